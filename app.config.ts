@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_* variables; the defaults point at the local stand-in.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const siteRoot = env('EXPO_PUBLIC_SITE_ROOT', 'http://localhost:8080/');
+
+const config: ExpoConfig = {
+  name: 'Quenlow',
+  slug: 'quenlow',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'quenlow',
+  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.quenlow.app') },
+  ios: { bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE', 'com.quenlow.app') },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
+  extra: {
+    edition: env('EXPO_PUBLIC_EDITION', 'quenlow'),
+    siteRoot,
+    apiRoot: env('EXPO_PUBLIC_API_ROOT', `${siteRoot}api/`),
+  },
+};
+
+export default config;

@@ -1,0 +1,104 @@
+export type LogLevel = 'info' | 'debug' | 'error';
+export type LogSink = (level: LogLevel, text: string) => void;
+
+// Keys whose values never reach a log line.
+const SECRET_KEYS = [
+  'token',
+  'access_token',
+  'accessToken',
+  'Brevanto_Token',
+  'password',
+  'password_confirmation',
+  'old_password',
+  'new_password',
+  'current_password',
+  'client_secret',
+  'otp',
+  'spree_api_key',
+  'zomatotoken',
+  'vcall_token',
+  'vcall_vendor_key',
+  'vcall_sign_key',
+  'ivr_api_key',
+  'Authorization',
+  'authorization',
+];
+
+const keyAlt = SECRET_KEYS.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+// "key": "value" / "key": 123 in JSON text
+const jsonPair = new RegExp(`("(?:${keyAlt})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
+// key=value in URLs and form bodies
+const queryPair = new RegExp(`([?&](?:${keyAlt})=)([^&#\\s"]*)`, 'g');
+// Authorization: value / Bearer value in header dumps
+const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=!-]+/g;
+
+const extraSecrets = new Set<string>();
+
+/** Registers a secret value (a session or CRM token) to be masked wherever it appears. */
+export function registerSecret(value: string | null | undefined): void {
+  if (value && value.length >= 6) extraSecrets.add(value);
+}
+
+export function clearRegisteredSecrets(): void {
+  extraSecrets.clear();
+}
+
+/** Removes secrets from a URL, a request or a reply text. */
+export function redact(text: string): string {
+  let out = text
+    .replace(jsonPair, (_m, head: string, v: string) => `${head}${v.startsWith('"') ? '"***"' : '"***"'}`)
+    .replace(queryPair, '$1***')
+    .replace(bearer, '$1***');
+  for (const s of extraSecrets) out = out.split(s).join('***');
+  return out;
+}
+
+function stringify(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+const consoleSink: LogSink = (level, text) => {
+  const line = `[${level.toUpperCase()}] ${text}`;
+  if (level === 'error') console.error(line);
+  else if (level === 'debug') console.debug(line);
+  else console.info(line);
+};
+
+declare const __DEV__: boolean | undefined;
+const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+let sink: LogSink | undefined = isDev && process.env.NODE_ENV !== 'test' ? consoleSink : undefined;
+
+/** Tests capture log lines here; pass undefined to silence. */
+export function setLogSink(next: LogSink | undefined): void {
+  sink = next;
+}
+
+function log(level: LogLevel, value: unknown): void {
+  try {
+    const text = redact(stringify(value));
+    sink?.(level, text);
+  } catch {
+    // logging never fails the caller
+  }
+}
+
+export const logInfo = (value: unknown): void => log('info', value);
+export const logDebug = (value: unknown): void => log('debug', value);
+export const logError = (value: unknown): void => log('error', value);
+
+/** "name\n url: URL \n response: BODY", the repositories' reply line. */
+export function logReply(operation: string, url: string, body: string, extra?: string): void {
+  logInfo(`${operation}\n url: ${url} \n response: ${body}${extra ?? ''}`);
+}
+
+/** "Api name Error: e", the repositories' catch line. */
+export function logApiError(operation: string, error: unknown): void {
+  logError(`Api ${operation} Error: ${stringify(error)}`);
+}

@@ -1,0 +1,252 @@
+import React, { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChangeNotifier } from '../change_notifier';
+
+/** Called by dialog content to close it with a result. */
+export type CloseFn<R> = (result?: R) => void;
+
+export interface DialogOptions {
+  /** A tap outside or the back key closes it (with no result). Default true. */
+  dismissable?: boolean;
+  /** 'dialog' (centred) or 'sheet' (from the bottom). */
+  kind?: 'dialog' | 'sheet';
+  /** Accessibility label of the backdrop. */
+  label?: string;
+}
+
+interface OpenDialog {
+  id: number;
+  render: (close: CloseFn<unknown>) => React.ReactNode;
+  options: Required<Pick<DialogOptions, 'dismissable' | 'kind'>> & DialogOptions;
+  close: CloseFn<unknown>;
+}
+
+interface Toast {
+  id: number;
+  text: string;
+}
+
+/** The stack of open dialogs and the toast, rendered by `DialogHost` at the root. */
+class DialogStack extends ChangeNotifier {
+  dialogs: OpenDialog[] = [];
+  toast?: Toast;
+  private nextId = 1;
+  private toastTimer?: ReturnType<typeof setTimeout>;
+
+  open<R>(render: (close: CloseFn<R>) => React.ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const id = this.nextId++;
+      let closed = false;
+      const close: CloseFn<unknown> = (result) => {
+        if (closed) return;
+        closed = true;
+        this.dialogs = this.dialogs.filter((d) => d.id !== id);
+        this.notifyListeners();
+        resolve(result as R | undefined);
+      };
+      this.dialogs = [
+        ...this.dialogs,
+        {
+          id,
+          render: render as (close: CloseFn<unknown>) => React.ReactNode,
+          options: { dismissable: true, kind: 'dialog', ...options },
+          close,
+        },
+      ];
+      this.notifyListeners();
+    });
+  }
+
+  showToast(text: string, ms: number): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toast = { id: this.nextId++, text };
+    this.notifyListeners();
+    this.toastTimer = setTimeout(() => {
+      this.toast = undefined;
+      this.toastTimer = undefined;
+      this.notifyListeners();
+    }, ms);
+  }
+
+  /** Closes everything (sign-out, tests). */
+  closeAll(): void {
+    for (const d of [...this.dialogs]) d.close(undefined);
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toast = undefined;
+    this.notifyListeners();
+  }
+}
+
+export const dialogStack = new DialogStack();
+
+/** Shows a dialog; resolves with the result it closes with (undefined when dismissed). */
+export function showDialog<R = unknown>(
+  render: (close: CloseFn<R>) => React.ReactNode,
+  options?: DialogOptions,
+): Promise<R | undefined> {
+  return dialogStack.open(render, { ...options, kind: 'dialog' });
+}
+
+/** Shows a bottom sheet; resolves with its result. */
+export function showBottomSheet<R = unknown>(
+  render: (close: CloseFn<R>) => React.ReactNode,
+  options?: DialogOptions,
+): Promise<R | undefined> {
+  return dialogStack.open(render, { ...options, kind: 'sheet' });
+}
+
+/** The short message at the bottom of the screen; returns at once. */
+export function showToastDialog(text: string): void {
+  dialogStack.showToast(text, 3500);
+}
+
+/** A progress dialog: shown, dismissed, and asked whether it shows. */
+export interface ProgressDialog {
+  show(): Promise<void>;
+  dismiss(): void;
+  readonly isShowing: boolean;
+}
+
+function progressDialog(render: () => React.ReactNode, dismissable: boolean): ProgressDialog {
+  let close: CloseFn<unknown> | undefined;
+  let showing = false;
+  return {
+    get isShowing() {
+      return showing;
+    },
+    async show() {
+      if (showing) return;
+      showing = true;
+      await dialogStack.open(
+        (c) => {
+          close = c;
+          return render();
+        },
+        { dismissable, kind: 'dialog', label: 'Progress' },
+      );
+      showing = false;
+      close = undefined;
+    },
+    dismiss() {
+      if (!showing) return;
+      showing = false;
+      close?.(undefined);
+    },
+  };
+}
+
+/** The modal "Please wait...." dialog; neither a tap outside nor back closes it. */
+export function loadingPleaseWaitDialog(loadingText?: string): ProgressDialog {
+  const text = loadingText ?? 'Please wait....';
+  return progressDialog(
+    () => (
+      <View style={styles.card} accessibilityRole="progressbar" accessibilityLabel={text}>
+        <View style={styles.row}>
+          <View style={styles.spinnerBox}>
+            <ActivityIndicator color="#000000" />
+          </View>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+    ),
+    false,
+  );
+}
+
+/** The dismissable dialog with only a red spinner. */
+export function loadingDialog(): ProgressDialog {
+  return progressDialog(
+    () => <ActivityIndicator color="#FF0000" size="large" accessibilityLabel="Loading" />,
+    true,
+  );
+}
+
+/**
+ * Runs a write behind the please-wait dialog; the dialog always ends, whatever the task does.
+ */
+export async function withProgress<T>(task: () => Promise<T>, loadingText?: string): Promise<T> {
+  const dialog = loadingPleaseWaitDialog(loadingText);
+  void dialog.show();
+  try {
+    return await task();
+  } finally {
+    dialog.dismiss();
+  }
+}
+
+/** Renders the open dialogs and the toast; placed once at the root. */
+export function DialogHost() {
+  useSyncExternalStore(
+    dialogStack.subscribe,
+    () => dialogStack.version,
+    () => dialogStack.version,
+  );
+  const { dialogs, toast } = dialogStack;
+  return (
+    <>
+      {dialogs.map((d) => (
+        <Modal
+          key={d.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={() => d.options.dismissable && d.close(undefined)}
+        >
+          <Pressable
+            style={[styles.backdrop, d.options.kind === 'sheet' && styles.sheetBackdrop]}
+            accessibilityLabel={d.options.label ?? 'Close dialog'}
+            onPress={() => d.options.dismissable && d.close(undefined)}
+          >
+            <Pressable
+              style={d.options.kind === 'sheet' ? styles.sheet : styles.dialog}
+              onPress={(e) => e.stopPropagation()}
+              accessible={false}
+            >
+              {d.render(d.close)}
+            </Pressable>
+          </Pressable>
+        </Modal>
+      ))}
+      {toast ? (
+        <View pointerEvents="none" style={styles.toastWrap}>
+          <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
+            <Text style={styles.toastText}>{toast.text}</Text>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheetBackdrop: { justifyContent: 'flex-end', padding: 0, alignItems: 'stretch' },
+  dialog: { maxWidth: 560, width: '100%', alignItems: 'center' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '90%',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, width: '100%', elevation: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spinnerBox: { padding: 18 },
+  text: { flex: 1, margin: 8, color: '#000000' },
+  toastWrap: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  toast: {
+    backgroundColor: '#EEEEEE',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginHorizontal: 24,
+    maxWidth: 560,
+  },
+  toastText: { color: '#000000', textAlign: 'center' },
+});

@@ -1,0 +1,227 @@
+/**
+ * Record reading: one field table per record gives its TypeScript type, `fromJson` and
+ * `toJson`. Every present key is type-checked; absent or null reads as undefined; a value
+ * of another type fails the whole decode with a DecodeError naming record and key.
+ */
+
+export class DecodeError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    readonly expected: string,
+    readonly got: unknown,
+  ) {
+    super(`${record}.${key}: expected ${expected}, got ${describe(got)}`);
+    this.name = 'DecodeError';
+  }
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'array';
+  if (typeof v === 'number' && !Number.isInteger(v)) return `fraction ${v}`;
+  return typeof v;
+}
+
+/** A value kind: how to check one JSON value and write it back. */
+export interface Kind<T> {
+  readonly name: string;
+  /** Returns the value, or throws DecodeError (record and key give the error's place). */
+  decode(value: unknown, record: string, key: string): T;
+  encode(value: T): unknown;
+}
+
+export type JsonObject = Record<string, unknown>;
+
+const str: Kind<string> = {
+  name: 'string',
+  decode(v, r, k) {
+    if (typeof v !== 'string') throw new DecodeError(r, k, 'string', v);
+    return v;
+  },
+  encode: (v) => v,
+};
+
+const int: Kind<number> = {
+  name: 'integer',
+  decode(v, r, k) {
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(r, k, 'integer', v);
+    return v;
+  },
+  encode: (v) => v,
+};
+
+const num: Kind<number> = {
+  name: 'number',
+  decode(v, r, k) {
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(r, k, 'number', v);
+    return v;
+  },
+  encode: (v) => v,
+};
+
+const bool: Kind<boolean> = {
+  name: 'boolean',
+  decode(v, r, k) {
+    if (typeof v !== 'boolean') throw new DecodeError(r, k, 'boolean', v);
+    return v;
+  },
+  encode: (v) => v,
+};
+
+/** Any JSON value, unchecked (for keys the server sends in more than one type). */
+const any: Kind<unknown> = {
+  name: 'any',
+  decode: (v) => v,
+  encode: (v) => v,
+};
+
+/** A JSON object kept as it is. */
+const obj: Kind<JsonObject> = {
+  name: 'object',
+  decode(v, r, k) {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
+      throw new DecodeError(r, k, 'object', v);
+    }
+    return v as JsonObject;
+  },
+  encode: (v) => v,
+};
+
+function list<T>(item: Kind<T>): Kind<T[]> {
+  return {
+    name: `list of ${item.name}`,
+    decode(v, r, k) {
+      if (!Array.isArray(v)) throw new DecodeError(r, k, `list of ${item.name}`, v);
+      const out = new Array<T>(v.length);
+      for (let i = 0; i < v.length; i++) out[i] = item.decode(v[i], r, `${k}[${i}]`);
+      return out;
+    },
+    encode: (v) => v.map((x) => item.encode(x)),
+  };
+}
+
+// ---- records ----
+
+export interface Field<T> {
+  readonly key: string;
+  readonly kind: Kind<T>;
+}
+
+export type Fields = Record<string, Field<unknown>>;
+
+/** The TypeScript shape of a record: every field optional (absent or null reads undefined). */
+export type RecordOf<F extends Fields> = {
+  [P in keyof F]?: F[P] extends Field<infer T> ? T : never;
+};
+
+export interface RecordSpec<T> extends Kind<T> {
+  readonly recordName: string;
+  /** Throws DecodeError on a wrong type anywhere below. */
+  fromJson(json: unknown): T;
+  /** Undefined instead of an error. */
+  tryFromJson(json: unknown): T | undefined;
+  toJson(value: T): JsonObject;
+  /** The server keys, in table order. */
+  readonly keys: readonly string[];
+}
+
+/** Defines a record from its field table. */
+export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordSpec<RecordOf<F>> {
+  const props = Object.keys(fields);
+  const keys = props.map((p) => fields[p].key);
+  const kinds = props.map((p) => fields[p].kind);
+  const n = props.length;
+  type T = RecordOf<F>;
+
+  const decodeObject = (v: unknown, r: string, k: string): T => {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
+      throw new DecodeError(r, k, recordName, v);
+    }
+    const src = v as JsonObject;
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < n; i++) {
+      const value = src[keys[i]];
+      if (value !== undefined && value !== null) out[props[i]] = kinds[i].decode(value, recordName, keys[i]);
+    }
+    return out as T;
+  };
+
+  const toJson = (value: T): JsonObject => {
+    const out: JsonObject = {};
+    const src = value as Record<string, unknown>;
+    for (let i = 0; i < n; i++) {
+      const x = src[props[i]];
+      out[keys[i]] = x === undefined || x === null ? null : kinds[i].encode(x);
+    }
+    return out;
+  };
+
+  return {
+    name: recordName,
+    recordName,
+    keys,
+    decode: decodeObject,
+    encode: (v) => toJson(v),
+    fromJson: (json) => decodeObject(json, recordName, '(root)'),
+    tryFromJson(json) {
+      try {
+        return decodeObject(json, recordName, '(root)');
+      } catch {
+        return undefined;
+      }
+    },
+    toJson,
+  };
+}
+
+/** Kinds, for list items and custom fields. */
+export const K = {
+  str,
+  int,
+  num,
+  bool,
+  any,
+  obj,
+  list,
+  /** Maps a kind's decoded value (e.g. parse a date text). */
+  map<A, B>(base: Kind<A>, to: (a: A) => B, from: (b: B) => A): Kind<B> {
+    return {
+      name: base.name,
+      decode: (v, r, k) => to(base.decode(v, r, k)),
+      encode: (v) => base.encode(from(v)),
+    };
+  },
+};
+
+function field<T>(key: string, kind: Kind<T>): Field<T> {
+  return { key, kind };
+}
+
+/** Field builders: `J.str('building_name')`, `J.rec('society', SocietySpec)`, `J.list('ids', K.int)`. */
+export const J = {
+  field,
+  str: (key: string) => field(key, str),
+  int: (key: string) => field(key, int),
+  num: (key: string) => field(key, num),
+  bool: (key: string) => field(key, bool),
+  any: (key: string) => field(key, any),
+  obj: (key: string) => field(key, obj),
+  rec: <T>(key: string, spec: RecordSpec<T>) => field(key, spec as Kind<T>),
+  list: <T>(key: string, item: Kind<T>) => field(key, list(item)),
+};
+
+/** Parses reply text; undefined when it is not JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Shows a decimal as the server's apps do: integral values keep one decimal ("500.0"). */
+export function decimalText(value: number | undefined | null): string {
+  if (value === undefined || value === null || !Number.isFinite(value)) return '';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -1,0 +1,155 @@
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { logError } from './custom_logger';
+import { GlobalVariable } from './global_variable';
+import type { RouteArg, RouteName } from './route_names';
+
+/**
+ * Named-route navigation with result promises. Each pushed page carries a request id in its
+ * params; when that page leaves the stack (pop, back, replace, remove-until, reset) its
+ * promise resolves with the result given to `pop`, or undefined.
+ */
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  result?: unknown;
+}
+
+const pending = new Map<string, Pending>();
+let nextId = 1;
+let knownRoutes: ReadonlySet<string> | undefined;
+
+/** The route table tells the navigator which names exist. */
+export function setKnownRoutes(names: Iterable<string>): void {
+  knownRoutes = new Set(names);
+}
+
+export interface RouteParams {
+  arg?: unknown;
+  __rid?: string;
+}
+
+function ref() {
+  return GlobalVariable.navState;
+}
+
+function ready(): boolean {
+  if (!ref().isReady()) {
+    logError('Navigator: not ready');
+    return false;
+  }
+  return true;
+}
+
+function known(name: string): boolean {
+  if (knownRoutes && !knownRoutes.has(name)) {
+    logError(`Navigator: no route named "${name}"`);
+    return false;
+  }
+  return true;
+}
+
+function newParams(arg: unknown): { params: RouteParams; promise: Promise<unknown> } {
+  const rid = `r${nextId++}`;
+  let resolve!: (v: unknown) => void;
+  const promise = new Promise<unknown>((r) => (resolve = r));
+  pending.set(rid, { resolve });
+  return { params: { arg, __rid: rid }, promise };
+}
+
+function collectIds(state: NavigationState | PartialState<NavigationState> | undefined, out: Set<string>): void {
+  if (!state) return;
+  for (const r of state.routes) {
+    const rid = (r.params as RouteParams | undefined)?.__rid;
+    if (rid) out.add(rid);
+    collectIds(r.state as NavigationState | undefined, out);
+  }
+}
+
+/** Called by the container on every state change: settles the pages that left. */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  const live = new Set<string>();
+  collectIds(state, live);
+  for (const [rid, p] of Array.from(pending)) {
+    if (!live.has(rid)) {
+      pending.delete(rid);
+      p.resolve(p.result);
+    }
+  }
+}
+
+type ArgOf<N extends RouteName> = RouteArg<N>;
+type MaybeArg<N extends RouteName> = undefined extends ArgOf<N> ? [arg?: ArgOf<N>] : [arg: ArgOf<N>];
+
+/** Pushes the named page; resolves with its result when it closes. */
+export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
+  if (!ready() || !known(name)) return Promise.resolve(undefined);
+  const { params, promise } = newParams(args[0]);
+  ref().dispatch(StackActions.push(name, params as object));
+  return promise as Promise<R | undefined>;
+}
+
+/** Replaces the top page with the named one. */
+export function pushReplacementNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
+  if (!ready() || !known(name)) return Promise.resolve(undefined);
+  const { params, promise } = newParams(args[0]);
+  ref().dispatch(StackActions.replace(name, params as object));
+  return promise as Promise<R | undefined>;
+}
+
+/**
+ * Pushes the named page and removes the pages above the last one named `until`
+ * (every page when `until` is undefined).
+ */
+export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = RouteName>(
+  name: N,
+  until: RouteName | undefined,
+  ...args: MaybeArg<N>
+): Promise<R | undefined> {
+  if (!ready() || !known(name)) return Promise.resolve(undefined);
+  const { params, promise } = newParams(args[0]);
+  const state = ref().getRootState();
+  let keep: NavigationState['routes'] = [];
+  if (until !== undefined && state) {
+    const idx = state.routes.map((r) => r.name).lastIndexOf(until);
+    if (idx >= 0) keep = state.routes.slice(0, idx + 1);
+  }
+  const routes = [...keep, { name, params: params as object }];
+  ref().dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
+  return promise as Promise<R | undefined>;
+}
+
+/** Closes the top page, handing `result` to whoever pushed it. */
+export function pop(result?: unknown): void {
+  if (!ready()) return;
+  const route = ref().getCurrentRoute();
+  const rid = (route?.params as RouteParams | undefined)?.__rid;
+  if (rid && pending.has(rid) && result !== undefined) pending.get(rid)!.result = result;
+  if (ref().canGoBack()) ref().dispatch(StackActions.pop());
+}
+
+export function canPop(): boolean {
+  return ref().isReady() && ref().canGoBack();
+}
+
+/** Pops pages until the top one is named `name` (stays when no such page is in the stack). */
+export function popUntil(name: RouteName): void {
+  if (!ready()) return;
+  const state = ref().getRootState();
+  if (!state) return;
+  const idx = state.routes.map((r) => r.name).lastIndexOf(name);
+  if (idx < 0) return;
+  const count = state.routes.length - 1 - idx;
+  if (count > 0) ref().dispatch(StackActions.pop(count));
+}
+
+/** The name of the page on top, if any. */
+export function currentRouteName(): string | undefined {
+  return ref().isReady() ? ref().getCurrentRoute()?.name : undefined;
+}
+
+/** Tests: forget pending pages. */
+export function resetNavigatorForTests(): void {
+  for (const p of pending.values()) p.resolve(undefined);
+  pending.clear();
+}

@@ -1,0 +1,129 @@
+import { registerSecret } from './custom_logger';
+import type { KeyValueStore, SecretStore } from '../platform/storage';
+
+/**
+ * In-memory copy of the preference store. `init` loads everything once; reads never touch
+ * storage; writes update memory at once and persist in the background of the returned promise.
+ * Keys named in `secretKeys` live in the secret store, never in the plain one.
+ */
+export class PrefsStore {
+  private values = new Map<string, unknown>();
+  private plain?: KeyValueStore;
+  private secret?: SecretStore;
+  private loaded = false;
+
+  constructor(private readonly secretKeys: readonly string[]) {}
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  async init(plain: KeyValueStore, secret: SecretStore): Promise<void> {
+    if (this.loaded) throw new Error('Prefs: the store handle was already set');
+    this.plain = plain;
+    this.secret = secret;
+    const all = await plain.getAll();
+    const values = new Map<string, unknown>();
+    for (const [k, text] of Object.entries(all)) {
+      if (this.secretKeys.includes(k)) {
+        // A secret found in the plain store (older install): move it.
+        void plain.remove(k);
+        continue;
+      }
+      try {
+        values.set(k, JSON.parse(text));
+      } catch {
+        // unreadable value: treated as absent
+      }
+    }
+    for (const k of this.secretKeys) {
+      const v = await secret.get(k);
+      if (v !== null) {
+        values.set(k, v);
+        registerSecret(v);
+      }
+    }
+    this.values = values;
+    this.loaded = true;
+  }
+
+  private check(): void {
+    if (!this.loaded) throw new Error('Prefs: the store handle is not initialised');
+  }
+
+  get(key: string): unknown {
+    this.check();
+    return this.values.get(key);
+  }
+
+  has(key: string): boolean {
+    this.check();
+    return this.values.has(key);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.check();
+    if (value === undefined || value === null) return this.remove(key);
+    this.values.set(key, value);
+    if (this.secretKeys.includes(key)) {
+      registerSecret(String(value));
+      await this.secret!.set(key, String(value));
+    } else {
+      await this.plain!.set(key, JSON.stringify(value));
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    this.check();
+    this.values.delete(key);
+    if (this.secretKeys.includes(key)) await this.secret!.remove(key);
+    else await this.plain!.remove(key);
+  }
+
+  /** Empties memory at once; true when storage was emptied too. */
+  async clear(): Promise<boolean> {
+    this.check();
+    this.values.clear();
+    try {
+      await this.plain!.clear();
+      for (const k of this.secretKeys) await this.secret!.remove(k);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Tests only: forget the handle so init can run again. */
+  resetForTests(): void {
+    this.values = new Map();
+    this.loaded = false;
+    this.plain = undefined;
+    this.secret = undefined;
+  }
+
+  // Typed reads with defaults; a stored value of another type reads as the default.
+  str(key: string, absent: string): string {
+    const v = this.get(key);
+    return typeof v === 'string' ? v : absent;
+  }
+  strOrNull(key: string): string | null {
+    const v = this.get(key);
+    return typeof v === 'string' ? v : null;
+  }
+  int(key: string, absent: number): number {
+    const v = this.get(key);
+    return typeof v === 'number' ? v : absent;
+  }
+  intOrNull(key: string): number | null {
+    const v = this.get(key);
+    return typeof v === 'number' ? v : null;
+  }
+  bool(key: string, absent: boolean): boolean {
+    const v = this.get(key);
+    return typeof v === 'boolean' ? v : absent;
+  }
+  boolOrNull(key: string): boolean | null {
+    const v = this.get(key);
+    return typeof v === 'boolean' ? v : null;
+  }
+}
