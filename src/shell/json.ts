@@ -26,6 +26,8 @@ function describe(v: unknown): string {
 /** A value kind: how to check one JSON value and write it back. */
 export interface Kind<T> {
   readonly name: string;
+  /** Primitive kinds are checked inline by record decoders (hot path). */
+  readonly tag?: 'str' | 'int' | 'num' | 'bool' | 'any';
   /** Returns the value, or throws DecodeError (record and key give the error's place). */
   decode(value: unknown, record: string, key: string): T;
   encode(value: T): unknown;
@@ -35,6 +37,7 @@ export type JsonObject = Record<string, unknown>;
 
 const str: Kind<string> = {
   name: 'string',
+  tag: 'str',
   decode(v, r, k) {
     if (typeof v !== 'string') throw new DecodeError(r, k, 'string', v);
     return v;
@@ -44,6 +47,7 @@ const str: Kind<string> = {
 
 const int: Kind<number> = {
   name: 'integer',
+  tag: 'int',
   decode(v, r, k) {
     if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(r, k, 'integer', v);
     return v;
@@ -53,6 +57,7 @@ const int: Kind<number> = {
 
 const num: Kind<number> = {
   name: 'number',
+  tag: 'num',
   decode(v, r, k) {
     if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(r, k, 'number', v);
     return v;
@@ -62,6 +67,7 @@ const num: Kind<number> = {
 
 const bool: Kind<boolean> = {
   name: 'boolean',
+  tag: 'bool',
   decode(v, r, k) {
     if (typeof v !== 'boolean') throw new DecodeError(r, k, 'boolean', v);
     return v;
@@ -72,6 +78,7 @@ const bool: Kind<boolean> = {
 /** Any JSON value, unchecked (for keys the server sends in more than one type). */
 const any: Kind<unknown> = {
   name: 'any',
+  tag: 'any',
   decode: (v) => v,
   encode: (v) => v,
 };
@@ -126,23 +133,106 @@ export interface RecordSpec<T> extends Kind<T> {
   readonly keys: readonly string[];
 }
 
+type Decoder = (src: JsonObject) => Record<string, unknown>;
+
+let compilation = true;
+
+/** Records defined after this call use the generic loop (as on runtimes without Function). */
+export function setRecordCompilation(on: boolean): void {
+  compilation = on;
+}
+
+const CHECKS: Record<string, (v: string) => string> = {
+  str: (v) => `typeof ${v} !== "string"`,
+  int: (v) => `typeof ${v} !== "number" || !Number.isInteger(${v})`,
+  num: (v) => `typeof ${v} !== "number" || !Number.isFinite(${v})`,
+  bool: (v) => `typeof ${v} !== "boolean"`,
+};
+const EXPECTED: Record<string, string> = { str: 'string', int: 'integer', num: 'number', bool: 'boolean' };
+
+/**
+ * Builds a straight-line decoder for one field table (about twice as fast as the generic loop
+ * on large replies). The code is made only from our own field tables, never from input.
+ * Returns undefined where the runtime does not allow it; the loop is used then.
+ */
+function compileDecoder(
+  recordName: string,
+  props: string[],
+  keys: string[],
+  kinds: Kind<unknown>[],
+): Decoder | undefined {
+  const lines: string[] = [];
+  const fail = (v: unknown, i: number, expected: string): never => {
+    throw new DecodeError(recordName, keys[i], expected, v);
+  };
+  const nested = kinds.map((kind, i) => (v: unknown) => kind.decode(v, recordName, keys[i]));
+  kinds.forEach((kind, i) => {
+    const v = `v${i}`;
+    lines.push(`var ${v} = src[${JSON.stringify(keys[i])}];`);
+    lines.push(`if (${v} === null) ${v} = undefined;`);
+    const check = kind.tag ? CHECKS[kind.tag] : undefined;
+    if (kind.tag === 'any') return;
+    if (check) {
+      lines.push(`else if (${v} !== undefined && (${check(v)})) fail(${v}, ${i}, ${JSON.stringify(EXPECTED[kind.tag!])});`);
+    } else {
+      lines.push(`else if (${v} !== undefined) ${v} = nested[${i}](${v});`);
+    }
+  });
+  const body = props.map((p, i) => `${JSON.stringify(p)}: v${i}`).join(', ');
+  lines.push(`return { ${body} };`);
+  try {
+    const factory = new Function('fail', 'nested', `return function (src) {\n${lines.join('\n')}\n};`);
+    return factory(fail, nested) as Decoder;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Defines a record from its field table. */
 export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordSpec<RecordOf<F>> {
   const props = Object.keys(fields);
   const keys = props.map((p) => fields[p].key);
   const kinds = props.map((p) => fields[p].kind);
+  const tags = kinds.map((k) => k.tag);
   const n = props.length;
   type T = RecordOf<F>;
+
+  const compiled = compilation ? compileDecoder(recordName, props, keys, kinds) : undefined;
 
   const decodeObject = (v: unknown, r: string, k: string): T => {
     if (typeof v !== 'object' || v === null || Array.isArray(v)) {
       throw new DecodeError(r, k, recordName, v);
     }
     const src = v as JsonObject;
+    if (compiled) return compiled(src) as T;
     const out: Record<string, unknown> = {};
     for (let i = 0; i < n; i++) {
       const value = src[keys[i]];
-      if (value !== undefined && value !== null) out[props[i]] = kinds[i].decode(value, recordName, keys[i]);
+      if (value === undefined || value === null) continue;
+      switch (tags[i]) {
+        case 'str':
+          if (typeof value !== 'string') throw new DecodeError(recordName, keys[i], 'string', value);
+          break;
+        case 'int':
+          if (typeof value !== 'number' || !Number.isInteger(value)) {
+            throw new DecodeError(recordName, keys[i], 'integer', value);
+          }
+          break;
+        case 'num':
+          if (typeof value !== 'number' || !Number.isFinite(value)) {
+            throw new DecodeError(recordName, keys[i], 'number', value);
+          }
+          break;
+        case 'bool':
+          if (typeof value !== 'boolean') throw new DecodeError(recordName, keys[i], 'boolean', value);
+          break;
+        case 'any':
+          break;
+        default:
+          out[props[i]] = kinds[i].decode(value, recordName, keys[i]);
+          continue;
+      }
+      out[props[i]] = value;
     }
     return out as T;
   };

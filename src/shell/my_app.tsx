@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
@@ -14,6 +14,12 @@ import { ThemeViewModel } from './themes/theme_view_model';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
+// Where the platform reports no metrics yet (tests, first web paint).
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export const APP_TITLE = 'Quenlow';
 export const INITIAL_ROUTE = '/splash_screen';
 
@@ -24,7 +30,7 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
   useMemo(() => setKnownRoutes(table.map((r) => r.name)), [table]);
   const initial = table.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : table[0]?.name;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <NavigationContainer
         // The container ref is the app-wide navigator key, read by code outside React.
         // eslint-disable-next-line react-hooks/refs

@@ -1,0 +1,65 @@
+import { defineRecord, J, K, type Field, type Fields } from '../src/shell/json';
+
+// 40 keys of mixed types, one nested record and one list among them.
+const Nested = defineRecord('Nested', { id: J.int('id'), name: J.str('name') });
+
+function buildFields(): Fields {
+  const f: Record<string, Field<unknown>> = {};
+  for (let i = 0; i < 36; i++) {
+    const key = `key_${i}`;
+    f[`k${i}`] = [J.str, J.int, J.num, J.bool][i % 4](key);
+  }
+  f.nested = J.rec('nested', Nested);
+  f.tags = J.list('tags', K.str);
+  f.extra = J.any('extra');
+  f.note = J.str('note');
+  return f;
+}
+
+const Big = defineRecord('Big', buildFields());
+
+function makeText(count: number): string {
+  const items = [];
+  for (let n = 0; n < count; n++) {
+    const o: Record<string, unknown> = {};
+    for (let i = 0; i < 36; i++) {
+      o[`key_${i}`] = [`text ${n}-${i}`, n + i, (n + i) / 7, (n + i) % 2 === 0][i % 4];
+    }
+    o.nested = { id: n, name: `n${n}` };
+    o.tags = ['a', 'b', 'c'];
+    o.extra = n % 3 === 0 ? null : { x: n };
+    o.note = 'note';
+    items.push(o);
+  }
+  return JSON.stringify({ code: 200, items });
+}
+
+function time(fn: () => void, rounds: number): number {
+  const samples: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    fn();
+    samples.push(performance.now() - t0);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+/** Median times of JSON.parse alone and of parse + record decode of 10,000 records. */
+export function runDecodeBench(): { parseMs: number; decodeMs: number; ratio: number } {
+  const text = makeText(10_000);
+  const decodeAll = () => {
+    const json = JSON.parse(text) as { items: unknown[] };
+    const out = new Array(json.items.length);
+    for (let i = 0; i < json.items.length; i++) out[i] = Big.fromJson(json.items[i]);
+    return out;
+  };
+  // warm up both paths
+  for (let i = 0; i < 3; i++) {
+    JSON.parse(text);
+    decodeAll();
+  }
+  const parseMs = time(() => JSON.parse(text), 9);
+  const decodeMs = time(decodeAll, 9);
+  return { parseMs, decodeMs, ratio: decodeMs / parseMs };
+}

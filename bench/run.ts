@@ -1,0 +1,15 @@
+/* Benchmarks: prints figures, asserts nothing. */
+import { runDecodeBench } from './decode_bench';
+
+async function main() {
+  const d = runDecodeBench();
+  console.log(
+    `record decode, 10,000 records x 40 keys: JSON.parse ${d.parseMs.toFixed(1)} ms, ` +
+      `parse + decode ${d.decodeMs.toFixed(1)} ms, ratio ${d.ratio.toFixed(2)}x (aim <= 2x)`,
+  );
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,148 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fetch as undiciFetch } from 'undici';
+
+import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
+import {
+  decodeBody,
+  getHttp,
+  isWriteSuccess,
+  NetworkError,
+  sendJson,
+  setFetch,
+  setRequestTimeoutMs,
+  toUri,
+  type FetchFn,
+} from './core_http';
+import { Prefs } from './prefs';
+
+interface Seen {
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+let server: http.Server;
+let base: string;
+let seen: Seen[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen.push({ url: req.url ?? '', headers: req.headers, body });
+      if (req.url?.startsWith('/slow')) return; // never answers
+      if (req.url?.startsWith('/latin1')) {
+        res.writeHead(200, { 'content-type': 'text/plain' });
+        return res.end(Buffer.from([0x63, 0x61, 0x66, 0xe9])); // "café" in Latin-1
+      }
+      if (req.url?.startsWith('/bad-utf8')) {
+        res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+        return res.end(Buffer.from([0xff, 0xfe]));
+      }
+      const status = req.url?.startsWith('/500') ? 500 : 200;
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ ok: status === 200 }));
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  setFetch(undiciFetch as unknown as FetchFn);
+});
+
+afterAll(async () => {
+  setFetch(undefined);
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+});
+
+beforeEach(async () => {
+  seen = [];
+  setRequestTimeoutMs(30_000);
+  Prefs.store.resetForTests();
+  await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
+});
+
+describe('getHttp', () => {
+  it('sends the raw stored token as Authorization and nothing else of ours', async () => {
+    await Prefs.setBrevantoToken('tok123456');
+    await getHttp(`${base}/a`);
+    expect(seen[0].headers.authorization).toBe('tok123456');
+    expect(seen[0].headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['no token stored', undefined, true],
+    ['token not required', 'tok123456', false],
+  ])('sends an empty Authorization with %s', async (_l, token, required) => {
+    if (token) await Prefs.setBrevantoToken(token);
+    await getHttp(`${base}/a`, { isTokenRequired: required });
+    expect(seen[0].headers.authorization).toBe('');
+  });
+
+  it('returns a 500 like any other reply', async () => {
+    const reply = await getHttp(`${base}/500`);
+    expect(reply.status).toBe(500);
+    expect(reply.body).toBe('{"ok":false}');
+  });
+
+  it('percent-encodes spaces in the URL before sending', async () => {
+    await getHttp(`${base}/q?q=SELECT Id FROM X`);
+    expect(seen[0].url).toBe('/q?q=SELECT%20Id%20FROM%20X');
+  });
+
+  it('reads a reply with no charset as Latin-1 and fails on bad UTF-8', async () => {
+    expect((await getHttp(`${base}/latin1`)).body).toBe('café');
+    await expect(getHttp(`${base}/bad-utf8`)).rejects.toThrow();
+  });
+
+  it('times out like a failed connection', async () => {
+    setRequestTimeoutMs(150);
+    const err = await getHttp(`${base}/slow`).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(NetworkError);
+    expect((err as NetworkError).timedOut).toBe(true);
+  });
+
+  it('fails a refused connection with NetworkError', async () => {
+    await expect(getHttp('http://127.0.0.1:1/x')).rejects.toBeInstanceOf(NetworkError);
+  });
+
+  it('fails before sending when the text is not a URL', async () => {
+    await expect(getHttp('not a url')).rejects.toThrow(TypeError);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('sendJson', () => {
+  it('sends the JSON content type, the token and the body', async () => {
+    await Prefs.setBrevantoToken('tok123456');
+    await sendJson(`${base}/w`, { a: 1 }, { method: 'PUT' });
+    expect(seen[0].headers['content-type']).toBe('application/json;charset=UTF-8');
+    expect(seen[0].headers.authorization).toBe('tok123456');
+    expect(JSON.parse(seen[0].body)).toEqual({ a: 1 });
+  });
+});
+
+describe('reply helpers', () => {
+  it.each([
+    [200, '{"id":1}', true],
+    [201, '', true],
+    [204, '', true],
+    [200, '{"error":"Invalid"}', false],
+    [422, '{"id":1}', false],
+    [500, '<html>', false],
+  ])('status %p with body %p is success=%p', (status, body, ok) => {
+    expect(isWriteSuccess({ status, body, headers: new Headers() })).toBe(ok);
+  });
+
+  it('decodes by charset', () => {
+    const bytes = new Uint8Array([0xc3, 0xa9]);
+    expect(decodeBody(bytes, 'application/json; charset=utf-8')).toBe('é');
+    expect(decodeBody(bytes, 'text/html')).toBe('Ã©');
+  });
+
+  it('keeps existing escapes in URLs', () => {
+    expect(toUri('http://h/a?x=%2F b')).toBe('http://h/a?x=%2F%20b');
+  });
+});

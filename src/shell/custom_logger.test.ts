@@ -1,0 +1,42 @@
+import { logApiError, logReply, redact, registerSecret, setLogSink, clearRegisteredSecrets } from './custom_logger';
+
+describe('redact', () => {
+  it.each([
+    ['token query', 'https://h/api/x.json?token=abc123&society_id=4', 'https://h/api/x.json?token=***&society_id=4'],
+    ['token in the middle', 'https://h/x?id=1&token=abc123', 'https://h/x?id=1&token=***'],
+    ['password in a JSON body', '{"email":"a@b.c","password":"hunter22"}', '{"email":"a@b.c","password":"***"}'],
+    ['api key in a reply', '{"id":5,"spree_api_key":"k-9f8e"}', '{"id":5,"spree_api_key":"***"}'],
+    ['numeric secret', '{"vcall_token": 12345}', '{"vcall_token": "***"}'],
+    ['nested secret keys', '{"society":{"ivr_api_key":"x","zomatotoken":"y"}}', '{"society":{"ivr_api_key":"***","zomatotoken":"***"}}'],
+    ['bearer header', 'Authorization: Bearer 00D.abc!xyz', 'Authorization: Bearer ***'],
+    ['CRM token key', '{"access_token":"00Dxx","instance_url":"u"}', '{"access_token":"***","instance_url":"u"}'],
+    ['form body password', 'grant_type=password&client_secret=s3&password=p4', 'grant_type=password&client_secret=***&password=***'],
+  ])('removes the %s', (_l, input, output) => {
+    expect(redact(input)).toBe(output);
+  });
+
+  it('keeps ordinary values', () => {
+    const text = '{"code":200,"message":"ok","name":"token ring"}';
+    expect(redact(text)).toBe(text);
+  });
+
+  it('masks a registered secret wherever it appears', () => {
+    registerSecret('sessiontoken42');
+    expect(redact('header was sessiontoken42 here')).toBe('header was *** here');
+    clearRegisteredSecrets();
+  });
+});
+
+describe('repository log lines', () => {
+  it('writes the reply and error shapes without secrets', () => {
+    const lines: string[] = [];
+    setLogSink((level, text) => lines.push(`${level}:${text}`));
+    logReply('getPublicDirectory', 'https://h/x?token=t0ken1', '{"ok":1}');
+    logApiError('getPublicDirectory', new Error('boom'));
+    setLogSink(undefined);
+    expect(lines).toEqual([
+      'info:getPublicDirectory\n url: https://h/x?token=*** \n response: {"ok":1}',
+      'error:Api getPublicDirectory Error: Error: boom',
+    ]);
+  });
+});

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { GlobalVariable } from './global_variable';
+import { MyApp } from './my_app';
+import {
+  currentRouteName,
+  pop,
+  popUntil,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  pushReplacementNamed,
+  resetNavigatorForTests,
+} from './navigator';
+import { entry, Registry, RegistryProvider } from './registry';
+import { eagerRoute } from './routes';
+import { ThemeViewModel } from './themes/theme_view_model';
+
+const page = (label: string) =>
+  function Page({ arg }: { arg: unknown }) {
+    return <Text>{`${label}:${JSON.stringify(arg ?? null)}`}</Text>;
+  };
+
+const routes = [
+  eagerRoute('/splash_screen', page('splash')),
+  eagerRoute('/login', page('login')),
+  eagerRoute('/home', page('home')),
+  eagerRoute('/passord_screen', page('password')),
+  eagerRoute('/otp_verify', page('otp')),
+];
+
+function stackNames(): string[] {
+  return GlobalVariable.navState.getRootState().routes.map((r) => r.name);
+}
+
+async function mount() {
+  const registry = new Registry([entry(ThemeViewModel)]);
+  render(
+    <RegistryProvider registry={registry}>
+      <MyApp routes={routes} />
+    </RegistryProvider>,
+  );
+  await screen.findByText('splash:null');
+}
+
+afterEach(() => resetNavigatorForTests());
+
+describe('navigator', () => {
+  it('starts on the splash screen', async () => {
+    await mount();
+    expect(stackNames()).toEqual(['/splash_screen']);
+  });
+
+  it('passes the argument and resolves the push with the pop result', async () => {
+    await mount();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = pushNamed('/passord_screen', '9876543210');
+    });
+    await screen.findByText('password:"9876543210"');
+    act(() => pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(currentRouteName()).toBe('/splash_screen');
+  });
+
+  it('resolves with undefined when the page is replaced or removed', async () => {
+    await mount();
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = pushNamed('/login');
+    });
+    act(() => {
+      void pushReplacementNamed('/otp_verify', true);
+    });
+    await expect(first).resolves.toBeUndefined();
+    act(() => {
+      second = pushNamed('/passord_screen', '1');
+    });
+    act(() => {
+      void pushNamedAndRemoveUntil('/home', undefined);
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('removes pages down to a named one and pops until a name', async () => {
+    await mount();
+    act(() => {
+      void pushNamed('/login');
+    });
+    act(() => {
+      void pushNamed('/passord_screen', 'x');
+    });
+    act(() => {
+      void pushNamedAndRemoveUntil('/otp_verify', '/login');
+    });
+    expect(stackNames()).toEqual(['/splash_screen', '/login', '/otp_verify']);
+    act(() => popUntil('/splash_screen'));
+    expect(stackNames()).toEqual(['/splash_screen']);
+  });
+
+  it('logs an unknown name instead of crashing', async () => {
+    await mount();
+    let r: Promise<unknown> | undefined;
+    act(() => {
+      r = pushNamed('/incident_screen' as never);
+    });
+    await expect(r).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['/splash_screen']);
+  });
+});
