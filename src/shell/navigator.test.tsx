@@ -31,7 +31,7 @@ const routes = [
 ];
 
 function stackNames(): string[] {
-  return GlobalVariable.navState.getRootState().routes.map((r) => r.name);
+  return GlobalVariable.navState.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
 async function mount() {
@@ -105,7 +105,7 @@ describe('navigator', () => {
     await mount();
     let r: Promise<unknown> | undefined;
     act(() => {
-      r = pushNamed('/incident_screen' as never);
+      r = (pushNamed as (name: string) => Promise<unknown>)('/incident_screen');
     });
     await expect(r).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['/splash_screen']);
