@@ -12,7 +12,21 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'quenlow',
-  android: { package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.quenlow.app') },
+  android: {
+    package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.quenlow.app'),
+    // Runtime permissions asked for at start-up, and notifications.
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'READ_CONTACTS',
+      'READ_EXTERNAL_STORAGE',
+      'READ_MEDIA_IMAGES',
+      'BLUETOOTH',
+      'BLUETOOTH_CONNECT',
+      'BLUETOOTH_SCAN',
+      'POST_NOTIFICATIONS',
+    ],
+  },
   ios: { bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE', 'com.quenlow.app') },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
@@ -20,6 +34,7 @@ const config: ExpoConfig = {
     edition: env('EXPO_PUBLIC_EDITION', 'quenlow'),
     siteRoot,
     apiRoot: env('EXPO_PUBLIC_API_ROOT', `${siteRoot}api/`),
+    crmRoot: env('EXPO_PUBLIC_CRM_ROOT', `${siteRoot}crm-instance/`),
   },
 };
 

@@ -1,16 +1,43 @@
-import { logApiError, logReply, redact, registerSecret, setLogSink, clearRegisteredSecrets } from './custom_logger';
+import {
+  logApiError,
+  logReply,
+  redact,
+  registerSecret,
+  setLogSink,
+  clearRegisteredSecrets,
+} from './custom_logger';
 
 describe('redact', () => {
   it.each([
-    ['token query', 'https://h/api/x.json?token=abc123&society_id=4', 'https://h/api/x.json?token=***&society_id=4'],
+    [
+      'token query',
+      'https://h/api/x.json?token=abc123&society_id=4',
+      'https://h/api/x.json?token=***&society_id=4',
+    ],
     ['token in the middle', 'https://h/x?id=1&token=abc123', 'https://h/x?id=1&token=***'],
-    ['password in a JSON body', '{"email":"a@b.c","password":"hunter22"}', '{"email":"a@b.c","password":"***"}'],
+    [
+      'password in a JSON body',
+      '{"email":"a@b.c","password":"hunter22"}',
+      '{"email":"a@b.c","password":"***"}',
+    ],
     ['api key in a reply', '{"id":5,"spree_api_key":"k-9f8e"}', '{"id":5,"spree_api_key":"***"}'],
     ['numeric secret', '{"vcall_token": 12345}', '{"vcall_token": "***"}'],
-    ['nested secret keys', '{"society":{"ivr_api_key":"x","zomatotoken":"y"}}', '{"society":{"ivr_api_key":"***","zomatotoken":"***"}}'],
+    [
+      'nested secret keys',
+      '{"society":{"ivr_api_key":"x","zomatotoken":"y"}}',
+      '{"society":{"ivr_api_key":"***","zomatotoken":"***"}}',
+    ],
     ['bearer header', 'Authorization: Bearer 00D.abc!xyz', 'Authorization: Bearer ***'],
-    ['CRM token key', '{"access_token":"00Dxx","instance_url":"u"}', '{"access_token":"***","instance_url":"u"}'],
-    ['form body password', 'grant_type=password&client_secret=s3&password=p4', 'grant_type=password&client_secret=***&password=***'],
+    [
+      'CRM token key',
+      '{"access_token":"00Dxx","instance_url":"u"}',
+      '{"access_token":"***","instance_url":"u"}',
+    ],
+    [
+      'form body password',
+      'grant_type=password&client_secret=s3&password=p4',
+      'grant_type=password&client_secret=***&password=***',
+    ],
   ])('removes the %s', (_l, input, output) => {
     expect(redact(input)).toBe(output);
   });

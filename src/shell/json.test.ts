@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
-import { decimalText, DecodeError, defineRecord, J, K, setRecordCompilation, type RecordOf } from './json';
+import {
+  decimalText,
+  DecodeError,
+  defineRecord,
+  J,
+  K,
+  setRecordCompilation,
+  type RecordOf,
+} from './json';
 
 const inner = { id: J.int('id'), name: J.str('name') };
 const Inner = defineRecord('Inner', inner);
@@ -69,7 +77,8 @@ describe('record module', () => {
   });
 
   it('refuses a root that is not an object', () => {
-    for (const bad of [null, 3, 'x', [], true]) expect(() => Outer.fromJson(bad)).toThrow(DecodeError);
+    for (const bad of [null, 3, 'x', [], true])
+      expect(() => Outer.fromJson(bad)).toThrow(DecodeError);
   });
 
   it('accepts any finite number for a decimal and integral numbers for an integer', () => {
@@ -92,10 +101,12 @@ describe('record module', () => {
       tags: fc.array(fc.string()),
       flats: fc.array(fc.record({ id: fc.integer() })),
     });
-    const mutated = fc.tuple(valid, fc.constantFrom(...Outer.keys), fc.jsonValue()).map(([v, k, x]) => ({
-      ...v,
-      [k]: x,
-    }));
+    const mutated = fc
+      .tuple(valid, fc.constantFrom(...Outer.keys), fc.jsonValue())
+      .map(([v, k, x]) => ({
+        ...v,
+        [k]: x,
+      }));
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), valid, mutated), (json) => {
         try {
@@ -112,9 +123,17 @@ describe('record module', () => {
 describe('record module without compiled decoders', () => {
   it('checks types the same way', () => {
     setRecordCompilation(false);
-    const Slow = defineRecord('Slow', { id: J.int('id'), society: J.rec('society', Inner), tags: J.list('tags', K.str) });
+    const Slow = defineRecord('Slow', {
+      id: J.int('id'),
+      society: J.rec('society', Inner),
+      tags: J.list('tags', K.str),
+    });
     setRecordCompilation(true);
-    expect(Slow.fromJson({ id: 1, society: { id: 2 }, tags: ['x'] })).toEqual({ id: 1, society: { id: 2 }, tags: ['x'] });
+    expect(Slow.fromJson({ id: 1, society: { id: 2 }, tags: ['x'] })).toEqual({
+      id: 1,
+      society: { id: 2 },
+      tags: ['x'],
+    });
     expect(() => Slow.fromJson({ id: 1.5 })).toThrow('Slow.id');
     expect(() => Slow.fromJson({ society: { name: 3 } })).toThrow('Inner.name');
     expect(() => Slow.fromJson({ tags: [1] })).toThrow('Slow.tags[0]');

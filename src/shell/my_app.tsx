@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './dialogs/dialog_host';
@@ -11,6 +12,7 @@ import type { RouteParamList } from './route_names';
 import { routeTable } from './route_table';
 import type { RouteEntry } from './routes';
 import { ThemeViewModel } from './themes/theme_view_model';
+import { useAppFonts } from './themes/use_app_fonts';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -25,26 +27,29 @@ export const INITIAL_ROUTE = '/splash_screen';
 
 /** The root: navigator key, first route "/splash_screen", route table, edition theme. */
 export function MyApp({ routes }: { routes?: RouteEntry[] }) {
-  useWatch(ThemeViewModel);
+  const theme = useWatch(ThemeViewModel);
+  useAppFonts();
   const table = useMemo(() => routes ?? routeTable(), [routes]);
   useMemo(() => setKnownRoutes(table.map((r) => r.name)), [table]);
   const initial = table.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : table[0]?.name;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-      <NavigationContainer
-        // The container ref is the app-wide navigator key, read by code outside React.
-        // eslint-disable-next-line react-hooks/refs
-        ref={GlobalVariable.navState}
-        onStateChange={onNavigationStateChange}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          {table.map((r) => (
-            <Stack.Screen key={r.name} name={r.name} component={r.component as never} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
+      <PaperProvider theme={theme.currentTheme.themeData.paper}>
+        <NavigationContainer
+          // The container ref is the app-wide navigator key, read by code outside React.
+          // eslint-disable-next-line react-hooks/refs
+          ref={GlobalVariable.navState}
+          onStateChange={onNavigationStateChange}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+            {table.map((r) => (
+              <Stack.Screen key={r.name} name={r.name} component={r.component as never} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

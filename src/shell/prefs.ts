@@ -1,24 +1,71 @@
 import { PrefsStore } from './prefs_store';
+import type { JsonObject, RecordSpec } from './json';
 import type { KeyValueStore, SecretStore } from '../platform/storage';
 
 /** Keys kept in secure storage rather than the plain store. */
 export const SECRET_PREF_KEYS = ['Brevanto_Token', 'accessToken'] as const;
 
+/** Reply keys that never go into a stored cache. */
+export const SECRET_REPLY_KEYS = [
+  'spree_api_key',
+  'zomatotoken',
+  'vcall_token',
+  'vcall_vendor_key',
+  'vcall_sign_key',
+  'ivr_api_key',
+] as const;
+
 const store = new PrefsStore(SECRET_PREF_KEYS);
+
+/** A copy of a JSON value with every secret reply key removed, at any depth. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value === 'object' && value !== null) {
+    const out: JsonObject = {};
+    for (const [k, v] of Object.entries(value as JsonObject)) {
+      if ((SECRET_REPLY_KEYS as readonly string[]).includes(k)) continue;
+      out[k] = withoutSecrets(v);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** JSON text with secrets removed; text that is not JSON is kept as it is. */
+function cacheText(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return JSON.stringify(withoutSecrets(parsed));
+}
 
 /**
  * The preference store: synchronous getters with fixed defaults, setters that update memory
  * at once and persist. Loaded once by `init` at start-up.
  */
 export class Prefs {
+  /** Keys of the two country preferences, read by key. */
+  static readonly countryCode = 'CountryCode';
+  static readonly countryNameCode = 'countryNameCode';
+
   static get store(): PrefsStore {
     return store;
+  }
+
+  /** The store handle once loaded; undefined before `init`. */
+  static get preferences(): PrefsStore | undefined {
+    return store.isLoaded ? store : undefined;
   }
 
   /** Loads every key; the platform stores by default, or the given ones (tests). */
   static async init(plain?: KeyValueStore, secret?: SecretStore): Promise<PrefsStore> {
     if (!plain || !secret) {
-      const impl = await import('../platform/storage_impl');
+      // Loaded on demand so code that brings its own stores never loads the native ones.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const impl = require('../platform/storage_impl') as typeof import('../platform/storage_impl');
       plain ??= impl.asyncKeyValueStore;
       secret ??= impl.platformSecretStore;
     }
@@ -31,12 +78,23 @@ export class Prefs {
     return store.clear();
   }
 
-  // ---- session ----
+  /** The text stored under a key, or null (keys read by name, e.g. `countryCode`). */
+  static getStringByKey(key: string): string | null {
+    return store.strOrNull(key);
+  }
+
+  // ---- session and device ----
   static setBrevantoToken(v: string): Promise<void> {
     return store.set('Brevanto_Token', v);
   }
   static getBrevantoToken(): string | null {
     return store.strOrNull('Brevanto_Token');
+  }
+  static setBrevantoUserId(v: string): Promise<void> {
+    return store.set('Brevanto_User_Id', v);
+  }
+  static getBrevantoUserId(): string {
+    return store.str('Brevanto_User_Id', '');
   }
   static setAccessToken(v: string): Promise<void> {
     return store.set('accessToken', v);
@@ -44,6 +102,279 @@ export class Prefs {
   static getAccessToken(): string {
     return store.str('accessToken', '');
   }
+  static setGcmId(v: string): Promise<void> {
+    return store.set('GCMID', v);
+  }
+  static getGcmId(): string {
+    return store.str('GCMID', 'blank');
+  }
 
-  // MORE KEYS FOLLOW
+  // ---- flow flags ----
+  static setIsFirstRun(): Promise<void> {
+    return store.set('is_First_Run', true);
+  }
+  static getIsFirstRun(): boolean {
+    return store.bool('is_First_Run', false);
+  }
+  static setIsFromNoti(v: boolean): Promise<void> {
+    return store.set('is_from_noti', v);
+  }
+  static getIsFromNoti(): boolean {
+    return store.bool('is_from_noti', false);
+  }
+
+  // ---- profile ----
+  static setUserId(v: string): Promise<void> {
+    return store.set('user_id', v);
+  }
+  static getUserId(): string {
+    return store.str('user_id', 'blank');
+  }
+  static setPersonalName(v: string): Promise<void> {
+    return store.set('FirstName', v);
+  }
+  static getPersonalName(): string {
+    return store.str('FirstName', '');
+  }
+  static setLastName(v: string): Promise<void> {
+    return store.set('Last_Name', v);
+  }
+  static getLastName(): string {
+    return store.str('Last_Name', '');
+  }
+  static setUsername(v: string): Promise<void> {
+    return store.set('username', v);
+  }
+  static getUsername(): string {
+    return store.str('username', '');
+  }
+  static setEmailAddress(v: string): Promise<void> {
+    return store.set('Email', v);
+  }
+  static getEmailAddress(): string {
+    return store.str('Email', '');
+  }
+  static setContactNumber(v: string): Promise<void> {
+    return store.set('Contact_Number', v);
+  }
+  static getContactNumber(): string {
+    return store.str('Contact_Number', '');
+  }
+  static setCountryCode(v: string): Promise<void> {
+    return store.set(Prefs.countryCode, v);
+  }
+  static setCountryNameCode(v: string): Promise<void> {
+    return store.set(Prefs.countryNameCode, v);
+  }
+  static setImageAvatar(v: string): Promise<void> {
+    return store.set('personal_avatar', v);
+  }
+  static getImageAvatar(): string {
+    return store.str('personal_avatar', '');
+  }
+  static setUserStaffId(v: number): Promise<void> {
+    return store.set('staff_id', v);
+  }
+  static getUserStaffId(): number {
+    return store.int('staff_id', 0);
+  }
+  static setEmailPreference(v: number | null): Promise<void> {
+    return store.set('EmailPreference', v);
+  }
+  static getEmailPreference(): number | null {
+    return store.intOrNull('EmailPreference');
+  }
+
+  // ---- society, flat and membership ----
+  static setSocietyId(v: string): Promise<void> {
+    return store.set('SocietyId', v);
+  }
+  static getSocietyId(): string {
+    return store.str('SocietyId', 'blank');
+  }
+  static setSocietName(v: string): Promise<void> {
+    return store.set('societyame', v);
+  }
+  static getSocietName(): string {
+    return store.str('societyame', 'blank');
+  }
+  static setSocietyUrl(v: string): Promise<void> {
+    return store.set('societyUrl', v);
+  }
+  static setCustomUrl(v: string): Promise<void> {
+    return store.set('customUrl', v);
+  }
+  static setSocietyBuilderId(v: number): Promise<void> {
+    return store.set('SocietyBuilderId', v);
+  }
+  static getSocietyBuilderId(): number {
+    return store.int('SocietyBuilderId', 0);
+  }
+  static setProjectType(v: string): Promise<void> {
+    return store.set('projectType', v);
+  }
+  static getProjectType(): string {
+    return store.str('projectType', 'blank');
+  }
+  static setUserSocietyId(v: number): Promise<void> {
+    return store.set('UserSocietyId', v);
+  }
+  static getUserSocietyId(): number {
+    return store.int('UserSocietyId', 0);
+  }
+  static setUserFlatId(v: number): Promise<void> {
+    return store.set('SocietyFlatId', v);
+  }
+  static setAssocietFlatId(v: string | null): Promise<void> {
+    return store.set('associate_flat_id', v);
+  }
+  static getAssocietFlatId(): string | null {
+    return store.strOrNull('associate_flat_id');
+  }
+  static setOwnership(v: string): Promise<void> {
+    return store.set('ownership', v);
+  }
+  static getOwnership(): string {
+    return store.str('ownership', 'blank');
+  }
+  static setIsPrimary(v: number): Promise<void> {
+    return store.set('is_primary', v);
+  }
+  static getIsPrimary(): number {
+    return store.int('is_primary', 0);
+  }
+  static setApproved(v: boolean): Promise<void> {
+    return store.set('isApproved', v);
+  }
+  static getApproved(): boolean {
+    return store.bool('isApproved', false);
+  }
+  static setIsMultipleSociety(v: boolean): Promise<void> {
+    return store.set('isMultipleSociety', v);
+  }
+  static setDisplayView(v: number): Promise<void> {
+    return store.set('diplay_view', v);
+  }
+  static getDisplayView(): number {
+    return store.int('diplay_view', 0);
+  }
+  static setclub_membership(v: boolean): Promise<void> {
+    return store.set('club_membership', v);
+  }
+  static getclub_membership(): boolean {
+    return store.bool('club_membership', true);
+  }
+  static setOsrStaff_subscription(v: string): Promise<void> {
+    return store.set('osrStaff_subscription', v);
+  }
+  static setStatusPendingUrl(v: string): Promise<void> {
+    return store.set('PendingUrl', v);
+  }
+  static getStatusPendingUrl(): string {
+    return store.str('PendingUrl', '');
+  }
+  static setNotAssociatedUrl(v: string): Promise<void> {
+    return store.set('NotAssociatedUrl', v);
+  }
+  static getNotAssociatedUrl(): string {
+    return store.str('NotAssociatedUrl', '');
+  }
+
+  // ---- roles and settings ----
+  /** Role-data reply text; secret keys are dropped before it is stored. */
+  static setRolesJson(v: string): Promise<void> {
+    return store.set('RolesJsonResp', cacheText(v));
+  }
+  static getRolesJson(): string {
+    return store.str('RolesJsonResp', 'blank');
+  }
+  static setIsAdmin(v: boolean): Promise<void> {
+    return store.set('is_admin', v);
+  }
+  static getIsAdmin(): boolean {
+    return store.bool('is_admin', false);
+  }
+  static setIvrCallEnabled(v: boolean | null): Promise<void> {
+    return store.set('ivrCallEnabled', v);
+  }
+  static isIvrCallEnabled(): boolean | null {
+    return store.boolOrNull('ivrCallEnabled');
+  }
+  static setNotificationValue(): Promise<void> {
+    return store.set('notyValue', false);
+  }
+
+  // ---- CRM identifiers ----
+  static setCustomerCode(v: string): Promise<void> {
+    return store.set('customerCode', v);
+  }
+  static getCustomerCode(): string {
+    return store.str('customerCode', '');
+  }
+  static setBookingNumber(v: string): Promise<void> {
+    return store.set('bookingNumber', v);
+  }
+  static getBookingNumber(): string {
+    return store.str('bookingNumber', '');
+  }
+
+  // ---- caches ----
+  /** User-groups reply text; secret keys are dropped before it is stored. */
+  static setGroupList(v: string): Promise<void> {
+    return store.set('groupList', cacheText(v));
+  }
+
+  /** Stores a list of notices (records with their spec, or plain JSON objects) under `key`. */
+  static saveArrayList<T>(list: readonly T[], key: string, spec?: RecordSpec<T>): Promise<void> {
+    return saveList(list, key, spec);
+  }
+
+  /** The notices stored under `key` (records when a spec is given); empty when absent. */
+  static getArrayList(key: string): JsonObject[];
+  static getArrayList<T>(key: string, spec: RecordSpec<T>): T[];
+  static getArrayList<T>(key: string, spec?: RecordSpec<T>): (T | JsonObject)[] {
+    return readList(key, spec);
+  }
+
+  /** Stores a list of events under `key`. */
+  static saveEventsArrayList<T>(
+    list: readonly T[],
+    key: string,
+    spec?: RecordSpec<T>,
+  ): Promise<void> {
+    return saveList(list, key, spec);
+  }
+
+  /** The events stored under `key`; empty when absent. */
+  static getEventsArrayList(key: string): JsonObject[];
+  static getEventsArrayList<T>(key: string, spec: RecordSpec<T>): T[];
+  static getEventsArrayList<T>(key: string, spec?: RecordSpec<T>): (T | JsonObject)[] {
+    return readList(key, spec);
+  }
+
+  // ---- read, never written ----
+  static getFitoutAmount(): number {
+    return store.int('fitout_amount', 0);
+  }
+}
+
+function saveList<T>(list: readonly T[], key: string, spec?: RecordSpec<T>): Promise<void> {
+  const items = list.map((x) => (spec ? spec.toJson(x) : x));
+  return store.set(key, JSON.stringify(withoutSecrets(items)));
+}
+
+/** Throws the decoding error when the stored text is not a JSON array of records. */
+function readList<T>(key: string, spec?: RecordSpec<T>): (T | JsonObject)[] {
+  const v = store.get(key);
+  if (v === undefined) return [];
+  if (typeof v !== 'string') throw new TypeError(`Prefs: "${key}" does not hold a list`);
+  const parsed: unknown = JSON.parse(v);
+  if (!Array.isArray(parsed)) throw new TypeError(`Prefs: "${key}" does not hold a list`);
+  return parsed.map((item: unknown) => {
+    if (spec) return spec.fromJson(item);
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new TypeError(`Prefs: "${key}" holds an item that is not a record`);
+    }
+    return item as JsonObject;
+  });
 }

@@ -5,6 +5,10 @@
  */
 import type { FlatDocumentModel, ShowFaltDocumentsSliderRouteModel } from './viewers/viewer_models';
 import type { DIrectoryComingFrom, EventComingFrom, PollComingFrom } from './constant';
+import type { BuilderProjectModel } from '../features/directories/models/builder_project_model';
+import type { BusinessDirectoryModel } from '../features/directories/models/business_directory_model';
+import type { FolderModel } from '../features/directories/models/folder_model';
+import type { KycDocumentsRouteArg } from '../features/directories/models/kyc_documents_route_arg';
 
 /** A record of a feature that has not narrowed its route argument yet. */
 export type FeatureRecord = Record<string, unknown>;
@@ -29,14 +33,14 @@ export interface RouteArgs {
   '/convenience_screen': undefined;
   '/directory_screen': DIrectoryComingFrom;
   '/other_projects_screen': undefined;
-  other_projects_screen: FeatureRecord;
+  other_projects_screen: BuilderProjectModel;
   '/project_details_screen': undefined;
   '/document_tab_screen': undefined;
-  '/documents_folder_screen': FeatureRecord;
-  '/convenience_click_to_call_details_screen': FeatureRecord;
+  '/documents_folder_screen': FolderModel;
+  '/convenience_click_to_call_details_screen': BusinessDirectoryModel;
   '/edit_profile_screen': undefined;
   conceirge_services_tab_screen: undefined;
-  kyc_documents_screen: undefined;
+  kyc_documents_screen: KycDocumentsRouteArg | undefined;
   create_kyc_documents_screen: undefined;
   about_us_screen: undefined;
   // visitors

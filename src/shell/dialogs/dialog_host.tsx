@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier } from '../change_notifier';
@@ -9,8 +9,8 @@ export type CloseFn<R> = (result?: R) => void;
 export interface DialogOptions {
   /** A tap outside or the back key closes it (with no result). Default true. */
   dismissable?: boolean;
-  /** 'dialog' (centred) or 'sheet' (from the bottom). */
-  kind?: 'dialog' | 'sheet';
+  /** 'dialog' (centred), 'sheet' (from the bottom) or 'drawer' (from the left). */
+  kind?: 'dialog' | 'sheet' | 'drawer';
   /** Accessibility label of the backdrop. */
   label?: string;
 }
@@ -34,7 +34,10 @@ class DialogStack extends ChangeNotifier {
   private nextId = 1;
   private toastTimer?: ReturnType<typeof setTimeout>;
 
-  open<R>(render: (close: CloseFn<R>) => React.ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+  open<R>(
+    render: (close: CloseFn<R>) => React.ReactNode,
+    options: DialogOptions = {},
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const id = this.nextId++;
       let closed = false;
@@ -94,6 +97,21 @@ export function showBottomSheet<R = unknown>(
   options?: DialogOptions,
 ): Promise<R | undefined> {
   return dialogStack.open(render, { ...options, kind: 'sheet' });
+}
+
+/** Shows a panel at the left edge over the full height (side menu); resolves with its result. */
+export function showSideSheet<R = unknown>(
+  render: (close: CloseFn<R>) => React.ReactNode,
+  options?: DialogOptions,
+): Promise<R | undefined> {
+  return dialogStack.open(render, { ...options, kind: 'drawer' });
+}
+
+const DialogCloseContext = createContext<CloseFn<unknown> | undefined>(undefined);
+
+/** The close function of the dialog that holds the caller (undefined outside a dialog). */
+export function useDialogClose(): CloseFn<unknown> | undefined {
+  return useContext(DialogCloseContext);
 }
 
 /** The short message at the bottom of the screen; returns at once. */
@@ -194,16 +212,28 @@ export function DialogHost() {
           onRequestClose={() => d.options.dismissable && d.close(undefined)}
         >
           <Pressable
-            style={[styles.backdrop, d.options.kind === 'sheet' && styles.sheetBackdrop]}
+            style={[
+              styles.backdrop,
+              d.options.kind === 'sheet' && styles.sheetBackdrop,
+              d.options.kind === 'drawer' && styles.drawerBackdrop,
+            ]}
             accessibilityLabel={d.options.label ?? 'Close dialog'}
             onPress={() => d.options.dismissable && d.close(undefined)}
           >
             <Pressable
-              style={d.options.kind === 'sheet' ? styles.sheet : styles.dialog}
+              style={
+                d.options.kind === 'sheet'
+                  ? styles.sheet
+                  : d.options.kind === 'drawer'
+                    ? styles.drawer
+                    : styles.dialog
+              }
               onPress={(e) => e.stopPropagation()}
               accessible={false}
             >
-              {d.render(d.close)}
+              <DialogCloseContext.Provider value={d.close}>
+                {d.render(d.close)}
+              </DialogCloseContext.Provider>
             </Pressable>
           </Pressable>
         </Modal>
@@ -228,6 +258,13 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   sheetBackdrop: { justifyContent: 'flex-end', padding: 0, alignItems: 'stretch' },
+  drawerBackdrop: {
+    justifyContent: 'flex-start',
+    alignItems: 'stretch',
+    padding: 0,
+    flexDirection: 'row',
+  },
+  drawer: { backgroundColor: '#FFFFFF', height: '100%' },
   dialog: { maxWidth: 560, width: '100%', alignItems: 'center' },
   sheet: {
     backgroundColor: '#FFFFFF',

@@ -1,0 +1,131 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FaultSpec, RecordedRequest, Standin, StandinControl } from '../standin/server';
+import { startStandin } from '../standin/server';
+import { DIST } from '../standin/web_build';
+import { FIRST_SCREEN_VISIBLE } from './first_screen';
+
+export { FIRST_SCREEN_VISIBLE };
+
+/** A demo account of the stand-in's seed (standin/fixtures/users.json). */
+export interface DemoAccount {
+  id: number;
+  role: string;
+  email: string;
+  password: string;
+  mobile: string;
+  token: string;
+  firstname: string;
+  lastname: string;
+}
+
+const seed = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'standin', 'fixtures', 'users.json'), 'utf8'),
+) as { otp: string; users: DemoAccount[] };
+
+/** The demo accounts by role: owner, tenant, helpdesk_operator, helpdesk_engineer, society_admin, buyer, unverified. */
+export const DEMO: Record<string, DemoAccount> = Object.fromEntries(
+  seed.users.map((u) => [u.role, u]),
+);
+/** The one-time password the stand-in accepts for every number. */
+export const DEMO_OTP = seed.otp;
+
+/** What a test uses of its stand-in. */
+export interface StandinHandle {
+  url: string;
+  control: StandinControl;
+  /** Recorded requests, oldest first; `path` is exact or a prefix ending in "*". */
+  requests(path?: string): RecordedRequest[];
+  /** Waits until a request to `path` has been recorded and returns it. */
+  waitForRequest(path: string, timeoutMs?: number): Promise<RecordedRequest>;
+  fault(path: string, spec: FaultSpec): void;
+  clearFaults(): void;
+  reset(): void;
+}
+
+/** Errors the page threw (uncaught) during the test. */
+export interface PageErrors {
+  list: string[];
+}
+
+export const test = base.extend<
+  { standin: StandinHandle; pageErrors: PageErrors },
+  { standinServer: Standin }
+>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startStandin({ webRoot: DIST, control: true });
+      await provide(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinServer }, provide) => {
+    await provide(standinServer.url);
+  },
+  standin: async ({ standinServer }, provide) => {
+    const control = standinServer.control;
+    control.reset();
+    const handle: StandinHandle = {
+      url: standinServer.url,
+      control,
+      requests: (p) => control.requests(p),
+      fault: (p, spec) => control.setFault(p, spec),
+      clearFaults: () => control.clearFaults(),
+      reset: () => control.reset(),
+      async waitForRequest(p, timeoutMs = 10_000) {
+        const end = Date.now() + timeoutMs;
+        for (;;) {
+          const found = control.requests(p);
+          if (found.length) return found[found.length - 1];
+          if (Date.now() > end) throw new Error(`No request to ${p} within ${timeoutMs} ms`);
+          await new Promise((r) => setTimeout(r, 50));
+        }
+      },
+    };
+    await provide(handle);
+    control.reset();
+  },
+  pageErrors: async ({ page }, provide) => {
+    const errors: PageErrors = { list: [] };
+    page.on('pageerror', (e) => errors.list.push(String(e)));
+    await provide(errors);
+  },
+});
+
+export { expect };
+
+/** Opens the app at `path` and waits until its first screen shows something. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(FIRST_SCREEN_VISIBLE, undefined, { timeout: 20_000 });
+}
+
+/**
+ * Stores a session the way the web app keeps it (the session token in session storage, other
+ * preferences as JSON in local storage), so a test can start past the login screen. Call
+ * before the first `page.goto`. The first-run explanation is marked as seen unless told.
+ * Without a token only the preferences are stored (the app then opens the login screen).
+ */
+export async function storeSession(
+  page: Page,
+  token: string | undefined,
+  prefs: Record<string, unknown> = { is_First_Run: true },
+): Promise<void> {
+  await page.addInitScript(
+    ({ t, p }) => {
+      if (t !== undefined && sessionStorage.getItem('secret.Brevanto_Token') === null) {
+        sessionStorage.setItem('secret.Brevanto_Token', t);
+      }
+      for (const [k, v] of Object.entries(p)) {
+        if (localStorage.getItem(`prefs.${k}`) === null) {
+          localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
+        }
+      }
+    },
+    { t: token, p: prefs },
+  );
+}

@@ -1,0 +1,137 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+
+async function inputOf(page: Page, testId: string): Promise<Locator> {
+  const box = page.getByTestId(testId);
+  const tag = await box.evaluate((e) => e.tagName);
+  return tag === 'INPUT' ? box : box.locator('input').first();
+}
+
+/** Signs in through the login screen. */
+async function signIn(page: Page, account: DemoAccount): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('login_identity').waitFor();
+  await (await inputOf(page, 'login_identity')).fill(account.email);
+  await (await inputOf(page, 'login_password')).fill(account.password);
+  await page.getByTestId('login_submit').click();
+}
+
+/** Starts past the login screen with the account's session. */
+async function openSignedIn(page: Page, account: DemoAccount): Promise<void> {
+  await storeSession(page, account.token);
+  await openApp(page);
+}
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Closes the important-notice and -event pop-ups the post-sales home opens. */
+async function closePopups(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Waits for the home grid and closes the pop-ups over it. */
+async function homeReady(page: Page): Promise<void> {
+  await expect(tile(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+  await closePopups(page);
+}
+
+test.describe('home', () => {
+  test('sign-in ends on the home grid', async ({ page, pageErrors }) => {
+    await signIn(page, DEMO.owner);
+    await homeReady(page);
+    await expect(page.getByRole('tab', { name: 'Building' })).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  for (const role of ['owner', 'tenant', 'helpdesk_operator', 'society_admin', 'buyer']) {
+    test(`${role} sees a home of their own`, async ({ page, standin }) => {
+      const account = DEMO[role];
+      await openSignedIn(page, account);
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+      await homeReady(page);
+      const modules = standin.requests('/active_society_modules.json');
+      expect(modules.length).toBeGreaterThan(0);
+      const building = page.getByRole('tab', { name: 'Building' });
+      if (role === 'buyer') {
+        await expect(building).toHaveCount(0);
+      } else {
+        await building.click();
+        await expect(tile(page, 'Documents')).toBeVisible();
+      }
+    });
+  }
+
+  test('quick-links search filters and opens nothing unknown', async ({ page }) => {
+    await openSignedIn(page, DEMO.owner);
+    await homeReady(page);
+    await page.getByRole('search', { name: 'Search' }).click();
+    await expect(page.getByText('Quick Links')).toBeVisible();
+    const box = page.getByLabel('Search');
+    await box.fill('book');
+    await expect(page.getByText('Book a Facility')).toBeVisible();
+    await expect(page.getByText('Book Table')).toBeVisible();
+    await expect(page.getByText('Create a Ticket')).toHaveCount(0);
+    await box.fill('xyz');
+    await expect(page.getByText('No Items')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(tile(page, 'Helpdesk')).toBeVisible();
+  });
+
+  test('sign-out ends on login and back cannot return', async ({ page, standin }) => {
+    await openSignedIn(page, DEMO.tenant);
+    await homeReady(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
+    await expect(page.getByTestId('login_submit')).toBeVisible();
+    await page.goBack();
+    await expect(tile(page, 'Helpdesk')).toHaveCount(0);
+    expect(await page.evaluate(() => sessionStorage.getItem('secret.Brevanto_Token'))).toBeNull();
+    void standin;
+  });
+
+  test('switching the project reloads the home', async ({ page, standin }) => {
+    await openSignedIn(page, DEMO.owner);
+    await homeReady(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Switch Project' }).click();
+    await page.getByRole('button', { name: /Cedar Park/ }).click();
+    await standin.waitForRequest('/change_user_society.json');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+    await homeReady(page);
+    const last = standin.requests('/active_society_modules.json').pop();
+    expect(last?.query.society_id).toBe('102');
+  });
+
+  test('maintenance shows only the maintenance text', async ({ page, standin }) => {
+    standin.fault('/app_statuses_list.json', {
+      status: 200,
+      body: JSON.stringify({ android_maintenance: true, file_url: '' }),
+    });
+    await openSignedIn(page, DEMO.owner);
+    await expect(page.getByText('App In Maintanence')).toBeVisible({ timeout: 20_000 });
+    await expect(tile(page, 'Helpdesk')).toHaveCount(0);
+    expect(standin.requests('/api/users/account').length).toBeLessThanOrEqual(1);
+  });
+
+  test('a failing account request shows the message and retry works', async ({ page, standin }) => {
+    await openSignedIn(page, DEMO.owner);
+    await homeReady(page);
+    // The next home start gets one failing account reply.
+    standin.fault('/api/users/account', { status: 500, times: 1 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Switch Project' }).click();
+    await page.getByRole('button', { name: /Maple Grove/ }).click();
+    await expect(page.getByRole('button', { name: 'RETRY' }).or(page.getByText(/try again/i).first())).toBeVisible({ timeout: 20_000 });
+    const retry = page.getByRole('button', { name: 'RETRY' });
+    if (await retry.count()) await retry.click();
+    await homeReady(page);
+  });
+});

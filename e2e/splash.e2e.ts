@@ -1,0 +1,44 @@
+import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+
+test.describe('splash', () => {
+  test('the first run explains the permissions, then opens the login screen', async ({ page, standin, pageErrors }) => {
+    await openApp(page);
+    await expect(page.getByText('Permissions Description')).toBeVisible();
+    await expect(page.getByText(/^What information does Brevanto collect\?/)).toBeVisible();
+    await page.getByText('GRANT PERMISSIONS').click();
+    await expect(page.getByTestId('login_identity')).toBeVisible();
+    expect(standin.requests('/api/users/account')).toEqual([]);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a stored session is restored past the login screen and registers the device', async ({ page, standin, pageErrors }) => {
+    await storeSession(page, DEMO.owner.token);
+    await openApp(page);
+    const account = await standin.waitForRequest('/api/users/account');
+    expect(account.headers.authorization).toBe(DEMO.owner.token);
+    const device = await standin.waitForRequest('/user_devices.json');
+    expect(JSON.parse(device.body).user_device.app_id).toBe('29');
+    await expect(page.getByText('Permissions Description')).toHaveCount(0);
+    await expect(page.getByTestId('splash_screen')).toHaveCount(0);
+    await expect(page.getByTestId('login_identity')).toHaveCount(0);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a failed account step offers a retry instead of waiting', async ({ page, standin, pageErrors }) => {
+    standin.fault('/api/users/account', { status: 500, times: 1 });
+    await storeSession(page, DEMO.owner.token);
+    await openApp(page);
+    await expect(page.getByText('Retry')).toBeVisible();
+    await page.getByText('Retry').click();
+    await expect(page.getByTestId('splash_screen')).toHaveCount(0);
+    expect(standin.requests('/api/users/account')).toHaveLength(2);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a refused session token goes back to the login screen', async ({ page, pageErrors }) => {
+    await storeSession(page, 'tok-no-longer-valid');
+    await openApp(page);
+    await expect(page.getByTestId('login_identity')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+});

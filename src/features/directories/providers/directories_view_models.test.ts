@@ -1,0 +1,372 @@
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
+import { AccountController } from '../../session/controllers/account_controller';
+import type { Residence } from '../../session/models/account_data_model';
+import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
+import type { BusinessDirectoryResponseModel } from '../models/business_directory_response_model';
+import type { DocumentsResponseModel } from '../models/documents_response_model';
+import type { KycAttachmentsResponseModel } from '../models/kyc_attachments_response_model';
+import type { SocietyAboutUsResponseModel } from '../models/society_about_us_response_model';
+import type { IBdRepository } from '../repository/i_bd_repository';
+import type { IDocumentRepository } from '../repository/i_document_repository';
+import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
+import type { ISocietyRepository } from '../repository/i_society_repository';
+import { AboutUsProvider } from './about_us_provider';
+import { ClickToCallProvider } from './click_to_call_provider';
+import { MyDocumentsProvider } from './my_documents_provider';
+import { KycDocumentsProvider } from './kyc_documents_provider';
+import { ProjectDetailsProvider, STATE_NAMES } from './project_details_provider';
+
+/** A reply the test releases by hand, to run replies out of order. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const toast = () => dialogStack.toast?.text;
+
+beforeEach(() => {
+  dialogStack.closeAll();
+  AccountController.getInstance().clearAccountDataList();
+});
+
+describe('ProjectDetailsProvider', () => {
+  function boarding(overrides: Partial<IBoardingRepository> = {}) {
+    const posted: unknown[] = [];
+    const repo: IBoardingRepository = {
+      getSocieties: async () => ({
+        societies: [
+          { id: 101, buildingName: 'Maple', city: 'Pune', postcode: 411045, address1: 'A1', address2: 'A2' },
+          { id: 102, buildingName: 'Cedar', city: 'Pune', postcode: 411001, address1: 'B1', address2: 17 },
+        ],
+      }),
+      getSocietyBlocks: async (id) => ({ societyBlocks: [{ id: Number(id) * 10, name: `T${id}` }] }),
+      getSocietyFlats: async (tower) => ({ societyFlats: [{ id: Number(tower) + 1, flatNo: `F${tower}` }] }),
+      postSocietyDetails: async (d) => {
+        posted.push(d);
+        return undefined;
+      },
+      ...overrides,
+    };
+    return { repo, posted };
+  }
+
+  function filledForm(vm: ProjectDetailsProvider) {
+    vm.setCityText('Pune');
+    vm.setPincodeText('411045');
+    vm.setAddress1Text('A1');
+    vm.setAddress2Text(' ');
+    vm.onStateChanged('Puducherry');
+    vm.onOwnerShipChanged('owner');
+    vm.onLivesHereChanged('yes');
+    vm.onIsPrimaryChanged('1');
+  }
+
+  it('checks the form in order and sends nothing until every check passes', async () => {
+    const { repo, posted } = boarding();
+    const vm = new ProjectDetailsProvider(repo);
+    vm.init();
+    await flush();
+    const steps: [() => void, string][] = [
+      [() => vm.setCityText('Pune'), 'Please Enter All Fields.'],
+      [() => vm.setPincodeText('411045'), 'Please Select Complex'],
+      [() => vm.onSocietyChanged(vm.complexes[0]), 'Please Select Tower'],
+      [() => vm.onSocietyBlockChanged(vm.towers[0]), 'Please Select Flat'],
+      [() => vm.onSocietyFlatChanged(vm.flats[0]), 'Please Select State'],
+      [() => vm.onStateChanged('Puducherry'), 'Please Select Ownership'],
+      [() => vm.onOwnerShipChanged('tenant'), 'Please Select Lives Here'],
+      [() => vm.onLivesHereChanged('no'), 'Please Select Primary'],
+    ];
+    await vm.onSubmitClicked();
+    expect(toast()).toBe('Please Enter All Fields.');
+    for (const [fill, message] of steps) {
+      fill();
+      await flush();
+      await vm.onSubmitClicked();
+      expect(toast()).toBe(message);
+    }
+    expect(posted).toHaveLength(0);
+  });
+
+  it.each([
+    ['city', (vm: ProjectDetailsProvider) => vm.setCityText(''), 'Please Enter All Fields.'],
+    ['pincode', (vm: ProjectDetailsProvider) => vm.setPincodeText(''), 'Please Enter All Fields.'],
+    ['address 1', (vm: ProjectDetailsProvider) => vm.setAddress1Text(''), 'Please Enter All Fields.'],
+    ['state', (vm: ProjectDetailsProvider) => vm.onStateChanged('Select State'), 'Please Select State'],
+    ['an unknown state', (vm: ProjectDetailsProvider) => vm.onStateChanged('MH'), 'Please Select State'],
+  ])('refuses a form without its %s', async (_name, spoil, message) => {
+    const { repo, posted } = boarding();
+    const vm = new ProjectDetailsProvider(repo);
+    vm.init();
+    await flush();
+    vm.onSocietyChanged(vm.complexes[1]);
+    await flush();
+    vm.onSocietyBlockChanged(vm.towers[0]);
+    await flush();
+    vm.onSocietyFlatChanged(vm.flats[0]);
+    filledForm(vm);
+    spoil(vm);
+    await vm.onSubmitClicked();
+    expect(toast()).toBe(message);
+    expect(posted).toHaveLength(0);
+  });
+
+  it('posts the association with the state position and the complex address as text', async () => {
+    const { repo, posted } = boarding();
+    const vm = new ProjectDetailsProvider(repo);
+    vm.init();
+    await flush();
+    vm.onSocietyChanged(vm.complexes[1]);
+    expect([vm.cityText, vm.pincodeText, vm.address1Text, vm.address2Text]).toEqual(['Pune', '411001', 'B1', '17']);
+    await flush();
+    vm.onSocietyBlockChanged(vm.towers[0]);
+    await flush();
+    vm.onSocietyFlatChanged(vm.flats[0]);
+    filledForm(vm);
+    await vm.onSubmitClicked();
+    expect(posted).toEqual([
+      expect.objectContaining({
+        societyId: '102',
+        name: 'Cedar',
+        societyFlatId: '1021',
+        flat: 'F1020',
+        block: 'T102',
+        stateId: '36',
+        intercom: '',
+        landline: '',
+      }),
+    ]);
+  });
+
+  it('choosing another complex clears the tower and flat with their lists', async () => {
+    const { repo } = boarding();
+    const vm = new ProjectDetailsProvider(repo);
+    vm.init();
+    await flush();
+    vm.onSocietyChanged(vm.complexes[0]);
+    await flush();
+    vm.onSocietyBlockChanged(vm.towers[0]);
+    await flush();
+    vm.onSocietyFlatChanged(vm.flats[0]);
+    vm.onSocietyChanged(vm.complexes[1]);
+    expect([vm.selectedTower, vm.selectedFlat, vm.flats]).toEqual([undefined, undefined, []]);
+    await flush();
+    expect(vm.towers.map((t) => t.name)).toEqual(['T102']);
+  });
+
+  it('keeps the towers of the complex chosen last when replies arrive out of order', async () => {
+    const slow = deferred<{ societyBlocks: { id: number; name: string }[] }>();
+    const { repo } = boarding({
+      getSocietyBlocks: (id) => (id === '101' ? slow.promise : Promise.resolve({ societyBlocks: [{ id: 5, name: 'Cedar T' }] })),
+    });
+    const vm = new ProjectDetailsProvider(repo);
+    vm.init();
+    await flush();
+    vm.onSocietyChanged(vm.complexes[0]);
+    vm.onSocietyChanged(vm.complexes[1]);
+    await flush();
+    slow.resolve({ societyBlocks: [{ id: 1, name: 'Maple T' }] });
+    await flush();
+    expect(vm.towers.map((t) => t.name)).toEqual(['Cedar T']);
+  });
+
+  it('init starts clean: nothing of an earlier opening survives', async () => {
+    const { repo } = boarding();
+    const vm = new ProjectDetailsProvider(repo);
+    vm.init();
+    await flush();
+    vm.onSocietyChanged(vm.complexes[0]);
+    await flush();
+    vm.onSocietyBlockChanged(vm.towers[0]);
+    vm.onOwnerShipChanged('owner');
+    vm.init();
+    expect([vm.selectedTower, vm.ownership, vm.cityText, vm.towers]).toEqual([undefined, undefined, '', []]);
+  });
+
+  const residence = (r: Partial<Residence>): Residence => ({
+    flat: '101',
+    block: 'A',
+    society: { id: 101, buildingName: 'Maple', address1: 'A1', address2: 'A2' },
+    address: { city: 'Pune', zipcode: '411045', state: { name: 'Maharashtra' } },
+    ...r,
+  });
+
+  it.each([
+    ['ownership "Owner"', { ownership: 'Owner' }, 'ownership', 'owner'],
+    ['ownership "TENANT"', { ownership: 'TENANT' }, 'ownership', 'tenant'],
+    ['ownership "landlord"', { ownership: 'landlord' }, 'ownership', 'builder'],
+    ['ownership ""', { ownership: '' }, 'ownership', undefined],
+    ['lives_here "Yes"', { livesHere: 'Yes' }, 'livesHere', 'yes'],
+    ['lives_here "nope"', { livesHere: 'nope' }, 'livesHere', 'no'],
+    ['is_primary 1', { userSociety: { isPrimary: 1 } }, 'primary', '1'],
+    ['is_primary 2', { userSociety: { isPrimary: 2 } }, 'primary', '0'],
+    ['intercom 101 as a number', { intercom: 101 }, 'intercomText', '101'],
+    ['intercom "12-B"', { intercom: '12-B' }, 'intercomText', '12-B'],
+    ['a state outside the list', { address: { state: { name: 'MH' } } }, 'selectedState', 'Select State'],
+    ['state Maharashtra', {}, 'selectedState', 'Maharashtra'],
+  ] as const)('pre-fills the view from %s', (_name, r, key, value) => {
+    AccountController.getInstance().storeAccount({ residences: [residence(r as Partial<Residence>)] });
+    const vm = new ProjectDetailsProvider(boarding().repo);
+    vm.init();
+    expect(vm.isEditable).toBe(false);
+    expect(vm[key as keyof ProjectDetailsProvider]).toBe(value);
+    expect(vm.towers.map((t) => t.name)).toEqual(['A']);
+    expect(vm.flats.map((f) => f.flatNo)).toEqual(['101']);
+    expect(STATE_NAMES.indexOf('Maharashtra')).toBe(1);
+  });
+});
+
+describe('ClickToCallProvider', () => {
+  function bd(get: IBdRepository['getBusinessDirectories']): IBdRepository {
+    return {
+      getBdCategories: async () => ({ bdCategories: [{ id: 1, name: 'Home' }] }),
+      getBdSubCategories: async () => ({ bdSubCategories: [{ id: 11, name: 'Plumber' }] }),
+      getBusinessDirectories: get,
+      getLandingBanner: async () => undefined,
+    };
+  }
+  const reply = (...names: string[]): BusinessDirectoryResponseModel => ({
+    businessDirectories: names.map((n) => ({ companyName: n })),
+  });
+
+  it('applies only the reply to the latest search', async () => {
+    const pending = new Map<string, ReturnType<typeof deferred<BusinessDirectoryResponseModel | undefined>>>();
+    const vm = new ClickToCallProvider(
+      bd((_c, text) => {
+        const d = deferred<BusinessDirectoryResponseModel | undefined>();
+        pending.set(text, d);
+        return d.promise;
+      }),
+    );
+    vm.init();
+    vm.onSearchQueryChanged('p');
+    vm.onSearchQueryChanged('pl');
+    pending.get('pl')!.resolve(reply('Plumbing'));
+    await flush();
+    pending.get('p')!.resolve(reply('Pharmacy', 'Plumbing'));
+    await flush();
+    expect(vm.businesses.map((b) => b.companyName)).toEqual(['Plumbing']);
+  });
+
+  it('a reply arriving after the search was cleared or reset changes nothing', async () => {
+    const d = deferred<BusinessDirectoryResponseModel | undefined>();
+    const vm = new ClickToCallProvider(bd(() => d.promise));
+    vm.onSearchQueryChanged('p');
+    vm.onSearchQueryChanged('');
+    d.resolve(reply('Plumbing'));
+    await flush();
+    expect(vm.businesses).toEqual([]);
+  });
+
+  it('a reload replaces the list instead of appending a copy', async () => {
+    const vm = new ClickToCallProvider(bd(async () => reply('A', 'B')));
+    vm.onCategoryChanged({ id: 1 });
+    await flush();
+    vm.onSubCategoryChanged({ id: 11 });
+    await flush();
+    expect(vm.businesses.map((b) => b.companyName)).toEqual(['A', 'B']);
+  });
+
+  it('sends the search text alone while text is typed, and the filters once it is cleared', async () => {
+    const calls: unknown[][] = [];
+    const vm = new ClickToCallProvider(bd(async (...args) => (calls.push(args), reply())));
+    vm.onCategoryChanged({ id: 1 });
+    vm.onSearchQueryChanged('x');
+    vm.onSearchQueryChanged('');
+    await flush();
+    expect(calls).toEqual([
+      [1, '', undefined],
+      [1, 'x', undefined],
+      [1, '', undefined],
+    ]);
+  });
+});
+
+describe('documents view model', () => {
+  const file = (url: string | undefined, id?: number): FlatDocumentModel => ({ id, url, contentType: 'application/pdf' });
+  const tree: DocumentsResponseModel = {
+    folders: [{ name: 'Bye-laws', flatDocuments: [file('https://h/x/inside_notice.pdf')] }, { name: 'MINUTES' }, {}],
+    flatDocuments: [file('https://h/notices/Water_Supply.PDF'), file('https://h/minutes/fire.pdf'), file(undefined), file('https://h/dir/')],
+  };
+  const repo = (get: () => Promise<DocumentsResponseModel | undefined>): IDocumentRepository => ({
+    getMyDocuments: get,
+    getPmsDocuments: get,
+  });
+
+  it.each([
+    ['', ['Bye-laws', 'MINUTES', undefined], ['Water_Supply.PDF', 'fire.pdf', '', '']],
+    ['water', [], ['Water_Supply.PDF']],
+    ['FIRE', [], ['fire.pdf']],
+    ['minutes', ['MINUTES'], []],
+    ['notice', [], []],
+    [' ', [], []],
+    ['bye', ['Bye-laws'], []],
+  ])('search %j', async (text, folders, files) => {
+    const vm = new MyDocumentsProvider(repo(async () => tree));
+    vm.init();
+    await flush();
+    vm.onSearch(text);
+    expect(vm.getFilteredFolders.map((f) => f.name)).toEqual(folders);
+    expect(vm.getFilteredFiles.map((f) => (f.url ?? '').split('/').pop())).toEqual(files);
+  });
+
+  it('a reload replaces the tree, and an older reply changes nothing', async () => {
+    const first = deferred<DocumentsResponseModel | undefined>();
+    let calls = 0;
+    const vm = new MyDocumentsProvider(repo(() => (++calls === 1 ? first.promise : Promise.resolve(tree))));
+    vm.init();
+    vm.init();
+    await flush();
+    first.resolve({ folders: [{ name: 'stale' }] });
+    await flush();
+    expect(vm.folders.map((f) => f.name)).toEqual(['Bye-laws', 'MINUTES', undefined]);
+    vm.init();
+    await flush();
+    expect(vm.files).toHaveLength(4);
+    expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('records of the signed-in user', () => {
+  it('KYC: a failed reload shows nothing of the earlier list, and sign-out drops a reply in flight', async () => {
+    const replies: (KycAttachmentsResponseModel | undefined)[] = [{ kycAttachments: [{ status: 'approved' }] }, undefined];
+    const late = deferred<KycAttachmentsResponseModel | undefined>();
+    const kycRepo: IKycDocumentsRepository = {
+      getKycAttachments: () => (replies.length ? Promise.resolve(replies.shift()) : late.promise),
+      uploadKycDocuments: async () => false,
+    };
+    const vm = new KycDocumentsProvider(kycRepo);
+    vm.init();
+    await flush();
+    expect(vm.attachments).toHaveLength(1);
+    vm.init();
+    await flush();
+    expect([vm.attachments, vm.isLoading]).toEqual([[], false]);
+    vm.init();
+    vm.clearUserData();
+    late.resolve({ kycAttachments: [{ status: 'other user' }] });
+    await flush();
+    expect(vm.attachments).toEqual([]);
+  });
+
+  it('About Us: a failed reload shows no society, and a late reply after sign-out is dropped', async () => {
+    const late = deferred<SocietyAboutUsResponseModel | undefined>();
+    const replies: (SocietyAboutUsResponseModel | undefined)[] = [{ society: { buildingName: 'Maple' } }, undefined];
+    const repo: ISocietyRepository = {
+      getAboutUsDetails: () => (replies.length ? Promise.resolve(replies.shift()) : late.promise),
+    };
+    const vm = new AboutUsProvider(repo);
+    vm.init();
+    await flush();
+    expect(vm.society?.buildingName).toBe('Maple');
+    vm.init();
+    await flush();
+    expect([vm.society, vm.isLoading]).toEqual([undefined, false]);
+    vm.init();
+    vm.clearUserData();
+    late.resolve({ society: { buildingName: 'Other project' } });
+    await flush();
+    expect(vm.society).toBeUndefined();
+  });
+});

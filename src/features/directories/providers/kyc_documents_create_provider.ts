@@ -1,0 +1,61 @@
+import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
+import { KycDocumentsRepository } from '../repository/kyc_documents_repository';
+import type { PickedImage } from '../repository/picked_image';
+
+/** The document types offered by the upload form. */
+export const KYC_DOCUMENT_TYPES = ['Aadhar Card', 'Pan Card', 'Passport', 'Driving License'] as const;
+
+/** The pictures of the KYC upload form. */
+export class KYCDocumentsCreateProvider extends ChangeNotifier implements ClearsUserData {
+  pictures: PickedImage[] = [];
+  private uploading = false;
+
+  constructor(readonly repository: IKycDocumentsRepository = new KycDocumentsRepository()) {
+    super();
+  }
+
+  init(): void {
+    this.clearSelections();
+  }
+
+  clearSelections(): void {
+    this.pictures = [];
+  }
+
+  imageAdded(pictures: readonly PickedImage[]): void {
+    this.pictures = [...this.pictures, ...pictures];
+    this.notifyListeners();
+  }
+
+  imageRemoved(position: number): void {
+    if (position < 0 || position >= this.pictures.length) return;
+    this.pictures = this.pictures.filter((_, i) => i !== position);
+    this.notifyListeners();
+  }
+
+  /** Checks the type, then the pictures; true only when the upload succeeded. */
+  async uploadKycDocuments(documentType: string | undefined): Promise<boolean> {
+    if (!documentType) {
+      showToastDialog('Please select Attachment Type');
+      return false;
+    }
+    if (this.pictures.length === 0) {
+      showToastDialog('Please select Attachments');
+      return false;
+    }
+    if (this.uploading) return false;
+    this.uploading = true;
+    try {
+      return await this.repository.uploadKycDocuments(documentType, this.pictures);
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  clearUserData(): void {
+    this.pictures = [];
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,358 @@
+import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { logError, logInfo } from '../../../shell/custom_logger';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { AccountController } from '../../session/controllers/account_controller';
+import type { Residence } from '../../session/models/account_data_model';
+import type { SocietyBlockModel } from '../../session/models/society_block_model';
+import type { SocietyFlatModel } from '../../session/models/society_flat_model';
+import type { Society } from '../../session/models/user_societies_model';
+import { BoardingRepository } from '../../session/repository/boarding_repository';
+import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
+
+export const SELECT_STATE = 'Select State';
+
+/** The state drop-down; a state's position is the "state_id" the post sends. */
+export const STATE_NAMES: readonly string[] = [
+  SELECT_STATE,
+  'Maharashtra',
+  'Andhra Pradesh',
+  'Arunachal Pradesh',
+  'Assam',
+  'Bihar',
+  'Chhattisgarh',
+  'Goa',
+  'Gujarat',
+  'Haryana',
+  'Himachal Pradesh',
+  'Jammu and Kashmir',
+  'Jharkhand',
+  'Karnataka',
+  'Kerala',
+  'Madhya Pradesh',
+  'Manipur',
+  'Meghalaya',
+  'Mizoram',
+  'Nagaland',
+  'Odisha',
+  'Punjab',
+  'Rajasthan',
+  'Sikkim',
+  'Tamil Nadu',
+  'Telangana',
+  'Tripura',
+  'Uttarakhand',
+  'Uttar Pradesh',
+  'West Bengal',
+  'Andaman and Nicobar Islands',
+  'Chandigarh',
+  'Dadra and Nagar Haveli',
+  'Daman and Diu',
+  'Delhi',
+  'Lakshadweep',
+  'Puducherry',
+];
+
+/** Any JSON value as the text a field shows ("" when absent). */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * The project-details form: view mode shows the account's first residence, edit mode links
+ * the user to a complex, tower and flat.
+ */
+export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUserData {
+  resident?: Residence;
+  isEditable = false;
+  cityText = '';
+  pincodeText = '';
+  address1Text = '';
+  address2Text = '';
+  intercomText = '';
+  landlineText = '';
+  readonly stateNames = STATE_NAMES;
+  complexes: Society[] = [];
+  towers: SocietyBlockModel[] = [];
+  flats: SocietyFlatModel[] = [];
+  selectedComplex?: Society;
+  selectedTower?: SocietyBlockModel;
+  selectedFlat?: SocietyFlatModel;
+  ownership?: string;
+  livesHere?: string;
+  primary?: string;
+  selectedState = SELECT_STATE;
+
+  private readonly complexGuard = new LoadGuard();
+  private readonly towerGuard = new LoadGuard();
+  private readonly flatGuard = new LoadGuard();
+  private submitting = false;
+
+  constructor(readonly repository: IBoardingRepository = new BoardingRepository()) {
+    super();
+  }
+
+  /** Every opening starts clean, then decides the mode. */
+  init(): void {
+    this.reset();
+    this.notifyListeners();
+    this.setResidentDetails();
+  }
+
+  setResidentDetails(): void {
+    const accounts = AccountController.getInstance().getmAccountDataList();
+    const residence = accounts[0]?.residences?.[0];
+    if (!residence) {
+      this.isEditable = true;
+      this.notifyListeners();
+      void this.getSocieties();
+      return;
+    }
+    this.resident = residence;
+    this.notifyListeners();
+    try {
+      const address = residence.address;
+      this.cityText = address?.city ?? '';
+      this.pincodeText = address?.zipcode ?? '';
+      const stateName = address?.state?.name;
+      this.selectedState = stateName && STATE_NAMES.includes(stateName) ? stateName : SELECT_STATE;
+      this.notifyListeners();
+      const buildingName = residence.society?.buildingName;
+      if (buildingName) {
+        const complex: Society = { id: residence.society?.id, buildingName };
+        this.complexes = [complex];
+        this.selectedComplex = complex;
+        this.notifyListeners();
+        logInfo(`check_here: here 0${buildingName}`);
+      } else {
+        logInfo('check_here: here 1');
+      }
+      if (residence.block) {
+        const tower: SocietyBlockModel = { name: residence.block };
+        this.towers = [tower];
+        this.selectedTower = tower;
+        this.notifyListeners();
+      }
+      if (residence.flat) {
+        const flat: SocietyFlatModel = { flatNo: residence.flat };
+        this.flats = [flat];
+        this.selectedFlat = flat;
+        this.notifyListeners();
+      }
+      this.landlineText = residence.landline ?? '';
+      this.address1Text = residence.society?.address1 ?? '';
+      this.address2Text = residence.society?.address2 ?? '';
+      this.intercomText = jsonText(residence.intercom);
+      this.notifyListeners();
+      if (residence.ownership) {
+        const o = residence.ownership.toLowerCase();
+        this.ownership = o === 'owner' ? 'owner' : o === 'tenant' ? 'tenant' : 'builder';
+        this.notifyListeners();
+      }
+      if (residence.livesHere) {
+        this.livesHere = residence.livesHere.toLowerCase() === 'yes' ? 'yes' : 'no';
+        this.notifyListeners();
+      }
+      const isPrimary = residence.userSociety?.isPrimary;
+      if (isPrimary !== undefined) {
+        this.primary = isPrimary === 1 ? '1' : '0';
+        this.notifyListeners();
+      }
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  async getSocieties(): Promise<void> {
+    const isCurrent = this.complexGuard.begin();
+    this.complexes = [];
+    this.selectedComplex = undefined;
+    this.notifyListeners();
+    const reply = await this.repository.getSocieties();
+    if (!isCurrent() || !reply?.societies) return;
+    this.complexes = reply.societies;
+    this.notifyListeners();
+  }
+
+  async getSocietyBlocks(complexId: string): Promise<void> {
+    const isCurrent = this.towerGuard.begin();
+    this.towers = [];
+    this.selectedTower = undefined;
+    this.notifyListeners();
+    const reply = await this.repository.getSocietyBlocks(complexId);
+    if (!isCurrent() || !reply?.societyBlocks) return;
+    this.towers = reply.societyBlocks;
+    this.notifyListeners();
+  }
+
+  async getSocietyFlats(towerId: string, complexId: string): Promise<void> {
+    const isCurrent = this.flatGuard.begin();
+    this.flats = [];
+    this.selectedFlat = undefined;
+    this.notifyListeners();
+    const reply = await this.repository.getSocietyFlats(towerId, complexId);
+    if (!isCurrent() || !reply?.societyFlats) return;
+    this.flats = reply.societyFlats;
+    this.notifyListeners();
+  }
+
+  /**
+   * A new complex: its address fills the texts, and the tower and flat with their lists are
+   * cleared (they belonged to the previous complex) before its towers load.
+   */
+  onSocietyChanged(complex: Society): void {
+    this.selectedComplex = complex;
+    this.cityText = complex.city ?? '';
+    this.pincodeText = complex.postcode === undefined ? '' : String(complex.postcode);
+    this.address1Text = complex.address1 ?? '';
+    this.address2Text = jsonText(complex.address2);
+    this.flatGuard.cancel();
+    this.flats = [];
+    this.selectedFlat = undefined;
+    this.notifyListeners();
+    if (complex.id === undefined) {
+      this.towerGuard.cancel();
+      this.towers = [];
+      this.selectedTower = undefined;
+      this.notifyListeners();
+      return;
+    }
+    void this.getSocietyBlocks(String(complex.id));
+  }
+
+  onSocietyBlockChanged(tower: SocietyBlockModel): void {
+    this.selectedTower = tower;
+    this.notifyListeners();
+    const complexId = this.selectedComplex?.id;
+    if (complexId !== undefined && tower.id !== undefined) {
+      void this.getSocietyFlats(String(tower.id), String(complexId));
+    }
+  }
+
+  onSocietyFlatChanged(flat: SocietyFlatModel): void {
+    this.selectedFlat = flat;
+    this.notifyListeners();
+  }
+
+  onStateChanged(state: string): void {
+    this.selectedState = STATE_NAMES.includes(state) ? state : SELECT_STATE;
+    this.notifyListeners();
+  }
+
+  onOwnerShipChanged(value: string): void {
+    this.ownership = value;
+    this.notifyListeners();
+  }
+
+  onLivesHereChanged(value: string): void {
+    this.livesHere = value;
+    this.notifyListeners();
+  }
+
+  onIsPrimaryChanged(value: string): void {
+    this.primary = value;
+    this.notifyListeners();
+  }
+
+  setCityText(v: string): void {
+    this.cityText = v;
+  }
+  setPincodeText(v: string): void {
+    this.pincodeText = v;
+  }
+  setAddress1Text(v: string): void {
+    this.address1Text = v;
+  }
+  setAddress2Text(v: string): void {
+    this.address2Text = v;
+  }
+  setIntercomText(v: string): void {
+    this.intercomText = v;
+  }
+  setLandlineText(v: string): void {
+    this.landlineText = v;
+  }
+
+  /** The first failed check's message, or undefined when the form may be sent. */
+  validate(): string | undefined {
+    const all = 'Please Enter All Fields.';
+    if (this.cityText === '') return all;
+    if (this.pincodeText === '') return all;
+    if (this.selectedComplex?.id === undefined) return 'Please Select Complex';
+    if (!this.selectedTower) return 'Please Select Tower';
+    if (!this.selectedFlat) return 'Please Select Flat';
+    if (this.address1Text === '') return all;
+    if (this.address2Text === '') return all;
+    if (this.selectedState === SELECT_STATE) return 'Please Select State';
+    if (!this.ownership) return 'Please Select Ownership';
+    if (!this.livesHere) return 'Please Select Lives Here';
+    if (!this.primary) return 'Please Select Primary';
+    return undefined;
+  }
+
+  /** Checks in order; posts the association and, when it is accepted, restarts at "/home". */
+  async onSubmitClicked(): Promise<void> {
+    const failure = this.validate();
+    if (failure) {
+      showToastDialog(failure);
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const residence = await this.repository.postSocietyDetails({
+        societyId: String(this.selectedComplex!.id),
+        name: this.selectedComplex?.buildingName ?? '',
+        residenceType: 'society',
+        societyFlatId: this.selectedFlat?.id === undefined ? '' : String(this.selectedFlat.id),
+        flat: this.selectedFlat?.flatNo ?? '',
+        block: this.selectedTower?.name ?? '',
+        address1: this.address1Text,
+        address2: this.address2Text,
+        city: this.cityText,
+        zipcode: this.pincodeText,
+        stateId: String(STATE_NAMES.indexOf(this.selectedState)),
+        ownership: this.ownership!,
+        livesHere: this.livesHere!,
+        isPrimary: this.primary!,
+        intercom: this.intercomText,
+        landline: this.landlineText,
+      });
+      if (residence) void pushNamedAndRemoveUntil('/home', undefined);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  clearUserData(): void {
+    this.reset();
+    this.notifyListeners();
+  }
+
+  private reset(): void {
+    this.complexGuard.cancel();
+    this.towerGuard.cancel();
+    this.flatGuard.cancel();
+    this.resident = undefined;
+    this.isEditable = false;
+    this.cityText = '';
+    this.pincodeText = '';
+    this.address1Text = '';
+    this.address2Text = '';
+    this.intercomText = '';
+    this.landlineText = '';
+    this.complexes = [];
+    this.towers = [];
+    this.flats = [];
+    this.selectedComplex = undefined;
+    this.selectedTower = undefined;
+    this.selectedFlat = undefined;
+    this.ownership = undefined;
+    this.livesHere = undefined;
+    this.primary = undefined;
+    this.selectedState = SELECT_STATE;
+  }
+}

@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRead, useWatch } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { HomeScreenSearchBarWidget } from '../../../home/screens/widgets/home_screen_search_bar_widget';
+import type { BusinessDirectoryModel } from '../../models/business_directory_model';
+import { ClickToCallProvider } from '../../providers/click_to_call_provider';
+import { DropdownField } from '../widgets/dropdown_field';
+import { ClickToCallScreenListItemWidget } from './click_to_call_screen_list_item_widget';
+
+export function ClickToCallScreenListWidget({ businesses }: { businesses: BusinessDirectoryModel[] }) {
+  return (
+    <View>
+      {businesses.map((b, i) => (
+        <ClickToCallScreenListItemWidget key={`${b.id ?? 'b'}-${i}`} business={b} />
+      ))}
+    </View>
+  );
+}
+
+/** Click to Call: search, category filters and the business list. */
+export function ClickToCallScreen() {
+  const vm = useWatch(ClickToCallProvider);
+  const reader = useRead(ClickToCallProvider);
+  const { colors } = useCompanyTheme();
+  const [search, setSearch] = useState('');
+  useEffect(() => {
+    reader.init();
+  }, [reader]);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <HomeScreenSearchBarWidget
+        hintText="Search"
+        value={search}
+        onChanged={(t) => {
+          setSearch(t);
+          reader.onSearchQueryChanged(t);
+        }}
+        onClear={() => {
+          setSearch('');
+          reader.onSearchQueryChanged('');
+        }}
+      />
+      <View style={styles.filters}>
+        <DropdownField
+          hint="Category*"
+          items={vm.categories}
+          value={vm.chosenCategory}
+          labelOf={(c) => c.name ?? ''}
+          onChanged={(c) => reader.onCategoryChanged(c)}
+          style={styles.flex}
+          testID="bd-category"
+        />
+        <View style={styles.gap} />
+        <DropdownField
+          hint="Subcategory*"
+          items={vm.subCategories}
+          value={vm.chosenSubCategory}
+          labelOf={(s) => s.name ?? ''}
+          onChanged={(s) => reader.onSubCategoryChanged(s)}
+          style={styles.flex}
+          testID="bd-sub-category"
+        />
+        <Pressable
+          style={[styles.reset, { backgroundColor: colors.primaryColor }]}
+          onPress={() => {
+            setSearch('');
+            reader.onResetClicked();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Reset"
+        >
+          <Text style={styles.resetText}>Reset</Text>
+        </Pressable>
+      </View>
+      <ClickToCallScreenListWidget businesses={vm.businesses} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 10 },
+  filters: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  flex: { flex: 1 },
+  gap: { width: 8 },
+  reset: { marginLeft: 8, height: 44, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  resetText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../../shell/navigator';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import type { TaxonomiesDataModel } from '../../models/taxonomies_data_model';
+
+export const DISCLAIMER =
+  'You will be redirected to a third party website. Brevanto or Palvertix Projects makes no representations nor has any supervision or control over the third party website,Nor shall Brevanto or Palvertix Projects be liable for its use,Nor guarantees or promotes any of the above services & the same are only for the convenience of the user.';
+
+/** The disclaimer before an outside site; "CONTINUE" opens it in the in-app web view. */
+export function ClickToOrderAlertDialog({ tile, close }: { tile: TaxonomiesDataModel; close: CloseFn<void> }) {
+  const { colors, text } = useCompanyTheme();
+  const proceed = async () => {
+    // The outside page gets no session token: it is opened by its address alone.
+    await pushNamed('recharge_and_service_screen', tile.webAddress);
+    close();
+  };
+  return (
+    <View style={styles.box}>
+      <Text style={[text.loginTextFieldFloatingLabelTextStyle, styles.text]}>{DISCLAIMER}</Text>
+      <View style={styles.row}>
+        <Pressable
+          style={[styles.button, styles.left, { backgroundColor: colors.cardLabelSecondaryColor }]}
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel="CANCEL"
+        >
+          <Text style={styles.buttonText}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.right, { backgroundColor: colors.cardLabelPrimaryColor }]}
+          onPress={() => void proceed()}
+          accessibilityRole="button"
+          accessibilityLabel="CONTINUE"
+        >
+          <Text style={styles.buttonText}>CONTINUE</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function showClickToOrderAlertDialog(tile: TaxonomiesDataModel): Promise<void> {
+  return showDialog<void>((close) => <ClickToOrderAlertDialog tile={tile} close={close} />).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, width: '100%', overflow: 'hidden' },
+  text: { padding: 16 },
+  row: { flexDirection: 'row' },
+  button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  left: { borderBottomLeftRadius: 10 },
+  right: { borderBottomRightRadius: 10 },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,23 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonAppBar } from '../../../../shell/widgets';
+import { DirectoriesTabBar } from '../widgets/directories_tab_bar';
+import { ClickToCallScreen } from './click_to_call_screen';
+import { ClickToOrderScreen } from './click_to_order_screen';
+
+const TABS = ['CLICK TO ORDER', 'CLICK TO CALL'] as const;
+
+/** "Services": the two convenience tabs, Click to Order first. */
+export default function ConceirgeServicesTabScren() {
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Services" />
+      <DirectoriesTabBar labels={TABS} index={index} onChanged={setIndex} scrollable />
+      {index === 0 ? <ClickToOrderScreen /> : <ClickToCallScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,23 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonAppBar } from '../../../../shell/widgets';
+import { DirectoriesTabBar } from '../widgets/directories_tab_bar';
+import { ClickToCallScreen } from './click_to_call_screen';
+import { ClickToOrderScreen } from './click_to_order_screen';
+
+const TABS = ['CLICK TO CALL', 'CLICK TO ORDER'] as const;
+
+/** Convenience: Click to Call and Click to Order; a tab's page is created when it shows. */
+export default function ConvenienceScreen() {
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Convenience" />
+      <DirectoriesTabBar labels={TABS} index={index} onChanged={setIndex} />
+      {index === 0 ? <ClickToCallScreen /> : <ClickToOrderScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,109 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CreateQuickCallComingFor } from '../../../../shell/constant';
+import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
+import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
+import { getRegistry } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CommonTextField, useControllerText, useTextController } from '../../../../shell/widgets';
+import type { CreateQuickCallRouteModel } from '../../models/create_quick_call_route_model';
+import { CreateQuickCallDialogProvider } from '../../providers/create_quick_call_dialog_provider';
+import { QuickCallIconImage } from './quick_call_icon_image';
+
+function useProvider(): CreateQuickCallDialogProvider {
+  const vm = getRegistry().get(CreateQuickCallDialogProvider);
+  // The dialog host renders outside the screen tree, so subscribe by hand.
+  const [, setVersion] = React.useState(vm.version);
+  useEffect(() => vm.subscribe(() => setVersion(vm.version)), [vm]);
+  return vm;
+}
+
+/** Adds or changes a quick-call entry: service name, number and icon. */
+export function CreateQuickCallDialog({ routeModel, close }: { routeModel: CreateQuickCallRouteModel; close: CloseFn<void> }) {
+  const vm = useProvider();
+  const { colors, text } = useCompanyTheme();
+  const name = useTextController();
+  const number = useTextController();
+  useControllerText(name);
+  useControllerText(number);
+  useEffect(() => {
+    vm.init(routeModel);
+    if (routeModel.mode === CreateQuickCallComingFor.update && routeModel.entry) {
+      name.setText(routeModel.entry.nature ?? '');
+      number.setText(routeModel.entry.mobile ?? '');
+    }
+  }, [vm, routeModel, name, number]);
+  const update = routeModel.mode === CreateQuickCallComingFor.update;
+  const submit = async () => {
+    const saved = await vm.onSubmitClicked(routeModel.mode, number.text, name.text);
+    if (saved) close();
+  };
+  return (
+    <View style={styles.box}>
+      <ScrollView>
+        <DialogHeadingWidget title={update ? 'UPDATE QUICK CALL' : 'ADD QUICK CALL'} showClose onClose={() => close()} />
+        <View style={styles.divider} />
+        <CommonTextField controller={name} hintText="Enter Service Name" textInputAction="next" />
+        <View style={styles.gap} />
+        <CommonTextField controller={number} hintText="Enter Contact Number" keyboardType="phone-pad" textInputAction="done" />
+        <Text style={[text.itemHeading, styles.heading]}>Select Icon</Text>
+        <View style={styles.grid}>
+          {vm.icons.map((icon, i) => (
+            <Pressable
+              key={`${icon.id ?? 'i'}-${i}`}
+              style={styles.cell}
+              onPress={() => icon.id !== undefined && vm.onIconSelected(icon.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: icon.isSelected === true }}
+              accessibilityLabel={`Icon ${icon.iconName ?? i + 1}`}
+            >
+              <QuickCallIconImage url={icon.iconUrl} size={50} />
+              {icon.isSelected ? (
+                <MaterialIcons name="check-circle" size={18} color={colors.primaryColor} style={styles.check} />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.row}>
+          <Pressable
+            style={[styles.button, { backgroundColor: colors.cardLabelSecondaryColor }]}
+            onPress={() => close()}
+            accessibilityRole="button"
+            accessibilityLabel="CANCEL"
+          >
+            <Text style={styles.white}>CANCEL</Text>
+          </Pressable>
+          <View style={styles.gapH} />
+          <Pressable
+            style={[styles.button, { backgroundColor: colors.cardLabelPrimaryColor }]}
+            onPress={() => void submit()}
+            accessibilityRole="button"
+            accessibilityLabel="SUBMIT"
+          >
+            <Text style={styles.white}>SUBMIT</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function showCreateQuickCallDialog(routeModel: CreateQuickCallRouteModel): Promise<void> {
+  return showDialog<void>((close) => <CreateQuickCallDialog routeModel={routeModel} close={close} />).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, width: '100%', maxHeight: 640 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  gap: { height: 8 },
+  gapH: { width: 10 },
+  heading: { marginTop: 12, marginBottom: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '20%', alignItems: 'center', paddingVertical: 6 },
+  check: { position: 'absolute', top: 2, right: 4 },
+  row: { flexDirection: 'row', marginTop: 14 },
+  button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#FFFFFF', fontWeight: 'bold' },
+});

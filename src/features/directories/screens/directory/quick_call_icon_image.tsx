@@ -1,0 +1,33 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+
+/** A round icon picture: spinner while loading, a photo icon when missing or failed. */
+export function QuickCallIconImage({ url, size }: { url: string | undefined; size: number }) {
+  const { colors } = useCompanyTheme();
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
+  return (
+    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.circleAvatarBackgroundColor }]}>
+      {state !== 'failed' && url ? (
+        <Image
+          source={{ uri: url }}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          contentFit="cover"
+          cachePolicy="disk"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      ) : (
+        <MaterialIcons name="photo" size={30} color="#9E9E9E" />
+      )}
+      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primaryColor} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

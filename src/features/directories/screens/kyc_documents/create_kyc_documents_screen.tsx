@@ -1,0 +1,132 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getPickers } from '../../../../platform/pickers';
+import { logError } from '../../../../shell/custom_logger';
+import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { pop } from '../../../../shell/navigator';
+import { useRead, useWatch } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widgets';
+import { KYC_DOCUMENT_TYPES, KYCDocumentsCreateProvider } from '../../providers/kyc_documents_create_provider';
+import type { PickedImage } from '../../repository/picked_image';
+import { DropdownField } from '../widgets/dropdown_field';
+
+const FAILED = 'Image Selection Failed!';
+
+async function pickFrom(source: 'camera' | 'gallery'): Promise<PickedImage[]> {
+  try {
+    const pickers = getPickers();
+    if (source === 'camera') {
+      const one = await pickers.pickImage({ source: 'camera' });
+      return one ? [{ uri: one.uri, mimeType: one.mimeType }] : [];
+    }
+    const many = await pickers.pickImages();
+    return many.map((p) => ({ uri: p.uri, mimeType: p.mimeType }));
+  } catch (e) {
+    logError(`Image Picker Error: ${e instanceof Error ? e.message : String(e)}`);
+    return [];
+  }
+}
+
+/** "ADD FILE": camera or gallery. The dialog closes before the picker opens. */
+export async function openCreateKYCDocsAddFileDialog(vm: KYCDocumentsCreateProvider): Promise<void> {
+  const source = await showDialog<'camera' | 'gallery'>((close) => (
+    <View style={styles.dialog}>
+      <DialogHeadingWidget title="ADD FILE" showClose onClose={() => close()} />
+      <View style={styles.divider} />
+      <Pressable style={styles.option} onPress={() => close('camera')} accessibilityRole="button" accessibilityLabel="Camera">
+        <MaterialIcons name="photo-camera" size={22} color="#616161" />
+        <Text style={styles.optionText}>Camera</Text>
+      </Pressable>
+      <Pressable style={styles.option} onPress={() => close('gallery')} accessibilityRole="button" accessibilityLabel="Gallery">
+        <MaterialIcons name="photo-library" size={22} color="#616161" />
+        <Text style={styles.optionText}>Gallery</Text>
+      </Pressable>
+    </View>
+  ));
+  if (!source) return;
+  const picked = await pickFrom(source);
+  if (picked.length === 0) showToastDialog(FAILED);
+  else vm.imageAdded(picked);
+}
+
+/** "NEW DOCUMENT": one document type and its pictures. */
+export default function CreateKYCDocumentsScreen() {
+  const reader = useRead(KYCDocumentsCreateProvider);
+  const vm = useWatch(KYCDocumentsCreateProvider);
+  const { colors, text } = useCompanyTheme();
+  const [documentType, setDocumentType] = useState<string | undefined>(undefined);
+  useState(() => reader.init());
+  const submit = async () => {
+    if (await reader.uploadKycDocuments(documentType)) pop(true);
+  };
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="NEW DOCUMENT" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={text.itemHeading}>Document Type</Text>
+        <DropdownField
+          hint="Select Document Type"
+          items={KYC_DOCUMENT_TYPES}
+          value={documentType}
+          labelOf={(t) => t}
+          onChanged={setDocumentType}
+          style={styles.typeBox}
+          testID="kyc-document-type"
+        />
+        <View style={styles.attachRow}>
+          <Text style={[text.itemHeading, styles.flex]}>Attachments</Text>
+          <Pressable
+            onPress={() => void openCreateKYCDocsAddFileDialog(reader)}
+            accessibilityRole="button"
+            accessibilityLabel="Add attachment"
+            style={styles.iconButton}
+          >
+            <MaterialIcons name="add" size={26} color={colors.primaryColor} />
+          </Pressable>
+        </View>
+        {vm.pictures.length > 0 ? (
+          <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+            {vm.pictures.map((p, i) => (
+              <View key={`${p.uri}-${i}`} style={styles.thumb}>
+                <Image source={{ uri: p.uri }} style={styles.thumbImage} contentFit="cover" />
+                <Pressable
+                  style={[styles.remove, { backgroundColor: colors.primaryColor }]}
+                  onPress={() => reader.imageRemoved(i)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove picture ${i + 1}`}
+                  hitSlop={12}
+                >
+                  <MaterialIcons name="close" size={14} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </ScrollView>
+      <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 14 },
+  typeBox: { marginTop: 8, marginBottom: 16 },
+  attachRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 100, marginTop: 8 },
+  stripContent: { alignItems: 'center' },
+  thumb: { width: 100, height: 100, marginRight: 10 },
+  thumbImage: { width: 100, height: 100, borderRadius: 8 },
+  remove: { position: 'absolute', top: 2, right: 2, width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, width: '100%' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
+  optionText: { marginLeft: 12, fontSize: 16, color: '#000000' },
+});

@@ -1,0 +1,77 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '../../../../shell/navigator';
+import { useRead, useWatch } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import {
+  CardLabelWidget,
+  CommonAppBar,
+  CommonCardContainer,
+  CommonFloatingActionButton,
+  ImageCardWidget,
+  NoDataFoundWidget,
+} from '../../../../shell/widgets';
+import type { KycAttachmentsModel } from '../../models/kyc_attachments_model';
+import type { KycDocumentsRouteArg } from '../../models/kyc_documents_route_arg';
+import { KycDocumentsProvider } from '../../providers/kyc_documents_provider';
+
+export function KYCDocumentsListItemWidget({ item }: { item: KycAttachmentsModel }) {
+  const { colors, text } = useCompanyTheme();
+  return (
+    <CommonCardContainer style={styles.card}>
+      <View style={styles.head}>
+        <Text style={[text.itemHeading, styles.flex]}>{item.attachmentType ?? ''}</Text>
+        <CardLabelWidget color={colors.primaryColor} label={item.status ?? ''} />
+      </View>
+      <View style={styles.strip}>
+        <ImageCardWidget imageUrl={item.documentUrl ?? ''} width={100} height={100} accessibilityLabel={item.attachmentType} />
+      </View>
+    </CommonCardContainer>
+  );
+}
+
+/** The user's uploaded identity documents. */
+export default function KYCDocumentsScreen({ arg }: { arg?: KycDocumentsRouteArg }) {
+  const vm = useWatch(KycDocumentsProvider);
+  const reader = useRead(KycDocumentsProvider);
+  useEffect(() => {
+    reader.init();
+  }, [reader]);
+  const add = async () => {
+    const uploaded = await pushNamed<boolean>('create_kyc_documents_screen');
+    if (uploaded === true) reader.init();
+  };
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="KYC Documents" backToHome={arg?.backToHome === true} />
+      {vm.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator />
+        </View>
+      ) : vm.attachments.length === 0 ? (
+        <View style={styles.center}>
+          <NoDataFoundWidget />
+        </View>
+      ) : (
+        <FlatList
+          data={vm.attachments}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => <KYCDocumentsListItemWidget item={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <CommonFloatingActionButton onPressed={() => void add()} accessibilityLabel="Add KYC document" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 10, paddingBottom: 90 },
+  card: { marginBottom: 10, padding: 10 },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  strip: { height: 100, marginTop: 8, flexDirection: 'row' },
+});

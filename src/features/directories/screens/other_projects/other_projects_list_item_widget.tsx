@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../../shell/navigator';
+import { getRegistry } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CommonCardContainer, ImageCardWidget } from '../../../../shell/widgets';
+import type { BuilderProjectModel } from '../../models/builder_project_model';
+import { OtherProjectProvider } from '../../providers/other_project_provider';
+
+/** "Read more" after two lines; "." collapses again. */
+function AboutText({ about }: { about: string }) {
+  const { text } = useCompanyTheme();
+  const [expanded, setExpanded] = useState(false);
+  const [long, setLong] = useState(false);
+  const style = [text.descriptionTextStyle, { fontSize: 12 }];
+  if (expanded) {
+    return (
+      <Text style={style}>
+        {about}{' '}
+        <Text style={styles.black} onPress={() => setExpanded(false)} accessibilityRole="button" accessibilityLabel="Show less">
+          .
+        </Text>
+      </Text>
+    );
+  }
+  return (
+    <View>
+      <Text style={style} numberOfLines={2} onTextLayout={(e) => setLong(e.nativeEvent.lines.length > 2 || long)}>
+        {about}
+      </Text>
+      {long ? (
+        <Text style={[text.itemHeading, { fontSize: 12 }]} onPress={() => setExpanded(true)} accessibilityRole="button">
+          … Read more
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function ArtistImpressionTag() {
+  return (
+    <View style={styles.tag} pointerEvents="none">
+      <Text style={styles.tagText}>Artist&apos;s Impression</Text>
+    </View>
+  );
+}
+
+/** "I AM INTERESTED", or the like bubble once the project is liked. */
+export function InterestControl({ project, onInterested, onBubble }: { project: BuilderProjectModel | undefined; onInterested: () => void; onBubble?: () => void }) {
+  const { colors, text } = useCompanyTheme();
+  if (project?.isLiked === 1) {
+    return (
+      <Pressable
+        style={[styles.bubble, { backgroundColor: colors.primaryColor }]}
+        onPress={onBubble}
+        accessibilityRole="button"
+        accessibilityLabel={`${project.totalLikes ?? 0} likes`}
+      >
+        <MaterialIcons name="thumb-up" size={20} color="#FFFFFF" />
+        <Text style={styles.white}>{String(project.totalLikes ?? 0)}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable style={[styles.interested, { backgroundColor: colors.primaryColor }]} onPress={onInterested} accessibilityRole="button" accessibilityLabel="I AM INTERESTED">
+      <Text style={[text.cardLabelTextStyle, styles.white, styles.bold]}>I AM INTERESTED</Text>
+    </Pressable>
+  );
+}
+
+/** One project card of the list. */
+export function OtherProjectsListItemWidget({ project }: { project: BuilderProjectModel }) {
+  const { colors, text } = useCompanyTheme();
+  const open = () => void pushNamed('other_projects_screen', project);
+  const interested = () => {
+    if (project.id === undefined) {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    void getRegistry().get(OtherProjectProvider).onLikeProjectClicked(project.id);
+  };
+  return (
+    <CommonCardContainer style={styles.card}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Open ${project.name ?? 'project'}`}>
+        <View style={[styles.picture, { backgroundColor: colors.circleAvatarBackgroundColor }]}>
+          <ImageCardWidget imageUrl={project.projectImageMain ?? ''} height={150} fit="fill" borderRadius={10} padding={0} darken keepOldImage={false} />
+          <ArtistImpressionTag />
+        </View>
+      </Pressable>
+      <View style={styles.control}>
+        <InterestControl project={project} onInterested={interested} onBubble={open} />
+      </View>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={project.name ?? 'Project'}>
+        <Text style={text.itemHeading}>{project.name ?? ''}</Text>
+        <Text style={[text.outlinedButtonChildTextStyle, { fontWeight: 'normal', color: colors.darkPrimaryColor }]}>{project.address ?? ''}</Text>
+      </Pressable>
+      <AboutText about={project.about ?? ''} />
+    </CommonCardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 10, marginBottom: 12 },
+  picture: { height: 150, borderRadius: 10, overflow: 'hidden' },
+  tag: { position: 'absolute', right: 6, bottom: 6, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  tagText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  control: { alignItems: 'center', marginTop: -24, marginBottom: 6 },
+  interested: { height: 40, borderRadius: 20, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  bubble: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#FFFFFF' },
+  bold: { fontWeight: 'bold' },
+  black: { color: '#000000' },
+});

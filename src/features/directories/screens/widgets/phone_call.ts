@@ -1,0 +1,11 @@
+import { logError } from '../../../../shell/custom_logger';
+import { getLauncher } from '../../../../platform/launcher';
+
+/** Hands "tel:" and the number to the system dialler when it can open it; logs otherwise. */
+export async function callNumber(mobile: string, failureLog = 'Unable to launch Url:'): Promise<boolean> {
+  const address = `tel:${encodeURIComponent(mobile.replace(/\s+/g, ''))}`;
+  const launcher = getLauncher();
+  if (await launcher.canOpen(address)) return launcher.open(address);
+  logError(`${failureLog}${address}`);
+  return false;
+}

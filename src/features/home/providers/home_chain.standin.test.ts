@@ -1,0 +1,122 @@
+import { FakeDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
+import { FakePushMessaging, setPushMessaging } from '../../../platform/push_messaging';
+import { Prefs } from '../../../shell/prefs';
+import { CompanyName } from '../../../shell/themes/theme_view_model';
+import { UserModuleController } from '../../session/controllers/user_module_controller';
+import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import { captureToasts, freshPrefs, startSessionStandin } from '../../session/testing/session_standin';
+import type { Standin } from '../../../../standin/server';
+import { appHomeChainServices } from '../home_wiring';
+import { HomeProvider } from './home_provider';
+
+let standin: Standin;
+let toasts: ReturnType<typeof captureToasts>;
+const push = new FakePushMessaging();
+
+beforeAll(async () => {
+  standin = await startSessionStandin();
+  setPushMessaging(push);
+  setDeviceInfo(new FakeDeviceInfo());
+});
+afterAll(async () => {
+  setPushMessaging(undefined);
+  setDeviceInfo(undefined);
+  await standin.stop();
+});
+beforeEach(() => {
+  standin.control.reset();
+  UserRolesController.reset();
+  UserModuleController.reset();
+  toasts = captureToasts();
+  push.token = 'push-token-1';
+});
+afterEach(async () => {
+  // requests a finished chain started last (pop-up reads) must not reach the next test
+  await new Promise((r) => setTimeout(r, 200));
+  toasts.restore();
+});
+
+const TOKENS: Record<string, string> = {
+  owner: 'tok-owner-6f1c9a0e52',
+  tenant: 'tok-tenant-3b7d21c94a',
+};
+
+async function until(check: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the chain');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+async function runHome(token: string | undefined, edition = CompanyName.quenlow) {
+  await freshPrefs(token ? { Brevanto_Token: token } : {});
+  const vm = new HomeProvider(appHomeChainServices());
+  vm.init(edition);
+  await until(() => !vm.isLoading);
+  // let the requests started beside the account settle
+  await new Promise((r) => setTimeout(r, 150));
+  const paths = standin.control.requests().map((r) => r.path);
+  return { vm, paths };
+}
+
+describe('home chain against the stand-in', () => {
+  it('owner: full chain, registration with the real token, notices pop-up, cut grid', async () => {
+    const { vm, paths } = await runHome(TOKENS.owner);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/app_statuses_list.json',
+        '/admin/get_role.json',
+        '/api/users/account',
+        '/user_devices.json',
+        '/active_society_modules.json',
+        '/active_notices.json',
+        '/crm/important_events.json',
+      ]),
+    );
+    const device = standin.control.requests('/user_devices.json')[0];
+    expect(JSON.parse(device.body).user_device).toMatchObject({ gcm_key: 'push-token-1', app_id: '29', device_type: 'ios' });
+    expect(vm.errorMessage).toBe('');
+    expect(vm.homeModules.length).toBeGreaterThan(0);
+    expect(vm.buildingModules).toContain('Documents');
+    expect({
+      user: Prefs.getUserId(),
+      society: Prefs.getSocietyId(),
+      view: Prefs.getDisplayView(),
+      gcm: Prefs.getGcmId(),
+      username: Prefs.getUsername(),
+    }).toEqual({ user: '5001', society: '101', view: 1, gcm: 'push-token-1', username: 'Priya Nair' });
+    expect(Prefs.getArrayList('NoticeBoardResults').map((n) => n.id)).toEqual([4101]);
+  });
+
+  it('no push token in time: the device is not registered with "blank"', async () => {
+    push.token = null;
+    const { paths } = await runHome(TOKENS.tenant);
+    expect(paths).not.toContain('/user_devices.json');
+    expect(Prefs.getGcmId()).toBe('blank');
+  });
+
+  it.each([
+    ['/app_statuses_list.json', ['/app_statuses_list.json']],
+    ['/api/users/account', ['/app_statuses_list.json', '/api/users/account']],
+  ])('a failing %s stops the spinner with the message, and retry works', async (path, sent) => {
+    standin.control.setFault(path, { status: 500, times: 1 });
+    const { vm, paths } = await runHome(TOKENS.tenant);
+    expect(vm.errorMessage).toBe('Something went wrong, please try again later!');
+    expect(paths).toEqual(expect.arrayContaining(sent));
+    expect(paths).not.toContain('/active_society_modules.json');
+    vm.retry();
+    await until(() => !vm.isLoading && vm.homeModules.length > 0 && !vm.errorMessage);
+    expect(vm.statusUrl).toBe('');
+  });
+
+  it('maintenance: status page only, nothing else requested', async () => {
+    standin.control.setFault('/app_statuses_list.json', {
+      body: JSON.stringify({ android_maintenance: true, file_url: 'https://status.example/m.html' }),
+      status: 200,
+    });
+    const { vm, paths } = await runHome(TOKENS.owner);
+    expect(vm).toMatchObject({ isMaintenance: true, statusUrl: 'https://status.example/m.html' });
+    expect(paths).toEqual(['/app_statuses_list.json']);
+  });
+});

@@ -1,0 +1,263 @@
+import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { logError, logInfo } from '../../../shell/custom_logger';
+import { Prefs } from '../../../shell/prefs';
+import { CompanyName } from '../../../shell/themes/theme_view_model';
+import { currentEdition } from '../home_edition';
+import { cutModules, editionBuildingModules, editionHomeModules } from '../home_modules';
+import type { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
+import type { HomeChainServices } from './home_chain_services';
+import { writeHomeAccountPrefs } from './home_account_prefs';
+import { EVENT_CACHE_KEYS, NOTICE_CACHE_KEYS, shouldOpenImportantDialog } from './important_items_cache';
+
+export const NOT_ASSOCIATED_IMAGE = 'assets/home_tab/associate_society.jpg';
+export const APPROVAL_PENDING_IMAGE = 'assets/home_tab/approval_pending.jpg';
+/** How long the chain waits for the push registration token. */
+export const PUSH_TOKEN_TIMEOUT_MS = 10_000;
+
+let defaultServices: (() => HomeChainServices) | undefined;
+
+/** The app's wiring registers the real services once; tests pass their own. */
+export function setDefaultHomeChainServices(factory: () => HomeChainServices): void {
+  defaultServices = factory;
+}
+
+/**
+ * The signed-in home: maintenance check, role data, account with its preference writes,
+ * device registration, module permissions and the cut module lists.
+ */
+export class HomeProvider extends ChangeNotifier implements ClearsUserData {
+  isMaintenance = false;
+  statusUrl = '';
+  statusImage = '';
+  isLoading = true;
+  /** The standard message when a step of the chain failed; the home tab offers a retry. */
+  errorMessage = '';
+  homeModules: string[] = editionHomeModules(CompanyName.mirava);
+  buildingModules: string[] = editionBuildingModules(undefined);
+
+  private readonly guard = new LoadGuard();
+  private edition?: CompanyName;
+  private stopTokenRefresh?: () => void;
+  private injected?: HomeChainServices;
+
+  constructor(services?: HomeChainServices) {
+    super();
+    this.injected = services;
+  }
+
+  private get services(): HomeChainServices {
+    if (!this.injected) {
+      if (!defaultServices) throw new Error('HomeProvider: no chain services registered');
+      this.injected = defaultServices();
+    }
+    return this.injected;
+  }
+
+  /** Resets the home state and starts the chain; returns at once. */
+  init(edition: CompanyName = currentEdition()): void {
+    this.edition = edition;
+    const isCurrent = this.guard.begin();
+    this.resetState();
+    this.notifyListeners();
+    void this.checkAppMaintance(isCurrent);
+  }
+
+  /** Runs the chain again after a failure. */
+  retry(): void {
+    this.init(this.edition ?? currentEdition());
+  }
+
+  private resetState(): void {
+    this.isMaintenance = false;
+    this.statusUrl = '';
+    this.statusImage = '';
+    this.isLoading = true;
+    this.errorMessage = '';
+    this.homeModules = editionHomeModules(this.edition);
+    this.buildingModules = editionBuildingModules(this.edition);
+  }
+
+  private fail(isCurrent: () => boolean): void {
+    if (!isCurrent()) return;
+    this.isLoading = false;
+    this.errorMessage = GENERIC_ERROR;
+    this.notifyListeners();
+  }
+
+  async checkAppMaintance(isCurrent: () => boolean): Promise<void> {
+    this.isMaintenance = false;
+    this.notifyListeners();
+    let reply;
+    try {
+      reply = await this.services.getAppMaintenance();
+    } catch (e) {
+      logError(e);
+      reply = undefined;
+    }
+    if (!isCurrent()) return;
+    if (!reply) return this.fail(isCurrent);
+    await Prefs.setStatusPendingUrl(reply.approvalPendingFileUrl ?? '');
+    await Prefs.setNotAssociatedUrl(reply.notAssociatedFileUrl ?? '');
+    if (!isCurrent()) return;
+    if (reply.androidMaintenance === true) {
+      this.isLoading = false;
+      this.isMaintenance = true;
+      this.statusUrl = reply.fileUrl ?? '';
+      this.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+    void this.getRolesData(isCurrent);
+    void this.getScreenDetails(isCurrent);
+    if (Prefs.getBrevantoToken() !== null) void this.sendDeviceDetails(isCurrent);
+  }
+
+  async getRolesData(isCurrent: () => boolean): Promise<void> {
+    if (!isCurrent()) return;
+    try {
+      await this.services.loadRoles();
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  async getScreenDetails(isCurrent: () => boolean): Promise<void> {
+    let account;
+    try {
+      account = await this.services.getScreenDetails();
+    } catch (e) {
+      logError(e);
+      return this.fail(isCurrent);
+    }
+    if (!isCurrent()) return;
+    if (!account) return this.fail(isCurrent);
+    if (!account.residences || account.residences.length === 0) {
+      this.isLoading = false;
+      this.statusUrl = Prefs.getNotAssociatedUrl();
+      if (!this.statusUrl) this.statusImage = NOT_ASSOCIATED_IMAGE;
+      this.notifyListeners();
+      return;
+    }
+    if (account.isApprove !== true) {
+      this.isLoading = false;
+      this.statusUrl = Prefs.getStatusPendingUrl();
+      if (!this.statusUrl) this.statusImage = APPROVAL_PENDING_IMAGE;
+      this.notifyListeners();
+      return;
+    }
+    if (!account.numberVerified) {
+      this.isLoading = false;
+      this.notifyListeners();
+      this.services.openOtpVerify();
+      return;
+    }
+    this.services.setCurrentAccount(account);
+    try {
+      await writeHomeAccountPrefs(account, isCurrent);
+    } catch (e) {
+      logError(e);
+      return this.fail(isCurrent);
+    }
+    if (!isCurrent()) return;
+    void this.getModulesPermission(isCurrent);
+  }
+
+  async getModulesPermission(isCurrent: () => boolean): Promise<void> {
+    let reply;
+    try {
+      reply = await this.services.getModulesPermissions();
+    } catch (e) {
+      logError(e);
+      reply = undefined;
+    }
+    if (!isCurrent()) return;
+    const usable = reply && (reply.lockFees ?? []).length > 0 ? reply : undefined;
+    let allowed: string[];
+    try {
+      allowed = this.services.allowedModules(usable);
+    } catch (e) {
+      logError(e);
+      allowed = this.services.allowedModules(undefined);
+    }
+    this.isLoading = false;
+    this.setCheckModules(allowed);
+    if (Prefs.getDisplayView() === 1) {
+      void this.getImportantNotice(isCurrent);
+      void this.getImportantEvents(isCurrent);
+    }
+  }
+
+  /** Cuts both lists to the allowed names, keeping the edition's order. */
+  setCheckModules(allowed: readonly string[]): void {
+    logInfo(`crmItems: ${JSON.stringify(allowed)}`);
+    const cut = cutModules(this.homeModules, this.buildingModules, allowed);
+    this.homeModules = cut.home;
+    this.buildingModules = cut.building;
+    this.notifyListeners();
+    logInfo(`Modules: ${JSON.stringify(this.homeModules)}`);
+  }
+
+  async sendDeviceDetails(isCurrent: () => boolean): Promise<void> {
+    const s = this.services;
+    this.stopTokenRefresh?.();
+    // A changed token registers the device again.
+    this.stopTokenRefresh = s.onPushTokenRefresh((token) => {
+      if (!isCurrent() || !token || token === Prefs.getGcmId()) return;
+      void Prefs.setGcmId(token).then(() => (isCurrent() ? s.sendDeviceDetails(token) : undefined)).catch(logError);
+    });
+    try {
+      let key = Prefs.getGcmId();
+      if (!key || key === 'blank') {
+        const token = await s.pushToken(PUSH_TOKEN_TIMEOUT_MS);
+        if (!isCurrent()) return;
+        if (!token) {
+          logInfo('No push token yet; the device registers when one arrives');
+          return;
+        }
+        await Prefs.setGcmId(token);
+        key = token;
+      }
+      if (!isCurrent()) return;
+      await s.sendDeviceDetails(key);
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  shouldOpenImportantNoticeDialog(reply: ImportantNoticeReply | undefined): boolean {
+    return shouldOpenImportantDialog(reply?.noticeboards, this.services.noticeStore, NOTICE_CACHE_KEYS);
+  }
+
+  shouldOpenImportantEventsDialog(reply: ImportantEventsReply | undefined): boolean {
+    return shouldOpenImportantDialog(reply?.upcoming, this.services.eventStore, EVENT_CACHE_KEYS);
+  }
+
+  async getImportantNotice(isCurrent: () => boolean): Promise<void> {
+    try {
+      const reply = await this.services.getImportantNotice();
+      if (!isCurrent() || !reply?.noticeboards?.length) return;
+      if (this.shouldOpenImportantNoticeDialog(reply)) await this.services.showImportantNoticeDialog();
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  async getImportantEvents(isCurrent: () => boolean): Promise<void> {
+    try {
+      const reply = await this.services.getImportantEvents();
+      if (!isCurrent() || !reply?.upcoming?.length) return;
+      if (this.shouldOpenImportantEventsDialog(reply)) await this.services.showImportantEventsDialog();
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  clearUserData(): void {
+    this.guard.cancel();
+    this.stopTokenRefresh?.();
+    this.stopTokenRefresh = undefined;
+    this.resetState();
+    this.notifyListeners();
+  }
+}

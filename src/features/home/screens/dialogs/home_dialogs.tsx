@@ -1,0 +1,165 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { showDeleteAccountDialog } from '../../../../shell/dialogs/delete_account_dialog';
+import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { showSignOutAlertDialog } from '../../../../shell/dialogs/sign_out_alert_dialog';
+import { pushNamed } from '../../../../shell/navigator';
+import { Prefs } from '../../../../shell/prefs';
+import { getRegistry, useWatch } from '../../../../shell/registry';
+import { editionColors } from '../../home_edition';
+import { flatLabel } from '../../providers/home_account_prefs';
+import type { PickedImage } from '../../providers/profile_services';
+import { ProfileTabProvider, type ProfileDialogs } from '../../providers/profile_tab_provider';
+import { getAvatarPicker } from '../../providers/avatar_picker';
+
+function DeletionMessage({ close, autoCloseMs }: { close: () => void; autoCloseMs?: number }) {
+  useEffect(() => {
+    if (!autoCloseMs) return;
+    const t = setTimeout(close, autoCloseMs);
+    return () => clearTimeout(t);
+  }, [close, autoCloseMs]);
+  return (
+    <View style={[styles.card, { borderRadius: 20, padding: autoCloseMs ? 20 : 12 }]}>
+      <Text style={styles.message}>
+        We have successfully taken your request for Account Deletion and forwarded the same to Society  Admin. Kindly get in touch with your Society Admin for further process.
+      </Text>
+    </View>
+  );
+}
+
+function SwitchProjectList({ close }: { close: () => void }) {
+  const vm = useWatch(ProfileTabProvider);
+  const { height } = useWindowDimensions();
+  const colors = editionColors();
+  return (
+    <View style={[styles.card, { borderRadius: 20, padding: 20 }]}>
+      <DialogHeadingWidget title="Switch Project" showClose onClose={close} />
+      <View style={styles.divider} />
+      <ScrollView style={{ maxHeight: height / 2 }}>
+        {vm.userSocietiesList.map((m, i) => {
+          const label = flatLabel(m.userFlat?.block, m.userFlat?.flat, m.society?.buildingName);
+          return (
+            <Pressable
+              key={`${m.id ?? 'x'}-${i}`}
+              accessibilityRole="button"
+              style={styles.switchItem}
+              onPress={() => void vm.onProjectChosen(m)}
+            >
+              <Text numberOfLines={1} style={styles.switchText}>
+                {label}
+              </Text>
+              <MaterialIcons name="arrow-forward-ios" size={15} color={colors.iconColor} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+async function pickAndUpload(source: 'camera' | 'gallery', close: () => void): Promise<void> {
+  let image: PickedImage | undefined;
+  try {
+    image = await getAvatarPicker().pick(source);
+  } catch {
+    image = undefined;
+  }
+  if (!image) {
+    showToastDialog('Image File not Selected!');
+    return;
+  }
+  close();
+  await getRegistry().get(ProfileTabProvider).onUserDataChanged(image);
+}
+
+function PickImageDialog({ close }: { close: () => void }) {
+  return (
+    <View style={[styles.card, { borderRadius: 10 }]}>
+      <DialogHeadingWidget title="Add Photo" showClose onClose={close} />
+      <View style={styles.divider} />
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => void pickAndUpload('camera', close)}>
+        <Text style={styles.rowText}>Camera</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => void pickAndUpload('gallery', close)}>
+        <Text style={styles.rowText}>Gallery</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The avatar's full URL: the stored text itself when it holds "https://". */
+export function avatarUrl(stored: string): string {
+  return stored.includes('https://') ? stored : `https://${stored}`;
+}
+
+function ChangeImageDialog({ close }: { close: () => void }) {
+  const colors = editionColors();
+  const stored = Prefs.getImageAvatar();
+  return (
+    <View style={[styles.card, { borderRadius: 10, padding: 0, flexDirection: 'row', overflow: 'hidden' }]}>
+      {stored ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.half, { backgroundColor: colors.cardLabelPrimaryColor, marginRight: 1 }]}
+          onPress={() => {
+            close();
+            void pushNamed('/single_image_screen', avatarUrl(stored));
+          }}
+        >
+          <Text style={styles.halfText}>VIEW IMAGE</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.half, { backgroundColor: colors.cardLabelSecondaryColor }]}
+        onPress={() => {
+          close();
+          void showDialog((c) => <PickImageDialog close={() => c()} />);
+        }}
+      >
+        <Text style={styles.halfText}>CHANGE IMAGE</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The profile tab's dialogs as the app shows them. */
+export const appProfileDialogs: ProfileDialogs = {
+  confirmSignOut: async () => (await showSignOutAlertDialog()) === 'true',
+  confirmDeleteAccount: async () => (await showDeleteAccountDialog()) === 'true',
+  deletionMessage: (autoCloseMs) => showDialog<void>((close) => <DeletionMessage close={() => close()} autoCloseMs={autoCloseMs} />).then(() => undefined),
+  switchProject: () => showDialog<void>((close) => <SwitchProjectList close={() => close()} />).then(() => undefined),
+  changeImage: () => void showDialog<void>((close) => <ChangeImageDialog close={() => close()} />),
+};
+
+/** The list of new important notices or events. */
+export function showImportantItems(title: string, items: Record<string, unknown>[]): Promise<void> {
+  return showDialog<void>((close) => (
+    <View style={[styles.card, { borderRadius: 10 }]}>
+      <DialogHeadingWidget title={title} showClose onClose={() => close()} />
+      <View style={styles.divider} />
+      <ScrollView style={{ maxHeight: 400 }}>
+        {items.map((it, i) => (
+          <Text key={`${String(it.id)}-${i}`} style={styles.message}>
+            {typeof it.title === 'string' ? it.title : typeof it.event_name === 'string' ? it.event_name : typeof it.name === 'string' ? it.name : ''}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  )).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: '100%' },
+  message: { fontSize: 14, color: '#000000', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  switchItem: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchText: { flex: 1, fontSize: 15, color: '#000000' },
+  row: { paddingVertical: 14, alignItems: 'center' },
+  rowText: { fontSize: 15, color: '#000000' },
+  half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  halfText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,97 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { pop } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import { editionColors } from '../home_edition';
+import { checkEditProfile, type EditProfileTexts } from '../providers/edit_profile_form';
+import { newProfileUserRepository } from '../providers/profile_services';
+
+/** Sends the checked texts; on a reply stores what it carries and closes the screen. */
+export async function submitEditProfile(texts: EditProfileTexts): Promise<boolean> {
+  const check = checkEditProfile(texts);
+  if (!check.ok) {
+    showToastDialog(check.message);
+    return false;
+  }
+  const reply = await newProfileUserRepository().postUserPersonalData(check.values);
+  if (!reply) return false;
+  if (reply.firstname !== undefined) await Prefs.setPersonalName(reply.firstname);
+  if (reply.lastname !== undefined) await Prefs.setLastName(reply.lastname);
+  if (reply.email !== undefined) await Prefs.setEmailAddress(reply.email);
+  if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
+  return true;
+}
+
+/** "/edit_profile_screen": first and last name, e-mail and mobile number. */
+export default function EditProfileScreen() {
+  // Filled from the stored profile when the screen is created.
+  const [texts, setTexts] = useState<EditProfileTexts>(() => ({
+    firstname: Prefs.getPersonalName(),
+    lastname: Prefs.getLastName(),
+    email: Prefs.getEmailAddress(),
+    mobile: Prefs.getContactNumber(),
+  }));
+  const [busy, setBusy] = useState(false);
+  const colors = editionColors();
+  const field = (key: keyof EditProfileTexts, hint: string, extra: Partial<React.ComponentProps<typeof TextInput>>) => (
+    <TextInput
+      style={styles.input}
+      placeholder={hint}
+      accessibilityLabel={hint}
+      value={texts[key]}
+      onChangeText={(t) => setTexts((s) => ({ ...s, [key]: t }))}
+      autoCapitalize="sentences"
+      {...extra}
+    />
+  );
+  const onSubmit = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (await submitEditProfile(texts)) pop();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} style={styles.back}>
+          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Update Profile
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
+        {field('firstname', 'Enter First Name', { textContentType: 'givenName', autoComplete: 'name-given' })}
+        {field('lastname', 'Enter Last Name', { textContentType: 'familyName', autoComplete: 'name-family' })}
+        {field('email', 'Enter Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
+        {field('mobile', 'Enter Mobile No.', { keyboardType: 'phone-pad', returnKeyType: 'done', maxLength: 10 })}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void onSubmit()}
+        disabled={busy}
+        style={[styles.submit, { backgroundColor: colors.primaryColor, opacity: busy ? 0.6 : 1 }]}
+      >
+        <Text style={styles.submitText}>SUBMIT</Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  input: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 10, marginBottom: 16, fontSize: 15 },
+  submit: { margin: 16, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#FFFFFF', fontWeight: '700' },
+});

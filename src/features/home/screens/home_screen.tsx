@@ -1,0 +1,181 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openAppDrawer } from '../../../shell/app_drawer';
+import { logInfo } from '../../../shell/custom_logger';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { imageFor } from '../../../shell/images';
+import { pushNamed } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import { useRead, useWatch } from '../../../shell/registry';
+import { CompanyName } from '../../../shell/themes/theme_view_model';
+import { currentEdition, editionColors } from '../home_edition';
+import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
+import { BuildingTabProvider } from '../providers/building_tab_provider';
+import { HomeProvider } from '../providers/home_provider';
+import { HomeViewSearchScreen } from './home_view_search_screen';
+import { BuildingView } from './tabs/building_view';
+import { HomeView } from './tabs/home_view';
+import { PostSalesDocumentsScreen } from './tabs/post_sales_documents_screen';
+import { ProfileView } from './tabs/profile_view';
+
+const TAB_ICONS: Record<HomeTab['key'], keyof typeof MaterialIcons.glyphMap> = {
+  home: 'home',
+  building: 'grid-view',
+  documents: 'grid-view',
+  profile: 'account-circle',
+};
+
+/** Two back presses on the first tab within this window end the app. */
+export const BACK_EXIT_WINDOW_MS = 2000;
+
+/** Decides what a back press on the home screen does. */
+export function homeBackDecision(
+  selectedIndex: number,
+  state: { count: number; lastAt: number },
+  now: number,
+): { action: 'firstTab' | 'toast' | 'exit'; count: number; lastAt: number } {
+  if (selectedIndex !== 0) return { action: 'firstTab', count: 0, lastAt: 0 };
+  const count = state.count > 0 && now - state.lastAt < BACK_EXIT_WINDOW_MS ? state.count + 1 : 1;
+  return { action: count >= 2 ? 'exit' : 'toast', count, lastAt: now };
+}
+
+/** The signed-in main screen: app bar, tab body and bottom tabs. */
+export default function HomeScreen() {
+  const home = useWatch(HomeProvider);
+  const homeVm = useRead(HomeProvider);
+  const buildingVm = useRead(BuildingTabProvider);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const back = useRef({ count: 0, lastAt: 0 });
+  const edition = currentEdition();
+  const colors = editionColors();
+  const displayView = Prefs.getDisplayView();
+  const tabs = homeTabs(displayView, edition);
+  const index = Math.min(selectedIndex, tabs.length - 1);
+
+  useEffect(() => {
+    if (currentEdition() === CompanyName.mirava) buildingVm.init(CompanyName.mirava);
+    homeVm.init(currentEdition());
+  }, [homeVm, buildingVm]);
+
+  const onBack = useCallback(() => {
+    if (searchOpen) {
+      setSearchOpen(false);
+      return true;
+    }
+    logInfo(`Bottom Index: ${index}`);
+    const d = homeBackDecision(index, back.current, Date.now());
+    back.current = { count: d.count, lastAt: d.lastAt };
+    if (d.action === 'firstTab') setSelectedIndex(0);
+    else if (d.action === 'toast') showToastDialog('Press back once more to exit app');
+    else BackHandler.exitApp();
+    return true;
+  }, [index, searchOpen]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => sub.remove();
+  }, [onBack]);
+
+  logInfo(`DP: ${displayView}`);
+  const logo = editionLogo(edition);
+  const logoSource = imageFor(logo.asset);
+
+  if (searchOpen) {
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        <HomeViewSearchScreen onBack={() => setSearchOpen(false)} />
+      </SafeAreaView>
+    );
+  }
+
+  const tab = tabs[index];
+  let page: React.ReactNode;
+  switch (tab.key) {
+    case 'home':
+      page = <HomeView onOpenSearch={() => setSearchOpen(true)} />;
+      break;
+    case 'building':
+      page = <BuildingView />;
+      break;
+    case 'documents':
+      page = <PostSalesDocumentsScreen />;
+      break;
+    default:
+      page = <ProfileView />;
+  }
+  let body: React.ReactNode;
+  if (home.isMaintenance) {
+    body = (
+      <View style={styles.center}>
+        <Text>App In Maintanence</Text>
+      </View>
+    );
+  } else if (index === 2) {
+    body = <View style={{ flex: 1 }}>{page}</View>;
+  } else {
+    body = (
+      <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
+        {page}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: edition === CompanyName.mirava ? '#EFF0E9' : '#FFFFFF' }} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => void openAppDrawer()} style={styles.side}>
+          <MaterialIcons name="menu" size={24} color="#000000" />
+        </Pressable>
+        <View style={styles.titleBox}>
+          {logoSource ? <Image source={logoSource} resizeMode="contain" style={{ width: logo.size, height: Math.min(logo.size, 44) }} accessibilityLabel="Logo" /> : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={() => void pushNamed('/notifications_screen')}
+          style={styles.bell}
+        >
+          {imageFor('assets/images/home_notif_icon.png') ? (
+            <Image source={imageFor('assets/images/home_notif_icon.png')!} style={{ width: 20, height: 20 }} />
+          ) : (
+            <MaterialIcons name="notifications-none" size={20} color="#000000" />
+          )}
+        </Pressable>
+      </View>
+      <View style={{ flex: 1 }}>{body}</View>
+      <View style={styles.bottomBar} accessibilityRole="tablist">
+        {tabs.map((t, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={t.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={t.label}
+              onPress={() => setSelectedIndex(i)}
+              style={styles.tabItem}
+            >
+              <MaterialIcons name={TAB_ICONS[t.key]} size={24} color={selected ? colors.primaryColor : '#9E9E9E'} />
+              <Text style={[styles.tabLabel, { color: selected ? '#000000' : '#9E9E9E' }]}>{t.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  side: { width: 48, alignItems: 'center' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  bell: { paddingHorizontal: 10, width: 48, alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
+  tabItem: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  tabLabel: { fontFamily: 'Avenir', fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,82 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { imageFor } from '../../../../shell/images';
+import { useRead, useWatch } from '../../../../shell/registry';
+import { CompanyName } from '../../../../shell/themes/theme_view_model';
+import { currentEdition, editionColors } from '../../home_edition';
+import { getModulesAsset } from '../../home_modules';
+import { societyAddressLine } from '../../models/about_complex_society_model';
+import { BuildingTabProvider } from '../../providers/building_tab_provider';
+import { HomeProvider } from '../../providers/home_provider';
+import { BuildingViewCarouselWidget } from '../widgets/building_view_carousel_widget';
+import { openModule } from '../widgets/home_view_grid_widget';
+import { HomeStatusBody, hidesGrid } from './home_view';
+
+/** The "Building" tab of the post-sales view. */
+export function BuildingView() {
+  const home = useWatch(HomeProvider);
+  const building = useWatch(BuildingTabProvider);
+  const buildingVm = useRead(BuildingTabProvider);
+  const edition = currentEdition();
+  const colors = editionColors();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    buildingVm.init(currentEdition());
+  }, [buildingVm]);
+
+  if (hidesGrid(home, false)) return <HomeStatusBody showSpinner={false} />;
+  const mirava = edition === CompanyName.mirava;
+  const side = width * 0.15;
+  const details = building.societyDetails;
+  return (
+    <View>
+      {building.societyBanners.length > 0 ? <BuildingViewCarouselWidget banners={building.societyBanners} /> : null}
+      {details ? (
+        <View style={styles.details}>
+          <Text style={[styles.name, mirava ? { fontWeight: '400', fontFamily: 'HelveticaNeue65Medium' } : null]}>{details.buildingName ?? ''}</Text>
+          <Text style={styles.address}>{societyAddressLine(details)}</Text>
+        </View>
+      ) : null}
+      <View style={styles.grid}>
+        {home.buildingModules.map((m) => {
+          const icon = imageFor(getModulesAsset(m, edition));
+          const tinted = edition !== CompanyName.quenlow && edition !== CompanyName.mirava;
+          return (
+            <Pressable
+              key={m}
+              accessibilityRole="button"
+              accessibilityLabel={m}
+              testID={`building-tile-${m}`}
+              onPress={() => openModule(m, edition)}
+              style={[styles.tile, { width: (width - 20) / 4 }]}
+            >
+              <View
+                style={[
+                  styles.iconBox,
+                  { width: side, height: side, borderColor: mirava ? '#FFFFFF' : colors.primaryColor },
+                  mirava ? { backgroundColor: '#7DB893' } : null,
+                ]}
+              >
+                {icon ? <Image source={icon} style={[styles.icon, tinted ? { tintColor: colors.primaryColor } : null]} resizeMode="contain" /> : null}
+              </View>
+              <Text style={styles.tileText}>{m}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { paddingHorizontal: 20, paddingVertical: 10 },
+  name: { fontSize: 18, fontWeight: '700', color: '#000000' },
+  address: { marginTop: 10, fontSize: 13, color: '#616161' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  tile: { alignItems: 'center', marginVertical: 15 },
+  iconBox: { borderRadius: 10, borderWidth: 1, padding: 15, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: '100%', height: '100%' },
+  tileText: { marginTop: 10, fontSize: 14, textAlign: 'center', color: '#000000' },
+});

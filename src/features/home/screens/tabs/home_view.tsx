@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { imageFor } from '../../../../shell/images';
+import { Prefs } from '../../../../shell/prefs';
+import { useWatch } from '../../../../shell/registry';
+import { CompanyName } from '../../../../shell/themes/theme_view_model';
+import { currentEdition, editionColors } from '../../home_edition';
+import { HomeProvider } from '../../providers/home_provider';
+import { HomeViewGridWidget } from '../widgets/home_view_grid_widget';
+import { StatusPage } from '../widgets/status_page';
+
+/** What shows instead of the grid: spinner, failure with retry, status page or image. */
+export function HomeStatusBody({ showSpinner }: { showSpinner: boolean }) {
+  const home = useWatch(HomeProvider);
+  const { height } = useWindowDimensions();
+  const colors = editionColors();
+  if (home.isLoading && showSpinner) {
+    return (
+      <View style={{ height: height - 160, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.primaryColor} />
+      </View>
+    );
+  }
+  if (home.errorMessage) {
+    return (
+      <View style={styles.failure}>
+        <Text accessibilityRole="alert" style={styles.failureText}>
+          {home.errorMessage}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => home.retry()} style={[styles.retry, { backgroundColor: colors.primaryColor }]}>
+          <Text style={styles.retryText}>RETRY</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (home.statusUrl) return <StatusPage url={home.statusUrl} />;
+  if (home.statusImage) {
+    const source = imageFor(home.statusImage);
+    return source ? <Image source={source} resizeMode="contain" style={{ width: '100%', height: height - 200 }} accessibilityLabel="Status" /> : null;
+  }
+  return null;
+}
+
+/** True while the grid must not show. */
+export function hidesGrid(home: HomeProvider, withSpinner: boolean): boolean {
+  return (withSpinner && home.isLoading) || !!home.errorMessage || !!home.statusUrl || !!home.statusImage;
+}
+
+/** The "Home" tab. */
+export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
+  const home = useWatch(HomeProvider);
+  if (hidesGrid(home, true)) {
+    return <HomeStatusBody showSpinner />;
+  }
+  const showPill = !(currentEdition() === CompanyName.vostin && Prefs.getDisplayView() === 0);
+  return (
+    <View>
+      {showPill ? (
+        <Pressable accessibilityRole="search" accessibilityLabel="Search" onPress={onOpenSearch} style={styles.pillWrap}>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>Search</Text>
+            <MaterialIcons name="search" size={22} color="#9E9E9E" />
+          </View>
+        </Pressable>
+      ) : null}
+      <HomeViewGridWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { padding: 24, alignItems: 'center' },
+  failureText: { textAlign: 'center', marginBottom: 16, color: '#000000' },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
+  retryText: { color: '#FFFFFF', fontWeight: '700' },
+  pillWrap: { paddingHorizontal: 20, paddingVertical: 12 },
+  pill: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.5,
+    shadowRadius: 1,
+    elevation: 1,
+  },
+  pillText: { fontSize: 15.5, color: '#9E9E9E' },
+});

@@ -1,0 +1,212 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BuildSettings } from '../../../../shell/build_settings';
+import { logError } from '../../../../shell/custom_logger';
+import { imageFor } from '../../../../shell/images';
+import { pushNamed } from '../../../../shell/navigator';
+import { Prefs } from '../../../../shell/prefs';
+import { useRead, useWatch } from '../../../../shell/registry';
+import { CompanyName } from '../../../../shell/themes/theme_view_model';
+import { currentEdition, editionColors } from '../../home_edition';
+import { newProfileUserRepository } from '../../providers/profile_services';
+import { ProfileTabProvider } from '../../providers/profile_tab_provider';
+import { avatarUrl } from '../dialogs/home_dialogs';
+
+export type ProfileMenuEntry =
+  | 'Switch Project'
+  | 'Project Details'
+  | 'Change Password'
+  | 'KYC Documents'
+  | 'Members'
+  | 'My Staff'
+  | 'Notifications & Call Settings'
+  | 'Policy'
+  | 'Logout'
+  | 'Delete Account';
+
+/** The menu entries shown for this edition, display view and platform, in order. */
+export function profileMenu(edition: CompanyName, displayView: number, isIos: boolean): ProfileMenuEntry[] {
+  const out: ProfileMenuEntry[] = [];
+  if (displayView === 1) out.push('Switch Project');
+  out.push('Project Details', 'Change Password');
+  if (edition === CompanyName.quenlow) out.push('KYC Documents');
+  if (edition !== CompanyName.vostin) out.push('Members');
+  if (displayView === 1) out.push('My Staff');
+  if (edition !== CompanyName.vostin || displayView !== 0) out.push('Notifications & Call Settings');
+  out.push('Policy', 'Logout');
+  if (isIos) out.push('Delete Account');
+  return out;
+}
+
+/** The edition's policy page, or undefined where the edition has none. */
+export function policyUrl(edition: CompanyName): string | undefined {
+  const path =
+    edition === CompanyName.quenlow
+      ? 'quenlow-app-policy/'
+      : edition === CompanyName.ovrella
+        ? 'ovrella-projects-powered-by-brevanto/'
+        : edition === CompanyName.vostin
+          ? 'vostin-connect-policy/'
+          : undefined;
+  return path ? `${BuildSettings.makerWebSite}${path}` : undefined;
+}
+
+async function openPolicy(): Promise<void> {
+  const url = policyUrl(currentEdition());
+  if (!url) return;
+  try {
+    await Linking.openURL(url);
+  } catch {
+    logError(`Could not launch ${url}`);
+  }
+}
+
+async function changePassword(): Promise<void> {
+  const mobile = Prefs.getContactNumber();
+  const reply = await newProfileUserRepository().getForgotPasswordOtp(mobile);
+  if (reply?.code !== undefined) void pushNamed('/passord_screen', mobile);
+}
+
+const ICONS: Partial<Record<ProfileMenuEntry, string>> = {
+  'Switch Project': 'assets/images/profile_project_detail.png',
+  'Project Details': 'assets/images/profile_project_detail.png',
+  'Change Password': 'assets/images/profile_password.png',
+  'KYC Documents': 'assets/images/profile_member.png',
+  Members: 'assets/images/profile_member.png',
+  'My Staff': 'assets/images/profile_member.png',
+  'Notifications & Call Settings': 'assets/images/profile_settings.png',
+  Policy: 'assets/images/profile_policy.png',
+};
+
+/** The "Profile" tab: who is signed in and the profile menu. */
+export function ProfileView() {
+  const vm = useWatch(ProfileTabProvider);
+  const reader = useRead(ProfileTabProvider);
+  const edition = currentEdition();
+  const colors = editionColors();
+  useEffect(() => {
+    reader.init();
+  }, [reader]);
+
+  const first = Prefs.getPersonalName();
+  const last = Prefs.getLastName();
+  const initials = `${first.slice(0, 1)} ${last.slice(0, 1)}`;
+  const mirava = edition === CompanyName.mirava;
+  const danger = mirava ? colors.textFieldFloatingLabelStarColor : colors.primaryColor;
+
+  const act = (entry: ProfileMenuEntry) => {
+    switch (entry) {
+      case 'Switch Project':
+        return void vm.onChangeSocietyClicked();
+      case 'Project Details':
+        return void pushNamed('/project_details_screen');
+      case 'Change Password':
+        return void changePassword();
+      case 'KYC Documents':
+        return void pushNamed('kyc_documents_screen');
+      case 'Members':
+        return void pushNamed('/members_screen');
+      case 'My Staff':
+        return void pushNamed('/staff_tab_screen');
+      case 'Notifications & Call Settings':
+        return void pushNamed('/notifications_settings_screen');
+      case 'Policy':
+        return void openPolicy();
+      case 'Logout':
+        return void vm.onSignOutClicked();
+      case 'Delete Account':
+        return void vm.onAccountDeleteClicked();
+    }
+  };
+
+  return (
+    <View>
+      <View style={[styles.header, { backgroundColor: edition === CompanyName.ovrella ? colors.cardLabelPrimaryColor : colors.primaryColor }]}>
+        <View style={styles.avatarArea}>
+          {vm.imageAvatar ? (
+            <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profile photo" onPress={() => vm.onImageClicked()}>
+              <Image source={{ uri: avatarUrl(vm.imageAvatar) }} style={[styles.photo, { backgroundColor: colors.secondaryColor }]} />
+            </Pressable>
+          ) : (
+            <Text style={styles.initials}>{initials}</Text>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+            onPress={() => vm.onImageClicked()}
+            style={[styles.badge, { borderColor: colors.primaryColor }]}
+          >
+            <MaterialIcons name="edit" size={15} color={colors.primaryColor} />
+          </Pressable>
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{`${first} ${last}`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              onPress={() => void pushNamed('/edit_profile_screen').then(() => reader.init())}
+            >
+              <MaterialIcons name="edit" size={12} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          <Text style={styles.line}>{Prefs.getEmailAddress()}</Text>
+          <Text style={styles.line}>{Prefs.getContactNumber()}</Text>
+        </View>
+      </View>
+      <View style={styles.menu}>
+        {profileMenu(edition, Prefs.getDisplayView(), Platform.OS === 'ios').map((entry) => {
+          const isDanger = entry === 'Logout' || entry === 'Delete Account';
+          const icon = imageFor(ICONS[entry]);
+          const color = isDanger ? danger : '#000000';
+          return (
+            <View key={entry}>
+              <Pressable accessibilityRole="button" accessibilityLabel={entry} style={styles.entry} onPress={() => act(entry)}>
+                {isDanger ? (
+                  <MaterialIcons name={entry === 'Logout' ? 'logout' : 'delete-outline'} size={15} color={color} />
+                ) : icon ? (
+                  <Image source={icon} style={styles.icon} />
+                ) : (
+                  <View style={styles.icon} />
+                )}
+                <Text style={[styles.label, { color, fontWeight: mirava && entry !== 'Delete Account' ? '400' : '500' }]}>{entry}</Text>
+                <MaterialIcons name="arrow-forward-ios" size={entry === 'My Staff' ? 18 : 15} color={isDanger ? color : '#9E9E9E'} />
+              </Pressable>
+              <View style={styles.divider} />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  avatarArea: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 80, height: 80, borderRadius: 40 },
+  initials: { color: '#FFFFFF', fontSize: 50, fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { color: '#FFFFFF', fontSize: 16 },
+  line: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  menu: { padding: 20 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  icon: { width: 15, height: 15 },
+  label: { flex: 1, marginLeft: 12, fontSize: 15 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { imageFor } from '../../../../shell/images';
+import { pushNamed } from '../../../../shell/navigator';
+import type { RouteName } from '../../../../shell/route_names';
+import { useWatch } from '../../../../shell/registry';
+import { CompanyName } from '../../../../shell/themes/theme_view_model';
+import { currentEdition, editionColors } from '../../home_edition';
+import { getModuleName, homeTilePicture, moduleRoute } from '../../home_modules';
+import { BuildingTabProvider } from '../../providers/building_tab_provider';
+import { HomeProvider } from '../../providers/home_provider';
+import { BuildingViewCarouselWidget } from './building_view_carousel_widget';
+import { HomeViewRecentInvoicesWidget } from './home_view_recent_invoices_widget';
+
+/** Opens the module's screen; a name without a route does nothing. */
+export function openModule(module: string, edition: CompanyName): void {
+  const r = moduleRoute(module, edition);
+  if (!r) return;
+  void (pushNamed as (name: RouteName, arg?: unknown) => Promise<unknown>)(r.name, r.arg);
+}
+
+function Caption({ text }: { text: string }) {
+  const first = { fontSize: 22, fontWeight: '700' as const, color: '#FFFFFF' };
+  const rest = { fontSize: 16, fontWeight: '600' as const, color: '#FFFFFF' };
+  if (text.toLowerCase() === 'f&b') {
+    return (
+      <Text numberOfLines={2} style={styles.caption}>
+        <Text style={first}>F</Text>
+        <Text style={rest}>OOD</Text>
+        <Text style={rest}> &amp; </Text>
+        <Text style={rest}>BEVERAGES</Text>
+      </Text>
+    );
+  }
+  return (
+    <Text numberOfLines={2} style={styles.caption}>
+      <Text style={first}>{text.slice(0, 1)}</Text>
+      <Text style={rest}>{text.slice(1)}</Text>
+    </Text>
+  );
+}
+
+/** The home grid of picture tiles, with the banners and recent invoices in some editions. */
+export function HomeViewGridWidget() {
+  const home = useWatch(HomeProvider);
+  const building = useWatch(BuildingTabProvider);
+  const edition = currentEdition();
+  const { width, height } = useWindowDimensions();
+  const colors = editionColors();
+  const tileWidth = (width - 30) / 2;
+  const withBanners = edition === CompanyName.mirava || edition === CompanyName.vostin;
+  return (
+    <View>
+      {withBanners && building.societyBanners.length > 0 ? <BuildingViewCarouselWidget banners={building.societyBanners} /> : null}
+      {withBanners ? <HomeViewRecentInvoicesWidget /> : null}
+      <View style={styles.grid}>
+        {home.homeModules.map((m) => {
+          const caption = getModuleName(m, edition);
+          const picture = imageFor(homeTilePicture(m, edition));
+          return (
+            <Pressable
+              key={m}
+              accessibilityRole="button"
+              accessibilityLabel={m}
+              testID={`home-tile-${m}`}
+              onPress={() => openModule(m, edition)}
+              style={[styles.tile, { width: tileWidth, height: tileWidth / 0.9, backgroundColor: colors.primaryColor }]}
+            >
+              {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              <View style={[styles.captionBox, { top: Math.min(height * 0.17, tileWidth / 0.9 - 60) }]}>
+                <Caption text={caption} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, justifyContent: 'space-between' },
+  tile: { marginVertical: 5, borderRadius: 10, overflow: 'hidden', elevation: 3 },
+  captionBox: { position: 'absolute', left: 20, right: 20 },
+  caption: { textAlign: 'center' },
+});

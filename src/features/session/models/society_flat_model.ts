@@ -1,0 +1,19 @@
+import { defineRecord, J, type RecordOf } from '../../../shell/json';
+
+const fields = {
+  id: J.int('id'),
+  flatNo: J.str('flat_no'),
+  societyId: J.int('society_id'),
+  blockNo: J.str('block_no'),
+  isEnable: J.any('is_enable'),
+  approve: J.bool('approve'),
+  approveBy: J.any('approve_by'),
+};
+/** A flat of a tower, as the flat list returns it. */
+export const SocietyFlatModel = defineRecord('SocietyFlatModel', fields);
+export type SocietyFlatModel = RecordOf<typeof fields>;
+
+const responseFields = { societyFlats: J.list('society_flats', SocietyFlatModel) };
+/** The reply of the flat list. */
+export const SocietyFlatResponseModel = defineRecord('SocietyFlatResponseModel', responseFields);
+export type SocietyFlatResponseModel = RecordOf<typeof responseFields>;

@@ -1,0 +1,170 @@
+import type { Standin } from '../../../../standin/server';
+import { setFetch } from '../../../shell/core_http';
+import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { UserRolesController } from '../controllers/user_roles_controller';
+import { captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { isShortNumericPassword, privacyPolicyUrl, requestResetCode, signIn, termsUrl } from './login_flow';
+
+jest.mock('../../../shell/navigator', () => ({
+  pushNamed: jest.fn(() => Promise.resolve(undefined)),
+  pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+const GENERIC = 'Something went wrong, please try again later!';
+let standin: Standin;
+let toasts: ReturnType<typeof captureToasts>;
+
+beforeAll(async () => {
+  standin = await startSessionStandin();
+});
+afterAll(async () => {
+  setFetch(undefined);
+  await standin.stop();
+});
+beforeEach(async () => {
+  standin.control.reset();
+  ThemeViewModel.setEditionForTests(CompanyName.mirava);
+  await freshPrefs();
+  toasts = captureToasts();
+  jest.mocked(pushNamed).mockClear();
+  jest.mocked(pushNamedAndRemoveUntil).mockClear();
+});
+afterEach(() => toasts.restore());
+
+const signInRequests = () => standin.control.requests('/api/users/sign_in');
+
+describe('the short numeric password rule', () => {
+  it.each([
+    ['12345', true],
+    [' 1234', true],
+    ['-1.5', true],
+    ['1e3', true],
+    ['NaN', true],
+    ['12.', true],
+    ['123456', false],
+    ['abc', false],
+    ['12a', false],
+    ['', false],
+  ])('%j is held back: %s', (password, held) => {
+    expect(isShortNumericPassword(password)).toBe(held);
+  });
+
+  it('holds a five-digit password back with the field message, sending nothing', async () => {
+    const outcome = await signIn('owner@demo.test', '12345');
+    expect(outcome).toEqual({ kind: 'blocked', passwordMessage: expect.stringContaining('strong password') });
+    expect(signInRequests()).toEqual([]);
+  });
+
+  it.each(['123456', 'abc'])('sends %j', async (password) => {
+    await signIn('owner@demo.test', password);
+    expect(signInRequests()).toHaveLength(1);
+  });
+});
+
+describe('signIn', () => {
+  it('stores the session and the account, derives the roles and opens "/home"', async () => {
+    const outcome = await signIn('owner@demo.test', 'Owner@123');
+    expect(outcome).toEqual({ kind: 'home' });
+    expect(Prefs.getBrevantoToken()).toBe('tok-owner-6f1c9a0e52');
+    expect(Prefs.getBrevantoUserId()).toBe('5001');
+    expect(Prefs.getContactNumber()).toBe('9000000001');
+    expect(Prefs.getSocietyId()).toBe('101');
+    expect(Prefs.getRolesJson()).not.toBe('blank');
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/home', undefined);
+    expect(UserRolesController.getRoleInstance()).toBeDefined();
+  });
+
+  it('signs in by mobile number too', async () => {
+    await expect(signIn('9000000002', 'Tenant@123')).resolves.toEqual({ kind: 'home' });
+  });
+
+  it.each([
+    ['a wrong password', {}, 'Invalid email or password.'],
+    ['a reply without token and with an error', { body: '{"error":"Account locked"}' }, 'Account locked'],
+    ['a reply without token or error', { body: '{"id":1}' }, GENERIC],
+    ['a server error', { status: 500, body: 'oops', contentType: 'text/plain' }, GENERIC],
+    ['a lost connection', { drop: true }, GENERIC],
+    ['a reply that fails to decode', { body: '{"id":"1","spree_api_key":"t"}' }, GENERIC],
+  ])('%s: shows %j, stores nothing and stays', async (_n, fault, message) => {
+    if (Object.keys(fault).length) standin.control.setFault('/api/users/sign_in', fault);
+    const outcome = await signIn('owner@demo.test', 'Owner@124');
+    expect(outcome).toEqual({ kind: 'failed' });
+    expect(toasts.texts).toEqual([message]);
+    expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  it('pushes "/otp_verify" for an unverified, unapproved user and skips the role step', async () => {
+    const outcome = await signIn('newuser@demo.test', 'Newuser@123');
+    expect(outcome).toEqual({ kind: 'otp' });
+    expect(pushNamed).toHaveBeenCalledWith('/otp_verify');
+    expect(standin.control.requests('/admin/get_role.json')).toEqual([]);
+    expect(Prefs.getUserId()).toBe('blank');
+  });
+
+  it('a failed role request keeps the user on the sign-in screen and drops the token', async () => {
+    standin.control.setFault('/admin/get_role.json', { status: 500 });
+    const outcome = await signIn('owner@demo.test', 'Owner@123');
+    expect(outcome).toEqual({ kind: 'stayed' });
+    expect(toasts.texts).toEqual([GENERIC]);
+    expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused account request', { status: 500 }, [GENERIC]],
+    ['an account that fails to decode', { wrongType: { number_verified: '1' } }, [GENERIC]],
+  ])('%s keeps the user on the sign-in screen', async (_n, fault, shown) => {
+    standin.control.setFault('/api/users/account', fault);
+    const outcome = await signIn('owner@demo.test', 'Owner@123');
+    expect(outcome.kind).not.toBe('home');
+    expect(toasts.texts).toEqual(shown);
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  it('stores the account\'s own token over the sign-in reply\'s', async () => {
+    standin.control.setFault('/api/users/sign_in', {
+      body: JSON.stringify({ id: 5001, spree_api_key: 'tok-owner-6f1c9a0e52', mobile: '9000000001' }),
+    });
+    await signIn('owner@demo.test', 'Owner@123');
+    expect(Prefs.getBrevantoToken()).toBe('tok-owner-6f1c9a0e52');
+  });
+});
+
+describe('requestResetCode', () => {
+  it('asks for 10 characters', async () => {
+    await expect(requestResetCode('900000000')).resolves.toBe(false);
+    expect(toasts.texts).toEqual(['Enter valid Mobile Number']);
+    expect(standin.control.requests('/api/users/forgot_password_otp')).toEqual([]);
+  });
+
+  it('falls back to "Otp has been Sended" and opens the reset screen with the number', async () => {
+    standin.control.setFault('/api/users/forgot_password_otp', { body: '{"code":200}' });
+    await expect(requestResetCode('9000000001')).resolves.toBe(true);
+    expect(toasts.texts).toEqual(['Otp has been Sended']);
+    expect(pushNamed).toHaveBeenCalledWith('/passord_screen', '9000000001');
+  });
+
+  it('opens nothing when no reply comes', async () => {
+    await expect(requestResetCode('9999999999')).resolves.toBe(false);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('page links', () => {
+  it.each([
+    [CompanyName.quenlow, 'quenlow-app-policy/'],
+    [CompanyName.ovrella, 'ovrella-projects-powered-by-brevanto/'],
+    [CompanyName.mirava, undefined],
+    [CompanyName.vostin, undefined],
+    [CompanyName.fernbrooke, undefined],
+  ])('privacy page of %s', (edition, page) => {
+    const url = privacyPolicyUrl(edition);
+    if (page === undefined) expect(url).toBeUndefined();
+    else expect(url).toMatch(new RegExp(`/${page}$`));
+    expect(termsUrl()).toMatch(/\/terms-conditions\/$/);
+  });
+});

@@ -1,0 +1,225 @@
+import type { Standin } from '../../../../standin/server';
+import { setFetch } from '../../../shell/core_http';
+import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { AccountController } from '../controllers/account_controller';
+import { captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { resendResetOtp, submitPasswordReset } from './forgot_password_flow';
+import { OtpVerifyProvider } from './otp_verify_provider';
+import { resendOtp, verifyAndContinue } from './registration_otp_flow';
+import { passesSecondCheck, submitSignUp, type SignUpTexts } from './sign_up_flow';
+
+jest.mock('../../../shell/navigator', () => ({
+  pushNamed: jest.fn(() => Promise.resolve(undefined)),
+  pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+const GENERIC = 'Something went wrong, please try again later!';
+const OTP = '12345';
+let standin: Standin;
+let toasts: ReturnType<typeof captureToasts>;
+
+beforeAll(async () => {
+  standin = await startSessionStandin();
+});
+afterAll(async () => {
+  setFetch(undefined);
+  await standin.stop();
+});
+beforeEach(async () => {
+  standin.control.reset();
+  ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+  await freshPrefs();
+  toasts = captureToasts();
+  jest.mocked(pushNamed).mockClear();
+  jest.mocked(pushNamedAndRemoveUntil).mockClear();
+});
+afterEach(() => toasts.restore());
+
+const form: SignUpTexts = {
+  firstName: 'Asha',
+  lastName: 'Kale',
+  mobile: '9876543210',
+  email: 'asha@demo.test',
+  password: 'Asha@123',
+};
+
+describe('sign-up', () => {
+  it.each<[string, Partial<SignUpTexts>, boolean]>([
+    ['a complete form', {}, true],
+    ['a country domain after the organisation', { email: 'asha@demo.co.in' }, true],
+    ['a hyphen before the first dot of the domain', { email: 'asha@my-host.com' }, false],
+    ['an empty first name', { firstName: '' }, false],
+    ['an empty last name', { lastName: '' }, false],
+    ['a mobile of 9 characters', { mobile: '987654321' }, false],
+    ['a mobile of 11 characters', { mobile: '98765432101' }, false],
+    ['a password of 5 characters', { password: 'As@12' }, false],
+  ])('the second check of %s: %s', async (_n, change, sent) => {
+    const texts = { ...form, ...change };
+    expect(passesSecondCheck(texts)).toBe(sent);
+    const outcome = await submitSignUp(texts);
+    expect(standin.control.requests('/api/users/sign_up')).toHaveLength(sent ? 1 : 0);
+    if (!sent) {
+      expect(outcome).toBe('held');
+      expect(toasts.texts).toEqual([]);
+    }
+  });
+
+  it('stores what the server returns and opens "/otp_verify" with true', async () => {
+    await expect(submitSignUp(form)).resolves.toBe('otp');
+    expect(Prefs.getBrevantoToken()).toMatch(/\S/);
+    expect(Number(Prefs.getBrevantoUserId())).toBeGreaterThan(0);
+    expect(Prefs.getContactNumber()).toBe('9876543210');
+    expect(Prefs.store.get('customUrl')).toBe('blank');
+    expect(pushNamed).toHaveBeenCalledWith('/otp_verify', true);
+  });
+
+  it('skips a missing token and mobile, and stores "null" for a missing id', async () => {
+    standin.control.setFault('/api/users/sign_up', { body: '{"code":200}' });
+    await expect(submitSignUp(form)).resolves.toBe('otp');
+    expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(Prefs.getContactNumber()).toBe('');
+    expect(Prefs.getBrevantoUserId()).toBe('null');
+  });
+
+  it('a refusal shows the server text and stays', async () => {
+    await expect(submitSignUp({ ...form, email: 'owner@demo.test' })).resolves.toBe('refused');
+    expect(toasts.texts).toEqual(['Email has already been taken']);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+/** A freshly signed-up user, signed in with the token of the reply. */
+async function signedUp(): Promise<void> {
+  await submitSignUp(form);
+  toasts.texts.length = 0;
+  jest.mocked(pushNamed).mockClear();
+}
+
+describe('OTP verification', () => {
+  it.each([
+    ['a number of 9 characters', '987654321', OTP, 'Enter Valid Number'],
+    ['an OTP of 4 digits', '9876543210', '1234', 'Enter Valid Otp'],
+    ['an OTP of 6 digits', '9876543210', '123456', 'Enter Valid Otp'],
+  ])('%s: %s, nothing sent', async (_n, number, otp, message) => {
+    await expect(verifyAndContinue(true, number, otp)).resolves.toBe('invalid');
+    expect(toasts.texts).toEqual([message]);
+    expect(standin.control.requests('/verify_code')).toEqual([]);
+  });
+
+  it('after sign-up, a user of no society goes on to the onboarding form', async () => {
+    await signedUp();
+    await expect(verifyAndContinue(true, '9876543210', OTP)).resolves.toBe('onboarding');
+    expect(pushNamed).toHaveBeenCalledWith('onboarding_screen');
+    expect(AccountController.getInstance().getmAccountDataList()).toHaveLength(1);
+    expect(AccountController.getInstance().getmAccountDataList()[0].mobile).toBe('9876543210');
+  });
+
+  it('after sign-up, an associated user goes to "/home"; the account values are stored', async () => {
+    await freshPrefs({ Brevanto_Token: 'tok-owner-6f1c9a0e52', Contact_Number: '9000000001' });
+    await expect(verifyAndContinue(true, '9000000001', OTP)).resolves.toBe('home');
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/home', undefined);
+    expect(Prefs.getUserSocietyId()).toBe(7001);
+    expect(Prefs.getclub_membership()).toBe(true);
+  });
+
+  it('without the flag the OTP goes to the reset endpoint and "/home" follows, associated or not', async () => {
+    await signedUp();
+    await expect(verifyAndContinue(undefined, '9876543210', OTP)).resolves.toBe('home');
+    expect(standin.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
+    expect(standin.control.requests('/verify_code')).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong OTP', {}, '00000', ['Enter valid OTP'], 'wrong-otp'],
+    ['a refused check', { path: '/verify_code', status: 500 }, OTP, ['Please enter valid OTP', GENERIC], 'failed'],
+    ['a lost connection', { path: '/verify_code', drop: true }, OTP, [GENERIC], 'failed'],
+    ['a refused account', { path: '/api/users/account', status: 500 }, OTP, [GENERIC, GENERIC], 'failed'],
+  ])('%s: shows %j and stays', async (_n, fault, otp, shown, outcome) => {
+    await signedUp();
+    const { path, ...spec } = fault as { path?: string };
+    if (path) standin.control.setFault(path, spec);
+    await expect(verifyAndContinue(true, '9876543210', otp)).resolves.toBe(outcome);
+    expect(toasts.texts).toEqual(shown);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+});
+
+describe('OTP requests', () => {
+  it('"Resend OTP" sends the OTP to the number in the field, the one the check uses', async () => {
+    await freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
+    resendOtp(new OtpVerifyProvider(), '9123456789', 'Enter valid Number!');
+    await new Promise((r) => setTimeout(r, 100));
+    const [req] = standin.control.requests('/generate_code');
+    expect(JSON.parse(req.body).mobile).toBe('9123456789');
+    expect(toasts.texts).toEqual(['OTP has been sent to 9123456789']);
+  });
+
+  it('"Resend OTP" with a short number toasts its message and sends nothing', () => {
+    resendOtp(new OtpVerifyProvider(), '12345', 'Enter valid Number!');
+    expect(toasts.texts).toEqual(['Enter valid Number!']);
+    expect(standin.control.requests('/generate_code')).toEqual([]);
+  });
+
+  it.each([
+    ['no number at all', {}, 'Enter Valid Number and try again!'],
+    ['no session token', { Contact_Number: '9000000007' }, 'No Token available please restart the Application!'],
+  ])('the opening request with %s toasts %j', async (_n, prefs, message) => {
+    await freshPrefs(prefs);
+    await new OtpVerifyProvider().generateOtp();
+    expect(toasts.texts).toEqual([message]);
+    expect(standin.control.requests('/generate_code')).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }, 'Something went wrong, please try again later'],
+    ['a reply without message', { body: '{}' }, 'Something went wrong, please try again later'],
+    ['a lost connection', { drop: true }, GENERIC],
+  ])('the request answered with %s toasts %j', async (_n, fault, message) => {
+    await freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
+    standin.control.setFault('/generate_code', fault);
+    await new OtpVerifyProvider().generateOtp();
+    expect(toasts.texts).toEqual([message]);
+  });
+});
+
+describe('password reset', () => {
+  it('"RESEND OTP" asks for 10 characters', async () => {
+    await resendResetOtp('90000');
+    expect(toasts.texts).toEqual(['Enter valid Mobile Number']);
+    await resendResetOtp('9000000001');
+    expect(standin.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
+  });
+
+  it('sets the new password and opens "/login"', async () => {
+    await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe('login');
+    expect(pushNamed).toHaveBeenCalledWith('/login');
+    const [req] = standin.control.requests('/api/users/forgot_password_otp');
+    expect(JSON.parse(req.body)).toEqual({
+      verify_otp: '1',
+      mobile: '9000000001',
+      otp: OTP,
+      newpassword: 'Fresh@123',
+      newpassword_confirm: 'Fresh@123',
+    });
+  });
+
+  it.each([
+    ['a code other than 200', { body: '{"code":401,"message":"OTP expired"}' }, ['OTP expired'], 'refused'],
+    ['a refusal', { status: 422 }, ['Please enter valid OTP'], 'failed'],
+    ['a lost connection', { drop: true }, [GENERIC], 'failed'],
+  ])('%s: shows %j and stays', async (_n, fault, shown, outcome) => {
+    standin.control.setFault('/api/users/forgot_password_otp', fault);
+    await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe(outcome);
+    expect(toasts.texts).toEqual(shown);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when a value is empty', async () => {
+    await expect(submitPasswordReset('9000000001', '', 'Fresh@123', 'Fresh@123')).resolves.toBe('held');
+    expect(standin.control.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,399 @@
+import type { FaultSpec, Standin } from '../../../../standin/server';
+import { FakeDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
+import { FakePermissions, setPermissions } from '../../../platform/permissions';
+import { FakePushMessaging, setPushMessaging } from '../../../platform/push_messaging';
+import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { GENERIC_ERROR, setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
+import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { AccountController } from '../controllers/account_controller';
+import { UserModuleController } from '../controllers/user_module_controller';
+import { UserRolesController } from '../controllers/user_roles_controller';
+import { SplashRepository } from '../repository/splash_repository';
+import { getSplashDevice, setSplashDevice, type SplashDevice } from '../seams';
+import { captureToasts, startSessionStandin } from '../testing/session_standin';
+import { ACCOUNT_STEP_TIMED_OUT, SESSION_EXPIRED, SplashScreenProvider } from './splash_screen_provider';
+
+jest.mock('../../../shell/navigator', () => ({
+  pushNamed: jest.fn(() => Promise.resolve(undefined)),
+  pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
+}));
+const push = pushNamed as jest.Mock;
+const replaceAll = pushNamedAndRemoveUntil as jest.Mock;
+
+const OWNER = 'tok-owner-6f1c9a0e52';
+const NEW_USER = 'tok-newuser-2c6b8d0f35';
+const BUYER = 'tok-buyer-9f7a3c1e24';
+
+let standin: Standin;
+let toasts: ReturnType<typeof captureToasts>;
+let plain: MemoryKeyValueStore;
+let device: SplashDevice & { permissionRequests: number };
+
+function fakeDevice(os: string, sdk = 34): SplashDevice & { permissionRequests: number } {
+  return {
+    os,
+    permissionRequests: 0,
+    async sdkLevel() {
+      return os === 'android' ? sdk : 0;
+    },
+    async osRelease() {
+      return os === 'android' ? '14' : '';
+    },
+    async model() {
+      return 'Pixel 8';
+    },
+    async appVersion() {
+      return '2.3.1';
+    },
+    async requestStartupPermissions() {
+      this.permissionRequests++;
+      return true;
+    },
+    async pushToken() {
+      return 'push-token-1';
+    },
+  };
+}
+
+async function prefs(values: Record<string, unknown>): Promise<void> {
+  Prefs.store.resetForTests();
+  plain = new MemoryKeyValueStore();
+  await Prefs.init(plain, new MemorySecretStore());
+  for (const [k, v] of Object.entries(values)) await Prefs.store.set(k, v);
+}
+
+/** Waits until the provider's fire-and-forget work has settled. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+}
+
+function newProvider(): SplashScreenProvider {
+  const p = new SplashScreenProvider();
+  p.attach({ showPermissionRationale: async () => undefined });
+  return p;
+}
+
+beforeAll(async () => {
+  standin = await startSessionStandin();
+});
+afterAll(async () => {
+  setFetch(undefined);
+  setSplashDevice(undefined);
+  await standin.stop();
+});
+beforeEach(() => {
+  standin.control.reset();
+  ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+  device = fakeDevice('ios');
+  setSplashDevice(device);
+  push.mockClear();
+  replaceAll.mockClear();
+  toasts = captureToasts();
+  AccountController.getInstance().clearAccountDataList();
+});
+afterEach(() => {
+  toasts.restore();
+  setRequestTimeoutMs(30_000);
+});
+
+const destinations = () => [
+  ...push.mock.calls.map((c) => `push ${c[0]}`),
+  ...replaceAll.mock.calls.map((c) => `replace ${c[0]}`),
+];
+
+describe('splash routing', () => {
+  type Case = { label: string; stored: Record<string, unknown>; fault?: [string, FaultSpec]; to: string[]; step?: string };
+  const cases: Case[] = [
+    { label: 'no token', stored: { is_First_Run: true }, to: ['replace /login'] },
+    { label: 'a verified, approved account', stored: { is_First_Run: true, Brevanto_Token: OWNER }, to: ['replace /home'] },
+    { label: 'neither verified nor approved', stored: { is_First_Run: true, Brevanto_Token: NEW_USER }, to: ['push /otp_verify'] },
+    {
+      label: 'not verified but approved',
+      stored: { is_First_Run: true, Brevanto_Token: OWNER },
+      fault: ['/api/users/account', { wrongType: { number_verified: 0 } }],
+      to: ['replace /home'],
+    },
+    {
+      label: 'an account without is_approve',
+      stored: { is_First_Run: true, Brevanto_Token: OWNER },
+      fault: ['/api/users/account', { wrongType: { is_approve: null } }],
+      to: [],
+      step: 'failed',
+    },
+    {
+      label: 'a server error',
+      stored: { is_First_Run: true, Brevanto_Token: OWNER },
+      fault: ['/api/users/account', { status: 500 }],
+      to: [],
+      step: 'failed',
+    },
+    { label: 'a refused token', stored: { is_First_Run: true, Brevanto_Token: 'tok-stale' }, to: ['replace /login'] },
+    { label: 'a start by a notification tap', stored: { is_First_Run: true, Brevanto_Token: OWNER, is_from_noti: true }, to: [] },
+  ];
+  it.each(cases)('$label', async ({ stored, fault, to, step }) => {
+    await prefs(stored);
+    if (fault) standin.control.setFault(fault[0], fault[1]);
+    const p = newProvider();
+    await p.mapSplashInitToState();
+    await settle();
+    expect(destinations()).toEqual(to);
+    expect(p.accountStep).toBe(step ?? 'idle');
+    if (step === 'failed') expect(p.failureMessage).toBe(GENERIC_ERROR);
+    expect(Prefs.getIsFromNoti()).toBe(false);
+  });
+
+  it('shows the explanation on the first run, stores the flag, then decides', async () => {
+    await prefs({});
+    let shown = 0;
+    const p = new SplashScreenProvider();
+    p.attach({ showPermissionRationale: async () => void shown++ });
+    await p.mapSplashInitToState();
+    expect(Prefs.getIsFirstRun()).toBe(true);
+    await settle();
+    expect(shown).toBe(1);
+    expect(destinations()).toEqual(['replace /login']);
+    expect(standin.control.requests('/user_devices.json')).toEqual([]);
+  });
+
+  it.each([
+    ['android 33', 'android', 33, 1],
+    ['android 22', 'android', 22, 0],
+    ['ios', 'ios', 0, 0],
+  ])('asks for the permissions on %s as often as needed', async (_l, os, sdk, times) => {
+    device = fakeDevice(os as string, sdk as number);
+    setSplashDevice(device);
+    await prefs({ is_First_Run: true });
+    await newProvider().mapSplashInitToState();
+    await settle();
+    expect(device.permissionRequests).toBe(times);
+    expect(destinations()).toEqual(['replace /login']);
+  });
+
+  it('signs out a refused session: prefs emptied, flags reset, a message shown', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: 'tok-stale', FirstName: 'Old' });
+    UserRolesController.INDEX_COMPLAINT = true;
+    UserModuleController.SHOW_HELPDESK_MODULE_VISBLE = true;
+    await newProvider().getScreenDetails();
+    expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(Prefs.getPersonalName()).toBe('');
+    expect(UserRolesController.INDEX_COMPLAINT).toBeNull();
+    expect(UserModuleController.SHOW_HELPDESK_MODULE_VISBLE).toBeNull();
+    expect(toasts.texts).toEqual([SESSION_EXPIRED]);
+    expect(destinations()).toEqual(['replace /login']);
+  });
+
+  it('ends a timed-out account step with a message, and its retry opens home', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
+    setRequestTimeoutMs(100);
+    standin.control.setFault('/api/users/account', { delayMs: 400, times: 1 });
+    const p = newProvider();
+    await p.getScreenDetails();
+    expect(p.accountStep).toBe('failed');
+    expect(p.failureMessage).toBe(ACCOUNT_STEP_TIMED_OUT);
+    expect(destinations()).toEqual([]);
+    p.retry();
+    await settle();
+    expect(p.accountStep).toBe('idle');
+    expect(destinations()).toEqual(['replace /home']);
+  });
+
+  it('drops a reply that arrives after a sign-out', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
+    standin.control.setFault('/api/users/account', { delayMs: 150 });
+    const p = newProvider();
+    const step = p.getScreenDetails();
+    p.clearUserData();
+    await step;
+    expect(destinations()).toEqual([]);
+    expect(p.accountStep).toBe('failed');
+    expect(AccountController.getInstance().account).toBeUndefined();
+    expect(Prefs.store.has('user_id')).toBe(false);
+  });
+});
+
+describe('device registration', () => {
+  it('goes out with "blank" while the push token is fetched, then stores the token', async () => {
+    device = fakeDevice('android', 34);
+    setSplashDevice(device);
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
+    await newProvider().mapSplashInitToState();
+    await settle();
+    const [reg] = standin.control.requests('/user_devices.json');
+    expect(JSON.parse(reg.body)).toEqual({
+      user_device: {
+        device_id: '1',
+        app_id: '29',
+        device_type: 'android',
+        gcm_key: 'blank',
+        device_name: 'Pixel 8',
+        device_os_version: 'Android SDK: 34 (14)',
+        app_version: '2.3.1',
+      },
+    });
+    expect(Prefs.getGcmId()).toBe('push-token-1');
+  });
+
+  it('uses the stored push token on iOS and registers even when started by a notification', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER, GCMID: 'gcm-9', is_from_noti: true });
+    await newProvider().mapSplashInitToState();
+    await settle();
+    const [reg] = standin.control.requests('/user_devices.json');
+    expect(JSON.parse(reg.body).user_device).toMatchObject({ device_id: '2', device_type: 'ios', gcm_key: 'gcm-9', device_os_version: '' });
+    expect(destinations()).toEqual([]);
+  });
+});
+
+describe('account step preferences', () => {
+  type Row = { label: string; token?: string; edition?: CompanyName; fault?: FaultSpec; crmFault?: FaultSpec; expect: Record<string, unknown>; absent?: string[] };
+  const rows: Row[] = [
+    {
+      label: 'the owner as served',
+      expect: {
+        user_id: '5001',
+        FirstName: 'Priya',
+        Last_Name: 'Nair',
+        username: 'Priya Nair',
+        Email: 'owner@demo.test',
+        Contact_Number: '9000000001',
+        SocietyId: '101',
+        SocietyBuilderId: expect.any(Number),
+        societyame: expect.stringMatching(/^.+\/.+-Maple Grove Residency$/),
+        diplay_view: 1,
+        isMultipleSociety: true,
+        ivrCallEnabled: true,
+        isApproved: true,
+        is_primary: 1,
+        ownership: 'owner',
+        projectType: 'Residential',
+        UserSocietyId: 7001,
+        club_membership: true,
+        CountryCode: '91',
+        countryNameCode: 'IN',
+        EmailPreference: 1,
+        notyValue: false,
+      },
+      absent: ['accessToken', 'customerCode', 'bookingNumber', 'staff_id', 'personal_avatar'],
+    },
+    {
+      label: 'no society: the first residence gives the id',
+      fault: { wrongType: { society: null } },
+      expect: { SocietyId: '101', societyame: expect.stringMatching(/\/.+$/) },
+      absent: ['societyUrl', 'SocietyBuilderId', 'osrStaff_subscription'],
+    },
+    {
+      label: 'no society and no residences',
+      fault: { wrongType: { society: null, residences: [] } },
+      expect: { SocietyId: 'blank', isMultipleSociety: false },
+    },
+    { label: 'no flat', fault: { wrongType: { user_flat: null } }, expect: {}, absent: ['societyame', 'ivrCallEnabled'] },
+    { label: 'a display view in other case', fault: { wrongType: { display_view: 'post sales' } }, expect: {}, absent: ['diplay_view'] },
+    {
+      label: 'a missing last name and flat block',
+      fault: { wrongType: { lastname: null, 'user_flat.block': null } },
+      expect: { username: 'Priya', societyame: expect.stringMatching(/^[^/]+-Maple Grove Residency$/) },
+      absent: ['Last_Name'],
+    },
+    {
+      label: 'a buyer of the Vostin edition',
+      token: BUYER,
+      edition: CompanyName.vostin,
+      expect: { accessToken: expect.stringMatching(/^00D/), customerCode: 'C100245', bookingNumber: 'a0B5g00000XYZ12EAB', diplay_view: 0 },
+    },
+    {
+      label: 'a Vostin buyer whose CRM token request fails',
+      token: BUYER,
+      edition: CompanyName.vostin,
+      crmFault: { status: 500 },
+      expect: { accessToken: 'old-crm', customerCode: 'C100245' },
+    },
+  ];
+
+  it.each(rows)('$label', async (row) => {
+    if (row.edition) ThemeViewModel.setEditionForTests(row.edition);
+    await prefs({ is_First_Run: true, Brevanto_Token: row.token ?? OWNER, ...(row.crmFault ? { accessToken: 'old-crm' } : {}) });
+    if (row.fault) standin.control.setFault('/api/users/account', row.fault);
+    if (row.crmFault) standin.control.setFault('/crm-login/services/oauth2/token', row.crmFault);
+    const p = newProvider();
+    await p.getScreenDetails();
+    expect(destinations()).toEqual(['replace /home']);
+    const stored = Object.fromEntries([...Object.keys(row.expect)].map((k) => [k, Prefs.store.get(k)]));
+    expect(stored).toEqual(row.expect);
+    for (const k of row.absent ?? []) expect(Prefs.store.has(k)).toBe(false);
+    expect(AccountController.getInstance().account?.id).toBeDefined();
+    // nothing secret of the account reaches the plain store
+    const plainText = [...plain.data.values()].join('\n');
+    expect(plainText).not.toContain(row.token ?? OWNER);
+    expect(plainText).not.toContain('00D');
+  });
+
+  it('stops at a profile type that is not text, keeping what was written, with a message', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
+    standin.control.setFault('/api/users/account', { wrongType: { profile_type: 3 } });
+    const p = newProvider();
+    await p.getScreenDetails();
+    expect(destinations()).toEqual([]);
+    expect(p.accountStep).toBe('failed');
+    expect(Prefs.getContactNumber()).toBe('9000000001');
+    expect(Prefs.store.has('user_id')).toBe(false);
+  });
+
+  it('writes nothing for an account that must verify its number', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: NEW_USER });
+    await newProvider().getScreenDetails();
+    expect([...plain.data.keys()].sort()).toEqual(['is_First_Run']);
+  });
+});
+
+describe('role and module lists from the stand-in', () => {
+  it.each([
+    { label: 'residential owner', type: undefined, club: 'My Club', about: 'About Complex' },
+    { label: 'commercial owner', type: 'Commercial', club: 'Down Town', about: 'About TVKO' },
+  ])('$label', async ({ type, club, about }) => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
+    if (type) standin.control.setFault('/api/users/account', { wrongType: { profile_type: type } });
+    await newProvider().getScreenDetails();
+    const repo = new SplashRepository();
+    const role = await repo.getRolesData();
+    const modules = await repo.getModulesPermissions();
+    UserRolesController.getRoleInstance().setUserRoles(role!);
+    UserModuleController.getModuleInstance().setUserModules(modules!);
+    expect(UserRolesController.INDEX_COMPLAINT).toBe(true);
+    expect(UserRolesController.INDEX_SOCIETY_ADMIN).toBe(false);
+    const shown = UserRolesController.getRoleInstance().showingModule();
+    expect(shown[0]).toBe(about);
+    expect(shown).toContain(club);
+    expect(shown).toContain('F&B');
+    expect(shown).not.toContain('Admin');
+    expect(UserRolesController.notificationModuleArray).toContain('My Club');
+  });
+});
+
+describe('the platform seam', () => {
+  it('reads the device, permissions and push token through the platform layers', async () => {
+    const permissions = new FakePermissions();
+    setDeviceInfo(new FakeDeviceInfo({ os: 'android', model: 'Pixel 7', sdkLevel: 33, release: '13' }, '4.5.6'));
+    setPermissions(permissions);
+    setPushMessaging(new FakePushMessaging());
+    setSplashDevice(undefined);
+    try {
+      const d = getSplashDevice();
+      expect([await d.sdkLevel(), await d.osRelease(), await d.model(), await d.appVersion(), await d.pushToken()]).toEqual([
+        33,
+        '13',
+        'Pixel 7',
+        '4.5.6',
+        'fake-token',
+      ]);
+      expect(await d.requestStartupPermissions()).toBe(true);
+      permissions.answer = 'denied';
+      expect(await d.requestStartupPermissions()).toBe(false);
+    } finally {
+      setDeviceInfo(undefined);
+      setPermissions(undefined);
+      setPushMessaging(undefined);
+    }
+  });
+});

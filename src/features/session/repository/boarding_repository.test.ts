@@ -1,0 +1,126 @@
+import type { Standin } from '../../../../standin/server';
+import { setFetch } from '../../../shell/core_http';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { captureLogs, captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { BoardingRepository } from './boarding_repository';
+import type { SocietyDetails } from './i_boarding_repository';
+
+const GENERIC = 'Something went wrong, please try again later!';
+const TOKEN = 'tok-owner-6f1c9a0e52';
+
+let standin: Standin;
+let toasts: ReturnType<typeof captureToasts>;
+const repo = new BoardingRepository();
+
+const details: SocietyDetails = {
+  societyId: '101',
+  name: 'Maple Grove Residency',
+  residenceType: 'society',
+  societyFlatId: '11003',
+  flat: 'A-201',
+  block: 'Tower A',
+  address1: '12 Lake View Road',
+  address2: 'Near Central Park',
+  city: 'Pune',
+  zipcode: '411045',
+  stateId: '1',
+  ownership: 'owner',
+  livesHere: 'yes',
+  isPrimary: '1',
+  intercom: '',
+  landline: '',
+};
+
+beforeAll(async () => {
+  standin = await startSessionStandin();
+});
+afterAll(async () => {
+  setFetch(undefined);
+  await standin.stop();
+});
+beforeEach(async () => {
+  standin.control.reset();
+  ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+  await freshPrefs({ Brevanto_Token: TOKEN });
+  toasts = captureToasts();
+});
+afterEach(() => toasts.restore());
+
+const last = () => standin.control.requests().slice(-1)[0];
+
+describe('BoardingRepository lists', () => {
+  it('searches the projects of the edition with an empty Authorization header', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.vostin);
+    const reply = await repo.getSocieties();
+    expect(last().url).toBe('/api/societies/search?q%5Bapp_id_eq%5D=12');
+    expect(last().headers.authorization ?? '').toBe('');
+    expect(reply?.societies?.map((s) => s.buildingName)).toEqual(['Vostin Lakeside']);
+  });
+
+  it('logs the project search without the projects\' call-service keys', async () => {
+    const logs = captureLogs();
+    try {
+      const reply = await repo.getSocieties();
+      expect(reply?.societies?.[0].vcallToken).toBe('demo-vcall-token-101');
+    } finally {
+      logs.restore();
+    }
+    const text = logs.lines.map((l) => l.text).join('\n');
+    expect(text).toContain('getSocieties\n url: ');
+    for (const secret of ['demo-vcall-token-101', 'demo-vcall-vendor-101', 'demo-vcall-sign-101', 'demo-ivr-key-101']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('lists towers and flats; the flat list takes the society id first', async () => {
+    const blocks = await repo.getSocietyBlocks('101');
+    expect(blocks?.societyBlocks?.map((b) => b.name)).toEqual(['Tower A', 'Tower B']);
+    expect(last().headers.authorization).toBe(TOKEN);
+    const flats = await repo.getSocietyFlats('1001', '101');
+    expect(last().url).toBe('//get_society_flats.json?society_id=101&society_block_id=1001');
+    expect(flats?.societyFlats?.[0]).toMatchObject({ id: 11001, flatNo: 'A-101' });
+  });
+
+  it.each([
+    ['an empty object', { body: '{}' }, {}],
+    ['status 201', { status: 201, body: '{"society_blocks":[]}' }, undefined],
+    ['a tower id as text', { wrongType: { 'society_blocks.0.id': '1001' } }, undefined],
+    ['a body that is not JSON', { malformed: true }, undefined],
+    ['a dropped connection', { drop: true }, undefined],
+  ])('a tower list answered with %s gives %j, without a toast', async (_n, fault, expected) => {
+    standin.control.setFault('/get_society_blocks.json', fault);
+    await expect(repo.getSocietyBlocks('101')).resolves.toEqual(expected);
+    expect(toasts.texts).toEqual([]);
+  });
+});
+
+describe('BoardingRepository residence post', () => {
+  it('posts the residence with the token in the URL and the header', async () => {
+    const residence = await repo.postSocietyDetails(details);
+    const r = last();
+    expect(r.url).toBe(`/user_flats.json?token=${TOKEN}`);
+    expect(r.headers.authorization).toBe(TOKEN);
+    expect(r.headers['content-type']).toBe('application/json;charset=UTF-8');
+    expect(Object.keys(JSON.parse(r.body))).toEqual([
+      'society_id', 'name', 'residence_type', 'society_flat_id', 'flat', 'block', 'address1', 'address2',
+      'city', 'zipcode', 'state_id', 'country_id', 'ownership', 'lives_here', 'is_primary', 'intercom', 'landline',
+    ]);
+    expect(JSON.parse(r.body).country_id).toBe('1');
+    // the stand-in answers 201, which counts as success
+    expect(residence?.societyId).toBe(101);
+  });
+
+  it.each([
+    ['a refusal with "error"', { status: 422 }, [GENERIC]],
+    ['a refusal without "error"', { status: 422, body: '{"message":"no"}' }, []],
+    ['a refusal that is not JSON', { status: 500, body: '<html>', contentType: 'text/html' }, [GENERIC]],
+    ['a 200 that still names an error', { status: 200, body: '{"error":"Flat is full"}' }, [GENERIC]],
+    ['a 200 that is not a residence', { status: 200, body: '{"id":"x"}' }, [GENERIC]],
+    ['a dropped connection', { drop: true }, [GENERIC]],
+  ])('%s gives nothing and shows %j', async (_n, fault, shown) => {
+    standin.control.setFault('/user_flats.json', fault);
+    await expect(repo.postSocietyDetails(details)).resolves.toBeUndefined();
+    expect(toasts.texts).toEqual(shown);
+  });
+});

@@ -1,0 +1,122 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pop } from '../../../shell/navigator';
+import type { ScreenProps } from '../../../shell/route_names';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { useTextController } from '../../../shell/widgets/text_controller';
+import { resendResetOtp, submitPasswordReset } from '../providers/forgot_password_flow';
+import { PasswordEye } from './widgets/password_eye';
+
+type Focus = Pick<TextInput, 'focus' | 'blur'>;
+
+/** Sets a new password with an OTP sent to `arg`, the mobile number. */
+export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) {
+  const { colors } = useCompanyTheme();
+  const form = useFormState();
+  const mobile = useTextController(arg ?? '');
+  const otp = useTextController();
+  const newPassword = useTextController();
+  const newPasswordAgain = useTextController();
+  const otpFocusNode = useRef<Focus>(null);
+  const passwordFocusNode = useRef<Focus>(null);
+  const confirmPasswordFocusNode = useRef<Focus>(null);
+  const [showNew, setShowNew] = useState(false);
+  const [showAgain, setShowAgain] = useState(false);
+  const busy = useRef(false);
+
+  const onSubmit = async () => {
+    if (!form.validate() || busy.current) return;
+    busy.current = true;
+    try {
+      await submitPasswordReset(mobile.text, otp.text, newPassword.text, newPasswordAgain.text);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <CommonAppBar title="CHANGE PASSWORD" onBack={() => pop()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <FormScope form={form}>
+          <View style={styles.field}>
+            <CommonTextFormField controller={mobile} hintText="Enter Mobile No." readOnly testID="reset_mobile" />
+          </View>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={otp}
+              focusNode={otpFocusNode}
+              hintText="Enter OTP"
+              emptyMessage="Please Enter OTP"
+              keyboardType="number-pad"
+              moveFocusOnSubmit
+              testID="reset_otp"
+            />
+          </View>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={newPassword}
+              focusNode={passwordFocusNode}
+              hintText="Enter New Password"
+              emptyMessage="Please Enter New Password"
+              isPassword
+              keyboardType="visible-password"
+              obscureText={!showNew}
+              moveFocusOnSubmit
+              showSuffixIcon
+              suffixIcon={<PasswordEye shown={showNew} onToggle={() => setShowNew((v) => !v)} />}
+              testID="reset_new_password"
+            />
+          </View>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={newPasswordAgain}
+              focusNode={confirmPasswordFocusNode}
+              hintText="Re-Enter New Password"
+              emptyMessage="Please Re-Enter New Password"
+              matchField
+              matchController={newPassword}
+              mismatchMessage="Please make sure your passwords match"
+              keyboardType="visible-password"
+              textInputAction="done"
+              obscureText={!showAgain}
+              showSuffixIcon
+              suffixIcon={<PasswordEye shown={showAgain} onToggle={() => setShowAgain((v) => !v)} />}
+              testID="reset_new_password_again"
+            />
+          </View>
+        </FormScope>
+        <View style={styles.buttons}>
+          <CommonSubmitCreateButton
+            label="RESEND OTP"
+            color={colors.cardLabelSecondaryColor}
+            padded={false}
+            style={styles.half}
+            onPressed={() => void resendResetOtp(mobile.text)}
+          />
+          <CommonSubmitCreateButton
+            label="SUBMIT"
+            padded={false}
+            style={styles.half}
+            onPressed={() => void onSubmit()}
+            testID="reset_submit"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20 },
+  field: { marginVertical: 10 },
+  buttons: { flexDirection: 'row', gap: 15, marginTop: 20 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,142 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getLauncher } from '../../../platform/launcher';
+import { logError } from '../../../shell/custom_logger';
+import { pushNamed } from '../../../shell/navigator';
+import type { ScreenProps } from '../../../shell/route_names';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { useTextController } from '../../../shell/widgets/text_controller';
+import { privacyPolicyUrl, requestResetCode, signIn, termsUrl } from '../providers/login_flow';
+import { AuthHeading } from './widgets/auth_heading';
+import { AuthLogo } from './widgets/auth_logo';
+import { PasswordEye } from './widgets/password_eye';
+
+async function openPage(url: string): Promise<void> {
+  const opened = await getLauncher().open(url);
+  if (!opened) logError(`Could not launch ${url}`);
+}
+
+/** Sign-in with e-mail or mobile number and password. */
+export default function LoginScreen(_props: ScreenProps<'/login'>) {
+  const { name, colors, text } = useCompanyTheme();
+  const form = useFormState();
+  const identity = useTextController();
+  const password = useTextController();
+  const [showPassword, setShowPassword] = useState(false);
+  const [passwordNote, setPasswordNote] = useState<string | undefined>();
+  const busy = useRef(false);
+
+  const onLogin = async () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const outcome = await signIn(identity.text, password.text);
+      if (outcome.kind === 'blocked') setPasswordNote(outcome.passwordMessage);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const privacy = privacyPolicyUrl(name);
+  const signUpStyle =
+    name === CompanyName.mirava
+      ? [text.descriptionTextStyle, { color: colors.primaryColor }]
+      : { color: colors.loginButtonColor, fontSize: 13, fontWeight: '700' as const };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <AuthLogo />
+        <AuthHeading title="LOGIN" />
+        <FormScope form={form}>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={identity}
+              labelText="Email or Mobile No"
+              hintText="Enter Email or Mobile No."
+              showRequiredStar
+              alwaysFloatLabel
+              emptyMessage="Please Enter Mobile No./Email"
+              textInputAction="next"
+              moveFocusOnSubmit
+              testID="login_identity"
+            />
+          </View>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={password}
+              labelText="Password"
+              hintText="Enter Password"
+              showRequiredStar
+              alwaysFloatLabel
+              emptyMessage="Please Enter Password"
+              keyboardType="visible-password"
+              textInputAction="done"
+              obscureText={!showPassword}
+              isPassword={name === CompanyName.quenlow}
+              showSuffixIcon
+              suffixIcon={<PasswordEye shown={showPassword} onToggle={() => setShowPassword((v) => !v)} />}
+              onChanged={() => setPasswordNote(undefined)}
+              testID="login_password"
+            />
+            {passwordNote !== undefined && (
+              <Text style={[styles.note, { color: colors.textFieldFloatingLabelStarColor }]} accessibilityLiveRegion="polite">
+                {passwordNote}
+              </Text>
+            )}
+          </View>
+        </FormScope>
+        <Pressable
+          onPress={() => void requestResetCode(identity.text)}
+          accessibilityRole="button"
+          style={styles.forgot}
+        >
+          <Text style={[text.loginForgotPasswordTextStyle, { color: 'rgba(0,0,0,0.6)' }]}>Forgot Password?</Text>
+        </Pressable>
+        <Text style={[styles.centred, text.loginPrivacyandTCNonHighlightedTextStyle]}>
+          {'By Clicking LOG IN you are accepting our '}
+          <Text
+            style={text.loginPrivacyandTCHighlightedTextStyle}
+            accessibilityRole="link"
+            onPress={privacy ? () => void openPage(privacy) : undefined}
+          >
+            Privacy Policy
+          </Text>
+          {'\n& agree to the '}
+          <Text
+            style={text.loginPrivacyandTCHighlightedTextStyle}
+            accessibilityRole="link"
+            onPress={() => void openPage(termsUrl())}
+          >
+            Terms & Conditions
+          </Text>
+        </Text>
+        <CommonSubmitCreateButton label="LOGIN" onPressed={() => void onLogin()} testID="login_submit" />
+        <View style={styles.row}>
+          <Text style={text.loginDontHaveAccountTextStyle}>{"Don't have an account? "}</Text>
+          <Pressable onPress={() => void pushNamed('/sign_up')} accessibilityRole="button" hitSlop={12}>
+            <Text style={signUpStyle}>SIGN UP</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  field: { marginVertical: 10 },
+  note: { fontSize: 13, marginTop: 4, marginHorizontal: 10 },
+  forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
+  centred: { textAlign: 'center', marginVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12, minHeight: 44 },
+});

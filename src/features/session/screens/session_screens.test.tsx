@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { loadTestFonts, renderWithApp } from '../../../../test/render';
+import type { Standin } from '../../../../standin/server';
+import { setFetch } from '../../../shell/core_http';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../shell/navigator';
+import { entry } from '../../../shell/registry';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
+import { OnBoardingProvider } from '../providers/on_boarding_provider';
+import { OtpVerifyProvider } from '../providers/otp_verify_provider';
+import { freshPrefs, startSessionStandin } from '../testing/session_standin';
+import Forgotpassword from './forgotpassword';
+import LoginScreen from './login_screen';
+import OnboardingScreen from './onboarding_screen';
+import RegistrationOTPScreen from './registration_otp_screen';
+import SignUpScreen from './sign_up_screen';
+
+jest.mock('../../../shell/navigator', () => ({
+  pushNamed: jest.fn(() => Promise.resolve(undefined)),
+  pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
+  pop: jest.fn(),
+}));
+
+let standin: Standin;
+
+beforeAll(async () => {
+  await loadTestFonts();
+  standin = await startSessionStandin();
+});
+afterAll(async () => {
+  setFetch(undefined);
+  await standin.stop();
+});
+beforeEach(async () => {
+  standin.control.reset();
+  await freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
+  jest.mocked(pushNamed).mockClear();
+});
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  ThemeViewModel.setEditionForTests(undefined);
+});
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const tap = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((r) => setTimeout(r, 50));
+  });
+};
+
+describe('LoginScreen', () => {
+  it('shows both field messages for an empty form and sends nothing', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.mirava);
+    renderWithApp(<LoginScreen arg={undefined} />);
+    await tap('login_submit');
+    expect(screen.getByText('Please Enter Mobile No./Email')).toBeTruthy();
+    expect(screen.getByText('Please Enter Password')).toBeTruthy();
+    expect(standin.control.requests('/api/users/sign_in')).toEqual([]);
+  });
+
+  it.each([
+    [CompanyName.mirava, '12345'],
+    [CompanyName.quenlow, 'abcdef'],
+  ])('in %s a password of %j shows the password message and sends nothing', async (edition, password) => {
+    ThemeViewModel.setEditionForTests(edition);
+    renderWithApp(<LoginScreen arg={undefined} />);
+    type('login_identity', 'owner@demo.test');
+    type('login_password', password);
+    await tap('login_submit');
+    expect(screen.getByText(WEAK_PASSWORD_MESSAGE)).toBeTruthy();
+    expect(standin.control.requests('/api/users/sign_in')).toEqual([]);
+  });
+
+  it('a wrong password shows the server message', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+    renderWithApp(<LoginScreen arg={undefined} />);
+    type('login_identity', 'owner@demo.test');
+    type('login_password', 'Wrong@123');
+    await tap('login_submit');
+    await waitFor(() => expect(screen.getByText('Invalid email or password.')).toBeTruthy());
+  });
+});
+
+describe('SignUpScreen', () => {
+  it('shows the field messages of a bad mobile number and e-mail and sends nothing', async () => {
+    renderWithApp(<SignUpScreen arg={undefined} />);
+    type('sign_up_first_name', 'Asha');
+    type('sign_up_last_name', 'Kale');
+    type('sign_up_mobile', '98765');
+    type('sign_up_email', 'asha@');
+    type('sign_up_password', 'Asha@123');
+    await tap('sign_up_submit');
+    expect(screen.getByText('Please Enter Valid Mobile Number')).toBeTruthy();
+    expect(screen.getByText('Please Enter Valid Email ID')).toBeTruthy();
+    expect(standin.control.requests('/api/users/sign_up')).toEqual([]);
+  });
+});
+
+describe('RegistrationOTPScreen', () => {
+  it('requests an OTP when it opens and checks the typed number with the OTP', async () => {
+    renderWithApp(<RegistrationOTPScreen arg />, { entries: [entry(OtpVerifyProvider)] });
+    await waitFor(() => expect(standin.control.requests('/generate_code')).toHaveLength(1));
+    expect(screen.getByTestId('otp_contact').props.value).toBe('9000000007');
+    type('otp_code', '12345');
+    await tap('otp_verify');
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('onboarding_screen'));
+    expect(JSON.parse(standin.control.requests('/verify_code')[0].body).mobile).toBe('9000000007');
+  });
+});
+
+describe('Forgotpassword', () => {
+  it('shows the mismatch message and sends nothing', async () => {
+    renderWithApp(<Forgotpassword arg="9000000001" />);
+    expect(screen.getByTestId('reset_mobile').props.value).toBe('9000000001');
+    type('reset_otp', '12345');
+    type('reset_new_password', 'Fresh@123');
+    type('reset_new_password_again', 'Fresh@124');
+    await tap('reset_submit');
+    expect(screen.getByText('Please make sure your passwords match')).toBeTruthy();
+    expect(standin.control.requests('/api/users/forgot_password_otp')).toEqual([]);
+  });
+});
+
+describe('OnboardingScreen', () => {
+  it('fills City, Pincode and the address from the chosen project', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+    renderWithApp(<OnboardingScreen arg={undefined} />, { entries: [entry(OnBoardingProvider)] });
+    type('onboarding_city', 'typed');
+    await waitFor(() => expect(standin.control.requests('/api/societies/search')).toHaveLength(1));
+    await tap('onboarding_complex');
+    await act(async () => {
+      fireEvent.press(await screen.findByLabelText('Maple Grove Residency'));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('onboarding_city').props.value).toBe('Pune');
+    expect(screen.getByTestId('onboarding_pincode').props.value).toBe('411045');
+    expect(screen.getByTestId('onboarding_address1').props.value).toBe('12 Lake View Road');
+    await waitFor(() => expect(standin.control.requests('/get_society_blocks.json')).toHaveLength(1));
+  });
+});

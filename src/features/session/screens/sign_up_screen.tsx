@@ -1,0 +1,160 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pushNamed } from '../../../shell/navigator';
+import type { ScreenProps } from '../../../shell/route_names';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { useTextController } from '../../../shell/widgets/text_controller';
+import { submitSignUp } from '../providers/sign_up_flow';
+import { AuthHeading } from './widgets/auth_heading';
+import { AuthLogo } from './widgets/auth_logo';
+import { PasswordEye } from './widgets/password_eye';
+
+type Focus = Pick<TextInput, 'focus' | 'blur'>;
+
+/** Registers a new user and hands over to the number verification. */
+export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
+  const { name, colors, text } = useCompanyTheme();
+  const form = useFormState();
+  const firstName = useTextController();
+  const lastName = useTextController();
+  const mobile = useTextController();
+  const email = useTextController();
+  const password = useTextController();
+  const firstNameFocusNode = useRef<Focus>(null);
+  const lastNameFocusNode = useRef<Focus>(null);
+  const mobileFocusNode = useRef<Focus>(null);
+  const emailFocusNode = useRef<Focus>(null);
+  const passwordFocusNode = useRef<Focus>(null);
+  const [showPassword, setShowPassword] = useState(false);
+  const busy = useRef(false);
+
+  const onSubmit = async () => {
+    if (!form.validate() || busy.current) return;
+    busy.current = true;
+    try {
+      await submitSignUp({
+        firstName: firstName.text,
+        lastName: lastName.text,
+        mobile: mobile.text,
+        email: email.text,
+        password: password.text,
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const logInStyle =
+    name === CompanyName.mirava
+      ? [text.descriptionTextStyle, { color: colors.primaryColor }]
+      : { color: colors.loginButtonColor, fontSize: 13, fontWeight: '700' as const };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <AuthLogo />
+        <AuthHeading title="SIGNUP" />
+        <FormScope form={form}>
+          <View style={styles.pair}>
+            <View style={[styles.field, styles.half]}>
+              <CommonTextFormField
+                controller={firstName}
+                focusNode={firstNameFocusNode}
+                labelText="First Name"
+                hintText="Enter First Name"
+                showRequiredStar
+                alwaysFloatLabel
+                emptyMessage="Please Enter First Name"
+                moveFocusOnSubmit
+                testID="sign_up_first_name"
+              />
+            </View>
+            <View style={[styles.field, styles.half]}>
+              <CommonTextFormField
+                controller={lastName}
+                focusNode={lastNameFocusNode}
+                labelText="Last Name"
+                hintText="Enter Last Name"
+                showRequiredStar
+                alwaysFloatLabel
+                emptyMessage="Please Enter Last Name"
+                moveFocusOnSubmit
+                testID="sign_up_last_name"
+              />
+            </View>
+          </View>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={mobile}
+              focusNode={mobileFocusNode}
+              labelText="Mobile No"
+              hintText="Enter Mobile No."
+              showRequiredStar
+              alwaysFloatLabel
+              emptyMessage="Please Enter Mobile No."
+              isMobile
+              keyboardType="number-pad"
+              moveFocusOnSubmit
+              testID="sign_up_mobile"
+            />
+          </View>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={email}
+              focusNode={emailFocusNode}
+              labelText="Email ID"
+              hintText="Enter Email Id"
+              showRequiredStar
+              alwaysFloatLabel
+              emptyMessage="Please Enter Email ID"
+              isEmail
+              keyboardType="email-address"
+              moveFocusOnSubmit
+              testID="sign_up_email"
+            />
+          </View>
+          <View style={styles.field}>
+            <CommonTextFormField
+              controller={password}
+              focusNode={passwordFocusNode}
+              labelText="Password"
+              hintText="Enter Password"
+              showRequiredStar
+              alwaysFloatLabel
+              emptyMessage="Please Enter Password"
+              isPassword
+              keyboardType="visible-password"
+              textInputAction="done"
+              obscureText={!showPassword}
+              showSuffixIcon
+              suffixIcon={<PasswordEye shown={showPassword} onToggle={() => setShowPassword((v) => !v)} />}
+              testID="sign_up_password"
+            />
+          </View>
+        </FormScope>
+        <CommonSubmitCreateButton label="SIGN UP" onPressed={() => void onSubmit()} testID="sign_up_submit" />
+        <View style={styles.row}>
+          <Text style={text.loginDontHaveAccountTextStyle}>{'Already have an account? '}</Text>
+          <Pressable onPress={() => void pushNamed('/login')} accessibilityRole="button" hitSlop={12}>
+            <Text style={logInStyle}>LOG IN</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  field: { marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12, minHeight: 44 },
+});

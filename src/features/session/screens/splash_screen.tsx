@@ -1,0 +1,85 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { useWatch } from '../../../shell/registry';
+import { imageFor } from '../../../shell/images';
+import type { ScreenProps } from '../../../shell/route_names';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { logError } from '../../../shell/custom_logger';
+import { AccountController } from '../controllers/account_controller';
+import { SplashScreenProvider } from '../providers/splash_screen_provider';
+import { getPushSetup } from '../seams';
+import { showPermissionRationaleDialog } from './splash_permission_dialog';
+
+const LOGOS: Record<CompanyName, string> = {
+  [CompanyName.quenlow]: 'assets/quenlow_logo/quenlow_latest_logo.png',
+  [CompanyName.vostin]: 'assets/vostin/vostin_logo.png',
+  [CompanyName.ovrella]: 'assets/ovrella/ovrella_logo.png',
+  [CompanyName.mirava]: 'assets/mirava/mirava_latest_logo.png',
+  [CompanyName.fernbrooke]: '',
+};
+
+export const RETRY = 'Retry';
+
+/** The first screen: the edition's logo while the start-up decision runs. */
+export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
+  useSyncExternalStore(ThemeViewModel.subscribeEdition, () => ThemeViewModel.editionVersion);
+  const provider = useWatch(SplashScreenProvider);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    AccountController.getInstance();
+    provider.attach({ showPermissionRationale: showPermissionRationaleDialog });
+    void getPushSetup()
+      .callnotification()
+      .catch((e: unknown) => logError(e));
+    // after the first frame, as the decision may navigate away
+    const frame = requestAnimationFrame(() => {
+      void provider.mapSplashInitToState().catch((e: unknown) => logError(e));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      provider.attach(undefined);
+    };
+  }, [provider]);
+
+  const edition = ThemeViewModel.currentCompanyName;
+  const white = edition === CompanyName.ovrella || edition === CompanyName.mirava;
+  const background = white ? '#FFFFFF' : ThemeViewModel.colors.primaryColor;
+  const logo = imageFor(LOGOS[edition]);
+  const size = height * 0.3;
+  const textColor = white ? '#000000' : '#FFFFFF';
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="splash_screen">
+      {logo ? (
+        <Image source={logo} style={{ width: size, height: size }} resizeMode="contain" accessibilityLabel="logo" />
+      ) : null}
+      {provider.accountStep === 'failed' ? (
+        <View style={styles.failure}>
+          <Text style={[styles.message, { color: textColor }]} accessibilityRole="alert">
+            {provider.failureMessage}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => provider.retry()}
+            style={[styles.retry, { borderColor: textColor }]}
+          >
+            <Text style={[styles.retryText, { color: textColor }]}>{RETRY}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { position: 'absolute', bottom: 64, left: 24, right: 24, alignItems: 'center' },
+  message: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  retry: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8 },
+  retryText: { fontSize: 14, fontWeight: '600' },
+});

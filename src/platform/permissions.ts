@@ -1,0 +1,96 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import { logInfo } from '../shell/custom_logger';
+
+/** The runtime permissions the splash asks for on Android, in order. */
+export const STARTUP_PERMISSIONS = [
+  'location',
+  'camera',
+  'contacts',
+  'storage',
+  'manageExternalStorage',
+  'bluetooth',
+  'bluetoothConnect',
+  'bluetoothScan',
+] as const;
+export type StartupPermission = (typeof STARTUP_PERMISSIONS)[number];
+
+export type PermissionAnswer = 'granted' | 'denied' | 'notRequired';
+
+export interface Permissions {
+  /** Requests the start-up permissions in one go; the answer for each. */
+  requestStartupPermissions(): Promise<Record<StartupPermission, PermissionAnswer>>;
+}
+
+/** True when every start-up permission is granted (or needs no request). */
+export function allGranted(answers: Record<StartupPermission, PermissionAnswer>): boolean {
+  return STARTUP_PERMISSIONS.every((p) => answers[p] !== 'denied');
+}
+
+function androidPermission(p: StartupPermission, sdk: number): Permission | 'install' | 'special' {
+  const P = PermissionsAndroid.PERMISSIONS;
+  switch (p) {
+    case 'location':
+      return P.ACCESS_FINE_LOCATION;
+    case 'camera':
+      return P.CAMERA;
+    case 'contacts':
+      return P.READ_CONTACTS;
+    case 'storage':
+      return sdk >= 33 ? P.READ_MEDIA_IMAGES : P.READ_EXTERNAL_STORAGE;
+    case 'manageExternalStorage':
+      // Granted only from the system settings screen, never by a runtime request.
+      return 'special';
+    case 'bluetooth':
+      return 'install';
+    case 'bluetoothConnect':
+      return sdk >= 31 ? P.BLUETOOTH_CONNECT : 'install';
+    case 'bluetoothScan':
+      return sdk >= 31 ? P.BLUETOOTH_SCAN : 'install';
+  }
+}
+
+const platformPermissions: Permissions = {
+  async requestStartupPermissions() {
+    const out = {} as Record<StartupPermission, PermissionAnswer>;
+    if (Platform.OS !== 'android') {
+      for (const p of STARTUP_PERMISSIONS) out[p] = 'notRequired';
+      return out;
+    }
+    const sdk = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+    const wanted = STARTUP_PERMISSIONS.map((p) => androidPermission(p, sdk));
+    const runtime = wanted.filter((w): w is Permission => w !== 'install' && w !== 'special');
+    const answers: Partial<Record<Permission, string>> = runtime.length
+      ? await PermissionsAndroid.requestMultiple(runtime)
+      : {};
+    STARTUP_PERMISSIONS.forEach((p, i) => {
+      const w = wanted[i];
+      if (w === 'install') out[p] = 'notRequired';
+      else if (w === 'special') out[p] = 'denied';
+      else out[p] = answers[w] === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    });
+    logInfo(`Permissions: ${JSON.stringify(out)}`);
+    return out;
+  },
+};
+
+let current: Permissions | undefined;
+
+export function getPermissions(): Permissions {
+  return (current ??= platformPermissions);
+}
+
+export function setPermissions(impl: Permissions | undefined): void {
+  current = impl;
+}
+
+export class FakePermissions implements Permissions {
+  requests = 0;
+  answer: PermissionAnswer = 'granted';
+  async requestStartupPermissions() {
+    this.requests++;
+    const out = {} as Record<StartupPermission, PermissionAnswer>;
+    for (const p of STARTUP_PERMISSIONS) out[p] = this.answer;
+    return out;
+  }
+}

@@ -1,0 +1,259 @@
+import { defineRecord, DecodeError, J, type RecordOf } from './json';
+import { Prefs } from './prefs';
+import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
+
+const noticeFields = { id: J.int('id'), title: J.str('title'), important: J.bool('is_important') };
+const Notice = defineRecord('Notice', noticeFields);
+type Notice = RecordOf<typeof noticeFields>;
+
+let plain: MemoryKeyValueStore;
+let secret: MemorySecretStore;
+
+async function freshPrefs() {
+  Prefs.store.resetForTests();
+  plain = new MemoryKeyValueStore();
+  secret = new MemorySecretStore();
+  await Prefs.init(plain, secret);
+}
+
+/** Restarts the process over the same storage. */
+async function restart() {
+  Prefs.store.resetForTests();
+  await Prefs.init(plain, secret);
+}
+
+const defaults: [string, () => unknown, unknown][] = [
+  ['getBrevantoToken', Prefs.getBrevantoToken, null],
+  ['getBrevantoUserId', Prefs.getBrevantoUserId, ''],
+  ['getAccessToken', Prefs.getAccessToken, ''],
+  ['getGcmId', Prefs.getGcmId, 'blank'],
+  ['getIsFirstRun', Prefs.getIsFirstRun, false],
+  ['getIsFromNoti', Prefs.getIsFromNoti, false],
+  ['getUserId', Prefs.getUserId, 'blank'],
+  ['getPersonalName', Prefs.getPersonalName, ''],
+  ['getLastName', Prefs.getLastName, ''],
+  ['getUsername', Prefs.getUsername, ''],
+  ['getEmailAddress', Prefs.getEmailAddress, ''],
+  ['getContactNumber', Prefs.getContactNumber, ''],
+  ['getImageAvatar', Prefs.getImageAvatar, ''],
+  ['getUserStaffId', Prefs.getUserStaffId, 0],
+  ['getEmailPreference', Prefs.getEmailPreference, null],
+  ['getSocietyId', Prefs.getSocietyId, 'blank'],
+  ['getSocietName', Prefs.getSocietName, 'blank'],
+  ['getSocietyBuilderId', Prefs.getSocietyBuilderId, 0],
+  ['getProjectType', Prefs.getProjectType, 'blank'],
+  ['getUserSocietyId', Prefs.getUserSocietyId, 0],
+  ['getAssocietFlatId', Prefs.getAssocietFlatId, null],
+  ['getOwnership', Prefs.getOwnership, 'blank'],
+  ['getIsPrimary', Prefs.getIsPrimary, 0],
+  ['getApproved', Prefs.getApproved, false],
+  ['getDisplayView', Prefs.getDisplayView, 0],
+  ['getclub_membership', Prefs.getclub_membership, true],
+  ['getStatusPendingUrl', Prefs.getStatusPendingUrl, ''],
+  ['getNotAssociatedUrl', Prefs.getNotAssociatedUrl, ''],
+  ['getRolesJson', Prefs.getRolesJson, 'blank'],
+  ['getIsAdmin', Prefs.getIsAdmin, false],
+  ['isIvrCallEnabled', Prefs.isIvrCallEnabled, null],
+  ['getCustomerCode', Prefs.getCustomerCode, ''],
+  ['getBookingNumber', Prefs.getBookingNumber, ''],
+  ['getFitoutAmount', Prefs.getFitoutAmount, 0],
+  ['getArrayList(key)', () => Prefs.getArrayList('key'), []],
+  ['getArrayList(NoticeBoardResults)', () => Prefs.getArrayList('NoticeBoardResults'), []],
+  ['getEventsArrayList(key2)', () => Prefs.getEventsArrayList('key2'), []],
+  ['getEventsArrayList(EventsResults)', () => Prefs.getEventsArrayList('EventsResults'), []],
+];
+
+/** Writes a non-default value through every setter. */
+async function writeEverything() {
+  await Promise.all([
+    Prefs.setBrevantoToken('session-token-1'),
+    Prefs.setBrevantoUserId('17'),
+    Prefs.setAccessToken('crm-token-1'),
+    Prefs.setGcmId('gcm'),
+    Prefs.setIsFirstRun(),
+    Prefs.setIsFromNoti(true),
+    Prefs.setUserId('5'),
+    Prefs.setPersonalName('Ann'),
+    Prefs.setLastName('Lee'),
+    Prefs.setUsername('Ann Lee'),
+    Prefs.setEmailAddress('a@b.c'),
+    Prefs.setContactNumber('999'),
+    Prefs.setCountryCode('+91'),
+    Prefs.setCountryNameCode('IN'),
+    Prefs.setImageAvatar('http://x/a.png'),
+    Prefs.setUserStaffId(3),
+    Prefs.setEmailPreference(1),
+    Prefs.setSocietyId('12'),
+    Prefs.setSocietName('A/101-Tower'),
+    Prefs.setSocietyUrl('http://s'),
+    Prefs.setCustomUrl('http://c'),
+    Prefs.setSocietyBuilderId(4),
+    Prefs.setProjectType('Commercial'),
+    Prefs.setUserSocietyId(8),
+    Prefs.setUserFlatId(9),
+    Prefs.setAssocietFlatId('10'),
+    Prefs.setOwnership('owner'),
+    Prefs.setIsPrimary(1),
+    Prefs.setApproved(true),
+    Prefs.setIsMultipleSociety(true),
+    Prefs.setDisplayView(1),
+    Prefs.setclub_membership(false),
+    Prefs.setOsrStaff_subscription('yes'),
+    Prefs.setStatusPendingUrl('http://p'),
+    Prefs.setNotAssociatedUrl('http://n'),
+    Prefs.setRolesJson('{"a":1}'),
+    Prefs.setIsAdmin(true),
+    Prefs.setIvrCallEnabled(false),
+    Prefs.setNotificationValue(),
+    Prefs.setCustomerCode('C1'),
+    Prefs.setBookingNumber('B1'),
+    Prefs.setGroupList('[]'),
+    Prefs.saveArrayList([{ id: 1 }], 'key'),
+    Prefs.saveEventsArrayList([{ id: 2 }], 'key2'),
+  ]);
+}
+
+describe('Prefs', () => {
+  beforeEach(freshPrefs);
+
+  it.each(defaults)('%s has its fresh-install default', (_name, get, expected) => {
+    expect(get()).toEqual(expected);
+  });
+
+  it('returns every default again after clear, and clear reports success', async () => {
+    await writeEverything();
+    expect(Prefs.getSocietyId()).toBe('12');
+    await expect(Prefs.clear()).resolves.toBe(true);
+    for (const [, get, expected] of defaults) expect(get()).toEqual(expected);
+    expect(plain.data.size).toBe(0);
+    expect(secret.data.size).toBe(0);
+    // also after a restart over the emptied storage
+    await restart();
+    for (const [, get, expected] of defaults) expect(get()).toEqual(expected);
+  });
+
+  it('reports false when storage could not be emptied, with memory emptied anyway', async () => {
+    await Prefs.setSocietyId('12');
+    plain.clear = () => Promise.reject(new Error('disk'));
+    await expect(Prefs.clear()).resolves.toBe(false);
+    expect(Prefs.getSocietyId()).toBe('blank');
+  });
+
+  it('keeps values across a restart', async () => {
+    await writeEverything();
+    await restart();
+    expect(Prefs.getBrevantoToken()).toBe('session-token-1');
+    expect(Prefs.getAccessToken()).toBe('crm-token-1');
+    expect(Prefs.getUserStaffId()).toBe(3);
+    expect(Prefs.getclub_membership()).toBe(false);
+    expect(Prefs.isIvrCallEnabled()).toBe(false);
+    expect(Prefs.getStringByKey(Prefs.countryCode)).toBe('+91');
+    expect(Prefs.getStringByKey(Prefs.countryNameCode)).toBe('IN');
+    expect(Prefs.getEventsArrayList('key2')).toEqual([{ id: 2 }]);
+  });
+
+  it('keeps the session and CRM tokens out of the plain store', async () => {
+    await writeEverything();
+    const plainText = JSON.stringify([...plain.data]);
+    expect(plainText).not.toContain('session-token-1');
+    expect(plainText).not.toContain('crm-token-1');
+    expect(secret.data.get('Brevanto_Token')).toBe('session-token-1');
+    expect(secret.data.get('accessToken')).toBe('crm-token-1');
+  });
+
+  it('moves a token found in the plain store of an older install out of it', async () => {
+    Prefs.store.resetForTests();
+    plain.data.set('Brevanto_Token', JSON.stringify('old-token'));
+    await Prefs.init(plain, secret);
+    await Promise.resolve();
+    expect(plain.data.has('Brevanto_Token')).toBe(false);
+  });
+
+  it('drops account secrets from every stored cache', async () => {
+    const reply = {
+      id: 1,
+      spree_api_key: 'k1',
+      society: {
+        ivr_api_key: 'k2',
+        vcall_token: 'k3',
+        vcall_vendor_key: 'k4',
+        vcall_sign_key: 'k5',
+      },
+      list: [{ zomatotoken: 'k6', name: 'x' }],
+    };
+    await Prefs.setRolesJson(JSON.stringify(reply));
+    await Prefs.setGroupList(JSON.stringify([reply]));
+    await Prefs.saveArrayList([reply], 'key');
+    const stored = JSON.stringify([...plain.data]);
+    for (const s of ['k1', 'k2', 'k3', 'k4', 'k5', 'k6']) expect(stored).not.toContain(`"${s}`);
+    expect(JSON.parse(Prefs.getRolesJson())).toEqual({ id: 1, society: {}, list: [{ name: 'x' }] });
+  });
+
+  it('stores true for setIsFirstRun and false for setNotificationValue', async () => {
+    await Prefs.setIsFirstRun();
+    await Prefs.setNotificationValue();
+    expect(Prefs.getIsFirstRun()).toBe(true);
+    expect(plain.data.get('is_First_Run')).toBe('true');
+    expect(plain.data.get('notyValue')).toBe('false');
+  });
+
+  it('writes each key under its exact name', async () => {
+    await Promise.all([Prefs.setSocietName('x'), Prefs.setDisplayView(1), Prefs.setUserFlatId(3)]);
+    expect([...plain.data.keys()].sort()).toEqual(['SocietyFlatId', 'diplay_view', 'societyame']);
+  });
+
+  it('shows a set value to a getter before the write completes', () => {
+    void Prefs.setSocietyId('44');
+    expect(Prefs.getSocietyId()).toBe('44');
+  });
+
+  it('never reads storage after init', async () => {
+    Prefs.store.resetForTests();
+    const getAll = jest.spyOn(plain, 'getAll');
+    const get = jest.spyOn(secret, 'get');
+    await Prefs.init(plain, secret);
+    const reads = [getAll.mock.calls.length, get.mock.calls.length];
+    for (let i = 0; i < 3; i++) for (const [, g] of defaults) g();
+    expect([getAll.mock.calls.length, get.mock.calls.length]).toEqual(reads);
+  });
+
+  it('fails an accessor before init and a second init', async () => {
+    await expect(Prefs.init(plain, secret)).rejects.toThrow('already set');
+    Prefs.store.resetForTests();
+    expect(() => Prefs.getSocietyId()).toThrow('not initialised');
+  });
+
+  describe('list caches', () => {
+    const notices: Notice[] = [
+      { id: 1, title: 'Water cut', important: true },
+      { id: 2, title: 'AGM' },
+      { id: 3, title: 'Lift', important: false },
+    ];
+
+    it.each([
+      ['notices', 'key', notices],
+      ['new notices', 'NoticeBoardResults', notices.slice(0, 1)],
+      ['empty', 'key', []],
+    ])('reads back %s as records equal to those saved', async (_n, key, list) => {
+      await Prefs.saveArrayList(list, key, Notice);
+      expect(Prefs.getArrayList(key, Notice)).toEqual(list);
+      await restart();
+      expect(Prefs.getArrayList(key, Notice)).toEqual(list);
+    });
+
+    it('round-trips events as plain JSON objects', async () => {
+      await Prefs.saveEventsArrayList([{ id: 9, event_name: 'Fair' }], 'EventsResults');
+      expect(Prefs.getEventsArrayList('EventsResults')).toEqual([{ id: 9, event_name: 'Fair' }]);
+    });
+
+    it.each([
+      ['not JSON', 'not json', SyntaxError],
+      ['not an array', '{"id":1}', TypeError],
+      ['an item of the wrong type', '[{"id":"one"}]', DecodeError],
+    ])('fails the read when the stored text is %s', async (_n, text, error) => {
+      plain.data.set('key', JSON.stringify(text));
+      await restart();
+      expect(() => Prefs.getArrayList('key', Notice)).toThrow(error);
+    });
+  });
+});

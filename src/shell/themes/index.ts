@@ -1,0 +1,10 @@
+export * from './company_colors';
+export * from './company_constants';
+export * from './company_name';
+export * from './company_text_theme';
+export * from './company_theme';
+export * from './company_theme_data';
+export * from './material_color';
+export { fontStyle, type FontFamilyName, type FontWeight } from './fonts';
+export { ThemeViewModel } from './theme_view_model';
+export { useCompanyTheme, type EditionLook } from './use_company_theme';

@@ -1,0 +1,36 @@
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { logError } from '../custom_logger';
+import { fontFilesLoaded, fontFilesToLoad, setFontFilesLoaded } from './fonts';
+import { ThemeViewModel } from './theme_view_model';
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the bundled font files once. Start-up never waits for them: styles use system
+ * stand-ins until the files are in, then the theme is rebuilt with them. A failed load keeps
+ * the stand-ins.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (fontFilesLoaded()) return Promise.resolve();
+  loading ??= loadAsync(fontFilesToLoad()).then(
+    () => {
+      loading = undefined;
+      setFontFilesLoaded(true);
+      ThemeViewModel.rebuildTheme();
+    },
+    (e: unknown) => {
+      loading = undefined;
+      logError(`Fonts not loaded: ${String(e)}`);
+    },
+  );
+  return loading;
+}
+
+/** Starts the font load from the root. */
+export function useAppFonts(): void {
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
+}

@@ -1,0 +1,13 @@
+import type { StandinModule } from './context';
+import { register as session } from './session';
+import { register as crm } from './crm';
+import { register as directories } from './directories';
+import { register as home } from './home';
+
+/** The feature modules of the stand-in, registered in this order (add one line per feature). */
+export const modules: StandinModule[] = [
+  session,
+  crm,
+  directories,
+  home,
+];
