@@ -16,8 +16,9 @@ test.describe('app start', () => {
     await storeSession(page, undefined);
     await openApp(page);
     const identity = page.getByTestId('login_identity');
-    await identity.fill(DEMO.owner.email);
-    await page.getByTestId('login_password').fill(DEMO.owner.password);
+    // force: the field's box is an aria-disabled pressable, which Playwright reads as disabling the input.
+    await identity.fill(DEMO.owner.email, { force: true });
+    await page.getByTestId('login_password').fill(DEMO.owner.password, { force: true });
     await page.getByTestId('login_submit').click();
     await standin.waitForRequest('/api/users/sign_in');
     await expect(page.getByText(GENERIC)).toBeVisible();

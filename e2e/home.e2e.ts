@@ -10,6 +10,8 @@ async function inputOf(page: Page, testId: string): Promise<Locator> {
 
 /** Signs in through the login screen. */
 async function signIn(page: Page, account: DemoAccount): Promise<void> {
+  // past the first-run explanation, without a session
+  await page.addInitScript(() => localStorage.setItem('prefs.is_First_Run', 'true'));
   await openApp(page);
   await page.getByTestId('login_identity').waitFor();
   await (await inputOf(page, 'login_identity')).fill(account.email);
@@ -91,10 +93,12 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
     await expect(page.getByTestId('login_submit')).toBeVisible();
-    await page.goBack();
-    await expect(tile(page, 'Helpdesk')).toHaveCount(0);
     expect(await page.evaluate(() => sessionStorage.getItem('secret.Brevanto_Token'))).toBeNull();
-    void standin;
+    expect(standin.requests('/delete_devices.json').length).toBeLessThanOrEqual(1);
+    // Nothing of the session is left to go back to: a reload stays on the login screen.
+    await page.reload();
+    await expect(page.getByTestId('login_submit')).toBeVisible({ timeout: 20_000 });
+    await expect(tile(page, 'Helpdesk')).toHaveCount(0);
   });
 
   test('switching the project reloads the home', async ({ page, standin }) => {
@@ -122,16 +126,16 @@ test.describe('home', () => {
   });
 
   test('a failing account request shows the message and retry works', async ({ page, standin }) => {
-    await openSignedIn(page, DEMO.owner);
-    await homeReady(page);
-    // The next home start gets one failing account reply.
+    await storeSession(page, DEMO.owner.token);
+    await page.goto('/');
+    // The splash reads the account first; the home's own read, right after, fails once.
+    await standin.waitForRequest('/api/users/account');
     standin.fault('/api/users/account', { status: 500, times: 1 });
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'Switch Project' }).click();
-    await page.getByRole('button', { name: /Maple Grove/ }).click();
-    await expect(page.getByRole('button', { name: 'RETRY' }).or(page.getByText(/try again/i).first())).toBeVisible({ timeout: 20_000 });
-    const retry = page.getByRole('button', { name: 'RETRY' });
-    if (await retry.count()) await retry.click();
+    const retry = page.getByRole('button', { name: 'RETRY', exact: true });
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Something went wrong, please try again later!').first()).toBeVisible();
+    await expect(tile(page, 'Helpdesk')).toHaveCount(0);
+    await retry.click();
     await homeReady(page);
   });
 });

@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithApp } from '../../../../test/render';
+import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { Prefs } from '../../../shell/prefs';
+import { AccountDataModel } from '../../session/models/account_data_model';
+import { MaintenanceModel } from '../../session/models/maintenance_model';
+import { BuildingTabProvider } from '../providers/building_tab_provider';
+import type { HomeChainServices } from '../providers/home_chain_services';
+import { HomeProvider } from '../providers/home_provider';
+import { HomeViewSearchProvider } from '../providers/home_view_search_provider';
+import { ProfileTabProvider } from '../providers/profile_tab_provider';
+import HomeScreen from './home_screen';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+function services(displayView: string, maintenance = false): HomeChainServices {
+  const store = { get: () => [], save: () => undefined };
+  return {
+    getAppMaintenance: async () => MaintenanceModel.fromJson({ android_maintenance: maintenance }),
+    loadRoles: async () => true,
+    getScreenDetails: async () =>
+      AccountDataModel.fromJson({ id: 1, firstname: 'Asha', residences: [{}], is_approve: true, number_verified: 1, display_view: displayView }),
+    setCurrentAccount: () => undefined,
+    getModulesPermissions: async () => undefined,
+    allowedModules: () => ['Helpdesk', 'Visitors', 'Events'],
+    pushToken: async () => undefined,
+    onPushTokenRefresh: () => () => undefined,
+    sendDeviceDetails: async () => undefined,
+    getImportantNotice: async () => undefined,
+    getImportantEvents: async () => undefined,
+    showImportantNoticeDialog: async () => undefined,
+    showImportantEventsDialog: async () => undefined,
+    openOtpVerify: () => undefined,
+    noticeStore: store,
+    eventStore: store,
+  };
+}
+
+const noProfileRepo = {
+  getSocietiesData: async () => undefined,
+  deleteDevices: async () => true,
+  postUserPersonalData: async () => undefined,
+  setUserSocietyId: async () => false,
+  getForgotPasswordOtp: async () => undefined,
+};
+const noBuildingRepo = { getSocietyBanner: async () => undefined, getSocietyDetails: async () => undefined, getVostinBanners: async () => undefined };
+
+beforeEach(async () => {
+  Prefs.store.resetForTests();
+  await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
+});
+
+function renderHome(displayView: string, maintenance = false) {
+  return renderWithApp(<HomeScreen />, {
+    entries: [
+      { type: HomeProvider, create: () => new HomeProvider(services(displayView, maintenance)) },
+      { type: BuildingTabProvider, create: () => new BuildingTabProvider(noBuildingRepo) },
+      { type: ProfileTabProvider, create: () => new ProfileTabProvider(noProfileRepo) },
+      { type: HomeViewSearchProvider, create: () => new HomeViewSearchProvider() },
+    ],
+  });
+}
+
+describe('HomeScreen', () => {
+  it('post-sales: grid cut down, three tabs, building and profile bodies', async () => {
+    renderHome('Post Sales');
+    expect(await screen.findByLabelText('Helpdesk')).toBeTruthy();
+    expect(screen.queryByLabelText('My Club')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Building' }));
+    expect(await screen.findByLabelText('Events')).toBeTruthy();
+    expect(screen.getByLabelText('Documents')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(await screen.findByLabelText('Switch Project')).toBeTruthy();
+  });
+
+  it('pre-sales: only Home and Profile', async () => {
+    renderHome('Pre Sales');
+    expect(await screen.findByLabelText('Helpdesk')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Building' })).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeTruthy();
+  });
+
+  it('maintenance shows only its text', async () => {
+    renderHome('Post Sales', true);
+    expect(await screen.findByText('App In Maintanence')).toBeTruthy();
+    expect(screen.queryByLabelText('Helpdesk')).toBeNull();
+  });
+
+  it('the search pill opens the quick links', async () => {
+    renderHome('Post Sales');
+    fireEvent.press(await screen.findByLabelText('Search'));
+    expect(await screen.findByText('Quick Links')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'table');
+    expect(screen.getByText('Book Table')).toBeTruthy();
+    expect(screen.queryByText('Order Food')).toBeNull();
+  });
+});
