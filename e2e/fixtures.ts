@@ -57,7 +57,7 @@ export const test = base.extend<
   standinServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startStandin({ webRoot: DIST, control: true });
+      const server = await startStandin({ webRoot: process.env.E2E_WEB_ROOT ?? DIST, control: true });
       await provide(server);
       await server.stop();
     },

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 
 import { PREFIX, type StandinContext, type StandinUser } from './context';
 import {
@@ -251,6 +252,9 @@ export function createStandin(opts: StandinOptions = {}) {
     r.get('/state/:key', (c) => c.json(ctx.state[c.req.param('key')] ?? null));
     app.route(PREFIX.control.slice(0, -1), r);
   }
+
+  // Lets an app served from another origin (such as the Expo dev server) call the stand-in.
+  app.use('*', cors({ origin: (o) => o, allowHeaders: ['Authorization', 'Content-Type'], maxAge: 600 }));
 
   // Recorder, then the fault switch.
   app.use('*', async (c, next) => {

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   promises as fsp,
@@ -156,4 +157,21 @@ export async function ensureWebBuild(opts: WebBuildOptions = {}): Promise<string
     log(`Web app built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
     return DIST;
   });
+}
+
+/**
+ * Copies the current dist/ to `dest` under the build lock, so a test run keeps serving the build
+ * it started with while another run rebuilds dist/.
+ */
+export async function snapshotWebBuild(dest: string): Promise<string> {
+  return withLock(async () => {
+    rmSync(dest, { recursive: true, force: true });
+    cpSync(DIST, dest, { recursive: true });
+    return dest;
+  });
+}
+
+/** A private directory for a snapshot of the web build. */
+export function snapshotDir(tag: string): string {
+  return path.join(CACHE, `web-snapshot-${tag}`);
 }

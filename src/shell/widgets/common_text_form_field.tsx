@@ -159,35 +159,49 @@ export function CommonTextFormField(props: CommonTextFormFieldProps) {
     />
   );
 
+  // Only a read-only field with a tap handler is a button; a plain field must stay editable
+  // for assistive technology.
+  const tappable = Boolean(readOnly && onTap);
+  const body = (
+    <>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          {showLabelInside && (
+            <View style={styles.insideLabel} pointerEvents="none">
+              {labelNode}
+            </View>
+          )}
+          {input}
+        </View>
+        {showSuffixIcon && suffixIcon !== undefined && (
+          <View style={styles.suffix}>{suffixIcon}</View>
+        )}
+      </View>
+      {floating && labelNode && (
+        <View style={styles.floatingLabel} pointerEvents="none">
+          {labelNode}
+        </View>
+      )}
+    </>
+  );
+
   return (
     <View>
-      <Pressable
-        disabled={!(readOnly && onTap)}
-        onPress={onTap}
-        accessibilityRole={readOnly && onTap ? 'button' : undefined}
-        accessibilityLabel={readOnly && onTap ? (labelText ?? hintText) : undefined}
-        testID={testID ? `${testID}-box` : undefined}
-        style={[styles.box, { borderColor }]}
-      >
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            {showLabelInside && (
-              <View style={styles.insideLabel} pointerEvents="none">
-                {labelNode}
-              </View>
-            )}
-            {input}
-          </View>
-          {showSuffixIcon && suffixIcon !== undefined && (
-            <View style={styles.suffix}>{suffixIcon}</View>
-          )}
+      {tappable ? (
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={labelText ?? hintText}
+          testID={testID ? `${testID}-box` : undefined}
+          style={[styles.box, { borderColor }]}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View testID={testID ? `${testID}-box` : undefined} style={[styles.box, { borderColor }]}>
+          {body}
         </View>
-        {floating && labelNode && (
-          <View style={styles.floatingLabel} pointerEvents="none">
-            {labelNode}
-          </View>
-        )}
-      </Pressable>
+      )}
       {error !== undefined && (
         <Text
           style={[styles.error, fontStyle('Avenir'), { color: starColor }]}

@@ -257,6 +257,9 @@ describe('UserRepository replies', () => {
     standin.control.setFault('/api/users', { status: 422, body: '{}' });
     await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
     expect(toasts.texts).toEqual([GENERIC]);
+    standin.control.setFault('/api/users', { status: 502, body: '<html>', contentType: 'text/html' });
+    await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
+    expect(toasts.texts).toEqual([GENERIC, GENERIC]);
   });
 });
 

@@ -180,9 +180,10 @@ export class UserRepository implements IUserRepository {
         const headers = { ...jsonHeaders(), Authorization: Prefs.getBrevantoToken() ?? '' };
         const reply = await postJson(EndPoints.updatePersonalInformatio, { user }, 'PUT', headers);
         logInfo(` result ${reply.body}`);
-        if (reply.status === 200) return UserModel.fromJson(parseBody(reply.body));
-        const error = parseObject(reply.body)?.error;
-        if (error !== undefined && error !== null) {
+        const json = parseBody(reply.body);
+        if (reply.status === 200) return UserModel.fromJson(json);
+        const error = errorValueOf(json);
+        if (error !== undefined) {
           showToastDialog(GENERIC_ERROR);
           logError(error);
         }

@@ -1,6 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
-import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLauncher } from '../../../../platform/launcher';
 
 import { BuildSettings } from '../../../../shell/build_settings';
 import { logError } from '../../../../shell/custom_logger';
@@ -56,11 +58,13 @@ export function policyUrl(edition: CompanyName): string | undefined {
 async function openPolicy(): Promise<void> {
   const url = policyUrl(currentEdition());
   if (!url) return;
+  let opened = false;
   try {
-    await Linking.openURL(url);
+    opened = await getLauncher().open(url);
   } catch {
-    logError(`Could not launch ${url}`);
+    opened = false;
   }
+  if (!opened) logError(`Could not launch ${url}`);
 }
 
 async function changePassword(): Promise<void> {
