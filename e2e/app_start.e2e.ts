@@ -16,9 +16,8 @@ test.describe('app start', () => {
     await storeSession(page, undefined);
     await openApp(page);
     const identity = page.getByTestId('login_identity');
-    // force: the field's box is an aria-disabled pressable, which Playwright reads as disabling the input.
-    await identity.fill(DEMO.owner.email, { force: true });
-    await page.getByTestId('login_password').fill(DEMO.owner.password, { force: true });
+    await identity.fill(DEMO.owner.email);
+    await page.getByTestId('login_password').fill(DEMO.owner.password);
     await page.getByTestId('login_submit').click();
     await standin.waitForRequest('/api/users/sign_in');
     await expect(page.getByText(GENERIC)).toBeVisible();

@@ -31,7 +31,7 @@ test.describe('directories', () => {
   test('a resident opens the quick-call directory and starts a call', async ({ page, standin, pageErrors }) => {
     await openHome(page, DEMO.owner);
     const launched = await watchLaunches(page);
-    await button(page, 'Directory').click();
+    await button(page, 'Quick Call').click();
     await expect(page.getByText('Main Gate Security')).toBeVisible();
     expect(standin.requests('/public_directories.json').at(-1)?.query).toEqual({ society_id: '101' });
     // a resident has no add button
@@ -106,6 +106,7 @@ test.describe('directories', () => {
     await expect(page.getByTestId('slider-pager')).toBeVisible();
     await expect(page.getByTestId('slider-dot-1')).toBeVisible();
     await button(page, 'Close').click();
+    await button(page, 'Back').click();
     await page.getByRole('tab', { name: 'FLAT RELATED' }).click();
     await expect(button(page, 'Folder Possession Papers')).toBeVisible();
   });
@@ -136,7 +137,7 @@ test.describe('directories', () => {
     await expect(page.getByText('Maple Grove Residency').first()).toBeVisible();
     await expect(page.getByText('Overview')).toBeVisible();
     await expect(page.getByText(/a green community of four towers/)).toBeVisible();
-    await expect(page.getByText('Swimming Pool')).toBeVisible();
+    await expect(page.getByText('Swimming Pool', { exact: true })).toBeVisible();
     await expect(page.getByText('Established')).toBeVisible();
     await page.getByText('Do not follow').click();
     await page.waitForTimeout(300);

@@ -38,7 +38,16 @@ class DialogStack extends ChangeNotifier {
     render: (close: CloseFn<R>) => React.ReactNode,
     options: DialogOptions = {},
   ): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
+    return this.openWithHandle(render, options).result;
+  }
+
+  /** Opens a dialog and hands back its close function at once, before the host draws it. */
+  openWithHandle<R>(
+    render: (close: CloseFn<R>) => React.ReactNode,
+    options: DialogOptions = {},
+  ): { result: Promise<R | undefined>; close: CloseFn<R> } {
+    let handle!: CloseFn<R>;
+    const result = new Promise<R | undefined>((resolve) => {
       const id = this.nextId++;
       let closed = false;
       const close: CloseFn<unknown> = (result) => {
@@ -48,6 +57,7 @@ class DialogStack extends ChangeNotifier {
         this.notifyListeners();
         resolve(result as R | undefined);
       };
+      handle = close as CloseFn<R>;
       this.dialogs = [
         ...this.dialogs,
         {
@@ -59,6 +69,7 @@ class DialogStack extends ChangeNotifier {
       ];
       this.notifyListeners();
     });
+    return { result, close: handle };
   }
 
   showToast(text: string, ms: number): void {
@@ -136,13 +147,14 @@ function progressDialog(render: () => React.ReactNode, dismissable: boolean): Pr
     async show() {
       if (showing) return;
       showing = true;
-      await dialogStack.open(
-        (c) => {
-          close = c;
-          return render();
-        },
-        { dismissable, kind: 'dialog', label: 'Progress' },
-      );
+      const opened = dialogStack.openWithHandle(render, {
+        dismissable,
+        kind: 'dialog',
+        label: 'Progress',
+      });
+      // Keep the handle now: a reply can arrive before the host has drawn the dialog.
+      close = opened.close;
+      await opened.result;
       showing = false;
       close = undefined;
     },

@@ -90,3 +90,18 @@ describe('confirmation dialogs', () => {
     expect(result).toBe(expected);
   });
 });
+
+describe('progress dialog', () => {
+  it('closes when dismissed before the host has drawn it', async () => {
+    const { dialogStack, loadingPleaseWaitDialog } = jest.requireActual<
+      typeof import('./dialog_host')
+    >('./dialog_host');
+    const dialog = loadingPleaseWaitDialog();
+    const shown = dialog.show();
+    expect(dialog.isShowing).toBe(true);
+    dialog.dismiss();
+    await shown;
+    expect(dialog.isShowing).toBe(false);
+    expect(dialogStack.dialogs).toHaveLength(0);
+  });
+});
