@@ -46,4 +46,28 @@ test.describe('app start', () => {
     await expect(page.getByTestId('login_identity')).toHaveCount(0);
     expect(pageErrors.list).toEqual([]);
   });
+
+  test.describe('a role reply that cannot be read keeps the user on the login screen', () => {
+    for (const [name, fault] of [
+      ['not JSON', { malformed: true, times: 1 }],
+      ['wrongly typed', { wrongType: { permissions: 'none' }, times: 1 }],
+    ] as const) {
+      test(name, async ({ page, standin, pageErrors }) => {
+        standin.fault('/admin/get_role.json', fault);
+        await storeSession(page, undefined);
+        await openApp(page);
+        await page.getByTestId('login_identity').fill(DEMO.owner.email);
+        await page.getByTestId('login_password').fill(DEMO.owner.password);
+        await page.getByTestId('login_submit').click();
+        await standin.waitForRequest('/admin/get_role.json');
+        await expect(page.getByText(GENERIC)).toBeVisible();
+        await expect(page.getByTestId('login_identity')).toHaveValue(DEMO.owner.email);
+        // The fault has passed: the same form signs in.
+        await page.getByTestId('login_submit').click();
+        await expect(page.getByTestId('login_identity')).toHaveCount(0);
+        expect(standin.requests('/admin/get_role.json')).toHaveLength(2);
+        expect(pageErrors.list).toEqual([]);
+      });
+    }
+  });
 });

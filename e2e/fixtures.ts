@@ -129,3 +129,16 @@ export async function storeSession(
     { t: token, p: prefs },
   );
 }
+
+/**
+ * Signs in through the login screen (first-run explanation marked as seen) and waits until the
+ * login screen has gone.
+ */
+export async function signInThroughLogin(page: Page, account: DemoAccount): Promise<void> {
+  await storeSession(page, undefined);
+  await openApp(page);
+  await page.getByTestId('login_identity').fill(account.email);
+  await page.getByTestId('login_password').fill(account.password);
+  await page.getByTestId('login_submit').click();
+  await expect(page.getByTestId('login_identity')).toHaveCount(0);
+}

@@ -52,22 +52,41 @@ test.describe('home', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  for (const role of ['owner', 'tenant', 'helpdesk_operator', 'society_admin', 'buyer']) {
-    test(`${role} sees a home of their own`, async ({ page, standin }) => {
-      const account = DEMO[role];
-      await openSignedIn(page, account);
-      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  // What each demo account's roles and society modules leave on the two grids, in order.
+  const GRIDS: Record<string, { home: string[]; building?: string[] }> = {
+    owner: {
+      home: ['Helpdesk', 'Visitors', 'My Club', 'F&B', 'Concierge Services', 'Bills & Payment', 'Quick Call', 'Other Projects'],
+      building: ['Events', 'Fitouts', 'Notice Board', 'Polls', 'Gallery', 'Documents'],
+    },
+    tenant: { home: ['Helpdesk', 'Visitors', 'My Club', 'Quick Call'], building: ['Events', 'Notice Board', 'Polls', 'Gallery', 'Documents'] },
+    helpdesk_operator: { home: ['Helpdesk', 'Quick Call'], building: ['Notice Board', 'Documents'] },
+    helpdesk_engineer: { home: ['Helpdesk'], building: ['Notice Board', 'Documents'] },
+    society_admin: {
+      home: ['Helpdesk', 'Visitors', 'My Club', 'Concierge Services', 'Bills & Payment', 'Quick Call', 'Other Projects'],
+      building: ['Events', 'Fitouts', 'Notice Board', 'Polls', 'Gallery', 'Documents', 'Admin'],
+    },
+    buyer: { home: ['Helpdesk', 'Bills & Payment', 'Other Projects'] },
+  };
+  const labels = (page: Page, prefix: string) =>
+    page.locator(`[data-testid^="${prefix}"]`).evaluateAll((els, p) => els.map((e) => e.getAttribute('data-testid')!.slice(p.length)), prefix);
+
+  for (const [role, grid] of Object.entries(GRIDS)) {
+    test(`${role} sees a home of their own`, async ({ page }) => {
+      await openSignedIn(page, DEMO[role]);
+      await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible({ timeout: 20_000 });
       await homeReady(page);
-      const modules = standin.requests('/active_society_modules.json');
-      expect(modules.length).toBeGreaterThan(0);
+      expect(await labels(page, 'home-tile-')).toEqual(grid.home);
       const building = page.getByRole('tab', { name: 'Building' });
-      if (role === 'buyer') {
+      if (!grid.building) {
         await expect(building).toHaveCount(0);
-      } else {
-        await building.click();
-        await expect(tile(page, 'Documents')).toBeVisible();
+        return;
       }
+      await building.click();
+      await expect(tile(page, 'Documents')).toBeVisible();
+      expect(await labels(page, 'building-tile-')).toEqual(grid.building);
+      // A tile opens its module's screen over the home screen.
+      await tile(page, 'Documents').click();
+      await expect(page.getByRole('tab', { name: 'Building' })).toBeHidden();
     });
   }
 

@@ -12,17 +12,19 @@ export interface RecordedRequest {
   /** The body as text (UTF-8); empty when there was none. */
   body: string;
   at: number;
+  /** The status answered (undefined while pending or when the connection was dropped). */
+  status?: number;
 }
 
 /**
  * A fault for the requests whose path matches (exact path, or a prefix ending in "*").
- * Without `status`, `malformed`, `wrongType`, `drop` or `body` the real handler answers
+ * Without `status`, `malformed`, `wrongType`, `drop`, `hang` or `body` the real handler answers
  * (after `delayMs`, when given).
  */
 export interface FaultSpec {
   /** Only requests of this method (any when absent). */
   method?: string;
-  /** Answer with this status (and `body`, or {"error": "..."}). */
+  /** Answer with this status (and `body`, or {"error": the status text, e.g. "Internal Server Error"}). */
   status?: number;
   /** Wait this long before answering. */
   delayMs?: number;
@@ -36,6 +38,8 @@ export interface FaultSpec {
   wrongType?: true | Record<string, unknown>;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Never answer: hold the request until the client gives up (time-out tests). */
+  hang?: boolean;
   /** The raw body of the faulty reply. */
   body?: string;
   /** Content type of `body` (default application/json). */

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStandin } from './server';
-import { ensureWebBuild } from './web_build';
+import { DIST, ensureWebBuild } from './web_build';
 
 interface Seeded {
   otp: string;
@@ -13,7 +13,15 @@ interface Seeded {
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
-  const webRoot = await ensureWebBuild({ force: process.argv.includes('--rebuild') });
+  let webRoot: string;
+  try {
+    webRoot = await ensureWebBuild({ force: process.argv.includes('--rebuild') });
+  } catch (e) {
+    // A broken build of work in progress: serve the last good one when there is one.
+    if (!existsSync(path.join(DIST, 'index.html'))) throw e;
+    console.warn(`The web build failed (${e instanceof Error ? e.message : String(e)}); serving the previous dist/.`);
+    webRoot = DIST;
+  }
   const standin = await startStandin({
     port,
     host,

@@ -146,6 +146,14 @@ describe('fault switch', () => {
     await expect(get(ROLE)).rejects.toThrow();
   });
 
+  test('a hanging request gets no answer until the client gives up', async () => {
+    s.control.setFault('/admin/get_role.json', { hang: true });
+    const t0 = Date.now();
+    await expect(fetch(s.url + ROLE, { signal: AbortSignal.timeout(300) })).rejects.toThrow();
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+    expect(s.control.requests('/admin/get_role.json')[0].status).toBeUndefined();
+  });
+
   test.each([
     ['times: 1 applies once', { status: 503, times: 1 }, '/admin/get_role.json', 'GET', [503, 200]],
     ['a prefix pattern covers every path under it', { status: 502 }, '/admin/*', 'GET', [502, 502]],
@@ -176,6 +184,7 @@ describe('recorder and reset', () => {
       ['GET', '//get_society_flats.json?society_id=101&society_block_id=1001', '/get_society_flats.json'],
       ['POST', '/api/users/sign_in', '/api/users/sign_in'],
     ]);
+    expect(log.map((r) => r.status)).toEqual([200, 200]);
     expect(log[0].headers.authorization).toBe(OWNER);
     expect(log[0].query).toEqual({ society_id: '101', society_block_id: '1001' });
     expect(JSON.parse(log[1].body)).toEqual({ user: { email: 'owner@demo.test', password: 'Owner@123' } });

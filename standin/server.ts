@@ -1,6 +1,6 @@
 import { getRequestListener } from '@hono/node-server';
 import { readFileSync, promises as fsp } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Context } from 'hono';
@@ -153,6 +153,11 @@ function headerRecord(h: Headers): Record<string, string> {
 }
 
 async function faultReply(c: Context, spec: FaultSpec): Promise<Response | undefined> {
+  if (spec.hang) {
+    const socket = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket;
+    if (socket && !socket.destroyed) await new Promise<void>((r) => socket.once('close', () => r()));
+    return new Response(null, { status: 499 });
+  }
   if (spec.drop) {
     const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
     incoming?.socket.destroy();
@@ -171,7 +176,7 @@ async function faultReply(c: Context, spec: FaultSpec): Promise<Response | undef
     });
   }
   if (spec.status !== undefined) {
-    return c.json({ error: `Injected fault: status ${spec.status}` }, spec.status as 500);
+    return c.json({ error: STATUS_CODES[spec.status] ?? `Error ${spec.status}` }, spec.status as 500);
   }
   return undefined;
 }
@@ -275,11 +280,19 @@ export function createStandin(opts: StandinOptions = {}) {
     control.record(rec);
 
     const spec = control.take(c.req.method, urlObj.pathname);
-    if (!spec) return next();
+    if (!spec) {
+      await next();
+      rec.status = c.res.status;
+      return;
+    }
     if (spec.delayMs) await sleep(spec.delayMs);
     const reply = await faultReply(c, spec);
-    if (reply) return reply;
+    if (reply) {
+      if (!spec.drop && !spec.hang) rec.status = reply.status;
+      return reply;
+    }
     await next();
+    rec.status = c.res.status;
     if (spec.wrongType) {
       const text = await c.res.clone().text();
       let parsed: unknown;

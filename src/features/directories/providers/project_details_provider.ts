@@ -259,21 +259,27 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
 
   setCityText(v: string): void {
     this.cityText = v;
+    this.notifyListeners();
   }
   setPincodeText(v: string): void {
     this.pincodeText = v;
+    this.notifyListeners();
   }
   setAddress1Text(v: string): void {
     this.address1Text = v;
+    this.notifyListeners();
   }
   setAddress2Text(v: string): void {
     this.address2Text = v;
+    this.notifyListeners();
   }
   setIntercomText(v: string): void {
     this.intercomText = v;
+    this.notifyListeners();
   }
   setLandlineText(v: string): void {
     this.landlineText = v;
+    this.notifyListeners();
   }
 
   /** The first failed check's message, or undefined when the form may be sent. */

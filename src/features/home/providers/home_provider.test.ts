@@ -205,6 +205,23 @@ describe('home start-up chain', () => {
     expect(vm.homeModules).toEqual(['Helpdesk', 'Visitors', 'Bills & Payment']);
   });
 
+  it('a new push token registers the device again, until the session ends', async () => {
+    const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm, token: 'tok' });
+    let refresh: ((t: string) => void) | undefined;
+    services.onPushTokenRefresh = (l) => {
+      refresh = l;
+      return () => (refresh = undefined);
+    };
+    const vm = new HomeProvider(services);
+    await runChain(vm);
+    refresh?.('tok-2');
+    for (let i = 0; i < 5; i++) await settle();
+    expect(calls.filter((c) => c.startsWith('device:'))).toEqual(['device:tok', 'device:tok-2']);
+    expect(Prefs.getGcmId()).toBe('tok-2');
+    vm.clearUserData();
+    expect(refresh).toBeUndefined();
+  });
+
   it('clearing user data resets the grid and drops late replies', async () => {
     const late = deferred<ModulePermission | undefined>();
     const { services } = fakeServices({ status: status({}), account: account({}) });

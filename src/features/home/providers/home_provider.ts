@@ -15,13 +15,6 @@ export const APPROVAL_PENDING_IMAGE = 'assets/home_tab/approval_pending.jpg';
 /** How long the chain waits for the push registration token. */
 export const PUSH_TOKEN_TIMEOUT_MS = 10_000;
 
-let defaultServices: (() => HomeChainServices) | undefined;
-
-/** The app's wiring registers the real services once; tests pass their own. */
-export function setDefaultHomeChainServices(factory: () => HomeChainServices): void {
-  defaultServices = factory;
-}
-
 /**
  * The signed-in home: maintenance check, role data, account with its preference writes,
  * device registration, module permissions and the cut module lists.
@@ -39,19 +32,10 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
   private readonly guard = new LoadGuard();
   private edition?: CompanyName;
   private stopTokenRefresh?: () => void;
-  private injected?: HomeChainServices;
 
-  constructor(services?: HomeChainServices) {
+  /** The registry gives the app's services (home_wiring); tests give their own. */
+  constructor(private readonly services: HomeChainServices) {
     super();
-    this.injected = services;
-  }
-
-  private get services(): HomeChainServices {
-    if (!this.injected) {
-      if (!defaultServices) throw new Error('HomeProvider: no chain services registered');
-      this.injected = defaultServices();
-    }
-    return this.injected;
   }
 
   /** Resets the home state and starts the chain; returns at once. */

@@ -20,6 +20,7 @@ import { BuildingView } from './tabs/building_view';
 import { HomeView } from './tabs/home_view';
 import { PostSalesDocumentsScreen } from './tabs/post_sales_documents_screen';
 import { ProfileView } from './tabs/profile_view';
+import { useFocusedSafe } from './widgets/use_focused_safe';
 
 const TAB_ICONS: Record<HomeTab['key'], keyof typeof MaterialIcons.glyphMap> = {
   home: 'home',
@@ -75,10 +76,13 @@ export default function HomeScreen() {
     return true;
   }, [index, searchOpen]);
 
+  // Only while the home screen is on top: a page above it handles its own back.
+  const focused = useFocusedSafe();
   useEffect(() => {
+    if (!focused) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => sub.remove();
-  }, [onBack]);
+  }, [onBack, focused]);
 
   logInfo(`DP: ${displayView}`);
   const logo = editionLogo(edition);

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { useFocusedSafe } from '../../../home/screens/widgets/use_focused_safe';
 import type { BannerModel } from '../../models/banner_model';
 
 const ADVANCE_MS = 4000;
@@ -43,9 +44,11 @@ export function ClickToOrderLandingBannerWidget({ banners }: { banners: BannerMo
   const [index, setIndex] = useState(0);
   const [touching, setTouching] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  // The automatic advance runs only while the screen holding the carousel is on top.
+  const focused = useFocusedSafe();
 
   useEffect(() => {
-    if (touching || banners.length < 2) return;
+    if (!focused || touching || banners.length < 2) return;
     const timer = setInterval(() => {
       setIndex((i) => {
         const next = nextLandingPage(i, banners.length);
@@ -54,7 +57,7 @@ export function ClickToOrderLandingBannerWidget({ banners }: { banners: BannerMo
       });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [touching, banners.length, pageWidth]);
+  }, [focused, touching, banners.length, pageWidth]);
 
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / pageWidth);

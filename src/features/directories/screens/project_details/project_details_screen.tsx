@@ -32,9 +32,7 @@ function FormText({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        // Keyed by the value the view model holds, so pre-fills and a complex's address show.
-        defaultValue={value}
-        key={value}
+        value={value}
         onChangeText={onChanged}
         keyboardType={keyboardType}
         returnKeyType={last ? 'done' : 'next'}

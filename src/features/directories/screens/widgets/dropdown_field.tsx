@@ -61,7 +61,7 @@ export function DropdownField<T>({
   return (
     <Pressable
       style={[styles.box, style]}
-      onPress={open}
+      onPress={() => void open()}
       accessibilityRole="button"
       accessibilityLabel={shown ? `${hint}: ${shown}` : hint}
       accessibilityState={{ disabled: !enabled }}

@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
 import { editionColors } from '../../home_edition';
 import type { SocietyBannerModel } from '../../models/society_banner_model';
+import { useFocusedSafe } from './use_focused_safe';
 
 const ADVANCE_MS = 4000;
 
@@ -12,14 +12,6 @@ const ADVANCE_MS = 4000;
 export function nextBannerPage(current: number, count: number): number {
   if (count <= 0) return 0;
   return (Math.round(current) + 1) % count;
-}
-
-function useFocusedSafe(): boolean {
-  try {
-    return useIsFocused();
-  } catch {
-    return true;
-  }
 }
 
 /** The society's banners as an automatic carousel with page dots. */
