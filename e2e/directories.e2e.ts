@@ -147,4 +147,16 @@ test.describe('directories', () => {
     await expect(page.getByText('Our site')).toBeVisible();
     expect(pageErrors.list).toEqual([]);
   });
+
+  test('a failed directory load shows its empty state and the app stays usable', async ({ page, standin, pageErrors }) => {
+    await openHome(page, DEMO.owner);
+    standin.fault('/public_directories.json', { status: 500, body: '<html>down</html>', contentType: 'text/html' });
+    await button(page, 'Quick Call').click();
+    await expect(page.getByText('No Data', { exact: true })).toBeVisible();
+    await button(page, 'Back').click();
+    standin.fault('/estate_builders/22.json', { wrongType: { 'builder_projects.0.is_liked': 'yes' } });
+    await button(page, 'Other Projects').click();
+    await expect(page.getByText('No projects configured yet!')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
 });

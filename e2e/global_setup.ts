@@ -3,18 +3,23 @@ import path from 'node:path';
 
 import { ensureWebBuild, ROOT, snapshotDir, snapshotWebBuild } from '../standin/web_build';
 
-/** Removes artifacts of runs older than a day. */
+/** Removes artifacts and web-build copies of runs older than a day. */
 function pruneOldRuns(): void {
-  const dir = path.join(ROOT, 'test-results');
-  try {
-    for (const name of readdirSync(dir)) {
-      const p = path.join(dir, name);
-      if (name.startsWith('e2e-') && Date.now() - statSync(p).mtimeMs > 86_400_000) {
-        rmSync(p, { recursive: true, force: true });
+  const places: [string, string][] = [
+    [path.join(ROOT, 'test-results'), 'e2e-'],
+    [path.join(ROOT, 'node_modules', '.cache'), 'web-snapshot-'],
+  ];
+  for (const [dir, prefix] of places) {
+    try {
+      for (const name of readdirSync(dir)) {
+        const p = path.join(dir, name);
+        if (name.startsWith(prefix) && Date.now() - statSync(p).mtimeMs > 86_400_000) {
+          rmSync(p, { recursive: true, force: true });
+        }
       }
+    } catch {
+      /* nothing there yet */
     }
-  } catch {
-    /* no results yet */
   }
 }
 

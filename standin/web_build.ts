@@ -165,6 +165,9 @@ export async function ensureWebBuild(opts: WebBuildOptions = {}): Promise<string
  */
 export async function snapshotWebBuild(dest: string): Promise<string> {
   return withLock(async () => {
+    if (!existsSync(path.join(DIST, 'index.html'))) {
+      throw new Error('There is no web build in dist/ to copy: build it first (npm run demo, or a run without E2E_SKIP_BUILD)');
+    }
     rmSync(dest, { recursive: true, force: true });
     cpSync(DIST, dest, { recursive: true });
     return dest;

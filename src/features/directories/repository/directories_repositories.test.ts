@@ -81,6 +81,8 @@ describe('business directory', () => {
     ['a 422 JSON error', { status: 422, body: '{"error":"bad query"}' }],
     ['a wrongly typed business', { wrongType: { 'business_directories.0.mobile': 9822000001 } }],
     ['a non-boolean "active"', { wrongType: { 'business_directories.0.active': 1 } }],
+    ['a dropped connection', { drop: true }],
+    ['a body that is not JSON', { malformed: true }],
   ])('gives nothing and no toast for %s', async (_name, fault) => {
     standin.control.setFault('/crm/admin/business_directories.json', fault);
     expect(await new BdRepository().getBusinessDirectories(1, '', undefined)).toBeUndefined();
@@ -151,6 +153,7 @@ describe('quick-call directory', () => {
     ['a 422 JSON error', { status: 422, body: '{"error":"nature is required"}' }],
     ['a 200 reply carrying "error"', { status: 200, body: '{"error":"not allowed"}' }],
     ['a wrongly typed entry', { wrongType: { id: '9' } }],
+    ['a dropped connection', { drop: true }],
   ])('reports a failed add for %s', async (_name, fault) => {
     standin.control.setFault('/public_directories.json', { method: 'POST', ...fault });
     expect(await new QuickCallRepository().addPublicDirectory(1, '1', 'x')).toBeUndefined();

@@ -2,7 +2,7 @@
  * Test support: a stand-in on a free loopback port, the app's requests routed to it over real
  * HTTP, and a signed-in demo user in the preference store.
  */
-import { fetch as undiciFetch, FormData as UndiciFormData } from 'undici';
+import { fetch as undiciFetch, FormData as UndiciFormData } from '../../../../standin/test_fetch';
 
 import { startStandin, type Standin } from '../../../../standin/server';
 import { BuildSettings } from '../../../shell/build_settings';
