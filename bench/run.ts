@@ -1,5 +1,6 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { runDecodeBench } from './decode_bench';
+import { formatPageLoad, runPageLoadBench } from './page_load_bench';
 
 async function main() {
   const d = runDecodeBench();
@@ -7,6 +8,7 @@ async function main() {
     `record decode, 10,000 records x 40 keys: JSON.parse ${d.parseMs.toFixed(1)} ms, ` +
       `parse + decode ${d.decodeMs.toFixed(1)} ms, ratio ${d.ratio.toFixed(2)}x (aim <= 2x)`,
   );
+  console.log(formatPageLoad(await runPageLoadBench()));
 }
 
 main().catch((e: unknown) => {
