@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from EXPO_PUBLIC_* variables; the defaults point at the local stand-in.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// A variable set to blank text counts as not set.
+const env = (name: string, fallback: string): string => process.env[name]?.trim() || fallback;
 
 const siteRoot = env('EXPO_PUBLIC_SITE_ROOT', 'http://localhost:8080/');
 

@@ -1,6 +1,7 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { runDecodeBench } from './decode_bench';
 import { formatPageLoad, runPageLoadBench } from './page_load_bench';
+import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
 
 async function main() {
   const d = runDecodeBench();
@@ -9,6 +10,7 @@ async function main() {
       `parse + decode ${d.decodeMs.toFixed(1)} ms, ratio ${d.ratio.toFixed(2)}x (aim <= 2x)`,
   );
   console.log(formatPageLoad(await runPageLoadBench()));
+  console.log(formatSignInHome(await runSignInHomeBench()));
 }
 
 main().catch((e: unknown) => {

@@ -12,15 +12,26 @@ test.describe('splash', () => {
   });
 
   test('a stored session is restored past the login screen and registers the device', async ({ page, standin, pageErrors }) => {
-    await storeSession(page, DEMO.owner.token);
+    await storeSession(page, DEMO.owner.token, { is_First_Run: true, GCMID: 'push-web-1' });
     await openApp(page);
     const account = await standin.waitForRequest('/api/users/account');
     expect(account.headers.authorization).toBe(DEMO.owner.token);
     const device = await standin.waitForRequest('/user_devices.json');
-    expect(JSON.parse(device.body).user_device.app_id).toBe('29');
+    expect(JSON.parse(device.body).user_device).toMatchObject({ app_id: '29', gcm_key: 'push-web-1' });
     await expect(page.getByText('Permissions Description')).toHaveCount(0);
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);
     await expect(page.getByTestId('login_identity')).toHaveCount(0);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('without a push token the device is not registered with a "blank" key', async ({ page, standin, pageErrors }) => {
+    // the browser has no push service, so no token ever arrives
+    await storeSession(page, DEMO.owner.token);
+    await openApp(page);
+    await standin.waitForRequest('/api/users/account');
+    await expect(page.getByTestId('login_identity')).toHaveCount(0);
+    await expect(page.getByTestId('splash_screen')).toHaveCount(0);
+    expect(standin.requests('/user_devices.json')).toEqual([]);
     expect(pageErrors.list).toEqual([]);
   });
 

@@ -138,6 +138,24 @@ export const societyFlatRecord = (f: FlatRow) =>
 
 const residenceId = (m: Membership) => m.id + 1000;
 
+/** The user as the sign-in and profile-update replies give it. */
+function profileReply(u: DemoUser, avatar: unknown) {
+  return {
+    id: u.id,
+    spree_api_key: u.token,
+    email: u.email,
+    firstname: u.firstname,
+    lastname: u.lastname,
+    mobile: u.mobile,
+    latitude: u.latitude,
+    longitude: u.longitude,
+    country_code: '91',
+    country_code_name: 'IN',
+    avatar: avatar ?? { url: null, medium: null, thumb: null },
+    code: 200,
+  };
+}
+
 function memberUserRecord(u: DemoUser, withToken: boolean) {
   return {
     id: u.id,
@@ -507,20 +525,7 @@ export function register(app: Hono, ctx: StandinContext): void {
     if (!found || found.password !== password) {
       return errorReply(c, 401, 'Invalid email or password.');
     }
-    return c.json({
-      id: found.id,
-      spree_api_key: found.token,
-      email: found.email,
-      firstname: found.firstname,
-      lastname: found.lastname,
-      mobile: found.mobile,
-      latitude: found.latitude,
-      longitude: found.longitude,
-      country_code: '91',
-      country_code_name: 'IN',
-      avatar: data(c).avatarRecord(found) ?? { url: null, medium: null, thumb: null },
-      code: 200,
-    });
+    return c.json(profileReply(found, data(c).avatarRecord(found)));
   });
 
   // Sign-up: a refusal is status 200 with "code" 422 and an "error" text.
@@ -608,20 +613,7 @@ export function register(app: Hono, ctx: StandinContext): void {
     if (mobile !== undefined) u.mobile = mobile;
     if (str(inner.firstname) !== undefined) u.firstname = str(inner.firstname)!;
     if (str(inner.lastname) !== undefined) u.lastname = str(inner.lastname)!;
-    return c.json({
-      id: u.id,
-      spree_api_key: u.token,
-      email: u.email,
-      firstname: u.firstname,
-      lastname: u.lastname,
-      mobile: u.mobile,
-      latitude: u.latitude,
-      longitude: u.longitude,
-      country_code: '91',
-      country_code_name: 'IN',
-      avatar: data(c).avatarRecord(u) ?? { url: null, medium: null, thumb: null },
-      code: 200,
-    });
+    return c.json(profileReply(u, data(c).avatarRecord(u)));
   });
 
   app.get('/uploads/avatars/:name', (c) => {

@@ -1,5 +1,12 @@
 import { setLogSink } from '../src/shell/custom_logger';
 
+// undici reads `performance.markResourceTiming` when it loads and the test environment's
+// `performance` lacks it; without it a failed connection throws outside the request's promise.
+// Set here so every test can import undici directly.
+const perf = globalThis.performance as unknown as Record<string, unknown> | undefined;
+if (perf && typeof perf.markResourceTiming !== 'function')
+  perf.markResourceTiming = () => undefined;
+
 // Tests capture log lines themselves when they need them.
 setLogSink(undefined);
 

@@ -17,12 +17,7 @@ import { CompanyName } from './themes/company_name';
 import { ThemeViewModel } from './themes/theme_view_model';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  return { MaterialIcons: Icon, Ionicons: Icon };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/icon_names_mock'));
 
 jest.mock('./navigator', () => ({
   ...jest.requireActual('./navigator'),

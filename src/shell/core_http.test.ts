@@ -104,6 +104,13 @@ describe('getHttp', () => {
     expect((err as NetworkError).timedOut).toBe(true);
   });
 
+  it('sends nothing when the caller has already given up', async () => {
+    const gaveUp = new AbortController();
+    gaveUp.abort();
+    await expect(getHttp(`${base}/slow`, { signal: gaveUp.signal })).rejects.toBeInstanceOf(NetworkError);
+    expect(seen).toHaveLength(0);
+  });
+
   it('fails a refused connection with NetworkError', async () => {
     await expect(getHttp('http://127.0.0.1:1/x')).rejects.toBeInstanceOf(NetworkError);
   });

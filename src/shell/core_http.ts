@@ -139,7 +139,8 @@ export async function send(url: string, options: RequestOptions = {}): Promise<H
   const uri = toUri(url);
   const controller = new AbortController();
   const onAbort = () => controller.abort();
-  options.signal?.addEventListener('abort', onAbort);
+  if (options.signal?.aborted) controller.abort();
+  else options.signal?.addEventListener('abort', onAbort);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;

@@ -9,12 +9,7 @@ import {
 } from './custom_calendar_widget';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  return { MaterialIcons: Icon, Ionicons: Icon };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/icon_names_mock'));
 
 const march2024 = new Date(2024, 2, 1);
 

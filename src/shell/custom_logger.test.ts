@@ -38,6 +38,16 @@ describe('redact', () => {
       'grant_type=password&client_secret=s3&password=p4',
       'grant_type=password&client_secret=***&password=***',
     ],
+    ['body that starts with a secret', 'password=p4&mobile=98', 'password=***&mobile=98'],
+    ['key in another letter case', '{"Password":"hunter22","Token":"t1"}', '{"Password":"***","Token":"***"}'],
+    [
+      'reset-password keys',
+      '{"newpassword":"N@1","newpassword_confirm":"N@1","confirm_password":"N@1"}',
+      '{"newpassword":"***","newpassword_confirm":"***","confirm_password":"***"}',
+    ],
+    ['map dump', '{token: abc123, otp: 4411, society_id: 4}', '{token: ***, otp: ***, society_id: 4}'],
+    ['header map', '{Authorization: s3cr3t, Accept: application/json}', '{Authorization: ***, Accept: application/json}'],
+    ['token after a longer key name only', '?device_token=d1&token=t1', '?device_token=d1&token=***'],
   ])('removes the %s', (_l, input, output) => {
     expect(redact(input)).toBe(output);
   });

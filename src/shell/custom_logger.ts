@@ -1,8 +1,19 @@
 export type LogLevel = 'info' | 'debug' | 'error';
 export type LogSink = (level: LogLevel, text: string) => void;
 
+/** Reply keys that carry an account's secrets: never logged, never in a stored cache. */
+export const SECRET_REPLY_KEYS = [
+  'spree_api_key',
+  'zomatotoken',
+  'vcall_token',
+  'vcall_vendor_key',
+  'vcall_sign_key',
+  'ivr_api_key',
+] as const;
+
 // Keys whose values never reach a log line.
 const SECRET_KEYS = [
+  ...SECRET_REPLY_KEYS,
   'token',
   'access_token',
   'accessToken',
@@ -12,23 +23,22 @@ const SECRET_KEYS = [
   'old_password',
   'new_password',
   'current_password',
+  'newpassword',
+  'newpassword_confirm',
+  'confirm_password',
   'client_secret',
   'otp',
-  'spree_api_key',
-  'zomatotoken',
-  'vcall_token',
-  'vcall_vendor_key',
-  'vcall_sign_key',
-  'ivr_api_key',
-  'Authorization',
   'authorization',
 ];
 
 const keyAlt = SECRET_KEYS.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+// Key names match in any letter case.
 // "key": "value" / "key": 123 in JSON text
-const jsonPair = new RegExp(`("(?:${keyAlt})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
-// key=value in URLs and form bodies
-const queryPair = new RegExp(`([?&](?:${keyAlt})=)([^&#\\s"]*)`, 'g');
+const jsonPair = new RegExp(`("(?:${keyAlt})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
+// key=value in URLs and form bodies (also as the body's first pair)
+const queryPair = new RegExp(`((?:^|[?&\\s])(?:${keyAlt})=)([^&#\\s"]*)`, 'gi');
+// key: value in map dumps such as "{token: abc, id: 4}"
+const mapPair = new RegExp(`((?:^|[{,\\s])(?:${keyAlt}):\\s*)(?!\\*\\*\\*|Bearer\\s)([^,}\\s]+)`, 'gi');
 // Authorization: value / Bearer value in header dumps
 const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=!-]+/g;
 
@@ -46,9 +56,10 @@ export function clearRegisteredSecrets(): void {
 /** Removes secrets from a URL, a request or a reply text. */
 export function redact(text: string): string {
   let out = text
-    .replace(jsonPair, (_m, head: string, v: string) => `${head}${v.startsWith('"') ? '"***"' : '"***"'}`)
+    .replace(jsonPair, '$1"***"')
     .replace(queryPair, '$1***')
-    .replace(bearer, '$1***');
+    .replace(bearer, '$1***')
+    .replace(mapPair, '$1***');
   for (const s of extraSecrets) out = out.split(s).join('***');
   return out;
 }

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -22,10 +23,23 @@ const page = (label: string) =>
     return <Text>{`${label}:${JSON.stringify(arg ?? null)}`}</Text>;
   };
 
+const Inner = createNativeStackNavigator();
+function InnerPage() {
+  return <Text>inner:null</Text>;
+}
+/** A page with a navigator of its own, as tab screens have. */
+function NestedPage() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="inner" component={InnerPage} />
+    </Inner.Navigator>
+  );
+}
+
 const routes = [
   eagerRoute('/splash_screen', page('splash')),
+  eagerRoute('/home', NestedPage),
   eagerRoute('/login', page('login')),
-  eagerRoute('/home', page('home')),
   eagerRoute('/passord_screen', page('password')),
   eagerRoute('/otp_verify', page('otp')),
 ];
@@ -61,6 +75,18 @@ describe('navigator', () => {
     await screen.findByText('password:"9876543210"');
     act(() => pop('done'));
     await expect(result).resolves.toBe('done');
+    expect(currentRouteName()).toBe('/splash_screen');
+  });
+
+  it('hands the result to the pusher when the page has a navigator inside', async () => {
+    await mount();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = pushNamed('/home');
+    });
+    await screen.findByText('inner:null');
+    act(() => pop('from a tab'));
+    await expect(result).resolves.toBe('from a tab');
     expect(currentRouteName()).toBe('/splash_screen');
   });
 

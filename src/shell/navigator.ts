@@ -122,7 +122,9 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
 /** Closes the top page, handing `result` to whoever pushed it. */
 export function pop(result?: unknown): void {
   if (!ready()) return;
-  const route = ref().getCurrentRoute();
+  // The page on top of the root stack, not the focused route inside it (a tab of that page).
+  const state = ref().getRootState();
+  const route = state?.routes[state.index ?? state.routes.length - 1];
   const rid = (route?.params as RouteParams | undefined)?.__rid;
   if (rid && pending.has(rid) && result !== undefined) pending.get(rid)!.result = result;
   if (ref().canGoBack()) ref().dispatch(StackActions.pop());

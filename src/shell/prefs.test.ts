@@ -1,3 +1,4 @@
+import { redact } from './custom_logger';
 import { defineRecord, DecodeError, J, type RecordOf } from './json';
 import { Prefs } from './prefs';
 import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
@@ -139,6 +140,17 @@ describe('Prefs', () => {
     expect(Prefs.getSocietyId()).toBe('blank');
   });
 
+  it('removes the session token from secure storage even when the plain store fails', async () => {
+    await Prefs.setBrevantoToken('session-token-1');
+    plain.clear = () => {
+      throw new Error('disk');
+    };
+    await expect(Prefs.clear()).resolves.toBe(false);
+    expect(secret.data.has('Brevanto_Token')).toBe(false);
+    await restart();
+    expect(Prefs.getBrevantoToken()).toBeNull();
+  });
+
   it('keeps values across a restart', async () => {
     await writeEverything();
     await restart();
@@ -167,6 +179,35 @@ describe('Prefs', () => {
     await Prefs.init(plain, secret);
     await Promise.resolve();
     expect(plain.data.has('Brevanto_Token')).toBe(false);
+    // Still signed in after the upgrade.
+    expect(Prefs.getBrevantoToken()).toBe('old-token');
+    expect(secret.data.get('Brevanto_Token')).toBe('old-token');
+  });
+
+  it('starts signed out, with the other values, when secure storage cannot be read', async () => {
+    await Prefs.setSocietyId('12');
+    await Prefs.setBrevantoToken('session-token-1');
+    Prefs.store.resetForTests();
+    secret.get = () => Promise.reject(new Error('keychain locked'));
+    await Prefs.init(plain, secret);
+    expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(Prefs.getSocietyId()).toBe('12');
+  });
+
+  it('keeps the secure copy when both stores hold a token', async () => {
+    Prefs.store.resetForTests();
+    await secret.set('accessToken', 'new-crm');
+    plain.data.set('accessToken', JSON.stringify('old-crm'));
+    await Prefs.init(plain, secret);
+    expect(Prefs.getAccessToken()).toBe('new-crm');
+    expect(plain.data.has('accessToken')).toBe(false);
+  });
+
+  it('stops masking the signed-out token in log lines after clear', async () => {
+    await Prefs.setBrevantoToken('session-token-9');
+    expect(redact('x session-token-9 y')).toBe('x *** y');
+    await Prefs.clear();
+    expect(redact('x session-token-9 y')).toBe('x session-token-9 y');
   });
 
   it('drops account secrets from every stored cache', async () => {

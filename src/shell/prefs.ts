@@ -1,3 +1,4 @@
+import { SECRET_REPLY_KEYS } from './custom_logger';
 import { PrefsStore } from './prefs_store';
 import type { JsonObject, RecordSpec } from './json';
 import type { KeyValueStore, SecretStore } from '../platform/storage';
@@ -6,14 +7,7 @@ import type { KeyValueStore, SecretStore } from '../platform/storage';
 export const SECRET_PREF_KEYS = ['Brevanto_Token', 'accessToken'] as const;
 
 /** Reply keys that never go into a stored cache. */
-export const SECRET_REPLY_KEYS = [
-  'spree_api_key',
-  'zomatotoken',
-  'vcall_token',
-  'vcall_vendor_key',
-  'vcall_sign_key',
-  'ivr_api_key',
-] as const;
+export { SECRET_REPLY_KEYS };
 
 const store = new PrefsStore(SECRET_PREF_KEYS);
 

@@ -1,5 +1,15 @@
-import { registerSecret } from './custom_logger';
+import { clearRegisteredSecrets, logError, registerSecret } from './custom_logger';
 import type { KeyValueStore, SecretStore } from '../platform/storage';
+
+/** A secret as an older install wrote it to the plain store (JSON text of a string). */
+function legacySecretText(text: string): string | null {
+  try {
+    const v = JSON.parse(text) as unknown;
+    return typeof v === 'string' && v !== '' ? v : null;
+  } catch {
+    return text === '' ? null : text;
+  }
+}
 
 /**
  * In-memory copy of the preference store. `init` loads everything once; reads never touch
@@ -24,10 +34,11 @@ export class PrefsStore {
     this.secret = secret;
     const all = await plain.getAll();
     const values = new Map<string, unknown>();
+    const legacy = new Map<string, string>();
     for (const [k, text] of Object.entries(all)) {
       if (this.secretKeys.includes(k)) {
-        // A secret found in the plain store (older install): move it.
-        void plain.remove(k);
+        // A secret found in the plain store (older install): moved below.
+        legacy.set(k, text);
         continue;
       }
       try {
@@ -37,7 +48,26 @@ export class PrefsStore {
       }
     }
     for (const k of this.secretKeys) {
-      const v = await secret.get(k);
+      let v: string | null = null;
+      try {
+        v = await secret.get(k);
+      } catch (e) {
+        // A locked or broken keychain reads as signed out rather than leaving the app unstarted.
+        logError(e);
+      }
+      const old = legacy.get(k);
+      if (old !== undefined) {
+        try {
+          if (v === null) {
+            v = legacySecretText(old);
+            if (v !== null) await secret.set(k, v);
+          }
+          await plain.remove(k);
+        } catch (e) {
+          // Left in the plain store for the next start to move.
+          logError(e);
+        }
+      }
       if (v !== null) {
         values.set(k, v);
         registerSecret(v);
@@ -84,13 +114,15 @@ export class PrefsStore {
   async clear(): Promise<boolean> {
     this.check();
     this.values.clear();
-    try {
-      await this.plain!.clear();
-      for (const k of this.secretKeys) await this.secret!.remove(k);
-      return true;
-    } catch {
-      return false;
-    }
+    clearRegisteredSecrets();
+    // Each store is emptied even when the other fails: a sign-out must not leave the token behind.
+    const plain = this.plain!;
+    const secret = this.secret!;
+    const results = await Promise.allSettled([
+      (async () => plain.clear())(),
+      ...this.secretKeys.map(async (k) => secret.remove(k)),
+    ]);
+    return results.every((r) => r.status === 'fulfilled');
   }
 
   /** Tests only: forget the handle so init can run again. */

@@ -63,6 +63,19 @@ describe('Registry', () => {
     expect(NeverVm.created).toBe(0);
   });
 
+  it('clears every other view model when one fails to clear', () => {
+    class FailingVm extends ChangeNotifier {
+      clearUserData() {
+        throw new Error('clear failed');
+      }
+    }
+    const r = new Registry([entry(FailingVm), entry(CounterVm)]);
+    r.get(FailingVm);
+    const vm = r.get(CounterVm);
+    expect(() => r.clearUserData()).not.toThrow();
+    expect(vm.cleared).toBe(true);
+  });
+
   it('rebuilds watchers on notify; readers do not; selectors only on their value', () => {
     const r = new Registry([entry(CounterVm)]);
     const renders = { watch: 0, read: 0, select: 0 };

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { ChangeNotifier, clearsUserData } from './change_notifier';
+import { logError } from './custom_logger';
 
 export type ViewModelType<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
 
@@ -47,8 +48,14 @@ export class Registry {
 
   /** Sign-out and project switch: every view model created so far drops its user data. */
   clearUserData(): void {
+    // One failing view model must not leave the others holding the last account's data.
     for (const vm of this.instances.values()) {
-      if (clearsUserData(vm)) vm.clearUserData();
+      if (!clearsUserData(vm)) continue;
+      try {
+        vm.clearUserData();
+      } catch (e) {
+        logError(e);
+      }
     }
   }
 }

@@ -1,6 +1,7 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteArg, RouteName, ScreenProps } from './route_names';
 
 export interface RouteEntry {
@@ -23,12 +24,20 @@ function Fallback() {
  * The screen receives the route's argument as `arg`.
  */
 export function lazyRoute<N extends RouteName>(name: N, load: () => Promise<ScreenModule<N>>): RouteEntry {
-  const Screen = React.lazy(load);
+  // A failed load stays failed in React.lazy: a retry starts a new one.
+  let Screen = React.lazy(load);
   function LazyScreen({ route }: { route: { params?: { arg?: unknown } } }) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = React.lazy(load);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<Fallback />}>
-        <Screen arg={route.params?.arg as RouteArg<N>} />
-      </Suspense>
+      <RouteErrorBoundary name={name} onRetry={retry}>
+        <Suspense fallback={<Fallback />}>
+          <Screen arg={route.params?.arg as RouteArg<N>} />
+        </Suspense>
+      </RouteErrorBoundary>
     );
   }
   LazyScreen.displayName = `Route(${name})`;
@@ -38,7 +47,11 @@ export function lazyRoute<N extends RouteName>(name: N, load: () => Promise<Scre
 /** A route whose screen is bundled with the shell (the first screens). */
 export function eagerRoute<N extends RouteName>(name: N, Screen: React.ComponentType<ScreenProps<N>>): RouteEntry {
   function EagerScreen({ route }: { route: { params?: { arg?: unknown } } }) {
-    return <Screen arg={route.params?.arg as RouteArg<N>} />;
+    return (
+      <RouteErrorBoundary name={name}>
+        <Screen arg={route.params?.arg as RouteArg<N>} />
+      </RouteErrorBoundary>
+    );
   }
   EagerScreen.displayName = `Route(${name})`;
   return { name, component: EagerScreen };

@@ -46,6 +46,8 @@ export interface SplashDevice {
   requestStartupPermissions(): Promise<boolean>;
   /** The push registration token, when the service has one. */
   pushToken(): Promise<string | undefined>;
+  /** Calls `listener` with every new push token; returns the unsubscribe. */
+  onPushTokenRefresh(listener: (token: string) => void): () => void;
 }
 
 /** The splash's view of the platform layers (device information, permissions, push). */
@@ -70,6 +72,9 @@ const platformDevice: SplashDevice = {
   },
   async pushToken() {
     return (await getPushMessaging().getToken()) ?? undefined;
+  },
+  onPushTokenRefresh(listener) {
+    return getPushMessaging().onTokenRefresh(listener);
   },
 };
 

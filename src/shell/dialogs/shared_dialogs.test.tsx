@@ -8,12 +8,7 @@ import { showSignOutAlertDialog } from './sign_out_alert_dialog';
 import { showSuccessCardDialog, SUCCESS_CARD_MS } from './success_card_dialog';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  return { MaterialIcons: Icon, Ionicons: Icon };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/icon_names_mock'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -97,10 +92,15 @@ describe('progress dialog', () => {
       typeof import('./dialog_host')
     >('./dialog_host');
     const dialog = loadingPleaseWaitDialog();
-    const shown = dialog.show();
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => {
+      shown = dialog.show();
+    });
     expect(dialog.isShowing).toBe(true);
-    dialog.dismiss();
-    await shown;
+    act(() => dialog.dismiss());
+    await act(async () => {
+      await shown;
+    });
     expect(dialog.isShowing).toBe(false);
     expect(dialogStack.dialogs).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { VirtualizedList } from 'react-native';
 
+import { setLauncher, type Launcher } from '../../platform/launcher';
 import { dialogStack } from '../dialogs/dialog_host';
 import { pushNamed } from '../navigator';
 import { Utils } from '../utils';
@@ -9,24 +10,25 @@ import { openAttachment, sliderRouteModelFor, type AttachmentMatch } from './ope
 import { RechargeAndServiceScreen } from './recharge_and_service_screen';
 import { ShowFlatDocumentsSlider, sliderPageKind } from './show_flat_documents_slider';
 import { ShowVideoPlayerScreen, videoTitle } from './show_video_player_screen';
+import { webViewLoad } from './in_app_web_view';
 import { documentViewerUrl } from './show_webview_widget';
 import { localImageUri } from './single_file_image_screen';
 import type { FlatDocumentModel } from './viewer_models';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  return { MaterialIcons: Icon, Ionicons: Icon };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/icon_names_mock'));
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    WebView: (p: { testID?: string; source: { uri: string } }) =>
-      createElement(View, { testID: p.testID, accessibilityHint: p.source.uri }),
+    WebView: (p: { testID?: string; source: { uri: string }; onShouldStartLoadWithRequest?: unknown }) =>
+      createElement(View, {
+        testID: p.testID,
+        accessibilityHint: p.source.uri,
+        // Kept on the stand-in so tests can ask it about links.
+        ...({ onShouldStartLoadWithRequest: p.onShouldStartLoadWithRequest } as object),
+      }),
   };
 });
 
@@ -298,5 +300,44 @@ describe('RechargeAndServiceScreen', () => {
     render(<RechargeAndServiceScreen arg={url} />);
     if (opens) expect(screen.getByTestId('service-page').props.accessibilityHint).toBe(url);
     else expect(screen.getByText('Unable to open this page')).toBeTruthy();
+  });
+});
+
+describe('links inside an in-app page', () => {
+  it.each([
+    ['https://pay.example/next', true, 'load'],
+    ['http://pay.example/next', true, 'load'],
+    ['about:blank', true, 'load'],
+    ['mailto:help@example.com', true, 'system'],
+    ['tel:+911234567890', true, 'system'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
+    ['file:///data/data/app/secret.db', true, 'refuse'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['myapp://open', true, 'refuse'],
+    ['data:text/html,<p>x</p>', false, 'load'],
+  ])('%s (top frame %s): %s', (url, isTopFrame, expected) => {
+    expect(webViewLoad(url, isTopFrame)).toBe(expected);
+  });
+
+  it('hands a phone link to the system and keeps the page; refuses other schemes quietly', () => {
+    const opened: string[] = [];
+    const launcher: Launcher = {
+      canOpen: async () => true,
+      open: async (url) => {
+        opened.push(url);
+        return true;
+      },
+    };
+    setLauncher(launcher);
+    render(<RechargeAndServiceScreen arg="https://pay.example/checkout" />);
+    const decide = screen.getByTestId('service-page').props.onShouldStartLoadWithRequest as (r: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+    expect(decide({ url: 'tel:123456', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'intent://x', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'https://pay.example/done', isTopFrame: true })).toBe(true);
+    expect(opened).toEqual(['tel:123456']);
+    setLauncher(undefined);
   });
 });

@@ -7,51 +7,14 @@ import type { Residence } from '../../session/models/account_data_model';
 import type { SocietyBlockModel } from '../../session/models/society_block_model';
 import type { SocietyFlatModel } from '../../session/models/society_flat_model';
 import type { Society } from '../../session/models/user_societies_model';
+import { SELECT_STATE, STATE_LIST } from '../../session/providers/on_boarding_provider';
 import { BoardingRepository } from '../../session/repository/boarding_repository';
 import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
 
-export const SELECT_STATE = 'Select State';
+export { SELECT_STATE };
 
-/** The state drop-down; a state's position is the "state_id" the post sends. */
-export const STATE_NAMES: readonly string[] = [
-  SELECT_STATE,
-  'Maharashtra',
-  'Andhra Pradesh',
-  'Arunachal Pradesh',
-  'Assam',
-  'Bihar',
-  'Chhattisgarh',
-  'Goa',
-  'Gujarat',
-  'Haryana',
-  'Himachal Pradesh',
-  'Jammu and Kashmir',
-  'Jharkhand',
-  'Karnataka',
-  'Kerala',
-  'Madhya Pradesh',
-  'Manipur',
-  'Meghalaya',
-  'Mizoram',
-  'Nagaland',
-  'Odisha',
-  'Punjab',
-  'Rajasthan',
-  'Sikkim',
-  'Tamil Nadu',
-  'Telangana',
-  'Tripura',
-  'Uttarakhand',
-  'Uttar Pradesh',
-  'West Bengal',
-  'Andaman and Nicobar Islands',
-  'Chandigarh',
-  'Dadra and Nagar Haveli',
-  'Daman and Diu',
-  'Delhi',
-  'Lakshadweep',
-  'Puducherry',
-];
+/** The state drop-down (the one onboarding shows); a state's position is the "state_id" the post sends. */
+export const STATE_NAMES: readonly string[] = STATE_LIST;
 
 /** Any JSON value as the text a field shows ("" when absent). */
 export function jsonText(value: unknown): string {

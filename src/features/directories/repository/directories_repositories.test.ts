@@ -1,10 +1,8 @@
-import { setFetch } from '../../../shell/core_http';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import type { Standin } from '../../../../standin/server';
-import { DEMO_OWNER, signIn, startDirectoriesStandin } from '../testing/directories_standin';
+import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { BdRepository, businessDirectoriesUrl } from './bd_repository';
 import { DocumentRepository } from './document_repository';
 import { KycDocumentsRepository, kycUploadParts } from './kyc_documents_repository';
@@ -12,23 +10,16 @@ import { OtherProjectRepository } from './other_project_repository';
 import { QuickCallRepository } from './quick_call_repository';
 import { SocietyRepository } from './society_repository';
 
-let standin: Standin;
+const standin = setupStandin();
+const DEMO_OWNER = demoUser('owner');
 let logs: { level: LogLevel; text: string }[] = [];
 const HTML_500 = { status: 500, body: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' };
 
-beforeAll(async () => {
-  standin = await startDirectoriesStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
 beforeEach(async () => {
-  standin.control.reset();
   dialogStack.closeAll();
   logs = [];
   setLogSink((level, text) => logs.push({ level, text }));
-  await signIn(DEMO_OWNER);
+  await standin.signIn('owner');
 });
 afterEach(() => {
   setLogSink(undefined);

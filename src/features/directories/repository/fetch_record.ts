@@ -1,5 +1,6 @@
-import { getHttp } from '../../../shell/core_http';
-import { logApiError, logReply } from '../../../shell/custom_logger';
+import { GENERIC_ERROR, getHttp, isWriteSuccess, type HttpReply } from '../../../shell/core_http';
+import { logApiError, logError, logInfo, logReply } from '../../../shell/custom_logger';
+import { loadingPleaseWaitDialog, showToastDialog } from '../../../shell/dialogs/dialog_host';
 import type { RecordSpec } from '../../../shell/json';
 
 /**
@@ -42,4 +43,30 @@ export function jsonObjectOf(body: string): Record<string, unknown> | undefined 
 /** A stored society id that names a society (the store's "blank" or an empty text does not). */
 export function usableSocietyId(id: string): string | undefined {
   return id && id !== 'blank' ? id : undefined;
+}
+
+/**
+ * One write under the please-wait dialog: it succeeds on a 2xx reply without "error" whose
+ * body decodes into the record. Anything else (including a failed request) shows the generic
+ * message and gives undefined; it never throws.
+ */
+export async function writeRecord<T>(request: () => Promise<HttpReply>, spec: RecordSpec<T>): Promise<T | undefined> {
+  const dialog = loadingPleaseWaitDialog();
+  void dialog.show();
+  try {
+    const reply = await request();
+    logInfo(`result ${reply.body}`);
+    dialog.dismiss();
+    const json = jsonObjectOf(reply.body);
+    if (!isWriteSuccess(reply) || !json) {
+      showToastDialog(GENERIC_ERROR);
+      return undefined;
+    }
+    return spec.fromJson(json);
+  } catch (e) {
+    logError(e);
+    dialog.dismiss();
+    showToastDialog(GENERIC_ERROR);
+    return undefined;
+  }
 }

@@ -1,12 +1,12 @@
 import { GENERIC_ERROR, isWriteSuccess, send, JSON_CONTENT_TYPE } from '../../../shell/core_http';
-import { logApiError, logError, logInfo, logReply } from '../../../shell/custom_logger';
+import { logApiError, logReply } from '../../../shell/custom_logger';
 import { loadingPleaseWaitDialog, showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { EventLikeThingResponseModel } from '../models/event_like_thing_response_model';
 import { OtherProjectResponseModel } from '../models/other_project_response_model';
-import { fetchRecord, jsonObjectOf, usableSocietyId } from './fetch_record';
+import { fetchRecord, jsonObjectOf, usableSocietyId, writeRecord } from './fetch_record';
 import type { IOtherProjectRepository } from './i_other_project_repository';
 
 /** The builder whose projects are listed: the edition's, or in Vostin the account society's. */
@@ -31,29 +31,14 @@ export class OtherProjectRepository implements IOtherProjectRepository {
   }
 
   /** A like succeeds on a 2xx reply without "error"; anything else shows the message. */
-  private async like(url: string, thingId: string, thing: string): Promise<EventLikeThingResponseModel | undefined> {
-    const dialog = loadingPleaseWaitDialog();
-    void dialog.show();
-    try {
-      const reply = await send(url, {
+  private like(url: string, thingId: string, thing: string): Promise<EventLikeThingResponseModel | undefined> {
+    const request = () =>
+      send(url, {
         method: 'POST',
         headers: { 'Content-Type': JSON_CONTENT_TYPE, Authorization: Prefs.getBrevantoToken() ?? '' },
         body: JSON.stringify({ like_thing: { thing_id: thingId, thing } }),
       });
-      logInfo(`result ${reply.body}`);
-      dialog.dismiss();
-      const json = jsonObjectOf(reply.body);
-      if (!isWriteSuccess(reply) || !json) {
-        showToastDialog(GENERIC_ERROR);
-        return undefined;
-      }
-      return EventLikeThingResponseModel.fromJson(json);
-    } catch (e) {
-      logError(e);
-      dialog.dismiss();
-      showToastDialog(GENERIC_ERROR);
-      return undefined;
-    }
+    return writeRecord(request, EventLikeThingResponseModel);
   }
 
   /**

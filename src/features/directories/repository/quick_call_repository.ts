@@ -1,12 +1,12 @@
-import { GENERIC_ERROR, isWriteSuccess, sendJson } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { loadingPleaseWaitDialog, showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { GENERIC_ERROR, sendJson } from '../../../shell/core_http';
+import { logError } from '../../../shell/custom_logger';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { PublicDirectoriesResponseModel } from '../models/public_directories_response_model';
 import { PublicDirectoryModel } from '../models/public_directory_model';
 import { QuickCallIconResponseModel } from '../models/quick_call_icon_response_model';
-import { fetchRecord, jsonObjectOf, usableSocietyId } from './fetch_record';
+import { fetchRecord, usableSocietyId, writeRecord } from './fetch_record';
 import type { IQuickCallRepository } from './i_quick_call_repository';
 
 /** Body of a new entry: ids of society and icon as JSON strings, the membership id a number. */
@@ -66,24 +66,7 @@ export class QuickCallRepository implements IQuickCallRepository {
   }
 
   /** A write succeeds on a 2xx reply without "error" that decodes to an entry. */
-  private async write(url: string, body: object, method: string): Promise<PublicDirectoryModel | undefined> {
-    const dialog = loadingPleaseWaitDialog();
-    void dialog.show();
-    try {
-      const reply = await sendJson(url, body, { method });
-      logInfo(`result ${reply.body}`);
-      dialog.dismiss();
-      const json = jsonObjectOf(reply.body);
-      if (!isWriteSuccess(reply) || !json) {
-        showToastDialog(GENERIC_ERROR);
-        return undefined;
-      }
-      return PublicDirectoryModel.fromJson(json);
-    } catch (e) {
-      logError(e);
-      dialog.dismiss();
-      showToastDialog(GENERIC_ERROR);
-      return undefined;
-    }
+  private write(url: string, body: object, method: string): Promise<PublicDirectoryModel | undefined> {
+    return writeRecord(() => sendJson(url, body, { method }), PublicDirectoryModel);
   }
 }

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setFetch } from '../../../shell/core_http';
 import { DIrectoryComingFrom } from '../../../shell/constant';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { renderWithApp } from '../../../../test/render';
-import type { Standin } from '../../../../standin/server';
+import { setupStandin } from '../../../../test/standin_harness';
 import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
 import { DirectoryProvider } from '../providers/directory_provider';
-import { DEMO_ADMIN, signIn, startDirectoriesStandin } from '../testing/directories_standin';
 import DirectoryScreen from './directory/directory_screen';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startDirectoriesStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
+const standin = setupStandin();
 beforeEach(async () => {
-  standin.control.reset();
   dialogStack.closeAll();
-  await signIn(DEMO_ADMIN);
+  await standin.signIn('society_admin');
 });
 
 const entries = [

@@ -13,7 +13,8 @@ const amenityFields = {
 export const AmenityModel = defineRecord('AmenityModel', amenityFields);
 export type AmenityModel = RecordOf<typeof amenityFields>;
 
-const societyFields = {
+/** The society record's keys; About Us reads the same record with its own amenity list. */
+export const societyFields = {
   id: J.int('id'),
   buildingName: J.str('building_name'),
   url: J.str('url'),

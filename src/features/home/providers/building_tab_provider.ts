@@ -21,10 +21,9 @@ export class BuildingTabProvider extends ChangeNotifier implements ClearsUserDat
     super();
   }
 
+  /** Starts clean: nothing of an earlier project or user shows while (or if) the reload fails. */
   init(edition: CompanyName = currentEdition()): void {
-    this.societyBanners = [];
-    this.vostinBanners = [];
-    this.notifyListeners();
+    this.clearUserData();
     if (edition === CompanyName.vostin && Prefs.getDisplayView() === 0) void this.getVostinBanners();
     void this.getSocietyBanners();
     void this.getSocietyDetails();

@@ -1,5 +1,6 @@
 import type { Standin } from '../../../../standin/server';
 import { Prefs } from '../../../shell/prefs';
+import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { captureLogs, freshPrefs, startSessionStandin } from '../../session/testing/session_standin';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';
@@ -61,6 +62,22 @@ describe('BuildingTabProvider', () => {
     await Promise.all([vm.getSocietyBanners(), vm.getSocietyDetails()]);
     expect(vm.societyBanners).toEqual([]);
     expect(vm.societyDetails?.id).toBe(101);
+  });
+
+  it('init starts clean, so a failed reload shows no earlier society or slides', async () => {
+    const vm = new BuildingTabProvider();
+    await vm.getSocietyDetails();
+    expect(vm.societyDetails?.id).toBe(101);
+    await Prefs.setAccessToken('crm-token-xyz');
+    standin.control.setFault(SLIDES, { status: 200, body: '["old slide"]', delayMs: 150 });
+    const slides = vm.getVostinBanners();
+    standin.control.setFault('/societies/*', { status: 500 });
+    vm.init(CompanyName.mirava);
+    expect(vm.societyDetails).toBeUndefined();
+    await slides;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(vm.societyDetails).toBeUndefined();
+    expect(vm.vostinBanners).toEqual([]);
   });
 
   it('clearing user data drops a reply still on its way', async () => {

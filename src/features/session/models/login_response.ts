@@ -1,22 +1,12 @@
 import { defineRecord, J } from '../../../shell/json';
+import { avatarFields, profileFields } from './user_fields';
 
 // The avatar of the sign-in reply: its types are checked, its values are not kept.
-const avatarFields = { url: J.str('url'), medium: J.str('medium'), thumb: J.str('thumb') };
 export const AvatarModel = defineRecord('AvatarModel', avatarFields);
 
 // Every key of the reply, in reading order, so that each one's type is checked.
 const replyFields = {
-  id: J.int('id'),
-  spreeApiKey: J.str('spree_api_key'),
-  email: J.str('email'),
-  firstname: J.str('firstname'),
-  lastname: J.str('lastname'),
-  mobile: J.str('mobile'),
-  // Any JSON number: a JSON reader cannot tell 19 from 19.0.
-  latitude: J.num('latitude'),
-  longitude: J.num('longitude'),
-  countryCode: J.str('country_code'),
-  countryCodeName: J.str('country_code_name'),
+  ...profileFields,
   avatar: J.rec('avatar', AvatarModel),
   code: J.int('code'),
   error: J.str('error'),

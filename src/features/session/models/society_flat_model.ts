@@ -1,6 +1,7 @@
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
 
-const fields = {
+/** The keys of a tower's flat (the flat list and a membership's flat). */
+export const societyFlatFields = {
   id: J.int('id'),
   flatNo: J.str('flat_no'),
   societyId: J.int('society_id'),
@@ -10,8 +11,8 @@ const fields = {
   approveBy: J.any('approve_by'),
 };
 /** A flat of a tower, as the flat list returns it. */
-export const SocietyFlatModel = defineRecord('SocietyFlatModel', fields);
-export type SocietyFlatModel = RecordOf<typeof fields>;
+export const SocietyFlatModel = defineRecord('SocietyFlatModel', societyFlatFields);
+export type SocietyFlatModel = RecordOf<typeof societyFlatFields>;
 
 const responseFields = { societyFlats: J.list('society_flats', SocietyFlatModel) };
 /** The reply of the flat list. */

@@ -1,20 +1,11 @@
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { avatarFields, profileFields } from './user_fields';
 
-const avatarFields = { url: J.str('url'), medium: J.str('medium'), thumb: J.str('thumb') };
 export const UserAvatarModel = defineRecord('UserAvatarModel', avatarFields);
 export type UserAvatarModel = RecordOf<typeof avatarFields>;
 
 const fields = {
-  id: J.int('id'),
-  spreeApiKey: J.str('spree_api_key'),
-  email: J.str('email'),
-  firstname: J.str('firstname'),
-  lastname: J.str('lastname'),
-  mobile: J.str('mobile'),
-  latitude: J.num('latitude'),
-  longitude: J.num('longitude'),
-  countryCode: J.str('country_code'),
-  countryCodeName: J.str('country_code_name'),
+  ...profileFields,
   avatar: J.rec('avatar', UserAvatarModel),
   code: J.int('code'),
 };

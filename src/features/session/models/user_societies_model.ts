@@ -1,19 +1,12 @@
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { societyFlatFields } from './society_flat_model';
+import { avatarFields, userFields as userCoreFields } from './user_fields';
 
 /** The member of a membership. */
 const userFields = {
-  id: J.int('id'),
-  spreeApiKey: J.str('spree_api_key'),
-  email: J.str('email'),
-  firstname: J.str('firstname'),
-  lastname: J.str('lastname'),
-  mobile: J.str('mobile'),
-  latitude: J.num('latitude'),
-  longitude: J.num('longitude'),
+  ...userCoreFields,
   zomatotoken: J.str('zomatotoken'),
-  url: J.str('url'),
-  medium: J.str('medium'),
-  thumb: J.str('thumb'),
+  ...avatarFields,
 };
 export const User = defineRecord('User', userFields);
 export type User = RecordOf<typeof userFields>;
@@ -45,15 +38,6 @@ export const Society = defineRecord('Society', societyFields);
 export type Society = RecordOf<typeof societyFields>;
 
 /** A flat of a tower, as a membership carries it. */
-const societyFlatFields = {
-  id: J.int('id'),
-  flatNo: J.str('flat_no'),
-  societyId: J.int('society_id'),
-  blockNo: J.str('block_no'),
-  isEnable: J.any('is_enable'),
-  approve: J.bool('approve'),
-  approveBy: J.any('approve_by'),
-};
 export const SocietyFlat = defineRecord('SocietyFlat', societyFlatFields);
 export type SocietyFlat = RecordOf<typeof societyFlatFields>;
 

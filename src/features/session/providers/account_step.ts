@@ -38,6 +38,8 @@ export interface AccountStepOptions {
   fetchCrmToken?: () => Promise<VostinAccessTokenResponseModel | undefined>;
   /** The edition in force; the CRM token is fetched only for Vostin. */
   edition?: CompanyName;
+  /** Logs the display view, customer code and booking number as they are stored (default true). */
+  logValues?: boolean;
 }
 
 function currentEdition(): CompanyName {
@@ -50,6 +52,7 @@ function currentEdition(): CompanyName {
  */
 export async function storeAccountPrefs(account: AccountDataModel, options: AccountStepOptions = {}): Promise<void> {
   AccountController.getInstance().storeAccount(account);
+  const log = options.logValues === false ? () => undefined : logInfo;
 
   await Prefs.setIsMultipleSociety(account.residences !== undefined && account.residences.length > 0);
   if (account.emailPreference !== undefined) await Prefs.setEmailPreference(account.emailPreference);
@@ -75,7 +78,7 @@ export async function storeAccountPrefs(account: AccountDataModel, options: Acco
   if (account.countryCode !== undefined) await Prefs.setCountryCode(account.countryCode);
   if (account.countryCodeName !== undefined) await Prefs.setCountryNameCode(account.countryCodeName);
 
-  logInfo(`display_view: ${String(account.displayView)}`);
+  log(`display_view: ${String(account.displayView)}`);
   if (account.displayView === 'Pre Sales') await Prefs.setDisplayView(0);
   else if (account.displayView === 'Post Sales') await Prefs.setDisplayView(1);
 
@@ -105,11 +108,11 @@ export async function storeAccountPrefs(account: AccountDataModel, options: Acco
   }
 
   if (account.customerCode !== undefined) {
-    logInfo(`customer_code: ${account.customerCode}`);
+    log(`customer_code: ${account.customerCode}`);
     await Prefs.setCustomerCode(account.customerCode);
   }
   if (account.bookingNumber !== undefined) {
-    logInfo(`booking_number: ${account.bookingNumber}`);
+    log(`booking_number: ${account.bookingNumber}`);
     await Prefs.setBookingNumber(account.bookingNumber);
   }
   if (account.userStaffId !== undefined) await Prefs.setUserStaffId(account.userStaffId);

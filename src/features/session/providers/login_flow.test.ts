@@ -1,11 +1,12 @@
-import type { Standin } from '../../../../standin/server';
-import { setFetch } from '../../../shell/core_http';
+import { setupStandin } from '../../../../test/standin_harness';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { UserRolesController } from '../controllers/user_roles_controller';
-import { captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { AccountDataModel } from '../models/account_data_model';
+import { captureLogs, captureToasts } from '../testing/session_standin';
+import { storeAccountPrefs } from './account_step';
 import { isShortNumericPassword, privacyPolicyUrl, requestResetCode, signIn, termsUrl } from './login_flow';
 
 jest.mock('../../../shell/navigator', () => ({
@@ -14,27 +15,18 @@ jest.mock('../../../shell/navigator', () => ({
 }));
 
 const GENERIC = 'Something went wrong, please try again later!';
-let standin: Standin;
+const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
-beforeEach(async () => {
-  standin.control.reset();
+beforeEach(() => {
   ThemeViewModel.setEditionForTests(CompanyName.mirava);
-  await freshPrefs();
   toasts = captureToasts();
   jest.mocked(pushNamed).mockClear();
   jest.mocked(pushNamedAndRemoveUntil).mockClear();
 });
 afterEach(() => toasts.restore());
 
-const signInRequests = () => standin.control.requests('/api/users/sign_in');
+const signInRequests = () => sb.control.requests('/api/users/sign_in');
 
 describe('the short numeric password rule', () => {
   it.each([
@@ -64,6 +56,23 @@ describe('the short numeric password rule', () => {
   });
 });
 
+describe('the account step log lines', () => {
+  const account = AccountDataModel.fromJson({ display_view: 'Pre Sales', customer_code: 'C1', booking_number: 'B1' });
+  it.each([
+    ['the session restore logs them', {}, ['display_view: Pre Sales', 'customer_code: C1', 'booking_number: B1']],
+    ['the sign-in copy leaves them out', { logValues: false }, []],
+  ])('%s', async (_n, options, expected) => {
+    const logs = captureLogs();
+    try {
+      await storeAccountPrefs(account, options);
+    } finally {
+      logs.restore();
+    }
+    expect(logs.lines.map((l) => l.text).filter((t) => /^(display_view|customer_code|booking_number):/.test(t))).toEqual(expected);
+    expect([Prefs.getCustomerCode(), Prefs.getBookingNumber()]).toEqual(['C1', 'B1']);
+  });
+});
+
 describe('signIn', () => {
   it('stores the session and the account, derives the roles and opens "/home"', async () => {
     const outcome = await signIn('owner@demo.test', 'Owner@123');
@@ -75,6 +84,17 @@ describe('signIn', () => {
     expect(Prefs.getRolesJson()).not.toBe('blank');
     expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/home', undefined);
     expect(UserRolesController.getRoleInstance()).toBeDefined();
+  });
+
+  it('stores the customer code and booking number without logging them or the display view', async () => {
+    const logs = captureLogs();
+    try {
+      await expect(signIn('buyer@demo.test', 'Buyer@123')).resolves.toEqual({ kind: 'home' });
+    } finally {
+      logs.restore();
+    }
+    expect([Prefs.getCustomerCode(), Prefs.getBookingNumber(), Prefs.store.get('diplay_view')]).toEqual(['C100245', 'a0B5g00000XYZ12EAB', 0]);
+    expect(logs.lines.map((l) => l.text).filter((t) => /^(display_view|customer_code|booking_number):/.test(t))).toEqual([]);
   });
 
   it('signs in by mobile number too', async () => {
@@ -89,7 +109,7 @@ describe('signIn', () => {
     ['a lost connection', { drop: true }, GENERIC],
     ['a reply that fails to decode', { body: '{"id":"1","spree_api_key":"t"}' }, GENERIC],
   ])('%s: shows %j, stores nothing and stays', async (_n, fault, message) => {
-    if (Object.keys(fault).length) standin.control.setFault('/api/users/sign_in', fault);
+    if (Object.keys(fault).length) sb.control.setFault('/api/users/sign_in', fault);
     const outcome = await signIn('owner@demo.test', 'Owner@124');
     expect(outcome).toEqual({ kind: 'failed' });
     expect(toasts.texts).toEqual([message]);
@@ -101,12 +121,12 @@ describe('signIn', () => {
     const outcome = await signIn('newuser@demo.test', 'Newuser@123');
     expect(outcome).toEqual({ kind: 'otp' });
     expect(pushNamed).toHaveBeenCalledWith('/otp_verify');
-    expect(standin.control.requests('/admin/get_role.json')).toEqual([]);
+    expect(sb.control.requests('/admin/get_role.json')).toEqual([]);
     expect(Prefs.getUserId()).toBe('blank');
   });
 
   it('a failed role request keeps the user on the sign-in screen and drops the token', async () => {
-    standin.control.setFault('/admin/get_role.json', { status: 500 });
+    sb.control.setFault('/admin/get_role.json', { status: 500 });
     const outcome = await signIn('owner@demo.test', 'Owner@123');
     expect(outcome).toEqual({ kind: 'stayed' });
     expect(toasts.texts).toEqual([GENERIC]);
@@ -118,7 +138,7 @@ describe('signIn', () => {
     ['a refused account request', { status: 500 }, [GENERIC]],
     ['an account that fails to decode', { wrongType: { number_verified: '1' } }, [GENERIC]],
   ])('%s keeps the user on the sign-in screen', async (_n, fault, shown) => {
-    standin.control.setFault('/api/users/account', fault);
+    sb.control.setFault('/api/users/account', fault);
     const outcome = await signIn('owner@demo.test', 'Owner@123');
     expect(outcome.kind).not.toBe('home');
     expect(toasts.texts).toEqual(shown);
@@ -126,7 +146,7 @@ describe('signIn', () => {
   });
 
   it('stores the account\'s own token over the sign-in reply\'s', async () => {
-    standin.control.setFault('/api/users/sign_in', {
+    sb.control.setFault('/api/users/sign_in', {
       body: JSON.stringify({ id: 5001, spree_api_key: 'tok-owner-6f1c9a0e52', mobile: '9000000001' }),
     });
     await signIn('owner@demo.test', 'Owner@123');
@@ -138,11 +158,11 @@ describe('requestResetCode', () => {
   it('asks for 10 characters', async () => {
     await expect(requestResetCode('900000000')).resolves.toBe(false);
     expect(toasts.texts).toEqual(['Enter valid Mobile Number']);
-    expect(standin.control.requests('/api/users/forgot_password_otp')).toEqual([]);
+    expect(sb.control.requests('/api/users/forgot_password_otp')).toEqual([]);
   });
 
   it('falls back to "Otp has been Sended" and opens the reset screen with the number', async () => {
-    standin.control.setFault('/api/users/forgot_password_otp', { body: '{"code":200}' });
+    sb.control.setFault('/api/users/forgot_password_otp', { body: '{"code":200}' });
     await expect(requestResetCode('9000000001')).resolves.toBe(true);
     expect(toasts.texts).toEqual(['Otp has been Sended']);
     expect(pushNamed).toHaveBeenCalledWith('/passord_screen', '9000000001');

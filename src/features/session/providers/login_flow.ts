@@ -70,7 +70,7 @@ export async function signIn(identity: string, password: string, deps: SignInDep
       return { kind: 'otp' };
     }
     if (account.spreeApiKey !== undefined) await Prefs.setBrevantoToken(account.spreeApiKey);
-    await storeAccountPrefs(account);
+    await storeAccountPrefs(account, { logValues: false });
 
     const role = await splashRepository.getRolesData();
     if (!role) {

@@ -1,9 +1,8 @@
-import type { Standin } from '../../../../standin/server';
-import { setFetch } from '../../../shell/core_http';
+import { setupStandin } from '../../../../test/standin_harness';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { captureToasts } from '../testing/session_standin';
 import { OnBoardingProvider, STATE_LIST, type OnboardingTexts } from './on_boarding_provider';
 
 jest.mock('../../../shell/navigator', () => ({
@@ -12,7 +11,7 @@ jest.mock('../../../shell/navigator', () => ({
 }));
 
 const TOKEN = 'tok-owner-6f1c9a0e52';
-let standin: Standin;
+const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 
 const filled: OnboardingTexts = {
@@ -24,17 +23,9 @@ const filled: OnboardingTexts = {
   landline: '',
 };
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
 beforeEach(async () => {
-  standin.control.reset();
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-  await freshPrefs({ Brevanto_Token: TOKEN });
+  await sb.freshPrefs({ Brevanto_Token: TOKEN });
   toasts = captureToasts();
   jest.mocked(pushNamedAndRemoveUntil).mockClear();
 });
@@ -81,10 +72,10 @@ describe('OnBoardingProvider', () => {
     const vm = await chosen();
     answer(vm);
     undo(vm);
-    standin.control.clearRequests();
+    sb.control.clearRequests();
     await vm.onSubmitClicked({ ...filled, ...texts });
     expect(toasts.texts).toEqual([message]);
-    expect(standin.control.requests('/user_flats.json')).toEqual([]);
+    expect(sb.control.requests('/user_flats.json')).toEqual([]);
   });
 
   it.each([
@@ -94,7 +85,7 @@ describe('OnBoardingProvider', () => {
     const vm = await chosen();
     answer(vm, state);
     await vm.onSubmitClicked({ ...filled, intercom: '', landline: '' });
-    const [post] = standin.control.requests('/user_flats.json');
+    const [post] = sb.control.requests('/user_flats.json');
     expect(JSON.parse(post.body)).toEqual({
       society_id: '101',
       name: 'Maple Grove Residency',
@@ -122,13 +113,13 @@ describe('OnBoardingProvider', () => {
     answer(vm);
     vm.selectedSocietyBlock = { ...vm.selectedSocietyBlock!, name: undefined };
     await vm.onSubmitClicked(filled);
-    expect(JSON.parse(standin.control.requests('/user_flats.json')[0].body).block).toBe('');
+    expect(JSON.parse(sb.control.requests('/user_flats.json')[0].body).block).toBe('');
   });
 
   it('stays, with every choice kept, when the server refuses', async () => {
     const vm = await chosen();
     answer(vm);
-    standin.control.setFault('/user_flats.json', { status: 422 });
+    sb.control.setFault('/user_flats.json', { status: 422 });
     await vm.onSubmitClicked(filled);
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
     expect(vm.selectedSocietyFlat?.flatNo).toBe('A-201');
@@ -154,7 +145,7 @@ describe('OnBoardingProvider', () => {
   it('keeps only the towers of the latest project chosen', async () => {
     const vm = new OnBoardingProvider();
     await vm.init();
-    standin.control.setFault('/get_society_blocks.json', { delayMs: 150, times: 1 });
+    sb.control.setFault('/get_society_blocks.json', { delayMs: 150, times: 1 });
     vm.onSocietyChanged(vm.societyList.find((s) => s.id === 101));
     vm.onSocietyChanged(vm.societyList.find((s) => s.id === 102));
     await new Promise((r) => setTimeout(r, 300));
@@ -164,7 +155,7 @@ describe('OnBoardingProvider', () => {
   it('a failed list stays empty; init and clearUserData start from a clean form', async () => {
     const vm = await chosen();
     answer(vm);
-    standin.control.setFault('/api/societies/search', { status: 500 });
+    sb.control.setFault('/api/societies/search', { status: 500 });
     await vm.init();
     expect(vm.societyList).toEqual([]);
     expect([vm.selectedSociety, vm.selectedSocietyBlock, vm.selectedSocietyFlat, vm.ownership]).toEqual([

@@ -1,11 +1,10 @@
-import type { Standin } from '../../../../standin/server';
-import { setFetch } from '../../../shell/core_http';
+import { setupStandin } from '../../../../test/standin_harness';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { AccountController } from '../controllers/account_controller';
-import { captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { captureToasts } from '../testing/session_standin';
 import { resendResetOtp, submitPasswordReset } from './forgot_password_flow';
 import { OtpVerifyProvider } from './otp_verify_provider';
 import { resendOtp, verifyAndContinue } from './registration_otp_flow';
@@ -18,20 +17,12 @@ jest.mock('../../../shell/navigator', () => ({
 
 const GENERIC = 'Something went wrong, please try again later!';
 const OTP = '12345';
-let standin: Standin;
+const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
 beforeEach(async () => {
-  standin.control.reset();
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-  await freshPrefs();
+  await sb.freshPrefs();
   toasts = captureToasts();
   jest.mocked(pushNamed).mockClear();
   jest.mocked(pushNamedAndRemoveUntil).mockClear();
@@ -60,7 +51,7 @@ describe('sign-up', () => {
     const texts = { ...form, ...change };
     expect(passesSecondCheck(texts)).toBe(sent);
     const outcome = await submitSignUp(texts);
-    expect(standin.control.requests('/api/users/sign_up')).toHaveLength(sent ? 1 : 0);
+    expect(sb.control.requests('/api/users/sign_up')).toHaveLength(sent ? 1 : 0);
     if (!sent) {
       expect(outcome).toBe('held');
       expect(toasts.texts).toEqual([]);
@@ -77,7 +68,7 @@ describe('sign-up', () => {
   });
 
   it('skips a missing token and mobile, and stores "null" for a missing id', async () => {
-    standin.control.setFault('/api/users/sign_up', { body: '{"code":200}' });
+    sb.control.setFault('/api/users/sign_up', { body: '{"code":200}' });
     await expect(submitSignUp(form)).resolves.toBe('otp');
     expect(Prefs.getBrevantoToken()).toBeNull();
     expect(Prefs.getContactNumber()).toBe('');
@@ -106,7 +97,7 @@ describe('OTP verification', () => {
   ])('%s: %s, nothing sent', async (_n, number, otp, message) => {
     await expect(verifyAndContinue(true, number, otp)).resolves.toBe('invalid');
     expect(toasts.texts).toEqual([message]);
-    expect(standin.control.requests('/verify_code')).toEqual([]);
+    expect(sb.control.requests('/verify_code')).toEqual([]);
   });
 
   it('after sign-up, a user of no society goes on to the onboarding form', async () => {
@@ -118,7 +109,7 @@ describe('OTP verification', () => {
   });
 
   it('after sign-up, an associated user goes to "/home"; the account values are stored', async () => {
-    await freshPrefs({ Brevanto_Token: 'tok-owner-6f1c9a0e52', Contact_Number: '9000000001' });
+    await sb.freshPrefs({ Brevanto_Token: 'tok-owner-6f1c9a0e52', Contact_Number: '9000000001' });
     await expect(verifyAndContinue(true, '9000000001', OTP)).resolves.toBe('home');
     expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/home', undefined);
     expect(Prefs.getUserSocietyId()).toBe(7001);
@@ -128,8 +119,8 @@ describe('OTP verification', () => {
   it('without the flag the OTP goes to the reset endpoint and "/home" follows, associated or not', async () => {
     await signedUp();
     await expect(verifyAndContinue(undefined, '9876543210', OTP)).resolves.toBe('home');
-    expect(standin.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
-    expect(standin.control.requests('/verify_code')).toEqual([]);
+    expect(sb.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
+    expect(sb.control.requests('/verify_code')).toEqual([]);
   });
 
   it.each([
@@ -140,7 +131,7 @@ describe('OTP verification', () => {
   ])('%s: shows %j and stays', async (_n, fault, otp, shown, outcome) => {
     await signedUp();
     const { path, ...spec } = fault as { path?: string };
-    if (path) standin.control.setFault(path, spec);
+    if (path) sb.control.setFault(path, spec);
     await expect(verifyAndContinue(true, '9876543210', otp)).resolves.toBe(outcome);
     expect(toasts.texts).toEqual(shown);
     expect(pushNamed).not.toHaveBeenCalled();
@@ -150,10 +141,10 @@ describe('OTP verification', () => {
 
 describe('OTP requests', () => {
   it('"Resend OTP" sends the OTP to the number in the field, the one the check uses', async () => {
-    await freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
+    await sb.freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
     resendOtp(new OtpVerifyProvider(), '9123456789', 'Enter valid Number!');
     await new Promise((r) => setTimeout(r, 100));
-    const [req] = standin.control.requests('/generate_code');
+    const [req] = sb.control.requests('/generate_code');
     expect(JSON.parse(req.body).mobile).toBe('9123456789');
     expect(toasts.texts).toEqual(['OTP has been sent to 9123456789']);
   });
@@ -161,17 +152,17 @@ describe('OTP requests', () => {
   it('"Resend OTP" with a short number toasts its message and sends nothing', () => {
     resendOtp(new OtpVerifyProvider(), '12345', 'Enter valid Number!');
     expect(toasts.texts).toEqual(['Enter valid Number!']);
-    expect(standin.control.requests('/generate_code')).toEqual([]);
+    expect(sb.control.requests('/generate_code')).toEqual([]);
   });
 
   it.each([
     ['no number at all', {}, 'Enter Valid Number and try again!'],
     ['no session token', { Contact_Number: '9000000007' }, 'No Token available please restart the Application!'],
   ])('the opening request with %s toasts %j', async (_n, prefs, message) => {
-    await freshPrefs(prefs);
+    await sb.freshPrefs(prefs);
     await new OtpVerifyProvider().generateOtp();
     expect(toasts.texts).toEqual([message]);
-    expect(standin.control.requests('/generate_code')).toEqual([]);
+    expect(sb.control.requests('/generate_code')).toEqual([]);
   });
 
   it.each([
@@ -179,8 +170,8 @@ describe('OTP requests', () => {
     ['a reply without message', { body: '{}' }, 'Something went wrong, please try again later'],
     ['a lost connection', { drop: true }, GENERIC],
   ])('the request answered with %s toasts %j', async (_n, fault, message) => {
-    await freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
-    standin.control.setFault('/generate_code', fault);
+    await sb.freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
+    sb.control.setFault('/generate_code', fault);
     await new OtpVerifyProvider().generateOtp();
     expect(toasts.texts).toEqual([message]);
   });
@@ -191,13 +182,13 @@ describe('password reset', () => {
     await resendResetOtp('90000');
     expect(toasts.texts).toEqual(['Enter valid Mobile Number']);
     await resendResetOtp('9000000001');
-    expect(standin.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
+    expect(sb.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
   });
 
   it('sets the new password and opens "/login"', async () => {
     await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe('login');
     expect(pushNamed).toHaveBeenCalledWith('/login');
-    const [req] = standin.control.requests('/api/users/forgot_password_otp');
+    const [req] = sb.control.requests('/api/users/forgot_password_otp');
     expect(JSON.parse(req.body)).toEqual({
       verify_otp: '1',
       mobile: '9000000001',
@@ -212,7 +203,7 @@ describe('password reset', () => {
     ['a refusal', { status: 422 }, ['Please enter valid OTP'], 'failed'],
     ['a lost connection', { drop: true }, [GENERIC], 'failed'],
   ])('%s: shows %j and stays', async (_n, fault, shown, outcome) => {
-    standin.control.setFault('/api/users/forgot_password_otp', fault);
+    sb.control.setFault('/api/users/forgot_password_otp', fault);
     await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe(outcome);
     expect(toasts.texts).toEqual(shown);
     expect(pushNamed).not.toHaveBeenCalled();
@@ -220,6 +211,6 @@ describe('password reset', () => {
 
   it('sends nothing when a value is empty', async () => {
     await expect(submitPasswordReset('9000000001', '', 'Fresh@123', 'Fresh@123')).resolves.toBe('held');
-    expect(standin.control.requests()).toEqual([]);
+    expect(sb.control.requests()).toEqual([]);
   });
 });

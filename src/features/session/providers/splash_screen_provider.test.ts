@@ -1,9 +1,10 @@
-import type { FaultSpec, Standin } from '../../../../standin/server';
+import type { FaultSpec } from '../../../../standin/server';
+import { setupStandin } from '../../../../test/standin_harness';
 import { FakeDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
 import { FakePermissions, setPermissions } from '../../../platform/permissions';
 import { FakePushMessaging, setPushMessaging } from '../../../platform/push_messaging';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import { GENERIC_ERROR, setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
+import { GENERIC_ERROR, setRequestTimeoutMs } from '../../../shell/core_http';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
@@ -13,7 +14,7 @@ import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { SplashRepository } from '../repository/splash_repository';
 import { getSplashDevice, setSplashDevice, type SplashDevice } from '../seams';
-import { captureToasts, startSessionStandin } from '../testing/session_standin';
+import { captureToasts } from '../testing/session_standin';
 import { ACCOUNT_STEP_TIMED_OUT, SESSION_EXPIRED, SplashScreenProvider } from './splash_screen_provider';
 
 jest.mock('../../../shell/navigator', () => ({
@@ -27,15 +28,24 @@ const OWNER = 'tok-owner-6f1c9a0e52';
 const NEW_USER = 'tok-newuser-2c6b8d0f35';
 const BUYER = 'tok-buyer-9f7a3c1e24';
 
-let standin: Standin;
+// Each test writes its own preferences (through `prefs`, which keeps the plain store to read).
+const sb = setupStandin({ freshPrefs: false });
 let toasts: ReturnType<typeof captureToasts>;
 let plain: MemoryKeyValueStore;
-let device: SplashDevice & { permissionRequests: number };
+type FakeDevice = SplashDevice & {
+  permissionRequests: number;
+  /** What `pushToken` answers (a promise to hold it back). */
+  token: string | undefined | Promise<string | undefined>;
+  refreshListeners: Set<(t: string) => void>;
+};
+let device: FakeDevice;
 
-function fakeDevice(os: string, sdk = 34): SplashDevice & { permissionRequests: number } {
+function fakeDevice(os: string, sdk = 34): FakeDevice {
   return {
     os,
     permissionRequests: 0,
+    token: 'push-token-1',
+    refreshListeners: new Set(),
     async sdkLevel() {
       return os === 'android' ? sdk : 0;
     },
@@ -53,7 +63,11 @@ function fakeDevice(os: string, sdk = 34): SplashDevice & { permissionRequests: 
       return true;
     },
     async pushToken() {
-      return 'push-token-1';
+      return this.token;
+    },
+    onPushTokenRefresh(listener) {
+      this.refreshListeners.add(listener);
+      return () => this.refreshListeners.delete(listener);
     },
   };
 }
@@ -76,16 +90,8 @@ function newProvider(): SplashScreenProvider {
   return p;
 }
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  setSplashDevice(undefined);
-  await standin.stop();
-});
+afterAll(() => setSplashDevice(undefined));
 beforeEach(() => {
-  standin.control.reset();
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
   device = fakeDevice('ios');
   setSplashDevice(device);
@@ -135,7 +141,7 @@ describe('splash routing', () => {
   ];
   it.each(cases)('$label', async ({ stored, fault, to, step }) => {
     await prefs(stored);
-    if (fault) standin.control.setFault(fault[0], fault[1]);
+    if (fault) sb.control.setFault(fault[0], fault[1]);
     const p = newProvider();
     await p.mapSplashInitToState();
     await settle();
@@ -155,7 +161,7 @@ describe('splash routing', () => {
     await settle();
     expect(shown).toBe(1);
     expect(destinations()).toEqual(['replace /login']);
-    expect(standin.control.requests('/user_devices.json')).toEqual([]);
+    expect(sb.control.requests('/user_devices.json')).toEqual([]);
   });
 
   it.each([
@@ -188,7 +194,7 @@ describe('splash routing', () => {
   it('ends a timed-out account step with a message, and its retry opens home', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
     setRequestTimeoutMs(100);
-    standin.control.setFault('/api/users/account', { delayMs: 400, times: 1 });
+    sb.control.setFault('/api/users/account', { delayMs: 400, times: 1 });
     const p = newProvider();
     await p.getScreenDetails();
     expect(p.accountStep).toBe('failed');
@@ -202,7 +208,7 @@ describe('splash routing', () => {
 
   it('drops a reply that arrives after a sign-out', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
-    standin.control.setFault('/api/users/account', { delayMs: 150 });
+    sb.control.setFault('/api/users/account', { delayMs: 150 });
     const p = newProvider();
     const step = p.getScreenDetails();
     p.clearUserData();
@@ -215,32 +221,71 @@ describe('splash routing', () => {
 });
 
 describe('device registration', () => {
-  it('goes out with "blank" while the push token is fetched, then stores the token', async () => {
+  const registrations = () => sb.control.requests('/user_devices.json').map((r) => JSON.parse(r.body).user_device.gcm_key);
+
+  it('waits for the push token, registers with it once and stores it', async () => {
     device = fakeDevice('android', 34);
     setSplashDevice(device);
+    let give: (t: string | undefined) => void = () => undefined;
+    device.token = new Promise((r) => (give = r));
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
     await newProvider().mapSplashInitToState();
     await settle();
-    const [reg] = standin.control.requests('/user_devices.json');
+    expect(registrations()).toEqual([]);
+    give('push-token-1');
+    await settle();
+    const [reg] = sb.control.requests('/user_devices.json');
     expect(JSON.parse(reg.body)).toEqual({
       user_device: {
         device_id: '1',
         app_id: '29',
         device_type: 'android',
-        gcm_key: 'blank',
+        gcm_key: 'push-token-1',
         device_name: 'Pixel 8',
         device_os_version: 'Android SDK: 34 (14)',
         app_version: '2.3.1',
       },
     });
+    expect(registrations()).toHaveLength(1);
     expect(Prefs.getGcmId()).toBe('push-token-1');
+    // a refresh after the registration is the home chain's to handle
+    expect(device.refreshListeners.size).toBe(0);
+  });
+
+  it.each<[string, () => FakeDevice['token']]>([
+    ['no token', () => undefined],
+    ['a failed fetch', () => Promise.reject(new Error('no push service'))],
+  ])('with %s registers nothing until a token arrives by refresh', async (_label, token) => {
+    device.token = token();
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
+    await newProvider().mapSplashInitToState();
+    await settle();
+    expect(registrations()).toEqual([]);
+    expect(Prefs.getGcmId()).toBe('blank');
+    for (const l of [...device.refreshListeners]) l('push-token-2');
+    await settle();
+    expect(registrations()).toEqual(['push-token-2']);
+    expect(Prefs.getGcmId()).toBe('push-token-2');
+  });
+
+  it('drops a token that arrives after sign-out', async () => {
+    let give: (t: string | undefined) => void = () => undefined;
+    device.token = new Promise((r) => (give = r));
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
+    const p = newProvider();
+    await p.mapSplashInitToState();
+    p.clearUserData();
+    give('push-token-1');
+    await settle();
+    expect(registrations()).toEqual([]);
+    expect(device.refreshListeners.size).toBe(0);
   });
 
   it('uses the stored push token on iOS and registers even when started by a notification', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER, GCMID: 'gcm-9', is_from_noti: true });
     await newProvider().mapSplashInitToState();
     await settle();
-    const [reg] = standin.control.requests('/user_devices.json');
+    const [reg] = sb.control.requests('/user_devices.json');
     expect(JSON.parse(reg.body).user_device).toMatchObject({ device_id: '2', device_type: 'ios', gcm_key: 'gcm-9', device_os_version: '' });
     expect(destinations()).toEqual([]);
   });
@@ -314,8 +359,8 @@ describe('account step preferences', () => {
   it.each(rows)('$label', async (row) => {
     if (row.edition) ThemeViewModel.setEditionForTests(row.edition);
     await prefs({ is_First_Run: true, Brevanto_Token: row.token ?? OWNER, ...(row.crmFault ? { accessToken: 'old-crm' } : {}) });
-    if (row.fault) standin.control.setFault('/api/users/account', row.fault);
-    if (row.crmFault) standin.control.setFault('/crm-login/services/oauth2/token', row.crmFault);
+    if (row.fault) sb.control.setFault('/api/users/account', row.fault);
+    if (row.crmFault) sb.control.setFault('/crm-login/services/oauth2/token', row.crmFault);
     const p = newProvider();
     await p.getScreenDetails();
     expect(destinations()).toEqual(['replace /home']);
@@ -331,7 +376,7 @@ describe('account step preferences', () => {
 
   it('stops at a profile type that is not text, keeping what was written, with a message', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
-    standin.control.setFault('/api/users/account', { wrongType: { profile_type: 3 } });
+    sb.control.setFault('/api/users/account', { wrongType: { profile_type: 3 } });
     const p = newProvider();
     await p.getScreenDetails();
     expect(destinations()).toEqual([]);
@@ -353,7 +398,7 @@ describe('role and module lists from the stand-in', () => {
     { label: 'commercial owner', type: 'Commercial', club: 'Down Town', about: 'About TVKO' },
   ])('$label', async ({ type, club, about }) => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
-    if (type) standin.control.setFault('/api/users/account', { wrongType: { profile_type: type } });
+    if (type) sb.control.setFault('/api/users/account', { wrongType: { profile_type: type } });
     await newProvider().getScreenDetails();
     const repo = new SplashRepository();
     const role = await repo.getRolesData();

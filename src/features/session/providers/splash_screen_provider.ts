@@ -18,6 +18,8 @@ export type AccountStepState = 'idle' | 'loading' | 'failed';
 
 export const SESSION_EXPIRED = 'Your session has expired, please sign in again.';
 export const ACCOUNT_STEP_TIMED_OUT = 'The server did not answer in time, please try again.';
+/** How long the device registration waits for a push token before it says it goes on waiting. */
+export const PUSH_TOKEN_WAIT_MS = 10_000;
 
 /** The splash screen's own dialog, supplied by the screen. */
 export interface SplashUi {
@@ -38,6 +40,8 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
 
   private ui: SplashUi | undefined;
   private readonly guard = new LoadGuard();
+  private readonly tokenGuard = new LoadGuard();
+  private stopTokenWait: (() => void) | undefined;
 
   /** The screen hands over its dialog when it mounts. */
   attach(ui: SplashUi | undefined): void {
@@ -67,21 +71,46 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
     }
 
     if (Prefs.getBrevantoToken() === null) return;
+    this.registerDevice();
+  }
+
+  /**
+   * Registers the device with the stored push token; without one, once the push service hands
+   * one over (fetched or refreshed). A "blank" key is never registered.
+   */
+  private registerDevice(): void {
     const gcm = Prefs.getGcmId();
-    if (gcm === 'blank' || gcm === '') {
-      void getSplashDevice()
-        .pushToken()
-        .then(async (token) => {
-          if (token === undefined) return;
-          await Prefs.setGcmId(token);
-          logInfo(`fcm_token:${token}`);
-        })
-        .catch((e: unknown) => logError(e));
-      void this.sendDeviceDetails();
-    } else {
+    if (gcm !== 'blank' && gcm !== '') {
       logInfo(`fcm_token:${gcm}`);
       void this.sendDeviceDetails();
+      return;
     }
+    this.stopTokenWait?.();
+    const isCurrent = this.tokenGuard.begin();
+    let done = false;
+    const arrived = (token: string | undefined): void => {
+      if (done || !isCurrent() || !token) return;
+      done = true;
+      this.stopTokenWait?.();
+      void Prefs.setGcmId(token)
+        .then(() => {
+          logInfo(`fcm_token:${token}`);
+          if (isCurrent()) return this.sendDeviceDetails();
+        })
+        .catch((e: unknown) => logError(e));
+    };
+    const device = getSplashDevice();
+    const stop = device.onPushTokenRefresh(arrived);
+    const timer = setTimeout(() => {
+      if (!done && isCurrent()) logInfo('No push token yet; the device registers when one arrives');
+    }, PUSH_TOKEN_WAIT_MS);
+    this.stopTokenWait = () => {
+      stop();
+      clearTimeout(timer);
+      this.stopTokenWait = undefined;
+    };
+    // a late token still registers; a failed fetch leaves the refresh to bring one
+    device.pushToken().then(arrived, (e: unknown) => logError(e));
   }
 
   /** Shows the explanation; when it closes, the start-up decision runs again. */
@@ -164,8 +193,8 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
 
   async sendDeviceDetails(): Promise<void> {
     try {
-      // read before anything is awaited: a token still being fetched is not waited for
       const gcmKey = Prefs.getGcmId();
+      if (gcmKey === 'blank' || gcmKey === '') return;
       const device = getSplashDevice();
       const android = device.os === 'android';
       const appVersion = await device.appVersion();
@@ -207,6 +236,8 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
   /** Sign-out and project switch: drop the account, the role and the module flags. */
   clearUserData(): void {
     this.guard.cancel();
+    this.tokenGuard.cancel();
+    this.stopTokenWait?.();
     // a step cut short must not leave the splash waiting: it offers the retry
     const cut = this.accountStep === 'loading';
     this.accountStep = cut ? 'failed' : 'idle';

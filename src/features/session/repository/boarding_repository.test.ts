@@ -1,15 +1,14 @@
-import type { Standin } from '../../../../standin/server';
-import { setFetch } from '../../../shell/core_http';
+import { setupStandin } from '../../../../test/standin_harness';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { captureLogs, captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { captureLogs, captureToasts } from '../testing/session_standin';
 import { BoardingRepository } from './boarding_repository';
 import type { SocietyDetails } from './i_boarding_repository';
 
 const GENERIC = 'Something went wrong, please try again later!';
 const TOKEN = 'tok-owner-6f1c9a0e52';
 
-let standin: Standin;
+const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 const repo = new BoardingRepository();
 
@@ -32,22 +31,14 @@ const details: SocietyDetails = {
   landline: '',
 };
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
 beforeEach(async () => {
-  standin.control.reset();
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-  await freshPrefs({ Brevanto_Token: TOKEN });
+  await sb.freshPrefs({ Brevanto_Token: TOKEN });
   toasts = captureToasts();
 });
 afterEach(() => toasts.restore());
 
-const last = () => standin.control.requests().slice(-1)[0];
+const last = () => sb.control.requests().slice(-1)[0];
 
 describe('BoardingRepository lists', () => {
   it('searches the projects of the edition with an empty Authorization header', async () => {
@@ -89,7 +80,7 @@ describe('BoardingRepository lists', () => {
     ['a body that is not JSON', { malformed: true }, undefined],
     ['a dropped connection', { drop: true }, undefined],
   ])('a tower list answered with %s gives %j, without a toast', async (_n, fault, expected) => {
-    standin.control.setFault('/get_society_blocks.json', fault);
+    sb.control.setFault('/get_society_blocks.json', fault);
     await expect(repo.getSocietyBlocks('101')).resolves.toEqual(expected);
     expect(toasts.texts).toEqual([]);
   });
@@ -119,7 +110,7 @@ describe('BoardingRepository residence post', () => {
     ['a 200 that is not a residence', { status: 200, body: '{"id":"x"}' }, [GENERIC]],
     ['a dropped connection', { drop: true }, [GENERIC]],
   ])('%s gives nothing and shows %j', async (_n, fault, shown) => {
-    standin.control.setFault('/user_flats.json', fault);
+    sb.control.setFault('/user_flats.json', fault);
     await expect(repo.postSocietyDetails(details)).resolves.toBeUndefined();
     expect(toasts.texts).toEqual(shown);
   });

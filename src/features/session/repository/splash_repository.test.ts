@@ -1,10 +1,11 @@
-import type { Standin } from '../../../../standin/server';
-import { GENERIC_ERROR, setFetch } from '../../../shell/core_http';
+import { setupStandin } from '../../../../test/standin_harness';
+import type { FaultSpec } from '../../../../standin/server';
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { requestCrmAccessToken } from '../../crm/crm_token';
-import { captureLogs, captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { captureLogs, captureToasts } from '../testing/session_standin';
 import { SplashRepository } from './splash_repository';
 
 const OWNER_TOKEN = 'tok-owner-6f1c9a0e52';
@@ -18,22 +19,14 @@ const DEVICE = {
   gcmKey: 'gcm-abc',
 };
 
-let standin: Standin;
+const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 let logs: ReturnType<typeof captureLogs>;
 const repo = new SplashRepository();
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
 beforeEach(async () => {
-  standin.control.reset();
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-  await freshPrefs({ Brevanto_Token: OWNER_TOKEN, SocietyId: '101' });
+  await sb.freshPrefs({ Brevanto_Token: OWNER_TOKEN, SocietyId: '101' });
   toasts = captureToasts();
   logs = captureLogs();
 });
@@ -42,7 +35,7 @@ afterEach(() => {
   logs.restore();
 });
 
-const last = () => standin.control.requests().slice(-1)[0];
+const last = () => sb.control.requests().slice(-1)[0];
 const allLogs = () => logs.lines.map((l) => l.text).join('\n');
 
 describe('SplashRepository requests', () => {
@@ -73,7 +66,7 @@ describe('SplashRepository requests', () => {
   });
 
   it('sends the roles and modules requests with what is stored when nothing is', async () => {
-    await freshPrefs({});
+    await sb.freshPrefs({});
     await repo.getRolesData();
     expect(last().url).toBe('/admin/get_role.json?token=');
     await repo.getModulesPermissions();
@@ -81,7 +74,7 @@ describe('SplashRepository requests', () => {
   });
 
   it('percent-encodes stored values placed in the query', async () => {
-    await freshPrefs({ Brevanto_Token: 'a&b=c', SocietyId: '1 0#1' });
+    await sb.freshPrefs({ Brevanto_Token: 'a&b=c', SocietyId: '1 0#1' });
     await repo.getRolesData();
     expect(last().query.token).toBe('a&b=c');
     await repo.getModulesPermissions();
@@ -91,7 +84,7 @@ describe('SplashRepository requests', () => {
   type Case = {
     label: string;
     path: string;
-    fault: Parameters<Standin['control']['setFault']>[1];
+    fault: FaultSpec;
     run: () => Promise<unknown>;
     toast: boolean;
     errorLog?: string;
@@ -162,7 +155,7 @@ describe('SplashRepository requests', () => {
     },
   ];
   it.each(failures)('$label gives nothing (toast: $toast)', async ({ path, fault, run, toast, errorLog }) => {
-    standin.control.setFault(path, fault);
+    sb.control.setFault(path, fault);
     await expect(run()).resolves.toBeUndefined();
     expect(toasts.texts).toEqual(toast ? [GENERIC_ERROR] : []);
     if (errorLog) expect(logs.lines.some((l) => l.level === 'error' && l.text.startsWith(errorLog))).toBe(true);
@@ -173,13 +166,13 @@ describe('SplashRepository requests', () => {
     ['a wrong type', { wrongType: { number_verified: '1' } }],
     ['a dropped connection', { drop: true }],
   ])('lets the account request fail with an error on %s, without a toast', async (_l, fault) => {
-    standin.control.setFault('/api/users/account', fault);
+    sb.control.setFault('/api/users/account', fault);
     await expect(repo.getScreenDetails()).rejects.toThrow();
     expect(toasts.texts).toEqual([]);
   });
 
   it('tells a refused session apart, without the generic toast', async () => {
-    await freshPrefs({ Brevanto_Token: 'tok-wrong' });
+    await sb.freshPrefs({ Brevanto_Token: 'tok-wrong' });
     await expect(repo.getScreenDetailsWithStatus()).resolves.toEqual({ status: 401 });
     expect(toasts.texts).toEqual([]);
     await expect(repo.getScreenDetails()).resolves.toBeUndefined();
@@ -200,7 +193,7 @@ describe('SplashRepository requests', () => {
   });
 
   it('registers with an empty Authorization header when no token is stored', async () => {
-    await freshPrefs({});
+    await sb.freshPrefs({});
     await expect(repo.sendDeviceeDetails(DEVICE)).resolves.toBeUndefined();
     expect(last().headers.authorization ?? '').toBe('');
   });
@@ -211,7 +204,7 @@ describe('SplashRepository requests', () => {
     ['a dropped connection', { drop: true }, true],
     ['a reply, asked to show no dialog', undefined, false],
   ])('closes the status dialog after %s', async (_l, fault, show) => {
-    if (fault) standin.control.setFault('/app_statuses_list.json', fault);
+    if (fault) sb.control.setFault('/app_statuses_list.json', fault);
     const events: string[] = [];
     let showing = false;
     const spy = jest.spyOn(dialogs, 'loadingPleaseWaitDialog').mockImplementation(() => ({
@@ -270,7 +263,7 @@ describe('CRM access token', () => {
     ['a reply that is not an object', creds(), { body: '[1]' }],
     ['a dropped connection', creds(), { drop: true }],
   ])('gives nothing on %s', async (_l, c, fault) => {
-    if (fault) standin.control.setFault('/crm-login/services/oauth2/token', fault);
+    if (fault) sb.control.setFault('/crm-login/services/oauth2/token', fault);
     await expect(requestCrmAccessToken(c)).resolves.toBeUndefined();
     expect(toasts.texts).toEqual([]);
   });

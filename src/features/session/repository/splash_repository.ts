@@ -10,8 +10,7 @@ import { MaintenanceModel } from '../models/maintenance_model';
 import { ModulePermission } from '../models/module_permission';
 import { RoleDataModel } from '../models/role_data_model';
 import type { DeviceDetails, ISplashRepository } from './i_splash_repository';
-
-const enc = (value: string): string => encodeURIComponent(value);
+import { enc } from './repository_helpers';
 
 /** The session's account, role, module, app-status and device-registration requests. */
 export class SplashRepository implements ISplashRepository {

@@ -1,35 +1,26 @@
-import type { Standin } from '../../../../standin/server';
-import { setFetch } from '../../../shell/core_http';
+import { setupStandin } from '../../../../test/standin_harness';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { captureLogs, captureToasts, freshPrefs, startSessionStandin } from '../testing/session_standin';
+import { captureLogs, captureToasts } from '../testing/session_standin';
 import { UserRepository } from './user_repository';
 
 const GENERIC = 'Something went wrong, please try again later!';
 const OWNER = { email: 'owner@demo.test', password: 'Owner@123', token: 'tok-owner-6f1c9a0e52', mobile: '9000000001' };
 
-let standin: Standin;
+const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 const repo = new UserRepository();
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
-});
 beforeEach(async () => {
-  standin.control.reset();
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-  await freshPrefs({ Brevanto_Token: OWNER.token, Contact_Number: OWNER.mobile, GCMID: 'gcm-1' });
+  await sb.freshPrefs({ Brevanto_Token: OWNER.token, Contact_Number: OWNER.mobile, GCMID: 'gcm-1' });
   toasts = captureToasts();
 });
 afterEach(() => toasts.restore());
 
 const last = () => {
-  const all = standin.control.requests();
+  const all = sb.control.requests();
   return all[all.length - 1];
 };
 
@@ -156,7 +147,7 @@ describe('UserRepository replies', () => {
     ['a null latitude', { id: 1, latitude: null, mobile: '9' }, { id: 1, mobile: '9' }],
     ['an error text', { error: 'Locked' }, { error: 'Locked' }],
   ])('sign-in reads a reply with %s', async (_n, body, expected) => {
-    standin.control.setFault('/api/users/sign_in', { body: JSON.stringify(body) });
+    sb.control.setFault('/api/users/sign_in', { body: JSON.stringify(body) });
     await expect(repo.login('x', 'y')).resolves.toEqual(expected);
   });
 
@@ -164,12 +155,12 @@ describe('UserRepository replies', () => {
     ['a text id', { id: '1' }],
     ['a body that is not JSON', 'not json'],
   ])('sign-in lets %s reach the caller', async (_n, body) => {
-    standin.control.setFault('/api/users/sign_in', { body: typeof body === 'string' ? body : JSON.stringify(body) });
+    sb.control.setFault('/api/users/sign_in', { body: typeof body === 'string' ? body : JSON.stringify(body) });
     await expect(repo.login('x', 'y')).rejects.toThrow();
   });
 
   it('sign-in lets a lost connection reach the caller', async () => {
-    standin.control.setFault('/api/users/sign_in', { drop: true });
+    sb.control.setFault('/api/users/sign_in', { drop: true });
     await expect(repo.login('x', 'y')).rejects.toThrow();
   });
 
@@ -179,7 +170,7 @@ describe('UserRepository replies', () => {
     ['no code', { id: 3 }, [], undefined],
     ['code 200', { code: 200, id: 9, spree_api_key: 'k', mobile: '9' }, [], 200],
   ])('sign-up with status 200 and %s', async (_n, body, shown, code) => {
-    standin.control.setFault('/api/users/sign_up', { body: JSON.stringify(body) });
+    sb.control.setFault('/api/users/sign_up', { body: JSON.stringify(body) });
     const reply = await repo.registerUser('91', 'IN', 'a@b.co', 'A', 'B', '9876543210', 'Asha@123');
     expect(reply?.code).toBe(code);
     expect(reply).toBeDefined();
@@ -191,7 +182,7 @@ describe('UserRepository replies', () => {
     ['status 500', { status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('sign-up with %s: the generic toast and nothing', async (_n, fault) => {
-    standin.control.setFault('/api/users/sign_up', fault);
+    sb.control.setFault('/api/users/sign_up', fault);
     await expect(repo.registerUser('91', 'IN', 'a@b.co', 'A', 'B', '9876543210', 'Asha@123')).resolves.toBeUndefined();
     expect(toasts.texts).toEqual([GENERIC]);
   });
@@ -206,7 +197,7 @@ describe('UserRepository replies', () => {
     ['validateotp', () => repo.validateotp(OWNER.mobile, 'A', 'A', '1', '1'), '/api/users/forgot_password_otp'],
     ['verifyOtp', () => repo.verifyOtp(true, OWNER.mobile, '12345'), '/verify_code'],
   ])('%s: a status other than 200 shows "Please enter valid OTP"', async (_n, run, path) => {
-    standin.control.setFault(path, { status: 422 });
+    sb.control.setFault(path, { status: 422 });
     await expect(run()).resolves.toBeUndefined();
     expect(toasts.texts).toEqual(['Please enter valid OTP']);
   });
@@ -214,14 +205,14 @@ describe('UserRepository replies', () => {
   it('reads the OTP check as text: true, false, and "null" when missing', async () => {
     await expect(repo.verifyOtp(true, OWNER.mobile, '12345')).resolves.toEqual({ verified: 'true' });
     await expect(repo.verifyOtp(true, OWNER.mobile, '00000')).resolves.toEqual({ verified: 'false' });
-    standin.control.setFault('/verify_code', { body: '{"verified":"true"}' });
+    sb.control.setFault('/verify_code', { body: '{"verified":"true"}' });
     await expect(repo.verifyOtp(true, OWNER.mobile, '1')).resolves.toEqual({ verified: 'true' });
-    standin.control.setFault('/verify_code', { body: '{}' });
+    sb.control.setFault('/verify_code', { body: '{}' });
     await expect(repo.verifyOtp(true, OWNER.mobile, '1')).resolves.toEqual({ verified: 'null' });
   });
 
   it('a reset reply without "message" fails to decode', async () => {
-    standin.control.setFault('/api/users/forgot_password_otp', { body: '{"code":200}' });
+    sb.control.setFault('/api/users/forgot_password_otp', { body: '{"code":200}' });
     await expect(repo.validateotp(OWNER.mobile, 'A', 'A', '1', '1')).rejects.toThrow(/message/);
   });
 
@@ -231,14 +222,14 @@ describe('UserRepository replies', () => {
     ['status 500 with error', { status: 500 }, false],
     ['a body that is not JSON', { status: 500, body: '<html>', contentType: 'text/html' }, false],
   ])('deleteDevices answered with %s gives %s', async (_n, fault, expected) => {
-    standin.control.setFault('/delete_devices.json', fault);
+    sb.control.setFault('/delete_devices.json', fault);
     await expect(repo.deleteDevices()).resolves.toBe(expected);
   });
 
   it('setUserSocietyId is true only for a reply with an id', async () => {
     await expect(repo.setUserSocietyId(7002)).resolves.toBe(true);
     await expect(repo.setUserSocietyId(99)).resolves.toBe(false);
-    standin.control.setFault('/change_user_society.json', { body: '{"id":null}' });
+    sb.control.setFault('/change_user_society.json', { body: '{"id":null}' });
     await expect(repo.setUserSocietyId(7002)).resolves.toBe(false);
   });
 
@@ -246,18 +237,18 @@ describe('UserRepository replies', () => {
     const reply = await repo.getSocietiesData('27');
     expect(reply?.userSocieties?.length).toBeGreaterThan(0);
     expect(reply?.userSocieties?.every((m) => m.approve === true)).toBe(true);
-    standin.control.setFault('/user_approved_societies.json', { wrongType: { 'user_societies.0.id_society': 101 } });
+    sb.control.setFault('/user_approved_societies.json', { wrongType: { 'user_societies.0.id_society': 101 } });
     await expect(repo.getSocietiesData('27')).resolves.toBeUndefined();
   });
 
   it('profile update: a refusal with "error" shows the generic toast, one without is silent', async () => {
-    standin.control.setFault('/api/users', { status: 422 });
+    sb.control.setFault('/api/users', { status: 422 });
     await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
     expect(toasts.texts).toEqual([GENERIC]);
-    standin.control.setFault('/api/users', { status: 422, body: '{}' });
+    sb.control.setFault('/api/users', { status: 422, body: '{}' });
     await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
     expect(toasts.texts).toEqual([GENERIC]);
-    standin.control.setFault('/api/users', { status: 502, body: '<html>', contentType: 'text/html' });
+    sb.control.setFault('/api/users', { status: 502, body: '<html>', contentType: 'text/html' });
     await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
     expect(toasts.texts).toEqual([GENERIC, GENERIC]);
   });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,8 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { resendResetOtp, submitPasswordReset } from '../providers/forgot_password_flow';
-import { PasswordEye } from './widgets/password_eye';
+import { PasswordFormField } from './widgets/password_form_field';
+import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 type Focus = Pick<TextInput, 'focus' | 'blur'>;
 
@@ -26,18 +27,12 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
   const otpFocusNode = useRef<Focus>(null);
   const passwordFocusNode = useRef<Focus>(null);
   const confirmPasswordFocusNode = useRef<Focus>(null);
-  const [showNew, setShowNew] = useState(false);
-  const [showAgain, setShowAgain] = useState(false);
-  const busy = useRef(false);
+  const runReset = useOneAtATime(() =>
+    submitPasswordReset(mobile.text, otp.text, newPassword.text, newPasswordAgain.text),
+  );
 
-  const onSubmit = async () => {
-    if (!form.validate() || busy.current) return;
-    busy.current = true;
-    try {
-      await submitPasswordReset(mobile.text, otp.text, newPassword.text, newPasswordAgain.text);
-    } finally {
-      busy.current = false;
-    }
+  const onSubmit = () => {
+    if (form.validate()) void runReset();
   };
 
   return (
@@ -60,22 +55,18 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
             />
           </View>
           <View style={styles.field}>
-            <CommonTextFormField
+            <PasswordFormField
               controller={newPassword}
               focusNode={passwordFocusNode}
               hintText="Enter New Password"
               emptyMessage="Please Enter New Password"
               isPassword
-              keyboardType="visible-password"
-              obscureText={!showNew}
               moveFocusOnSubmit
-              showSuffixIcon
-              suffixIcon={<PasswordEye shown={showNew} onToggle={() => setShowNew((v) => !v)} />}
               testID="reset_new_password"
             />
           </View>
           <View style={styles.field}>
-            <CommonTextFormField
+            <PasswordFormField
               controller={newPasswordAgain}
               focusNode={confirmPasswordFocusNode}
               hintText="Re-Enter New Password"
@@ -83,11 +74,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
               matchField
               matchController={newPassword}
               mismatchMessage="Please make sure your passwords match"
-              keyboardType="visible-password"
               textInputAction="done"
-              obscureText={!showAgain}
-              showSuffixIcon
-              suffixIcon={<PasswordEye shown={showAgain} onToggle={() => setShowAgain((v) => !v)} />}
               testID="reset_new_password_again"
             />
           </View>
@@ -104,7 +91,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
             label="SUBMIT"
             padded={false}
             style={styles.half}
-            onPressed={() => void onSubmit()}
+            onPressed={onSubmit}
             testID="reset_submit"
           />
         </View>

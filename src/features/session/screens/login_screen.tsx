@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,9 @@ import { useTextController } from '../../../shell/widgets/text_controller';
 import { privacyPolicyUrl, requestResetCode, signIn, termsUrl } from '../providers/login_flow';
 import { AuthHeading } from './widgets/auth_heading';
 import { AuthLogo } from './widgets/auth_logo';
-import { PasswordEye } from './widgets/password_eye';
+import { AuthSwitchRow } from './widgets/auth_switch_row';
+import { PasswordFormField } from './widgets/password_form_field';
+import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 async function openPage(url: string): Promise<void> {
   const opened = await getLauncher().open(url);
@@ -28,28 +30,19 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
   const form = useFormState();
   const identity = useTextController();
   const password = useTextController();
-  const [showPassword, setShowPassword] = useState(false);
   const [passwordNote, setPasswordNote] = useState<string | undefined>();
-  const busy = useRef(false);
+  const runSignIn = useOneAtATime(async () => {
+    const outcome = await signIn(identity.text, password.text);
+    if (outcome.kind === 'blocked') setPasswordNote(outcome.passwordMessage);
+  });
 
-  const onLogin = async () => {
+  const onLogin = () => {
     if (!form.validate()) return;
     Keyboard.dismiss();
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const outcome = await signIn(identity.text, password.text);
-      if (outcome.kind === 'blocked') setPasswordNote(outcome.passwordMessage);
-    } finally {
-      busy.current = false;
-    }
+    void runSignIn();
   };
 
   const privacy = privacyPolicyUrl(name);
-  const signUpStyle =
-    name === CompanyName.mirava
-      ? [text.descriptionTextStyle, { color: colors.primaryColor }]
-      : { color: colors.loginButtonColor, fontSize: 13, fontWeight: '700' as const };
 
   return (
     <SafeAreaView style={styles.page}>
@@ -71,19 +64,15 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
             />
           </View>
           <View style={styles.field}>
-            <CommonTextFormField
+            <PasswordFormField
               controller={password}
               labelText="Password"
               hintText="Enter Password"
               showRequiredStar
               alwaysFloatLabel
               emptyMessage="Please Enter Password"
-              keyboardType="visible-password"
               textInputAction="done"
-              obscureText={!showPassword}
               isPassword={name === CompanyName.quenlow}
-              showSuffixIcon
-              suffixIcon={<PasswordEye shown={showPassword} onToggle={() => setShowPassword((v) => !v)} />}
               onChanged={() => setPasswordNote(undefined)}
               testID="login_password"
             />
@@ -119,13 +108,8 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
             Terms & Conditions
           </Text>
         </Text>
-        <CommonSubmitCreateButton label="LOGIN" onPressed={() => void onLogin()} testID="login_submit" />
-        <View style={styles.row}>
-          <Text style={text.loginDontHaveAccountTextStyle}>{"Don't have an account? "}</Text>
-          <Pressable onPress={() => void pushNamed('/sign_up')} accessibilityRole="button" hitSlop={12}>
-            <Text style={signUpStyle}>SIGN UP</Text>
-          </Pressable>
-        </View>
+        <CommonSubmitCreateButton label="LOGIN" onPressed={onLogin} testID="login_submit" />
+        <AuthSwitchRow prompt="Don't have an account? " action="SIGN UP" onPress={() => void pushNamed('/sign_up')} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -138,5 +122,4 @@ const styles = StyleSheet.create({
   note: { fontSize: 13, marginTop: 4, marginHorizontal: 10 },
   forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
   centred: { textAlign: 'center', marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12, minHeight: 44 },
 });

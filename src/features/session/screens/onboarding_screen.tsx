@@ -16,6 +16,7 @@ import type { Society } from '../models/user_societies_model';
 import { OnBoardingProvider } from '../providers/on_boarding_provider';
 import { DropDownField } from './widgets/drop_down_field';
 import { RadioRow } from './widgets/radio_row';
+import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 const OWNERSHIP = [
   { label: 'Owner', value: 'owner' },
@@ -58,15 +59,17 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
     address2.setText(textOf(society.address2));
   };
 
-  const onSubmit = () =>
-    void vm.onSubmitClicked({
+  const submit = useOneAtATime(() =>
+    vm.onSubmitClicked({
       address1: address1.text,
       address2: address2.text,
       city: city.text,
       intercom: intercom.text,
       landline: landline.text,
       pincode: pincode.text,
-    });
+    }),
+  );
+  const onSubmit = () => void submit();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import { OtpVerifyProvider } from '../providers/otp_verify_provider';
 import { resendOtp, verifyAndContinue } from '../providers/registration_otp_flow';
+import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 /** Verifies the mobile number of a signed-in user; `arg` is true after a sign-up. */
 export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'>) {
@@ -21,7 +22,6 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
   const otp = useTextController();
   const contactText = useControllerText(contact);
   const otpText = useControllerText(otp);
-  const busy = useRef(false);
 
   useEffect(() => {
     // an OTP is requested every time the screen opens
@@ -29,15 +29,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
     return () => cancelAnimationFrame(frame);
   }, [provider]);
 
-  const onVerify = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await verifyAndContinue(fromSignUp, contact.text, otp.text);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onVerify = useOneAtATime(() => verifyAndContinue(fromSignUp, contact.text, otp.text));
 
   const logo = imageFor('assets/images/logo.png');
   const inputStyle = [styles.input, text.hintValueTextStyle, { borderColor: colors.textfieldInputBorderColor }];

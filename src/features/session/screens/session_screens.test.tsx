@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadTestFonts, renderWithApp } from '../../../../test/render';
-import type { Standin } from '../../../../standin/server';
-import { setFetch } from '../../../shell/core_http';
+import { setupStandin } from '../../../../test/standin_harness';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../shell/navigator';
 import { entry } from '../../../shell/registry';
@@ -12,7 +11,6 @@ import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
 import { OnBoardingProvider } from '../providers/on_boarding_provider';
 import { OtpVerifyProvider } from '../providers/otp_verify_provider';
-import { freshPrefs, startSessionStandin } from '../testing/session_standin';
 import Forgotpassword from './forgotpassword';
 import LoginScreen from './login_screen';
 import OnboardingScreen from './onboarding_screen';
@@ -25,19 +23,13 @@ jest.mock('../../../shell/navigator', () => ({
   pop: jest.fn(),
 }));
 
-let standin: Standin;
+const sb = setupStandin();
 
 beforeAll(async () => {
   await loadTestFonts();
-  standin = await startSessionStandin();
-});
-afterAll(async () => {
-  setFetch(undefined);
-  await standin.stop();
 });
 beforeEach(async () => {
-  standin.control.reset();
-  await freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
+  await sb.freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
   jest.mocked(pushNamed).mockClear();
 });
 afterEach(() => {
@@ -60,7 +52,7 @@ describe('LoginScreen', () => {
     await tap('login_submit');
     expect(screen.getByText('Please Enter Mobile No./Email')).toBeTruthy();
     expect(screen.getByText('Please Enter Password')).toBeTruthy();
-    expect(standin.control.requests('/api/users/sign_in')).toEqual([]);
+    expect(sb.control.requests('/api/users/sign_in')).toEqual([]);
   });
 
   it.each([
@@ -73,7 +65,7 @@ describe('LoginScreen', () => {
     type('login_password', password);
     await tap('login_submit');
     expect(screen.getByText(WEAK_PASSWORD_MESSAGE)).toBeTruthy();
-    expect(standin.control.requests('/api/users/sign_in')).toEqual([]);
+    expect(sb.control.requests('/api/users/sign_in')).toEqual([]);
   });
 
   it('a wrong password shows the server message', async () => {
@@ -97,19 +89,19 @@ describe('SignUpScreen', () => {
     await tap('sign_up_submit');
     expect(screen.getByText('Please Enter Valid Mobile Number')).toBeTruthy();
     expect(screen.getByText('Please Enter Valid Email ID')).toBeTruthy();
-    expect(standin.control.requests('/api/users/sign_up')).toEqual([]);
+    expect(sb.control.requests('/api/users/sign_up')).toEqual([]);
   });
 });
 
 describe('RegistrationOTPScreen', () => {
   it('requests an OTP when it opens and checks the typed number with the OTP', async () => {
     renderWithApp(<RegistrationOTPScreen arg />, { entries: [entry(OtpVerifyProvider)] });
-    await waitFor(() => expect(standin.control.requests('/generate_code')).toHaveLength(1));
+    await waitFor(() => expect(sb.control.requests('/generate_code')).toHaveLength(1));
     expect(screen.getByTestId('otp_contact').props.value).toBe('9000000007');
     type('otp_code', '12345');
     await tap('otp_verify');
     await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('onboarding_screen'));
-    expect(JSON.parse(standin.control.requests('/verify_code')[0].body).mobile).toBe('9000000007');
+    expect(JSON.parse(sb.control.requests('/verify_code')[0].body).mobile).toBe('9000000007');
   });
 });
 
@@ -122,7 +114,7 @@ describe('Forgotpassword', () => {
     type('reset_new_password_again', 'Fresh@124');
     await tap('reset_submit');
     expect(screen.getByText('Please make sure your passwords match')).toBeTruthy();
-    expect(standin.control.requests('/api/users/forgot_password_otp')).toEqual([]);
+    expect(sb.control.requests('/api/users/forgot_password_otp')).toEqual([]);
   });
 });
 
@@ -131,7 +123,7 @@ describe('OnboardingScreen', () => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
     renderWithApp(<OnboardingScreen arg={undefined} />, { entries: [entry(OnBoardingProvider)] });
     type('onboarding_city', 'typed');
-    await waitFor(() => expect(standin.control.requests('/api/societies/search')).toHaveLength(1));
+    await waitFor(() => expect(sb.control.requests('/api/societies/search')).toHaveLength(1));
     await tap('onboarding_complex');
     await act(async () => {
       fireEvent.press(await screen.findByLabelText('Maple Grove Residency'));
@@ -140,6 +132,69 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('onboarding_city').props.value).toBe('Pune');
     expect(screen.getByTestId('onboarding_pincode').props.value).toBe('411045');
     expect(screen.getByTestId('onboarding_address1').props.value).toBe('12 Lake View Road');
-    await waitFor(() => expect(standin.control.requests('/get_society_blocks.json')).toHaveLength(1));
+    await waitFor(() => expect(sb.control.requests('/get_society_blocks.json')).toHaveLength(1));
+  });
+});
+
+describe('shared form pieces', () => {
+  const hidden = (testID: string) => screen.getByTestId(testID).props.secureTextEntry as boolean;
+
+  it.each<[string, () => React.ReactElement, string[]]>([
+    ['LoginScreen', () => <LoginScreen arg={undefined} />, ['login_password']],
+    ['SignUpScreen', () => <SignUpScreen arg={undefined} />, ['sign_up_password']],
+    ['Forgotpassword', () => <Forgotpassword arg="9000000001" />, ['reset_new_password', 'reset_new_password_again']],
+  ])('%s: each eye shows and hides its own password', (_name, ui, fields) => {
+    renderWithApp(ui());
+    expect(fields.map(hidden)).toEqual(fields.map(() => true));
+    fields.forEach((field, i) => {
+      fireEvent.press(screen.getAllByRole('button', { name: /^(Show|Hide) password$/ })[i]);
+      expect(fields.map(hidden)).toEqual(fields.map((_f, j) => j !== i));
+      fireEvent.press(screen.getAllByRole('button', { name: /^(Show|Hide) password$/ })[i]);
+      expect(hidden(field)).toBe(true);
+    });
+  });
+
+  it.each<[string, () => React.ReactElement, Record<string, string>, string, string]>([
+    [
+      'LoginScreen',
+      () => <LoginScreen arg={undefined} />,
+      { login_identity: 'owner@demo.test', login_password: 'Wrong@123' },
+      'login_submit',
+      '/api/users/sign_in',
+    ],
+    [
+      'SignUpScreen',
+      () => <SignUpScreen arg={undefined} />,
+      {
+        sign_up_first_name: 'Asha',
+        sign_up_last_name: 'Kale',
+        sign_up_mobile: '9876543210',
+        sign_up_email: 'asha@demo.test',
+        sign_up_password: 'Asha@123',
+      },
+      'sign_up_submit',
+      '/api/users/sign_up',
+    ],
+    [
+      'Forgotpassword',
+      () => <Forgotpassword arg="9000000001" />,
+      { reset_otp: '12345', reset_new_password: 'Fresh@123', reset_new_password_again: 'Fresh@123' },
+      'reset_submit',
+      '/api/users/forgot_password_otp',
+    ],
+  ])('%s: a second tap while the request runs sends nothing more', async (_name, ui, values, submit, path) => {
+    ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+    sb.control.setFault(path, { delayMs: 150 });
+    renderWithApp(ui());
+    for (const [id, text] of Object.entries(values)) type(id, text);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(submit));
+      fireEvent.press(screen.getByTestId(submit));
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(sb.control.requests(path)).toHaveLength(1);
+    // once the answer is in, the button works again
+    await tap(submit);
+    await waitFor(() => expect(sb.control.requests(path)).toHaveLength(2));
   });
 });

@@ -1,11 +1,9 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../../shell/navigator';
 import type { ScreenProps } from '../../../shell/route_names';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
@@ -13,13 +11,14 @@ import { useTextController } from '../../../shell/widgets/text_controller';
 import { submitSignUp } from '../providers/sign_up_flow';
 import { AuthHeading } from './widgets/auth_heading';
 import { AuthLogo } from './widgets/auth_logo';
-import { PasswordEye } from './widgets/password_eye';
+import { AuthSwitchRow } from './widgets/auth_switch_row';
+import { PasswordFormField } from './widgets/password_form_field';
+import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 type Focus = Pick<TextInput, 'focus' | 'blur'>;
 
 /** Registers a new user and hands over to the number verification. */
 export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
-  const { name, colors, text } = useCompanyTheme();
   const form = useFormState();
   const firstName = useTextController();
   const lastName = useTextController();
@@ -31,29 +30,19 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
   const mobileFocusNode = useRef<Focus>(null);
   const emailFocusNode = useRef<Focus>(null);
   const passwordFocusNode = useRef<Focus>(null);
-  const [showPassword, setShowPassword] = useState(false);
-  const busy = useRef(false);
+  const runSignUp = useOneAtATime(() =>
+    submitSignUp({
+      firstName: firstName.text,
+      lastName: lastName.text,
+      mobile: mobile.text,
+      email: email.text,
+      password: password.text,
+    }),
+  );
 
-  const onSubmit = async () => {
-    if (!form.validate() || busy.current) return;
-    busy.current = true;
-    try {
-      await submitSignUp({
-        firstName: firstName.text,
-        lastName: lastName.text,
-        mobile: mobile.text,
-        email: email.text,
-        password: password.text,
-      });
-    } finally {
-      busy.current = false;
-    }
+  const onSubmit = () => {
+    if (form.validate()) void runSignUp();
   };
-
-  const logInStyle =
-    name === CompanyName.mirava
-      ? [text.descriptionTextStyle, { color: colors.primaryColor }]
-      : { color: colors.loginButtonColor, fontSize: 13, fontWeight: '700' as const };
 
   return (
     <SafeAreaView style={styles.page}>
@@ -120,7 +109,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
             />
           </View>
           <View style={styles.field}>
-            <CommonTextFormField
+            <PasswordFormField
               controller={password}
               focusNode={passwordFocusNode}
               labelText="Password"
@@ -129,22 +118,13 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
               alwaysFloatLabel
               emptyMessage="Please Enter Password"
               isPassword
-              keyboardType="visible-password"
               textInputAction="done"
-              obscureText={!showPassword}
-              showSuffixIcon
-              suffixIcon={<PasswordEye shown={showPassword} onToggle={() => setShowPassword((v) => !v)} />}
               testID="sign_up_password"
             />
           </View>
         </FormScope>
-        <CommonSubmitCreateButton label="SIGN UP" onPressed={() => void onSubmit()} testID="sign_up_submit" />
-        <View style={styles.row}>
-          <Text style={text.loginDontHaveAccountTextStyle}>{'Already have an account? '}</Text>
-          <Pressable onPress={() => void pushNamed('/login')} accessibilityRole="button" hitSlop={12}>
-            <Text style={logInStyle}>LOG IN</Text>
-          </Pressable>
-        </View>
+        <CommonSubmitCreateButton label="SIGN UP" onPressed={onSubmit} testID="sign_up_submit" />
+        <AuthSwitchRow prompt="Already have an account? " action="LOG IN" onPress={() => void pushNamed('/login')} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -156,5 +136,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   field: { marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12, minHeight: 44 },
 });

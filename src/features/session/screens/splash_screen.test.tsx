@@ -44,6 +44,7 @@ beforeEach(async () => {
     appVersion: async () => '1.0.0',
     requestStartupPermissions: async () => true,
     pushToken: async () => undefined,
+    onPushTokenRefresh: () => () => undefined,
   });
 });
 afterEach(() => {

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { openAttachment, sliderRouteModelFor, VIDEO_CONTENT_TYPE } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
 import { pushNamed } from '../../../../shell/navigator';
-import { CommonCardContainer, ImageCardWidget } from '../../../../shell/widgets';
+import { ImageCardWidget } from '../../../../shell/widgets';
 import { fileNameOf } from '../../providers/documents_provider_base';
 import { documentIconAsset, showsThumbnail } from './document_icon';
+import { DocumentRow } from './document_row';
 
 /**
  * Opens a tapped file: a video in the player; a file without a type on its own (it has no
@@ -34,26 +34,20 @@ export function FilesListWidget({ files }: { files: FlatDocumentModel[] }) {
     <View>
       <Text style={[text.itemHeading, styles.heading]}>Files</Text>
       {files.map((f, i) => (
-        <Pressable
+        <DocumentRow
           key={`${f.id ?? 'd'}-${i}`}
           onPress={() => void openDocument(f, files)}
-          accessibilityRole="button"
-          accessibilityLabel={`File ${fileNameOf(f.url)}`}
-        >
-          <CommonCardContainer style={styles.card}>
-            <View style={styles.row}>
-              {showsThumbnail(f) ? (
-                <ImageCardWidget imageUrl={f.url} width={30} height={30} fit="cover" padding={0} borderRadius={4} />
-              ) : (
-                <Image source={imageFor(documentIconAsset(f))} style={styles.icon} />
-              )}
-              <View style={styles.flex}>
-                <Text style={text.itemHeading}>{fileNameOf(f.url)}</Text>
-                {f.modifiedAt ? <Text style={text.descriptionTextStyle}>{`Modified ${Utils.ddMMYYYYFormat(f.modifiedAt)}`}</Text> : null}
-              </View>
-            </View>
-          </CommonCardContainer>
-        </Pressable>
+          label={`File ${fileNameOf(f.url)}`}
+          leading={
+            showsThumbnail(f) ? (
+              <ImageCardWidget imageUrl={f.url} width={30} height={30} fit="cover" padding={0} borderRadius={4} />
+            ) : (
+              <Image source={imageFor(documentIconAsset(f))} style={styles.icon} />
+            )
+          }
+          title={fileNameOf(f.url)}
+          modifiedAt={f.modifiedAt}
+        />
       ))}
     </View>
   );
@@ -61,8 +55,5 @@ export function FilesListWidget({ files }: { files: FlatDocumentModel[] }) {
 
 const styles = StyleSheet.create({
   heading: { marginVertical: 8 },
-  card: { padding: 10, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 30, height: 30 },
-  flex: { flex: 1, marginLeft: 10 },
 });

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
 import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
-import { CommonCardContainer } from '../../../../shell/widgets';
 import type { FolderModel } from '../../models/folder_model';
+import { DocumentRow } from './document_row';
 
 export function FolderListWidget({ folders }: { folders: FolderModel[] }) {
   const { text } = useCompanyTheme();
@@ -15,24 +14,15 @@ export function FolderListWidget({ folders }: { folders: FolderModel[] }) {
     <View>
       <Text style={[text.itemHeading, styles.heading]}>Folders</Text>
       {folders.map((f, i) => (
-        <Pressable
+        <DocumentRow
           key={`${f.id ?? 'f'}-${i}`}
           onPress={() => void pushNamed('/documents_folder_screen', f)}
-          accessibilityRole="button"
-          accessibilityLabel={`Folder ${f.name ?? ''}`}
-        >
-          <CommonCardContainer style={styles.card}>
-            <View style={styles.row}>
-              <Image source={imageFor('assets/images/documents_folder_icon.png')} style={styles.icon} />
-              <View style={styles.flex}>
-                <Text numberOfLines={1} style={text.itemHeading}>
-                  {f.name ?? ''}
-                </Text>
-                {f.modifiedAt ? <Text style={text.descriptionTextStyle}>{`Modified ${Utils.ddMMYYYYFormat(f.modifiedAt)}`}</Text> : null}
-              </View>
-            </View>
-          </CommonCardContainer>
-        </Pressable>
+          label={`Folder ${f.name ?? ''}`}
+          leading={<Image source={imageFor('assets/images/documents_folder_icon.png')} style={styles.icon} />}
+          title={f.name ?? ''}
+          titleLines={1}
+          modifiedAt={f.modifiedAt}
+        />
       ))}
     </View>
   );
@@ -40,8 +30,5 @@ export function FolderListWidget({ folders }: { folders: FolderModel[] }) {
 
 const styles = StyleSheet.create({
   heading: { marginVertical: 8 },
-  card: { padding: 10, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 25, height: 25, marginRight: 10 },
-  flex: { flex: 1 },
+  icon: { width: 25, height: 25 },
 });

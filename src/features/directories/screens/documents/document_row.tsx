@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Utils } from '../../../../shell/utils';
+import { CommonCardContainer } from '../../../../shell/widgets';
+
+/** One card of the documents lists: a picture, the name and the modified date. */
+export function DocumentRow({
+  label,
+  onPress,
+  leading,
+  title,
+  modifiedAt,
+  titleLines,
+}: {
+  label: string;
+  onPress: () => void;
+  leading: React.ReactNode;
+  title: string;
+  modifiedAt?: string;
+  titleLines?: number;
+}) {
+  const { text } = useCompanyTheme();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <CommonCardContainer style={styles.card}>
+        <View style={styles.row}>
+          {leading}
+          <View style={styles.flex}>
+            <Text numberOfLines={titleLines} style={text.itemHeading}>
+              {title}
+            </Text>
+            {modifiedAt ? <Text style={text.descriptionTextStyle}>{`Modified ${Utils.ddMMYYYYFormat(modifiedAt)}`}</Text> : null}
+          </View>
+        </View>
+      </CommonCardContainer>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 10, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1, marginLeft: 10 },
+});

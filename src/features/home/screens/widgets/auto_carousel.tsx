@@ -1,0 +1,100 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { useFocusedSafe } from './use_focused_safe';
+
+const ADVANCE_MS = 4000;
+
+/** The next page of an automatic advance: after the last comes the first. */
+export function nextBannerPage(current: number, count: number): number {
+  if (count <= 0) return 0;
+  return (Math.round(current) + 1) % count;
+}
+
+/**
+ * Pages of 95 % of the window's width, half as high as the window is wide, that advance every
+ * 4 seconds (back to the first after the last) while the screen is on top and not touched,
+ * with page dots.
+ */
+export function AutoCarousel({
+  count,
+  renderPage,
+  pageKey,
+  testID,
+  activeDot,
+  idleDot,
+  pagingEnabled,
+}: {
+  count: number;
+  renderPage: (index: number, width: number, height: number) => React.ReactNode;
+  pageKey: (index: number) => string;
+  testID: string;
+  activeDot: ViewStyle;
+  idleDot: ViewStyle;
+  pagingEnabled?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const height = width / 2;
+  const pageWidth = width * 0.95;
+  const [index, setIndex] = useState(0);
+  const [touching, setTouching] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  const focused = useFocusedSafe();
+
+  useEffect(() => {
+    if (!focused || touching || count < 2) return;
+    const timer = setInterval(() => {
+      setIndex((i) => {
+        const next = nextBannerPage(i, count);
+        scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
+        return next;
+      });
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [focused, touching, count, pageWidth]);
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    if (page >= 0 && page < count) setIndex(page);
+  };
+
+  const pages = Array.from({ length: count }, (_, i) => i);
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled={pagingEnabled}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onTouchStart={() => setTouching(true)}
+        onTouchEnd={() => setTouching(false)}
+        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+      >
+        {pages.map((i) => (
+          <React.Fragment key={pageKey(i)}>{renderPage(i, pageWidth, height)}</React.Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {pages.map((i) => (
+          <View key={`dot-${i}`} style={[styles.dot, i === index ? activeDot : idleDot]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+});
