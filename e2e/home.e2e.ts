@@ -15,8 +15,8 @@ async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await openApp(page);
   await page.getByTestId('login_identity').waitFor();
   // The field's wrapper reports itself disabled to the browser, so skip the actionability wait.
-  await (await inputOf(page, 'login_identity')).fill(account.email, { force: true });
-  await (await inputOf(page, 'login_password')).fill(account.password, { force: true });
+  await (await inputOf(page, 'login_identity')).fill(account.email);
+  await (await inputOf(page, 'login_password')).fill(account.password);
   await page.getByTestId('login_submit').click();
 }
 
