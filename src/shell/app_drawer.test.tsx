@@ -17,7 +17,7 @@ import { CompanyName } from './themes/company_name';
 import { ThemeViewModel } from './themes/theme_view_model';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/icon_names_mock'));
+jest.mock('./icons', () => jest.requireActual('../../test/icon_names_mock'));
 
 jest.mock('./navigator', () => ({
   ...jest.requireActual('./navigator'),

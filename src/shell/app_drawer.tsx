@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import * as Application from 'expo-application';
 import { Image } from 'expo-image';
 import React from 'react';

@@ -16,7 +16,7 @@ import { localImageUri } from './single_file_image_screen';
 import type { FlatDocumentModel } from './viewer_models';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../test/icon_names_mock'));
+jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
