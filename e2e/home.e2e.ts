@@ -14,7 +14,6 @@ async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('prefs.is_First_Run', 'true'));
   await openApp(page);
   await page.getByTestId('login_identity').waitFor();
-  // The field's wrapper reports itself disabled to the browser, so skip the actionability wait.
   await (await inputOf(page, 'login_identity')).fill(account.email);
   await (await inputOf(page, 'login_password')).fill(account.password);
   await page.getByTestId('login_submit').click();

@@ -290,13 +290,21 @@ function draw(spec: PlaceholderSpec): Canvas {
       cv.disc(w * 0.64, h * 0.4, s * 0.06, WHITE);
       cv.rect(w * 0.32, h * 0.64, w * 0.36, Math.max(1, h * 0.06), WHITE);
       break;
-    case 'frame':
-      cv.disc(w * 0.3, h * 0.32, s * 0.1, WHITE);
-      cv.line(w * 0.15, h * 0.8, w * 0.45, h * 0.45, thick, WHITE);
-      cv.line(w * 0.45, h * 0.45, w * 0.62, h * 0.65, thick, WHITE);
-      cv.line(w * 0.62, h * 0.65, w * 0.72, h * 0.55, thick, WHITE);
-      cv.line(w * 0.72, h * 0.55, w * 0.85, h * 0.8, thick, WHITE);
+    case 'frame': {
+      // A faint mark: module tiles draw their captions over these pictures.
+      const soft: Rgba = [
+        Math.round(base[0] + (255 - base[0]) * 0.25),
+        Math.round(base[1] + (255 - base[1]) * 0.25),
+        Math.round(base[2] + (255 - base[2]) * 0.25),
+        255,
+      ];
+      cv.disc(w * 0.3, h * 0.32, s * 0.1, soft);
+      cv.line(w * 0.15, h * 0.8, w * 0.45, h * 0.45, thick, soft);
+      cv.line(w * 0.45, h * 0.45, w * 0.62, h * 0.65, thick, soft);
+      cv.line(w * 0.62, h * 0.65, w * 0.72, h * 0.55, thick, soft);
+      cv.line(w * 0.72, h * 0.55, w * 0.85, h * 0.8, thick, soft);
       break;
+    }
     case 'none':
       break;
   }

@@ -277,7 +277,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   drawer: { backgroundColor: '#FFFFFF', height: '100%' },
-  dialog: { maxWidth: 560, width: '100%', alignItems: 'center' },
+  // Capped to the screen; tall content shrinks (flexShrink) and scrolls inside.
+  dialog: { maxWidth: 560, width: '100%', maxHeight: '100%', alignItems: 'center' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,

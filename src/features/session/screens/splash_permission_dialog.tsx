@@ -42,7 +42,7 @@ export async function showPermissionRationaleDialog(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', maxHeight: '90%' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', flexShrink: 1 },
   title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: 12 },
   scroll: { flexGrow: 0 },
   body: { fontSize: 14, color: '#000000' },
