@@ -168,25 +168,9 @@ export class FernbrookeColors extends SharedColors implements CompanyColors {
   readonly itemHeadingBlackColor: Color = '#1E1E1E';
 }
 
-export class VostinColors extends TextColors implements CompanyColors {
-  readonly primaryColor: Color = '#C99A31';
-  readonly secondaryColor: Color = '#FCF4E4';
-  readonly darkPrimaryColor: Color = '#B4985A';
-  readonly darkerPrimaryColor: Color = '#9B7C36';
-  readonly loginButtonColor: Color = '#C99A31';
-  readonly cardLabelPrimaryColor: Color = '#C99A31';
-  readonly cardLabelSecondaryColor: Color = '#ACA28D';
-  readonly cardLabelDarkPrimaryColor: Color = '#9B7C36';
-  readonly cardLabelDullPrimaryColor: Color = '#BAB86C';
-  readonly helpdeskItemLabelClosedColor: Color = '#BAB86C';
-  readonly circleAvatarBackgroundColor: Color = '#FCF4E4';
-  readonly circleAvatarBorderColor: Color = '#C99A31';
-  readonly circleAvatarNameInitialTextColor: Color = '#C99A31';
-  readonly ruGoingOutlinedBorder: Color = '#99721B';
-  readonly textFieldFloatingLabelStarColor: Color = '#BF263D';
-  readonly itemHeadingBlackColor: Color = black70;
-  readonly loginHeadingTextColor: Color = '#323232';
-  readonly itemSubHeadingBlack14BoldColor: Color = '#404040';
+/** Vostin shares Quenlow's palette but for the login heading. */
+export class VostinColors extends QuenlowColors {
+  override readonly loginHeadingTextColor: Color = '#323232';
 }
 
 export class OvrellaColors extends TextColors implements CompanyColors {

@@ -4,27 +4,24 @@ import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { captureToasts, freshPrefs, startSessionStandin } from '../../session/testing/session_standin';
-import type { Standin } from '../../../../standin/server';
+import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
+import { captureToasts } from '../../session/testing/session_standin';
 import { appHomeChainServices } from '../home_wiring';
 import { HomeProvider } from './home_provider';
 
-let standin: Standin;
+const standin = setupStandin({ freshPrefs: false });
 let toasts: ReturnType<typeof captureToasts>;
 const push = new FakePushMessaging();
 
-beforeAll(async () => {
-  standin = await startSessionStandin();
+beforeAll(() => {
   setPushMessaging(push);
   setDeviceInfo(new FakeDeviceInfo());
 });
-afterAll(async () => {
+afterAll(() => {
   setPushMessaging(undefined);
   setDeviceInfo(undefined);
-  await standin.stop();
 });
 beforeEach(() => {
-  standin.control.reset();
   UserRolesController.reset();
   UserModuleController.reset();
   toasts = captureToasts();

@@ -1,17 +1,12 @@
-import type { Standin } from '../../../../standin/server';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { captureLogs, freshPrefs, startSessionStandin } from '../../session/testing/session_standin';
+import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
+import { captureLogs } from '../../session/testing/session_standin';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startSessionStandin();
-});
-afterAll(() => standin.stop());
+const standin = setupStandin({ freshPrefs: false });
 beforeEach(async () => {
-  standin.control.reset();
   await freshPrefs({ Brevanto_Token: 'tok-owner-6f1c9a0e52', SocietyId: '101' });
 });
 

@@ -1,21 +1,9 @@
-import { startStandin, type Standin } from '../../../../standin/server';
-import { freshPrefs, routedFetch } from '../../../../test/standin_harness';
-import { setFetch } from '../../../shell/core_http';
+import { freshPrefs } from '../../../../test/standin_harness';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
 
 export { freshPrefs };
-
-/**
- * Test support: the stand-in on a free port, reached over real HTTP (suites that manage its life
- * themselves; `setupStandin` in test/standin_harness.ts does it for a whole file).
- */
-export async function startSessionStandin(): Promise<Standin> {
-  const standin = await startStandin({ control: true });
-  setFetch(routedFetch(standin.url));
-  return standin;
-}
 
 /** Every toast text shown while a test runs (spied, since a toast replaces the last one). */
 export function captureToasts(): { texts: string[]; restore(): void } {
