@@ -4,6 +4,9 @@ import { Text, View } from 'react-native';
 
 import { logError } from './custom_logger';
 import { runStartupSteps } from '../platform/startup';
+import { ApiClient } from './api/api_client';
+import { createAppServices } from './app_services';
+import { appFeatures } from './features';
 import { MyApp } from './my_app';
 import { Registry, RegistryProvider, setRegistry } from './registry';
 import { allproviderList } from './registry_list';
@@ -15,7 +18,10 @@ let started: Promise<Registry> | undefined;
 /** Runs the start-up steps once, then builds the registry. */
 export function startApp(): Promise<Registry> {
   started ??= runStartupSteps().then(() => {
-    const registry = new Registry(allproviderList());
+    const registry = new Registry(
+      allproviderList(),
+      createAppServices({ api: new ApiClient(), features: appFeatures }),
+    );
     setRegistry(registry);
     return registry;
   });

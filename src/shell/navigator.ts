@@ -89,6 +89,22 @@ export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N,
   return promise as Promise<R | undefined>;
 }
 
+/** Pushes a route given with its argument (a home tile's or a push message's target). */
+export function pushRequest<R = unknown>(request: { name: RouteName; arg?: unknown }): Promise<R | undefined> {
+  if (!ready() || !known(request.name)) return Promise.resolve(undefined);
+  const { params, promise } = newParams(request.arg);
+  ref().dispatch(StackActions.push(request.name, params as object));
+  return promise as Promise<R | undefined>;
+}
+
+/**
+ * Pushes a route of another feature by its name alone (a profile menu entry, a notification):
+ * a name the route table does not hold is logged and opens nothing.
+ */
+export function pushByName<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+  return pushRequest<R>({ name: name as RouteName, arg });
+}
+
 /** Replaces the top page with the named one. */
 export function pushReplacementNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
   if (!ready() || !known(name)) return Promise.resolve(undefined);

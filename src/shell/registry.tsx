@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
+import { createAppServices, type AppServices } from './app_services';
 import { ChangeNotifier, clearsUserData } from './change_notifier';
 import { logError } from './custom_logger';
 
@@ -7,7 +8,8 @@ export type ViewModelType<T extends ChangeNotifier = ChangeNotifier> = abstract 
 
 export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
   type: ViewModelType<T>;
-  create: () => T;
+  /** Builds the view model with its dependencies as constructor arguments. */
+  create: (services: AppServices) => T;
 }
 
 /** Builds an entry for a view model whose constructor takes no arguments. */
@@ -20,11 +22,19 @@ export class Registry {
   private readonly entries = new Map<ViewModelType, RegistryEntry>();
   private readonly instances = new Map<ViewModelType, ChangeNotifier>();
 
-  constructor(list: RegistryEntry[]) {
+  readonly services: AppServices;
+
+  constructor(list: readonly RegistryEntry[], services: AppServices = createAppServices()) {
+    this.services = services;
     for (const e of list) {
       if (this.entries.has(e.type)) throw new Error(`Registry: ${e.type.name} is listed twice`);
       this.entries.set(e.type, e);
     }
+  }
+
+  /** A feature's entries, added when its code has loaded; an entry already known is kept. */
+  add(list: readonly RegistryEntry[]): void {
+    for (const e of list) if (!this.entries.has(e.type)) this.entries.set(e.type, e);
   }
 
   has(type: ViewModelType): boolean {
@@ -40,7 +50,7 @@ export class Registry {
     if (!instance) {
       const e = this.entries.get(type);
       if (!e) throw new Error(`Registry: ${type.name} is not registered`);
-      instance = e.create();
+      instance = e.create(this.services);
       this.instances.set(type, instance);
     }
     return instance as T;
@@ -68,6 +78,11 @@ export function getRegistry(): Registry {
   return appRegistry;
 }
 
+/** The registry of this run, or undefined before start-up has built it. */
+export function getRegistryOrUndefined(): Registry | undefined {
+  return appRegistry;
+}
+
 export function setRegistry(registry: Registry | undefined): void {
   appRegistry = registry;
 }
@@ -88,6 +103,11 @@ function useRegistry(): Registry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('Registry: no RegistryProvider above this component');
   return registry;
+}
+
+/** The services of this run (the API client, the composed features). */
+export function useAppServices(): AppServices {
+  return useRegistry().services;
 }
 
 /** Looks the view model up without subscribing. */

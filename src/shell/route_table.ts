@@ -1,10 +1,8 @@
-import { directoriesRoutes } from '../features/directories/routes';
-import { homeRoutes } from '../features/home/routes';
-import { sessionRoutes } from '../features/session/routes';
+import { appFeatures } from './features';
 import type { RouteEntry } from './routes';
 import { viewerRoutes } from './viewers/routes';
 
-/** The route table: each built feature adds its entries here. */
+/** The route table: the composed features' routes and the shell's own viewers. */
 export function routeTable(): RouteEntry[] {
-  return [...sessionRoutes, ...homeRoutes, ...directoriesRoutes, ...viewerRoutes];
+  return [...appFeatures.flatMap((f) => f.routes), ...viewerRoutes];
 }

@@ -9,7 +9,7 @@ export interface RouteEntry {
   component: React.ComponentType<{ route: { params?: { arg?: unknown } } }>;
 }
 
-type ScreenModule<N extends RouteName> = { default: React.ComponentType<ScreenProps<N>> };
+export type ScreenModule<N extends RouteName> = { default: React.ComponentType<ScreenProps<N>> };
 
 function Fallback() {
   return (

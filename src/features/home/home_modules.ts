@@ -1,5 +1,5 @@
-import { DIrectoryComingFrom, EventComingFrom, PollComingFrom } from '../../shell/constant';
-import type { RouteName } from '../../shell/route_names';
+import { DIrectoryComingFrom } from '../../shell/constant';
+import type { RouteRequest } from '../../shell/feature';
 import { CompanyName } from '../../shell/themes/theme_view_model';
 
 /** Home grid names in the edition's built-in order. */
@@ -39,48 +39,23 @@ export function cutModules(home: string[], building: string[], allowed: readonly
   return { home: h, building: b };
 }
 
-export interface ModuleRoute {
-  name: RouteName;
-  arg?: unknown;
-}
-
-/** The route a tapped module opens; undefined for a name without a route. */
-export function moduleRoute(module: string, edition: CompanyName | undefined): ModuleRoute | undefined {
+/**
+ * The route of a module that home and directories own; the other modules' routes come from
+ * their features' home tiles.
+ */
+export function moduleRoute(module: string, edition: CompanyName | undefined): RouteRequest | undefined {
   switch (module) {
-    case 'Admin':
-      return { name: '/admin_screen' };
     case 'Other Projects':
       return { name: '/other_projects_screen' };
     case 'Quick Call':
       return { name: '/directory_screen', arg: DIrectoryComingFrom.home };
-    case 'Events':
-      return { name: '/events_screen', arg: EventComingFrom.home };
-    case 'Polls':
-      return { name: '/polls_screen', arg: PollComingFrom.home };
     case 'Convenience':
       return { name: '/convenience_screen' };
-    case 'Visitors':
-      return { name: '/visitor_main_screen' };
-    case 'Helpdesk':
-      return { name: '/ticket_screen' };
-    case 'Notice Board':
-      return { name: '/notice_board_screen' };
-    case 'My Club':
-      return { name: '/bookings_tab_screen', arg: 0 };
-    case 'Bills & Payment':
-      return { name: '/invoice_screen' };
-    case 'F&B':
-      return { name: '/food_and_beverage_screen' };
-    case 'Concierge Services':
-      return edition === CompanyName.quenlow ? { name: 'conceirge_services_tab_screen' } : { name: '/concierge_services_screen' };
-    case 'Incident Management':
-      return { name: 'incident_screen' };
-    case 'Gallery':
-      return { name: '/gallery_screen' };
     case 'Documents':
       return { name: '/document_tab_screen' };
-    case 'Fitouts':
-      return { name: '/fitout_screen' };
+    case 'Concierge Services':
+      // Quenlow's services tile opens the convenience tabs; the others open concierge services.
+      return edition === CompanyName.quenlow ? { name: 'conceirge_services_tab_screen' } : undefined;
     default:
       return undefined;
   }

@@ -14,7 +14,7 @@ export const homeRegistry: RegistryEntry[] = [
       return new HomeProvider(appHomeChainServices());
     },
   },
-  { type: HomeViewSearchProvider, create: () => new HomeViewSearchProvider() },
+  { type: HomeViewSearchProvider, create: (services) => new HomeViewSearchProvider(services.features) },
   { type: BuildingTabProvider, create: () => new BuildingTabProvider() },
   {
     type: ProfileTabProvider,

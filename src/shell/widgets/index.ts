@@ -17,3 +17,4 @@ export * from './image_card_widget';
 export * from './no_data_found_widget';
 export * from './password_visibility_button';
 export * from './text_controller';
+export * from './record_list';

@@ -1,7 +1,8 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
 import { HomeViewSearchItems } from '../../../shell/constant';
-import { pushNamed } from '../../../shell/navigator';
-import type { RouteName } from '../../../shell/route_names';
+import { tileRoute, type FeatureModule } from '../../../shell/feature';
+import { logError } from '../../../shell/custom_logger';
+import { pushRequest } from '../../../shell/navigator';
 
 /** One quick link: the title shown and searched, and what it opens. */
 export interface HomeViewSearchStaticModel {
@@ -17,23 +18,6 @@ const SHORTCUTS: HomeViewSearchStaticModel[] = [
   { title: 'Order Food', item: HomeViewSearchItems.orderFood },
   { title: 'Book Table', item: HomeViewSearchItems.bookTable },
 ];
-
-/** The route and argument a quick link opens. */
-export function quickLinkRoute(item: HomeViewSearchItems): { name: RouteName; arg?: unknown } {
-  switch (item) {
-    case HomeViewSearchItems.createTicket:
-      return { name: '/create_complaint_screen' };
-    case HomeViewSearchItems.createVisitor:
-      return { name: '/create_visitor_screen' };
-    case HomeViewSearchItems.bookFacility:
-      return { name: '/bookings_tab_screen', arg: 0 };
-    case HomeViewSearchItems.bookService:
-      return { name: '/create_concierge_services_screen' };
-    case HomeViewSearchItems.orderFood:
-    case HomeViewSearchItems.bookTable:
-      return { name: '/food_and_beverage_screen' };
-  }
-}
 
 /** The quick-links page: six fixed shortcuts filtered by the typed text. */
 export class HomeViewSearchProvider extends ChangeNotifier implements ClearsUserData {
@@ -56,9 +40,18 @@ export class HomeViewSearchProvider extends ChangeNotifier implements ClearsUser
     return this.items.filter((s) => s.title.toLowerCase().includes(q));
   }
 
+  /** The features supply each shortcut's screen (their `quickLinks`). */
+  constructor(private readonly features: readonly FeatureModule[] = []) {
+    super();
+  }
+
   onTap(shortcut: HomeViewSearchStaticModel): void {
-    const r = quickLinkRoute(shortcut.item);
-    void (pushNamed as (name: RouteName, arg?: unknown) => Promise<unknown>)(r.name, r.arg);
+    const r = tileRoute(this.features, shortcut.item, undefined, 'quickLinks');
+    if (!r) {
+      logError(`Quick link without a screen: ${shortcut.item}`);
+      return;
+    }
+    void pushRequest(r);
   }
 
   clearUserData(): void {

@@ -7,7 +7,7 @@ import { openAppDrawer } from '../../../shell/app_drawer';
 import { logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { imageFor } from '../../../shell/images';
-import { pushNamed } from '../../../shell/navigator';
+import { pushByName } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { useRead, useWatch } from '../../../shell/registry';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
@@ -140,7 +140,7 @@ export default function HomeScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
-          onPress={() => void pushNamed('/notifications_screen')}
+          onPress={() => void pushByName('/notifications_screen')}
           style={styles.bell}
         >
           {imageFor('assets/images/home_notif_icon.png') ? (

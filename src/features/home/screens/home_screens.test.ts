@@ -1,6 +1,6 @@
 import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { societyAddressLine } from '../models/about_complex_society_model';
-import { HomeViewSearchProvider, quickLinkRoute } from '../providers/home_view_search_provider';
+import { HomeViewSearchProvider } from '../providers/home_view_search_provider';
 import { avatarUrl } from './dialogs/home_dialogs';
 import { homeBackDecision } from './home_screen';
 import { profileMenu } from './tabs/profile_view';
@@ -31,13 +31,11 @@ describe('quick links', () => {
     expect(vm.filteredList.map((s) => s.title)).toEqual(titles);
   });
 
-  it('opening again shows everything, and food links open the same screen', () => {
+  it('opening again shows everything', () => {
     const vm = new HomeViewSearchProvider();
     vm.onSearch('book');
     vm.init();
     expect(vm.filteredList).toHaveLength(6);
-    const [orderFood, bookTable] = vm.items.slice(4);
-    expect(quickLinkRoute(orderFood.item)).toEqual(quickLinkRoute(bookTable.item));
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
-import { useRead, useWatch } from '../../../../shell/registry';
+import { useAppServices, useRead, useWatch } from '../../../../shell/registry';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { currentEdition, editionColors } from '../../home_edition';
 import { getModulesAsset } from '../../home_modules';
@@ -18,6 +18,7 @@ export function BuildingView() {
   const home = useWatch(HomeProvider);
   const building = useWatch(BuildingTabProvider);
   const buildingVm = useRead(BuildingTabProvider);
+  const { features } = useAppServices();
   const edition = currentEdition();
   const colors = editionColors();
   const { width } = useWindowDimensions();
@@ -49,7 +50,7 @@ export function BuildingView() {
               accessibilityRole="button"
               accessibilityLabel={m}
               testID={`building-tile-${m}`}
-              onPress={() => openModule(m, edition)}
+              onPress={() => openModule(features, m, edition)}
               style={[styles.tile, { width: (width - 20) / 4 }]}
             >
               <View

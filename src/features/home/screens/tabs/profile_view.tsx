@@ -7,7 +7,7 @@ import { getLauncher } from '../../../../platform/launcher';
 import { BuildSettings } from '../../../../shell/build_settings';
 import { logError } from '../../../../shell/custom_logger';
 import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
+import { pushByName, pushNamed } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
@@ -111,11 +111,11 @@ export function ProfileView() {
       case 'KYC Documents':
         return void pushNamed('kyc_documents_screen');
       case 'Members':
-        return void pushNamed('/members_screen');
+        return void pushByName('/members_screen');
       case 'My Staff':
-        return void pushNamed('/staff_tab_screen');
+        return void pushByName('/staff_tab_screen');
       case 'Notifications & Call Settings':
-        return void pushNamed('/notifications_settings_screen');
+        return void pushByName('/notifications_settings_screen');
       case 'Policy':
         return void openPolicy();
       case 'Logout':

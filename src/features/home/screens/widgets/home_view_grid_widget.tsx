@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import type { RouteName } from '../../../../shell/route_names';
-import { useWatch } from '../../../../shell/registry';
+import { tileRoute, type FeatureModule } from '../../../../shell/feature';
+import { pushRequest } from '../../../../shell/navigator';
+import { useAppServices, useWatch } from '../../../../shell/registry';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { currentEdition, editionColors } from '../../home_edition';
 import { getModuleName, homeTilePicture, moduleRoute } from '../../home_modules';
@@ -14,10 +14,9 @@ import { BuildingViewCarouselWidget } from './building_view_carousel_widget';
 import { HomeViewRecentInvoicesWidget } from './home_view_recent_invoices_widget';
 
 /** Opens the module's screen; a name without a route does nothing. */
-export function openModule(module: string, edition: CompanyName): void {
-  const r = moduleRoute(module, edition);
-  if (!r) return;
-  void (pushNamed as (name: RouteName, arg?: unknown) => Promise<unknown>)(r.name, r.arg);
+export function openModule(features: readonly FeatureModule[], module: string, edition: CompanyName): void {
+  const r = tileRoute(features, module, edition) ?? moduleRoute(module, edition);
+  if (r) void pushRequest(r);
 }
 
 function Caption({ text }: { text: string }) {
@@ -45,6 +44,7 @@ function Caption({ text }: { text: string }) {
 export function HomeViewGridWidget() {
   const home = useWatch(HomeProvider);
   const building = useWatch(BuildingTabProvider);
+  const { features } = useAppServices();
   const edition = currentEdition();
   const { width, height } = useWindowDimensions();
   const colors = editionColors();
@@ -64,7 +64,7 @@ export function HomeViewGridWidget() {
               accessibilityRole="button"
               accessibilityLabel={m}
               testID={`home-tile-${m}`}
-              onPress={() => openModule(m, edition)}
+              onPress={() => openModule(features, m, edition)}
               style={[styles.tile, { width: tileWidth, height: tileWidth / 0.9, backgroundColor: colors.primaryColor }]}
             >
               {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}

@@ -1,0 +1,255 @@
+import { JSON_CONTENT_TYPE, NetworkError, send, type HttpReply, type RequestOptions, type UploadFile } from '../core_http';
+import { logApiError, logReply } from '../custom_logger';
+import { DecodeError, type JsonObject, type RecordSpec } from '../json';
+import type { ApiProblem, ApiResult } from './api_result';
+import { prefsSession, societyWireValue, type SessionAccess } from './session_access';
+import { buildUrl, placesToken, shownUrl, type UrlSpec } from './url_builder';
+
+export type Transport = (url: string, options: RequestOptions) => Promise<HttpReply>;
+export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface ApiClientDeps {
+  session?: SessionAccess;
+  /** Called once per refused session (a 401 on a request that carried the token). */
+  onUnauthorized?: () => void;
+  /** The "Authorization" value; the back-end takes the raw session token. */
+  authorization?: (session: SessionAccess) => string | undefined;
+  transport?: Transport;
+}
+
+export interface RequestOpts {
+  /** Send the "Authorization" header (default true). */
+  auth?: boolean;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+export interface WriteOpts extends RequestOpts {
+  method?: WriteMethod;
+}
+
+type Target = UrlSpec | string;
+
+/** JSON text → object, or undefined when it is not a JSON object. */
+export function parseObject(text: string): JsonObject | undefined {
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonObject) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function parseAny(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The server's "error" as text; undefined when it is absent, null, false or empty. */
+export function errorText(body: JsonObject | undefined): string | undefined {
+  const e = body?.error;
+  if (e === undefined || e === null || e === false || e === '') return undefined;
+  if (typeof e === 'string') return e;
+  if (Array.isArray(e)) return e.map(String).join(', ');
+  if (typeof e === 'object') {
+    return Object.entries(e as JsonObject)
+      .map(([k, v]) => `${k} ${Array.isArray(v) ? v.join(', ') : String(v)}`)
+      .join('; ');
+  }
+  return String(e);
+}
+
+/** The write rule: a 2xx (an empty body included) whose reply sets no "error". */
+export function isWriteSuccess(reply: HttpReply): boolean {
+  if (reply.status < 200 || reply.status >= 300) return false;
+  return errorText(parseObject(reply.body)) === undefined;
+}
+
+const decodeFailure = (e: unknown): ApiProblem => ({
+  kind: 'bad-data',
+  error: e instanceof DecodeError || e instanceof Error ? e.message : String(e),
+});
+
+/**
+ * The one way the app talks to the back-end: builds and encodes the address, places the
+ * session, sends, logs with secrets removed, judges the reply and decodes it. It never throws.
+ */
+export class ApiClient {
+  readonly session: SessionAccess;
+  private readonly transport: Transport;
+  private readonly onUnauthorized?: () => void;
+  private readonly authorization: (session: SessionAccess) => string | undefined;
+
+  constructor(deps: ApiClientDeps = {}) {
+    this.session = deps.session ?? prefsSession;
+    this.transport = deps.transport ?? send;
+    this.onUnauthorized = deps.onUnauthorized;
+    this.authorization = deps.authorization ?? ((s) => s.token());
+  }
+
+  /** The society id, undefined when the user has none. */
+  societyId(): string | undefined {
+    return this.session.societyId();
+  }
+
+  hasSession(): boolean {
+    return this.session.token() !== undefined;
+  }
+
+  private addresses(target: Target): { wire: string; shown: string; carriesToken: boolean } {
+    const spec: UrlSpec = typeof target === 'string' ? { base: target } : target;
+    const placed = { token: this.session.token(), society: societyWireValue(this.session) };
+    return { wire: buildUrl(spec, placed), shown: shownUrl(spec, placed), carriesToken: placesToken(spec) };
+  }
+
+  private async exchange(
+    operation: string,
+    target: Target,
+    options: RequestOptions,
+    opts: RequestOpts,
+  ): Promise<{ reply: HttpReply; sentToken: boolean } | ApiProblem> {
+    const { wire, shown, carriesToken } = this.addresses(target);
+    const auth = opts.auth ?? true;
+    const headers: Record<string, string> = { ...(options.headers ?? {}) };
+    if (auth) headers.Authorization = this.authorization(this.session) ?? '';
+    Object.assign(headers, opts.headers);
+    try {
+      const reply = await this.transport(wire, { ...options, headers, signal: opts.signal });
+      logReply(operation, shown, reply.body);
+      return { reply, sentToken: (auth && !!headers.Authorization) || carriesToken };
+    } catch (e) {
+      logApiError(operation, e);
+      if (e instanceof NetworkError) return e.timedOut ? { kind: 'timeout' } : { kind: 'offline', detail: e.message };
+      // An address the transport refuses (not http or https) is ours to fix, not the network's.
+      return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
+    }
+  }
+
+  /** Turns a status into a problem; undefined for a 2xx without "error". */
+  private judge(reply: HttpReply, sentToken: boolean, body: JsonObject | undefined): ApiProblem | undefined {
+    const { status } = reply;
+    if (status === 401 && sentToken) {
+      this.onUnauthorized?.();
+      return { kind: 'unauthorized' };
+    }
+    const error = errorText(body);
+    if (status >= 200 && status < 300) {
+      return error === undefined ? undefined : { kind: 'rejected', status, error, body };
+    }
+    if (status >= 400 && status < 500) return { kind: 'rejected', status, error: error ?? '', body };
+    return { kind: 'server', status };
+  }
+
+  private async read(operation: string, target: Target, opts: RequestOpts): Promise<ApiResult<unknown>> {
+    const sent = await this.exchange(operation, target, { method: 'GET' }, opts);
+    if ('kind' in sent) return sent;
+    const parsed = parseAny(sent.reply.body);
+    const body = parsed.ok && isObject(parsed.value) ? parsed.value : undefined;
+    const problem = this.judge(sent.reply, sent.sentToken, body);
+    if (problem) return problem;
+    if (!parsed.ok) return { kind: 'bad-data', error: `${operation}: the reply is not JSON` };
+    return { kind: 'ok', value: parsed.value, status: sent.reply.status };
+  }
+
+  /** GET whose reply is any JSON value. */
+  getJson(operation: string, target: Target, opts: RequestOpts = {}): Promise<ApiResult<unknown>> {
+    return this.read(operation, target, opts);
+  }
+
+  /** GET whose reply is one JSON object, decoded by its record's field table. */
+  async getRecord<T>(operation: string, target: Target, spec: RecordSpec<T>, opts: RequestOpts = {}): Promise<ApiResult<T>> {
+    const r = await this.read(operation, target, opts);
+    if (r.kind !== 'ok') return r;
+    if (!isObject(r.value)) return { kind: 'bad-data', error: `${spec.recordName}: the reply is not a JSON object` };
+    try {
+      return { kind: 'ok', value: spec.fromJson(r.value), status: r.status };
+    } catch (e) {
+      logApiError(operation, e);
+      return decodeFailure(e);
+    }
+  }
+
+  /** GET whose reply is a JSON list of one record. */
+  async getList<T>(operation: string, target: Target, item: RecordSpec<T>, opts: RequestOpts = {}): Promise<ApiResult<T[]>> {
+    const r = await this.read(operation, target, opts);
+    if (r.kind !== 'ok') return r;
+    if (!Array.isArray(r.value)) return { kind: 'bad-data', error: `${item.recordName}: the reply is not a JSON list` };
+    try {
+      return { kind: 'ok', value: r.value.map((v, i) => item.decode(v, item.recordName, `[${i}]`)), status: r.status };
+    } catch (e) {
+      logApiError(operation, e);
+      return decodeFailure(e);
+    }
+  }
+
+  private async finishWrite<T>(
+    operation: string,
+    sent: { reply: HttpReply; sentToken: boolean } | ApiProblem,
+    spec: RecordSpec<T> | undefined,
+  ): Promise<ApiResult<T>> {
+    if ('kind' in sent) return sent;
+    const body = parseObject(sent.reply.body);
+    const problem = this.judge(sent.reply, sent.sentToken, body);
+    if (problem) return problem;
+    // 201 and 204 often come without a body; a record's fields are all optional, so {} reads.
+    const json = body ?? {};
+    if (!spec) return { kind: 'ok', value: json as T, status: sent.reply.status };
+    try {
+      return { kind: 'ok', value: spec.fromJson(json), status: sent.reply.status };
+    } catch (e) {
+      logApiError(operation, e);
+      return decodeFailure(e);
+    }
+  }
+
+  /** A JSON write (POST unless another method is given), judged by the write rule. */
+  sendRecord(operation: string, target: Target, body: unknown, opts?: WriteOpts): Promise<ApiResult<JsonObject>>;
+  sendRecord<T>(operation: string, target: Target, body: unknown, opts: WriteOpts & { spec: RecordSpec<T> }): Promise<ApiResult<T>>;
+  async sendRecord<T>(
+    operation: string,
+    target: Target,
+    body: unknown,
+    opts: WriteOpts & { spec?: RecordSpec<T> } = {},
+  ): Promise<ApiResult<T>> {
+    const method = opts.method ?? 'POST';
+    const options: RequestOptions = { method, headers: { 'Content-Type': JSON_CONTENT_TYPE } };
+    if (body !== undefined) options.body = JSON.stringify(body);
+    const sent = await this.exchange(operation, target, options, opts);
+    return this.finishWrite(operation, sent, opts.spec);
+  }
+
+  /** A multipart upload of fields and files, judged by the write rule. File contents are never logged. */
+  sendMultipart(operation: string, target: Target, fields: Record<string, string>, files: UploadFile[], opts?: WriteOpts): Promise<ApiResult<JsonObject>>;
+  sendMultipart<T>(
+    operation: string,
+    target: Target,
+    fields: Record<string, string>,
+    files: UploadFile[],
+    opts: WriteOpts & { spec: RecordSpec<T> },
+  ): Promise<ApiResult<T>>;
+  async sendMultipart<T>(
+    operation: string,
+    target: Target,
+    fields: Record<string, string>,
+    files: UploadFile[],
+    opts: WriteOpts & { spec?: RecordSpec<T> } = {},
+  ): Promise<ApiResult<T>> {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    for (const f of files) {
+      if (f.blob) form.append(f.field, f.blob, f.name);
+      // React Native's FormData takes a { uri, name, type } descriptor for files.
+      else if (f.uri) form.append(f.field, { uri: f.uri, name: f.name, type: f.type } as unknown as Blob);
+    }
+    // No Content-Type: the client writes it with the boundary.
+    const sent = await this.exchange(operation, target, { method: opts.method ?? 'POST', body: form }, opts);
+    return this.finishWrite(operation, sent, opts.spec);
+  }
+}
+
+function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

@@ -1,0 +1,11 @@
+import { directoriesFeature } from '../features/directories/feature';
+import { homeFeature } from '../features/home/feature';
+import { sessionFeature } from '../features/session/feature';
+import type { FeatureModule } from './feature';
+
+/**
+ * The features of the app, composed by the shell: their routes make the route table, their
+ * tiles and quick links fill the home, their push routes serve the notification router.
+ * A feature is listed here once its screens exist.
+ */
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature];

@@ -1,0 +1,232 @@
+import type { ApiProblem, ApiResult } from './api/api_result';
+import { ChangeNotifier, LoadGuard } from './change_notifier';
+import { GENERIC_ERROR } from './core_http';
+
+export type LoadStatus = 'idle' | 'loading' | 'ready' | 'empty' | 'failed';
+
+/** What the user is told when a load fails: the server's own refusal, or the standard text. */
+export function problemMessage(problem: ApiProblem): string {
+  return problem.kind === 'rejected' && problem.error ? problem.error : GENERIC_ERROR;
+}
+
+const defaultIsEmpty = (v: unknown): boolean =>
+  v === undefined || v === null || (Array.isArray(v) && v.length === 0);
+
+/**
+ * One loaded value with its state. Latest load wins: a reply that arrives after a newer load,
+ * a clear or a sign-out changes nothing. A failed load keeps the last value out of view but
+ * distinct from an empty one, so a list can say "failed, retry" rather than "No Items".
+ */
+export class Loadable<T> {
+  private readonly guard = new LoadGuard();
+  private _status: LoadStatus = 'idle';
+  private _value: T | undefined;
+  private _problem: ApiProblem | undefined;
+  private lastLoad: (() => Promise<ApiResult<T>>) | undefined;
+
+  constructor(
+    private readonly owner: ChangeNotifier,
+    private readonly isEmpty: (value: T) => boolean = defaultIsEmpty,
+  ) {}
+
+  get status(): LoadStatus {
+    return this._status;
+  }
+  get value(): T | undefined {
+    return this._value;
+  }
+  get problem(): ApiProblem | undefined {
+    return this._problem;
+  }
+  get message(): string | undefined {
+    return this._problem ? problemMessage(this._problem) : undefined;
+  }
+  get isLoading(): boolean {
+    return this._status === 'loading';
+  }
+
+  /**
+   * Runs the load; returns its result, or undefined when a newer load, a clear or a
+   * sign-out overtook it (the caller then does nothing either).
+   */
+  async load(fetch: () => Promise<ApiResult<T>>, { keepValue = true } = {}): Promise<ApiResult<T> | undefined> {
+    const isCurrent = this.guard.begin();
+    this.lastLoad = fetch;
+    this._status = 'loading';
+    this._problem = undefined;
+    if (!keepValue) this._value = undefined;
+    this.owner.notifyListeners();
+    let result: ApiResult<T>;
+    try {
+      result = await fetch();
+    } catch (e) {
+      // Repositories do not throw; a fault here still must not leave a spinner up.
+      result = { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
+    }
+    if (!isCurrent()) return undefined;
+    if (result.kind === 'ok') {
+      this._value = result.value;
+      this._status = this.isEmpty(result.value) ? 'empty' : 'ready';
+    } else {
+      this._problem = result;
+      this._status = 'failed';
+    }
+    this.owner.notifyListeners();
+    return result;
+  }
+
+  /** Loads again with the last fetch (the failed state's retry). */
+  retry(): Promise<ApiResult<T> | undefined> {
+    return this.lastLoad ? this.load(this.lastLoad) : Promise.resolve(undefined);
+  }
+
+  /** Replaces the value locally (after a write the server confirmed). */
+  set(value: T): void {
+    this._value = value;
+    this._problem = undefined;
+    this._status = this.isEmpty(value) ? 'empty' : 'ready';
+    this.owner.notifyListeners();
+  }
+
+  /** Back to idle with nothing held; loads in flight change nothing when they land. */
+  clear(): void {
+    this.guard.cancel();
+    this._status = 'idle';
+    this._value = undefined;
+    this._problem = undefined;
+    this.lastLoad = undefined;
+  }
+}
+
+export type PageFetch<T> = (page: number) => Promise<ApiResult<{ items: T[]; hasMore: boolean }>>;
+
+/**
+ * A list loaded page by page. The first page replaces the list; later pages append. A new
+ * first-page load overtakes pages in flight.
+ */
+export class PagedLoadable<T> {
+  private readonly guard = new LoadGuard();
+  private _status: LoadStatus = 'idle';
+  private _items: T[] = [];
+  private _problem: ApiProblem | undefined;
+  private page = 0;
+  private _hasMore = false;
+  private _loadingMore = false;
+  private fetchPage: PageFetch<T> | undefined;
+
+  constructor(private readonly owner: ChangeNotifier) {}
+
+  get status(): LoadStatus {
+    return this._status;
+  }
+  get items(): readonly T[] {
+    return this._items;
+  }
+  get problem(): ApiProblem | undefined {
+    return this._problem;
+  }
+  get message(): string | undefined {
+    return this._problem ? problemMessage(this._problem) : undefined;
+  }
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+  get loadingMore(): boolean {
+    return this._loadingMore;
+  }
+  get isLoading(): boolean {
+    return this._status === 'loading';
+  }
+
+  /** Loads page 1 afresh. */
+  async load(fetchPage: PageFetch<T>): Promise<void> {
+    this.fetchPage = fetchPage;
+    const isCurrent = this.guard.begin();
+    this._status = 'loading';
+    this._problem = undefined;
+    this._loadingMore = false;
+    this.owner.notifyListeners();
+    const r = await safe(() => fetchPage(1));
+    if (!isCurrent()) return;
+    if (r.kind === 'ok') {
+      this._items = r.value.items;
+      this.page = 1;
+      this._hasMore = r.value.hasMore;
+      this._status = this._items.length ? 'ready' : 'empty';
+    } else {
+      this._problem = r;
+      this._status = 'failed';
+    }
+    this.owner.notifyListeners();
+  }
+
+  /** Appends the next page; a failure keeps what is shown and only stops paging. */
+  async loadMore(): Promise<void> {
+    const fetchPage = this.fetchPage;
+    if (!fetchPage || !this._hasMore || this._loadingMore || this._status !== 'ready') return;
+    const isCurrent = this.guard.begin();
+    this._loadingMore = true;
+    this.owner.notifyListeners();
+    const r = await safe(() => fetchPage(this.page + 1));
+    if (!isCurrent()) return;
+    this._loadingMore = false;
+    if (r.kind === 'ok') {
+      this._items = [...this._items, ...r.value.items];
+      this.page += 1;
+      this._hasMore = r.value.hasMore && r.value.items.length > 0;
+    } else {
+      this._problem = r;
+      this._hasMore = false;
+    }
+    this.owner.notifyListeners();
+  }
+
+  retry(): Promise<void> {
+    return this.fetchPage ? this.load(this.fetchPage) : Promise.resolve();
+  }
+
+  clear(): void {
+    this.guard.cancel();
+    this._status = 'idle';
+    this._items = [];
+    this._problem = undefined;
+    this.page = 0;
+    this._hasMore = false;
+    this._loadingMore = false;
+    this.fetchPage = undefined;
+  }
+}
+
+async function safe<R>(f: () => Promise<ApiResult<R>>): Promise<ApiResult<R>> {
+  try {
+    return await f();
+  } catch (e) {
+    return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/**
+ * A view model whose loads are `Loadable`s: `clearUserData` (run by the registry at sign-out
+ * and project switch) empties every one of them, so no list of one account reaches the next.
+ */
+export class ViewModel extends ChangeNotifier {
+  private readonly loadables: { clear(): void }[] = [];
+
+  protected loadable<T>(isEmpty?: (value: T) => boolean): Loadable<T> {
+    const l = new Loadable<T>(this, isEmpty);
+    this.loadables.push(l);
+    return l;
+  }
+
+  protected pagedLoadable<T>(): PagedLoadable<T> {
+    const l = new PagedLoadable<T>(this);
+    this.loadables.push(l);
+    return l;
+  }
+
+  /** Subclasses that hold more user data extend this and call super. */
+  clearUserData(): void {
+    for (const l of this.loadables) l.clear();
+    this.notifyListeners();
+  }
+}

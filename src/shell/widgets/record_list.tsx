@@ -1,0 +1,135 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React, { memo, useCallback } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { LoadStatus } from '../loadable';
+import { useCompanyTheme } from '../themes/use_company_theme';
+import { NoDataFoundWidget } from './no_data_found_widget';
+
+/** What a list shows about its load: a `Loadable` or `PagedLoadable` fits as it is. */
+export interface ListSource<T> {
+  readonly status: LoadStatus;
+  readonly message?: string;
+  /** Paged lists: `items`; single loads of a list: `value`. */
+  readonly items?: readonly T[];
+  readonly value?: readonly T[];
+  readonly loadingMore?: boolean;
+  readonly hasMore?: boolean;
+}
+
+export interface RecordListProps<T> {
+  source: ListSource<T>;
+  /** A stable id of the record: never the index, so rows keep their state when the list changes. */
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number) => React.ReactElement | null;
+  onRetry?: () => void;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  emptyText?: string;
+  header?: React.ReactElement | null;
+  footer?: React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Forwarded when a row's look depends on outside state (a selection). */
+  extraData?: unknown;
+}
+
+/** The failed state: the message and a retry, distinct from an empty list. */
+export function ListFailed({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+  const theme = useCompanyTheme();
+  return (
+    <View style={styles.state} accessibilityRole="alert">
+      <Text style={styles.stateText}>{message ?? 'Something went wrong, please try again later!'}</Text>
+      {onRetry ? (
+        <Button mode="outlined" onPress={onRetry} textColor={theme.colors.primaryColor} accessibilityLabel="Retry">
+          Retry
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+function EmptyState({ text }: { text?: string }) {
+  if (!text) return <NoDataFoundWidget />;
+  return (
+    <View style={styles.state}>
+      <Text style={styles.stateText}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * Every server list of the app: virtualised (FlashList), keyed by record ids, with
+ * pull-to-refresh, paging, and empty and failed states that differ.
+ */
+function RecordListInner<T>({
+  source,
+  keyOf,
+  renderItem,
+  onRetry,
+  onRefresh,
+  onEndReached,
+  emptyText,
+  header,
+  footer,
+  contentContainerStyle,
+  testID,
+  extraData,
+}: RecordListProps<T>) {
+  const items = source.items ?? source.value ?? [];
+  const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
+  const keyExtractor = useCallback((item: T) => keyOf(item), [keyOf]);
+  const firstLoad = source.status === 'loading' && items.length === 0;
+
+  let empty: React.ReactElement | null = null;
+  if (firstLoad) {
+    empty = (
+      <View style={styles.state}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (source.status === 'failed' && items.length === 0) {
+    empty = <ListFailed message={source.message} onRetry={onRetry} />;
+  } else if (source.status === 'empty' || (source.status === 'ready' && items.length === 0)) {
+    empty = <EmptyState text={emptyText} />;
+  }
+
+  const pagingFooter = source.loadingMore ? (
+    <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" />
+  ) : null;
+
+  return (
+    <FlashList
+      testID={testID}
+      data={items as T[]}
+      renderItem={render}
+      keyExtractor={keyExtractor}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <>
+          {pagingFooter}
+          {footer}
+        </>
+      }
+      onEndReached={onEndReached && source.hasMore ? onEndReached : undefined}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={contentContainerStyle as never}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={source.status === 'loading' && items.length > 0} onRefresh={onRefresh} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export const RecordList = memo(RecordListInner) as typeof RecordListInner;
+
+const styles = StyleSheet.create({
+  state: { alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240, gap: 12 },
+  stateText: { textAlign: 'center', fontSize: 15 },
+  more: { padding: 16 },
+});
