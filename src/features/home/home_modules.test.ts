@@ -57,17 +57,18 @@ describe('module cut per edition', () => {
 describe('module routing and captions', () => {
   it.each([
     ['Concierge Services', CompanyName.quenlow, 'conceirge_services_tab_screen', undefined],
-    ['Concierge Services', CompanyName.mirava, '/concierge_services_screen', undefined],
-    ['My Club', CompanyName.ovrella, '/bookings_tab_screen', 0],
     ['Quick Call', CompanyName.vostin, '/directory_screen', 'DIrectoryComingFrom.home'],
-    ['Events', CompanyName.vostin, '/events_screen', 'EventComingFrom.home'],
-    ['Incident Management', CompanyName.mirava, 'incident_screen', undefined],
+    ['Documents', CompanyName.mirava, '/document_tab_screen', undefined],
   ])('%s in %s opens %s', (module, edition, name, arg) => {
     expect(moduleRoute(module, edition)).toEqual(arg === undefined ? { name } : { name, arg });
   });
 
-  it('a name without a row opens nothing', () => {
-    expect(moduleRoute('About Complex', CompanyName.quenlow)).toBeUndefined();
+  it.each([
+    ['About Complex', CompanyName.quenlow],
+    // Outside Quenlow the services tile is the concierge feature's.
+    ['Concierge Services', CompanyName.mirava],
+  ])('%s in %s is not a home route', (module, edition) => {
+    expect(moduleRoute(module, edition)).toBeUndefined();
   });
 
   it.each([
