@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import { FakeDownloads, setDownloads } from '../platform/downloads';
 import { setLogSink, type LogLevel } from './custom_logger';
 import { showBottomSheet, showToastDialog } from './dialogs/dialog_host';
@@ -25,8 +23,6 @@ beforeEach(() => {
 });
 afterEach(() => setLogSink(undefined));
 
-const today = () => format(new Date(), 'dd/MM/yyyy');
-
 describe('date and time texts', () => {
   it.each<[string, string, string | (() => string)]>([
     ['dateTrim', '2023-03-05T16:30:00.000+05:30', '05/03/2023'],
@@ -50,7 +46,7 @@ describe('date and time texts', () => {
     ['formateDateToAnother', 'soon', ''],
     ['convertddHyphenMMHyphenYyyyToDdMMYYYYFormat', '2023-03-05', '05/03/2023'],
     ['convertddHyphenMMHyphenYyyyToDdMMYYYYFormat', 'null', 'No Date'],
-    ['convertddHyphenMMHyphenYyyyToDdMMYYYYFormat', 'soon', today],
+    ['convertddHyphenMMHyphenYyyyToDdMMYYYYFormat', 'soon', 'No Date'],
     ['ddMMYYYFormat', '2023-3-5', '2023-03-05'],
     ['ddMMYYYFormat', 'not a date', 'No Date'],
     ['ddMMYYYFormat', '', 'No Date'],
@@ -82,7 +78,7 @@ describe('date and time texts', () => {
     ['ddMonYearAmPmTimeFormat2', 'null', 'No Date'],
   ])('%s(%j)', (name, input, expected) => {
     const helper = (Utils as unknown as Record<string, (t: string) => string>)[name];
-    expect(helper(input)).toBe(typeof expected === 'function' ? expected() : expected);
+    expect(helper(input)).toBe(expected);
   });
 
   it('reads a day-first date as year-month-day, far in the past, without an error', () => {

@@ -210,7 +210,8 @@ export class Utils {
       return fmt(parseLenient('yyyy-MM-dd', text).local, 'dd/MM/yyyy');
     } catch (e) {
       logError(e);
-      return fmt(new Date(), 'dd/MM/yyyy');
+      // An unreadable date is not today: showing the current day would state a false date.
+      return NO_DATE;
     }
   }
 
