@@ -48,6 +48,11 @@ describe('redact', () => {
     ['map dump', '{token: abc123, otp: 4411, society_id: 4}', '{token: ***, otp: ***, society_id: 4}'],
     ['header map', '{Authorization: s3cr3t, Accept: application/json}', '{Authorization: ***, Accept: application/json}'],
     ['token after a longer key name only', '?device_token=d1&token=t1', '?device_token=d1&token=***'],
+    ['map value with a comma', '{password: ab,cd, id: 4}', '{password: ***, id: 4}'],
+    ['map value with a blank', '{password: my secret}', '{password: ***}'],
+    ['form value with a quote', 'password=ab"cd&id=4', 'password=***&id=4'],
+    ['token in a quoted address', '{"url":"https://h/x?token=t1"}', '{"url":"https://h/x?token=***"}'],
+    ['JSON value with an escaped quote', '{"password":"a\\"b,c"}', '{"password":"***"}'],
   ])('removes the %s', (_l, input, output) => {
     expect(redact(input)).toBe(output);
   });

@@ -36,9 +36,15 @@ const keyAlt = SECRET_KEYS.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).
 // "key": "value" / "key": 123 in JSON text
 const jsonPair = new RegExp(`("(?:${keyAlt})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 // key=value in URLs and form bodies (also as the body's first pair)
-const queryPair = new RegExp(`((?:^|[?&\\s])(?:${keyAlt})=)([^&#\\s"]*)`, 'gi');
+// A quote inside the value is part of it (masked whole) unless it closes the text around it.
+const queryPair = new RegExp(`((?:^|[?&\\s])(?:${keyAlt})=)((?:[^&#\\s"]|"(?![,}\\]\\s]|$))*)`, 'gi');
 // key: value in map dumps such as "{token: abc, id: 4}"
-const mapPair = new RegExp(`((?:^|[{,\\s])(?:${keyAlt}):\\s*)(?!\\*\\*\\*|Bearer\\s)([^,}\\s]+)`, 'gi');
+// The value runs to the next "key:" or the closing brace, so a comma or a blank inside it
+// does not leave its tail in the clear.
+const mapPair = new RegExp(
+  `((?:^|[{,\\s])(?:${keyAlt}):\\s*)(?!\\s|\\*\\*\\*|Bearer\\s)((?:[^,}]|,(?!\\s*[\\w"-]+\\s*:))+?)(?=\\s*(?:,\\s*[\\w"-]+\\s*:|}|$))`,
+  'gi',
+);
 // Authorization: value / Bearer value in header dumps
 const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=!-]+/g;
 
