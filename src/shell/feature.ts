@@ -1,7 +1,7 @@
 import type { RegistryEntry } from './registry';
 import { getRegistryOrUndefined } from './registry';
 import type { RouteArgs, RouteName } from './route_names';
-import { lazyRoute, type RouteEntry, type ScreenModule } from './routes';
+import { lazyRoute, type ArgCheck, type RouteEntry, type ScreenModule } from './routes';
 import type { CompanyName } from './themes/company_name';
 
 /** A route with its argument, typed together (a tile's target, a push message's screen). */
@@ -30,7 +30,11 @@ export interface FeatureModule {
   ensureLoaded(): Promise<void>;
 }
 
-export type FeatureRoute = <N extends RouteName>(name: N, load: () => Promise<ScreenModule<N>>) => RouteEntry;
+export type FeatureRoute = <N extends RouteName>(
+  name: N,
+  load: () => Promise<ScreenModule<N>>,
+  accepts?: ArgCheck,
+) => RouteEntry;
 
 export interface FeatureSpec {
   name: string;
@@ -62,11 +66,15 @@ export function defineFeature(spec: FeatureSpec): FeatureModule {
     );
     return loading;
   };
-  const route: FeatureRoute = (name, load) =>
-    lazyRoute(name, async () => {
-      const [screen] = await Promise.all([load(), ensureLoaded()]);
-      return screen;
-    });
+  const route: FeatureRoute = (name, load, accepts) =>
+    lazyRoute(
+      name,
+      async () => {
+        const [screen] = await Promise.all([load(), ensureLoaded()]);
+        return screen;
+      },
+      accepts,
+    );
   return {
     name: spec.name,
     routes: spec.routes?.(route) ?? [],

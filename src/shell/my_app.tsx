@@ -30,7 +30,7 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
   const theme = useWatch(ThemeViewModel);
   useAppFonts();
   const table = useMemo(() => routes ?? routeTable(), [routes]);
-  useMemo(() => setKnownRoutes(table.map((r) => r.name)), [table]);
+  useMemo(() => setKnownRoutes(table), [table]);
   const initial = table.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : table[0]?.name;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>

@@ -3,12 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { Arg } from './arg_checks';
+import { setLogSink } from './custom_logger';
 import { GlobalVariable } from './global_variable';
 import { MyApp } from './my_app';
 import {
   currentRouteName,
   pop,
   popUntil,
+  pushByName,
   pushNamed,
   pushNamedAndRemoveUntil,
   pushReplacementNamed,
@@ -40,8 +43,8 @@ const routes = [
   eagerRoute('/splash_screen', page('splash')),
   eagerRoute('/home', NestedPage),
   eagerRoute('/login', page('login')),
-  eagerRoute('/passord_screen', page('password')),
-  eagerRoute('/otp_verify', page('otp')),
+  eagerRoute('/passord_screen', page('password'), Arg.nonEmptyString),
+  eagerRoute('/otp_verify', page('otp'), Arg.optional(Arg.boolean)),
 ];
 
 function stackNames(): string[] {
@@ -127,13 +130,30 @@ describe('navigator', () => {
     expect(stackNames()).toEqual(['/splash_screen']);
   });
 
-  it('logs an unknown name instead of crashing', async () => {
+  it.each([
+    ['an unknown name', '/incident_screen', undefined, 'no route named'],
+    ['a missing argument', '/passord_screen', undefined, 'cannot open'],
+    ['an argument of the wrong type', '/passord_screen', 42, 'cannot open'],
+    ['an optional argument of the wrong type', '/otp_verify', 'yes', 'cannot open'],
+  ])('logs %s and opens nothing', async (_label, name, arg, logged) => {
+    const lines: string[] = [];
+    setLogSink((_level, text) => lines.push(text));
     await mount();
     let r: Promise<unknown> | undefined;
     act(() => {
-      r = (pushNamed as (name: string) => Promise<unknown>)('/incident_screen');
+      r = pushByName(name, arg);
     });
     await expect(r).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['/splash_screen']);
+    expect(lines.join('\n')).toContain(logged);
+    setLogSink(undefined);
+  });
+
+  it('opens a route by name when its argument checks out', async () => {
+    await mount();
+    act(() => {
+      void pushByName('/otp_verify', true);
+    });
+    await screen.findByText('otp:true');
   });
 });

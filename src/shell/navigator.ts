@@ -17,11 +17,16 @@ interface Pending {
 
 const pending = new Map<string, Pending>();
 let nextId = 1;
-let knownRoutes: ReadonlySet<string> | undefined;
+let knownRoutes: ReadonlyMap<string, ((arg: unknown) => boolean) | undefined> | undefined;
 
-/** The route table tells the navigator which names exist. */
-export function setKnownRoutes(names: Iterable<string>): void {
-  knownRoutes = new Set(names);
+/** The route table tells the navigator which names exist and how to check their arguments. */
+export function setKnownRoutes(routes: Iterable<string | { name: string; accepts?: (arg: unknown) => boolean }>): void {
+  const map = new Map<string, ((arg: unknown) => boolean) | undefined>();
+  for (const r of routes) {
+    if (typeof r === 'string') map.set(r, undefined);
+    else map.set(r.name, r.accepts);
+  }
+  knownRoutes = map;
 }
 
 export interface RouteParams {
@@ -41,9 +46,16 @@ function ready(): boolean {
   return true;
 }
 
-function known(name: string): boolean {
-  if (knownRoutes && !knownRoutes.has(name)) {
+function known(name: string, arg?: unknown): boolean {
+  if (!knownRoutes) return true;
+  if (!knownRoutes.has(name)) {
     logError(`Navigator: no route named "${name}"`);
+    return false;
+  }
+  const accepts = knownRoutes.get(name);
+  if (accepts && !accepts(arg)) {
+    // A screen never falls back to defaults for a bad argument: it is not opened at all.
+    logError(`Navigator: "${name}" cannot open with the argument given`);
     return false;
   }
   return true;
@@ -83,7 +95,7 @@ type MaybeArg<N extends RouteName> = undefined extends ArgOf<N> ? [arg?: ArgOf<N
 
 /** Pushes the named page; resolves with its result when it closes. */
 export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
-  if (!ready() || !known(name)) return Promise.resolve(undefined);
+  if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
   const { params, promise } = newParams(args[0]);
   ref().dispatch(StackActions.push(name, params as object));
   return promise as Promise<R | undefined>;
@@ -91,7 +103,7 @@ export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N,
 
 /** Pushes a route given with its argument (a home tile's or a push message's target). */
 export function pushRequest<R = unknown>(request: { name: RouteName; arg?: unknown }): Promise<R | undefined> {
-  if (!ready() || !known(request.name)) return Promise.resolve(undefined);
+  if (!ready() || !known(request.name, request.arg)) return Promise.resolve(undefined);
   const { params, promise } = newParams(request.arg);
   ref().dispatch(StackActions.push(request.name, params as object));
   return promise as Promise<R | undefined>;
@@ -107,7 +119,7 @@ export function pushByName<R = unknown>(name: string, arg?: unknown): Promise<R 
 
 /** Replaces the top page with the named one. */
 export function pushReplacementNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
-  if (!ready() || !known(name)) return Promise.resolve(undefined);
+  if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
   const { params, promise } = newParams(args[0]);
   ref().dispatch(StackActions.replace(name, params as object));
   return promise as Promise<R | undefined>;
@@ -122,7 +134,7 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
   until: RouteName | undefined,
   ...args: MaybeArg<N>
 ): Promise<R | undefined> {
-  if (!ready() || !known(name)) return Promise.resolve(undefined);
+  if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
   const { params, promise } = newParams(args[0]);
   const state = ref().getRootState();
   let keep: NavigationState['routes'] = [];

@@ -4,9 +4,14 @@ import { ActivityIndicator, View } from 'react-native';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteArg, RouteName, ScreenProps } from './route_names';
 
+/** Checks a route's argument at run time (one from a push message or a server record). */
+export type ArgCheck = (arg: unknown) => boolean;
+
 export interface RouteEntry {
   name: RouteName;
   component: React.ComponentType<{ route: { params?: { arg?: unknown } } }>;
+  /** When given, a push whose argument fails it is logged and opens nothing. */
+  accepts?: ArgCheck;
 }
 
 export type ScreenModule<N extends RouteName> = { default: React.ComponentType<ScreenProps<N>> };
@@ -23,7 +28,11 @@ function Fallback() {
  * A route whose screen loads on first use (the web build splits per import()).
  * The screen receives the route's argument as `arg`.
  */
-export function lazyRoute<N extends RouteName>(name: N, load: () => Promise<ScreenModule<N>>): RouteEntry {
+export function lazyRoute<N extends RouteName>(
+  name: N,
+  load: () => Promise<ScreenModule<N>>,
+  accepts?: ArgCheck,
+): RouteEntry {
   // A failed load stays failed in React.lazy: a retry starts a new one.
   let Screen = React.lazy(load);
   function LazyScreen({ route }: { route: { params?: { arg?: unknown } } }) {
@@ -41,11 +50,15 @@ export function lazyRoute<N extends RouteName>(name: N, load: () => Promise<Scre
     );
   }
   LazyScreen.displayName = `Route(${name})`;
-  return { name, component: LazyScreen };
+  return { name, component: LazyScreen, accepts };
 }
 
 /** A route whose screen is bundled with the shell (the first screens). */
-export function eagerRoute<N extends RouteName>(name: N, Screen: React.ComponentType<ScreenProps<N>>): RouteEntry {
+export function eagerRoute<N extends RouteName>(
+  name: N,
+  Screen: React.ComponentType<ScreenProps<N>>,
+  accepts?: ArgCheck,
+): RouteEntry {
   function EagerScreen({ route }: { route: { params?: { arg?: unknown } } }) {
     return (
       <RouteErrorBoundary name={name}>
@@ -54,5 +67,5 @@ export function eagerRoute<N extends RouteName>(name: N, Screen: React.Component
     );
   }
   EagerScreen.displayName = `Route(${name})`;
-  return { name, component: EagerScreen };
+  return { name, component: EagerScreen, accepts };
 }
