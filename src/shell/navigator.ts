@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { logError } from './custom_logger';
+import { dialogStack } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
 import type { RouteArg, RouteName } from './route_names';
 
@@ -143,6 +144,9 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
     if (idx >= 0) keep = state.routes.slice(0, idx + 1);
   }
   const routes = [...keep, { name, params: params as object }];
+  // A whole new stack (sign-out, project switch, account deletion) leaves no dialog of the old
+  // pages on top of the new one.
+  if (keep.length === 0) dialogStack.closeDialogs();
   ref().dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
   return promise as Promise<R | undefined>;
 }

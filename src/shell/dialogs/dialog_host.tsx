@@ -83,6 +83,11 @@ class DialogStack extends ChangeNotifier {
     }, ms);
   }
 
+  /** Closes every dialog and keeps the toast (a stack reset: the pages they belonged to are gone). */
+  closeDialogs(): void {
+    for (const d of [...this.dialogs]) d.close(undefined);
+  }
+
   /** Closes everything (sign-out, tests). */
   closeAll(): void {
     for (const d of [...this.dialogs]) d.close(undefined);
@@ -213,51 +218,57 @@ export function DialogHost() {
     () => dialogStack.version,
   );
   const { dialogs, toast } = dialogStack;
+  const top = dialogs[dialogs.length - 1];
+  const toastView = toast ? (
+    <View pointerEvents="none" style={styles.toastWrap}>
+      <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
+        <Text style={styles.toastText}>{toast.text}</Text>
+      </View>
+    </View>
+  ) : null;
+  if (!top) return toastView;
+  // One native modal holds the whole stack: iOS cannot present a second modal from one that
+  // is presenting, and the toast must sit above every dialog, not dimmed under a scrim.
   return (
-    <>
-      {dialogs.map((d) => (
-        <Modal
-          key={d.id}
-          transparent
-          visible
-          animationType="fade"
-          onRequestClose={() => d.options.dismissable && d.close(undefined)}
-        >
-          <Pressable
-            style={[
-              styles.backdrop,
-              d.options.kind === 'sheet' && styles.sheetBackdrop,
-              d.options.kind === 'drawer' && styles.drawerBackdrop,
-            ]}
-            accessibilityLabel={d.options.label ?? 'Close dialog'}
-            onPress={() => d.options.dismissable && d.close(undefined)}
+    <Modal transparent visible animationType="fade" onRequestClose={() => top.options.dismissable && top.close(undefined)}>
+      {dialogs.map((d) => {
+        const isTop = d === top;
+        return (
+          <View
+            key={d.id}
+            style={StyleSheet.absoluteFill}
+            pointerEvents={isTop ? 'auto' : 'none'}
+            importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!isTop}
           >
             <Pressable
-              style={
-                d.options.kind === 'sheet'
-                  ? styles.sheet
-                  : d.options.kind === 'drawer'
-                    ? styles.drawer
-                    : styles.dialog
-              }
-              onPress={(e) => e.stopPropagation()}
-              accessible={false}
+              style={[
+                styles.backdrop,
+                d.options.kind === 'sheet' && styles.sheetBackdrop,
+                d.options.kind === 'drawer' && styles.drawerBackdrop,
+              ]}
+              accessibilityLabel={d.options.label ?? 'Close dialog'}
+              onPress={() => d.options.dismissable && d.close(undefined)}
             >
-              <DialogCloseContext.Provider value={d.close}>
-                {d.render(d.close)}
-              </DialogCloseContext.Provider>
+              <Pressable
+                style={
+                  d.options.kind === 'sheet'
+                    ? styles.sheet
+                    : d.options.kind === 'drawer'
+                      ? styles.drawer
+                      : styles.dialog
+                }
+                onPress={(e) => e.stopPropagation()}
+                accessible={false}
+              >
+                <DialogCloseContext.Provider value={d.close}>{d.render(d.close)}</DialogCloseContext.Provider>
+              </Pressable>
             </Pressable>
-          </Pressable>
-        </Modal>
-      ))}
-      {toast ? (
-        <View pointerEvents="none" style={styles.toastWrap}>
-          <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
-            <Text style={styles.toastText}>{toast.text}</Text>
           </View>
-        </View>
-      ) : null}
-    </>
+        );
+      })}
+      {toastView}
+    </Modal>
   );
 }
 
