@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { Arg } from './arg_checks';
 import { setLogSink } from './custom_logger';
+import { dialogStack, showDialog } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
 import { MyApp } from './my_app';
 import {
@@ -112,6 +113,21 @@ describe('navigator', () => {
     });
     await expect(second).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('closes the old pages\' dialogs on a whole new stack, not on a partial one', async () => {
+    await mount();
+    act(() => {
+      void showDialog(() => <Text>Switch Project</Text>);
+    });
+    act(() => {
+      void pushNamedAndRemoveUntil('/login', '/splash_screen');
+    });
+    expect(dialogStack.dialogs).toHaveLength(1);
+    act(() => {
+      void pushNamedAndRemoveUntil('/home', undefined);
+    });
+    expect(dialogStack.dialogs).toHaveLength(0);
   });
 
   it('removes pages down to a named one and pops until a name', async () => {
