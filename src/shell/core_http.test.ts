@@ -143,10 +143,14 @@ describe('reply helpers', () => {
     expect(isWriteSuccess({ status, body, headers: new Headers() })).toBe(ok);
   });
 
-  it('decodes by charset', () => {
-    const bytes = new Uint8Array([0xc3, 0xa9]);
-    expect(decodeBody(bytes, 'application/json; charset=utf-8')).toBe('é');
-    expect(decodeBody(bytes, 'text/html')).toBe('Ã©');
+  it.each([
+    ['application/json; charset=utf-8', 'Café'],
+    ['application/json', 'Café'],
+    ['application/vnd.api+json', 'Café'],
+    ['application/problem+json; q=1', 'Café'],
+    ['text/html', 'CafÃ©'],
+  ])('decodes a %s reply', (contentType, text) => {
+    expect(decodeBody(new Uint8Array([0x43, 0x61, 0x66, 0xc3, 0xa9]), contentType)).toBe(text);
   });
 
   it('keeps existing escapes in URLs', () => {

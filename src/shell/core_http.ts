@@ -118,7 +118,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1]?.toLowerCase();
   if (!charset) {
     // JSON is UTF-8 by definition.
-    if (/application\/json/i.test(contentType ?? '')) return decodeUtf8(bytes);
+    if (/application\/(?:[\w.-]+\+)?json\b/i.test(contentType ?? '')) return decodeUtf8(bytes);
     return decodeLatin1(bytes);
   }
   if (charset === 'utf-8' || charset === 'utf8') return decodeUtf8(bytes);
