@@ -142,7 +142,8 @@ export function CommonTextFormField(props: CommonTextFormFieldProps) {
       secureTextEntry={obscureText}
       multiline={maxLines > 1}
       numberOfLines={maxLines > 1 ? maxLines : undefined}
-      keyboardType={keyboardType}
+      // Android's visible-password keyboard can show a secure field's text in clear.
+      keyboardType={obscureText && keyboardType === 'visible-password' ? 'default' : keyboardType}
       returnKeyType={textInputAction}
       autoCapitalize={props.isEmail || obscureText || props.isPassword ? 'none' : 'sentences'}
       placeholder={showLabelInside ? undefined : hintText}

@@ -14,7 +14,7 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
   return (
     <CommonTextFormField
       {...props}
-      keyboardType="visible-password"
+      keyboardType={shown ? 'visible-password' : 'default'}
       obscureText={!shown}
       showSuffixIcon
       suffixIcon={<PasswordEye shown={shown} onToggle={() => setShown((v) => !v)} />}
