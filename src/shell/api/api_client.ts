@@ -3,7 +3,7 @@ import { logApiError, logReply } from '../custom_logger';
 import { DecodeError, type JsonObject, type RecordSpec } from '../json';
 import type { ApiProblem, ApiResult } from './api_result';
 import { prefsSession, societyWireValue, type SessionAccess } from './session_access';
-import { buildUrl, placesToken, shownUrl, type UrlSpec } from './url_builder';
+import { buildUrl, placesToken, shownUrl, SOCIETY, TOKEN, type UrlSpec } from './url_builder';
 
 export type Transport = (url: string, options: RequestOptions) => Promise<HttpReply>;
 export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -22,6 +22,8 @@ export interface RequestOpts {
   auth?: boolean;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** What the log line shows of the reply body (a large document is not written out). */
+  logBody?: (body: string) => string;
 }
 
 export interface WriteOpts extends RequestOpts {
@@ -29,6 +31,16 @@ export interface WriteOpts extends RequestOpts {
 }
 
 type Target = UrlSpec | string;
+
+/** What reads one record: a field table (`defineRecord`) or a record with its own reading rule. */
+export type RecordReader<T> = Pick<RecordSpec<T>, 'recordName' | 'fromJson'>;
+
+/** A reply with what was sent: whether the session token went along, and which one. */
+interface Sent {
+  reply: HttpReply;
+  sentToken: boolean;
+  token: string | undefined;
+}
 
 /** JSON text → object, or undefined when it is not a JSON object. */
 export function parseObject(text: string): JsonObject | undefined {
@@ -82,6 +94,8 @@ export class ApiClient {
   private readonly transport: Transport;
   private readonly onUnauthorized?: () => void;
   private readonly authorization: (session: SessionAccess) => string | undefined;
+  /** The token of the last refused session: its other refusals do not sign out again. */
+  private refusedToken: string | undefined;
 
   constructor(deps: ApiClientDeps = {}) {
     this.session = deps.session ?? prefsSession;
@@ -110,16 +124,19 @@ export class ApiClient {
     target: Target,
     options: RequestOptions,
     opts: RequestOpts,
-  ): Promise<{ reply: HttpReply; sentToken: boolean } | ApiProblem> {
+    bodyToken = false,
+  ): Promise<Sent | ApiProblem> {
     const { wire, shown, carriesToken } = this.addresses(target);
     const auth = opts.auth ?? true;
     const headers: Record<string, string> = { ...(options.headers ?? {}) };
     if (auth) headers.Authorization = this.authorization(this.session) ?? '';
     Object.assign(headers, opts.headers);
+    const token = this.session.token();
     try {
       const reply = await this.transport(wire, { ...options, headers, signal: opts.signal });
-      logReply(operation, shown, reply.body);
-      return { reply, sentToken: (auth && !!headers.Authorization) || carriesToken };
+      logReply(operation, shown, opts.logBody ? opts.logBody(reply.body) : reply.body);
+      const sentToken = (auth && !!headers.Authorization) || carriesToken || bodyToken;
+      return { reply, sentToken, token: sentToken ? token : undefined };
     } catch (e) {
       logApiError(operation, e);
       if (e instanceof NetworkError) return e.timedOut ? { kind: 'timeout' } : { kind: 'offline', detail: e.message };
@@ -129,12 +146,19 @@ export class ApiClient {
   }
 
   /** Turns a status into a problem; undefined for a 2xx without "error". */
-  private judge(reply: HttpReply, sentToken: boolean, body: JsonObject | undefined): ApiProblem | undefined {
+  private judge(sent: Sent, body: JsonObject | undefined): ApiProblem | undefined {
+    const { reply, sentToken, token } = sent;
     const { status } = reply;
     if (status === 401 && sentToken) {
-      this.onUnauthorized?.();
+      // Requests that fail together with one refused session sign out once.
+      if (token === undefined || token !== this.refusedToken) {
+        this.refusedToken = token;
+        this.onUnauthorized?.();
+      }
       return { kind: 'unauthorized' };
     }
+    // A session the server takes again (the same token signed in anew) may be refused again later.
+    if (sentToken && token !== undefined && token === this.refusedToken) this.refusedToken = undefined;
     const error = errorText(body);
     if (status >= 200 && status < 300) {
       return error === undefined ? undefined : { kind: 'rejected', status, error, body };
@@ -148,7 +172,7 @@ export class ApiClient {
     if ('kind' in sent) return sent;
     const parsed = parseAny(sent.reply.body);
     const body = parsed.ok && isObject(parsed.value) ? parsed.value : undefined;
-    const problem = this.judge(sent.reply, sent.sentToken, body);
+    const problem = this.judge(sent, body);
     if (problem) return problem;
     if (!parsed.ok) return { kind: 'bad-data', error: `${operation}: the reply is not JSON` };
     return { kind: 'ok', value: parsed.value, status: sent.reply.status };
@@ -160,7 +184,7 @@ export class ApiClient {
   }
 
   /** GET whose reply is one JSON object, decoded by its record's field table. */
-  async getRecord<T>(operation: string, target: Target, spec: RecordSpec<T>, opts: RequestOpts = {}): Promise<ApiResult<T>> {
+  async getRecord<T>(operation: string, target: Target, spec: RecordReader<T>, opts: RequestOpts = {}): Promise<ApiResult<T>> {
     const r = await this.read(operation, target, opts);
     if (r.kind !== 'ok') return r;
     if (!isObject(r.value)) return { kind: 'bad-data', error: `${spec.recordName}: the reply is not a JSON object` };
@@ -187,13 +211,17 @@ export class ApiClient {
 
   private async finishWrite<T>(
     operation: string,
-    sent: { reply: HttpReply; sentToken: boolean } | ApiProblem,
-    spec: RecordSpec<T> | undefined,
+    sent: Sent | ApiProblem,
+    spec: RecordReader<T> | undefined,
   ): Promise<ApiResult<T>> {
     if ('kind' in sent) return sent;
     const body = parseObject(sent.reply.body);
-    const problem = this.judge(sent.reply, sent.sentToken, body);
+    const problem = this.judge(sent, body);
     if (problem) return problem;
+    // A 2xx page that is not JSON (a proxy's or portal's HTML) is no proof the write was made.
+    if (!body && sent.reply.body.trim() !== '' && !parseAny(sent.reply.body).ok) {
+      return { kind: 'bad-data', error: `${operation}: the reply is not JSON` };
+    }
     // 201 and 204 often come without a body; a record's fields are all optional, so {} reads.
     const json = body ?? {};
     if (!spec) return { kind: 'ok', value: json as T, status: sent.reply.status };
@@ -207,17 +235,27 @@ export class ApiClient {
 
   /** A JSON write (POST unless another method is given), judged by the write rule. */
   sendRecord(operation: string, target: Target, body: unknown, opts?: WriteOpts): Promise<ApiResult<JsonObject>>;
-  sendRecord<T>(operation: string, target: Target, body: unknown, opts: WriteOpts & { spec: RecordSpec<T> }): Promise<ApiResult<T>>;
+  sendRecord<T>(operation: string, target: Target, body: unknown, opts: WriteOpts & { spec: RecordReader<T> }): Promise<ApiResult<T>>;
   async sendRecord<T>(
     operation: string,
     target: Target,
     body: unknown,
-    opts: WriteOpts & { spec?: RecordSpec<T> } = {},
+    opts: WriteOpts & { spec?: RecordReader<T> } = {},
   ): Promise<ApiResult<T>> {
     const method = opts.method ?? 'POST';
     const options: RequestOptions = { method, headers: { 'Content-Type': JSON_CONTENT_TYPE } };
-    if (body !== undefined) options.body = JSON.stringify(body);
-    const sent = await this.exchange(operation, target, options, opts);
+    let bodyToken = false;
+    if (body !== undefined) {
+      // TOKEN and SOCIETY in a body (operations that take the session in it) are placed here too.
+      options.body = JSON.stringify(body, (_key, value: unknown) => {
+        if (value === TOKEN) {
+          bodyToken = true;
+          return this.session.token() ?? '';
+        }
+        return value === SOCIETY ? societyWireValue(this.session) : value;
+      });
+    }
+    const sent = await this.exchange(operation, target, options, opts, bodyToken);
     return this.finishWrite(operation, sent, opts.spec);
   }
 
@@ -228,14 +266,14 @@ export class ApiClient {
     target: Target,
     fields: Record<string, string>,
     files: UploadFile[],
-    opts: WriteOpts & { spec: RecordSpec<T> },
+    opts: WriteOpts & { spec: RecordReader<T> },
   ): Promise<ApiResult<T>>;
   async sendMultipart<T>(
     operation: string,
     target: Target,
     fields: Record<string, string>,
     files: UploadFile[],
-    opts: WriteOpts & { spec?: RecordSpec<T> } = {},
+    opts: WriteOpts & { spec?: RecordReader<T> } = {},
   ): Promise<ApiResult<T>> {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);

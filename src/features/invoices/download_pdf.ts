@@ -1,0 +1,35 @@
+import type { UrlSpec } from '../../shell/api/url_builder';
+import { withProgress } from '../../shell/dialogs/dialog_host';
+import { Utils } from '../../shell/utils';
+import { isCrmRoad } from './crm_road';
+import type { IInvoiceRepository } from './repository/i_invoice_repository';
+
+export const CRM_PROGRESS_TEXT = 'We are processing your request, it may take few minutes.';
+
+/**
+ * Fetches and saves a document-server PDF behind the progress dialog (closed once, whatever
+ * happens, a time-out included). Completes with the saved file's path, or undefined.
+ */
+export async function downloadPdf(
+  repository: IInvoiceRepository,
+  fileName: string,
+  documentUrl: UrlSpec | string,
+): Promise<string | undefined> {
+  const r = await withProgress(() => repository.downloadPdf(fileName, documentUrl), isCrmRoad() ? CRM_PROGRESS_TEXT : undefined);
+  return r.kind === 'ok' ? r.value : undefined;
+}
+
+/**
+ * `downloadPdf`, then the standard ending: the toast "Something went wrong, please try again
+ * later!" when nothing was saved, else the download sheet ("Pdf donwloaded successfully",
+ * "Open"), which closes after 2 seconds.
+ */
+export function downloadPdfAndOffer(
+  repository: IInvoiceRepository,
+  fileName: string,
+  documentUrl: UrlSpec | string,
+): Promise<void> {
+  return Utils.vostinDownloadAndOpenPdf(typeof documentUrl === 'string' ? documentUrl : '', () =>
+    downloadPdf(repository, fileName, documentUrl),
+  );
+}

@@ -1,0 +1,63 @@
+import { mapOk } from '../../../shell/api/api_result';
+import { EndPoints } from '../../../shell/end_points';
+import { ViewModel } from '../../../shell/loadable';
+import { isVostin } from '../crm_road';
+import { downloadPdfAndOffer } from '../download_pdf';
+import type { AdminInvoiceModel } from '../models/admin_invoice_model';
+import type { InvoiceDetailsRouteModel } from '../models/invoice_details_route_model';
+import type { VostinInvoiceMilestoneModel } from '../models/vostin_invoice_model';
+import type { IInvoiceRepository } from '../repository/i_invoice_repository';
+
+/** One invoice: the one the card handed over, or the one loaded by a notification's id. */
+export class InvoiceDetailProvider extends ViewModel {
+  /** The invoice loaded by id (a notification's tap). */
+  readonly details = this.loadable<AdminInvoiceModel>();
+  readonly milestones = this.loadable<VostinInvoiceMilestoneModel[]>();
+  private routeInvoice: AdminInvoiceModel | undefined;
+
+  constructor(private readonly repository: IInvoiceRepository) {
+    super();
+  }
+
+  /** The invoice on view, undefined while a notification's invoice loads or when it failed. */
+  get invoice(): AdminInvoiceModel | undefined {
+    return this.details.value ?? this.routeInvoice;
+  }
+
+  get milestoneList(): readonly VostinInvoiceMilestoneModel[] {
+    return this.milestones.value ?? [];
+  }
+
+  init(route: InvoiceDetailsRouteModel): void {
+    this.details.clear();
+    this.milestones.clear();
+    this.routeInvoice = route.invoice;
+    this.notifyListeners();
+    if (route.invoiceId !== undefined) void this.getInvoiceDetails(route.invoiceId);
+    const demandId = route.invoice?.vostinInvoiceId;
+    if (demandId) void this.getInvoiceMilestones(demandId);
+  }
+
+  async getInvoiceDetails(invoiceId: string): Promise<void> {
+    await this.details.load(() => this.repository.getInvoiceDetails(invoiceId));
+  }
+
+  async getInvoiceMilestones(demandId: string): Promise<void> {
+    await this.milestones.load(
+      async () => mapOk(await this.repository.getVostinMilestones(demandId), (v) => v.records ?? []),
+      { keepValue: false },
+    );
+  }
+
+  /** "Download Invoice": the demand note's PDF by its number. */
+  async downloadInvoice(): Promise<void> {
+    const number = this.invoice?.invoice_number;
+    if (!isVostin() || !number) return;
+    await downloadPdfAndOffer(this.repository, number, { base: EndPoints.downloadPdfDemand, tail: number });
+  }
+
+  override clearUserData(): void {
+    this.routeInvoice = undefined;
+    super.clearUserData();
+  }
+}

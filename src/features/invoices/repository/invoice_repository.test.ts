@@ -1,0 +1,185 @@
+import { ApiClient } from '../../../shell/api/api_client';
+import { requestCrmAccessToken } from '../../crm/crm_token';
+import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
+import { setRequestTimeoutMs } from '../../../shell/core_http';
+import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
+import { demoUser, setupStandin } from '../../../../test/standin_harness';
+import { InvoiceRepository } from './invoice_repository';
+import { pdfFileName } from './pdf_file_name';
+
+const standin = setupStandin();
+const OWNER = demoUser('owner');
+const BOOKING = 'a0B5g00000XYZ12EAB';
+const HTML_500 = { status: 500, body: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' };
+const QUERY = '/crm-instance/services/data/v53.0/query/';
+
+let logs: { level: LogLevel; text: string }[] = [];
+let downloads: FakeDownloads;
+const repo = () =>
+  new InvoiceRepository(new ApiClient(), { downloads: () => downloads, now: () => new Date(2026, 2, 4, 9, 5, 7) });
+const last = (path: string) => standin.control.requests(path).at(-1);
+
+async function crmToken(): Promise<string> {
+  const t = await requestCrmAccessToken();
+  if (!t?.accessToken) throw new Error('no CRM token from the stand-in');
+  return t.accessToken;
+}
+
+beforeEach(async () => {
+  logs = [];
+  setLogSink((level, text) => logs.push({ level, text }));
+  downloads = new FakeDownloads();
+  await standin.signIn('owner', { diplay_view: 1, bookingNumber: BOOKING });
+});
+afterEach(() => {
+  setLogSink(undefined);
+  setRequestTimeoutMs(30_000);
+});
+
+describe("the back-end's invoices and receipts", () => {
+  it.each([
+    [1, '/api/user_invoices', ['INV-7', 'INV-6', 'INV-5']],
+    [0, '/api/demand_note_invoices', []],
+  ])('display view %s lists from %s with the raw token', async (view, path, numbers) => {
+    await standin.signIn('owner', { diplay_view: view });
+    const r = await repo().getInvoices();
+    expect(r.kind).toBe('ok');
+    if (r.kind === 'ok') expect(r.value.admin_invoices?.map((i) => i.invoice_number)).toEqual(numbers);
+    const req = last(path)!;
+    expect(req.url.replace(/\?$/, '')).toBe(path);
+    expect(req.headers.authorization).toBe(OWNER.token);
+  });
+
+  it('reads one invoice by id and sends nothing for an id that is not a number', async () => {
+    const r = await repo().getInvoiceDetails('7');
+    expect(r.kind === 'ok' && r.value.admin_invoice_charges?.length).toBe(3);
+    expect(last('/api/user_invoices/7.json')!.path).toBe('/api/user_invoices/7.json');
+    for (const id of ['null', '', '7/../8', '7 OR 1']) {
+      expect((await repo().getInvoiceDetails(id)).kind).toBe('bad-data');
+    }
+    expect(standin.control.requests('/api/user_invoices/*')).toHaveLength(1);
+  });
+
+  it('lists the flat\'s receipts with an invoice number of either type', async () => {
+    const r = await repo().getInvoiceReceipt();
+    expect(r.kind).toBe('ok');
+    if (r.kind !== 'ok') return;
+    expect(r.value.receipts?.map((x) => x.invoice_number)).toEqual(['INV-7', 6]);
+    expect(last('/api/receipts')!.query).toEqual({});
+  });
+
+  it.each([
+    ['a 500 HTML page', HTML_500, 'server'],
+    ['a wrongly typed amount', { wrongType: { 'admin_invoices.0.amount_due': '1500' } }, 'bad-data'],
+    ['a body that is not JSON', { malformed: true }, 'bad-data'],
+  ])('gives a problem for %s', async (_what, fault, kind) => {
+    standin.control.setFault('/api/user_invoices', fault as never);
+    expect((await repo().getInvoices()).kind).toBe(kind);
+  });
+
+  it('gives a time-out when the server never answers', async () => {
+    setRequestTimeoutMs(300);
+    standin.control.setFault('/api/receipts', { hang: true });
+    expect((await repo().getInvoiceReceipt()).kind).toBe('timeout');
+  });
+});
+
+describe('CRM queries', () => {
+  it.each([
+    ["a plain id", BOOKING, BOOKING],
+    ['a quote', "B'1", "B\\'1"],
+    ['a backslash', 'B\\1', 'B\\\\1'],
+    ['an ampersand and hash', 'B&q=1#x', 'B&q=1#x'],
+    ['a plus and percent', 'B+1%20', 'B+1%20'],
+    ['a blank', 'B 1', 'B 1'],
+  ])('keeps %s inside the quoted value of "q"', async (_what, booking, literal) => {
+    await standin.signIn('owner', { bookingNumber: booking });
+    const token = await crmToken();
+    const r = await repo().getVostinInvoices(token);
+    const req = last(QUERY)!;
+    expect(req.query).toEqual({
+      q: `SELECT FIELDS(ALL) FROM VS_Demand__c WHERE Booking__c = '${literal}' AND VS_Demand_Status__c != 'Revoke' LIMIT 200`,
+    });
+    expect(req.headers.authorization).toBe(`Bearer ${token}`);
+    expect(r.kind).toBe('ok');
+    if (booking === BOOKING && r.kind === 'ok') expect(r.value.records?.map((d) => d.Name)).toEqual(['DN-1', 'DN-2', 'DN-B']);
+    else if (r.kind === 'ok') expect(r.value.records).toEqual([]);
+  });
+
+  it('asks for open demands, milestones and receipts on the stored token', async () => {
+    const token = await crmToken();
+    await standin.signIn('buyer', { accessToken: token, bookingNumber: BOOKING });
+    const open = await repo().getVostinInvoicesForProfile(BOOKING);
+    expect(open.kind === 'ok' && open.value.records?.map((d) => d.Name)).toEqual(['DN-1', 'DN-2']);
+    expect(last(QUERY)!.query.q).toBe(
+      `SELECT FIELDS(ALL) FROM VS_Demand__c WHERE Booking__c = '${BOOKING}' AND VS_Demand_Status__c != 'Revoke' AND VS_Demand_Status__c != 'Paid' LIMIT 200`,
+    );
+    const items = await repo().getVostinMilestones('a0D5g00000DEM001AA');
+    expect(items.kind === 'ok' && items.value.records?.map((m) => m.VS_Milestone_Name__c)).toEqual([
+      'Plinth Completion - Structure',
+      'Plinth Completion - Services',
+    ]);
+    const receipts = await repo().getVostinReceipts();
+    expect(receipts.kind === 'ok' && receipts.value.records?.map((p) => p.Name)).toEqual(['PAY-0001', 'PAY-0002']);
+    expect(last(QUERY)!.query.q).toBe(
+      `SELECT FIELDS(ALL) FROM VS_Payment_Details__c WHERE VS_Booking__c = '${BOOKING}' AND Status__c != 'Reversed' AND VS_Document_Type__c != 'AB' LIMIT 100`,
+    );
+    expect(last(QUERY)!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(logs.map((l) => l.text)).toContain('receipt_length: 2');
+  });
+
+  it('gives nothing for a refused CRM token, logs the body and keeps the session', async () => {
+    const onUnauthorized = jest.fn();
+    const r = await new InvoiceRepository(new ApiClient({ onUnauthorized })).getVostinMilestones('a0D5g00000DEM001AA');
+    expect(r.kind).toBe('rejected');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(logs.some((l) => l.text.startsWith('getVostinMilestones\n url: ') && l.text.includes('INVALID_SESSION_ID'))).toBe(true);
+  });
+
+  it('never logs the CRM token', async () => {
+    const token = await crmToken();
+    await repo().getVostinInvoices(token);
+    expect(logs.some((l) => l.text.includes(token))).toBe(false);
+  });
+});
+
+describe('downloadPdf', () => {
+  const url = (name: string) => `${standin.url}/vazadurid/DEM_PDF?sap-client=300&ID=DL&NAME=${encodeURIComponent(name)}`;
+
+  it('saves the document as <name>-h-m-s.pdf and sends no credential', async () => {
+    const r = await repo().downloadPdf('DN-1', url('DN-1'));
+    expect(r).toEqual({ kind: 'ok', value: '/downloads/DN-1-9-5-7.pdf', status: 200 });
+    const saved = Buffer.from(downloads.files.get('/downloads/DN-1-9-5-7.pdf')!, 'base64').toString('latin1');
+    expect(saved.startsWith('%PDF-1.4')).toBe(true);
+    const req = last('/vazadurid/DEM_PDF')!;
+    expect(req.headers.authorization).toBeUndefined();
+    expect(req.url).not.toContain(OWNER.token);
+  });
+
+  it.each([
+    ['"PDF" null', { body: '{"PDF": null}', status: 200 }, 'bad-data'],
+    ['no "PDF"', { body: '{"MESSAGE": "no document"}', status: 200 }, 'bad-data'],
+    ['a 500 page', HTML_500, 'server'],
+  ])('saves nothing for %s', async (_what, fault, kind) => {
+    standin.control.setFault('/vazadurid/DEM_PDF', fault as never);
+    expect((await repo().downloadPdf('DN-1', url('DN-1'))).kind).toBe(kind);
+    expect(downloads.files.size).toBe(0);
+  });
+
+  it('gives a problem when saving fails', async () => {
+    downloads.saveBase64 = () => Promise.reject(new Error('disk full'));
+    expect((await repo().downloadPdf('DN-1', url('DN-1'))).kind).toBe('bad-data');
+    expect(logs.some((l) => l.level === 'error' && l.text.startsWith('Api downloadPdf Error: '))).toBe(true);
+  });
+
+  it.each([
+    ['DN-1', 'DN-1-9-5-7.pdf'],
+    ['../../etc/passwd', '_.._etc_passwd-9-5-7.pdf'],
+    ['PD/2026/001', 'PD_2026_001-9-5-7.pdf'],
+    ['..', '-9-5-7.pdf'],
+    ['', '-9-5-7.pdf'],
+    ['a b:c*?', 'a_b_c__-9-5-7.pdf'],
+  ])('names %j as %j', (name, file) => {
+    expect(pdfFileName(name, new Date(2026, 2, 4, 9, 5, 7))).toBe(file);
+  });
+});

@@ -1,0 +1,127 @@
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { crmQuery } from '../../../shell/api/crm_query';
+import type { UrlSpec } from '../../../shell/api/url_builder';
+import { crmHeaders } from '../../../shell/core_http';
+import { logApiError, logError, logInfo } from '../../../shell/custom_logger';
+import { EndPoints } from '../../../shell/end_points';
+import { Prefs } from '../../../shell/prefs';
+import { getDownloads, type Downloads } from '../../../platform/downloads';
+import { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
+import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
+import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../models/vostin_invoice_model';
+import { VostinReceiptResponseModel } from '../models/vostin_receipt_model';
+import type { IInvoiceRepository } from './i_invoice_repository';
+import { pdfFileName, pdfLogBody } from './pdf_file_name';
+
+export interface InvoiceRepositoryDeps {
+  /** The platform's download layer (the device's one unless a test gives another). */
+  downloads?: () => Downloads;
+  /** The clock of the saved file's time suffix. */
+  now?: () => Date;
+}
+
+const DEMANDS_REST = " AND VS_Demand_Status__c != 'Revoke' LIMIT 200";
+const OPEN_DEMANDS_REST = " AND VS_Demand_Status__c != 'Revoke' AND VS_Demand_Status__c != 'Paid' LIMIT 200";
+const MILESTONES_REST = ' LIMIT 200';
+const RECEIPTS_REST = " AND Status__c != 'Reversed' AND VS_Document_Type__c != 'AB' LIMIT 100";
+
+const bearer = (token: string) => ({ auth: false, headers: { Authorization: `Bearer ${token}` } });
+
+export class InvoiceRepository implements IInvoiceRepository {
+  private readonly downloads: () => Downloads;
+  private readonly now: () => Date;
+
+  constructor(
+    private readonly api: ApiClient,
+    deps: InvoiceRepositoryDeps = {},
+  ) {
+    this.downloads = deps.downloads ?? getDownloads;
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  getInvoices(): Promise<ApiResult<AdminInvoiceResponseModel>> {
+    const base = Prefs.getDisplayView() !== 0 ? EndPoints.getPostInvoices : EndPoints.getPreInvoices;
+    return this.api.getRecord('getInvoices', base, AdminInvoiceResponseModel);
+  }
+
+  async getInvoiceDetails(invoiceId: string): Promise<ApiResult<AdminInvoiceModel>> {
+    // The notification router passes "null" when the message had no id.
+    if (!/^\d+$/.test(invoiceId)) return { kind: 'bad-data', error: `getInvoiceDetails: "${invoiceId}" is not an invoice id` };
+    return this.api.getRecord(
+      'getInvoiceDetails',
+      { base: EndPoints.getInvoiceDetail, path: [invoiceId], suffix: '.json?' },
+      AdminInvoiceModel,
+    );
+  }
+
+  getInvoiceReceipt(): Promise<ApiResult<AdminInvoiceReceiptResponseModel>> {
+    return this.api.getRecord('getInvoiceReceipt', EndPoints.getInvoiceReciept, AdminInvoiceReceiptResponseModel);
+  }
+
+  getVostinInvoices(accessToken: string): Promise<ApiResult<VostinInvoiceResponseModel>> {
+    return this.api.getRecord(
+      'getVostinInvoices',
+      crmQuery(EndPoints.getVostinInvoices, Prefs.getBookingNumber(), DEMANDS_REST),
+      VostinInvoiceResponseModel,
+      bearer(accessToken),
+    );
+  }
+
+  getVostinInvoicesForProfile(bookingId: string): Promise<ApiResult<VostinInvoiceResponseModel>> {
+    return this.api.getRecord(
+      'getVostinInvoicesForProfile',
+      crmQuery(EndPoints.getVostinInvoicesForProfile, bookingId, OPEN_DEMANDS_REST),
+      VostinInvoiceResponseModel,
+      { auth: false, headers: crmHeaders() },
+    );
+  }
+
+  getVostinMilestones(demandId: string): Promise<ApiResult<VostinInvoiceMilestoneResponseModel>> {
+    return this.api.getRecord(
+      'getVostinMilestones',
+      crmQuery(EndPoints.getVostinMilestones, demandId, MILESTONES_REST),
+      VostinInvoiceMilestoneResponseModel,
+      { auth: false, headers: crmHeaders() },
+    );
+  }
+
+  async getVostinReceipts(): Promise<ApiResult<VostinReceiptResponseModel>> {
+    const r = await this.api.getRecord(
+      'getVostinReceipts',
+      crmQuery(EndPoints.getVostinReceipts, Prefs.getBookingNumber(), RECEIPTS_REST),
+      VostinReceiptResponseModel,
+      { auth: false, headers: crmHeaders() },
+    );
+    if (r.kind === 'ok') logInfo(`receipt_length: ${r.value.records ? r.value.records.length : 'null'}`);
+    return r;
+  }
+
+  async downloadPdf(fileName: string, documentUrl: UrlSpec | string): Promise<ApiResult<string>> {
+    const r = await this.api.getJson('downloadPdf', documentUrl, { auth: false, logBody: pdfLogBody });
+    if (r.kind !== 'ok') return r;
+    const reply = r.value;
+    const pdf = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { PDF?: unknown }).PDF : undefined;
+    if (typeof pdf !== 'string' || pdf.trim() === '') {
+      return { kind: 'bad-data', error: 'downloadPdf: the reply holds no "PDF"' };
+    }
+    try {
+      const folder = await this.getDownloadPath();
+      const path = await this.downloads().saveBase64(folder, pdfFileName(fileName, this.now()), pdf, 'application/pdf');
+      return { kind: 'ok', value: path, status: r.status };
+    } catch (e) {
+      logApiError('downloadPdf', e);
+      return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
+    }
+  }
+
+  async getDownloadPath(): Promise<string | undefined> {
+    try {
+      return await this.downloads().downloadsFolder();
+    } catch (e) {
+      logError('Cannot get download folder path');
+      logError(e);
+      return undefined;
+    }
+  }
+}
