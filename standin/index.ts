@@ -3,11 +3,7 @@ import { register as session } from './session';
 import { register as crm } from './crm';
 import { register as directories } from './directories';
 import { register as home } from './home';
-import { register as helpdesk } from './helpdesk';
-import { register as bookings } from './bookings';
 import { register as invoices } from './invoices';
-import { register as communication } from './communication';
-import { register as visitors } from './visitors';
 
 /** The feature modules of the stand-in, registered in this order (add one line per feature). */
 export const modules: StandinModule[] = [
@@ -15,9 +11,5 @@ export const modules: StandinModule[] = [
   crm,
   directories,
   home,
-  helpdesk,
-  bookings,
   invoices,
-  visitors,
-  communication,
 ];
