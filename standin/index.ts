@@ -3,6 +3,7 @@ import { register as session } from './session';
 import { register as crm } from './crm';
 import { register as directories } from './directories';
 import { register as home } from './home';
+import { register as helpdesk } from './helpdesk';
 import { register as invoices } from './invoices';
 
 /** The feature modules of the stand-in, registered in this order (add one line per feature). */
@@ -11,5 +12,6 @@ export const modules: StandinModule[] = [
   crm,
   directories,
   home,
+  helpdesk,
   invoices,
 ];

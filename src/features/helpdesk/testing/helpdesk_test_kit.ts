@@ -1,0 +1,27 @@
+import { ApiClient } from '../../../shell/api/api_client';
+import { UserModuleController } from '../../session/controllers/user_module_controller';
+import { UserRolesController, type RoleFlag } from '../../session/controllers/user_roles_controller';
+
+/** Only the given role flags hold (every other one unset), and the helpdesk module is on. */
+export function grantRoles(...flags: RoleFlag[]): void {
+  UserRolesController.reset();
+  UserModuleController.reset();
+  UserModuleController.SHOW_HELPDESK_MODULE = true;
+  const roles = UserRolesController as unknown as Record<RoleFlag, boolean | null>;
+  for (const f of flags) roles[f] = true;
+}
+
+export const RESIDENT: RoleFlag[] = ['CREATE_COMPLAINT', 'INDEX_COMPLAINT', 'SHOW_COMPLAINT'];
+export const OPERATOR: RoleFlag[] = ['INDEX_HELPDESK_OPERATOR', 'SHOW_HELPDESK_OPERATOR'];
+export const ENGINEER: RoleFlag[] = ['INDEX_HELPDESK_ENGINEER', 'SHOW_HELPDESK_ENGINEER'];
+
+export const testApi = (): ApiClient => new ApiClient();
+
+/** A reply the test releases by hand, to run replies out of order. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export const flush = () => new Promise((r) => setTimeout(r, 0));
