@@ -1,5 +1,5 @@
 import type { RegistryEntry } from '../../shell/registry';
-import { requestCrmAccessToken } from '../crm/crm_token';
+import { CrmTokenRepository, crmCredentials } from '../crm/crm_token';
 import { InvoiceDetailProvider } from './providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from './providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from './providers/invoice_receipt_tab_provider';
@@ -8,7 +8,13 @@ import { InvoiceRepository } from './repository/invoice_repository';
 export const entries: RegistryEntry[] = [
   {
     type: InvoiceListTabProvider,
-    create: (s) => new InvoiceListTabProvider(new InvoiceRepository(s.api), () => requestCrmAccessToken()),
+    create: (s) => {
+      const tokens = new CrmTokenRepository(s.api, crmCredentials());
+      return new InvoiceListTabProvider(new InvoiceRepository(s.api), async () => {
+        const r = await tokens.requestAccessToken();
+        return r.kind === 'ok' ? r.value.accessToken || undefined : undefined;
+      });
+    },
   },
   { type: InvoiceReceiptTabProvider, create: (s) => new InvoiceReceiptTabProvider(new InvoiceRepository(s.api)) },
   { type: InvoiceDetailProvider, create: (s) => new InvoiceDetailProvider(new InvoiceRepository(s.api)) },

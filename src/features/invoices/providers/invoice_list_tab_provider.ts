@@ -1,13 +1,12 @@
 import { mapOk, type ApiResult } from '../../../shell/api/api_result';
 import { ViewModel } from '../../../shell/loadable';
-import type { VostinAccessTokenResponseModel } from '../../crm/crm_token';
 import { isCrmRoad } from '../crm_road';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 import { invoiceFromVostinDemand } from '../models/crm_mappings';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';
 
-/** Asks the CRM for a fresh access token (nothing on any failure). */
-export type CrmTokenRequest = () => Promise<VostinAccessTokenResponseModel | undefined>;
+/** Asks the CRM for a fresh access token; undefined on any failure. */
+export type CrmTokenRequest = () => Promise<string | undefined>;
 
 /**
  * The invoice list (demand notes on the CRM road), shared by the invoice screen, the demand
@@ -48,8 +47,8 @@ export class InvoiceListTabProvider extends ViewModel {
     if (isCrmRoad()) {
       // A fresh token for this query only; without one the back-end's list stands in.
       const token = await this.requestCrmToken();
-      if (token?.accessToken) {
-        const r = await this.repository.getVostinInvoices(token.accessToken);
+      if (token) {
+        const r = await this.repository.getVostinInvoices(token);
         return mapOk(r, (v) => (v.records ?? []).map(invoiceFromVostinDemand));
       }
     }

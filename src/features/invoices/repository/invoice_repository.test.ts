@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../shell/api/api_client';
-import { requestCrmAccessToken } from '../../crm/crm_token';
+import { freshCrmToken } from '../test_support/crm_token_for_tests';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
@@ -20,9 +20,9 @@ const repo = () =>
 const last = (path: string) => standin.control.requests(path).at(-1);
 
 async function crmToken(): Promise<string> {
-  const t = await requestCrmAccessToken();
-  if (!t?.accessToken) throw new Error('no CRM token from the stand-in');
-  return t.accessToken;
+  const t = await freshCrmToken();
+  if (!t) throw new Error('no CRM token from the stand-in');
+  return t;
 }
 
 beforeEach(async () => {
