@@ -1,0 +1,79 @@
+import { okValue } from '../../../shell/api/api_result';
+import { LoadGuard } from '../../../shell/change_notifier';
+import { ViewModel } from '../../../shell/loadable';
+import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import type { Complaint } from '../models/ticket_models';
+import type { ITicketRepository } from '../repository/i_ticket_repository';
+
+/** The administrators' pending tickets (the console's helpdesk tab). */
+export class AdminTicketProvider extends ViewModel {
+  readonly pageSize = 20;
+  page = 1;
+  isLoading = true;
+  isMoreLoading = false;
+  tickets: Complaint[] = [];
+  message = '';
+  private readonly guard = new LoadGuard();
+
+  constructor(private readonly repo: ITicketRepository) {
+    super();
+  }
+
+  init(): void {
+    this.clearData();
+    this.checkPermission();
+  }
+
+  clearData(): void {
+    this.guard.cancel();
+    this.page = 1;
+    this.isLoading = true;
+    this.isMoreLoading = false;
+    this.message = '';
+    this.tickets = [];
+    this.notifyListeners();
+  }
+
+  checkPermission(): void {
+    if (UserRolesController.SHOW_COMPLAINT === true) {
+      void this.getPendingHelpdesk();
+    } else {
+      this.isLoading = false;
+      this.message = 'You do not have permission to view data';
+      this.notifyListeners();
+    }
+  }
+
+  /** Fetches `page`; a reply for a list restarted since is dropped (not appended). */
+  async getPendingHelpdesk(): Promise<void> {
+    const isCurrent = this.guard.begin();
+    const r = await this.repo.getAdminTickets(this.page, this.pageSize);
+    if (!isCurrent()) return;
+    const value = okValue(r);
+    if (value) {
+      this.page += 1;
+      this.tickets = [...this.tickets, ...value.complaints];
+      this.notifyListeners();
+    }
+    this.isLoading = false;
+    this.isMoreLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The end of the list was reached. */
+  loadMore(): void {
+    if (this.isMoreLoading || this.isLoading || this.message) return;
+    this.isMoreLoading = true;
+    void this.getPendingHelpdesk();
+  }
+
+  override clearUserData(): void {
+    this.guard.cancel();
+    this.page = 1;
+    this.isLoading = true;
+    this.isMoreLoading = false;
+    this.message = '';
+    this.tickets = [];
+    super.clearUserData();
+  }
+}

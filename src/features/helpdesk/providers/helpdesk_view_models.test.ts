@@ -1,0 +1,378 @@
+import { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { EndPoints } from '../../../shell/end_points';
+import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { setupStandin } from '../../../../test/standin_harness';
+import { UserModuleController } from '../../session/controllers/user_module_controller';
+import type { AddFeedbackRouteModel } from '../models/helpdesk_route_models';
+import { TicketFeedbackInitFrom } from '../models/helpdesk_route_models';
+import { Complaint, type ComplaintDetailResponseModel, type TicketResponseModel } from '../models/ticket_models';
+import type { ITicketRepository } from '../repository/i_ticket_repository';
+import { TicketRepository } from '../repository/ticket_repository';
+import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, until } from '../testing/helpdesk_test_kit';
+import { AdminTicketProvider } from './admin_ticket_provider';
+import { AllTicketProvider, dateText, TicketFilterTypes } from './all_ticket_provider';
+import { CreateComplaintProvider } from './create_complaint_provider';
+import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
+import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
+
+const sb = setupStandin();
+const repo = () => new TicketRepository(new ApiClient());
+const toast = () => dialogStack.toast?.text;
+const gets = (path: string) => sb.control.requests(path).filter((r) => r.method === 'GET').length;
+const posts = (path: string) => sb.control.requests(path).filter((r) => r.method === 'POST');
+
+beforeEach(() => {
+  dialogStack.closeAll();
+});
+
+describe('MyTicketsProvider load chain', () => {
+  const noPrompt = async () => undefined;
+
+  it('a society without the helpdesk module shows "Needs to be configured" and asks nothing', async () => {
+    await sb.signIn('owner');
+    grantRoles(...RESIDENT);
+    UserModuleController.SHOW_HELPDESK_MODULE = false;
+    const vm = new MyTicketsProvider(repo(), noPrompt);
+    await vm.init();
+    expect([vm.isLoading, vm.message]).toEqual([false, 'Needs to be configured']);
+    expect(gets('/user/society_helpdesk.json')).toBe(0);
+  });
+
+  it.each([
+    { label: 'resident', who: 'owner' as const, flags: RESIDENT, staff: false, message: '', create: true },
+    { label: 'resident without show', who: 'owner' as const, flags: ['INDEX_COMPLAINT' as const], staff: false, message: 'No Data', create: false },
+    { label: 'operator', who: 'helpdesk_operator' as const, flags: OPERATOR, staff: true, message: '', create: false },
+    { label: 'engineer', who: 'helpdesk_engineer' as const, flags: ENGINEER, staff: true, message: '', create: false },
+  ])('$label: staff $staff, message "$message"', async ({ who, flags, staff, message, create }) => {
+    await sb.signIn(who);
+    grantRoles(...flags);
+    const vm = new MyTicketsProvider(repo(), noPrompt);
+    await vm.init();
+    expect([vm.isStaff, vm.message, vm.showCreate]).toEqual([staff, message, create]);
+  });
+
+  it('re-entering with tickets held sends nothing; a refresh reloads from page 1', async () => {
+    await sb.signIn('owner');
+    grantRoles(...RESIDENT);
+    const vm = new MyTicketsProvider(repo(), noPrompt);
+    await vm.init();
+    expect(vm.tickets.map((t) => t.id)).toEqual([3001, 3002, 3003]);
+    await vm.init();
+    expect(gets('/user/society_helpdesk.json')).toBe(1);
+    vm.loadMore();
+    await until(() => !vm.isPaging);
+    expect(vm.page).toBe(2);
+    expect(sb.control.requests('/user/society_helpdesk.json').pop()!.query.page).toBe('2');
+    await vm.init({ referesh: true });
+    expect(sb.control.requests('/user/society_helpdesk.json').pop()!.query.page).toBe('1');
+    expect(vm.tickets).toHaveLength(3);
+  });
+
+  it('after a sign-out the next entry loads the other account', async () => {
+    await sb.signIn('owner');
+    grantRoles(...RESIDENT);
+    const vm = new MyTicketsProvider(repo(), noPrompt);
+    await vm.init();
+    vm.clearUserData();
+    expect(vm.tickets).toEqual([]);
+    await sb.signIn('tenant');
+    grantRoles(...RESIDENT);
+    await vm.init();
+    expect(vm.tickets.map((t) => t.id)).toEqual([3004, 3005]);
+  });
+
+  it('prompts once for the newest closed unrated ticket; true brings the "+" back', async () => {
+    await sb.signIn('tenant');
+    grantRoles(...RESIDENT);
+    const asked: AddFeedbackRouteModel[] = [];
+    const answer = deferred<boolean | undefined>();
+    const vm = new MyTicketsProvider(repo(), (r) => {
+      asked.push(r);
+      return answer.promise;
+    });
+    await vm.init();
+    expect(asked).toEqual([{ complaintId: '3004', ticketNumber: 'HD-3004', heading: 'The main door hinge squeaks.', from: TicketFeedbackInitFrom.list }]);
+    expect(vm.showCreate).toBe(false);
+    vm.loadMore();
+    await until(() => !vm.isPaging);
+    expect(asked).toHaveLength(1);
+    answer.resolve(true);
+    await flush();
+    expect(vm.showCreate).toBe(true);
+  });
+
+  it('a page that lands after a refresh started changes nothing', async () => {
+    const first = deferred<ApiResult<TicketResponseModel>>();
+    const calls: number[] = [];
+    const fake = {
+      getMyTickets: (page: number) => {
+        calls.push(page);
+        return calls.length === 1 ? first.promise : Promise.resolve({ kind: 'ok', status: 200, value: { complaints: [] } });
+      },
+    } as unknown as ITicketRepository;
+    grantRoles(...RESIDENT);
+    const vm = new MyTicketsProvider(fake, async () => undefined);
+    const p = vm.init();
+    await vm.init({ referesh: true });
+    first.resolve({ kind: 'ok', status: 200, value: { complaints: [Complaint.fromJson({ id: 9, complaint_logs: [], documents: [], feedbacks: [] })] } });
+    await p;
+    expect(vm.tickets).toEqual([]);
+  });
+});
+
+describe('rating rule and list filter', () => {
+  const t = (over: Record<string, unknown>) => Complaint.fromJson({ id: 1, complaint_logs: [], documents: [], feedbacks: [], ...over });
+  it.each([
+    ['closed, no feedback', { current_fixed_state: 'Closed' }, true],
+    ['closed, rating 0', { current_fixed_state: 'closed', feedbacks: [{ rating: 0 }] }, true],
+    ['closed, rating absent', { current_fixed_state: 'closed', feedbacks: [{ comment: 'x' }] }, true],
+    ['closed, rated 1', { current_fixed_state: 'closed', feedbacks: [{ rating: 1 }] }, false],
+    ['resolved', { current_fixed_state: 'resolved' }, false],
+  ])('%s → %s', (_l, over, owes) => expect(owesRating(t(over))).toBe(owes));
+
+  const tickets = [
+    t({ id: 1, category_type: 'Plumbing', issue_status: 'Work In Progress' }),
+    t({ id: 2, category_type: 'plumbing', issue_status: 'closed' }),
+    t({ id: 3, category_type: 'Electrical' }),
+    t({ id: 4, issue_status: 'Pending' }),
+  ];
+  const chips = (label: string) => {
+    const c = TICKET_CHIPS.map((l) => new ChipStaticModel(l, false));
+    ChipStaticModel.selectOnly(c, label);
+    return c;
+  };
+  it.each([
+    ['All', '', [1, 2, 3, 4]],
+    ['All', 'PLUMB', [1, 2]],
+    ['Work In Progress', '', [1, 3]],
+    ['Closed', 'plumb', [2]],
+    ['Pending', 'x', []],
+    ['Pending', '', [3, 4]],
+  ])('chip %s × search "%s"', (chip, search, ids) => {
+    expect(filterTickets(tickets, search, chips(chip)).map((x) => x.id)).toEqual(ids);
+  });
+});
+
+describe('HelpdeskDetailProvider', () => {
+  it('opening a ticket sends three GETs and keeps the logs reversed', async () => {
+    await sb.signIn('owner');
+    const vm = new HelpdeskDetailProvider(repo());
+    vm.initComplaintDetals('3001');
+    await until(() => !vm.isLoading && vm.statuses.length > 0 && vm.staffList.length > 0);
+    expect(vm.detailsFor('3001')?.complaintLogs?.map((l) => l.id)).toEqual([6003, 6002, 6001]);
+    expect(vm.statuses).toHaveLength(8);
+    expect(vm.staffList).toHaveLength(3);
+    const all = sb.control.requests().filter((r) => r.method === 'GET');
+    expect(all).toHaveLength(3);
+  });
+
+  it('a failed load drops the details; a late reply of the earlier ticket changes nothing', async () => {
+    const slow = deferred<ApiResult<ComplaintDetailResponseModel>>();
+    const fake = {
+      getComplaintDetails: (id: string) => (id === '1' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 })),
+      getHelpdeskCatgoriesData: async () => ({ kind: 'server', status: 500 }),
+      getSocietyStaffs: async () => ({ kind: 'server', status: 500 }),
+    } as unknown as ITicketRepository;
+    const vm = new HelpdeskDetailProvider(fake);
+    vm.initComplaintDetals('1');
+    vm.initComplaintDetals('2');
+    await flush();
+    expect([vm.complaintDetails, vm.message, vm.isLoading]).toEqual([undefined, DETAILS_FAILED, false]);
+    slow.resolve({ kind: 'ok', status: 200, value: { id: 1, status: 200, error: '' } });
+    await flush();
+    expect(vm.complaintDetails).toBeUndefined();
+    expect(vm.detailsFor('1')).toBeUndefined();
+  });
+
+  it('a comment with a picture clears it on success and keeps it (and the toast) on failure', async () => {
+    await sb.signIn('owner', { user_id: '5001' });
+    const vm = new HelpdeskDetailProvider(repo());
+    vm.imageFileChanged({ uri: 'file:///p.png', name: 'p.png', base64: 'iVBORw0KGgo=' });
+    sb.control.setFault('/complaint_logs.json', { status: 500, times: 1 });
+    expect(await vm.postCommentLogs('Look', '3001')).toBe(false);
+    expect(toast()).toBe('Something went wrong, please try again later!');
+    expect(vm.pickedImage?.name).toBe('p.png');
+    expect(await vm.postCommentLogs('Look', '3001')).toBe(true);
+    expect(vm.pickedImage).toBeUndefined();
+    const body = JSON.parse(posts('/complaint_logs.json').pop()!.body);
+    expect(body).toEqual({ complaint_log: { complaint_id: '3001', changed_by: '5001', comment: 'Look' }, complaint_comment: { docs: ['iVBORw0KGgo='] } });
+    await until(() => !vm.isLoading);
+    expect(vm.complaintDetails?.complaintLogs?.[0].logComment).toBe('Look');
+  });
+
+  it.each([
+    { label: 'engineer sends the status only', flags: ENGINEER, pick: ['P1', 3, 803], log: { complaint_status_id: '3' } },
+    { label: 'operator: priority only', flags: OPERATOR, pick: ['P3', undefined, undefined], log: { priority: 'P3' } },
+    { label: 'status without id sends no status', flags: OPERATOR, pick: [undefined, null, 803], log: { assigned_to: '803' } },
+  ])('$label', async ({ flags, pick: [p, s, a], log }) => {
+    await sb.signIn('helpdesk_operator', { user_id: '5003' });
+    grantRoles(...flags);
+    const vm = new HelpdeskDetailProvider(repo());
+    vm.initUpdateHelpdeskDetail();
+    if (p) vm.priorityChanged({ name: p as string, isChecked: false });
+    if (s !== undefined) vm.statusesChanged(s === null ? { name: 'No id' } : { id: s as number, name: 'x' });
+    if (a) vm.pmsUserChanged({ id: a as number, firstName: 'Kiran' });
+    expect(await vm.updateHelpdeskComplaintDialog('3001')).toBe(true);
+    expect(JSON.parse(posts('/complaint_logs.json').pop()!.body)).toEqual({ complaint_log: { complaint_id: '3001', changed_by: '5003', ...log } });
+  });
+
+  it('nothing chosen: "Nothing to Update!" and no request', async () => {
+    const vm = new HelpdeskDetailProvider(repo());
+    vm.initUpdateHelpdeskDetail();
+    expect(await vm.updateHelpdeskComplaintDialog('3001')).toBe(false);
+    expect(toast()).toBe('Nothing to Update!');
+    expect(posts('/complaint_logs.json')).toHaveLength(0);
+  });
+
+  it('rating: none chosen is refused; four faces send "4.0" with the back-end user id', async () => {
+    await sb.signIn('owner', { Brevanto_User_Id: '5001', user_id: '999' });
+    const vm = new HelpdeskDetailProvider(repo());
+    vm.initAddFeedback();
+    expect(await vm.addHelpdeskFeedback('3003', undefined)).toBe('failed');
+    expect(toast()).toBe('Please select an option to submit the feedback');
+    vm.feedbackRatingChange(4);
+    expect(await vm.addHelpdeskFeedback('3003', TicketFeedbackInitFrom.list)).toBe('close-with-true');
+    expect(JSON.parse(posts('/crm/create_osr_log.json').pop()!.body).osr_log).toMatchObject({ rating: '4.0', user_id: '5001' });
+    expect(gets('/complaints/3003.json')).toBe(0);
+  });
+
+  it('reopen needs a reason, which stays for the next dialog and goes at sign-out', async () => {
+    await sb.signIn('owner');
+    const vm = new HelpdeskDetailProvider(repo());
+    expect(await vm.reopenHelpdeskComplaint('3003', '6')).toBe(false);
+    expect(toast()).toBe('Write reason for reopen');
+    vm.reopenReasonController.setText('Still dirty');
+    expect(await vm.reopenHelpdeskComplaint('3003', '6')).toBe(true);
+    expect(vm.reopenReasonController.text).toBe('Still dirty');
+    vm.clearUserData();
+    expect(vm.reopenReasonController.text).toBe('');
+  });
+});
+
+describe('CreateComplaintProvider', () => {
+  it('checks in order, then sends the photos; another "Related To" drops the category', async () => {
+    await sb.signIn('owner', { diplay_view: 1 });
+    const vm = new CreateComplaintProvider(repo());
+    vm.init();
+    await until(() => vm.issueTypes.length > 0);
+    expect(vm.issueTypes.map((t) => t.name)).toEqual(['Flat', 'Common Area']);
+    let validated = 0;
+    const validate = () => (validated++, false);
+    vm.issueTypeChanged('Nothing');
+    expect(await vm.createHelpdeskComplaint(validate)).toBe(false);
+    expect(toast()).toBe('Please select issue type');
+    vm.issueTypeChanged('Request');
+    expect(await vm.createHelpdeskComplaint(validate)).toBe(false);
+    expect(toast()).toBe('Please select related to');
+    vm.relatedToChanged(1);
+    await until(() => vm.categories.length > 0);
+    expect(vm.categories.map((c) => c.name)).toEqual(['Plumbing', 'Electrical', 'Carpentry']);
+    expect(await vm.createHelpdeskComplaint(validate)).toBe(false);
+    expect(toast()).toBe('Please select the category');
+    vm.categoryChanged(vm.categories[0]);
+    vm.relatedToChanged(2);
+    expect(vm.categories).toEqual([]);
+    await until(() => vm.categories.length > 0);
+    vm.categoryChanged(vm.categories[0]);
+    expect(await vm.createHelpdeskComplaint(validate)).toBe(false);
+    expect(validated).toBe(1);
+    vm.descriptionController.setText('  ');
+    const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    vm.imageAdded([{ uri: 'file:///a.png', name: 'a.png', mimeType: 'image/png', blob: png }]);
+    vm.imageAdded([{ uri: 'file:///b.png', name: 'b.png', mimeType: 'image/png', blob: png }, { uri: 'file:///c.png', name: 'c.png', mimeType: 'image/png', blob: png }]);
+    vm.imageRemoved(1);
+    expect(await vm.createHelpdeskComplaint(validate)).toBe(true);
+    const body = posts('/complaints.json').pop()!.body;
+    expect([...body.matchAll(/filename="([^"]+)"/g)].map((m) => m[1])).toEqual(['a.png', 'c.png']);
+    expect(body).toContain('name="category_type_id"\r\n\r\n13\r\n');
+    expect(body).toContain('name="complaint_type"\r\n\r\nRequest\r\n');
+    // The ticket type stays chosen for the next opening; the rest is cleared.
+    vm.init();
+    expect([vm.ticketTypes.find((t) => t.isSelected)?.name, vm.pickedFiles.length, vm.descriptionController.text, vm.categories.length]).toEqual(['Request', 0, '', 0]);
+  });
+});
+
+describe('AllTicketProvider', () => {
+  const vmWithLists = () => {
+    const vm = new AllTicketProvider({} as ITicketRepository);
+    vm.pmsUsers = [{ id: 7, firstname: 'A', downlodedApp: [], isChecked: false }, { id: 8, downlodedApp: [], isChecked: false }];
+    vm.categories = [{ id: 11, name: 'Plumbing', isChecked: false }];
+    return vm;
+  };
+
+  it('nothing checked and one date do not count; both dates do', () => {
+    const vm = vmWithLists();
+    expect(vm.isAnyFilterChecked).toBe(false);
+    vm.startDateChanged(dateText(new Date(2024, 2, 1)));
+    expect(vm.isAnyFilterChecked).toBe(false);
+    expect(vm.filteredUrl()).toBe(EndPoints.getHelpdeskFilters);
+    vm.completeDates(new Date(2024, 2, 5, 13, 4));
+    expect(vm.isAnyFilterChecked).toBe(true);
+    expect(vm.filteredUrl()).toBe(`${EndPoints.getHelpdeskFilters}&q[date_range]=03/01/2024 - 03/05/2024`);
+  });
+
+  it('builds the address in the fixed kind order', () => {
+    const vm = vmWithLists();
+    vm.isCheckedChanged(3, TicketFilterTypes.priorityType, true);
+    vm.isCheckedChanged(1, TicketFilterTypes.priorityType, true);
+    vm.isCheckedChanged(0, TicketFilterTypes.ticketType, true);
+    vm.isCheckedChanged(0, TicketFilterTypes.pmsUsertype, true);
+    vm.isCheckedChanged(0, TicketFilterTypes.categoryType, true);
+    expect(vm.onApplyFilterTap()).toEqual({
+      filtered_url: `${EndPoints.getHelpdeskFilters}&assigned_to_in=7&priority_in=P2,P4&complaint_type_in=Complaint&category_type_id_in=11`,
+      cleared_filters: 'false',
+    });
+    expect(vm.leftFilterList.find((k) => k.type === TicketFilterTypes.priorityType)?.hasCheckedItems).toBe(true);
+    vm.isCheckedChanged(9, TicketFilterTypes.priorityType, true);
+    vm.isCheckedChanged(3, TicketFilterTypes.priorityType, false);
+    vm.isCheckedChanged(1, TicketFilterTypes.priorityType, false);
+    expect(vm.leftFilterList.find((k) => k.type === TicketFilterTypes.priorityType)?.hasCheckedItems).toBe(false);
+    vm.selectionChanged('Unit');
+    expect(vm.onClearFiltersTap()).toEqual({ filtered_url: '', cleared_filters: 'true' });
+    expect(vm.isAnyFilterChecked).toBe(false);
+    expect(vm.selectedKind?.name).toBe('Unit');
+  });
+
+  it('loads the lists once, then sub-categories of the ticked categories', async () => {
+    await sb.signIn('helpdesk_operator');
+    const vm = new AllTicketProvider(repo());
+    await vm.initFilters();
+    expect([vm.pmsUsers.length, vm.categories.length, vm.statuses.length, vm.units.length, vm.departments.length]).toEqual([3, 6, 8, 2, 2]);
+    expect(vm.selectedKind?.name).toBe('Ticket Type');
+    await vm.initFilters();
+    expect(gets('/pms_users.json')).toBe(1);
+    await vm.getSubCategoriesData();
+    expect(vm.subCategories).toEqual([]);
+    vm.isCheckedChanged(0, TicketFilterTypes.categoryType, true);
+    await vm.getSubCategoriesData();
+    expect(vm.subCategories.map((s) => s.name)).toEqual(['Leakage', 'Blockage']);
+  });
+});
+
+describe('AdminTicketProvider', () => {
+  it('without the right: the message and no request', async () => {
+    await sb.signIn('society_admin');
+    grantRoles();
+    const vm = new AdminTicketProvider(repo());
+    vm.init();
+    expect([vm.isLoading, vm.message]).toEqual([false, 'You do not have permission to view data']);
+    expect(gets('/admin/society_helpdesk.json') + gets('/post_sale_admin_society_helpdesk.json')).toBe(0);
+  });
+
+  it('pages on, also past the last page', async () => {
+    await sb.signIn('society_admin', { diplay_view: 1 });
+    grantRoles(...RESIDENT);
+    const vm = new AdminTicketProvider(repo());
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect(vm.tickets).toHaveLength(6);
+    vm.loadMore();
+    await until(() => !vm.isMoreLoading);
+    vm.loadMore();
+    await until(() => !vm.isMoreLoading);
+    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    expect(vm.tickets).toHaveLength(6);
+  });
+});

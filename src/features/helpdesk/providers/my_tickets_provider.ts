@@ -1,0 +1,229 @@
+import { okValue } from '../../../shell/api/api_result';
+import { LoadGuard } from '../../../shell/change_notifier';
+import { logInfo } from '../../../shell/custom_logger';
+import { ViewModel } from '../../../shell/loadable';
+import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { UserModuleController } from '../../session/controllers/user_module_controller';
+import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
+import type { Complaint } from '../models/ticket_models';
+import type { ITicketRepository } from '../repository/i_ticket_repository';
+
+export const TICKET_CHIPS = ['All', 'Closed', 'Not In Scope', 'On Hold', 'Pending', 'Received', 'Reopen', 'Resolved', 'Work In Progress'];
+export const PAGE_SIZE = 20;
+
+/** Opens the rating dialog; resolves true when a rating was sent. */
+export type FeedbackPrompt = (route: AddFeedbackRouteModel) => Promise<boolean | undefined>;
+
+const on = (flag: boolean | null | undefined) => flag === true;
+
+/** The rating rule: the newest ticket is closed and has no first rating of 1 or more. */
+export function owesRating(t: Complaint | undefined): boolean {
+  if (!t || (t.currentFixedState ?? '').toLowerCase() !== 'closed') return false;
+  const first = t.feedbacks?.[0];
+  return !first || first.rating === undefined || first.rating < 1;
+}
+
+/** Chips × search over the held tickets, in their order. */
+export function filterTickets(tickets: readonly Complaint[], search: string, chips: readonly ChipStaticModel[]): Complaint[] {
+  const q = search.toLowerCase();
+  const found = q ? tickets.filter((t) => t.categoryType !== undefined && t.categoryType.toLowerCase().includes(q)) : [...tickets];
+  const chip = [...chips].reverse().find((c) => c.isSelected);
+  if (!chip || chip.label === 'All') return found;
+  const label = chip.label.toLowerCase();
+  return found.filter((t) => t.issueStatus === undefined || t.issueStatus.toLowerCase() === label);
+}
+
+/** The resident's, operator's or engineer's paged ticket list, with the rating prompt. */
+export class MyTicketsProvider extends ViewModel {
+  readonly pageSize = PAGE_SIZE;
+  page = 1;
+  isLoading = true;
+  isPaging = false;
+  tickets: Complaint[] = [];
+  message = '';
+  showCreate = false;
+  isStaff = false;
+  feedbackPrompted = false;
+  searchText = '';
+  chips = TICKET_CHIPS.map((l, i) => new ChipStaticModel(l, i === 0));
+  /** The filter page's list address; empty for the plain list. */
+  filteredUrl = '';
+  private loaded = false;
+  private readonly guard = new LoadGuard();
+  /** Bumped by every clear: a rating answered for an earlier list changes nothing. */
+  private clears = 0;
+  private memo: { key: string; tickets: Complaint[]; value: Complaint[] } | undefined;
+
+  constructor(
+    private readonly repo: ITicketRepository,
+    private readonly prompt: FeedbackPrompt,
+  ) {
+    super();
+  }
+
+  get filteredComplaints(): Complaint[] {
+    const key = `${this.searchText}\u0000${this.chips.map((c) => (c.isSelected ? 1 : 0)).join('')}`;
+    if (this.memo && this.memo.key === key && this.memo.tickets === this.tickets) return this.memo.value;
+    const value = filterTickets(this.tickets, this.searchText, this.chips);
+    this.memo = { key, tickets: this.tickets, value };
+    return value;
+  }
+
+  /** Loads when nothing is held (or after a sign-out), or when asked to refresh. */
+  async init({ referesh = false }: { referesh?: boolean } = {}): Promise<void> {
+    if (this.loaded && this.tickets.length > 0 && !referesh) return;
+    this.clearData();
+    if (!this.getModuleStatus()) return;
+    this.checkPermissionForComplaint();
+    await this.getComplints();
+  }
+
+  clearData(): void {
+    this.guard.cancel();
+    this.clears++;
+    this.loaded = true;
+    this.page = 1;
+    this.isLoading = true;
+    this.isPaging = false;
+    this.message = '';
+    this.searchText = '';
+    this.showCreate = false;
+    this.isStaff = false;
+    this.feedbackPrompted = false;
+    this.tickets = [];
+    ChipStaticModel.selectOnly(this.chips, 'All');
+    this.notifyListeners();
+  }
+
+  getModuleStatus(): boolean {
+    if (on(UserModuleController.SHOW_HELPDESK_MODULE)) return true;
+    this.message = 'Needs to be configured';
+    this.isLoading = false;
+    this.notifyListeners();
+    return false;
+  }
+
+  checkPermissionForComplaint(): void {
+    const R = UserRolesController;
+    if (on(R.INDEX_COMPLAINT)) {
+      if (on(R.CREATE_COMPLAINT)) logInfo('check_here 0');
+      this.showCreate = false;
+      if (on(R.SHOW_COMPLAINT)) this.isStaff = false;
+      else this.message = 'No Data';
+    } else if (on(R.INDEX_HELPDESK_OPERATOR)) {
+      this.showCreate = false;
+      if (on(R.SHOW_HELPDESK_OPERATOR)) this.isStaff = true;
+      else this.message = 'No Data';
+    } else if (on(R.INDEX_HELPDESK_ENGINEER)) {
+      this.showCreate = false;
+      if (on(R.SHOW_HELPDESK_ENGINEER)) this.isStaff = true;
+      else this.message = 'No Data';
+    }
+    this.notifyListeners();
+  }
+
+  /** Fetches the current page; a page of an earlier load (refresh, sign-out) changes nothing. */
+  async getComplints(): Promise<void> {
+    const isCurrent = this.guard.begin();
+    const page = this.page;
+    const r = this.filteredUrl
+      ? await this.repo.getFilteredTickets(this.filteredUrl, page, this.pageSize)
+      : await this.repo.getMyTickets(page, this.pageSize);
+    if (!isCurrent()) return;
+    const list = okValue(r)?.complaints ?? [];
+    if (list.length === 0) {
+      this.showCreate = on(UserRolesController.CREATE_COMPLAINT);
+      this.notifyListeners();
+    } else {
+      this.page = page + 1;
+      this.tickets = [...this.tickets, ...list];
+      this.notifyListeners();
+      if (!this.feedbackPrompted) this.checKFeedback();
+    }
+    this.isLoading = false;
+    this.isPaging = false;
+    this.notifyListeners();
+  }
+
+  /** The end of the list was reached: the next page, one at a time. */
+  loadMore(): void {
+    if (this.isPaging || this.isLoading || this.message) return;
+    this.isPaging = true;
+    void this.getComplints();
+  }
+
+  checKFeedback(): void {
+    if (this.tickets.length === 0) return;
+    if (!on(UserRolesController.CREATE_COMPLAINT)) {
+      this.showCreate = false;
+    } else if (owesRating(this.tickets[0])) {
+      this.showCreate = false;
+      this.notifyListeners();
+      void this.openFeedbackFragment(this.tickets[0]);
+      return;
+    } else {
+      this.showCreate = true;
+    }
+    this.notifyListeners();
+  }
+
+  async openFeedbackFragment(t: Complaint): Promise<void> {
+    this.feedbackPrompted = true;
+    this.notifyListeners();
+    const clears = this.clears;
+    const result = await this.prompt({
+      complaintId: String(t.id ?? ''),
+      ticketNumber: t.ticketNumber ?? '',
+      heading: t.heading ?? '',
+      from: TicketFeedbackInitFrom.list,
+    });
+    logInfo(`feedback dialog result: ${String(result)}`);
+    if (result === true && clears === this.clears) {
+      this.showCreate = true;
+      this.notifyListeners();
+    }
+  }
+
+  onChipChanged(label: string): void {
+    ChipStaticModel.selectOnly(this.chips, label);
+    this.chips = [...this.chips];
+    this.notifyListeners();
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** The filter page closed: "Apply" pages through its address, "Clear Filters" returns to the plain list. */
+  async applyFilter(result: TicketFilterResult | undefined): Promise<void> {
+    if (!result) return;
+    this.filteredUrl = result.cleared_filters === 'true' ? '' : result.filtered_url;
+    await this.init({ referesh: true });
+  }
+
+  /** Pull to refresh: the plain list again from page 1. */
+  async refresh(): Promise<void> {
+    this.filteredUrl = '';
+    await this.init({ referesh: true });
+  }
+
+  override clearUserData(): void {
+    this.guard.cancel();
+    this.clears++;
+    this.loaded = false;
+    this.tickets = [];
+    this.page = 1;
+    this.isLoading = true;
+    this.isPaging = false;
+    this.message = '';
+    this.searchText = '';
+    this.showCreate = false;
+    this.isStaff = false;
+    this.feedbackPrompted = false;
+    this.filteredUrl = '';
+    ChipStaticModel.selectOnly(this.chips, 'All');
+    super.clearUserData();
+  }
+}
