@@ -1,0 +1,11 @@
+import { FacilitySetupModel } from './facility_setup_model';
+import { defineRecord, J, type RecordOf } from '../../../shell/json';
+
+const fields = {
+  code: J.int('code'),
+  facilitySetups: J.list('facility_setups', FacilitySetupModel),
+};
+
+/** The answer of the facility list call. */
+export const FacilityListResponseModel = defineRecord('FacilityListResponseModel', fields);
+export type FacilityListResponseModel = RecordOf<typeof fields>;

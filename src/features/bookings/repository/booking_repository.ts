@@ -1,0 +1,98 @@
+import type { IBookingRepository } from './i_booking_repository';
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { BuildSettings } from '../../../shell/build_settings';
+import { EndPoints } from '../../../shell/end_points';
+import type { JsonObject } from '../../../shell/json';
+import { BookedFacilitiesResponseModel } from '../models/booked_facilities_response_model';
+import { BookedResponseModel } from '../models/booked_response_model';
+import { FacilityBookingModel } from '../models/facility_booking_model';
+import type { FacilityBookingMainRequestModel } from '../models/facility_booking_request_model';
+import { FacilityListResponseModel } from '../models/facility_list_response_model';
+import { FacilitySlotResponseModel } from '../models/facility_slot_response_model';
+
+/** Whether the signed-in user holds the club manager's right (the role flags decide). */
+export interface ClubRoles {
+  isClubManager(): boolean;
+}
+
+/** Cancels go through the club manager's path, which is not a field of the endpoint table. */
+const cancelBase = `${BuildSettings.siteRoot}crm/admin/facility_bookings/`;
+
+/** A booking id fit for a path: a decimal integer, nothing else. */
+export const isBookingId = (id: string): boolean => /^\d+$/.test(id);
+
+/** Reads count only on status 200; another 2xx is no answer. */
+function only200<T>(r: ApiResult<T>): ApiResult<T> {
+  return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
+}
+
+export class BookingRepository implements IBookingRepository {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly roles: ClubRoles,
+  ) {}
+
+  async getFacilityList(): Promise<ApiResult<FacilityListResponseModel>> {
+    return only200(await this.api.getRecord('getFacilityList', EndPoints.getFacilitySetupUrl, FacilityListResponseModel));
+  }
+
+  async getAdminFacilityList(): Promise<ApiResult<FacilityListResponseModel>> {
+    return only200(await this.api.getRecord('getAdminFacilityList', EndPoints.getFacilitySetupUrl, FacilityListResponseModel));
+  }
+
+  async getSlotsOnDate(facilityId: string, facilityType: string, day: string): Promise<ApiResult<FacilitySlotResponseModel>> {
+    // The type is compared in exact case; any other has no slot list to ask for.
+    const base =
+      facilityType === 'bookable'
+        ? EndPoints.getFacilitySlots
+        : facilityType === 'request'
+          ? EndPoints.getRequestableFacilitySlots
+          : undefined;
+    if (!base) return { kind: 'bad-data', error: `getSlotsOnDate: no slot list for the facility type "${facilityType}"` };
+    const target: UrlSpec = { base, tail: facilityId, query: { 'q[on_date]': day, token: TOKEN } };
+    return only200(await this.api.getRecord('getSlotsOnDate', target, FacilitySlotResponseModel));
+  }
+
+  bookFacility(request: FacilityBookingMainRequestModel): Promise<ApiResult<BookedResponseModel>> {
+    return this.api.sendRecord('bookFacility', EndPoints.getFacilities, request.toJson(), { spec: BookedResponseModel });
+  }
+
+  async getBookedFacilities(page: number, perPage: number): Promise<ApiResult<BookedFacilitiesResponseModel>> {
+    const base = this.roles.isClubManager() ? EndPoints.getAdminFacilities : EndPoints.getFacilities;
+    const target: UrlSpec = { base, query: { per_page: perPage, page } };
+    return only200(await this.api.getRecord('getBookedFacilities', target, BookedFacilitiesResponseModel));
+  }
+
+  async getAdminBookedFacilities(): Promise<ApiResult<BookedFacilitiesResponseModel>> {
+    return only200(
+      await this.api.getRecord('getAdminBookedFacilities', EndPoints.getAdminFacilities, BookedFacilitiesResponseModel),
+    );
+  }
+
+  async getFacilityDetails(bookingId: string): Promise<ApiResult<FacilityBookingModel>> {
+    if (!isBookingId(bookingId)) return { kind: 'bad-data', error: `getFacilityDetails: "${bookingId}" is not a booking id` };
+    const target: UrlSpec = { base: EndPoints.getBookFacility, tail: bookingId, suffix: '.json', query: { token: TOKEN } };
+    return only200(await this.api.getRecord('getFacilityDetails', target, FacilityBookingModel));
+  }
+
+  submitCancelFacility(
+    name: string,
+    accountId: number,
+    reason: string,
+    status: string,
+    bookingId: number,
+  ): Promise<ApiResult<JsonObject>> {
+    const body = {
+      facility_booking: { canceler_id: accountId, comment: reason, current_status: status, canceled_by: name },
+    };
+    const target: UrlSpec = { base: cancelBase, tail: bookingId, suffix: '.json', query: { token: TOKEN } };
+    return this.api.sendRecord('submitCancelFacility', target, body, { method: 'PUT' });
+  }
+
+  updateStatus(status: string, bookingId: string, comment: string): Promise<ApiResult<JsonObject>> {
+    const body = { osr_log: { about: 'FacilityBooking', comment, current_status: status, about_id: bookingId } };
+    return this.api.sendRecord('updateStatus', EndPoints.updateAdminFacilities, body);
+  }
+}
