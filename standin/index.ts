@@ -5,7 +5,6 @@ import { register as directories } from './directories';
 import { register as home } from './home';
 import { register as helpdesk } from './helpdesk';
 import { register as invoices } from './invoices';
-import { register as bookings } from './bookings';
 
 /** The feature modules of the stand-in, registered in this order (add one line per feature). */
 export const modules: StandinModule[] = [
@@ -15,5 +14,4 @@ export const modules: StandinModule[] = [
   home,
   helpdesk,
   invoices,
-  bookings,
 ];

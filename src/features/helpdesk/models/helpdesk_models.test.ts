@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { DecodeError } from '../../../shell/json';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskCategory,
@@ -11,6 +10,7 @@ import {
 } from './helpdesk_reference_models';
 import { SocietyStaffResponseModel } from './society_staff_response_model';
 import { Complaint, ComplaintDetailResponseModel, TicketResponseModel } from './ticket_models';
+import { DecodeError } from '../../../shell/json';
 
 const ticket = (over: Record<string, unknown> = {}) => ({
   id: 1,

@@ -1,14 +1,14 @@
+import { runWrite } from './helpdesk_write';
+import { uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import { TextController } from '../../../shell/widgets/text_controller';
-import { uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
 import type { HelpdeskCategory, IssueTypeModel } from '../models/helpdesk_reference_models';
 import type { TempIssueType } from '../models/helpdesk_route_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
-import { runWrite } from './helpdesk_write';
 
 /** The "New Ticket" form. */
 export class CreateComplaintProvider extends ViewModel {

@@ -1,3 +1,5 @@
+import { runWrite } from './helpdesk_write';
+import { base64Of, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
@@ -6,14 +8,12 @@ import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { TextController } from '../../../shell/widgets/text_controller';
-import { base64Of, type PickedUpload } from '../../../platform/picked_file_parts';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import type { Statuses } from '../models/helpdesk_reference_models';
 import { priorityChoices, TicketFeedbackInitFrom, type PriorityFilterModel } from '../models/helpdesk_route_models';
 import type { SocietyStaffModel } from '../models/society_staff_response_model';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
-import { runWrite } from './helpdesk_write';
 
 export const DETAILS_FAILED = 'Something went wrong, Please try again later!';
 

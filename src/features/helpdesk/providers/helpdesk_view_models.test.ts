@@ -1,9 +1,14 @@
+import { AdminTicketProvider } from './admin_ticket_provider';
+import { AllTicketProvider, dateText, TicketFilterTypes } from './all_ticket_provider';
+import { CreateComplaintProvider } from './create_complaint_provider';
+import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
+import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
+import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../../shell/end_points';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
-import { setupStandin } from '../../../../test/standin_harness';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
 import type { AddFeedbackRouteModel } from '../models/helpdesk_route_models';
 import { TicketFeedbackInitFrom } from '../models/helpdesk_route_models';
@@ -11,11 +16,6 @@ import { Complaint, type ComplaintDetailResponseModel, type TicketResponseModel 
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { TicketRepository } from '../repository/ticket_repository';
 import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, until } from '../testing/helpdesk_test_kit';
-import { AdminTicketProvider } from './admin_ticket_provider';
-import { AllTicketProvider, dateText, TicketFilterTypes } from './all_ticket_provider';
-import { CreateComplaintProvider } from './create_complaint_provider';
-import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
-import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
 
 const sb = setupStandin();
 const repo = () => new TicketRepository(new ApiClient());
