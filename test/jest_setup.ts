@@ -10,6 +10,9 @@ if (perf && typeof perf.markResourceTiming !== 'function')
 // Tests capture log lines themselves when they need them.
 setLogSink(undefined);
 
+// No native web view in tests: the shared stand-in keeps the page's address and settings.
+jest.mock('react-native-webview', () => require('./mocks/react_native_webview'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

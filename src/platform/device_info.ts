@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export interface DeviceDetails {
@@ -16,10 +14,19 @@ export interface DeviceInfo {
   getDevice(): Promise<DeviceDetails>;
   /** The app's version name. */
   appVersion(): string;
+  /** The app's store id (Android package name, iOS bundle id); empty when there is none. */
+  applicationId(): string;
 }
+
+// Synchronous for its callers, and only a few constants: required on first use.
+const application = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-application') as typeof import('expo-application');
 
 const platformDeviceInfo: DeviceInfo = {
   async getDevice() {
+    // Loaded with the first question (device registration), not at start-up.
+    const Device = await import('expo-device');
     return {
       os: Platform.OS,
       model: Device.modelName ?? '',
@@ -27,7 +34,8 @@ const platformDeviceInfo: DeviceInfo = {
       release: Device.osVersion ?? undefined,
     };
   },
-  appVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
+  appVersion: () => application().nativeApplicationVersion ?? '1.0.0',
+  applicationId: () => application().applicationId ?? '',
 };
 
 let current: DeviceInfo | undefined;
@@ -38,17 +46,4 @@ export function getDeviceInfo(): DeviceInfo {
 
 export function setDeviceInfo(impl: DeviceInfo | undefined): void {
   current = impl;
-}
-
-export class FakeDeviceInfo implements DeviceInfo {
-  constructor(
-    public device: DeviceDetails = { os: 'android', model: 'Pixel', sdkLevel: 33, release: '13' },
-    public version = '1.0.0',
-  ) {}
-  async getDevice() {
-    return this.device;
-  }
-  appVersion() {
-    return this.version;
-  }
 }

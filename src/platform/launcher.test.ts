@@ -1,4 +1,5 @@
-import { FakeLauncher, isAllowedUrl, mailtoUrl, setLauncher, telUrl, callPhone } from './launcher';
+import { FakeLauncher } from '../../test/fakes/fake_launcher';
+import { callPhone, isAllowedUrl, mailtoUrl, setLauncher, telUrl } from './launcher';
 
 describe('launcher', () => {
   it.each([

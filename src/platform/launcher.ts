@@ -1,6 +1,3 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
-
 import { logError } from '../shell/custom_logger';
 
 /** Schemes the app hands to the system. */
@@ -21,10 +18,12 @@ export interface Launcher {
   open(url: string, mode?: LaunchMode): Promise<boolean>;
 }
 
+// The system modules load with the first link opened.
 const platformLauncher: Launcher = {
   async canOpen(url) {
     if (!isAllowedUrl(url)) return false;
     try {
+      const Linking = await import('expo-linking');
       return await Linking.canOpenURL(url.trim());
     } catch {
       return false;
@@ -35,9 +34,9 @@ const platformLauncher: Launcher = {
     const u = url.trim();
     try {
       if (mode === 'inApp' && /^https?:/i.test(u)) {
-        await WebBrowser.openBrowserAsync(u);
+        await (await import('expo-web-browser')).openBrowserAsync(u);
       } else {
-        await Linking.openURL(u);
+        await (await import('expo-linking')).openURL(u);
       }
       return true;
     } catch (e) {
@@ -73,16 +72,3 @@ export function mailtoUrl(to: string, subject?: string, body?: string): string {
 export const callPhone = (phone: string): Promise<boolean> => getLauncher().open(telUrl(phone));
 export const sendEmail = (to: string, subject?: string, body?: string): Promise<boolean> =>
   getLauncher().open(mailtoUrl(to, subject, body));
-
-export class FakeLauncher implements Launcher {
-  readonly opened: { url: string; mode: LaunchMode }[] = [];
-  openable = true;
-  async canOpen(url: string) {
-    return this.openable && isAllowedUrl(url);
-  }
-  async open(url: string, mode: LaunchMode = 'external') {
-    if (!isAllowedUrl(url) || !this.openable) return false;
-    this.opened.push({ url, mode });
-    return true;
-  }
-}

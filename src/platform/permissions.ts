@@ -83,14 +83,3 @@ export function getPermissions(): Permissions {
 export function setPermissions(impl: Permissions | undefined): void {
   current = impl;
 }
-
-export class FakePermissions implements Permissions {
-  requests = 0;
-  answer: PermissionAnswer = 'granted';
-  async requestStartupPermissions() {
-    this.requests++;
-    const out = {} as Record<StartupPermission, PermissionAnswer>;
-    for (const p of STARTUP_PERMISSIONS) out[p] = this.answer;
-    return out;
-  }
-}

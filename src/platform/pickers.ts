@@ -2,13 +2,11 @@ import type * as ImagePickerTypes from 'expo-image-picker';
 
 import { safeFileName } from './safe_file_name';
 
-// Native pickers load on first use: some of them cannot even load where their module is absent.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const imagePicker = () => require('expo-image-picker') as typeof import('expo-image-picker');
-const documentPicker = () =>
-  require('expo-document-picker') as typeof import('expo-document-picker');
-const contacts = () => require('expo-contacts') as typeof import('expo-contacts');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Native pickers load on first use: some of them cannot even load where their module is absent,
+// and none is needed before a screen asks for a file.
+const imagePicker = () => import('expo-image-picker');
+const documentPicker = () => import('expo-document-picker');
+const contacts = () => import('expo-contacts');
 
 export interface PickedFile {
   uri: string;
@@ -63,13 +61,13 @@ function fromAsset(a: ImagePickerTypes.ImagePickerAsset, i: number): PickedFile 
 }
 
 async function ensureCamera(): Promise<void> {
-  const p = await imagePicker().requestCameraPermissionsAsync();
+  const p = await (await imagePicker()).requestCameraPermissionsAsync();
   if (!p.granted) throw new Error('Camera permission denied');
 }
 
 const platformPickers: Pickers = {
   async pickImage(o) {
-    const ImagePicker = imagePicker();
+    const ImagePicker = await imagePicker();
     const opts: ImagePickerTypes.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: o.quality ?? 1,
@@ -85,7 +83,7 @@ const platformPickers: Pickers = {
     return fromAsset(r.assets[0], 0);
   },
   async pickImages(o) {
-    const r = await imagePicker().launchImageLibraryAsync({
+    const r = await (await imagePicker()).launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       selectionLimit: o?.limit ?? 0,
@@ -96,7 +94,7 @@ const platformPickers: Pickers = {
     return r.assets.map(fromAsset);
   },
   async pickDocuments(o) {
-    const r = await documentPicker().getDocumentAsync({
+    const r = await (await documentPicker()).getDocumentAsync({
       type: o?.types ?? '*/*',
       multiple: o?.multiple ?? false,
       copyToCacheDirectory: true,
@@ -112,7 +110,7 @@ const platformPickers: Pickers = {
     }));
   },
   async pickContact() {
-    const c = await contacts().Contact.presentPicker();
+    const c = await (await contacts()).Contact.presentPicker();
     if (!c) return null;
     const [name, phones] = await Promise.all([c.getFullName(), c.getPhones()]);
     return { name, phone: phones.find((p) => p.number)?.number };
@@ -127,34 +125,4 @@ export function getPickers(): Pickers {
 
 export function setPickers(impl: Pickers | undefined): void {
   current = impl;
-}
-
-/** Answers with the queued results; null / empty when nothing is queued. */
-export class FakePickers implements Pickers {
-  readonly requests: string[] = [];
-  image: PickedFile | null = null;
-  images: PickedFile[] = [];
-  documents: PickedFile[] = [];
-  contact: PickedContact | null = null;
-  error?: Error;
-  private check(kind: string) {
-    this.requests.push(kind);
-    if (this.error) throw this.error;
-  }
-  async pickImage(o: ImagePickOptions) {
-    this.check(`image:${o.source}`);
-    return this.image;
-  }
-  async pickImages() {
-    this.check('images');
-    return this.images;
-  }
-  async pickDocuments() {
-    this.check('documents');
-    return this.documents;
-  }
-  async pickContact() {
-    this.check('contact');
-    return this.contact;
-  }
 }

@@ -1,12 +1,12 @@
 import { logError, logInfo } from '../shell/custom_logger';
 import { getLocalNotifications } from './local_notifications';
-import type {
-  PresentationOptions,
-  PushMessaging,
-  RemoteMessage,
-  Unsubscribe,
-} from './push_messaging';
-import { guarded } from './push_messaging';
+import {
+  guarded,
+  type PresentationOptions,
+  type PushMessaging,
+  type RemoteMessage,
+  type Unsubscribe,
+} from './push_messaging_interface';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 type NativeMessage = NonNullable<Awaited<ReturnType<MessagingModule['getInitialNotification']>>>;
@@ -41,12 +41,9 @@ export function platformPushMessaging(): PushMessaging {
     (loading ??= (async () => {
       try {
         // Loaded here so a build without the native module degrades instead of crashing.
-        /* eslint-disable @typescript-eslint/no-require-imports */
-        const app =
-          require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+        const app = await import('@react-native-firebase/app');
         app.getApp();
-        mod = require('@react-native-firebase/messaging') as MessagingModule;
-        /* eslint-enable @typescript-eslint/no-require-imports */
+        mod = await import('@react-native-firebase/messaging');
         messaging = mod.getMessaging();
       } catch (e) {
         mod = undefined;

@@ -1,5 +1,5 @@
 import { logInfo } from '../shell/custom_logger';
-import type { PushMessaging } from './push_messaging';
+import type { PushMessaging } from './push_messaging_interface';
 
 /** The browser build has no push service: no token, no messages. */
 export function platformPushMessaging(): PushMessaging {

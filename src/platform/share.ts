@@ -1,5 +1,4 @@
 import { Platform, Share as RNShare } from 'react-native';
-import * as Sharing from 'expo-sharing';
 
 import { logError } from '../shell/custom_logger';
 
@@ -55,6 +54,8 @@ function platformShare(): ShareService {
           const r = await RNShare.share({ url: path, message: options.text });
           return r.action !== RNShare.dismissedAction;
         }
+        // The share sheet module loads with the first file shared.
+        const Sharing = await import('expo-sharing');
         if (!(await Sharing.isAvailableAsync())) return false;
         await Sharing.shareAsync(path, { mimeType: options?.mimeType });
         return true;
@@ -74,17 +75,4 @@ export function getShare(): ShareService {
 
 export function setShare(impl: ShareService | undefined): void {
   current = impl;
-}
-
-export class FakeShare implements ShareService {
-  readonly texts: { text: string; subject?: string }[] = [];
-  readonly files: { path: string; mimeType?: string; text?: string }[] = [];
-  async shareText(text: string, subject?: string) {
-    this.texts.push({ text, subject });
-    return true;
-  }
-  async shareFile(path: string, options?: { mimeType?: string; text?: string }) {
-    this.files.push({ path, ...options });
-    return true;
-  }
 }

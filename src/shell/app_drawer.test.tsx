@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Launcher } from '../platform/launcher';
-import { FakeShare } from '../platform/share';
+import { FakeShare } from '../../test/fakes/fake_share';
 import {
   appDrawerEntries,
   INVITATION_TEXT,

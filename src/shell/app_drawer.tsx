@@ -1,9 +1,9 @@
 import { Ionicons } from './icons';
-import * as Application from 'expo-application';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { getDeviceInfo } from '../platform/device_info';
 import { getLauncher, mailtoUrl, type Launcher } from '../platform/launcher';
 import { getShare, type ShareService } from '../platform/share';
 import { BuildSettings } from './build_settings';
@@ -12,6 +12,7 @@ import { showSideSheet } from './dialogs/dialog_host';
 import { imageFor } from './images';
 import { pushNamed } from './navigator';
 import { CompanyName } from './themes/company_name';
+import { Neutral } from './themes/neutral_colors';
 import { ThemeViewModel } from './themes/theme_view_model';
 
 export type DrawerEntryCaption = 'About Us' | 'Rating' | 'Feedback' | 'Share';
@@ -63,7 +64,7 @@ export interface AppDrawerServices {
 export const platformDrawerServices: AppDrawerServices = {
   launcher: getLauncher,
   share: getShare,
-  packageName: () => Application.applicationId ?? '',
+  packageName: () => getDeviceInfo().applicationId(),
   os: () => Platform.OS,
   customerCareEmail: () => BuildSettings.customerCareEmail,
   androidStoreLink: () => BuildSettings.androidStoreLink,
@@ -155,7 +156,7 @@ export function AppDrawer({ onAboutUs, services = platformDrawerServices }: AppD
             accessibilityRole="button"
             accessibilityLabel={caption}
           >
-            <Ionicons name={entry.icon} size={24} color="#000000" style={styles.icon} />
+            <Ionicons name={entry.icon} size={24} color={Neutral.black} style={styles.icon} />
             <Text style={[textTheme.itemHeading, styles.caption]}>{caption}</Text>
           </Pressable>
         );
@@ -184,7 +185,7 @@ export async function openAppDrawer(
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 220, backgroundColor: '#FFFFFF', flex: 1 },
+  panel: { width: 220, backgroundColor: Neutral.white, flex: 1 },
   header: { paddingTop: 40, paddingBottom: 20, paddingHorizontal: 20 },
   logo: { height: 40, width: 180 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

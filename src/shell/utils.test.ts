@@ -1,4 +1,5 @@
-import { FakeDownloads, setDownloads } from '../platform/downloads';
+import { FakeDownloads } from '../../test/fakes/fake_downloads';
+import { setDownloads } from '../platform/downloads';
 import { setLogSink, type LogLevel } from './custom_logger';
 import { showBottomSheet, showToastDialog } from './dialogs/dialog_host';
 import { showSuccessCardDialog } from './dialogs/success_card_dialog';

@@ -8,3 +8,4 @@ export * from './material_color';
 export { fontStyle, type FontFamilyName, type FontWeight } from './fonts';
 export { ThemeViewModel } from './theme_view_model';
 export { useCompanyTheme, type EditionLook } from './use_company_theme';
+export { Neutral } from './neutral_colors';

@@ -14,7 +14,7 @@ import { InAppWebView } from './in_app_web_view';
 export function RechargeAndServiceScreen({ arg }: ScreenProps<'recharge_and_service_screen'>) {
   return (
     <SafeAreaView style={styles.screen}>
-      <InAppWebView uri={arg ?? ''} label="Web page" testID="service-page" />
+      <InAppWebView uri={arg ?? ''} javaScript label="Web page" testID="service-page" />
       {Platform.OS === 'web' ? (
         <Pressable
           onPress={() => pop()}

@@ -13,5 +13,5 @@ export function documentViewerUrl(
 
 /** A file that is not a picture, shown through the online document viewer. */
 export function ShowWebviewWidget({ url }: { url: string }) {
-  return <InAppWebView uri={documentViewerUrl(url)} label="Document" testID="document-viewer" />;
+  return <InAppWebView uri={documentViewerUrl(url)} javaScript label="Document" testID="document-viewer" />;
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { VirtualizedList } from 'react-native';
 
 import { setLauncher, type Launcher } from '../../platform/launcher';
+import { webViewLoad } from '../../platform/web_view_interface';
 import { dialogStack } from '../dialogs/dialog_host';
 import { pushNamed } from '../navigator';
 import { Utils } from '../utils';
@@ -10,27 +11,12 @@ import { openAttachment, sliderRouteModelFor, type AttachmentMatch } from './ope
 import { RechargeAndServiceScreen } from './recharge_and_service_screen';
 import { ShowFlatDocumentsSlider, sliderPageKind } from './show_flat_documents_slider';
 import { ShowVideoPlayerScreen, videoTitle } from './show_video_player_screen';
-import { webViewLoad } from './in_app_web_view';
 import { documentViewerUrl } from './show_webview_widget';
 import { localImageUri } from './single_file_image_screen';
 import type { FlatDocumentModel } from './viewer_models';
 
 // Icons draw as their names (no font loading in tests).
 jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
-
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (p: { testID?: string; source: { uri: string }; onShouldStartLoadWithRequest?: unknown }) =>
-      createElement(View, {
-        testID: p.testID,
-        accessibilityHint: p.source.uri,
-        // Kept on the stand-in so tests can ask it about links.
-        ...({ onShouldStartLoadWithRequest: p.onShouldStartLoadWithRequest } as object),
-      }),
-  };
-});
 
 jest.mock('expo-video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -314,7 +300,11 @@ describe('links inside an in-app page', () => {
     ['file:///data/data/app/secret.db', true, 'refuse'],
     ['javascript:alert(1)', true, 'refuse'],
     ['myapp://open', true, 'refuse'],
-    ['data:text/html,<p>x</p>', false, 'load'],
+    ['https://frame.example/ad', false, 'load'],
+    ['about:srcdoc', false, 'load'],
+    ['data:text/html,<p>x</p>', false, 'refuse'],
+    ['javascript:alert(1)', false, 'refuse'],
+    ['tel:123', false, 'refuse'],
   ])('%s (top frame %s): %s', (url, isTopFrame, expected) => {
     expect(webViewLoad(url, isTopFrame)).toBe(expected);
   });

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export const PAGE_NOT_OPENED = 'Unable to open this page';
+import { Neutral } from '../themes/neutral_colors';
 
-/** Only web addresses load in the app's web views. */
-export function isWebAddress(uri: string | undefined): uri is string {
-  return !!uri && /^https?:\/\//i.test(uri.trim());
-}
+export { isWebAddress } from '../../platform/web_view_interface';
+
+export const PAGE_NOT_OPENED = 'Unable to open this page';
 
 /** What a web view shows in place of a page it cannot or will not open. */
 export function WebViewMessage({ text }: { text: string }) {
@@ -23,7 +22,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
   },
-  messageText: { textAlign: 'center', color: '#000000' },
+  messageText: { textAlign: 'center', color: Neutral.black },
 });

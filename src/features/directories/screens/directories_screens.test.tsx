@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeLauncher, setLauncher } from '../../../platform/launcher';
+import { FakeLauncher } from '../../../../test/fakes/fake_launcher';
+import { setLauncher } from '../../../platform/launcher';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { Prefs } from '../../../shell/prefs';
 import * as navigator from '../../../shell/navigator';

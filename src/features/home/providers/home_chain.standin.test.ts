@@ -1,5 +1,7 @@
-import { FakeDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
-import { FakePushMessaging, setPushMessaging } from '../../../platform/push_messaging';
+import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
+import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import { setDeviceInfo } from '../../../platform/device_info';
+import { setPushMessaging } from '../../../platform/push_messaging';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { UserModuleController } from '../../session/controllers/user_module_controller';

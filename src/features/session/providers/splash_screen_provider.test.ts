@@ -1,8 +1,11 @@
 import type { FaultSpec } from '../../../../standin/server';
 import { setupStandin } from '../../../../test/standin_harness';
-import { FakeDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
-import { FakePermissions, setPermissions } from '../../../platform/permissions';
-import { FakePushMessaging, setPushMessaging } from '../../../platform/push_messaging';
+import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
+import { FakePermissions } from '../../../../test/fakes/fake_permissions';
+import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import { setDeviceInfo } from '../../../platform/device_info';
+import { setPermissions } from '../../../platform/permissions';
+import { setPushMessaging } from '../../../platform/push_messaging';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { GENERIC_ERROR, setRequestTimeoutMs } from '../../../shell/core_http';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';

@@ -10,7 +10,7 @@ export function PostSalesDocumentsScreen() {
   const url = BuildSettings.crmFileShareUrl;
   return (
     <View style={{ height }}>
-      <InAppWebView uri={url} label="Documents" />
+      <InAppWebView uri={url} javaScript label="Documents" />
     </View>
   );
 }

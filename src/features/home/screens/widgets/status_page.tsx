@@ -1,18 +1,22 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/** A status page of the back-end in a sandboxed frame: its scripts never run. */
+import { WebView } from '../../../../platform/web_view';
+import { isWebAddress } from '../../../../platform/web_view_interface';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
+
+/** A status page of the back-end, shown with its scripts off. */
 export function StatusPage({ url }: { url: string }) {
   const { height } = useWindowDimensions();
-  if (!/^https?:\/\//i.test(url)) return null;
+  if (!isWebAddress(url)) return null;
   return (
-    <View style={{ height: Math.max(200, height - 200), backgroundColor: '#FFFFFF' }} testID="status-page">
-      {React.createElement('iframe', {
-        src: url,
-        title: 'Status',
-        sandbox: '',
-        style: { border: 0, width: '100%', height: '100%', background: '#FFFFFF' },
-      })}
+    <View style={[styles.box, { height: Math.max(200, height - 200) }]} testID="status-page">
+      <WebView uri={url} label="Status" style={styles.page} showLoading={false} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Neutral.white },
+  page: { backgroundColor: Neutral.white },
+});

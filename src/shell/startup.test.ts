@@ -1,11 +1,15 @@
-import { Prefs } from '../shell/prefs';
-import { FakeDownloads, setDownloads } from './downloads';
-import { FakeLocalNotifications, setLocalNotifications } from './local_notifications';
-import { FakePushMessaging, setPushMessaging } from './push_messaging';
+import { setDownloads } from '../platform/downloads';
+import { setLocalNotifications } from '../platform/local_notifications';
+import { setPushMessaging } from '../platform/push_messaging';
+import { FakeDownloads } from '../../test/fakes/fake_downloads';
+import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
+import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
+import { Prefs } from './prefs';
 import { runStartupSteps } from './startup';
 
-jest.mock('./storage_impl', () => {
-  const { MemoryKeyValueStore: Plain, MemorySecretStore: Secret } = jest.requireActual('./storage');
+jest.mock('../platform/storage_impl', () => {
+  const { MemoryKeyValueStore: Plain, MemorySecretStore: Secret } =
+    jest.requireActual('../platform/storage');
   return { asyncKeyValueStore: new Plain(), platformSecretStore: new Secret() };
 });
 

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { FakeLauncher } from '../../test/fakes/fake_launcher';
+import { setLauncher } from './launcher';
+import { WebView } from './web_view';
+import { frameSandbox } from './web_view_interface';
+
+type Decide = (r: { url: string; isTopFrame?: boolean }) => boolean;
+
+describe('WebView', () => {
+  afterEach(() => setLauncher(undefined));
+
+  it('opens pages with scripts and file access off unless the caller asks for scripts', () => {
+    render(<WebView uri=" https://pay.example/a " testID="page" />);
+    const p = screen.getByTestId('page').props;
+    expect(p.accessibilityHint).toBe('https://pay.example/a');
+    expect(p).toMatchObject({
+      javaScriptEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      originWhitelist: ['*'],
+    });
+    screen.rerender(<WebView uri="https://pay.example/a" javaScript testID="page" />);
+    expect(screen.getByTestId('page').props.javaScriptEnabled).toBe(true);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x', '', 'example.com'])(
+    'shows the fallback instead of %j',
+    (uri) => {
+      render(<WebView uri={uri} testID="page" fallback={<Text>Not a page</Text>} />);
+      expect(screen.queryByTestId('page')).toBeNull();
+      expect(screen.getByText('Not a page')).toBeTruthy();
+    },
+  );
+
+  it('vets every navigation: web pages load, mail and phone go to the system, the rest is refused', () => {
+    const launcher = new FakeLauncher();
+    setLauncher(launcher);
+    render(<WebView uri="https://pay.example/checkout" testID="page" />);
+    const decide = screen.getByTestId('page').props.onShouldStartLoadWithRequest as Decide;
+    expect(decide({ url: 'https://pay.example/done', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'mailto:help@example.com', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'tel:123', isTopFrame: false })).toBe(false);
+    expect(decide({ url: 'file:///data/secret.db', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'data:text/html,x', isTopFrame: false })).toBe(false);
+    expect(launcher.opened.map((o) => o.url)).toEqual(['mailto:help@example.com']);
+  });
+});
+
+describe('frameSandbox (browser build)', () => {
+  const app = 'https://app.example';
+  it.each([
+    ['no scripts: no permission at all', 'https://other.example/x', false, ''],
+    [
+      'scripts on another origin keep that origin',
+      'https://other.example/x',
+      true,
+      'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    ],
+    [
+      "scripts on the app's own origin lose it",
+      'https://app.example/pay',
+      true,
+      'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+  ])('%s', (_case, uri, js, expected) => {
+    expect(frameSandbox(uri, js, app)).toBe(expected);
+  });
+});

@@ -1,0 +1,60 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isAllowedUrl } from './launcher';
+
+export interface WebViewProps {
+  /** An http or https address; anything else renders `fallback` instead of a page. */
+  uri: string;
+  /** Page scripts run only when the caller says the page needs them. */
+  javaScript?: boolean;
+  /** Accessibility label of the page. */
+  label?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Shown instead of an address that is not a web page. */
+  fallback?: React.ReactElement | null;
+  /** Shown when the page fails to load. */
+  renderError?: () => React.ReactElement;
+  /** A spinner over the view while the page loads (on by default). */
+  showLoading?: boolean;
+  /** In the browser only: a link under the frame opens the page in a new tab. */
+  openOutside?: { text: string; color: string };
+}
+
+/** True for an http or https address: the only pages a web view loads. */
+export function isWebAddress(uri: string | null | undefined): uri is string {
+  return !!uri && /^https?:\/\//i.test(uri.trim());
+}
+
+/** Frames a page creates for itself start empty ("about:blank", "about:srcdoc"). */
+const EMPTY_FRAME = /^about:(blank|srcdoc)$/i;
+
+/**
+ * What a navigation inside a web view may do: web pages load in the view; a mail or phone
+ * link in the page itself goes to the system; every other scheme (intent:, file:, data:,
+ * javascript:, app links) is refused, in frames too.
+ */
+export function webViewLoad(url: string, isTopFrame = true): 'load' | 'system' | 'refuse' {
+  const u = url.trim();
+  if (/^https?:\/\//i.test(u) || EMPTY_FRAME.test(u)) return 'load';
+  return isTopFrame && isAllowedUrl(url) ? 'system' : 'refuse';
+}
+
+/**
+ * The iframe sandbox of the browser build. Without scripts the page gets no permission at all;
+ * with them it keeps its own origin only when that is not the app's, so a page from the app's
+ * origin can never reach into the app.
+ */
+export function frameSandbox(uri: string, javaScript: boolean, appOrigin: string | undefined): string {
+  if (!javaScript) return '';
+  const allow = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri.trim()).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin && appOrigin && origin !== appOrigin) allow.push('allow-same-origin');
+  return allow.join(' ');
+}
