@@ -2,6 +2,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+
+/**
+ * The shell's composition points: the only shell files that name features (the feature list,
+ * and the registry list until its entries come from the features).
+ */
+const COMPOSITION_POINTS = ['src/shell/features.ts', 'src/shell/registry_list.ts'];
+
+/** Native and device modules: only the platform layer (src/platform) imports them. */
+const DEVICE_MODULES = [
+  'expo-application',
+  'expo-clipboard',
+  'expo-contacts',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-sqlite',
+  'expo-web-browser',
+  'react-native-webview',
+];
+
+const boundaries = {
+  zones: [
+    {
+      target: 'src/shell',
+      from: 'src/features',
+      message: 'The shell names features only in its composition points (src/shell/features.ts).',
+    },
+    {
+      target: 'src/platform',
+      from: ['src/features', 'src/shell/widgets', 'src/shell/dialogs', 'src/shell/viewers'],
+      message: 'The platform layer sits below the screens: it never imports features or shared controls.',
+    },
+    {
+      target: 'src',
+      from: ['standin', 'test', 'e2e', 'bench'],
+      message: 'App code never imports the stand-in, test helpers, browser tests or benchmarks.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,7 +58,55 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       // A record's value and its type share one name.
       '@typescript-eslint/no-redeclare': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, ...COMPOSITION_POINTS],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, ...boundaries }] },
+  },
+  {
+    files: COMPOSITION_POINTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: boundaries.zones.filter((z) => z.target !== 'src/shell') },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: DEVICE_MODULES.map((name) => ({
+            name,
+            message: 'Device services go through src/platform.',
+          })),
+          patterns: [
+            {
+              group: [...DEVICE_MODULES.map((m) => `${m}/*`), '@react-native-firebase/*'],
+              message: 'Device services go through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Node scripts: the configs and the test-only Babel plugin.
+    files: ['*.config.js', 'test/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**', 'standin/**'],
