@@ -30,7 +30,16 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE', 'com.quenlow.app') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-image',
+    'expo-video',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-font',
+    'expo-status-bar',
+  ],
   extra: {
     edition: env('EXPO_PUBLIC_EDITION', 'quenlow'),
     siteRoot,
