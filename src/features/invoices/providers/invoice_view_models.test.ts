@@ -1,17 +1,17 @@
+import { InvoiceDetailProvider } from './invoice_detail_provider';
+import { InvoiceListTabProvider, type CrmTokenRequest } from './invoice_list_tab_provider';
+import { InvoiceReceiptTabProvider, receiptLink } from './invoice_receipt_tab_provider';
+import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
+import { setupStandin } from '../../../../test/standin_harness';
+import { setDownloads } from '../../../platform/downloads';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { freshCrmToken } from '../test_support/crm_token_for_tests';
-import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setDownloads } from '../../../platform/downloads';
 import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
-import { InvoiceRepository } from '../repository/invoice_repository';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';
-import { InvoiceDetailProvider } from './invoice_detail_provider';
-import { InvoiceListTabProvider, type CrmTokenRequest } from './invoice_list_tab_provider';
-import { InvoiceReceiptTabProvider, receiptLink } from './invoice_receipt_tab_provider';
+import { InvoiceRepository } from '../repository/invoice_repository';
+import { freshCrmToken } from '../test_support/crm_token_for_tests';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';

@@ -1,3 +1,6 @@
+import type { IInvoiceRepository } from './i_invoice_repository';
+import { pdfFileName, pdfLogBody } from './pdf_file_name';
+import { getDownloads, type Downloads } from '../../../platform/downloads';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { crmQuery } from '../../../shell/api/crm_query';
@@ -6,13 +9,10 @@ import { crmHeaders } from '../../../shell/core_http';
 import { logApiError, logError, logInfo } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
-import { getDownloads, type Downloads } from '../../../platform/downloads';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
 import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../models/vostin_invoice_model';
 import { VostinReceiptResponseModel } from '../models/vostin_receipt_model';
-import type { IInvoiceRepository } from './i_invoice_repository';
-import { pdfFileName, pdfLogBody } from './pdf_file_name';
 
 export interface InvoiceRepositoryDeps {
   /** The platform's download layer (the device's one unless a test gives another). */

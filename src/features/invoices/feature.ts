@@ -1,0 +1,37 @@
+import type { AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
+import type { InvoiceDetailsRouteModel } from './models/invoice_details_route_model';
+import { defineFeature } from '../../shell/feature';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/invoice_screen': undefined;
+    '/invoice_detail_screen': InvoiceDetailsRouteModel;
+    '/receipt_detail_screen': AdminInvoiceReceiptModel;
+    '/receipt_payment_screen': undefined;
+    '/vostin_demand_screen': undefined;
+    '/vostin_receipt_screen': undefined;
+    '/tally_invoice_screen': undefined;
+  }
+}
+
+export const invoicesFeature = defineFeature({
+  name: 'invoices',
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/invoice_screen', () => import('./screens/invoice_screen')),
+    route('/invoice_detail_screen', () => import('./screens/invoice_detail_screen')),
+    route('/receipt_detail_screen', () => import('./screens/receipt_detail_screen')),
+    route('/receipt_payment_screen', () => import('./screens/receipt_payment_screen')),
+    route('/vostin_demand_screen', () => import('./screens/vostin/vostin_demand_screen')),
+    route('/vostin_receipt_screen', () => import('./screens/vostin/vostin_receipt_screen')),
+    route('/tally_invoice_screen', () => import('./screens/tally_invoice_screen')),
+  ],
+  homeTiles: [{ module: 'Bills & Payment', open: () => ({ name: '/invoice_screen' }) }],
+  pushRoutes: {
+    // A tap that started the app sets the back-to-home flag in the router, which knows it.
+    user_new_invoice: (data) => ({
+      name: '/invoice_detail_screen',
+      arg: { invoiceId: data.invoice_id ?? 'null', backToHome: false },
+    }),
+  },
+});

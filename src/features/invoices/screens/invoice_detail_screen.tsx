@@ -1,0 +1,112 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useWatch } from '../../../shell/registry';
+import type { ScreenProps } from '../../../shell/route_names';
+import { white } from '../../../shell/themes/company_colors';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonDivider } from '../../../shell/widgets/common_divider';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { isCrmRoad } from '../crm_road';
+import { billDetailsRows, demandRows, showsMakePayment } from '../invoice_texts';
+import type { AdminInvoiceModel } from '../models/admin_invoice_model';
+import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';
+import { InvoiceChargeTable } from './widgets/invoice_charge_table';
+import { InvoiceListItemWidget } from './widgets/invoice_list_item_widget';
+import { InvoiceMilestoneList } from './widgets/invoice_milestone_list';
+import { LabelValueRow } from './widgets/invoice_value_cell';
+
+function InvoiceDetailHeaderWidget({ invoice }: { invoice: AdminInvoiceModel }) {
+  const { text } = useCompanyTheme();
+  const address = invoice.admin_invoice_address;
+  return (
+    <View>
+      <InvoiceListItemWidget invoice={invoice} showNumber={false} />
+      <CommonDivider />
+      {address ? (
+        <View style={styles.block}>
+          <Text style={text.itemHeading}>{address.building_name ?? ''}</Text>
+          <Text style={text.descriptionTextStyle}>{address.address ?? ''}</Text>
+        </View>
+      ) : null}
+      {invoice.user_flat_number !== undefined ? (
+        <View style={styles.block}>
+          <Text style={text.itemHeading}>{`Bill To - ${invoice.user_flat_number}`}</Text>
+          <Text style={text.descriptionTextStyle}>{invoice.user_address ?? ''}</Text>
+          <Text style={text.descriptionTextStyle}>{invoice.name_on_bill ?? 'NA'}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BillDetails({ invoice }: { invoice: AdminInvoiceModel }) {
+  const { name, text } = useCompanyTheme();
+  return (
+    <View>
+      {invoice.admin_invoice_charges ? <InvoiceChargeTable charges={invoice.admin_invoice_charges} /> : null}
+      <Text style={[text.itemHeading, styles.sectionHeading]} accessibilityRole="header">
+        Bill Details
+      </Text>
+      {billDetailsRows(invoice, name).map((r) => (
+        <LabelValueRow key={r.label} {...r} />
+      ))}
+    </View>
+  );
+}
+
+function MakePaymentBanner() {
+  const { colors, text } = useCompanyTheme();
+  // No payment endpoint exists for invoices: the banner says where payment stands, it is not a button.
+  return (
+    <View style={[styles.banner, { backgroundColor: colors.primaryColor }]}>
+      <Text style={[text.buttonChildTextStyle, styles.bannerText]}>Make Payment</Text>
+    </View>
+  );
+}
+
+/** One invoice: the GST bill, or a CRM demand with its milestones and its PDF. */
+export default function InvoiceDetailScreen({ arg }: ScreenProps<'/invoice_detail_screen'>) {
+  const vm = useWatch(InvoiceDetailProvider);
+  const { name } = useCompanyTheme();
+  useEffect(() => {
+    vm.init(arg);
+  }, [vm, arg]);
+  const crm = isCrmRoad();
+  const invoice = vm.invoice;
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title={crm ? 'Demand ' : ''} titleSuffix={invoice?.invoice_number ?? ''} backToHome={arg.backToHome} />
+      <ScrollView contentContainerStyle={styles.body} testID="invoice-detail">
+        {invoice && !crm ? (
+          <>
+            <InvoiceDetailHeaderWidget invoice={invoice} />
+            <BillDetails invoice={invoice} />
+          </>
+        ) : null}
+        {invoice && crm ? (
+          <View>
+            {demandRows(invoice).map((r) => (
+              <LabelValueRow key={r.label} {...r} />
+            ))}
+            <InvoiceMilestoneList milestones={vm.milestoneList} />
+          </View>
+        ) : null}
+        {crm && invoice?.invoice_number ? (
+          <CommonSubmitCreateButton label="Download Invoice" padded onPressed={() => void vm.downloadInvoice()} />
+        ) : null}
+        {showsMakePayment(invoice, name) ? <MakePaymentBanner /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { paddingBottom: 24 },
+  block: { paddingHorizontal: 16, paddingVertical: 6, gap: 2 },
+  sectionHeading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  banner: { margin: 16, minHeight: 45, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  bannerText: { textAlign: 'center' },
+});

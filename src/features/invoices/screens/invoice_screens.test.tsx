@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiClient } from '../../../shell/api/api_client';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import type { RegistryEntry } from '../../../shell/registry';
+import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { renderWithApp } from '../../../../test/render';
+import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
+import { setupStandin } from '../../../../test/standin_harness';
+import { setDownloads } from '../../../platform/downloads';
+import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';
+import { InvoiceListTabProvider } from '../providers/invoice_list_tab_provider';
+import { InvoiceReceiptTabProvider } from '../providers/invoice_receipt_tab_provider';
+import { InvoiceRepository } from '../repository/invoice_repository';
+import { freshCrmToken } from '../test_support/crm_token_for_tests';
+import InvoiceDetailScreen from './invoice_detail_screen';
+import InvoiceScreen from './invoice_screen';
+import HomeViewRecentInvoicesBlock from './widgets/home_view_recent_invoices_block';
+
+const standin = setupStandin();
+const BOOKING = 'a0B5g00000XYZ12EAB';
+
+const entries = (): RegistryEntry[] => [
+  { type: InvoiceListTabProvider, create: () => new InvoiceListTabProvider(new InvoiceRepository(new ApiClient()), freshCrmToken) },
+  { type: InvoiceReceiptTabProvider, create: () => new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient())) },
+  { type: InvoiceDetailProvider, create: () => new InvoiceDetailProvider(new InvoiceRepository(new ApiClient())) },
+];
+
+let downloads: FakeDownloads;
+beforeEach(() => {
+  dialogStack.closeAll();
+  downloads = new FakeDownloads();
+  setDownloads(downloads);
+});
+afterEach(() => {
+  ThemeViewModel.setEditionForTests(undefined);
+  setDownloads(undefined);
+});
+
+describe('InvoiceScreen', () => {
+  beforeEach(async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+    await standin.signIn('owner', { diplay_view: 1, ownership: 'owner', is_primary: 1 });
+  });
+
+  it('lists the invoices, searches both sides in lower case and shows the receipts tab', async () => {
+    renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
+    expect(screen.getByText('Payments')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('INV-7')).toBeTruthy());
+    const card = within(screen.getByTestId('invoice-card-INV-7'));
+    expect(card.getByText('PART PAYMENT')).toBeTruthy();
+    expect(card.getByText('₹3602.0/-')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText("Search by Invoice's Number"), 'inv-6');
+    await waitFor(() => expect(screen.queryByText('INV-7')).toBeNull());
+    expect(screen.getByText('INV-6')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText("Search by Invoice's Number"), 'zz');
+    await waitFor(() => expect(screen.queryByText('INV-6')).toBeNull());
+    expect(screen.queryByText('No Items')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('INVOICE RECEIPT')));
+    await waitFor(() => expect(screen.getByText('RCPT-102')).toBeTruthy());
+    expect(screen.getByText('Invoice No.6')).toBeTruthy();
+    expect(screen.getByText('₹2500.00/-')).toBeTruthy();
+  });
+
+  it('shows "No Items" without a toast when the list fails', async () => {
+    standin.control.setFault('/api/user_invoices', { status: 500 });
+    renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByText('No Items')).toBeTruthy());
+    expect(dialogStack.toast).toBeUndefined();
+  });
+
+  it('shows "No Data Available" to a tenant and asks for nothing', async () => {
+    await standin.signIn('tenant', { diplay_view: 1, ownership: 'tenant' });
+    renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
+    await act(async () => fireEvent.press(screen.getByLabelText('INVOICE RECEIPT')));
+    await waitFor(() => expect(screen.getByText('No Data Available')).toBeTruthy());
+    expect(standin.control.requests('/api/receipts')).toEqual([]);
+  });
+});
+
+describe('InvoiceDetailScreen', () => {
+  it('shows the GST bill of a notification\'s invoice, lines numbered from 0, and "Make Payment"', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.quenlow);
+    await standin.signIn('owner', { diplay_view: 1 });
+    renderWithApp(<InvoiceDetailScreen arg={{ invoiceId: '7', backToHome: true }} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByTestId('invoice-charge-table')).toBeTruthy());
+    const table = within(screen.getByTestId('invoice-charge-table'));
+    expect(['0', '1', '2'].map((n) => table.getByText(n))).toHaveLength(3);
+    expect(table.getByText('Sinking Fund')).toBeTruthy();
+    expect(screen.getByText('Bill Period : Mar 2026')).toBeTruthy();
+    expect(screen.getByText('Bill To - A-101')).toBeTruthy();
+    expect(screen.getByLabelText('Net Payable Amount ₹ 3602.0')).toBeTruthy();
+    expect(screen.getByText('Make Payment')).toBeTruthy();
+    expect(screen.queryByText('Download Invoice')).toBeNull();
+  });
+
+  it('shows a CRM demand with its milestones and saves its PDF', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.vostin);
+    const token = await freshCrmToken();
+    await standin.signIn('buyer', { diplay_view: 0, accessToken: token, bookingNumber: BOOKING });
+    const demand = { vostinInvoiceId: 'a0D5g00000DEM001AA', invoice_number: 'DN-1', VS_Total_Demand_Amount__c: 150000, Demand_Date__c: '2026-02-01' };
+    renderWithApp(<InvoiceDetailScreen arg={{ invoice: demand, backToHome: false }} />, { entries: entries() });
+    expect(screen.getByLabelText('Demand Amount ₹1,50,000.00')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('milestone-list')).toBeTruthy());
+    expect(screen.getByLabelText('MileStone Name Plinth Completion - Structure')).toBeTruthy();
+    expect(screen.getByLabelText('Principal Amount ₹1,00,000.00')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Milestone 1 Plinth Completion - Structure'));
+    expect(screen.queryByLabelText('Principal Amount ₹1,00,000.00')).toBeNull();
+    expect(screen.queryByText('Make Payment')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Download Invoice')));
+    await waitFor(() => expect(screen.getByText('Pdf donwloaded successfully')).toBeTruthy());
+    expect([...downloads.files.keys()][0]).toMatch(/^\/downloads\/DN-1-\d+-\d+-\d+\.pdf$/);
+    fireEvent.press(screen.getByText('Open'));
+    expect(downloads.opened).toHaveLength(1);
+    // The sheet closes itself after two seconds.
+    await waitFor(() => expect(screen.queryByText('Pdf donwloaded successfully')).toBeNull(), { timeout: 3000 });
+  });
+});
+
+describe('the home\'s recent invoices block', () => {
+  it('shows nothing until the list holds an invoice, then the first one', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.mirava);
+    await standin.signIn('owner', { diplay_view: 1 });
+    const { registry } = renderWithApp(<HomeViewRecentInvoicesBlock />, { entries: entries() });
+    expect(screen.queryByText('RECENT INVOICES')).toBeNull();
+    const vm = registry.get(InvoiceListTabProvider);
+    await act(async () => {
+      await vm.getInvoices();
+    });
+    act(() => vm.onSearch('inv-5'));
+    await waitFor(() => expect(screen.getByText('RECENT INVOICES')).toBeTruthy());
+    expect(screen.getByText('INV-7')).toBeTruthy();
+    expect(screen.queryByText('INV-5')).toBeNull();
+  });
+});

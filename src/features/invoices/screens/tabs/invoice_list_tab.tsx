@@ -1,0 +1,53 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useWatch } from '../../../../shell/registry';
+import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
+import { HomeScreenSearchBarWidget } from '../../../home/screens/widgets/home_screen_search_bar_widget';
+import type { AdminInvoiceModel } from '../../models/admin_invoice_model';
+import { InvoiceListTabProvider } from '../../providers/invoice_list_tab_provider';
+import { InvoiceListItemWidget } from '../widgets/invoice_list_item_widget';
+
+export const invoiceKey = (i: AdminInvoiceModel): string =>
+  i.id !== undefined ? `id:${i.id}` : i.vostinInvoiceId ? `crm:${i.vostinInvoiceId}` : `no:${i.invoice_number ?? ''}`;
+
+const renderInvoice = (invoice: AdminInvoiceModel) => <InvoiceListItemWidget invoice={invoice} showNumber />;
+
+/** The invoice (or demand-note) list with its search field; each visit reloads it. */
+export function InvoiceListTab() {
+  const vm = useWatch(InvoiceListTabProvider);
+  useEffect(() => {
+    vm.init();
+  }, [vm]);
+  const { status } = vm.invoices;
+  const source: ListSource<AdminInvoiceModel> = {
+    // A failed load reads as an empty list (no toast); pulling down loads again.
+    status: status === 'failed' ? 'empty' : status,
+    value: vm.filteredInvoices,
+  };
+  const search = vm.searchText;
+  const onRefresh = useCallback(() => void vm.getInvoices(), [vm]);
+  return (
+    <RecordList
+      testID="invoice-list"
+      source={source}
+      keyOf={invoiceKey}
+      renderItem={renderInvoice}
+      onRefresh={onRefresh}
+      emptyText={search !== '' && vm.invoiceList.length > 0 ? `No invoice number contains “${search}”` : undefined}
+      contentContainerStyle={styles.list}
+      header={
+        <HomeScreenSearchBarWidget
+          hintText="Search by Invoice's Number"
+          value={search}
+          onChanged={(t) => vm.onSearch(t)}
+          onClear={() => vm.onSearch('')}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 12.5 },
+});

@@ -1,0 +1,57 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InvoiceValueCells } from './invoice_value_cell';
+import { pushNamed } from '../../../../shell/navigator';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
+import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import { isCrmRoad } from '../../crm_road';
+import { invoiceCardCells, statusColor, statusName } from '../../invoice_texts';
+import type { AdminInvoiceModel } from '../../models/admin_invoice_model';
+
+export interface InvoiceListItemWidgetProps {
+  invoice: AdminInvoiceModel;
+  /** The number as the heading (lists, home); the details header shows the period instead. */
+  showNumber: boolean;
+}
+
+/** The invoice card; a tap opens its details. */
+export const InvoiceListItemWidget = memo(function InvoiceListItemWidget({ invoice, showNumber }: InvoiceListItemWidgetProps) {
+  const { name, colors, text } = useCompanyTheme();
+  const status = invoice.payment_status;
+  const number = invoice.invoice_number ?? '';
+  const open = () => void pushNamed('/invoice_detail_screen', { invoice, backToHome: false });
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={[`Invoice ${number}`, status ? statusName(status) : undefined].filter(Boolean).join(', ')}
+        testID={`invoice-card-${number}`}
+      >
+        <CommonCardContainer>
+          {status !== undefined ? (
+            <CardLabelWidget color={statusColor(status, name, colors)} label={statusName(status)} />
+          ) : (
+            <View style={styles.gap} />
+          )}
+          {showNumber ? <Text style={[text.itemHeading, styles.heading]}>{number}</Text> : null}
+          {invoice.billing_period !== undefined ? (
+            <Text style={[text.itemGreySubHeading, styles.period]}>
+              {showNumber ? invoice.billing_period : `Bill Period : ${invoice.billing_period}`}
+            </Text>
+          ) : null}
+          <InvoiceValueCells cells={invoiceCardCells(invoice, name, isCrmRoad())} />
+        </CommonCardContainer>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 16, paddingVertical: 6 },
+  gap: { height: 10 },
+  heading: { paddingHorizontal: 10, paddingBottom: 4 },
+  period: { paddingHorizontal: 10, paddingBottom: 8 },
+});
