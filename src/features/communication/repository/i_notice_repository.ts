@@ -1,0 +1,27 @@
+import type { PickedAttachment } from './upload_files';
+import type { ApiResult } from '../../../shell/api/api_result';
+import type { GetAdminNoticeFor } from '../../../shell/constant';
+import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
+import type { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
+
+/** What the create-notice form sends. */
+export interface AddNoticeRequest {
+  files: readonly PickedAttachment[];
+  description: string;
+  /** The expiry as the form holds it (d/M/yyyy). */
+  expiry: string;
+  groupId: number;
+  individual: number;
+  title: string;
+  members: readonly EventUserSocietyModel[];
+}
+
+export interface INoticeRepository {
+  getActiveNoticeList(page: number, pageSize: number): Promise<ApiResult<NoticeBoardResponseModel>>;
+  getExpiredNoticeList(page: number, pageSize: number): Promise<ApiResult<NoticeBoardResponseModel>>;
+  getAdminActiveNoticeList(which: GetAdminNoticeFor, page: number, pageSize: number): Promise<ApiResult<NoticeBoardResponseModel>>;
+  getImportantNotice(): Promise<ApiResult<NoticeBoardResponseModel>>;
+  getNoticeDetails(noticeId: string): Promise<ApiResult<NoticeBoardModel>>;
+  /** The created notice's id. */
+  addNotice(request: AddNoticeRequest): Promise<ApiResult<number>>;
+}

@@ -1,0 +1,93 @@
+import { createdId } from './created_id';
+import type { AddNoticeRequest, INoticeRepository } from './i_notice_repository';
+import { individualFields, tickedIds } from './share_fields';
+import { toUploadFiles } from './upload_files';
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { GetAdminNoticeFor } from '../../../shell/constant';
+import { EndPoints } from '../../../shell/end_points';
+import { Prefs } from '../../../shell/prefs';
+import { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
+
+// Display view 1 (post sales) reads the plain paths; every other value the "post_sale_" ones.
+const postSales = (displayView: number) => displayView === 1;
+
+export function activeNoticesUrl(displayView: number, page: number, pageSize: number): UrlSpec {
+  // The server wants the token right after "?" (the header carries it as well).
+  const base = postSales(displayView) ? EndPoints.getActiveNoticesUrl : EndPoints.getActivePreNoticesUrl;
+  return { base, tail: TOKEN, query: { id_society: SOCIETY, page, per_page: pageSize } };
+}
+
+export function expiredNoticesUrl(displayView: number, page: number, pageSize: number): UrlSpec {
+  const base = postSales(displayView) ? EndPoints.getExpiredNoticesUrl : EndPoints.getExpiredPreNoticesUrl;
+  return { base, query: { id_society: SOCIETY, page, per_page: pageSize } };
+}
+
+export function adminNoticesUrl(displayView: number, which: GetAdminNoticeFor, page: number, pageSize: number): UrlSpec {
+  const base = postSales(displayView) ? EndPoints.getAdminActiveNoticesUrl : EndPoints.getAdminActivePreNoticesUrl;
+  const expired = which === GetAdminNoticeFor.expired ? 1 : undefined;
+  return { base, tail: SOCIETY, query: { page, per_page: pageSize, is_expired: expired } };
+}
+
+export function importantNoticesUrl(displayView: number): UrlSpec {
+  const base = postSales(displayView) ? EndPoints.getActiveNoticesUrl : EndPoints.getActivePreNoticesUrl;
+  return { base, query: { id_society: SOCIETY, is_important: 1 } };
+}
+
+/** The text fields of a new notice, in the order the server reads them. */
+export function addNoticeFields(r: AddNoticeRequest, societyId: string, userSocietyId: number): Record<string, string> {
+  const fields: Record<string, string> = {
+    id_society: societyId,
+    notice_heading: r.title,
+    notice_text: r.description,
+    expire_time: r.expiry,
+    created_at: '',
+    updated_at: '',
+  };
+  const me = String(userSocietyId);
+  if (r.individual !== 0) {
+    return { ...fields, shared: '1', user_society_id: me, ...individualFields(tickedIds(r.members)) };
+  }
+  if (r.groupId !== 0) return { ...fields, shared: '1', group_id: String(r.groupId), user_society_id: me };
+  return { ...fields, shared: '0', group_id: '0', user_society_id: me };
+}
+
+/** Every back-end call of the notice board. Stateless; reads the display view anew each call. */
+export class NoticeRepository implements INoticeRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  getActiveNoticeList(page: number, pageSize: number) {
+    return this.api.getRecord('getActiveNoticeList', activeNoticesUrl(Prefs.getDisplayView(), page, pageSize), NoticeBoardResponseModel);
+  }
+
+  getExpiredNoticeList(page: number, pageSize: number) {
+    return this.api.getRecord('getExpiredNoticeList', expiredNoticesUrl(Prefs.getDisplayView(), page, pageSize), NoticeBoardResponseModel);
+  }
+
+  getAdminActiveNoticeList(which: GetAdminNoticeFor, page: number, pageSize: number) {
+    const url = adminNoticesUrl(Prefs.getDisplayView(), which, page, pageSize);
+    return this.api.getRecord('getAdminActiveNoticeList', url, NoticeBoardResponseModel);
+  }
+
+  getImportantNotice() {
+    return this.api.getRecord('getImportantNotice', importantNoticesUrl(Prefs.getDisplayView()), NoticeBoardResponseModel);
+  }
+
+  getNoticeDetails(noticeId: string) {
+    // A 200 holding "error" is a refusal: the client judges it so.
+    const url: UrlSpec = { base: EndPoints.getNoticeDetails, tail: noticeId, suffix: '.json' };
+    return this.api.getRecord('getNoticeDetails', url, NoticeBoardModel);
+  }
+
+  async addNotice(request: AddNoticeRequest): Promise<ApiResult<number>> {
+    let files;
+    try {
+      files = await toUploadFiles(request.files, 'attachments[]');
+    } catch (e) {
+      return { kind: 'bad-data', error: `addNotice: ${e instanceof Error ? e.message : String(e)}` };
+    }
+    const fields = addNoticeFields(request, Prefs.getSocietyId(), Prefs.getUserSocietyId());
+    return createdId(await this.api.sendMultipart('addNotice', EndPoints.addNotice, fields, files));
+  }
+}
