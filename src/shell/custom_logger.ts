@@ -29,6 +29,9 @@ const SECRET_KEYS = [
   'client_secret',
   'otp',
   'authorization',
+  // A visitor's gate code and the QR link that carries it.
+  'otp_string',
+  'qr_code_url',
 ];
 
 const keyAlt = SECRET_KEYS.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');

@@ -1,0 +1,200 @@
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiProblem, ApiResult } from '../../../shell/api/api_result';
+import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { EndPoints } from '../../../shell/end_points';
+import { logError } from '../../../shell/custom_logger';
+import type { JsonObject } from '../../../shell/json';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { DeliveryServiceProviderResponseModel } from '../models/delivery_service_provider_model';
+import { FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from '../models/favourite_visitor_model';
+import { GateKeeperResponseModel, GatekeeperModel } from '../models/gatekeeper_model';
+import { StaffInOutResponseModel, StaffWorkingResponseModel } from '../models/staff_in_out_model';
+import { SupportStaffCategoryResponseModel } from '../models/support_staff_category_model';
+import { VisitorPurposeResponseModel } from '../models/visitor_purpose_model';
+import { VisitorVehicleInOutResponseModel } from '../models/visitor_vehicle_in_out_model';
+import type { HostAnswer, IVisitorRepository } from './i_visitor_repository';
+
+/**
+ * An id that may go into a URL path: a positive integer, as a number or its decimal text.
+ * Ids come from push payloads and server records; anything else (0, "4/2", "x") is refused.
+ */
+export function pathId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+function refused(operation: string, what: string, value: unknown): ApiProblem {
+  logError(`${operation}: ${what} ${JSON.stringify(value) ?? String(value)} is not a record id; nothing sent`);
+  return { kind: 'bad-data', error: `${operation}: ${what} is not a record id` };
+}
+
+const byId = (base: string, id: number): UrlSpec => ({ base, path: [id], suffix: '.json', query: { token: TOKEN } });
+
+export class VisitorRepository implements IVisitorRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  // ---- reads ----
+
+  getVisitors(page: number, perPage: number) {
+    // The endpoint's text ends in "?"; the server's own clients send "?&society_id=…".
+    const target: UrlSpec = { base: `${EndPoints.getVisitorUrl}&`, query: { society_id: SOCIETY, page, per_page: perPage } };
+    return this.api.getRecord('getVisitors', target, GateKeeperResponseModel);
+  }
+
+  async getVisitorDetails(gatekeeperId: unknown): Promise<ApiResult<GatekeeperModel>> {
+    const id = pathId(gatekeeperId);
+    if (id === undefined) return refused('getVisitorDetails', 'gatekeeper id', gatekeeperId);
+    return this.api.getRecord('getVisitorDetails', byId(EndPoints.getVisitorDetails, id), GatekeeperModel);
+  }
+
+  getPurposes() {
+    return this.api.getRecord('getPurposes', { base: EndPoints.getVisitorAllPurposes, tail: SOCIETY }, VisitorPurposeResponseModel);
+  }
+
+  getCabList() {
+    return this.api.getRecord('getCabList', EndPoints.getInOutCablist, VisitorVehicleInOutResponseModel);
+  }
+
+  getDeliveryServiceProviders() {
+    return this.api.getRecord('getDeliveryServiceProviders', EndPoints.getServiceProviders, DeliveryServiceProviderResponseModel);
+  }
+
+  getDeliveryServiceProvidersCab() {
+    const target: UrlSpec = { base: `${EndPoints.getServiceProviders}&`, query: { type: 'cab' } };
+    return this.api.getRecord('getDeliveryServiceProvidersCab', target, DeliveryServiceProviderResponseModel);
+  }
+
+  getSupportStaffCategory() {
+    const target: UrlSpec = { base: `${EndPoints.getSupportStaffCategory}&`, query: { society_id: SOCIETY } };
+    return this.api.getRecord('getSupportStaffCategory', target, SupportStaffCategoryResponseModel);
+  }
+
+  getFavouriteVisitorList() {
+    return this.api.getRecord('getFavouriteVisitorList', EndPoints.getFavouriteVisitor, FavouriteVisitorResponseModel);
+  }
+
+  getStaffWorkings() {
+    return this.api.getRecord('getStaffWorkings', EndPoints.getStaffWorkingList, StaffWorkingResponseModel);
+  }
+
+  async getAllStaffWorkings(): Promise<ApiResult<JsonObject>> {
+    const target: UrlSpec = { base: EndPoints.getStaffDetailsSEARCH, suffix: '.json', query: { society_id: SOCIETY } };
+    const r = await this.api.getJson('getAllStaffWorkings', target);
+    if (r.kind !== 'ok') return r;
+    const v = r.value;
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
+      return { kind: 'bad-data', error: 'getAllStaffWorkings: the reply is not a JSON object' };
+    }
+    return { kind: 'ok', value: v as JsonObject, status: r.status };
+  }
+
+  async getStaffInOuts(staffId: unknown): Promise<ApiResult<StaffInOutResponseModel>> {
+    const id = pathId(staffId);
+    if (id === undefined) return refused('getStaffInOuts', 'staff id', staffId);
+    const target: UrlSpec = { base: `${EndPoints.getStaffAttendanceList}&`, query: { id } };
+    return this.api.getRecord('getStaffInOuts', target, StaffInOutResponseModel);
+  }
+
+  // ---- writes ----
+
+  createVisitor(edition: CompanyName, body: JsonObject) {
+    const target: UrlSpec | string =
+      edition === CompanyName.ovrella ? { base: EndPoints.createExpectedVisitors, tail: TOKEN } : EndPoints.addVisitor;
+    return this.api.sendRecord('createVisitor', target, body);
+  }
+
+  createDeliverySupportStaff(body: JsonObject) {
+    return this.api.sendRecord('createDeliverySupportStaff', EndPoints.addVisitor, body);
+  }
+
+  createCab(deliveryServiceProviderId: string, expectedAt: string, vehicleNumber: string) {
+    const body = {
+      visitor_vehicle_in_out: {
+        expected_at: expectedAt,
+        delivery_service_provider_id: deliveryServiceProviderId,
+        vehicle_number: vehicleNumber,
+      },
+    };
+    return this.api.sendRecord('createCab', EndPoints.createCabVisitor, body);
+  }
+
+  async updateVisitor(
+    plusPerson: string,
+    gatekeeperId: unknown,
+    guestName: string,
+    guestNumber: string,
+    visitPurpose: string,
+    vehicleNumber: string,
+  ): Promise<ApiResult<JsonObject>> {
+    const id = pathId(gatekeeperId);
+    if (id === undefined) return refused('updateVisitor', 'gatekeeper id', gatekeeperId);
+    const body = {
+      gatekeeper: {
+        guest_name: guestName,
+        guest_number: guestNumber,
+        guest_vehicle_number: vehicleNumber,
+        visit_purpose: visitPurpose,
+        plus_person: plusPerson,
+      },
+    };
+    return this.api.sendRecord('updateVisitor', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT' });
+  }
+
+  async cancelVisit(customerVisitId: unknown): Promise<ApiResult<JsonObject>> {
+    const id = pathId(customerVisitId);
+    if (id === undefined) return refused('cancelVisit', 'customer visit id', customerVisitId);
+    const body = { gatekeeper: { status: 'Cancelled' } };
+    return this.api.sendRecord('cancelVisit', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT' });
+  }
+
+  async updateGatekeeperData(approve: HostAnswer, hostId: unknown, gatekeeperId: unknown): Promise<ApiResult<JsonObject>> {
+    const id = pathId(gatekeeperId);
+    if (id === undefined) return refused('updateGatekeeperData', 'gatekeeper id', gatekeeperId);
+    // No host (or host 0) leaves "&host_id=" out: the server then takes the user's own host entry.
+    const host = pathId(hostId);
+    const target: UrlSpec = {
+      base: EndPoints.updateVisitorHost,
+      path: [id],
+      suffix: '.json',
+      query: { token: TOKEN, host_id: host },
+    };
+    return this.api.sendRecord('updateGatekeeperData', target, { gatekeeper: { approve } }, { method: 'PUT' });
+  }
+
+  async submitNotifySecurityRemark(hostId: unknown, remark: string): Promise<ApiResult<JsonObject>> {
+    const host = pathId(hostId);
+    if (host === undefined) return refused('submitNotifySecurityRemark', 'host id', hostId);
+    const target: UrlSpec = { base: EndPoints.putRemarkOnVisitor, tail: TOKEN, query: { host_id: host } };
+    return this.api.sendRecord('submitNotifySecurityRemark', target, { remarks: remark, gatekeeper_remarks: '' }, { method: 'PUT' });
+  }
+
+  setFavouriteVisitor(picture: string, guestName: string, guestNumber: string, vehicleNumber: string, visitPurpose: string) {
+    const body = {
+      favourite_visitor: {
+        guest_name: guestName,
+        guest_number: guestNumber,
+        guest_vehicle_number: vehicleNumber,
+        visit_purpose: visitPurpose,
+        guest_type: 'Guest',
+        image: picture,
+      },
+    };
+    return this.api.sendRecord('setFavouriteVisitor', EndPoints.setFavouriteVisitor, body, {
+      spec: SetFavouriteVisiorResponseModel,
+    });
+  }
+
+  async deleteFavouriteVisitor(favouriteId: unknown): Promise<ApiResult<JsonObject>> {
+    const id = pathId(favouriteId);
+    if (id === undefined) return refused('deleteFavouriteVisitor', 'favourite id', favouriteId);
+    // The token travels in the address only: no headers at all.
+    return this.api.sendRecord('deleteFavouriteVisitor', byId(EndPoints.deleteFavouriteVisior, id), undefined, {
+      method: 'DELETE',
+      auth: false,
+    });
+  }
+}
