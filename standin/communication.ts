@@ -298,7 +298,7 @@ export function register(app: Hono, ctx: StandinContext): void {
     const all = st()
       .notices.filter((n) => n.society_id === society && filter(n, u, membership))
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return reply(c, { noticeboards: all.slice((page - 1) * per, page * per).map(noticeRecord) });
+    return reply(c, { noticeboards: all.slice((page - 1) * per, page * per).map((n) => noticeRecord(n)) });
   };
   const isActive = (n: Notice) => Date.parse(n.expire_time) > Date.now();
   const visible = (n: Notice, u: DemoUser, m: number | undefined) => inAudience(n.audience, n.shared, m, u);

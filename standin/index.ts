@@ -3,6 +3,7 @@ import { register as session } from './session';
 import { register as crm } from './crm';
 import { register as directories } from './directories';
 import { register as home } from './home';
+import { register as communication } from './communication';
 import { register as helpdesk } from './helpdesk';
 import { register as invoices } from './invoices';
 
@@ -12,6 +13,7 @@ export const modules: StandinModule[] = [
   crm,
   directories,
   home,
+  communication,
   helpdesk,
   invoices,
 ];
