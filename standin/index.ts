@@ -6,6 +6,7 @@ import { register as home } from './home';
 import { register as communication } from './communication';
 import { register as helpdesk } from './helpdesk';
 import { register as invoices } from './invoices';
+import { register as visitors } from './visitors';
 
 /** The feature modules of the stand-in, registered in this order (add one line per feature). */
 export const modules: StandinModule[] = [
@@ -16,4 +17,5 @@ export const modules: StandinModule[] = [
   communication,
   helpdesk,
   invoices,
+  visitors,
 ];
