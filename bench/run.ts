@@ -1,5 +1,6 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { runDecodeBench } from './decode_bench';
+import { formatInvoicesBench } from './invoices_bench';
 import { formatPageLoad, runPageLoadBench } from './page_load_bench';
 import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
 
@@ -11,6 +12,7 @@ async function main() {
   );
   console.log(formatPageLoad(await runPageLoadBench()));
   console.log(formatSignInHome(await runSignInHomeBench()));
+  console.log(await formatInvoicesBench());
 }
 
 main().catch((e: unknown) => {

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import InvoiceDetailScreen from './invoice_detail_screen';
+import InvoiceScreen from './invoice_screen';
+import HomeViewRecentInvoicesBlock from './widgets/home_view_recent_invoices_block';
+import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
+import { renderWithApp } from '../../../../test/render';
+import { setupStandin } from '../../../../test/standin_harness';
+import { setDownloads } from '../../../platform/downloads';
 import { ApiClient } from '../../../shell/api/api_client';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import type { RegistryEntry } from '../../../shell/registry';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { renderWithApp } from '../../../../test/render';
-import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setDownloads } from '../../../platform/downloads';
 import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from '../providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from '../providers/invoice_receipt_tab_provider';
 import { InvoiceRepository } from '../repository/invoice_repository';
 import { freshCrmToken } from '../test_support/crm_token_for_tests';
-import InvoiceDetailScreen from './invoice_detail_screen';
-import InvoiceScreen from './invoice_screen';
-import HomeViewRecentInvoicesBlock from './widgets/home_view_recent_invoices_block';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
