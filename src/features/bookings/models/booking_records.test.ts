@@ -45,12 +45,11 @@ describe('facility and booking records', () => {
 
 describe('booking request', () => {
   const request = (values: Partial<FacilityBookingRequestModel>) =>
-    new FacilityBookingMainRequestModel(new FacilityBookingRequestModel(values)).toJson();
+    new FacilityBookingMainRequestModel(new FacilityBookingRequestModel(values)).toJson('101');
 
   it('writes all 18 keys in order with their JSON kinds', () => {
     const json = request({
       paymentMethod: 'null',
-      societyId: '101',
       userSocietyId: 7001,
       amountFull: 500,
       selectedSlots: [30102],
@@ -69,6 +68,7 @@ describe('booking request', () => {
       // the text "null", not JSON null
       payment_method: 'null',
       person_no: null,
+      society_id: '101',
       sub_facility_setup_id: null,
       start_hour: '',
       start_minute: '',

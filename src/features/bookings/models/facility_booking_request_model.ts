@@ -14,7 +14,6 @@ export class BookedMemberAttributesRequestModel {
 export class FacilityBookingRequestModel {
   paymentMethod: string | null = null;
   personNo: string | null = null;
-  societyId = '';
   subFacilitySetupId: string | null = null;
   userSocietyId = 0;
   amountFull = 0;
@@ -30,11 +29,12 @@ export class FacilityBookingRequestModel {
     Object.assign(this, values);
   }
 
-  toJson(): Record<string, unknown> {
+  /** `societyId`: the stored society ("blank" when none); the API layer supplies it. */
+  toJson(societyId: string): Record<string, unknown> {
     return {
       payment_method: this.paymentMethod,
       person_no: this.personNo,
-      society_id: this.societyId,
+      society_id: societyId,
       sub_facility_setup_id: this.subFacilitySetupId,
       user_society_id: this.userSocietyId,
       amount_full: this.amountFull,
@@ -58,7 +58,7 @@ export class FacilityBookingRequestModel {
 export class FacilityBookingMainRequestModel {
   constructor(public facilityBooking: FacilityBookingRequestModel) {}
 
-  toJson(): { facility_booking: Record<string, unknown> } {
-    return { facility_booking: this.facilityBooking.toJson() };
+  toJson(societyId: string): { facility_booking: Record<string, unknown> } {
+    return { facility_booking: this.facilityBooking.toJson(societyId) };
   }
 }

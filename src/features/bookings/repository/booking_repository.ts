@@ -56,7 +56,8 @@ export class BookingRepository implements IBookingRepository {
   }
 
   bookFacility(request: FacilityBookingMainRequestModel): Promise<ApiResult<BookedResponseModel>> {
-    return this.api.sendRecord('bookFacility', EndPoints.getFacilities, request.toJson(), { spec: BookedResponseModel });
+    const body = request.toJson(this.api.societyId() ?? 'blank');
+    return this.api.sendRecord('bookFacility', EndPoints.getFacilities, body, { spec: BookedResponseModel });
   }
 
   async getBookedFacilities(page: number, perPage: number): Promise<ApiResult<BookedFacilitiesResponseModel>> {
@@ -89,6 +90,12 @@ export class BookingRepository implements IBookingRepository {
     };
     const target: UrlSpec = { base: cancelBase, tail: bookingId, suffix: '.json', query: { token: TOKEN } };
     return this.api.sendRecord('submitCancelFacility', target, body, { method: 'PUT' });
+  }
+
+  /** The maker's payment page of a booking; the page needs the session token in its query. */
+  paymentPageUrl(bookingId: number): string {
+    const token = encodeURIComponent(this.api.session.token() ?? '');
+    return `${BuildSettings.paymentPageRoot}pay_facility_booking/${bookingId}?wv=1&token=${token}`;
   }
 
   updateStatus(status: string, bookingId: string, comment: string): Promise<ApiResult<JsonObject>> {

@@ -25,5 +25,6 @@ export interface IBookingRepository {
     status: string,
     bookingId: number,
   ): Promise<ApiResult<JsonObject>>;
+  paymentPageUrl(bookingId: number): string;
   updateStatus(status: string, bookingId: string, comment: string): Promise<ApiResult<JsonObject>>;
 }
