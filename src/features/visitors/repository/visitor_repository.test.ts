@@ -1,12 +1,12 @@
+import { pathId, VisitorRepository } from './visitor_repository';
+import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
-import { setupStandin } from '../../../../test/standin_harness';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
-import { pathId, VisitorRepository } from './visitor_repository';
 
 const standin = setupStandin();
 sendOverNodeHttp(() => standin.url);

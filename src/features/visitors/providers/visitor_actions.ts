@@ -1,0 +1,80 @@
+import { getImageBase64 } from '../../../platform/image_base64';
+import type { ApiClient } from '../../../shell/api/api_client';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { logError } from '../../../shell/custom_logger';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import type { GatekeeperModel } from '../models/gatekeeper_model';
+import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
+import { VisitorRepository } from '../repository/visitor_repository';
+
+export const FAVOURITE_MARKED = 'Visitor has been marked as Favourite';
+
+/**
+ * A host's answer to a visitor at the gate, with the first host's id. Behind the wait dialog
+ * from a screen; true only when the server took it.
+ */
+export async function answerVisitor(
+  repo: IVisitorRepository,
+  visitor: GatekeeperModel | undefined,
+  approve: HostAnswer,
+): Promise<boolean> {
+  if (visitor?.id === undefined) {
+    showToastDialog(GENERIC_ERROR);
+    return false;
+  }
+  const hostId = visitor.visitorHosts?.[0]?.id;
+  const r = await withPleaseWait(() => repo.updateGatekeeperData(approve, hostId, visitor.id));
+  if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
+  return r.kind === 'ok';
+}
+
+/**
+ * The answer given from a visitor notification (Approve / Reject): no screen, so no wait
+ * dialog; a failure still shows the standard toast. Ids are the push payload's.
+ */
+export async function answerVisitorFromNotification(
+  api: ApiClient,
+  approve: HostAnswer,
+  hostId: unknown,
+  gatekeeperId: unknown,
+): Promise<boolean> {
+  const r = await new VisitorRepository(api).updateGatekeeperData(approve, hostId, gatekeeperId);
+  if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
+  return r.kind === 'ok';
+}
+
+/** "data:image/png;base64," + the photo, or "" when there is none or it cannot be read. */
+export async function favouritePicture(imageUrl: string | undefined): Promise<string> {
+  if (!imageUrl) return '';
+  try {
+    const b64 = await getImageBase64().fetchBase64(imageUrl);
+    return b64 ? `data:image/png;base64,${b64}` : '';
+  } catch (e) {
+    logError(e);
+    return '';
+  }
+}
+
+/**
+ * Marks a guest as favourite (only a record whose flag is exactly false). True when the
+ * reply carries the new favourite, so the caller reloads.
+ */
+export async function markFavourite(repo: IVisitorRepository, visitor: GatekeeperModel): Promise<boolean> {
+  if (visitor.favouriteVisitor !== false) return false;
+  const picture = await favouritePicture(visitor.image);
+  const r = await withPleaseWait(() =>
+    repo.setFavouriteVisitor(
+      picture,
+      visitor.guestName ?? '',
+      visitor.guestNumber ?? '',
+      visitor.guestVehicleNumber ?? '',
+      visitor.visitPurpose ?? '',
+    ),
+  );
+  if (r.kind !== 'ok') {
+    showToastDialog(GENERIC_ERROR);
+    return false;
+  }
+  if (r.status === 200) showToastDialog(FAVOURITE_MARKED);
+  return r.value.favouriteVisitor?.id !== undefined;
+}

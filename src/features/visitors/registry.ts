@@ -1,0 +1,16 @@
+import { CabScreenProvider } from './providers/cab_screen_provider';
+import { FavouriteVisitorProvider } from './providers/favourite_visitor_provider';
+import { VisitorDetailsProvider } from './providers/visitor_details_provider';
+import { VisitorScreenProvider } from './providers/visitor_screen_provider';
+import { VisitorUpdateProvider } from './providers/visitor_update_provider';
+import { VisitorRepository } from './repository/visitor_repository';
+import type { RegistryEntry } from '../../shell/registry';
+
+/** The visitor view models, each with its own repository over the one API client. */
+export const entries: RegistryEntry[] = [
+  { type: VisitorScreenProvider, create: (s) => new VisitorScreenProvider(new VisitorRepository(s.api)) },
+  { type: CabScreenProvider, create: (s) => new CabScreenProvider(new VisitorRepository(s.api)) },
+  { type: FavouriteVisitorProvider, create: (s) => new FavouriteVisitorProvider(new VisitorRepository(s.api)) },
+  { type: VisitorDetailsProvider, create: (s) => new VisitorDetailsProvider(new VisitorRepository(s.api)) },
+  { type: VisitorUpdateProvider, create: (s) => new VisitorUpdateProvider(new VisitorRepository(s.api)) },
+];
