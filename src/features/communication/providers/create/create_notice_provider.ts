@@ -1,0 +1,104 @@
+import { ShareFormProviderBase } from './share_form_provider_base';
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
+import type { IEventRepository } from '../../repository/i_event_repository';
+import type { INoticeRepository } from '../../repository/i_notice_repository';
+
+export const EXPIRY_NOT_SET = 'Expiry Date';
+export const NOTICE_CREATED = 'Notice Created Successfully';
+
+export type NoticeField = 'title' | 'description' | 'expiry';
+export const NOTICE_FIELD_MESSAGES: Record<NoticeField, string> = {
+  title: 'Please Enter Title',
+  description: 'Please Enter a Description',
+  expiry: 'Please Select Expiry Date',
+};
+
+export interface NoticeFormTexts {
+  title: string;
+  description: string;
+}
+
+/** The create-notice form: audience, expiry, pictures and submit. */
+export class CreateNoticeProvider extends ShareFormProviderBase {
+  /** The chosen expiry as d/M/yyyy, or "Expiry Date" when none is chosen. */
+  expiry = EXPIRY_NOT_SET;
+  errors: Partial<Record<NoticeField, string>> = {};
+  submitting = false;
+
+  constructor(
+    events: IEventRepository,
+    private readonly notices: INoticeRepository,
+  ) {
+    super(events);
+  }
+
+  init(): Promise<void> {
+    this.clearData();
+    return this.loadLists();
+  }
+
+  clearData(): void {
+    this.clearShareData();
+    this.expiry = EXPIRY_NOT_SET;
+    this.errors = {};
+    this.notifyListeners();
+  }
+
+  onExpiryDateChanged(text: string): void {
+    this.expiry = text;
+    delete this.errors.expiry;
+    this.notifyListeners();
+  }
+
+  validate(texts: NoticeFormTexts): Partial<Record<NoticeField, string>> {
+    const errors: Partial<Record<NoticeField, string>> = {};
+    if (!texts.title) errors.title = NOTICE_FIELD_MESSAGES.title;
+    if (!texts.description) errors.description = NOTICE_FIELD_MESSAGES.description;
+    if (!this.expiry || this.expiry === EXPIRY_NOT_SET) errors.expiry = NOTICE_FIELD_MESSAGES.expiry;
+    return errors;
+  }
+
+  /** Checks and sends; true once the notice exists. Inputs stay on failure. */
+  async onSubmitClicked(texts: NoticeFormTexts): Promise<boolean> {
+    if (this.submitting) return false;
+    this.errors = this.validate(texts);
+    this.notifyListeners();
+    if (this.errors.title || this.errors.description) return false;
+    const audience = this.audienceProblem();
+    if (audience) {
+      showToastDialog(audience);
+      return false;
+    }
+    if (this.errors.expiry) return false;
+    this.submitting = true;
+    try {
+      const r = await withProgress(() =>
+        this.notices.addNotice({
+          files: this.files,
+          description: texts.description,
+          expiry: this.expiry,
+          groupId: this.groupId ?? 0,
+          individual: this.individual ?? 0,
+          title: texts.title,
+          members: this.members,
+        }),
+      );
+      if (r.kind !== 'ok') {
+        showToastDialog(GENERIC_ERROR);
+        return false;
+      }
+      await showSuccessCardDialog(NOTICE_CREATED);
+      return true;
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  override clearUserData(): void {
+    this.expiry = EXPIRY_NOT_SET;
+    this.errors = {};
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,170 @@
+import { eventShareText, firstPictureUrl } from './event_share_text';
+import { getDownloads } from '../../../../platform/downloads';
+import { getShare } from '../../../../platform/share';
+import { EventAreYouGoingSelection } from '../../../../shell/constant';
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { logError } from '../../../../shell/custom_logger';
+import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../../shell/loadable';
+import { Prefs } from '../../../../shell/prefs';
+import { Utils } from '../../../../shell/utils';
+import type { EventAnswerModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import type { EventDetailsRouteModel } from '../../models/routes/route_models';
+import type { IEventRepository } from '../../repository/i_event_repository';
+
+export const RATING_NEEDED = 'Please Give Valuable Ratings';
+export const FEEDBACK_SENT = 'Feedback submitted successfully.';
+
+const CODE: Record<EventAreYouGoingSelection, number> = {
+  [EventAreYouGoingSelection.yes]: 1,
+  [EventAreYouGoingSelection.no]: 2,
+  [EventAreYouGoingSelection.maybe]: 3,
+};
+const SELECTION: Record<number, EventAreYouGoingSelection | undefined> = {
+  1: EventAreYouGoingSelection.yes,
+  2: EventAreYouGoingSelection.no,
+  3: EventAreYouGoingSelection.maybe,
+};
+
+/** Whether the attendance row is offered: the event lies ahead and its creator asked for answers. */
+export function offersAnswers(e: UpcomingPastEvetModel, now: Date = new Date()): boolean {
+  if (!e.fromTime || e.rsvpAction === '0') return false;
+  return Utils.isDateGreater(e.fromTime, now);
+}
+
+/** The signed-in member's own answer among everybody's, or undefined. */
+export function ownAnswer(e: UpcomingPastEvetModel, userSocietyId: number): number | undefined {
+  const all: EventAnswerModel[] = [...(e.goingList ?? []), ...(e.notGoingList ?? []), ...(e.maybeList ?? [])];
+  return all.find((a) => a.userSocietyId === userSocietyId && a.rsvp !== undefined)?.rsvp;
+}
+
+async function bytesToBase64(buffer: ArrayBuffer): Promise<string> {
+  const bytes = new Uint8Array(buffer);
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return globalThis.btoa(bin);
+}
+
+/** The event details screen: one event, the user's answer, like, feedback and sharing. */
+export class EventDetailsProvider extends ViewModel {
+  readonly event = this.loadable<UpcomingPastEvetModel>();
+  showAreYouGoing = false;
+  areYouGoingSelection: EventAreYouGoingSelection | undefined;
+  rsvp: number | undefined;
+  /** The event the screen was opened for; replies about another are dropped. */
+  eventId: number | undefined;
+
+  constructor(private readonly repository: IEventRepository) {
+    super();
+  }
+
+  init(route: EventDetailsRouteModel): Promise<void> {
+    this.event.clear();
+    this.showAreYouGoing = false;
+    this.areYouGoingSelection = undefined;
+    this.rsvp = undefined;
+    this.eventId = route.eventId;
+    this.notifyListeners();
+    return this.getEventDetails(route.eventId);
+  }
+
+  /** Loads (or reloads) the event; a failed reload keeps the event shown. */
+  async getEventDetails(id: number): Promise<void> {
+    if (id !== this.eventId) return;
+    const r = await this.event.load(() => withProgress(() => this.repository.getEventDetails(id)));
+    if (r?.kind !== 'ok') return;
+    this.showAreYouGoing = offersAnswers(r.value);
+    const own = ownAnswer(r.value, Prefs.getUserSocietyId());
+    if (own !== undefined) {
+      this.rsvp = own;
+      this.markRsvpOfEvent(own);
+    }
+    this.notifyListeners();
+  }
+
+  markRsvpOfEvent(code: number): void {
+    const selection = SELECTION[code];
+    if (!selection) return;
+    this.areYouGoingSelection = selection;
+    this.notifyListeners();
+  }
+
+  async areYouGoingClicked(selection: EventAreYouGoingSelection): Promise<void> {
+    const id = this.event.value?.id;
+    if (id === undefined) {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    const r = await withProgress(() => this.repository.areYouGoing(id, CODE[selection]));
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    const { rsvp, eventId } = r.value;
+    if (rsvp === undefined || eventId === undefined || eventId !== this.eventId) return;
+    this.markRsvpOfEvent(rsvp);
+    await this.getEventDetails(eventId);
+  }
+
+  async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
+    if (event.id === undefined || event.isLiked === undefined) {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    const r = await withProgress(() => this.repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
+    if (r.kind !== 'ok' || r.value.isLiked === undefined) {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    await this.getEventDetails(event.id);
+  }
+
+  async addFeedbackClicked(comment: string, eventId: number, rating: number): Promise<boolean> {
+    if (!(rating > 0)) {
+      showToastDialog(RATING_NEEDED);
+      return false;
+    }
+    const r = await withProgress(() => this.repository.addFeedback(comment, eventId, rating));
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    showToastDialog(FEEDBACK_SENT);
+    await this.getEventDetails(eventId);
+    return true;
+  }
+
+  /** Shares the text, with the first picture when the device can keep a temporary copy. */
+  async onShareEventClicked(event: UpcomingPastEvetModel): Promise<void> {
+    const text = eventShareText(event);
+    const url = firstPictureUrl(event);
+    const share = getShare();
+    if (!url) {
+      await share.shareText(text);
+      return;
+    }
+    try {
+      const downloads = getDownloads();
+      const folder = await downloads.tempFolder();
+      if (!folder) {
+        await share.shareText(text);
+        return;
+      }
+      const res = await fetch(url);
+      if (!res.ok) throw new Error(`picture: status ${res.status}`);
+      const path = await downloads.saveBase64(folder, 'image.png', await bytesToBase64(await res.arrayBuffer()), 'image/png');
+      await share.shareFile(path, { mimeType: 'image/png', text });
+    } catch (e) {
+      // A picture that cannot be fetched or written ends the share quietly.
+      logError(e);
+    }
+  }
+
+  override clearUserData(): void {
+    this.showAreYouGoing = false;
+    this.areYouGoingSelection = undefined;
+    this.rsvp = undefined;
+    this.eventId = undefined;
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,65 @@
+import type { ApiResult } from '../../../../shell/api/api_result';
+import { EventComingFrom } from '../../../../shell/constant';
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../../shell/loadable';
+import type { ListSource } from '../../../../shell/widgets/record_list';
+import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import type { IEventRepository } from '../../repository/i_event_repository';
+import { filterByText, filteredSource, toPage } from '../shared/searchable_paged_list';
+
+/** One tab of the events screen: its pages, a search over the loaded events, and likes. */
+export abstract class EventListProviderBase extends ViewModel {
+  readonly events = this.pagedLoadable<UpcomingPastEvetModel>();
+  searchText = '';
+  origin: EventComingFrom | undefined;
+
+  constructor(protected readonly repository: IEventRepository) {
+    super();
+  }
+
+  protected abstract fetchPage(origin: EventComingFrom, page: number): Promise<ApiResult<UpcomingPastEvetModel[] | undefined>>;
+
+  /** Restarts the list from page 1; a page of an earlier start that lands later is dropped. */
+  init(origin: EventComingFrom): Promise<void> {
+    this.origin = origin;
+    return this.events.load(async (page) => toPage(await this.fetchPage(origin, page), (list) => list));
+  }
+
+  loadMore(): Promise<void> {
+    return this.events.loadMore();
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  get filtered(): UpcomingPastEvetModel[] {
+    return filterByText(this.events.items, this.searchText, (e) => e.eventName);
+  }
+
+  get source(): ListSource<UpcomingPastEvetModel> {
+    return filteredSource(this.events, this.filtered);
+  }
+
+  /** Likes or unlikes one event; a confirmed answer reloads the tab. */
+  async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
+    if (event.id === undefined || event.isLiked === undefined) {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    const r = await withProgress(() => this.repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
+    if (r.kind !== 'ok' || r.value.isLiked === undefined) {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    await this.init(this.origin ?? EventComingFrom.home);
+  }
+
+  override clearUserData(): void {
+    this.searchText = '';
+    this.origin = undefined;
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,11 @@
+import { EventListProviderBase } from './event_list_provider_base';
+import { mapOk } from '../../../../shell/api/api_result';
+import type { EventComingFrom } from '../../../../shell/constant';
+import { PAGE_SIZE } from '../shared/searchable_paged_list';
+
+/** The PAST tab (its search text survives a reload). */
+export class PastTabProvider extends EventListProviderBase {
+  protected async fetchPage(origin: EventComingFrom, page: number) {
+    return mapOk(await this.repository.getPastEvents(origin, page, PAGE_SIZE), (r) => r.past);
+  }
+}

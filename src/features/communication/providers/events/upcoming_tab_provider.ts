@@ -1,0 +1,33 @@
+import { EventListProviderBase } from './event_list_provider_base';
+import { mapOk } from '../../../../shell/api/api_result';
+import { EventComingFrom } from '../../../../shell/constant';
+import type { IEventRepository } from '../../repository/i_event_repository';
+import type { CommunicationRights } from '../shared/communication_rights';
+import { PAGE_SIZE } from '../shared/searchable_paged_list';
+
+/** The UPCOMING tab; administrators in the console may create events from it. */
+export class UpcomingTabProvider extends EventListProviderBase {
+  createAllowed = false;
+
+  constructor(
+    repository: IEventRepository,
+    private readonly rights: CommunicationRights,
+  ) {
+    super(repository);
+  }
+
+  protected async fetchPage(origin: EventComingFrom, page: number) {
+    return mapOk(await this.repository.getUpcomingEvents(origin, page, PAGE_SIZE), (r) => r.upcoming);
+  }
+
+  override init(origin: EventComingFrom): Promise<void> {
+    this.searchText = '';
+    this.createAllowed = this.rights.societyAdmin() && this.rights.approved() && origin === EventComingFrom.admin;
+    return super.init(origin);
+  }
+
+  override clearUserData(): void {
+    this.createAllowed = false;
+    super.clearUserData();
+  }
+}

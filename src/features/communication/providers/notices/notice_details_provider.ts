@@ -1,0 +1,31 @@
+import { ViewModel } from '../../../../shell/loadable';
+import type { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
+import type { INoticeRepository } from '../../repository/i_notice_repository';
+
+export const UNABLE_TO_GET_DETAILS = 'Unable to get Details';
+
+/** One notice, fetched fresh at every opening. */
+export class NoticeDetailsProvider extends ViewModel {
+  readonly notice = this.loadable<NoticeBoardModel>();
+  /** The id of the notice the screen asked for last. */
+  noticeId: string | undefined;
+
+  constructor(private readonly repository: INoticeRepository) {
+    super();
+  }
+
+  /** Drops the previous notice at once, so no frame shows it under the new route. */
+  init(noticeId: string): Promise<void> {
+    this.noticeId = noticeId;
+    return this.notice.load(() => this.repository.getNoticeDetails(noticeId), { keepValue: false }).then(() => undefined);
+  }
+
+  retry(): Promise<void> {
+    return this.noticeId === undefined ? Promise.resolve() : this.init(this.noticeId);
+  }
+
+  override clearUserData(): void {
+    this.noticeId = undefined;
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,33 @@
+import type { RegistryEntry } from '../../shell/registry';
+import { CreateEventProvider } from './providers/create/create_event_provider';
+import { CreateNoticeProvider } from './providers/create/create_notice_provider';
+import { EventDetailsProvider } from './providers/events/event_details_provider';
+import { PastTabProvider } from './providers/events/past_tab_provider';
+import { UpcomingTabProvider } from './providers/events/upcoming_tab_provider';
+import { NoticeDetailsProvider } from './providers/notices/notice_details_provider';
+import {
+  AdminNoticeActiveTabProvider,
+  AdminNoticeExpiredTabProvider,
+  NoticeActiveTabProvider,
+  NoticeExpiredTabProvider,
+} from './providers/notices/notice_tab_providers';
+import { sessionRights } from './providers/shared/communication_rights';
+import { EventRepository } from './repository/event_repository';
+import { NoticeRepository } from './repository/notice_repository';
+
+/** The view models of notices and events, each built with its repositories. */
+export const entries: RegistryEntry[] = [
+  { type: UpcomingTabProvider, create: (s) => new UpcomingTabProvider(new EventRepository(s.api), sessionRights) },
+  { type: PastTabProvider, create: (s) => new PastTabProvider(new EventRepository(s.api)) },
+  { type: EventDetailsProvider, create: (s) => new EventDetailsProvider(new EventRepository(s.api)) },
+  { type: CreateEventProvider, create: (s) => new CreateEventProvider(new EventRepository(s.api)) },
+  { type: NoticeActiveTabProvider, create: (s) => new NoticeActiveTabProvider(new NoticeRepository(s.api), sessionRights) },
+  { type: NoticeExpiredTabProvider, create: (s) => new NoticeExpiredTabProvider(new NoticeRepository(s.api), sessionRights) },
+  { type: AdminNoticeActiveTabProvider, create: (s) => new AdminNoticeActiveTabProvider(new NoticeRepository(s.api), sessionRights) },
+  { type: AdminNoticeExpiredTabProvider, create: (s) => new AdminNoticeExpiredTabProvider(new NoticeRepository(s.api), sessionRights) },
+  { type: NoticeDetailsProvider, create: (s) => new NoticeDetailsProvider(new NoticeRepository(s.api)) },
+  {
+    type: CreateNoticeProvider,
+    create: (s) => new CreateNoticeProvider(new EventRepository(s.api), new NoticeRepository(s.api)),
+  },
+];
