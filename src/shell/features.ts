@@ -1,4 +1,5 @@
 import { directoriesFeature } from '../features/directories/feature';
+import { helpdeskFeature } from '../features/helpdesk/feature';
 import { homeFeature } from '../features/home/feature';
 import { invoicesFeature } from '../features/invoices/feature';
 import { sessionFeature } from '../features/session/feature';
@@ -9,4 +10,4 @@ import type { FeatureModule } from './feature';
  * tiles and quick links fill the home, their push routes serve the notification router.
  * A feature is listed here once its screens exist.
  */
-export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature];
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature];

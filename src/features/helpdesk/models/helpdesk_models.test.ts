@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { DecodeError } from '../../../shell/json';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskCategory,
@@ -10,7 +11,6 @@ import {
 } from './helpdesk_reference_models';
 import { SocietyStaffResponseModel } from './society_staff_response_model';
 import { Complaint, ComplaintDetailResponseModel, TicketResponseModel } from './ticket_models';
-import { DecodeError } from '../../../shell/json';
 
 const ticket = (over: Record<string, unknown> = {}) => ({
   id: 1,

@@ -1,5 +1,5 @@
-import { refineRecord } from './record_rules';
 import { defineRecord, J, K, type RecordOf, type RecordSpec } from '../../../shell/json';
+import { refineRecord } from './record_rules';
 
 /** A choice of a list that the screens tick; the flag never travels in JSON. */
 export type Checkable<T> = T & { isChecked: boolean };

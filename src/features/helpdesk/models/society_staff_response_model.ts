@@ -1,5 +1,5 @@
-import { refineRecord } from './record_rules';
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { refineRecord } from './record_rules';
 
 const staffFields = { id: J.int('id'), firstName: J.str('first_name'), lastName: J.str('last_name') };
 /** One member of the society's staff (an assignee choice). */

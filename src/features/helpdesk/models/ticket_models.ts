@@ -1,5 +1,5 @@
-import { anyText, refineRecord, requireKey } from './record_rules';
 import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { anyText, refineRecord, requireKey } from './record_rules';
 
 const logDocumentFields = {
   id: J.int('id'),

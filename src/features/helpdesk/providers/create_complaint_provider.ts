@@ -1,4 +1,3 @@
-import { runWrite } from './helpdesk_write';
 import { uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
@@ -9,6 +8,7 @@ import { TextController } from '../../../shell/widgets/text_controller';
 import type { HelpdeskCategory, IssueTypeModel } from '../models/helpdesk_reference_models';
 import type { TempIssueType } from '../models/helpdesk_route_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
+import { runWrite } from './helpdesk_write';
 
 /** The "New Ticket" form. */
 export class CreateComplaintProvider extends ViewModel {

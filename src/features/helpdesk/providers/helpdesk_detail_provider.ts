@@ -1,4 +1,3 @@
-import { runWrite } from './helpdesk_write';
 import { base64Of, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
@@ -14,6 +13,7 @@ import { priorityChoices, TicketFeedbackInitFrom, type PriorityFilterModel } fro
 import type { SocietyStaffModel } from '../models/society_staff_response_model';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
+import { runWrite } from './helpdesk_write';
 
 export const DETAILS_FAILED = 'Something went wrong, Please try again later!';
 

@@ -1,8 +1,3 @@
-import { AdminTicketProvider } from './admin_ticket_provider';
-import { AllTicketProvider, dateText, TicketFilterTypes } from './all_ticket_provider';
-import { CreateComplaintProvider } from './create_complaint_provider';
-import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
-import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -16,6 +11,11 @@ import { Complaint, type ComplaintDetailResponseModel, type TicketResponseModel 
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { TicketRepository } from '../repository/ticket_repository';
 import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, until } from '../testing/helpdesk_test_kit';
+import { AdminTicketProvider } from './admin_ticket_provider';
+import { AllTicketProvider, dateText, TicketFilterTypes } from './all_ticket_provider';
+import { CreateComplaintProvider } from './create_complaint_provider';
+import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
+import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
 
 const sb = setupStandin();
 const repo = () => new TicketRepository(new ApiClient());

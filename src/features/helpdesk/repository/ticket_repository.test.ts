@@ -1,10 +1,10 @@
-import { TicketRepository } from './ticket_repository';
 import { setupStandin } from '../../../../test/standin_harness';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { ENGINEER, grantRoles, OPERATOR, RESIDENT, testApi } from '../testing/helpdesk_test_kit';
+import { TicketRepository } from './ticket_repository';
 
 const sb = setupStandin();
 const repo = () => new TicketRepository(testApi());

@@ -1,5 +1,3 @@
-import { createWithId } from './helpdesk_writes';
-import type { ITicketRepository, NewComplaint } from './i_ticket_repository';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '../../../shell/api/url_builder';
@@ -15,6 +13,8 @@ import {
 } from '../models/helpdesk_reference_models';
 import { SocietyStaffResponseModel } from '../models/society_staff_response_model';
 import { ComplaintDetailResponseModel, TicketResponseModel } from '../models/ticket_models';
+import { createWithId } from './helpdesk_writes';
+import type { ITicketRepository, NewComplaint } from './i_ticket_repository';
 
 const on = (flag: boolean | null | undefined): boolean => flag === true;
 

@@ -1,0 +1,38 @@
+import { HomeViewSearchItems } from '../../shell/constant';
+import { defineFeature } from '../../shell/feature';
+import type { HelpdeskDetailRouteModel } from './models/helpdesk_route_models';
+import type { Complaint } from './models/ticket_models';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/ticket_screen': undefined;
+    '/ticket_list_screen': Complaint[];
+    '/create_complaint_screen': string | undefined;
+    '/helpdesk_detail_screen': HelpdeskDetailRouteModel;
+    '/ticket_filter_screen': undefined;
+  }
+}
+
+/**
+ * Helpdesk tickets. The console hosts the pending tab through `AdminTicketScreen`
+ * (screens/admin_ticket_screen); notification routers open "/helpdesk_detail_screen".
+ */
+export const helpdeskFeature = defineFeature({
+  name: 'helpdesk',
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/ticket_screen', () => import('./screens/ticket_screen')),
+    route('/ticket_list_screen', () => import('./screens/ticket_list_screen')),
+    route('/create_complaint_screen', () => import('./screens/create_complaint_screen')),
+    route('/helpdesk_detail_screen', () => import('./screens/helpdesk_detail_screen')),
+    route('/ticket_filter_screen', () => import('./screens/ticket_filter_screen')),
+  ],
+  homeTiles: [{ module: 'Helpdesk', open: () => ({ name: '/ticket_screen' }) }],
+  quickLinks: [{ module: HomeViewSearchItems.createTicket, open: () => ({ name: '/create_complaint_screen' }) }],
+});
+
+/** For the administrators' console: the pending-tickets tab with this feature's view models loaded. */
+export async function loadAdminTicketTab() {
+  const [screen] = await Promise.all([import('./screens/admin_ticket_screen'), helpdeskFeature.ensureLoaded()]);
+  return screen.AdminTicketScreen;
+}

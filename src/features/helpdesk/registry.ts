@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { showDialog } from '../../shell/dialogs/dialog_host';
+import type { RegistryEntry } from '../../shell/registry';
+import { AdminTicketProvider } from './providers/admin_ticket_provider';
+import { AllTicketProvider } from './providers/all_ticket_provider';
+import { CreateComplaintProvider } from './providers/create_complaint_provider';
+import { HelpdeskDetailProvider } from './providers/helpdesk_detail_provider';
+import { MyTicketsProvider, type FeedbackPrompt } from './providers/my_tickets_provider';
+import { TicketRepository } from './repository/ticket_repository';
+import { AddFeedbackDialog } from './screens/dialogs/add_feedback_dialog';
+
+/** The list's rating prompt: the rating dialog, answering true when a rating was sent. */
+const feedbackPrompt: FeedbackPrompt = (route) =>
+  showDialog<boolean>((close) => React.createElement(AddFeedbackDialog, { route, close }));
+
+export const entries: RegistryEntry[] = [
+  { type: MyTicketsProvider, create: (s) => new MyTicketsProvider(new TicketRepository(s.api), feedbackPrompt) },
+  { type: HelpdeskDetailProvider, create: (s) => new HelpdeskDetailProvider(new TicketRepository(s.api)) },
+  { type: CreateComplaintProvider, create: (s) => new CreateComplaintProvider(new TicketRepository(s.api)) },
+  { type: AllTicketProvider, create: (s) => new AllTicketProvider(new TicketRepository(s.api)) },
+  { type: AdminTicketProvider, create: (s) => new AdminTicketProvider(new TicketRepository(s.api)) },
+];

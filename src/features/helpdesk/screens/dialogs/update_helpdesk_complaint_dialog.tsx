@@ -1,0 +1,143 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
+import { useWatch } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CommonDivider } from '../../../../shell/widgets/common_divider';
+import { staffName, type SocietyStaffModel } from '../../models/society_staff_response_model';
+import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
+import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
+import { HelpdeskPalette } from '../helpdesk_palette';
+import { DialogButtonRow } from './reopen_helpdesk_complaint_dialog';
+
+/** A drop-down: a box showing the choice (or the hint) that opens the list of items. */
+function DropDown<T>({ hint, items, labelOf, value, onChanged }: { hint: string; items: T[]; labelOf: (t: T) => string; value: T | undefined; onChanged: (t: T | undefined) => void }) {
+  const [open, setOpen] = useState(false);
+  const { text } = useCompanyTheme();
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel={value ? `${hint}: ${labelOf(value)}` : hint} onPress={() => setOpen(!open)} style={styles.drop}>
+        <Text style={value ? styles.value : text.loginTextFieldHintTextStyle}>{value ? labelOf(value) : hint}</Text>
+        <Text style={styles.caret}>▾</Text>
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} accessibilityRole="menu">
+          {items.map((item, i) => (
+            <Pressable
+              key={`${labelOf(item)}-${i}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={labelOf(item)}
+              style={styles.option}
+              onPress={() => {
+                setOpen(false);
+                onChanged(item);
+              }}
+            >
+              <Text>{labelOf(item)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Staff whose "first last", lower-cased, holds the typed text; none for an empty text. */
+export function assigneeOptions(staff: readonly SocietyStaffModel[], typed: string): SocietyStaffModel[] {
+  if (!typed) return [];
+  const q = typed.toLowerCase();
+  return staff.filter((s) => staffName(s).toLowerCase().includes(q));
+}
+
+/** "UPDATE": status (and for non-engineers priority and assignee), confirmed before it is sent. */
+export function UpdateHelpdeskComplaintDialog({ details, close }: { details: ComplaintDetailResponseModel; close: CloseFn<unknown> }) {
+  const vm = useWatch(HelpdeskDetailProvider);
+  const [typed, setTyped] = useState('');
+  const [focused, setFocused] = useState(false);
+  useEffect(() => vm.initUpdateHelpdeskDetail(), [vm]);
+  const options = assigneeOptions(vm.staffList, typed);
+  const pick = <T,>(f: (t: T) => void) => (t: T | undefined) => {
+    if (t === undefined) showToastDialog('Selection Failed, please try later!');
+    else f(t);
+  };
+  const choose = (s: SocietyStaffModel) => {
+    setTyped(staffName(s));
+    vm.pmsUserChanged(s);
+  };
+  const submit = async () => {
+    if (!vm.hasUpdateChoice) {
+      showToastDialog('Nothing to Update!');
+      return;
+    }
+    const confirmed = await showDialog<boolean>((closeAlert) => (
+      <View style={styles.alert}>
+        <Text style={styles.alertTitle}>Are you sure you want to update Status?</Text>
+        <View style={styles.alertActions}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => closeAlert(false)} style={styles.alertButton}>
+            <Text>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Confirm" onPress={() => closeAlert(true)} style={styles.alertButton}>
+            <Text>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    ));
+    if (confirmed !== true) return;
+    if (await vm.updateHelpdeskComplaintDialog(String(details.id ?? ''))) close();
+  };
+  return (
+    <View style={styles.card}>
+      <DialogHeadingWidget title="UPDATE" showClose onClose={() => close()} />
+      <CommonDivider />
+      <View style={styles.body}>
+        {!vm.isEngineer ? (
+          <>
+            <DropDown hint="Select Priority" items={vm.priorities} labelOf={(p) => p.name} value={vm.selectedPriority} onChanged={pick((p) => vm.priorityChanged(p))} />
+            <Text style={styles.assignee}>Select Assignee</Text>
+            <TextInput
+              style={[styles.auto, { borderColor: focused ? HelpdeskPalette.black : HelpdeskPalette.grey }]}
+              placeholder="Enter Name"
+              accessibilityLabel="Enter Name"
+              value={typed}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onChangeText={setTyped}
+              onSubmitEditing={() => {
+                if (options[0]) choose(options[0]);
+              }}
+            />
+            {options.length > 0 && (!vm.selectedStaff || staffName(vm.selectedStaff) !== typed) ? (
+              <View style={styles.menu} accessibilityRole="menu">
+                {options.map((s) => (
+                  <Pressable key={s.id ?? staffName(s)} accessibilityRole="menuitem" accessibilityLabel={staffName(s)} style={styles.option} onPress={() => choose(s)}>
+                    <Text>{staffName(s)}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </>
+        ) : null}
+        <DropDown hint="Select Status" items={vm.statuses} labelOf={(s) => s.name ?? 'NA'} value={vm.selectedStatus} onChanged={pick((s) => vm.statusesChanged(s))} />
+      </View>
+      <DialogButtonRow onCancel={() => close()} onSubmit={() => void submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: HelpdeskPalette.white, borderRadius: 10, overflow: 'hidden', paddingTop: 10, minWidth: 300 },
+  body: { padding: 15, gap: 10 },
+  drop: { height: 55, borderWidth: 1, borderColor: HelpdeskPalette.grey, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { color: HelpdeskPalette.black },
+  caret: { fontSize: 16 },
+  menu: { borderWidth: 1, borderColor: HelpdeskPalette.lineGrey, borderRadius: 6, backgroundColor: HelpdeskPalette.white },
+  option: { paddingVertical: 10, paddingHorizontal: 12 },
+  assignee: { color: HelpdeskPalette.black, fontWeight: '500' },
+  auto: { height: 50, borderWidth: 1, borderRadius: 6, paddingHorizontal: 10 },
+  alert: { backgroundColor: HelpdeskPalette.white, borderRadius: 10, padding: 20, minWidth: 280 },
+  alertTitle: { color: HelpdeskPalette.black, fontSize: 16 },
+  alertActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  alertButton: { paddingVertical: 8, paddingHorizontal: 12 },
+});

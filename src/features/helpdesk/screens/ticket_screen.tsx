@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '../../../shell/icons';
+import { pushByName, pushNamed } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { NoDataFoundWidget } from '../../../shell/widgets/no_data_found_widget';
+import { HelpdeskPalette } from './helpdesk_palette';
+import { MyTicketScreen } from './widgets/my_ticket_screen';
+
+/** The Vostin post-sales view shows the CRM cases; until that portal is in the app its place stays empty. */
+function VostinHelpdesk() {
+  return <NoDataFoundWidget />;
+}
+
+/** "/ticket_screen": the helpdesk behind the home tile. */
+export default function TicketScreen() {
+  const { name, colors } = useCompanyTheme();
+  const vostinCases = name === CompanyName.vostin && Prefs.getDisplayView() === 0;
+  if (vostinCases) {
+    return (
+      <View style={styles.page}>
+        <CommonAppBar
+          title="Helpdesk"
+          actions={
+            <Pressable accessibilityRole="button" accessibilityLabel="Contact details" style={styles.action} onPress={() => void pushByName('/vostin_contact_screen')}>
+              <MaterialIcons name="info-outline" size={22} color={colors.itemHeadingBlackColor} />
+            </Pressable>
+          }
+        />
+        <VostinHelpdesk />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Helpdesk Tickets" />
+      <MyTicketScreen onCreate={() => pushNamed('/create_complaint_screen')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HelpdeskPalette.white },
+  action: { padding: 10 },
+});
