@@ -1,11 +1,11 @@
 import { getRequestListener } from '@hono/node-server';
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 import { readFileSync, promises as fsp } from 'node:fs';
 import { createServer, STATUS_CODES, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Context } from 'hono';
-import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 
 import { PREFIX, type StandinContext, type StandinUser } from './context';
 import {

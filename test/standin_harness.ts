@@ -7,13 +7,13 @@
  *   sb.control.setFault('/api/users/sign_in', { status: 500 });
  *   sb.control.requests('/api/users/sign_in');
  */
-import { fetch as undiciFetch, FormData as UndiciFormData } from '../standin/test_fetch';
 
-import { startStandin, type Standin, type StandinControl } from '../standin/server';
 import { MemoryKeyValueStore, MemorySecretStore } from '../src/platform/storage';
 import { BuildSettings } from '../src/shell/build_settings';
 import { setFetch, type FetchFn } from '../src/shell/core_http';
 import { Prefs } from '../src/shell/prefs';
+import { startStandin, type Standin, type StandinControl } from '../standin/server';
+import { fetch as undiciFetch, FormData as UndiciFormData } from '../standin/test_fetch';
 
 interface FixtureUser {
   id: number;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Launcher } from '../platform/launcher';
 import { FakeShare } from '../../test/fakes/fake_share';
+import type { Launcher } from '../platform/launcher';
 import {
   appDrawerEntries,
   INVITATION_TEXT,

@@ -1,4 +1,3 @@
-import { Ionicons } from './icons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { getShare, type ShareService } from '../platform/share';
 import { BuildSettings } from './build_settings';
 import { logError } from './custom_logger';
 import { showSideSheet } from './dialogs/dialog_host';
+import { Ionicons } from './icons';
 import { imageFor } from './images';
 import { pushNamed } from './navigator';
 import { CompanyName } from './themes/company_name';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from './icons';
 import { format, getDaysInMonth, isSameMonth } from 'date-fns';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from './icons';
 import { fontStyle } from './themes/fonts';
 import { ThemeViewModel } from './themes/theme_view_model';
 

@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { logError } from './custom_logger';
 import { runStartupSteps } from '../platform/startup';
 import { ApiClient } from './api/api_client';
 import { createAppServices } from './app_services';
+import { logError } from './custom_logger';
 import { appFeatures } from './features';
 import { MyApp } from './my_app';
 import { Registry, RegistryProvider, setRegistry } from './registry';

@@ -1,7 +1,7 @@
+import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
 import { redact } from './custom_logger';
 import { defineRecord, DecodeError, J, type RecordOf } from './json';
 import { Prefs } from './prefs';
-import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
 
 const noticeFields = { id: J.int('id'), title: J.str('title'), important: J.bool('is_important') };
 const Notice = defineRecord('Notice', noticeFields);

@@ -1,7 +1,7 @@
-import { SECRET_REPLY_KEYS } from './custom_logger';
-import { PrefsStore } from './prefs_store';
-import type { JsonObject, RecordSpec } from './json';
 import type { KeyValueStore, SecretStore } from '../platform/storage';
+import { SECRET_REPLY_KEYS } from './custom_logger';
+import type { JsonObject, RecordSpec } from './json';
+import { PrefsStore } from './prefs_store';
 
 /** Keys kept in secure storage rather than the plain store. */
 export const SECRET_PREF_KEYS = ['Brevanto_Token', 'accessToken'] as const;

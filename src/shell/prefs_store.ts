@@ -1,5 +1,5 @@
-import { clearRegisteredSecrets, logError, registerSecret } from './custom_logger';
 import type { KeyValueStore, SecretStore } from '../platform/storage';
+import { clearRegisteredSecrets, logError, registerSecret } from './custom_logger';
 
 /** A secret as an older install wrote it to the plain store (JSON text of a string). */
 function legacySecretText(text: string): string | null {

@@ -4,12 +4,12 @@
  * (`declare module` on `RouteArgs`), so no name exists before its screen does.
  * `undefined` in the type marks "no argument" or an optional one.
  */
-import type { FlatDocumentModel, ShowFaltDocumentsSliderRouteModel } from './viewers/viewer_models';
-import type { DIrectoryComingFrom } from './constant';
 import type { BuilderProjectModel } from '../features/directories/models/builder_project_model';
 import type { BusinessDirectoryModel } from '../features/directories/models/business_directory_model';
 import type { FolderModel } from '../features/directories/models/folder_model';
 import type { KycDocumentsRouteArg } from '../features/directories/models/kyc_documents_route_arg';
+import type { DIrectoryComingFrom } from './constant';
+import type { FlatDocumentModel, ShowFaltDocumentsSliderRouteModel } from './viewers/viewer_models';
 
 export interface RouteArgs {
   // shell

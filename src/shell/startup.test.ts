@@ -1,9 +1,9 @@
-import { setDownloads } from '../platform/downloads';
-import { setLocalNotifications } from '../platform/local_notifications';
-import { setPushMessaging } from '../platform/push_messaging';
 import { FakeDownloads } from '../../test/fakes/fake_downloads';
 import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
 import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
+import { setDownloads } from '../platform/downloads';
+import { setLocalNotifications } from '../platform/local_notifications';
+import { setPushMessaging } from '../platform/push_messaging';
 import { Prefs } from './prefs';
 import { runStartupSteps } from './startup';
 

@@ -1,3 +1,10 @@
+import type { AppServices } from '../../shell/app_services';
+import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
+import { pop, pushNamed } from '../../shell/navigator';
+import type { RegistryEntry } from '../../shell/registry';
+import { AccountController } from '../session/controllers/account_controller';
+import { UserRolesController } from '../session/controllers/user_roles_controller';
+import { SplashRepository } from '../session/repository/splash_repository';
 import { AdminBookedFacilityListProvider } from './providers/admin_booked_facility_list_provider';
 import { AdminFacilityListProvider } from './providers/admin_facility_list_provider';
 import { BookFacilityProvider } from './providers/book_facility_provider';
@@ -8,13 +15,6 @@ import { FacilityListDetailProvider } from './providers/facility_list_detail_pro
 import { FacilityPaymentProvider } from './providers/facility_payment_provider';
 import { MyBookingListProvider } from './providers/my_booking_list_provider';
 import { BookingRepository } from './repository/booking_repository';
-import type { AppServices } from '../../shell/app_services';
-import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
-import { pop, pushNamed } from '../../shell/navigator';
-import type { RegistryEntry } from '../../shell/registry';
-import { AccountController } from '../session/controllers/account_controller';
-import { UserRolesController } from '../session/controllers/user_roles_controller';
-import { SplashRepository } from '../session/repository/splash_repository';
 
 const clubRoles = { isClubManager: () => UserRolesController.INDEX_MY_CLUB_MANAGER === true };
 const bookings = (s: AppServices) => new BookingRepository(s.api, clubRoles);

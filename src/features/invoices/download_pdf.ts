@@ -1,8 +1,8 @@
-import { isCrmRoad } from './crm_road';
-import type { IInvoiceRepository } from './repository/i_invoice_repository';
 import type { UrlSpec } from '../../shell/api/url_builder';
 import { withProgress } from '../../shell/dialogs/dialog_host';
 import { Utils } from '../../shell/utils';
+import { isCrmRoad } from './crm_road';
+import type { IInvoiceRepository } from './repository/i_invoice_repository';
 
 export const CRM_PROGRESS_TEXT = 'We are processing your request, it may take few minutes.';
 

@@ -1,6 +1,6 @@
+import { defineFeature } from '../../shell/feature';
 import type { AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 import type { InvoiceDetailsRouteModel } from './models/invoice_details_route_model';
-import { defineFeature } from '../../shell/feature';
 
 declare module '../../shell/route_names' {
   interface RouteArgs {

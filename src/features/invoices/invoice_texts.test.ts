@@ -1,3 +1,5 @@
+import { CompanyName } from '../../shell/themes/company_name';
+import { CompanyTheme } from '../../shell/themes/company_theme';
 import {
   billDetailsRows,
   demandRows,
@@ -8,8 +10,6 @@ import {
   statusColor,
   statusName,
 } from './invoice_texts';
-import { CompanyName } from '../../shell/themes/company_name';
-import { CompanyTheme } from '../../shell/themes/company_theme';
 
 const values = (rows: { label: string; value: string }[]) => Object.fromEntries(rows.map((r) => [r.label, r.value]));
 

@@ -1,10 +1,10 @@
+import type { RegistryEntry } from '../../shell/registry';
 import { CabScreenProvider } from './providers/cab_screen_provider';
 import { FavouriteVisitorProvider } from './providers/favourite_visitor_provider';
 import { VisitorDetailsProvider } from './providers/visitor_details_provider';
 import { VisitorScreenProvider } from './providers/visitor_screen_provider';
 import { VisitorUpdateProvider } from './providers/visitor_update_provider';
 import { VisitorRepository } from './repository/visitor_repository';
-import type { RegistryEntry } from '../../shell/registry';
 
 /** The visitor view models, each with its own repository over the one API client. */
 export const entries: RegistryEntry[] = [

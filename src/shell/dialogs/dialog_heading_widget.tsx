@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../icons';
 import { ThemeViewModel } from '../themes/theme_view_model';
 import { useDialogClose } from './dialog_host';
 

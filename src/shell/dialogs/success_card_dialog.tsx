@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../icons';
 import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../icons';
 import { Images } from '../images';
 import { fontStyle } from '../themes/fonts';
 import { ThemeViewModel } from '../themes/theme_view_model';

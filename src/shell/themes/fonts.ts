@@ -3,8 +3,9 @@ import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { Ionicons, MaterialIcons } from '../icons';
 import { Platform, type TextStyle } from 'react-native';
+
+import { Ionicons, MaterialIcons } from '../icons';
 
 /** The typeface families the text styles name. */
 export type FontFamilyName =

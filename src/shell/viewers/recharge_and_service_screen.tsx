@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../icons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../icons';
 import { pop } from '../navigator';
 import type { ScreenProps } from '../route_names';
 import { InAppWebView } from './in_app_web_view';

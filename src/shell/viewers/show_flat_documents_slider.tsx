@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../icons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../icons';
 import { pop } from '../navigator';
 import type { ScreenProps } from '../route_names';
 import { withOpacity } from '../themes/company_colors';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../icons';
 import { pop } from '../navigator';
 import type { ScreenProps } from '../route_names';
 import { NO_VIDEO_URL } from './open_attachment';

@@ -1,7 +1,7 @@
-import { Ionicons } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Ionicons } from '../icons';
 import { pop, pushNamedAndRemoveUntil } from '../navigator';
 import { black, black60 } from '../themes/company_colors';
 import { CompanyName } from '../themes/company_name';

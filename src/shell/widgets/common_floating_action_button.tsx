@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../icons';
 import { CompanyName } from '../themes/company_name';
 import { useCompanyTheme } from '../themes/use_company_theme';
 

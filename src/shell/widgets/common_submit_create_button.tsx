@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CompanyName } from '../themes/company_name';
 import type { Color, CompanyColors } from '../themes/company_colors';
+import { CompanyName } from '../themes/company_name';
 import { useCompanyTheme } from '../themes/use_company_theme';
 
 export interface CommonSubmitCreateButtonProps {

@@ -1,7 +1,7 @@
-import { Ionicons } from '../icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '../icons';
 import { useCompanyTheme } from '../themes/use_company_theme';
 
 export interface PasswordVisibilityButtonProps {

@@ -1,5 +1,5 @@
-import { FacilityBookingModel } from './facility_booking_model';
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { FacilityBookingModel } from './facility_booking_model';
 
 const fields = {
   code: J.int('code'),

@@ -1,5 +1,5 @@
-import { BookedMemberModel } from './booked_member_model';
 import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { BookedMemberModel } from './booked_member_model';
 
 const fields = {
   id: J.int('id'),

@@ -1,6 +1,6 @@
-import type { FacilityBookingModel } from './facility_booking_model';
 import { decimalText } from '../../../shell/json';
 import { Utils } from '../../../shell/utils';
+import type { FacilityBookingModel } from './facility_booking_model';
 
 /** "AM" and "PM" in small letters, as slots and timings are shown. */
 export const amPmLower = (text: string | undefined): string => (text ?? '').replace(/PM/g, 'pm').replace(/AM/g, 'am');

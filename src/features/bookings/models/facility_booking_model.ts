@@ -1,8 +1,8 @@
+import { defineRecord, J, type RecordOf } from '../../../shell/json';
 import { BookedMemberModel } from './booked_member_model';
 import { FacilityCoverImageModel } from './facility_cover_image_model';
 import { LockPaymentModel } from './lock_payment_model';
 import { OsrLogsModel } from './osr_logs_model';
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
 
 const fields = {
   id: J.int('id'),

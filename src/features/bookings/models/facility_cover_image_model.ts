@@ -1,5 +1,5 @@
-import { facilityPictureFields } from './facility_document_model';
 import { defineRecord, type RecordOf } from '../../../shell/json';
+import { facilityPictureFields } from './facility_document_model';
 
 /** The cover picture of a facility (the keys of a facility document). */
 export const FacilityCoverImageModel = defineRecord('FacilityCoverImageModel', facilityPictureFields);

@@ -1,5 +1,5 @@
-import { FacilitySetupModel } from './facility_setup_model';
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { FacilitySetupModel } from './facility_setup_model';
 
 const fields = {
   code: J.int('code'),

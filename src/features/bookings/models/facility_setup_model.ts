@@ -1,9 +1,9 @@
+import { defineRecord, J, type RecordOf } from '../../../shell/json';
 import { DHMModel } from './dhm_model';
 import { FacilityChargeModel } from './facility_charge_model';
 import { FacilityCoverImageModel } from './facility_cover_image_model';
 import { FacilityDocumentModel } from './facility_document_model';
 import { SubFacilitySetupModel } from './sub_facility_setup_model';
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
 
 const fields = {
   id: J.int('id'),

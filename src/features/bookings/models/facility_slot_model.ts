@@ -1,5 +1,5 @@
-import { withDefaults } from './with_defaults';
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { withDefaults } from './with_defaults';
 
 const fields = {
   id: J.int('id'),

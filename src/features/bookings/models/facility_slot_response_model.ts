@@ -1,6 +1,6 @@
+import { defineRecord, J, type RecordOf } from '../../../shell/json';
 import { FacilityRequestableSlotModel } from './facility_requestable_slot_model';
 import { FacilitySlotModel } from './facility_slot_model';
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
 
 const fields = {
   slots: J.list('slots', FacilitySlotModel),

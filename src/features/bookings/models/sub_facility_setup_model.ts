@@ -1,5 +1,5 @@
-import { FacilityChargeModel } from './facility_charge_model';
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { FacilityChargeModel } from './facility_charge_model';
 
 const fields = {
   id: J.int('id'),

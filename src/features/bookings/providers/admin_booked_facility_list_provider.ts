@@ -1,8 +1,8 @@
-import { filterBookings } from './booking_filters';
 import { ViewModel } from '../../../shell/loadable';
 import type { BookedFacilitiesResponseModel } from '../models/booked_facilities_response_model';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import { filterBookings } from './booking_filters';
 
 /** The club manager's BOOKINGS tab: the club's bookings in one list; the search survives reloads. */
 export class AdminBookedFacilityListProvider extends ViewModel {

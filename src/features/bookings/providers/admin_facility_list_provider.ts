@@ -1,8 +1,8 @@
-import { filterFacilities } from './booking_filters';
 import { ViewModel } from '../../../shell/loadable';
 import type { FacilityListResponseModel } from '../models/facility_list_response_model';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import { filterFacilities } from './booking_filters';
 
 /** The club manager's FACILITIES tab: every facility set-up, searchable by name. */
 export class AdminFacilityListProvider extends ViewModel {

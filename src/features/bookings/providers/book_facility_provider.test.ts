@@ -1,5 +1,3 @@
-import { BookFacilityProvider } from './book_facility_provider';
-import type { BookingNavigation } from './booking_navigation';
 import { freshPrefs } from '../../../../test/standin_harness';
 import type { ApiResult } from '../../../shell/api/api_result';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
@@ -8,6 +6,8 @@ import { FacilityBookingMemberNames as K } from '../models/facility_booking_memb
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { FacilitySlotResponseModel } from '../models/facility_slot_response_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import { BookFacilityProvider } from './book_facility_provider';
+import type { BookingNavigation } from './booking_navigation';
 
 const NOW = new Date(2026, 4, 17, 10, 30);
 const flush = () => new Promise((r) => setTimeout(r, 0));

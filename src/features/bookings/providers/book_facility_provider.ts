@@ -1,7 +1,5 @@
 import { addMonths, format, isSameDay, startOfDay } from 'date-fns';
 
-import type { BookingNavigation } from './booking_navigation';
-import { BOOKED, bookingVerdict } from './booking_verdict';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
 import { logError, logInfo } from '../../../shell/custom_logger';
@@ -22,6 +20,8 @@ import { requestableToSlot } from '../models/facility_requestable_slot_model';
 import { flagOn, type FacilitySetupModel } from '../models/facility_setup_model';
 import type { FacilitySlotModel } from '../models/facility_slot_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import type { BookingNavigation } from './booking_navigation';
+import { BOOKED, bookingVerdict } from './booking_verdict';
 
 type Counts = Record<FacilityBookingMemberNames, number>;
 const zeroCounts = (): Counts =>

@@ -1,9 +1,9 @@
-import { filterFacilities } from './booking_filters';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import type { FacilityListResponseModel } from '../models/facility_list_response_model';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import { filterFacilities } from './booking_filters';
 
 export const NO_MEMBERSHIP = 'Kindly contact your club manager for membership.';
 

@@ -1,9 +1,3 @@
-import { AdminBookedFacilityListProvider } from './admin_booked_facility_list_provider';
-import { BookedFacilityDetailsProvider } from './booked_facility_details_provider';
-import { BookingListProvider, NO_MEMBERSHIP } from './booking_list_provider';
-import type { BookingNavigation } from './booking_navigation';
-import { FacilityPaymentProvider } from './facility_payment_provider';
-import { MyBookingListProvider } from './my_booking_list_provider';
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -21,6 +15,12 @@ import {
 import { FacilityPaymentMode } from '../models/facility_payment_mode';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import { BookingRepository } from '../repository/booking_repository';
+import { AdminBookedFacilityListProvider } from './admin_booked_facility_list_provider';
+import { BookedFacilityDetailsProvider } from './booked_facility_details_provider';
+import { BookingListProvider, NO_MEMBERSHIP } from './booking_list_provider';
+import type { BookingNavigation } from './booking_navigation';
+import { FacilityPaymentProvider } from './facility_payment_provider';
+import { MyBookingListProvider } from './my_booking_list_provider';
 
 const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));

@@ -1,5 +1,3 @@
-import type { BookingNavigation } from './booking_navigation';
-import { BOOKED, bookingVerdict, paysOnline } from './booking_verdict';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import type { BookFacilityToPaymentRouteModel } from '../models/book_facility_to_payment_route_model';
@@ -7,6 +5,8 @@ import type { FacilityBookingMainRequestModel } from '../models/facility_booking
 import { FacilityPaymentMode } from '../models/facility_payment_mode';
 import { flagOn, type FacilitySetupModel } from '../models/facility_setup_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import type { BookingNavigation } from './booking_navigation';
+import { BOOKED, bookingVerdict, paysOnline } from './booking_verdict';
 
 /** The payment tiles in their order: label, the facility flag that offers it, the method written. */
 export const PAYMENT_TILES: readonly {

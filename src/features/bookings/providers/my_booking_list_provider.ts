@@ -1,10 +1,10 @@
-import { filterBookings } from './booking_filters';
 import type { ApiProblem } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { problemMessage, ViewModel, type LoadStatus } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import { filterBookings } from './booking_filters';
 
 export const PER_PAGE = 20;
 

@@ -1,9 +1,9 @@
-import { BookingRepository } from './booking_repository';
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
 import { FacilityBookingMainRequestModel, FacilityBookingRequestModel } from '../models/facility_booking_request_model';
+import { BookingRepository } from './booking_repository';
 
 const sb = setupStandin();
 // Booking pages are larger than the jest environment's undici reads.

@@ -1,4 +1,3 @@
-import type { IBookingRepository } from './i_booking_repository';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
@@ -11,6 +10,7 @@ import { FacilityBookingModel } from '../models/facility_booking_model';
 import type { FacilityBookingMainRequestModel } from '../models/facility_booking_request_model';
 import { FacilityListResponseModel } from '../models/facility_list_response_model';
 import { FacilitySlotResponseModel } from '../models/facility_slot_response_model';
+import type { IBookingRepository } from './i_booking_repository';
 
 /** Whether the signed-in user holds the club manager's right (the role flags decide). */
 export interface ClubRoles {

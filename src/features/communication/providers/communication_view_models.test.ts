@@ -2,6 +2,11 @@ import '../node_streams.test_support';
 
 import { FakeShare } from '../../../../test/fakes/fake_share';
 import { setupStandin } from '../../../../test/standin_harness';
+import { setShare } from '../../../platform/share';
+import { ApiClient } from '../../../shell/api/api_client';
+import { CreateEventShareWith, EventAreYouGoingSelection, EventComingFrom, EventDetailsComingFrom } from '../../../shell/constant';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { Prefs } from '../../../shell/prefs';
 import type { UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';
 import { EventRepository } from '../repository/event_repository';
 import { NoticeRepository } from '../repository/notice_repository';
@@ -17,11 +22,6 @@ import { NoticeDetailsProvider, UNABLE_TO_GET_DETAILS } from './notices/notice_d
 import { NEEDS_CONFIGURATION, NO_DATA_FOUND, NO_PERMISSION } from './notices/notice_list_provider_base';
 import { AdminNoticeActiveTabProvider, NoticeActiveTabProvider } from './notices/notice_tab_providers';
 import type { CommunicationRights } from './shared/communication_rights';
-import { setShare } from '../../../platform/share';
-import { ApiClient } from '../../../shell/api/api_client';
-import { CreateEventShareWith, EventAreYouGoingSelection, EventComingFrom, EventDetailsComingFrom } from '../../../shell/constant';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { Prefs } from '../../../shell/prefs';
 
 const standin = setupStandin();
 

@@ -1,10 +1,6 @@
 import '../node_streams.test_support';
 import { Blob } from 'node:buffer';
 
-import { EventRepository } from './event_repository';
-import type { AddEventRequest } from './i_event_repository';
-import type { AddNoticeRequest } from './i_notice_repository';
-import { NoticeRepository } from './notice_repository';
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { EventComingFrom, GetAdminNoticeFor } from '../../../shell/constant';
@@ -12,6 +8,10 @@ import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
+import { EventRepository } from './event_repository';
+import type { AddEventRequest } from './i_event_repository';
+import type { AddNoticeRequest } from './i_notice_repository';
+import { NoticeRepository } from './notice_repository';
 
 const standin = setupStandin();
 const ADMIN = demoUser('society_admin');

@@ -1,7 +1,3 @@
-import { createdId } from './created_id';
-import type { AddEventRequest, IEventRepository } from './i_event_repository';
-import { individualFields, tickedIds } from './share_fields';
-import { toUploadFiles } from './upload_files';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
@@ -15,6 +11,10 @@ import { EventUserGroupsResponseModel } from '../models/events/event_user_groups
 import { EventUserSocietyResponseModel } from '../models/events/event_user_society_response_model';
 import { EventFeedbackModel, UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';
 import { PastEventResponseModel, UpcomingPastEventResponseModel } from '../models/events/upcoming_past_event_response_model';
+import { createdId } from './created_id';
+import type { AddEventRequest, IEventRepository } from './i_event_repository';
+import { individualFields, tickedIds } from './share_fields';
+import { toUploadFiles } from './upload_files';
 
 const pageQuery = (page: number, pageSize: number): UrlSpec['query'] => ({ society_id: SOCIETY, page, per_page: pageSize });
 

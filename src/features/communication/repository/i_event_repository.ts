@@ -1,4 +1,3 @@
-import type { PickedAttachment } from './upload_files';
 import type { ApiResult } from '../../../shell/api/api_result';
 import type { EventComingFrom } from '../../../shell/constant';
 import type { EventLikeThingResponseModel } from '../../directories/models/event_like_thing_response_model';
@@ -7,6 +6,7 @@ import type { EventUserGroupsResponseModel } from '../models/events/event_user_g
 import type { EventUserSocietyModel, EventUserSocietyResponseModel } from '../models/events/event_user_society_response_model';
 import type { EventFeedbackModel, UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';
 import type { PastEventResponseModel, UpcomingPastEventResponseModel } from '../models/events/upcoming_past_event_response_model';
+import type { PickedAttachment } from './upload_files';
 
 /** What the create-event form sends. */
 export interface AddEventRequest {

@@ -1,8 +1,8 @@
-import type { PickedAttachment } from './upload_files';
 import type { ApiResult } from '../../../shell/api/api_result';
 import type { GetAdminNoticeFor } from '../../../shell/constant';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
 import type { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
+import type { PickedAttachment } from './upload_files';
 
 /** What the create-notice form sends. */
 export interface AddNoticeRequest {

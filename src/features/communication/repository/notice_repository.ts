@@ -1,7 +1,3 @@
-import { createdId } from './created_id';
-import type { AddNoticeRequest, INoticeRepository } from './i_notice_repository';
-import { individualFields, tickedIds } from './share_fields';
-import { toUploadFiles } from './upload_files';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
@@ -9,6 +5,10 @@ import { GetAdminNoticeFor } from '../../../shell/constant';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
+import { createdId } from './created_id';
+import type { AddNoticeRequest, INoticeRepository } from './i_notice_repository';
+import { individualFields, tickedIds } from './share_fields';
+import { toUploadFiles } from './upload_files';
 
 // Display view 1 (post sales) reads the plain paths; every other value the "post_sale_" ones.
 const postSales = (displayView: number) => displayView === 1;

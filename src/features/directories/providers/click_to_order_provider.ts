@@ -1,5 +1,5 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
 import { BuildSettings } from '../../../shell/build_settings';
+import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
 import type { BannerModel } from '../models/banner_model';
 import type { TaxonomiesDataModel } from '../models/taxonomies_data_model';
 import { BdRepository } from '../repository/bd_repository';

@@ -13,8 +13,8 @@ import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repo
 import type { ISocietyRepository } from '../repository/i_society_repository';
 import { AboutUsProvider } from './about_us_provider';
 import { ClickToCallProvider } from './click_to_call_provider';
-import { MyDocumentsProvider } from './my_documents_provider';
 import { KycDocumentsProvider } from './kyc_documents_provider';
+import { MyDocumentsProvider } from './my_documents_provider';
 import { ProjectDetailsProvider, STATE_NAMES } from './project_details_provider';
 
 /** A reply the test releases by hand, to run replies out of order. */

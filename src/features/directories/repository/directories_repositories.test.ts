@@ -1,8 +1,8 @@
+import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { BdRepository, businessDirectoriesUrl } from './bd_repository';
 import { DocumentRepository } from './document_repository';
 import { KycDocumentsRepository, kycUploadParts } from './kyc_documents_repository';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { DIrectoryComingFrom } from '../../../shell/constant';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { DIrectoryComingFrom } from '../../../shell/constant';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
 import { DirectoryProvider } from '../providers/directory_provider';
 import DirectoryScreen from './directory/directory_screen';

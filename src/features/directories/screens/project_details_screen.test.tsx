@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { renderWithApp } from '../../../../test/render';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { BuildingTabProvider } from '../../home/providers/building_tab_provider';
 import { AccountController } from '../../session/controllers/account_controller';
 import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';

@@ -1,12 +1,12 @@
 import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
 import { setDeviceInfo } from '../../../platform/device_info';
 import { setPushMessaging } from '../../../platform/push_messaging';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
 import { captureToasts } from '../../session/testing/session_standin';
 import { appHomeChainServices } from '../home_wiring';
 import { HomeProvider } from './home_provider';

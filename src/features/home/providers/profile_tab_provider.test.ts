@@ -1,11 +1,11 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { ChangeNotifier } from '../../../shell/change_notifier';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { Registry, setRegistry } from '../../../shell/registry';
-import { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
 import { UserModel } from '../../session/models/user_model';
+import { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
 import { setProfileServices, type ProfileUserRepository } from './profile_services';
 import { ProfileTabProvider, setProfileDialogs, type ProfileDialogs } from './profile_tab_provider';
 

@@ -1,6 +1,6 @@
+import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
 import { captureLogs } from '../../session/testing/session_standin';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../shell/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openAppDrawer } from '../../../shell/app_drawer';
 import { logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { pushByName } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../../shell/icons';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../shell/icons';
 import { useRead, useWatch } from '../../../shell/registry';
 import { HomeViewSearchProvider, type HomeViewSearchStaticModel } from '../providers/home_view_search_provider';
 import { HomeScreenSearchBarWidget } from './widgets/home_screen_search_bar_widget';

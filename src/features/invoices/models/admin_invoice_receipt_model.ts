@@ -1,5 +1,5 @@
-import { AdminInvoiceAddressModel } from './admin_invoice_model';
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { AdminInvoiceAddressModel } from './admin_invoice_model';
 
 const paymentFields = {
   id: J.int('id'),

@@ -1,6 +1,3 @@
-import { InvoiceDetailProvider } from './invoice_detail_provider';
-import { InvoiceListTabProvider, type CrmTokenRequest } from './invoice_list_tab_provider';
-import { InvoiceReceiptTabProvider, receiptLink } from './invoice_receipt_tab_provider';
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { setupStandin } from '../../../../test/standin_harness';
 import { setDownloads } from '../../../platform/downloads';
@@ -12,6 +9,9 @@ import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/adm
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';
 import { InvoiceRepository } from '../repository/invoice_repository';
 import { freshCrmToken } from '../test_support/crm_token_for_tests';
+import { InvoiceDetailProvider } from './invoice_detail_provider';
+import { InvoiceListTabProvider, type CrmTokenRequest } from './invoice_list_tab_provider';
+import { InvoiceReceiptTabProvider, receiptLink } from './invoice_receipt_tab_provider';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';

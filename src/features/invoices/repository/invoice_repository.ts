@@ -1,5 +1,3 @@
-import type { IInvoiceRepository } from './i_invoice_repository';
-import { pdfFileName, pdfLogBody } from './pdf_file_name';
 import { getDownloads, type Downloads } from '../../../platform/downloads';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -13,6 +11,8 @@ import { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_in
 import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
 import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../models/vostin_invoice_model';
 import { VostinReceiptResponseModel } from '../models/vostin_receipt_model';
+import type { IInvoiceRepository } from './i_invoice_repository';
+import { pdfFileName, pdfLogBody } from './pdf_file_name';
 
 export interface InvoiceRepositoryDeps {
   /** The platform's download layer (the device's one unless a test gives another). */

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import InvoiceDetailScreen from './invoice_detail_screen';
-import InvoiceScreen from './invoice_screen';
-import HomeViewRecentInvoicesBlock from './widgets/home_view_recent_invoices_block';
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
@@ -17,6 +14,9 @@ import { InvoiceListTabProvider } from '../providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from '../providers/invoice_receipt_tab_provider';
 import { InvoiceRepository } from '../repository/invoice_repository';
 import { freshCrmToken } from '../test_support/crm_token_for_tests';
+import InvoiceDetailScreen from './invoice_detail_screen';
+import InvoiceScreen from './invoice_screen';
+import HomeViewRecentInvoicesBlock from './widgets/home_view_recent_invoices_block';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';

@@ -1,11 +1,11 @@
+import { ResetPasswordResponseModel } from './reset_password_response_model';
+import { SignUpResponseModel } from './sign_up_response_model';
 import { SocietyBlockResponseModel } from './society_block_model';
 import { SocietyFlatResponseModel } from './society_flat_model';
 import { SocietyResponseModel } from './society_response_model';
 import { Society, User, UserSocietiesModel } from './user_societies_model';
 import { UserSocietiesResponseModel } from './user_societies_response_model';
 import { ValidateOtpResponceModel } from './validateotp_responce';
-import { ResetPasswordResponseModel } from './reset_password_response_model';
-import { SignUpResponseModel } from './sign_up_response_model';
 
 describe('membership records', () => {
   it('tells an empty list from no list', () => {

@@ -1,8 +1,8 @@
-import { Ionicons } from '../../../shell/icons';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../../shell/icons';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';

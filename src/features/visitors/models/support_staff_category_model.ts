@@ -1,5 +1,5 @@
-import { SupportTimeSinceHasModel } from './gatekeeper_model';
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { SupportTimeSinceHasModel } from './gatekeeper_model';
 
 const categoryFields = {
   id: J.int('id'),

@@ -1,4 +1,3 @@
-import { answerVisitor, markFavourite } from './visitor_actions';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
@@ -7,6 +6,7 @@ import type { GatekeeperModel } from '../models/gatekeeper_model';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
 import type { VisitorDetailsRouteModel } from '../models/visitor_route_models';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
+import { answerVisitor, markFavourite } from './visitor_actions';
 
 export const EMPTY_REMARK = 'Please put some remark before submission.';
 export const VISIT_CANCELLED = 'Visit Cancelled successfully.';

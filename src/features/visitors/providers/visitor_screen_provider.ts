@@ -1,9 +1,9 @@
-import { answerVisitor, markFavourite } from './visitor_actions';
 import { mapOk } from '../../../shell/api/api_result';
 import { ViewModel } from '../../../shell/loadable';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
+import { answerVisitor, markFavourite } from './visitor_actions';
 
 export const VISITOR_PAGE_SIZE = 20;
 export const VISITOR_CHIPS = ['All', 'Approved', 'Rejected', 'Pending'] as const;

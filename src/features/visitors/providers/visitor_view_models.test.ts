@@ -1,3 +1,13 @@
+import { setupStandin } from '../../../../test/standin_harness';
+import { FakeImageBase64, setImageBase64 } from '../../../platform/image_base64';
+import { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import type { GatekeeperModel, GateKeeperResponseModel } from '../models/gatekeeper_model';
+import type { IVisitorRepository } from '../repository/i_visitor_repository';
+import { VisitorRepository } from '../repository/visitor_repository';
+import { sendOverNodeHttp } from '../testing/node_http_fetch';
 import { CabScreenProvider } from './cab_screen_provider';
 import { DELETE_FAVOURITE_FAILED, FavouriteVisitorProvider } from './favourite_visitor_provider';
 import { answerVisitorFromNotification, FAVOURITE_MARKED } from './visitor_actions';
@@ -12,16 +22,6 @@ import {
 import { VisitorScreenProvider } from './visitor_screen_provider';
 import { visitorStatus, visitorTitle } from './visitor_status';
 import { FILL_NAME, FILL_NUMBER, SELECT_PURPOSE, VisitorUpdateProvider, type VisitorUpdateForm } from './visitor_update_provider';
-import { setupStandin } from '../../../../test/standin_harness';
-import { FakeImageBase64, setImageBase64 } from '../../../platform/image_base64';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import type { GatekeeperModel, GateKeeperResponseModel } from '../models/gatekeeper_model';
-import type { IVisitorRepository } from '../repository/i_visitor_repository';
-import { VisitorRepository } from '../repository/visitor_repository';
-import { sendOverNodeHttp } from '../testing/node_http_fetch';
 
 const standin = setupStandin();
 sendOverNodeHttp(() => standin.url);

@@ -1,4 +1,3 @@
-import { pathId, VisitorRepository } from './visitor_repository';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -7,6 +6,7 @@ import { setLogSink } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
+import { pathId, VisitorRepository } from './visitor_repository';
 
 const standin = setupStandin();
 sendOverNodeHttp(() => standin.url);

@@ -1,4 +1,3 @@
-import type { HostAnswer, IVisitorRepository } from './i_visitor_repository';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiProblem, ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
@@ -13,6 +12,7 @@ import { StaffInOutResponseModel, StaffWorkingResponseModel } from '../models/st
 import { SupportStaffCategoryResponseModel } from '../models/support_staff_category_model';
 import { VisitorPurposeResponseModel } from '../models/visitor_purpose_model';
 import { VisitorVehicleInOutResponseModel } from '../models/visitor_vehicle_in_out_model';
+import type { HostAnswer, IVisitorRepository } from './i_visitor_repository';
 
 /**
  * An id that may go into a URL path: a positive integer, as a number or its decimal text.

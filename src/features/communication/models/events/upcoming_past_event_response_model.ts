@@ -1,5 +1,5 @@
-import { UpcomingPastEvetModel } from './upcoming_past_event_model';
 import { defineRecord, J, type RecordOf } from '../../../../shell/json';
+import { UpcomingPastEvetModel } from './upcoming_past_event_model';
 
 const upcomingFields = {
   currentPage: J.int('current_page'),

@@ -1,9 +1,9 @@
-import { momentOf } from './picker_bounds';
-import { ShareFormProviderBase } from './share_form_provider_base';
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
 import { Prefs } from '../../../../shell/prefs';
+import { momentOf } from './picker_bounds';
+import { ShareFormProviderBase } from './share_form_provider_base';
 
 export const SELECT_DATE = 'Select Date*';
 export const SELECT_TIME = 'Select Time*';

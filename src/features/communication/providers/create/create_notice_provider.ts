@@ -1,9 +1,9 @@
-import { ShareFormProviderBase } from './share_form_provider_base';
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
 import type { IEventRepository } from '../../repository/i_event_repository';
 import type { INoticeRepository } from '../../repository/i_notice_repository';
+import { ShareFormProviderBase } from './share_form_provider_base';
 
 export const EXPIRY_NOT_SET = 'Expiry Date';
 export const NOTICE_CREATED = 'Notice Created Successfully';

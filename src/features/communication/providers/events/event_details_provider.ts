@@ -1,4 +1,3 @@
-import { eventShareText, firstPictureUrl } from './event_share_text';
 import { getDownloads } from '../../../../platform/downloads';
 import { getShare } from '../../../../platform/share';
 import { EventAreYouGoingSelection } from '../../../../shell/constant';
@@ -11,6 +10,7 @@ import { Utils } from '../../../../shell/utils';
 import type { EventAnswerModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import type { EventDetailsRouteModel } from '../../models/routes/route_models';
 import type { IEventRepository } from '../../repository/i_event_repository';
+import { eventShareText, firstPictureUrl } from './event_share_text';
 
 export const RATING_NEEDED = 'Please Give Valuable Ratings';
 export const FEEDBACK_SENT = 'Feedback submitted successfully.';

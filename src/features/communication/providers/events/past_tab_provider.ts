@@ -1,7 +1,7 @@
-import { EventListProviderBase } from './event_list_provider_base';
 import { mapOk } from '../../../../shell/api/api_result';
 import type { EventComingFrom } from '../../../../shell/constant';
 import { PAGE_SIZE } from '../shared/searchable_paged_list';
+import { EventListProviderBase } from './event_list_provider_base';
 
 /** The PAST tab (its search text survives a reload). */
 export class PastTabProvider extends EventListProviderBase {

@@ -1,9 +1,9 @@
-import { EventListProviderBase } from './event_list_provider_base';
 import { mapOk } from '../../../../shell/api/api_result';
 import { EventComingFrom } from '../../../../shell/constant';
 import type { IEventRepository } from '../../repository/i_event_repository';
 import type { CommunicationRights } from '../shared/communication_rights';
 import { PAGE_SIZE } from '../shared/searchable_paged_list';
+import { EventListProviderBase } from './event_list_provider_base';
 
 /** The UPCOMING tab; administrators in the console may create events from it. */
 export class UpcomingTabProvider extends EventListProviderBase {

@@ -1,5 +1,5 @@
-import { NoticeListProviderBase, NO_PERMISSION, ResidentNoticeTabProvider } from './notice_list_provider_base';
 import { GetAdminNoticeFor } from '../../../../shell/constant';
+import { NoticeListProviderBase, NO_PERMISSION, ResidentNoticeTabProvider } from './notice_list_provider_base';
 
 /** The residents' ACTIVE tab. */
 export class NoticeActiveTabProvider extends ResidentNoticeTabProvider {

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BuildSettings } from '../../../../shell/build_settings';
+import { MaterialIcons } from '../../../../shell/icons';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets';
 

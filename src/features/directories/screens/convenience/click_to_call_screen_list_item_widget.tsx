@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer } from '../../../../shell/widgets';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../shell/icons';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { AutoCarousel } from '../../../home/screens/widgets/auto_carousel';
 import type { BannerModel } from '../../models/banner_model';

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CreateQuickCallComingFor } from '../../../../shell/constant';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../../shell/icons';
 import { getRegistry } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonTextField, useControllerText, useTextController } from '../../../../shell/widgets';

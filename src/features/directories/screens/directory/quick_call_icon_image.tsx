@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../shell/icons';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
 /** A round icon picture: spinner while loading, a photo icon when missing or failed. */

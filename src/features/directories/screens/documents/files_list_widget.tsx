@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
+import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { openAttachment, sliderRouteModelFor, VIDEO_CONTENT_TYPE } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import { pushNamed } from '../../../../shell/navigator';
 import { ImageCardWidget } from '../../../../shell/widgets';
 import { fileNameOf } from '../../providers/documents_provider_base';
 import { documentIconAsset, showsThumbnail } from './document_icon';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { getPickers } from '../../../../platform/pickers';
 import { logError } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../../shell/icons';
 import { pop } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';

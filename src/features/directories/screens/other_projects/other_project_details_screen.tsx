@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../../shell/icons';
 import { pop } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { pop } from '../../../../shell/navigator';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
 import { getRegistry } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';

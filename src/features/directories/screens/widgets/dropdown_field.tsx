@@ -1,8 +1,8 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showBottomSheet } from '../../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../../shell/icons';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
 export interface DropdownFieldProps<T> {

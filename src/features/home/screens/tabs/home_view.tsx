@@ -1,7 +1,7 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { Prefs } from '../../../../shell/prefs';
 import { useWatch } from '../../../../shell/registry';

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { MaterialIcons } from '../../../../shell/icons';
 
 export interface HomeScreenSearchBarWidgetProps {
   hintText: string;

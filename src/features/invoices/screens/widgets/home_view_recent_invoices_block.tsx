@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InvoiceListItemWidget } from './invoice_list_item_widget';
 import { Ionicons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import { fontStyle } from '../../../../shell/themes/fonts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { InvoiceListTabProvider } from '../../providers/invoice_list_tab_provider';
+import { InvoiceListItemWidget } from './invoice_list_item_widget';
 
 /** "RECENT INVOICES": the first invoice the list holds, with a link to them all; nothing when none. */
 export default function HomeViewRecentInvoicesBlock() {

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InvoiceValueCells } from './invoice_value_cell';
 import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
@@ -9,6 +8,7 @@ import { CommonCardContainer } from '../../../../shell/widgets/common_card_conta
 import { isCrmRoad } from '../../crm_road';
 import { invoiceCardCells, statusColor, statusName } from '../../invoice_texts';
 import type { AdminInvoiceModel } from '../../models/admin_invoice_model';
+import { InvoiceValueCells } from './invoice_value_cell';
 
 export interface InvoiceListItemWidgetProps {
   invoice: AdminInvoiceModel;

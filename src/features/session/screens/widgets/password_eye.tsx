@@ -1,7 +1,7 @@
-import { Ionicons } from '../../../../shell/icons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { Ionicons } from '../../../../shell/icons';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
 /** The eye that shows or hides a password. */
