@@ -58,10 +58,14 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       // A record's value and its type share one name.
       '@typescript-eslint/no-redeclare': 'off',
+      // Packages first; then our modules, deeper parents before nearer ones before siblings,
+      // in one block (siblings are their own rank so parents and siblings never interleave).
       'import/order': [
         'error',
         {
           groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: './**', group: 'sibling', position: 'after' }],
+          distinctGroup: false,
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
