@@ -50,7 +50,21 @@ const tile = (path: string, color: string): PlaceholderSpec => ({
 });
 
 /** Every picture the screens name. Pictures named .jpg/.webp are drawn as PNG beside that name. */
+// Launcher icons (1024 px, as the stores take them) and splash marks, one pair per edition.
+const EDITION_COLORS: Record<string, string> = {
+  quenlow: GOLD,
+  mirava: LIME,
+  fernbrooke: '#B8C971',
+  vostin: GOLD,
+  ovrella: RED,
+};
+const appPictures = Object.entries(EDITION_COLORS).flatMap(([edition, color]) => [
+  icon(`assets/app/${edition}_icon.png`, color, 'circle', 1024),
+  icon(`assets/app/${edition}_splash.png`, color, 'circle', 512),
+]);
+
 export const PLACEHOLDERS: PlaceholderSpec[] = [
+  ...appPictures,
   // logos
   logo('assets/quenlow_logo/quenlow_app_bar_logo.png', GOLD),
   logo('assets/quenlow_logo/quenlow_latest_logo.png', GOLD),

@@ -19,7 +19,7 @@ const CACHE = path.join(ROOT, 'node_modules', '.cache');
 const LOCK = path.join(CACHE, 'web-build.lock');
 
 /** What the app's code is built from: a change to any of these makes dist/ stale. */
-const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
+const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json'];
 
 /**
  * Root settings are left unset so the web build talks to its own page origin: the same dist/
