@@ -3,6 +3,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { setDownloads } from '../../../platform/downloads';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
+import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
@@ -267,5 +268,24 @@ describe('InvoiceDetailProvider', () => {
     expect(dialogStack.dialogs.at(-1)?.options.kind).toBe(dialog);
     expect(dialogStack.toast?.text).toBe(toast);
     expect(dialogStack.dialogs.some((d) => d.options.label === 'Progress')).toBe(false);
+  });
+
+  it('ends the progress dialog and says so when the document server never answers', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.vostin);
+    await standin.signIn('buyer', { diplay_view: 0 });
+    standin.control.setFault('/vazadurid/DEM_PDF', { hang: true });
+    setRequestTimeoutMs(300);
+    try {
+      const vm = new InvoiceDetailProvider(repo());
+      vm.init({ invoice: { invoice_number: 'DN-1' }, backToHome: false });
+      const done = vm.downloadInvoice();
+      await flush();
+      expect(dialogStack.dialogs.some((d) => d.options.label === 'Progress')).toBe(true);
+      await done;
+      expect(dialogStack.dialogs).toEqual([]);
+      expect(dialogStack.toast?.text).toBe('Something went wrong, please try again later!');
+    } finally {
+      setRequestTimeoutMs(30_000);
+    }
   });
 });
