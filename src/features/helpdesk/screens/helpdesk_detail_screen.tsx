@@ -47,7 +47,7 @@ export function HelpdeskDetailAddCommentWidget({ details, controller }: { detail
           onChangeText={(t) => controller.setText(t)}
         />
         {vm.pickedImage ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Comment picture" onPress={() => void showChangeRemoveImageDialog(vm)}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Comment picture" onPress={() => void showChangeRemoveImageDialog(vm)}>
             <Image source={{ uri: vm.pickedImage.uri }} style={styles.picked} />
           </Pressable>
         ) : (

@@ -57,7 +57,7 @@ export function openAttachment(docs: readonly StripDocument[], tapped: StripDocu
 function Thumb({ doc, onPress }: { doc: StripDocument; onPress: () => void }) {
   const name = doc.url?.split('/').pop() ?? 'attachment';
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={`Attachment ${name}`} onPress={onPress} style={styles.thumb}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`Attachment ${name}`} onPress={onPress} style={styles.thumb}>
       {isPicture(doc.contentType) ? (
         <ImageCardWidget imageUrl={doc.url} width={100} height={100} borderRadius={10} fit="fill" />
       ) : (

@@ -116,7 +116,7 @@ function CommentEntry({ log, only }: { log: ComplaintLogModel; only: boolean }) 
         <Text style={styles.commentText}>{log.logComment}</Text>
         {url && thumb ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Comment attachment"
             disabled={!thumb.opens}
             onPress={() => void pushNamed('/single_image_screen', url)}

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
+// A 1 × 1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function openHelpdesk(page: Page, account: DemoAccount): Promise<void> {
+  await storeSession(page, account.token);
+  await openApp(page);
+  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+  await button(page, 'Helpdesk').click();
+  await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
+}
+
+test.describe('helpdesk', () => {
+  test('a resident raises a ticket with a photo, opens it and comments', async ({ page, standin, pageErrors }) => {
+    await openHelpdesk(page, DEMO.owner);
+    await expect(button(page, /Plumbing HD-3001/)).toBeVisible();
+    await button(page, 'Create ticket').click();
+    await expect(page.getByText('New Ticket')).toBeVisible();
+    await page.getByRole('radio', { name: 'Common Area' }).click();
+    await page.getByRole('radio', { name: 'Lift' }).click();
+    await page.getByPlaceholder('Give a Desciption...').fill('Lift B stops between floors');
+    await button(page, 'Add attachment').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (await chooser).setFiles({ name: 'lift.png', mimeType: 'image/png', buffer: PNG });
+    await expect(button(page, /Remove/)).toBeVisible();
+    await button(page, 'CREATE TICKET').click();
+    await expect(page.getByText('Ticket Created Successsully')).toBeVisible();
+    const created = standin.requests('/complaints.json').find((r) => r.method === 'POST');
+    expect(created?.status).toBe(200);
+    expect(created?.body).toContain('name="attachments[]"');
+    // back on the list, reloaded: the new ticket is the newest
+    const card = button(page, /^Lift HD-/);
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.click();
+    await expect(page.getByText('Ticket Details')).toBeVisible();
+    await expect(page.getByText('Lift B stops between floors').last()).toBeVisible();
+    await expect(button(page, /Attachment upload-/)).toBeVisible();
+    await expect(page.getByText('No Comments to Display')).toBeVisible();
+    await page.getByPlaceholder('Leave a comment...').fill('It happened again this morning');
+    await button(page, 'Post').click();
+    await expect(page.getByText('It happened again this morning')).toBeVisible();
+    await expect(page.getByPlaceholder('Leave a comment...')).toHaveValue('');
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('the operator changes a ticket status', async ({ page, standin }) => {
+    await openHelpdesk(page, DEMO.helpdesk_operator);
+    await button(page, /Security HD-3005/).click();
+    await expect(page.getByText('Ticket Details')).toBeVisible();
+    await button(page, 'Edit ticket').click();
+    await button(page, 'Select Status').click();
+    await page.getByRole('menuitem', { name: 'Work In Progress' }).click();
+    await button(page, 'SUBMIT').click();
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('UPDATE', { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/^work in progress$/i).last()).toBeVisible();
+    const sent = standin.requests('/complaint_logs.json').at(-1);
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ complaint_log: { complaint_id: '3005', complaint_status_id: '3' } });
+  });
+
+  test('a failed details load shows the message and no comment bar; a refused comment keeps its text', async ({ page, standin }) => {
+    await openHelpdesk(page, DEMO.owner);
+    standin.fault('/complaints/3002.json', { status: 500 });
+    await button(page, /Electrical HD-3002/).click();
+    await expect(page.getByText('Something went wrong, Please try again later!')).toBeVisible();
+    await expect(page.getByPlaceholder('Leave a comment...')).toHaveCount(0);
+    await button(page, 'Back').click();
+    standin.fault('/complaint_logs.json', { status: 500 });
+    await button(page, /Plumbing HD-3001/).click();
+    await page.getByPlaceholder('Leave a comment...').fill('Is anyone coming?');
+    await button(page, 'Post').click();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(page.getByPlaceholder('Leave a comment...')).toHaveValue('Is anyone coming?');
+  });
+});
