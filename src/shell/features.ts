@@ -1,3 +1,4 @@
+import { bookingsFeature } from '../features/bookings/feature';
 import { directoriesFeature } from '../features/directories/feature';
 import { helpdeskFeature } from '../features/helpdesk/feature';
 import { homeFeature } from '../features/home/feature';
@@ -10,4 +11,4 @@ import type { FeatureModule } from './feature';
  * tiles and quick links fill the home, their push routes serve the notification router.
  * A feature is listed here once its screens exist.
  */
-export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature];
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature];

@@ -1,0 +1,50 @@
+import { HomeViewSearchItems } from '../../shell/constant';
+import { defineFeature, type RouteRequest } from '../../shell/feature';
+import type { BookFacilityToPaymentRouteModel } from './models/book_facility_to_payment_route_model';
+import type { BookedFacilityDetailsRouteModel } from './models/booked_facility_details_route_model';
+import type { FacilityListDetailsComingFrom } from './models/facility_list_details_coming_from';
+import type { FacilityListDetailsRouteModel } from './models/facility_list_details_route_model';
+import type { FacilitySetupModel } from './models/facility_setup_model';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/bookings_tab_screen': number;
+    '/facility_list_details_screen': FacilityListDetailsRouteModel;
+    '/sub_facility_list_screen': FacilitySetupModel;
+    '/book_facility_screen': FacilitySetupModel;
+    '/facility_payment_screen': BookFacilityToPaymentRouteModel;
+    '/booked_facility_details_screen': BookedFacilityDetailsRouteModel;
+  }
+}
+
+function bookingFromPush(data: Readonly<Record<string, string>>, comingFrom: FacilityListDetailsComingFrom): RouteRequest {
+  return {
+    name: '/booked_facility_details_screen',
+    arg: { comingFrom, facilityBookingId: data.facility_booking_id, isFromTerminatedState: false },
+  };
+}
+
+/**
+ * Club facility bookings: the catalogue and the resident's bookings ("My Club"), the booking
+ * flow with its payment, booking details, and the club manager's console tab
+ * (`AdminBookingScreen`, exported by screens/admin/admin_booking_screen for the console).
+ */
+export const bookingsFeature = defineFeature({
+  name: 'bookings',
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/bookings_tab_screen', () => import('./screens/bookings_tab_screen')),
+    route('/facility_list_details_screen', () => import('./screens/facility_list_details_screen')),
+    route('/sub_facility_list_screen', () => import('./screens/sub_facility_list_screen')),
+    route('/book_facility_screen', () => import('./screens/book_facility_screen')),
+    route('/facility_payment_screen', () => import('./screens/facility_payment_screen')),
+    route('/booked_facility_details_screen', () => import('./screens/booked_facility_details_screen')),
+  ],
+  homeTiles: [{ module: 'My Club', open: () => ({ name: '/bookings_tab_screen', arg: 0 }) }],
+  // A tapped notification names the booking by id; the screen loads it.
+  pushRoutes: {
+    user_new_facility_booking: (data) => bookingFromPush(data, 'FacilityListDetailsComingFrom.home'),
+    admin_new_facility_booking: (data) => bookingFromPush(data, 'FacilityListDetailsComingFrom.admin'),
+  },
+  quickLinks: [{ module: HomeViewSearchItems.bookFacility, open: () => ({ name: '/bookings_tab_screen', arg: 0 }) }],
+});

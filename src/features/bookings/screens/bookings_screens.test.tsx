@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { httpFetch } from '../../../../test/http_fetch';
+import { renderWithApp } from '../../../../test/render';
+import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
+import { setFetch } from '../../../shell/core_http';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import type { RegistryEntry } from '../../../shell/registry';
+import type { FacilityBookingModel } from '../models/facility_booking_model';
+import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
+import type { FacilitySetupModel } from '../models/facility_setup_model';
+import { BookFacilityProvider } from '../providers/book_facility_provider';
+import { BookedFacilityDetailsProvider } from '../providers/booked_facility_details_provider';
+import type { BookingNavigation } from '../providers/booking_navigation';
+import { MyBookingListProvider } from '../providers/my_booking_list_provider';
+import { BookingRepository } from '../repository/booking_repository';
+import { BookFacilityScreen } from './book_facility_screen';
+import { BookedFacilityDetailsScreen, detailsActions } from './booked_facility_details_screen';
+import { FacilityListDetailsScreen } from './facility_list_details_screen';
+import { MyBookingsListScreen } from './my_bookings_list_screen';
+import { advanceBeforeBookingValue } from './widgets/facility_details_sections';
+
+const sb = setupStandin();
+beforeAll(() => setFetch(httpFetch(sb.url)));
+beforeEach(async () => {
+  dialogStack.closeAll();
+  await sb.signIn('owner');
+});
+
+const nav: BookingNavigation = {
+  openPayment: jest.fn(async () => undefined),
+  openPaymentPage: jest.fn(async () => undefined),
+  showSuccess: jest.fn(async () => undefined),
+  close: jest.fn(),
+};
+const repo = () => new BookingRepository(new ApiClient(), { isClubManager: () => false });
+const permissions = { getModulesPermissions: async () => ({ kind: 'offline', detail: 'test' }) as const };
+const entries: RegistryEntry[] = [
+  { type: BookFacilityProvider, create: () => new BookFacilityProvider(repo(), permissions, nav, () => new Date()) },
+  { type: MyBookingListProvider, create: () => new MyBookingListProvider(repo()) },
+  { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), { account: undefined } as never) },
+];
+
+const pool = (): FacilitySetupModel => ({
+  id: 301,
+  facType: 'bookable',
+  facName: 'Swimming Pool',
+  maxPeople: 6,
+  gst: 18,
+  abDhm: { d: 7 },
+  payOnFacility: 1,
+  terms: 'Swimwear is required.',
+  facilityCharge: { adultGuest: true, adultGuestCharge: 300 },
+});
+
+describe('BookFacilityScreen', () => {
+  it('opens empty, counts a guest, chooses a slot and checks before proceeding', async () => {
+    renderWithApp(<BookFacilityScreen arg={pool()} />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('06:00 am - 07:00 am')).toBeTruthy());
+    expect(screen.getByText('₹0.0')).toBeTruthy();
+    expect(screen.getByText('GST: ₹ 0.00')).toBeTruthy();
+    expect(screen.queryByText(/SUB TOTAL/)).toBeNull();
+    // only the guest row, with a dash for children
+    expect(screen.getByText('Guest')).toBeTruthy();
+    expect(screen.queryByText('Member')).toBeNull();
+    expect(screen.getByLabelText('Not offered')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('One adult guest more'));
+    fireEvent.press(screen.getByLabelText('One adult guest more'));
+    expect(screen.getByText('SUB TOTAL: ₹600.0')).toBeTruthy();
+    expect(screen.getByText('GST: ₹ 108.00')).toBeTruthy();
+    expect(screen.getByText('₹708.0')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('book_proceed')));
+    expect(dialogStack.toast?.text).toBe('Please select a Slot');
+    fireEvent.press(screen.getByLabelText('06:00 am - 07:00 am'));
+    // the card folds, its header names the slot
+    expect(screen.queryByLabelText('07:00 am - 08:00 am')).toBeNull();
+    expect(screen.getByText('06:00 AM - 07:00 AM')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('book_proceed')));
+    expect(dialogStack.toast?.text).toBe('Please agree to Terms & Conditions to proceed');
+    fireEvent.press(screen.getByLabelText('Terms & Conditions'));
+    await waitFor(() => expect(screen.getByText('Swimwear is required.')).toBeTruthy());
+  });
+
+  it('asks an on-request facility for its people', async () => {
+    const hall: FacilitySetupModel = { id: 303, facType: 'request', facName: 'Party Hall', abDhm: { d: 30 } };
+    renderWithApp(<BookFacilityScreen arg={hall} />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('10:00 am - 03:00 pm')).toBeTruthy());
+    expect(screen.queryByText('Add Member')).toBeNull();
+    fireEvent.press(screen.getByLabelText('10:00 am - 03:00 pm'));
+    expect(screen.getByText('SUB TOTAL: ₹5000.0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('book_proceed')));
+    expect(screen.getByText('Please Enter No. of People')).toBeTruthy();
+  });
+});
+
+describe('FacilityListDetailsScreen', () => {
+  it.each([
+    ['Spa', FacilityListDetailsComingFrom.home, 'CALL TO BOOK'],
+    ['Spa Room', FacilityListDetailsComingFrom.home, 'BOOK FACILITY'],
+    ['Spa', FacilityListDetailsComingFrom.admin, undefined],
+  ])('%s from %s', (facName, comingFrom, button) => {
+    renderWithApp(<FacilityListDetailsScreen arg={{ facilitySetupModel: { facName, facType: 'bookable' }, comingFrom }} />);
+    expect(screen.getAllByText('No Data').length).toBeGreaterThan(0);
+    for (const b of ['CALL TO BOOK', 'BOOK FACILITY']) expect(screen.queryByLabelText(b) !== null).toBe(b === button);
+  });
+
+  it.each([
+    [{ d: 3 }, '3 Days'],
+    [{ d: 2, h: 5, m: 30 }, '2 Days:5 Hours:30 Mins'],
+    [{ d: 0, h: 6 }, '0:6 Hours'],
+    [{ d: 1, h: 0, m: 15 }, '1 Days:15 Mins'],
+    [undefined, '0'],
+  ])('advance window %j reads %s', (ab, text) => {
+    expect(advanceBeforeBookingValue(ab)).toBe(text);
+  });
+});
+
+describe('MyBookingsListScreen', () => {
+  it('filters the loaded bookings and says when none match', async () => {
+    renderWithApp(<MyBookingsListScreen reload={false} />, { entries });
+    await waitFor(() => expect(screen.getAllByText('Swimming Pool').length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'tennis');
+    await waitFor(() => expect(screen.queryAllByText('Swimming Pool')).toHaveLength(0));
+    expect(screen.getAllByText('Tennis Court').length).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'no such club');
+    await waitFor(() => expect(screen.getByText('No Items')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await waitFor(() => expect(screen.getAllByText('Swimming Pool').length).toBeGreaterThan(0));
+  });
+});
+
+describe('BookedFacilityDetailsScreen', () => {
+  const booking: FacilityBookingModel = {
+    id: 42,
+    facType: 'bookable',
+    facilityName: 'Swimming Pool',
+    currentStatus: 'Confirmed',
+    placedBy: 'null',
+    amountFull: 500,
+    gst: 18,
+    canCancelBool: true,
+    timeOut: false,
+    bookedMembers: [
+      { oftype: 'adult_member', total: 2, totalCharge: 400 },
+      { oftype: 'child_guest', total: 1, totalCharge: 100 },
+    ],
+  };
+
+  it('shows the member rows, sums and payment rows', () => {
+    renderWithApp(
+      <BookedFacilityDetailsScreen arg={{ facilityBookingModel: booking, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
+      { entries },
+    );
+    expect(screen.getByText('#42')).toBeTruthy();
+    expect(screen.getByText('Member')).toBeTruthy();
+    expect(screen.getByText('Guest')).toBeTruthy();
+    expect(screen.getByText('₹ 400.0')).toBeTruthy();
+    expect(screen.getAllByText('₹ 500.0')).toHaveLength(2);
+    expect(screen.getByText('Total Amount : ₹ 500.0')).toBeTruthy();
+    expect(screen.getByText('₹ 18.00')).toBeTruthy();
+    // "null" from the server and a missing amount paid
+    expect(screen.getAllByText('NA').length).toBeGreaterThan(0);
+    expect(screen.getByText('₹0')).toBeTruthy();
+    expect(screen.getByLabelText('CANCEL BOOKING')).toBeTruthy();
+    expect(screen.getByLabelText('Share booking')).toBeTruthy();
+    expect(screen.queryByLabelText('Update status')).toBeNull();
+  });
+
+  const home = FacilityListDetailsComingFrom.home;
+  const admin = FacilityListDetailsComingFrom.admin;
+  it.each<[string, FacilityBookingModel, FacilityListDetailsComingFrom, Partial<ReturnType<typeof detailsActions>>]>([
+    ['a pending request, club manager', { id: 1, facType: 'request', currentStatus: 'Pending' }, admin, { edit: true, cancel: false }],
+    ['a pending bookable, club manager', { id: 1, facType: 'bookable', currentStatus: 'Pending' }, admin, { edit: false }],
+    ['a confirmed request, club manager', { id: 1, facType: 'request', currentStatus: 'Confirmed' }, admin, { edit: false }],
+    ['"cancelled" in small letters', { id: 1, currentStatus: 'cancelled', canCancelBool: true }, home, { cancel: true, cancelDetails: false }],
+    ['"Cancelled"', { id: 1, currentStatus: 'Cancelled', canCancelBool: true }, home, { cancel: false, cancelDetails: true }],
+    ['"Rejected"', { id: 1, currentStatus: 'Rejected', canCancelBool: true }, home, { cancel: false }],
+    ['"CONFIRMED" may still be cancelled', { id: 1, currentStatus: 'CONFIRMED', canCancelBool: true }, home, { cancel: true }],
+    ['a confirmed one that timed out', { id: 1, currentStatus: 'Confirmed', timeOut: true }, home, { share: false }],
+    ['a confirmed one without time_out', { id: 1, currentStatus: 'Confirmed' }, home, { share: false }],
+    ['a request with payment asked', { id: 1, facType: 'request', paymentRequested: true }, home, { pay: true }],
+    ['a request without payment asked', { id: 1, facType: 'request', paymentRequested: false }, admin, { pay: false }],
+  ])('%s', (_n, b, from, expected) => {
+    expect(detailsActions(b, from)).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,66 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logInfo } from '../../../../shell/custom_logger';
+import { pushNamed, pushReplacementNamed } from '../../../../shell/navigator';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
+import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
+import { amPmLower } from '../../models/booking_text';
+import { FacilityListDetailsComingFrom } from '../../models/facility_list_details_coming_from';
+import type { FacilitySetupModel } from '../../models/facility_setup_model';
+
+export interface FacilityListItemWidgetProps {
+  facilitySetupModel: FacilitySetupModel;
+  comingFrom: FacilityListDetailsComingFrom;
+}
+
+/** One facility of the catalogue; a tap opens its details, a booking made there opens MY BOOKINGS. */
+export const FacilityListItemWidget = memo(function FacilityListItemWidget({ facilitySetupModel: f, comingFrom }: FacilityListItemWidgetProps) {
+  const { colors, text } = useCompanyTheme();
+  const type = f.facType;
+  const tagColor =
+    type?.toLowerCase() === 'bookable'
+      ? colors.cardLabelDullPrimaryColor
+      : type?.toLowerCase() === 'request'
+        ? colors.cardLabelSecondaryColor
+        : colors.cardLabelDarkPrimaryColor;
+  const name = f.facName ?? 'No Data';
+  const open = async () => {
+    const result = await pushNamed('/facility_list_details_screen', { facilitySetupModel: f, comingFrom });
+    logInfo(`facility details closed with ${String(result)}`);
+    if (result === true) void pushReplacementNamed('/bookings_tab_screen', 1);
+  };
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} style={styles.outer}>
+      <CommonCardContainer>
+        {type ? (
+          <View style={styles.tag}>
+            <CardLabelWidget color={tagColor} label={type} />
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <ImageCardWidget imageUrl={f.coverImage?.document ?? ''} width={70} height={70} padding={0} fit="cover" darken />
+          <View style={styles.lines}>
+            <Text style={text.itemHeadingListItem} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={text.itemSubHeadingYellow} numberOfLines={1}>
+              {`${f.maxPeople ?? 'NA'} people`}
+            </Text>
+            <Text style={[text.descriptionTextStyle, styles.timings]}>{amPmLower(f.timings)}</Text>
+          </View>
+        </View>
+      </CommonCardContainer>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 12, marginVertical: 6 },
+  tag: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', padding: 10, gap: 12 },
+  lines: { flex: 1, justifyContent: 'space-between' },
+  timings: { marginTop: 2.5 },
+});
