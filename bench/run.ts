@@ -1,5 +1,6 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { runDecodeBench } from './decode_bench';
+import { formatHelpdeskBench } from './helpdesk_bench';
 import { formatInvoicesBench } from './invoices_bench';
 import { formatPageLoad, runPageLoadBench } from './page_load_bench';
 import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
@@ -13,6 +14,7 @@ async function main() {
   console.log(formatPageLoad(await runPageLoadBench()));
   console.log(formatSignInHome(await runSignInHomeBench()));
   console.log(await formatInvoicesBench());
+  console.log(formatHelpdeskBench());
 }
 
 main().catch((e: unknown) => {

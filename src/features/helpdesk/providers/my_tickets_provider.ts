@@ -8,6 +8,9 @@ import { UserRolesController } from '../../session/controllers/user_roles_contro
 import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
+import { filterTickets, owesRating } from './ticket_filters';
+
+export { filterTickets, owesRating };
 
 export const TICKET_CHIPS = ['All', 'Closed', 'Not In Scope', 'On Hold', 'Pending', 'Received', 'Reopen', 'Resolved', 'Work In Progress'];
 export const PAGE_SIZE = 20;
@@ -16,23 +19,6 @@ export const PAGE_SIZE = 20;
 export type FeedbackPrompt = (route: AddFeedbackRouteModel) => Promise<boolean | undefined>;
 
 const on = (flag: boolean | null | undefined) => flag === true;
-
-/** The rating rule: the newest ticket is closed and has no first rating of 1 or more. */
-export function owesRating(t: Complaint | undefined): boolean {
-  if (!t || (t.currentFixedState ?? '').toLowerCase() !== 'closed') return false;
-  const first = t.feedbacks?.[0];
-  return !first || first.rating === undefined || first.rating < 1;
-}
-
-/** Chips × search over the held tickets, in their order. */
-export function filterTickets(tickets: readonly Complaint[], search: string, chips: readonly ChipStaticModel[]): Complaint[] {
-  const q = search.toLowerCase();
-  const found = q ? tickets.filter((t) => t.categoryType !== undefined && t.categoryType.toLowerCase().includes(q)) : [...tickets];
-  const chip = [...chips].reverse().find((c) => c.isSelected);
-  if (!chip || chip.label === 'All') return found;
-  const label = chip.label.toLowerCase();
-  return found.filter((t) => t.issueStatus === undefined || t.issueStatus.toLowerCase() === label);
-}
 
 /** The resident's, operator's or engineer's paged ticket list, with the rating prompt. */
 export class MyTicketsProvider extends ViewModel {

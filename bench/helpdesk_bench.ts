@@ -1,0 +1,67 @@
+import { TicketResponseModel } from '../src/features/helpdesk/models/ticket_models';
+import { filterTickets } from '../src/features/helpdesk/providers/ticket_filters';
+import { ChipStaticModel } from '../src/shell/widgets/chip_static_model';
+
+const CATEGORIES = ['Plumbing', 'Electrical', 'Carpentry', 'Housekeeping', 'Security', 'Lift'];
+const STATUSES = ['Pending', 'Received', 'Work In Progress', 'Closed', 'Resolved'];
+
+function pageText(count: number): string {
+  const complaints = [];
+  for (let i = 0; i < count; i++) {
+    complaints.push({
+      id: i + 1,
+      ticket_number: `HD-${i + 1}`,
+      heading: `Ticket ${i + 1}: something needs a look in the flat`,
+      created_at: '2026-12-10T09:15:00.000+05:30',
+      updated_at: '2026-12-11T09:15:00.000+05:30',
+      category_type: CATEGORIES[i % CATEGORIES.length],
+      issue_status: STATUSES[i % STATUSES.length],
+      color_code: '#F5A623',
+      complaint_type: 'Complaint',
+      complaint_logs: [{ id: i, documents: [], created_at: '2026-12-10T09:15:00.000+05:30' }],
+      documents: [],
+      feedbacks: [],
+    });
+  }
+  return JSON.stringify({ complaints });
+}
+
+function median(fn: () => void, rounds: number): number {
+  const samples: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    fn();
+    samples.push(performance.now() - t0);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+/**
+ * One search keystroke over 2,000 held tickets with a status chip chosen, against the
+ * baseline of copying the list once (what any re-render of the list costs at least).
+ */
+export function runHelpdeskBench(): { decodeMs: number; filterMs: number; baselineMs: number; ratio: number } {
+  const text = pageText(2000);
+  const decodeMs = median(() => TicketResponseModel.fromJson(JSON.parse(text)), 15);
+  const tickets = TicketResponseModel.fromJson(JSON.parse(text)).complaints;
+  const chips = ['All', 'Closed', 'Pending', 'Work In Progress'].map((l) => new ChipStaticModel(l, false));
+  ChipStaticModel.selectOnly(chips, 'Work In Progress');
+  const words = ['p', 'pl', 'plu', 'plum', 'plumb', 'e', 'el', 'ele', 'elec'];
+  for (let i = 0; i < 20; i++) for (const w of words) filterTickets(tickets, w, chips);
+  const filterMs = median(() => {
+    for (const w of words) filterTickets(tickets, w, chips);
+  }, 31) / words.length;
+  const baselineMs = median(() => {
+    for (let i = 0; i < words.length; i++) tickets.map((t) => t);
+  }, 31) / words.length;
+  return { decodeMs, filterMs, baselineMs, ratio: filterMs / Math.max(baselineMs, 1e-6) };
+}
+
+export function formatHelpdeskBench(): string {
+  const r = runHelpdeskBench();
+  return (
+    `helpdesk, 2,000 held tickets: page decode ${r.decodeMs.toFixed(1)} ms; one search keystroke with a chip ` +
+    `${r.filterMs.toFixed(3)} ms against copying the list ${r.baselineMs.toFixed(3)} ms (ratio ${r.ratio.toFixed(1)}x)`
+  );
+}
