@@ -7,6 +7,7 @@ import { register as communication } from './communication';
 import { register as helpdesk } from './helpdesk';
 import { register as invoices } from './invoices';
 import { register as visitors } from './visitors';
+import { register as food } from './food';
 
 /** The feature modules of the stand-in, registered in this order (add one line per feature). */
 export const modules: StandinModule[] = [
@@ -18,4 +19,5 @@ export const modules: StandinModule[] = [
   helpdesk,
   invoices,
   visitors,
+  food,
 ];

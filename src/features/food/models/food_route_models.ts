@@ -1,0 +1,45 @@
+import type { FoodCart } from '../providers/food_cart';
+import type { RestaurantMenuModel } from './f_and_b/restauraunts/restaurant_menu_model';
+import type { RestaurantModel } from './f_and_b/restauraunts/restaurant_model';
+import type { RestaurantFoodOrderModel } from './f_and_b/restauraunts/restaurant_food_order_model';
+
+/** The result the order and booking confirmations hand back to the restaurants list. */
+export interface RestaurantReverseRouteModel {
+  openOrdersTab: boolean;
+  openBookingsTab: boolean;
+}
+
+export function isReverseRoute(v: unknown): v is RestaurantReverseRouteModel {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as RestaurantReverseRouteModel).openOrdersTab === 'boolean' &&
+    typeof (v as RestaurantReverseRouteModel).openBookingsTab === 'boolean'
+  );
+}
+
+/** Where the booking confirmation was opened from (one sender today). */
+export enum ResponseRedirectActivityFrom {
+  bookTable = 'ResponseRedirectActivityFrom.bookTable',
+}
+
+export interface ResponseRedirectRouteModel {
+  from: ResponseRedirectActivityFrom;
+}
+
+/** The bill's argument: the chosen dishes, their restaurant, and the cart that holds the counts. */
+export interface RestaurantFoodOrderPaymentRouteModel {
+  dishes: RestaurantMenuModel[];
+  restaurant: RestaurantModel;
+  cart: FoodCart;
+}
+
+/**
+ * The order details' argument. A card passes the order; a notification passes an order with
+ * no fields, the id as text, and whether the tap started the app.
+ */
+export interface FoodOrderDetailsRouteArg {
+  order: RestaurantFoodOrderModel;
+  orderIdText?: string;
+  isFromTerminatedApp?: boolean;
+}
