@@ -1,4 +1,5 @@
 import { bookingsFeature } from '../features/bookings/feature';
+import { communicationFeature } from '../features/communication/feature';
 import { directoriesFeature } from '../features/directories/feature';
 import { helpdeskFeature } from '../features/helpdesk/feature';
 import { homeFeature } from '../features/home/feature';
@@ -11,4 +12,4 @@ import type { FeatureModule } from './feature';
  * tiles and quick links fill the home, their push routes serve the notification router.
  * A feature is listed here once its screens exist.
  */
-export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature];
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature];

@@ -1,0 +1,43 @@
+import { EventComingFrom } from '../../shell/constant';
+import { defineFeature } from '../../shell/feature';
+import type { EventDetailsRouteModel, NoticeDetailsRouteModel } from './models/routes/route_models';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/notice_board_screen': undefined;
+    '/notice_board_details_screen': NoticeDetailsRouteModel;
+    '/create_notice_board_screen': undefined;
+    '/events_screen': EventComingFrom | undefined;
+    '/event_details_screen': EventDetailsRouteModel;
+    '/create_events_screen': undefined;
+  }
+}
+
+const noticeFromPush = (data: Readonly<Record<string, string>>) =>
+  data.notice_id
+    ? // The router knows whether the tap started the app and sets the flag itself.
+      { name: '/notice_board_details_screen' as const, arg: { noticeId: data.notice_id, isFromTerminatedState: false } }
+    : undefined;
+
+/** Notices and events: the board, events, their details and create forms. */
+export const communicationFeature = defineFeature({
+  name: 'communication',
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/notice_board_screen', () => import('./screens/notices/notice_board_screen')),
+    route('/notice_board_details_screen', () => import('./screens/notices/notice_details_screen')),
+    route('/create_notice_board_screen', () => import('./screens/notices/create_notice_board_screen')),
+    route('/events_screen', () => import('./screens/events/events_screen')),
+    route('/event_details_screen', () => import('./screens/events/event_details_screen')),
+    route('/create_events_screen', () => import('./screens/events/create_events_screen')),
+  ],
+  homeTiles: [
+    { module: 'Notice Board', open: () => ({ name: '/notice_board_screen' }) },
+    { module: 'Events', open: () => ({ name: '/events_screen', arg: EventComingFrom.home }) },
+  ],
+  pushRoutes: {
+    allnotices: noticeFromPush,
+    approvednotice: noticeFromPush,
+    rejectednotice: noticeFromPush,
+  },
+});

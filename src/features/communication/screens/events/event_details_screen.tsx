@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { EventAreYouGoingSelection, EventDetailsComingFrom } from '../../../../shell/constant';
+import { HtmlView } from '../../../../shell/html/html_view';
+import { useWatch } from '../../../../shell/registry';
+import type { ScreenProps } from '../../../../shell/route_names';
+import { white } from '../../../../shell/themes/company_colors';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Utils } from '../../../../shell/utils';
+import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { CommonDivider } from '../../../../shell/widgets/common_divider';
+import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
+import type { EventFeedbackModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import { EventDetailsProvider } from '../../providers/events/event_details_provider';
+import { showFeedbackDialog, StarRow } from '../dialogs/feedback_dialog';
+import { AttachmentStrip } from '../widgets/attachment_strip';
+import { EventCard } from '../widgets/event_card';
+
+const ANSWERS: [string, EventAreYouGoingSelection][] = [
+  ['YES', EventAreYouGoingSelection.yes],
+  ['NO', EventAreYouGoingSelection.no],
+  ['MAYBE', EventAreYouGoingSelection.maybe],
+];
+
+function AnswerRow({ vm }: { vm: EventDetailsProvider }) {
+  const { colors, text } = useCompanyTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <Text style={[text.itemHeading, styles.heading]}>Are you going ?</Text>
+      <View style={styles.answers}>
+        {ANSWERS.map(([label, value]) => {
+          const selected = vm.areYouGoingSelection === value;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => void vm.areYouGoingClicked(value)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={label}
+              style={[
+                styles.answer,
+                { width: width / 3.5 },
+                selected
+                  ? { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor }
+                  : { borderColor: colors.ruGoingOutlinedBorder },
+              ]}
+            >
+              <Text style={{ color: selected ? white : colors.ruGoingOutlinedBorder, fontWeight: 'bold' }}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function Counts({ event }: { event: UpcomingPastEvetModel }) {
+  const { colors, text } = useCompanyTheme();
+  const boxes: [number | undefined, string, string][] = [
+    [event.going, 'Going', colors.dullPrimaryColor],
+    [event.notGoing, 'Not Going', colors.cardLabelSecondaryColor],
+    [event.maybe, 'May be', colors.primaryColor],
+  ];
+  return (
+    <View>
+      <Text style={[text.itemHeading, styles.heading]}>People who are going</Text>
+      <View style={styles.counts}>
+        {boxes.map(([n, label, color]) => (
+          <View key={label} style={[styles.countBox, { backgroundColor: colors.f6Color }]} accessible accessibilityLabel={`${n ?? 0} ${label}`}>
+            <Text style={[styles.countNumber, { color }]}>{String(n ?? 0)}</Text>
+            <Text style={styles.countLabel}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function FeedbackEntry({ feedback }: { feedback: EventFeedbackModel }) {
+  const { colors, text } = useCompanyTheme();
+  return (
+    <View style={styles.feedback}>
+      <StarRow rating={feedback.rating ?? 0} size={30} color={colors.primaryColor} />
+      {feedback.comment ? <Text style={text.itemHeading}>{feedback.comment}</Text> : null}
+      <Text style={text.itemGreySubHeading}>{feedback.createdAt ? Utils.ddMonYearAmPmTimeFormat(feedback.createdAt) : ''}</Text>
+    </View>
+  );
+}
+
+/** One event in full: its card, description, attachments, answers, counts and feedback. */
+export default function EventDetailsScreen({ arg }: ScreenProps<'/event_details_screen'>) {
+  const vm = useWatch(EventDetailsProvider);
+  const { colors, text } = useCompanyTheme();
+  useEffect(() => {
+    void vm.init(arg);
+  }, [vm, arg]);
+  // Nothing of an earlier event shows before this opening's load has begun.
+  const event = vm.eventId === arg.eventId ? vm.event.value : undefined;
+  const onLike = useCallback((e: UpcomingPastEvetModel) => void vm.likeDislikeClicked(e), [vm]);
+  const past = arg.comingFrom === EventDetailsComingFrom.past;
+  const hasFeedback = !!event?.feedbacks?.length;
+  const docs = event?.documents ?? [];
+  return (
+    <View style={styles.page}>
+      <CommonAppBar
+        title="Event Details"
+        backToHome={arg.isFromTerminatedState}
+        actions={
+          <IconButton
+            icon="share-variant"
+            size={20}
+            iconColor={colors.itemHeadingBlackColor}
+            accessibilityLabel="Share event"
+            onPress={() => {
+              if (event) void vm.onShareEventClicked(event);
+            }}
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {event ? (
+          <View>
+            <EventCard event={event} comingFrom={EventDetailsComingFrom.details} onLike={onLike} />
+            <View style={styles.body}>
+              <CommonDivider />
+              <Text style={[text.itemHeading, styles.heading]}>Description</Text>
+              <HtmlView html={event.description ?? ''} textStyle={text.descriptionTextStyle} linkColor={colors.primaryColor} testID="event-description" />
+              <Text style={[text.itemHeading, styles.heading]}>Attachments</Text>
+              {docs.length === 0 ? (
+                <Text style={{ color: colors.textfieldHintColor }}>No Attachments</Text>
+              ) : (
+                <AttachmentStrip documents={docs} tileWidth={100} tileHeight={100} picturesOnly />
+              )}
+              {vm.showAreYouGoing ? <AnswerRow vm={vm} /> : null}
+              <Counts event={event} />
+              {hasFeedback && event.status !== '' ? (
+                <View>
+                  <Text style={[text.itemHeading, styles.heading]}>Feedback</Text>
+                  <FeedbackEntry feedback={event.feedbacks![0]} />
+                </View>
+              ) : null}
+              <View style={styles.band} />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {past && !hasFeedback ? (
+        <CommonSubmitCreateButton
+          label="ADD FEEDBACK"
+          padded
+          onPressed={async () => {
+            const id = event?.id;
+            if (id === undefined) return;
+            const given = await showFeedbackDialog();
+            if (given) await vm.addFeedbackClicked(given.comment, id, given.rating);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  scroll: { flexGrow: 1 },
+  body: { paddingHorizontal: 16, gap: 6 },
+  heading: { marginTop: 14 },
+  answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  answer: { height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  counts: { flexDirection: 'row', gap: 8, marginTop: 6 },
+  countBox: { flex: 1, height: 70, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  countNumber: { fontFamily: 'Avenir', fontSize: 24, fontWeight: 'bold' },
+  countLabel: { fontFamily: 'Avenir', fontSize: 13 },
+  feedback: { gap: 4, paddingVertical: 6 },
+  band: { height: 75 },
+});

@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '../../../../shell/navigator';
+import { useWatch } from '../../../../shell/registry';
+import { white } from '../../../../shell/themes/company_colors';
+import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
+import { AdminNoticeActiveTabProvider, AdminNoticeExpiredTabProvider } from '../../providers/notices/notice_tab_providers';
+import { CommunicationTabBar } from '../widgets/communication_tab_bar';
+import { NoticeTabPage } from './notice_tab_page';
+
+const TABS = ['ACTIVE', 'EXPIRED'] as const;
+
+function CreateNoticeButton() {
+  const vm = useWatch(AdminNoticeActiveTabProvider);
+  if (!vm.createRight) return null;
+  return (
+    <CommonFloatingActionButton
+      accessibilityLabel="Create notice"
+      onPressed={async () => {
+        await pushNamed('/create_notice_board_screen');
+        // Back or after a create: the list and the create right are read anew.
+        void vm.init();
+      }}
+    />
+  );
+}
+
+/** The console's "Notice" page: the society's published notices, with create for those who may. */
+export function AdminNoticeScreen() {
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={styles.page}>
+      <CommunicationTabBar labels={TABS} index={tab} onChanged={setTab} />
+      {tab === 0 ? (
+        <NoticeTabPage key="active" type={AdminNoticeActiveTabProvider} testID="admin-notice-active-tab">
+          <CreateNoticeButton />
+        </NoticeTabPage>
+      ) : (
+        <NoticeTabPage key="expired" type={AdminNoticeExpiredTabProvider} testID="admin-notice-expired-tab" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+});

@@ -1,0 +1,94 @@
+import React, { useEffect } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { pop } from '../../../../shell/navigator';
+import { useWatch } from '../../../../shell/registry';
+import type { ScreenProps } from '../../../../shell/route_names';
+import { white } from '../../../../shell/themes/company_colors';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
+import { useTextController } from '../../../../shell/widgets/text_controller';
+import { CreateNoticeProvider, NOTICE_FIELD_MESSAGES } from '../../providers/create/create_notice_provider';
+import { formDate, pickerLastDay, shownDate, tomorrow } from '../../providers/create/picker_bounds';
+import { pickDate } from '../dialogs/date_time_pickers';
+import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
+
+const SHARE_TEXTS = {
+  groupButton: 'Groups',
+  groupDialogTitle: 'Whom to Send',
+  individualDialogTitle: 'INDIVIDUAL',
+  individualCloseLabel: 'CANCEL',
+};
+
+/** Administrators publish a notice: title, text, audience, expiry and pictures. */
+export default function CreateNoticeBoardScreen(_props: ScreenProps<'/create_notice_board_screen'>) {
+  const vm = useWatch(CreateNoticeProvider);
+  const { text } = useCompanyTheme();
+  const form = useFormState();
+  const title = useTextController();
+  const description = useTextController();
+  const expiry = useTextController();
+  useEffect(() => {
+    void vm.init();
+  }, [vm]);
+
+  const pickExpiry = async () => {
+    const first = tomorrow();
+    const d = await pickDate({ first, initial: first, last: pickerLastDay() });
+    if (!d) return;
+    expiry.setText(shownDate(d));
+    vm.onExpiryDateChanged(formDate(d));
+  };
+
+  const submit = async () => {
+    form.validate();
+    if (await vm.onSubmitClicked({ title: title.text, description: description.text })) pop();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="New Notice" centerTitle />
+      <KeyboardAvoidingView style={styles.flex} behavior="padding">
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormScope form={form}>
+            <Text style={text.itemHeading}>Title</Text>
+            <CommonTextFormField controller={title} hintText="Enter Title" emptyMessage={NOTICE_FIELD_MESSAGES.title} testID="notice-title" />
+            <Text style={[text.itemHeading, styles.heading]}>Description</Text>
+            <CommonTextFormField
+              controller={description}
+              hintText="Give a Description..."
+              maxLines={4}
+              textInputAction="done"
+              emptyMessage={NOTICE_FIELD_MESSAGES.description}
+              testID="notice-description"
+            />
+            <ShareWithSection type={CreateNoticeProvider} texts={SHARE_TEXTS} />
+            <Text style={[text.itemHeading, styles.heading]}>Expires On</Text>
+            <CommonTextFormField
+              controller={expiry}
+              hintText="Expiry Date *"
+              readOnly
+              onTap={pickExpiry}
+              emptyMessage={NOTICE_FIELD_MESSAGES.expiry}
+              suffixIcon={<IconButton icon="calendar" size={20} accessibilityLabel="Pick the expiry date" onPress={pickExpiry} />}
+              testID="notice-expiry"
+            />
+            <PickedPictures type={CreateNoticeProvider} heading="Attachments" />
+          </FormScope>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CommonSubmitCreateButton label="CREATE NOTICE" onPressed={submit} padded />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  flex: { flex: 1 },
+  form: { padding: 20, paddingBottom: 40 },
+  heading: { marginTop: 16 },
+});

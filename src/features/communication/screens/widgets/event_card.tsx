@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { EventDetailsComingFrom } from '../../../../shell/constant';
+import { Images } from '../../../../shell/images';
+import { pushNamed } from '../../../../shell/navigator';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Utils } from '../../../../shell/utils';
+import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
+import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import { eventStatus, eventStatusColor, goingAvatars } from './event_texts';
+
+/** One event card of the tabs, the details screen and the important-events pop-up. */
+export const EventCard = memo(function EventCard({
+  event,
+  comingFrom,
+  onLike,
+  onOpened,
+}: {
+  event: UpcomingPastEvetModel;
+  comingFrom: EventDetailsComingFrom;
+  /** The like control's action (the tab's or the details screen's view model). */
+  onLike: (event: UpcomingPastEvetModel) => void;
+  /** Called once the details are opened (the pop-up closes then). */
+  onOpened?: () => void;
+}) {
+  const { colors, text } = useCompanyTheme();
+  const from = event.fromTime;
+  const date = from ? Utils.dateTrim(from) : '';
+  const time = from ? Utils.timeAmPm(from) : '';
+  const going = goingAvatars(event);
+  const opens = comingFrom !== EventDetailsComingFrom.details && event.id !== undefined;
+  const name = event.eventName ?? '';
+  const likes = String(event.totalLikes ?? 0);
+  const body = (
+    <CommonCardContainer>
+      <CardLabelWidget label={eventStatus(event)} color={eventStatusColor(event, colors)} />
+      <View style={styles.inner}>
+        <Text style={text.itemHeading} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <Image source={Images['assets/input_icons/events_row.png']} style={styles.icon12} />
+            <Text style={text.itemGreySubHeading}>{date}</Text>
+          </View>
+          <View style={styles.cell}>
+            <Icon source="clock-outline" size={12} />
+            <Text style={text.itemGreySubHeading}>{time}</Text>
+          </View>
+          <View style={styles.cell}>
+            {event.eventAt ? (
+              <>
+                <Icon source="map-marker-outline" size={12} />
+                <Text style={[text.itemGreySubHeading, styles.shrink]} numberOfLines={1}>
+                  {event.eventAt}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={[text.itemGreySubHeading, styles.cell]}>Likes</Text>
+          <Text style={[text.itemGreySubHeading, styles.cell]}>Going</Text>
+          <View style={styles.cell} />
+        </View>
+        <View style={styles.row}>
+          <Pressable
+            style={styles.cell}
+            onPress={() => onLike(event)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: event.isLiked === true }}
+            accessibilityLabel={`${event.isLiked ? 'Unlike' : 'Like'} ${name}, ${likes} likes`}
+            hitSlop={8}
+          >
+            {event.isLiked === true ? (
+              <Image source={Images['assets/images/events_like_icon.png']} style={styles.icon14} />
+            ) : (
+              <Icon source="thumb-up-outline" size={14} />
+            )}
+            <Text style={text.itemGreySubHeading}>{likes}</Text>
+          </Pressable>
+          <View style={styles.cell} accessibilityLabel={`${event.goingList?.length ?? 0} going`}>
+            {going.pictures.map((url, i) => (
+              <View key={`${url ?? 'none'}:${i}`} style={[styles.avatar, { backgroundColor: colors.circleAvatarBackgroundColor }]}>
+                {url ? <Image source={{ uri: url }} style={styles.avatarImage} cachePolicy="disk" /> : <Icon source="account" size={15} />}
+              </View>
+            ))}
+            {going.more !== undefined ? (
+              <View style={[styles.avatar, styles.more, { borderColor: colors.circleAvatarBackgroundColor }]}>
+                <Text style={styles.moreText}>+{going.more}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.cell} />
+        </View>
+      </View>
+    </CommonCardContainer>
+  );
+  if (!opens) return <View style={styles.outer}>{body}</View>;
+  return (
+    <Pressable
+      style={styles.outer}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${date} ${time}`}
+      onPress={() => {
+        onOpened?.();
+        void pushNamed('/event_details_screen', { eventId: event.id!, comingFrom, isFromTerminatedState: false });
+      }}
+    >
+      {body}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 12, marginVertical: 6 },
+  inner: { paddingHorizontal: 12, paddingBottom: 10, gap: 6 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+  icon12: { width: 12, height: 12 },
+  icon14: { width: 14, height: 14 },
+  avatar: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatarImage: { width: 20, height: 20 },
+  more: { borderWidth: 1, backgroundColor: 'transparent' },
+  moreText: { fontSize: 8 },
+});
