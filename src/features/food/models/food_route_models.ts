@@ -1,7 +1,7 @@
 import type { FoodCart } from '../providers/food_cart';
+import type { RestaurantFoodOrderModel } from './f_and_b/restauraunts/restaurant_food_order_model';
 import type { RestaurantMenuModel } from './f_and_b/restauraunts/restaurant_menu_model';
 import type { RestaurantModel } from './f_and_b/restauraunts/restaurant_model';
-import type { RestaurantFoodOrderModel } from './f_and_b/restauraunts/restaurant_food_order_model';
 
 /** The result the order and booking confirmations hand back to the restaurants list. */
 export interface RestaurantReverseRouteModel {

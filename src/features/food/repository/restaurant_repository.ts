@@ -1,0 +1,122 @@
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { BuildSettings } from '../../../shell/build_settings';
+import { EndPoints } from '../../../shell/end_points';
+import type { JsonObject } from '../../../shell/json';
+import {
+  RestaurantFoodOrderModel,
+  RestaurantOrderResponseModel,
+} from '../models/f_and_b/restauraunts/restaurant_food_order_model';
+import { RestaurantResponseModel, RestuarantDetailResponseModel } from '../models/f_and_b/restauraunts/restaurant_model';
+import { RestaurantRatingModel } from '../models/f_and_b/restauraunts/restaurant_rating_model';
+import { RestaurantBookingResponseModel } from '../models/f_and_b/restauraunts/restaurant_table_booking_model';
+import type { IRestaurantRepository, OrderLine, TableBookingRequest } from './i_restaurant_repository';
+
+/** Reads count only on status 200; another 2xx is no answer. */
+function only200<T>(r: ApiResult<T>): ApiResult<T> {
+  return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
+}
+
+/** An id fit for a path: a positive whole number. */
+export const isRecordId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;
+
+const badId = (operation: string, id: number): ApiResult<never> => ({
+  kind: 'bad-data',
+  error: `${operation}: ${id} is not an id`,
+});
+
+/**
+ * Whether a write took effect. A 2xx without "error" did, also when its body is empty or
+ * cannot be read (the client reports that as bad data after the server said yes), so a
+ * placed order is never reported as failed and ordered twice. Anything else did not.
+ */
+export function writeSucceeded(r: ApiResult<unknown>): boolean {
+  return r.kind === 'ok' || r.kind === 'bad-data';
+}
+
+export class RestaurantRepository implements IRestaurantRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async getRestaurants(): Promise<ApiResult<RestaurantResponseModel>> {
+    const target: UrlSpec = { base: EndPoints.getRestaurantList, tail: TOKEN };
+    return only200(await this.api.getRecord('getRestaurants', target, RestaurantResponseModel));
+  }
+
+  async getRestaurantDetails(restaurantId: number): Promise<ApiResult<RestuarantDetailResponseModel>> {
+    if (!isRecordId(restaurantId)) return badId('getRestaurantDetails', restaurantId);
+    const target: UrlSpec = {
+      base: EndPoints.getRestaurantDetails,
+      tail: restaurantId,
+      suffix: '/details.json',
+      query: { token: TOKEN },
+    };
+    return only200(await this.api.getRecord('getRestaurantDetails', target, RestuarantDetailResponseModel));
+  }
+
+  /** Succeeds only on a 2xx whose "message" is "success", with the rating it carries. */
+  async postRestaurantRating(rating: number, restaurantId: number): Promise<ApiResult<RestaurantRatingModel>> {
+    if (!isRecordId(restaurantId)) return badId('postRestaurantRating', restaurantId);
+    const target: UrlSpec = {
+      base: EndPoints.setRestaurantRating,
+      tail: restaurantId,
+      suffix: '/create_ratings.json',
+      query: { token: TOKEN },
+    };
+    const r = await this.api.sendRecord('postRestaurantRating', target, { rating });
+    if (r.kind !== 'ok') return r;
+    if (r.value.message !== 'success') return { kind: 'bad-data', error: 'postRestaurantRating: the rating was not saved' };
+    const rated = RestaurantRatingModel.tryFromJson(r.value.rating ?? {});
+    return rated ? { kind: 'ok', value: rated, status: r.status } : { kind: 'bad-data', error: 'postRestaurantRating: bad rating' };
+  }
+
+  /** Only dishes with a count of 1 or more go out; the server prices the order. */
+  postFoodOrder(requests: string, lines: readonly OrderLine[], restaurantId: number, userSocietyId: number): Promise<ApiResult<JsonObject>> {
+    const body = {
+      food_order: {
+        restaurant_id: restaurantId,
+        user_society_id: userSocietyId,
+        requests,
+        items_attributes: lines
+          .filter((l) => l.quantity >= 1 && l.menuId !== undefined)
+          .map((l) => ({ menu_id: l.menuId, quantity: l.quantity })),
+      },
+    };
+    return this.api.sendRecord('postFoodOrder', { base: EndPoints.postFoodOrder, tail: TOKEN }, body);
+  }
+
+  async getFoodOrders(): Promise<ApiResult<RestaurantOrderResponseModel>> {
+    const target: UrlSpec = { base: EndPoints.getFoodOrderList, tail: TOKEN };
+    return only200(await this.api.getRecord('getFoodOrders', target, RestaurantOrderResponseModel));
+  }
+
+  async getFoodOrderDetails(orderId: number): Promise<ApiResult<RestaurantFoodOrderModel>> {
+    if (!isRecordId(orderId)) return badId('getFoodOrderDetails', orderId);
+    const target: UrlSpec = { base: EndPoints.getFoodOrderWithID, tail: orderId, suffix: '.json', query: { token: TOKEN } };
+    return only200(await this.api.getRecord('getFoodOrderDetails', target, RestaurantFoodOrderModel));
+  }
+
+  bookTable(q: TableBookingRequest): Promise<ApiResult<JsonObject>> {
+    const body = {
+      table_booking: {
+        restaurant_id: q.restaurantId,
+        user_society_id: q.userSocietyId,
+        on_date: q.onDate,
+        on_time: q.onTime,
+        requests: q.requests,
+        people: q.people,
+      },
+    };
+    return this.api.sendRecord('bookTable', { base: EndPoints.postTableBookings, tail: TOKEN }, body);
+  }
+
+  async getTableBookings(): Promise<ApiResult<RestaurantBookingResponseModel>> {
+    const target: UrlSpec = { base: EndPoints.getTableBookingsList, tail: TOKEN };
+    return only200(await this.api.getRecord('getTableBookings', target, RestaurantBookingResponseModel));
+  }
+
+  paymentPageUrl(orderId: number): string {
+    const token = encodeURIComponent(this.api.session.token() ?? '');
+    return `${BuildSettings.paymentPageRoot}pay_food_order/${encodeURIComponent(String(orderId))}?wv=1&token=${token}`;
+  }
+}
