@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { CustomCalendarWidget } from '../../../shell/custom_calendar_widget';
+import { MaterialIcons } from '../../../shell/icons';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
@@ -85,13 +85,21 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
             testID="book_notes"
           />
           <View style={styles.terms} onLayout={(e) => (termsY.current = e.nativeEvent.layout.y)}>
-            <Checkbox.Android
-              status={vm.termsAccepted ? 'checked' : 'unchecked'}
-              color={colors.primaryColor}
+            <Pressable
               onPress={() => vm.onTermsSelectionChanged(!vm.termsAccepted)}
+              accessibilityRole="checkbox"
               accessibilityLabel="I agree to Terms & Conditions"
+              accessibilityState={{ checked: vm.termsAccepted }}
+              aria-checked={vm.termsAccepted}
+              hitSlop={8}
               testID="book_terms"
-            />
+            >
+              <MaterialIcons
+                name={vm.termsAccepted ? 'check-box' : 'check-box-outline-blank'}
+                size={24}
+                color={vm.termsAccepted ? colors.primaryColor : colors.itemHeadingBlackColor}
+              />
+            </Pressable>
             <Text style={text.descriptionTextStyle}>I agree to </Text>
             <Pressable onPress={() => void showTermsDialog(facility.terms)} accessibilityRole="link" accessibilityLabel="Terms & Conditions">
               <Text style={[text.descriptionTextStyle, styles.link]}>Terms & Conditions</Text>
@@ -125,7 +133,7 @@ const styles = StyleSheet.create({
   rule: { height: 1 },
   section: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   error: { fontSize: 13 },
-  terms: { flexDirection: 'row', alignItems: 'center' },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { color: 'blue' },
   bar: {
     height: 60,

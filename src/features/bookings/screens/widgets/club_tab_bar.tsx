@@ -23,6 +23,7 @@ export function ClubTabBar({ labels, index, onChange }: ClubTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected && { borderBottomColor: colors.darkerPrimaryColor }]}
           >
             <Text
