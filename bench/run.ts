@@ -1,4 +1,5 @@
 /* Benchmarks: prints figures, asserts nothing. */
+import { formatBookingsBench } from './bookings_bench';
 import { runDecodeBench } from './decode_bench';
 import { formatHelpdeskBench } from './helpdesk_bench';
 import { formatInvoicesBench } from './invoices_bench';
@@ -15,6 +16,7 @@ async function main() {
   console.log(formatSignInHome(await runSignInHomeBench()));
   console.log(await formatInvoicesBench());
   console.log(formatHelpdeskBench());
+  console.log(formatBookingsBench());
 }
 
 main().catch((e: unknown) => {
