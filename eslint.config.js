@@ -48,6 +48,9 @@ const boundaries = {
   ],
 };
 
+// A colour literal such as '#FFFFFF' or '#00000099' in a screen or shared control.
+const HEX_COLOUR = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -103,6 +106,28 @@ module.exports = defineConfig([
               message: 'Device services go through src/platform.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/features/*/screens/**',
+      'src/shell/widgets/**',
+      'src/shell/dialogs/**',
+      'src/shell/viewers/**',
+      'src/shell/html/**',
+      'src/shell/app_drawer.tsx',
+      'src/shell/custom_calendar_widget.tsx',
+      'src/shell/route_error_boundary.tsx',
+    ],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: HEX_COLOUR,
+          message: "Colours come from the edition's theme (useCompanyTheme(), or Neutral for white, black and greys).",
         },
       ],
     },

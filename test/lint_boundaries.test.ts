@@ -73,6 +73,12 @@ describe('lint boundaries', () => {
       'no-restricted-imports',
     ],
     [
+      'a hex colour in a screen',
+      'src/features/home/screens/planted.ts',
+      "export const style = { color: '#FFFFFF' };\n",
+      'no-restricted-syntax',
+    ],
+    [
       'imports out of order',
       'src/shell/planted.ts',
       "import { Prefs } from './prefs';\nimport React from 'react';\n\nexport const x = [Prefs, React];\n",

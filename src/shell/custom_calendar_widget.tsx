@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
 import { fontStyle } from './themes/fonts';
+import { Neutral } from './themes/neutral_colors';
 import { ThemeViewModel } from './themes/theme_view_model';
 
 /** One day of the strip; mutable so that the caller can move the selection. */
@@ -178,7 +179,7 @@ function DayCell({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4 },
+  card: { backgroundColor: Neutral.white, borderRadius: 4 },
   header: { flexDirection: 'row', alignItems: 'center' },
   arrow: { margin: 4, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   month: { flex: 1, textAlign: 'center', fontSize: 16 },
@@ -194,12 +195,12 @@ const styles = StyleSheet.create({
   },
   weekday: { width: 35, margin: 4, fontSize: 13, textAlign: 'center' },
   day: { margin: 4, fontSize: 13, textAlign: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: Neutral.white },
   disc: {
     width: 25,
     height: 25,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

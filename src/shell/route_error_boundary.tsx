@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GENERIC_ERROR } from './core_http';
 import { logError } from './custom_logger';
 import { canPop, pop } from './navigator';
+import { Neutral } from './themes/neutral_colors';
 
 interface Props {
   /** Route name, for the log line. */
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
   },
-  text: { textAlign: 'center', color: '#000000', fontSize: 16 },
+  text: { textAlign: 'center', color: Neutral.black, fontSize: 16 },
   row: { flexDirection: 'row', marginTop: 16, gap: 16 },
   button: {
     minHeight: 44,
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  buttonText: { color: '#1565C0', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: Neutral.link, fontSize: 16, fontWeight: '600' },
 });

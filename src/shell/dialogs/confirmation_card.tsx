@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Neutral } from '../themes/neutral_colors';
 import { ThemeViewModel } from '../themes/theme_view_model';
 import { DialogHeadingWidget } from './dialog_heading_widget';
 import { useDialogClose, type CloseFn } from './dialog_host';
@@ -56,13 +57,13 @@ export function ConfirmationCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, width: '100%' },
+  card: { backgroundColor: Neutral.white, borderRadius: 10, width: '100%' },
   block: { padding: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.grey400, marginVertical: 12 },
   buttons: { flexDirection: 'row' },
   gap: { width: 1 },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   left: { borderBottomLeftRadius: 10 },
   right: { borderBottomRightRadius: 10 },
-  caption: { color: '#FFFFFF', textAlign: 'center' },
+  caption: { color: Neutral.white, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../icons';
+import { Neutral } from '../themes/neutral_colors';
 import { ThemeViewModel } from '../themes/theme_view_model';
 import { useDialogClose } from './dialog_host';
 
@@ -31,7 +32,7 @@ export function DialogHeadingWidget({ title, showClose, onClose }: DialogHeading
           accessibilityLabel="Close"
           testID="dialog-heading-close"
         >
-          <MaterialIcons name="close" size={20} color="#000000" />
+          <MaterialIcons name="close" size={20} color={Neutral.black} />
         </Pressable>
       ) : null}
     </View>

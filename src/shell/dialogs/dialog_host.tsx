@@ -2,6 +2,7 @@ import React, { createContext, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier } from '../change_notifier';
+import { Neutral } from '../themes/neutral_colors';
 
 /** Called by dialog content to close it with a result. */
 export type CloseFn<R> = (result?: R) => void;
@@ -179,7 +180,7 @@ export function loadingPleaseWaitDialog(loadingText?: string): ProgressDialog {
       <View style={styles.card} accessibilityRole="progressbar" accessibilityLabel={text}>
         <View style={styles.row}>
           <View style={styles.spinnerBox}>
-            <ActivityIndicator color="#000000" />
+            <ActivityIndicator color={Neutral.black} />
           </View>
           <Text style={styles.text}>{text}</Text>
         </View>
@@ -192,7 +193,7 @@ export function loadingPleaseWaitDialog(loadingText?: string): ProgressDialog {
 /** The dismissable dialog with only a red spinner. */
 export function loadingDialog(): ProgressDialog {
   return progressDialog(
-    () => <ActivityIndicator color="#FF0000" size="large" accessibilityLabel="Loading" />,
+    () => <ActivityIndicator color={Neutral.red} size="large" accessibilityLabel="Loading" />,
     true,
   );
 }
@@ -275,7 +276,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Neutral.black50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -287,27 +288,27 @@ const styles = StyleSheet.create({
     padding: 0,
     flexDirection: 'row',
   },
-  drawer: { backgroundColor: '#FFFFFF', height: '100%' },
+  drawer: { backgroundColor: Neutral.white, height: '100%' },
   // Capped to the screen; tall content shrinks (flexShrink) and scrolls inside.
   dialog: { maxWidth: 560, width: '100%', maxHeight: '100%', alignItems: 'center' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '90%',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, width: '100%', elevation: 4 },
+  card: { backgroundColor: Neutral.white, borderRadius: 8, width: '100%', elevation: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spinnerBox: { padding: 18 },
-  text: { flex: 1, margin: 8, color: '#000000' },
+  text: { flex: 1, margin: 8, color: Neutral.black },
   toastWrap: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Neutral.grey200,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginHorizontal: 24,
     maxWidth: 560,
   },
-  toastText: { color: '#000000', textAlign: 'center' },
+  toastText: { color: Neutral.black, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../icons';
 import { Images } from '../images';
 import { fontStyle } from '../themes/fonts';
+import { Neutral } from '../themes/neutral_colors';
 import { ThemeViewModel } from '../themes/theme_view_model';
 import { showDialog, useDialogClose, type CloseFn } from './dialog_host';
 
@@ -40,7 +41,7 @@ export function SuccessCardDialog({ message, secondLine, close }: SuccessCardDia
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <MaterialIcons name="close" size={25} color="#000000" />
+          <MaterialIcons name="close" size={25} color={Neutral.black} />
         </Pressable>
       </View>
       <Image
@@ -67,7 +68,7 @@ export async function showSuccessCardDialog(message: string, secondLine?: string
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
     borderRadius: 10,
     padding: 20,
     width: '100%',
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'flex-start' },
   icon: { width: 80, height: 80 },
-  message: { fontSize: 20, textAlign: 'center', marginVertical: 5, color: '#000000' },
+  message: { fontSize: 20, textAlign: 'center', marginVertical: 5, color: Neutral.black },
   secondLine: { fontSize: 14, marginBottom: 15, textAlign: 'center' },
   foot: { height: 15 },
 });

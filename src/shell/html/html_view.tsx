@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { getLauncher, isAllowedUrl } from '../../platform/launcher';
+import { Neutral } from '../themes/neutral_colors';
 import { parseSafeHtml, type HtmlNode } from './sanitize_html';
 
 const BLOCK = new Set(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'table', 'thead', 'tbody', 'tr', 'hr', 'img']);
@@ -126,7 +127,7 @@ export interface HtmlViewProps {
 }
 
 /** Server HTML shown as native text: sanitised first, nothing in it runs. */
-export function HtmlView({ html, textStyle, linkColor = '#1565C0', testID }: HtmlViewProps) {
+export function HtmlView({ html, textStyle, linkColor = Neutral.link, testID }: HtmlViewProps) {
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
   return <View testID={testID}>{renderBlocks(nodes, 'h', textStyle, linkColor)}</View>;
 }
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   block: { marginVertical: 4 },
   li: { flexDirection: 'row', marginVertical: 2 },
   flex: { flex: 1 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#CCCCCC', paddingLeft: 8, marginVertical: 4 },
+  quote: { borderLeftWidth: 3, borderLeftColor: Neutral.rule, paddingLeft: 8, marginVertical: 4 },
   row: { flexDirection: 'row', marginVertical: 2 },
-  hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 6 },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.rule, marginVertical: 6 },
 });

@@ -11,6 +11,11 @@ export const black60: Color = '#00000099';
 /** Borders of comment cards; the one colour that does not change with the edition. */
 export const helpdeskDetailborderColor: Color = '#BDBDBD';
 
+/** The Mirava edition's building-tab tile fill (its tiles carry white borders). */
+export const miravaBuildingTileColor: Color = '#7DB893';
+/** The Mirava edition's home-screen background. */
+export const miravaHomeBackgroundColor: Color = '#EFF0E9';
+
 /** The named colours that screens read from the edition in force. */
 export interface CompanyColors {
   readonly primaryColor: Color;

@@ -10,6 +10,11 @@ export const Neutral = {
   black,
   black60,
   black70,
+  /** Black at alpha 128 and 51: scrims over pictures and behind dialogs. */
+  black50: '#00000080',
+  black20: '#00000033',
+  /** Light-grey boxes of form controls. */
+  grey100: '#F3F3F3',
   /** Faint dividers and disabled fills. */
   grey200: '#EEEEEE',
   /** Card and field borders. */
@@ -25,6 +30,6 @@ export const Neutral = {
   link: '#1565C0',
   /** The browser's own link colour (links the app draws in the web build). */
   webLink: '#1A73E8',
-  /** Error texts. */
-  error: '#B00020',
+  /** The red spinner of the form-loading dialog. */
+  red: '#FF0000',
 } as const satisfies Record<string, Color>;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../icons';
 import { pop } from '../navigator';
 import type { ScreenProps } from '../route_names';
+import { Neutral } from '../themes/neutral_colors';
 import { InAppWebView } from './in_app_web_view';
 
 /**
@@ -22,7 +23,7 @@ export function RechargeAndServiceScreen({ arg }: ScreenProps<'recharge_and_serv
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <MaterialIcons name="close" size={24} color="#FFFFFF" />
+          <MaterialIcons name="close" size={24} color={Neutral.white} />
         </Pressable>
       ) : null}
     </SafeAreaView>
@@ -32,7 +33,7 @@ export function RechargeAndServiceScreen({ arg }: ScreenProps<'recharge_and_serv
 export default RechargeAndServiceScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Neutral.white },
   close: {
     position: 'absolute',
     top: 8,
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Neutral.black60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,6 +16,7 @@ import { MaterialIcons } from '../icons';
 import { pop } from '../navigator';
 import type { ScreenProps } from '../route_names';
 import { withOpacity } from '../themes/company_colors';
+import { Neutral } from '../themes/neutral_colors';
 import { ThemeViewModel } from '../themes/theme_view_model';
 import { Utils } from '../utils';
 import { ShowWebviewWidget } from './show_webview_widget';
@@ -103,7 +104,7 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={24} color={Neutral.white} />
         </Pressable>
         <Pressable
           onPress={() => pop()}
@@ -111,7 +112,7 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <MaterialIcons name="close" size={24} color="#FFFFFF" />
+          <MaterialIcons name="close" size={24} color={Neutral.white} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -182,7 +183,7 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
           accessibilityRole="button"
           accessibilityLabel="Download"
         >
-          <MaterialIcons name="download-for-offline" size={28} color="#FFFFFF" />
+          <MaterialIcons name="download-for-offline" size={28} color={Neutral.white} />
         </Pressable>
       ) : null}
     </SafeAreaView>
@@ -192,10 +193,10 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
 export default ShowFlatDocumentsSlider;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Neutral.black },
   bar: {
     height: 56,
-    backgroundColor: '#000000',
+    backgroundColor: Neutral.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#FFFFFF' },
+  emptyText: { color: Neutral.white },
   dotsWrap: { position: 'absolute', left: 0, right: 0, bottom: 12, height: 30 },
   dots: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4, marginVertical: 8 },

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../icons';
 import { pop } from '../navigator';
 import type { ScreenProps } from '../route_names';
+import { Neutral } from '../themes/neutral_colors';
 import { NO_VIDEO_URL } from './open_attachment';
 import { isWebAddress, WebViewMessage } from './web_view_message';
 
@@ -27,7 +28,7 @@ export function ShowVideoPlayerScreen({ arg }: ScreenProps<'/show_video_player_s
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={Neutral.black} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {videoTitle(url)}
@@ -57,10 +58,10 @@ function Player({ url }: { url: string }) {
 export default ShowVideoPlayerScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Neutral.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#000000', fontSize: 16, fontWeight: '500', marginHorizontal: 8 },
+  title: { flex: 1, color: Neutral.black, fontSize: 16, fontWeight: '500', marginHorizontal: 8 },
   body: { flex: 1, justifyContent: 'center' },
-  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Neutral.black },
 });

@@ -2,6 +2,8 @@ import { Image, type ImageSource } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { Neutral } from '../themes/neutral_colors';
+
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
 const DOUBLE_TAP_SCALE = 2.5;
@@ -160,5 +162,5 @@ export function ShowZoomableImage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: Neutral.black },
 });

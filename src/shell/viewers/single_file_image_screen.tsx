@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../route_names';
+import { Neutral } from '../themes/neutral_colors';
 import { CommonAppBar } from '../widgets/common_app_bar';
 import { ShowZoomableImage } from './show_zoomable_image';
 
@@ -24,4 +25,4 @@ export function SingleFileImageScreen({ arg }: ScreenProps<'/single_file_image_s
 
 export default SingleFileImageScreen;
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Neutral.white } });

@@ -6,6 +6,7 @@ import { pop, pushNamedAndRemoveUntil } from '../navigator';
 import { black, black60 } from '../themes/company_colors';
 import { CompanyName } from '../themes/company_name';
 import { fontStyle, type FontFamilyName, type FontWeight } from '../themes/fonts';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 import { ExpandableText } from './expandable_text';
 
@@ -180,7 +181,7 @@ export function CommonAppBar(props: CommonAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  bar: { backgroundColor: Neutral.white, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingHorizontal: 4 },

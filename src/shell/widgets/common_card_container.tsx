@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Color } from '../themes/company_colors';
+import { Neutral } from '../themes/neutral_colors';
 
 export interface CommonCardContainerProps {
   children: React.ReactNode;
@@ -15,7 +16,7 @@ export interface CommonCardContainerProps {
 export function CommonCardContainer({
   children,
   radius = 10,
-  color = '#FFFFFF',
+  color = Neutral.white,
   style,
   testID,
 }: CommonCardContainerProps) {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { MaterialIcons } from '../icons';
 import { CompanyName } from '../themes/company_name';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 
 export interface CommonFloatingActionButtonProps {
@@ -37,7 +38,7 @@ export function CommonFloatingActionButton({
         style,
       ]}
     >
-      <MaterialIcons name="add" size={24} color="#FFFFFF" />
+      <MaterialIcons name="add" size={24} color={Neutral.white} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Color, CompanyColors } from '../themes/company_colors';
 import { CompanyName } from '../themes/company_name';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 
 export interface CommonSubmitCreateButtonProps {
@@ -61,7 +62,7 @@ export function CommonSubmitCreateButton({
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  strip: { backgroundColor: Neutral.white, alignSelf: 'stretch' },
   padded: { padding: 10 },
   button: {
     minHeight: 45,

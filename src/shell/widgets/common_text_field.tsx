@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { black } from '../themes/company_colors';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 import { TextController, useControllerText } from './text_controller';
 
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     minHeight: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
   },
   input: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, margin: 0 },
   suffix: { marginRight: 10, justifyContent: 'center', alignItems: 'center' },

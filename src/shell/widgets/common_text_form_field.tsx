@@ -11,6 +11,7 @@ import {
 
 import { black } from '../themes/company_colors';
 import { fontStyle } from '../themes/fonts';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 import { validateField, type FieldRules } from './field_validation';
 import { useEnclosingForm, type FormField } from './form_scope';
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minHeight: 44,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, justifyContent: 'center' },
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
     top: -9,
     left: 8,
     paddingHorizontal: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
   },
   suffix: {
     minWidth: 20,

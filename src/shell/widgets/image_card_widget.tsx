@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Images } from '../images';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 
 export type ImageFit =
@@ -177,6 +178,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   clip: { overflow: 'hidden' },
   placeholderBorder: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  darken: { backgroundColor: Neutral.black20 },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

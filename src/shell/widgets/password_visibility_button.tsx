@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '../icons';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 
 export interface PasswordVisibilityButtonProps {
@@ -10,7 +11,10 @@ export interface PasswordVisibilityButtonProps {
   onToggle: () => void;
 }
 
-/** The eye at the end of a password field that shows or hides its characters. */
+/**
+ * The eye at the end of a password field that shows or hides its characters: size 15, in the
+ * edition's toggle colour while hidden and black while shown.
+ */
 export function PasswordVisibilityButton({ obscured, onToggle }: PasswordVisibilityButtonProps) {
   const { colors } = useCompanyTheme();
   return (
@@ -22,14 +26,14 @@ export function PasswordVisibilityButton({ obscured, onToggle }: PasswordVisibil
       style={styles.button}
     >
       <Ionicons
-        name={obscured ? 'eye-off-outline' : 'eye-outline'}
-        size={20}
-        color={colors.passwordToggleIconColor}
+        name={obscured ? 'eye' : 'eye-off'}
+        size={15}
+        color={obscured ? colors.passwordToggleIconColor : Neutral.black}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 20, minHeight: 20, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
 import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { currentEdition } from '../home_edition';
+import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { AboutComplexSocietyModel } from '../models/about_complex_society_model';
 import type { SocietyBannerModel } from '../models/society_banner_model';
 import { BuildingRepository } from '../repository/building_repository';
@@ -22,7 +21,7 @@ export class BuildingTabProvider extends ChangeNotifier implements ClearsUserDat
   }
 
   /** Starts clean: nothing of an earlier project or user shows while (or if) the reload fails. */
-  init(edition: CompanyName = currentEdition()): void {
+  init(edition: CompanyName = ThemeViewModel.currentCompanyName): void {
     this.clearUserData();
     if (edition === CompanyName.vostin && Prefs.getDisplayView() === 0) void this.getVostinBanners();
     void this.getSocietyBanners();

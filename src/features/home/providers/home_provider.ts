@@ -2,12 +2,11 @@ import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/c
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { currentEdition } from '../home_edition';
+import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { cutModules, editionBuildingModules, editionHomeModules } from '../home_modules';
 import type { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
-import type { HomeChainServices } from './home_chain_services';
 import { writeHomeAccountPrefs } from './home_account_prefs';
+import type { HomeChainServices } from './home_chain_services';
 import { EVENT_CACHE_KEYS, NOTICE_CACHE_KEYS, shouldOpenImportantDialog } from './important_items_cache';
 
 export const NOT_ASSOCIATED_IMAGE = 'assets/home_tab/associate_society.jpg';
@@ -39,7 +38,7 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
   }
 
   /** Resets the home state and starts the chain; returns at once. */
-  init(edition: CompanyName = currentEdition()): void {
+  init(edition: CompanyName = ThemeViewModel.currentCompanyName): void {
     this.edition = edition;
     const isCurrent = this.guard.begin();
     this.resetState();
@@ -49,7 +48,7 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
 
   /** Runs the chain again after a failure. */
   retry(): void {
-    this.init(this.edition ?? currentEdition());
+    this.init(this.edition ?? ThemeViewModel.currentCompanyName);
   }
 
   private resetState(): void {

@@ -5,8 +5,8 @@ import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { getRegistry } from '../../../shell/registry';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { UserSocietiesModel } from '../../session/models/user_societies_model';
-import { editionAppId } from '../home_edition';
 import { newProfileUserRepository, getSessionReset, type PickedImage, type ProfileUserRepository } from './profile_services';
 
 export const DELETION_MESSAGE =
@@ -64,7 +64,7 @@ export class ProfileTabProvider extends ChangeNotifier implements ClearsUserData
 
   async getSocietiesData(): Promise<void> {
     const isCurrent = this.guard.begin();
-    const appId = editionAppId();
+    const appId = ThemeViewModel.currentTheme.companyConstants.appId;
     this.userSocietiesList = [];
     this.notifyListeners();
     const reply = await this.userRepository.getSocietiesData(appId);

@@ -1,12 +1,13 @@
-import { MaterialIcons } from '../../../shell/icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import { editionColors } from '../home_edition';
+import { Neutral } from '../../../shell/themes/neutral_colors';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { checkEditProfile, type EditProfileTexts } from '../providers/edit_profile_form';
 import { newProfileUserRepository } from '../providers/profile_services';
 
@@ -36,7 +37,7 @@ export default function EditProfileScreen() {
     mobile: Prefs.getContactNumber(),
   }));
   const [busy, setBusy] = useState(false);
-  const colors = editionColors();
+  const { colors } = useCompanyTheme();
   const field = (key: keyof EditProfileTexts, hint: string, extra: Partial<React.ComponentProps<typeof TextInput>>) => (
     <TextInput
       style={styles.input}
@@ -61,7 +62,7 @@ export default function EditProfileScreen() {
     <SafeAreaView style={styles.page}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={Neutral.black} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Update Profile
@@ -87,11 +88,11 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD', paddingVertical: 10, marginBottom: 16, fontSize: 15 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: Neutral.black },
+  input: { borderBottomWidth: 1, borderBottomColor: Neutral.grey400, paddingVertical: 10, marginBottom: 16, fontSize: 15 },
   submit: { margin: 16, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontWeight: '700' },
+  submitText: { color: Neutral.white, fontWeight: '700' },
 });

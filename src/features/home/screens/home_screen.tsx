@@ -10,8 +10,11 @@ import { imageFor } from '../../../shell/images';
 import { pushByName } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { useRead, useWatch } from '../../../shell/registry';
-import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { currentEdition, editionColors } from '../home_edition';
+import { miravaHomeBackgroundColor } from '../../../shell/themes/company_colors';
+import { Neutral } from '../../../shell/themes/neutral_colors';
+import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { useFocusedSafe } from '../../../shell/widgets/use_focused_safe';
 import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { HomeProvider } from '../providers/home_provider';
@@ -20,7 +23,6 @@ import { BuildingView } from './tabs/building_view';
 import { HomeView } from './tabs/home_view';
 import { PostSalesDocumentsScreen } from './tabs/post_sales_documents_screen';
 import { ProfileView } from './tabs/profile_view';
-import { useFocusedSafe } from './widgets/use_focused_safe';
 
 const TAB_ICONS: Record<HomeTab['key'], keyof typeof MaterialIcons.glyphMap> = {
   home: 'home',
@@ -51,15 +53,15 @@ export default function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const back = useRef({ count: 0, lastAt: 0 });
-  const edition = currentEdition();
-  const colors = editionColors();
+  const { name: edition, colors } = useCompanyTheme();
   const displayView = Prefs.getDisplayView();
   const tabs = homeTabs(displayView, edition);
   const index = Math.min(selectedIndex, tabs.length - 1);
 
   useEffect(() => {
-    if (currentEdition() === CompanyName.mirava) buildingVm.init(CompanyName.mirava);
-    homeVm.init(currentEdition());
+    const inForce = ThemeViewModel.currentCompanyName;
+    if (inForce === CompanyName.mirava) buildingVm.init(CompanyName.mirava);
+    homeVm.init(inForce);
   }, [homeVm, buildingVm]);
 
   const onBack = useCallback(() => {
@@ -90,7 +92,7 @@ export default function HomeScreen() {
 
   if (searchOpen) {
     return (
-      <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <SafeAreaView style={{ flex: 1, backgroundColor: Neutral.white }}>
         <HomeViewSearchScreen onBack={() => setSearchOpen(false)} />
       </SafeAreaView>
     );
@@ -129,10 +131,10 @@ export default function HomeScreen() {
   }
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: edition === CompanyName.mirava ? '#EFF0E9' : '#FFFFFF' }} edges={['top', 'bottom']}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: edition === CompanyName.mirava ? miravaHomeBackgroundColor : Neutral.white }} edges={['top', 'bottom']}>
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => void openAppDrawer()} style={styles.side}>
-          <MaterialIcons name="menu" size={24} color="#000000" />
+          <MaterialIcons name="menu" size={24} color={Neutral.black} />
         </Pressable>
         <View style={styles.titleBox}>
           {logoSource ? <Image source={logoSource} resizeMode="contain" style={{ width: logo.size, height: Math.min(logo.size, 44) }} accessibilityLabel="Logo" /> : null}
@@ -146,7 +148,7 @@ export default function HomeScreen() {
           {imageFor('assets/images/home_notif_icon.png') ? (
             <Image source={imageFor('assets/images/home_notif_icon.png')!} style={{ width: 20, height: 20 }} />
           ) : (
-            <MaterialIcons name="notifications-none" size={20} color="#000000" />
+            <MaterialIcons name="notifications-none" size={20} color={Neutral.black} />
           )}
         </Pressable>
       </View>
@@ -163,8 +165,8 @@ export default function HomeScreen() {
               onPress={() => setSelectedIndex(i)}
               style={styles.tabItem}
             >
-              <MaterialIcons name={TAB_ICONS[t.key]} size={24} color={selected ? colors.primaryColor : '#9E9E9E'} />
-              <Text style={[styles.tabLabel, { color: selected ? '#000000' : '#9E9E9E' }]}>{t.label}</Text>
+              <MaterialIcons name={TAB_ICONS[t.key]} size={24} color={selected ? colors.primaryColor : Neutral.grey500} />
+              <Text style={[styles.tabLabel, { color: selected ? Neutral.black : Neutral.grey500 }]}>{t.label}</Text>
             </Pressable>
           );
         })}
@@ -174,12 +176,12 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Neutral.white },
   side: { width: 48, alignItems: 'center' },
   titleBox: { flex: 1, alignItems: 'center' },
   bell: { paddingHorizontal: 10, width: 48, alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
+  bottomBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Neutral.grey200, backgroundColor: Neutral.white },
   tabItem: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tabLabel: { fontFamily: 'Avenir', fontSize: 13, fontWeight: '700' },
 });

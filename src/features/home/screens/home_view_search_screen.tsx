@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../shell/icons';
 import { useRead, useWatch } from '../../../shell/registry';
+import { Neutral } from '../../../shell/themes/neutral_colors';
+import { HomeScreenSearchBarWidget } from '../../../shell/widgets/home_screen_search_bar_widget';
 import { HomeViewSearchProvider, type HomeViewSearchStaticModel } from '../providers/home_view_search_provider';
-import { HomeScreenSearchBarWidget } from './widgets/home_screen_search_bar_widget';
 
 function HomeViewSearchScreenListItem({ shortcut }: { shortcut: HomeViewSearchStaticModel }) {
   const vm = useRead(HomeViewSearchProvider);
@@ -27,7 +28,7 @@ export function HomeViewSearchScreen({ onBack }: { onBack: () => void }) {
     <View style={styles.page}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-          <MaterialIcons name="arrow-back" size={24} color="#000000" />
+          <MaterialIcons name="arrow-back" size={24} color={Neutral.black} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Quick Links
@@ -51,11 +52,11 @@ export function HomeViewSearchScreen({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Neutral.white },
   back: { width: 48, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: Neutral.black },
   item: { paddingHorizontal: 20, paddingVertical: 8 },
-  itemText: { fontSize: 14, color: '#757575' },
+  itemText: { fontSize: 14, color: Neutral.grey600 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

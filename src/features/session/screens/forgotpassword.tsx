@@ -4,14 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../../../shell/navigator';
 import type { ScreenProps } from '../../../shell/route_names';
+import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { resendResetOtp, submitPasswordReset } from '../providers/forgot_password_flow';
-import { PasswordFormField } from './widgets/password_form_field';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 type Focus = Pick<TextInput, 'focus' | 'blur'>;
@@ -101,7 +102,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   content: { padding: 20 },
   field: { marginVertical: 10 },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 20 },

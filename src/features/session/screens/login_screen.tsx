@@ -7,16 +7,17 @@ import { logError } from '../../../shell/custom_logger';
 import { pushNamed } from '../../../shell/navigator';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CompanyName } from '../../../shell/themes/company_name';
+import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { privacyPolicyUrl, requestResetCode, signIn, termsUrl } from '../providers/login_flow';
 import { AuthHeading } from './widgets/auth_heading';
 import { AuthLogo } from './widgets/auth_logo';
 import { AuthSwitchRow } from './widgets/auth_switch_row';
-import { PasswordFormField } from './widgets/password_form_field';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 async function openPage(url: string): Promise<void> {
@@ -88,7 +89,7 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
           accessibilityRole="button"
           style={styles.forgot}
         >
-          <Text style={[text.loginForgotPasswordTextStyle, { color: 'rgba(0,0,0,0.6)' }]}>Forgot Password?</Text>
+          <Text style={[text.loginForgotPasswordTextStyle, { color: Neutral.black60 }]}>Forgot Password?</Text>
         </Pressable>
         <Text style={[styles.centred, text.loginPrivacyandTCNonHighlightedTextStyle]}>
           {'By Clicking LOG IN you are accepting our '}
@@ -116,7 +117,7 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   field: { marginVertical: 10 },
   note: { fontSize: 13, marginTop: 4, marginHorizontal: 10 },

@@ -6,16 +6,17 @@ import { Ionicons } from '../../../shell/icons';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
+import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonDivider } from '../../../shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
+import { DropdownField } from '../../../shell/widgets/dropdown_field';
+import { RadioRow } from '../../../shell/widgets/radio_row';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import type { Society } from '../models/user_societies_model';
 import { OnBoardingProvider } from '../providers/on_boarding_provider';
-import { DropDownField } from './widgets/drop_down_field';
-import { RadioRow } from './widgets/radio_row';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 const OWNERSHIP = [
@@ -75,14 +76,14 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <CommonAppBar
         title="PROJECT DETAILS"
-        actions={<Ionicons name="notifications-outline" size={22} color="#000000" accessibilityLabel="Notifications" />}
+        actions={<Ionicons name="notifications-outline" size={22} color={Neutral.black} accessibilityLabel="Notifications" />}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.group}>
           <CommonTextFormField controller={projectName} labelText="PROJECT NAME" testID="onboarding_project_name" />
         </View>
         <View style={styles.group}>
-          <DropDownField
+          <DropdownField
             hint="Select Complex"
             items={vm.societyList}
             value={vm.selectedSociety}
@@ -101,19 +102,19 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
         </View>
         <CommonDivider />
         <View style={styles.group}>
-          <DropDownField
+          <DropdownField
             hint="Select State"
             items={vm.stateList}
             value={vm.selectedState}
             labelOf={(s) => s}
             onChanged={(s) => vm.onStateChanged(s)}
-            valueLooksLikeHint={vm.selectedState.includes('Select')}
+            valueAsHint={vm.selectedState.includes('Select')}
             testID="onboarding_state"
           />
         </View>
         <View style={[styles.group, styles.pair]}>
           <View style={styles.half}>
-            <DropDownField
+            <DropdownField
               hint="Select Tower"
               items={vm.societyBlockList}
               value={vm.selectedSocietyBlock}
@@ -123,7 +124,7 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
             />
           </View>
           <View style={styles.half}>
-            <DropDownField
+            <DropdownField
               hint="Select Flat"
               items={vm.societyFlatList}
               value={vm.selectedSocietyFlat}
@@ -144,9 +145,9 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
           <CommonTextFormField controller={intercom} labelText="INTERCOM" keyboardType="number-pad" testID="onboarding_intercom" />
         </View>
         <CommonDivider />
-        <RadioRow title="OWNERSHIP" choices={OWNERSHIP} value={vm.ownership} onChanged={(v) => vm.onOwnerShipChanged(v)} />
-        <RadioRow title="Lives Here" choices={LIVES_HERE} value={vm.livesHere} onChanged={(v) => vm.onLivesHereChanged(v)} />
-        <RadioRow title="Is Primary" choices={IS_PRIMARY} value={vm.isPrimary} onChanged={(v) => vm.onIsPrimaryChanged(v)} />
+        <RadioRow title="OWNERSHIP" options={OWNERSHIP} value={vm.ownership} onChanged={(v) => vm.onOwnerShipChanged(v)} />
+        <RadioRow title="Lives Here" options={LIVES_HERE} value={vm.livesHere} onChanged={(v) => vm.onLivesHereChanged(v)} />
+        <RadioRow title="Is Primary" options={IS_PRIMARY} value={vm.isPrimary} onChanged={(v) => vm.onIsPrimaryChanged(v)} />
         <View style={styles.group}>
           <CommonTextFormField
             controller={landline}
@@ -172,10 +173,10 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   group: { marginVertical: 8 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', backgroundColor: Neutral.white },
 });

@@ -6,6 +6,7 @@ import { imageFor } from '../../../shell/images';
 import { Prefs } from '../../../shell/prefs';
 import { useRead } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
+import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import { OtpVerifyProvider } from '../providers/otp_verify_provider';
@@ -99,7 +100,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   band: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', marginBottom: 16 },
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: 4, minHeight: 44, paddingHorizontal: 10, marginVertical: 8 },
   link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
   button: { minHeight: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: Neutral.white, fontSize: 15, fontWeight: '700' },
 });

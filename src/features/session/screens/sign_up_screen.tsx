@@ -4,15 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../../shell/navigator';
 import type { ScreenProps } from '../../../shell/route_names';
+import { Neutral } from '../../../shell/themes/neutral_colors';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { submitSignUp } from '../providers/sign_up_flow';
 import { AuthHeading } from './widgets/auth_heading';
 import { AuthLogo } from './widgets/auth_logo';
 import { AuthSwitchRow } from './widgets/auth_switch_row';
-import { PasswordFormField } from './widgets/password_form_field';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 type Focus = Pick<TextInput, 'focus' | 'blur'>;
@@ -131,7 +132,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showDialog } from '../../../shell/dialogs/dialog_host';
+import { Neutral } from '../../../shell/themes/neutral_colors';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 
 export const PERMISSIONS_TITLE = 'Permissions Description';
@@ -42,10 +43,10 @@ export async function showPermissionRationaleDialog(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, width: '100%', flexShrink: 1 },
-  title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  card: { backgroundColor: Neutral.white, borderRadius: 8, padding: 20, width: '100%', flexShrink: 1 },
+  title: { fontSize: 20, fontWeight: '600', color: Neutral.black, marginBottom: 12 },
   scroll: { flexGrow: 0 },
-  body: { fontSize: 14, color: '#000000' },
+  body: { fontSize: 14, color: Neutral.black },
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 8, marginTop: 12 },
   buttonText: { fontSize: 14, fontWeight: '600' },
 });

@@ -1,12 +1,13 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useWatch } from '../../../shell/registry';
+import { logError } from '../../../shell/custom_logger';
 import { imageFor } from '../../../shell/images';
+import { useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CompanyName } from '../../../shell/themes/company_name';
+import { Neutral } from '../../../shell/themes/neutral_colors';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { logError } from '../../../shell/custom_logger';
 import { AccountController } from '../controllers/account_controller';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
 import { getPushSetup } from '../seams';
@@ -46,10 +47,10 @@ export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
 
   const edition = ThemeViewModel.currentCompanyName;
   const white = edition === CompanyName.ovrella || edition === CompanyName.mirava;
-  const background = white ? '#FFFFFF' : ThemeViewModel.colors.primaryColor;
+  const background = white ? Neutral.white : ThemeViewModel.colors.primaryColor;
   const logo = imageFor(LOGOS[edition]);
   const size = height * 0.3;
-  const textColor = white ? '#000000' : '#FFFFFF';
+  const textColor = white ? Neutral.black : Neutral.white;
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="splash_screen">

@@ -5,6 +5,7 @@ import { logInfo } from '../../../../shell/custom_logger';
 import { HtmlView } from '../../../../shell/html/html_view';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets';
@@ -92,7 +93,7 @@ export default function AboutUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20 },
   gap: { marginTop: 12 },

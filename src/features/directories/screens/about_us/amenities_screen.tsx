@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 
 import { BuildSettings } from '../../../../shell/build_settings';
 import { MaterialIcons } from '../../../../shell/icons';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets';
 
@@ -57,9 +58,9 @@ export default function AmenitiesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { paddingHorizontal: 10, paddingBottom: 20 },
   entry: { marginTop: 10 },
   box: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 4, fontSize: 14, color: '#000000' },
+  name: { marginTop: 4, fontSize: 14, color: Neutral.black },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '../../../../shell/navigator';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { sliderRouteModelFor } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
@@ -70,7 +71,7 @@ export default function ClickToCallScreenDetailsScreen({ arg }: { arg: BusinessD
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { padding: 10 },
   kv: { flexDirection: 'row', paddingVertical: 6 },
   flex: { flex: 1 },

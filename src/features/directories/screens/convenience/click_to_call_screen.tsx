@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { HomeScreenSearchBarWidget } from '../../../home/screens/widgets/home_screen_search_bar_widget';
+import { DropdownField } from '../../../../shell/widgets/dropdown_field';
+import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
 import type { BusinessDirectoryModel } from '../../models/business_directory_model';
 import { ClickToCallProvider } from '../../providers/click_to_call_provider';
-import { DropdownField } from '../widgets/dropdown_field';
 import { ClickToCallScreenListItemWidget } from './click_to_call_screen_list_item_widget';
 
 export function ClickToCallScreenListWidget({ businesses }: { businesses: BusinessDirectoryModel[] }) {
@@ -80,11 +81,11 @@ export function ClickToCallScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { padding: 10 },
   filters: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   flex: { flex: 1 },
   gap: { width: 8 },
   reset: { marginLeft: 8, height: 44, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  resetText: { color: '#FFFFFF', fontWeight: 'bold' },
+  resetText: { color: Neutral.white, fontWeight: 'bold' },
 });

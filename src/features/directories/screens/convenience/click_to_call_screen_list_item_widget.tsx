@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer } from '../../../../shell/widgets';
 import type { BusinessDirectoryModel } from '../../models/business_directory_model';
@@ -61,9 +62,9 @@ export function ClickToCallScreenListItemWidget({ business }: { business: Busine
 const styles = StyleSheet.create({
   card: { padding: 10, marginBottom: 10 },
   tags: { flexDirection: 'row', marginTop: 6 },
-  pill: { color: '#FFFFFF', fontSize: 11, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, overflow: 'hidden' },
-  tag: { color: '#FFFFFF', fontSize: 11, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginTop: 8 },
+  pill: { color: Neutral.white, fontSize: 11, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, overflow: 'hidden' },
+  tag: { color: Neutral.white, fontSize: 11, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.grey300, marginTop: 8 },
   callButton: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   contact: { fontWeight: 'bold' },
   phone: { marginLeft: 6 },

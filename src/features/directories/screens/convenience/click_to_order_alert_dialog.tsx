@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../../shell/navigator';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import type { TaxonomiesDataModel } from '../../models/taxonomies_data_model';
 
@@ -47,11 +48,11 @@ export function showClickToOrderAlertDialog(tile: TaxonomiesDataModel): Promise<
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, width: '100%', overflow: 'hidden' },
+  box: { backgroundColor: Neutral.white, borderRadius: 10, width: '100%', overflow: 'hidden' },
   text: { padding: 16 },
   row: { flexDirection: 'row' },
   button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   left: { borderBottomLeftRadius: 10 },
   right: { borderBottomRightRadius: 10 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: Neutral.white, fontWeight: 'bold' },
 });

@@ -3,8 +3,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { AutoCarousel } from '../../../home/screens/widgets/auto_carousel';
+import { AutoCarousel } from '../../../../shell/widgets/auto_carousel';
 import type { BannerModel } from '../../models/banner_model';
 
 function BannerPage({ banner, width, height }: { banner: BannerModel; width: number; height: number }) {
@@ -37,7 +38,7 @@ export function ClickToOrderLandingBannerWidget({ banners }: { banners: BannerMo
       testID="landing-banners"
       pageKey={(i) => `${banners[i].id ?? 'b'}-${i}`}
       activeDot={{ ...styles.dotEdge, backgroundColor: colors.primaryColor }}
-      idleDot={{ ...styles.dotEdge, backgroundColor: '#FFFFFF' }}
+      idleDot={{ ...styles.dotEdge, backgroundColor: Neutral.white }}
       renderPage={(i, width, height) => <BannerPage banner={banners[i]} width={width} height={height} />}
     />
   );
@@ -45,5 +46,5 @@ export function ClickToOrderLandingBannerWidget({ banners }: { banners: BannerMo
 
 const styles = StyleSheet.create({
   pageBox: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  dotEdge: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD' },
+  dotEdge: { borderWidth: StyleSheet.hairlineWidth, borderColor: Neutral.grey400 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { imageFor } from '../../../../shell/images';
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer } from '../../../../shell/widgets';
@@ -66,7 +67,7 @@ export function ClickToOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { paddingBottom: 20 },
   banners: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },

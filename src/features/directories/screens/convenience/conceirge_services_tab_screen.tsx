@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CommonAppBar } from '../../../../shell/widgets';
 import { DirectoriesTabBar } from '../widgets/directories_tab_bar';
 import { ClickToCallScreen } from './click_to_call_screen';
@@ -20,4 +21,4 @@ export default function ConceirgeServicesTabScren() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Neutral.white } });

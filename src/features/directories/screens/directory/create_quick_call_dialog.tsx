@@ -6,6 +6,7 @@ import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_wi
 import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../../shell/icons';
 import { getRegistry } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonTextField, useControllerText, useTextController } from '../../../../shell/widgets';
 import type { CreateQuickCallRouteModel } from '../../models/create_quick_call_route_model';
@@ -95,8 +96,8 @@ export function showCreateQuickCallDialog(routeModel: CreateQuickCallRouteModel)
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, width: '100%', maxHeight: 640 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  box: { backgroundColor: Neutral.white, borderRadius: 12, padding: 14, width: '100%', maxHeight: 640 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.grey300, marginVertical: 8 },
   gap: { height: 8 },
   gapH: { width: 10 },
   heading: { marginTop: 12, marginBottom: 6 },
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   check: { position: 'absolute', top: 2, right: 4 },
   row: { flexDirection: 'row', marginTop: 14 },
   button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF', fontWeight: 'bold' },
+  white: { color: Neutral.white, fontWeight: 'bold' },
 });

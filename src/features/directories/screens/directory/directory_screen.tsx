@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWi
 
 import { CreateQuickCallComingFor, DIrectoryComingFrom } from '../../../../shell/constant';
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar, CommonCardContainer, CommonFloatingActionButton } from '../../../../shell/widgets';
 import type { PublicDirectoryModel } from '../../models/public_directory_model';
@@ -81,9 +82,9 @@ export default function DirectoryScreen({ arg }: { arg: DIrectoryComingFrom }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6, paddingBottom: 90 },
   cell: { alignItems: 'center', paddingVertical: 10 },
-  caption: { color: '#000000', textAlign: 'center', marginTop: 6 },
+  caption: { color: Neutral.black, textAlign: 'center', marginTop: 6 },
 });

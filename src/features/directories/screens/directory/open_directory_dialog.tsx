@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { callNumber } from '../widgets/phone_call';
 
@@ -41,11 +42,11 @@ export function showOpenDirectoryDialog(number: string, name: string): Promise<v
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, width: '100%' },
+  box: { backgroundColor: Neutral.white, borderRadius: 12, padding: 16, width: '100%' },
   center: { textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.grey300, marginVertical: 10 },
   row: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 10 },
-  white: { color: '#FFFFFF' },
+  white: { color: Neutral.white },
 });

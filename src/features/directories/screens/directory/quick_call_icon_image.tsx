@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
 /** A round icon picture: spinner while loading, a photo icon when missing or failed. */
@@ -21,7 +22,7 @@ export function QuickCallIconImage({ url, size }: { url: string | undefined; siz
           onError={() => setState('failed')}
         />
       ) : (
-        <MaterialIcons name="photo" size={30} color="#9E9E9E" />
+        <MaterialIcons name="photo" size={30} color={Neutral.grey500} />
       )}
       {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primaryColor} /> : null}
     </View>

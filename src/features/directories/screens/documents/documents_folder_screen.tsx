@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CommonAppBar } from '../../../../shell/widgets';
 import type { FolderModel } from '../../models/folder_model';
 import { FilesListWidget } from './files_list_widget';
@@ -29,7 +30,7 @@ export default function DocumentsFolderScreen({ arg }: { arg: FolderModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { padding: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

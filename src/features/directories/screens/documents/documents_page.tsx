@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRead, useWatch, type ViewModelType } from '../../../../shell/registry';
-import { HomeScreenSearchBarWidget } from '../../../home/screens/widgets/home_screen_search_bar_widget';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
 import { AllDocumentsProvider } from '../../providers/all_documents_provider';
 import type { DocumentsProviderBase } from '../../providers/documents_provider_base';
 import { MyDocumentsProvider } from '../../providers/my_documents_provider';
@@ -63,7 +64,7 @@ export function AllDocumentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { padding: 10 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Neutral.white },
 });

@@ -9,11 +9,12 @@ import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_ho
 import { MaterialIcons } from '../../../../shell/icons';
 import { pop } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widgets';
+import { DropdownField } from '../../../../shell/widgets/dropdown_field';
 import { KYC_DOCUMENT_TYPES, KYCDocumentsCreateProvider } from '../../providers/kyc_documents_create_provider';
 import type { PickedImage } from '../../repository/picked_image';
-import { DropdownField } from '../widgets/dropdown_field';
 
 const FAILED = 'Image Selection Failed!';
 
@@ -39,11 +40,11 @@ export async function openCreateKYCDocsAddFileDialog(vm: KYCDocumentsCreateProvi
       <DialogHeadingWidget title="ADD FILE" showClose onClose={() => close()} />
       <View style={styles.divider} />
       <Pressable style={styles.option} onPress={() => close('camera')} accessibilityRole="button" accessibilityLabel="Camera">
-        <MaterialIcons name="photo-camera" size={22} color="#616161" />
+        <MaterialIcons name="photo-camera" size={22} color={Neutral.grey700} />
         <Text style={styles.optionText}>Camera</Text>
       </Pressable>
       <Pressable style={styles.option} onPress={() => close('gallery')} accessibilityRole="button" accessibilityLabel="Gallery">
-        <MaterialIcons name="photo-library" size={22} color="#616161" />
+        <MaterialIcons name="photo-library" size={22} color={Neutral.grey700} />
         <Text style={styles.optionText}>Gallery</Text>
       </Pressable>
     </View>
@@ -101,7 +102,7 @@ export default function CreateKYCDocumentsScreen() {
                   accessibilityLabel={`Remove picture ${i + 1}`}
                   hitSlop={12}
                 >
-                  <MaterialIcons name="close" size={14} color="#FFFFFF" />
+                  <MaterialIcons name="close" size={14} color={Neutral.white} />
                 </Pressable>
               </View>
             ))}
@@ -114,7 +115,7 @@ export default function CreateKYCDocumentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { padding: 14 },
   typeBox: { marginTop: 8, marginBottom: 16 },
   attachRow: { flexDirection: 'row', alignItems: 'center' },
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
   thumb: { width: 100, height: 100, marginRight: 10 },
   thumbImage: { width: 100, height: 100, borderRadius: 8 },
   remove: { position: 'absolute', top: 2, right: 2, width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, width: '100%' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  dialog: { backgroundColor: Neutral.white, borderRadius: 12, padding: 12, width: '100%' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.grey300, marginVertical: 8 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  optionText: { marginLeft: 12, fontSize: 16, color: '#000000' },
+  optionText: { marginLeft: 12, fontSize: 16, color: Neutral.black },
 });

@@ -7,6 +7,7 @@ import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_ho
 import { MaterialIcons } from '../../../../shell/icons';
 import { pop } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { openAttachment } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
@@ -46,7 +47,7 @@ export function GalleryCardMinimalWidget({ item, gallery }: { item: BuilderGalle
         accessibilityLabel={item.doctype === 'video/mp4' ? 'Gallery video' : 'Gallery picture'}
       >
         {failed || item.doctype === 'video/mp4' ? (
-          <MaterialIcons name={item.doctype === 'video/mp4' ? 'play-circle-outline' : 'photo'} size={30} color="#9E9E9E" />
+          <MaterialIcons name={item.doctype === 'video/mp4' ? 'play-circle-outline' : 'photo'} size={30} color={Neutral.grey500} />
         ) : (
           <Image source={{ uri: item.document ?? '' }} style={styles.thumbImage} contentFit="cover" onError={() => setFailed(true)} />
         )}
@@ -141,7 +142,7 @@ export default function OtherProjectDetailsScreen({ arg }: { arg: BuilderProject
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { padding: 10 },
   card: { padding: 10 },
   picture: { height: 150, borderRadius: 10, overflow: 'hidden' },
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
   likeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   enquire: { minHeight: 44, justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  thanks: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, width: '100%' },
-  thanksText: { fontSize: 15, color: '#000000', textAlign: 'center' },
+  thanks: { backgroundColor: Neutral.white, borderRadius: 20, padding: 20, width: '100%' },
+  thanksText: { fontSize: 15, color: Neutral.black, textAlign: 'center' },
   ok: { marginTop: 16, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF', fontWeight: 'bold' },
+  white: { color: Neutral.white, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { pop } from '../../../../shell/navigator';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
@@ -25,7 +26,7 @@ export function OtherProjectsAppBar({ action }: { action?: React.ReactNode }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: Math.max(56, size) + insets.top }]}>
       <Pressable style={styles.back} onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Back">
-        <MaterialIcons name="arrow-back" size={24} color="#000000" />
+        <MaterialIcons name="arrow-back" size={24} color={Neutral.black} />
       </Pressable>
       <View style={styles.center}>
         {logo ? <Image source={imageFor(logo)} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Logo" /> : null}
@@ -36,7 +37,7 @@ export function OtherProjectsAppBar({ action }: { action?: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Neutral.white },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center' },
   action: { minWidth: 48, alignItems: 'flex-end', paddingRight: 8 },

@@ -6,6 +6,7 @@ import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
 import { getRegistry } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer, ImageCardWidget } from '../../../../shell/widgets';
 import type { BuilderProjectModel } from '../../models/builder_project_model';
@@ -60,7 +61,7 @@ export function InterestControl({ project, onInterested, onBubble }: { project: 
         accessibilityRole="button"
         accessibilityLabel={`${project.totalLikes ?? 0} likes`}
       >
-        <MaterialIcons name="thumb-up" size={20} color="#FFFFFF" />
+        <MaterialIcons name="thumb-up" size={20} color={Neutral.white} />
         <Text style={styles.white}>{String(project.totalLikes ?? 0)}</Text>
       </Pressable>
     );
@@ -106,12 +107,12 @@ export function OtherProjectsListItemWidget({ project }: { project: BuilderProje
 const styles = StyleSheet.create({
   card: { padding: 10, marginBottom: 12 },
   picture: { height: 150, borderRadius: 10, overflow: 'hidden' },
-  tag: { position: 'absolute', right: 6, bottom: 6, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  tagText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  tag: { position: 'absolute', right: 6, bottom: 6, backgroundColor: Neutral.black50, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  tagText: { color: Neutral.white, fontSize: 10, fontWeight: 'bold' },
   control: { alignItems: 'center', marginTop: -24, marginBottom: 6 },
   interested: { height: 40, borderRadius: 20, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   bubble: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: Neutral.white },
   bold: { fontWeight: 'bold' },
-  black: { color: '#000000' },
+  black: { color: Neutral.black },
 });

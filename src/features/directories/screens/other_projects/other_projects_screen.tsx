@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import type { BuilderProjectModel } from '../../models/builder_project_model';
 import { OtherProjectProvider } from '../../providers/other_project_provider';
 import { OtherProjectsAppBar } from './other_projects_app_bar';
@@ -45,7 +46,7 @@ export default function OtherProjectsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 10 },
 });

@@ -2,14 +2,15 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widgets';
+import { DropdownField } from '../../../../shell/widgets/dropdown_field';
+import { RadioRow } from '../../../../shell/widgets/radio_row';
 import { BuildingTabProvider } from '../../../home/providers/building_tab_provider';
 import { BuildingViewCarouselWidget } from '../../../home/screens/widgets/building_view_carousel_widget';
 import type { Residence } from '../../../session/models/account_data_model';
 import { jsonText, ProjectDetailsProvider } from '../../providers/project_details_provider';
-import { DropdownField } from '../widgets/dropdown_field';
-import { RadioRow } from '../widgets/radio_row';
 
 const capitalise = (v: string) => (v ? v.charAt(0).toUpperCase() + v.slice(1) : v);
 
@@ -212,7 +213,7 @@ export default function ProjectDetailsScreen() {
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Neutral.white },
   body: { padding: 12 },
   heading: { fontSize: 20, marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
@@ -220,11 +221,11 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   gapTop: { marginTop: 8 },
   field: { marginVertical: 4 },
-  label: { fontSize: 12, color: '#616161', marginTop: 6, marginBottom: 2 },
-  input: { minHeight: 40, fontSize: 15, color: '#000000', paddingVertical: 4 },
-  greyBox: { backgroundColor: '#F3F3F3', borderColor: '#F3F3F3', borderRadius: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  label: { fontSize: 12, color: Neutral.grey700, marginTop: 6, marginBottom: 2 },
+  input: { minHeight: 40, fontSize: 15, color: Neutral.black, paddingVertical: 4 },
+  greyBox: { backgroundColor: Neutral.grey100, borderColor: Neutral.grey100, borderRadius: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.grey300, marginVertical: 8 },
   pair: { flexDirection: 'row', alignItems: 'center' },
-  vline: { width: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0', marginHorizontal: 8 },
+  vline: { width: 1, alignSelf: 'stretch', backgroundColor: Neutral.grey300, marginHorizontal: 8 },
   flex: { flex: 1 },
 });

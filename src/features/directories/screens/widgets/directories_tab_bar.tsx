@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
 /**
@@ -38,7 +39,7 @@ export function DirectoriesTabBar({
           style={[
             selected ? text.tabBarTextSelectedTextStyle : text.tabBarTextUnselectedTextStyle,
             styles.label,
-            { color: selected ? colors.darkerPrimaryColor : '#9E9E9E' },
+            { color: selected ? colors.darkerPrimaryColor : Neutral.grey500 },
           ]}
         >
           {label}
@@ -60,10 +61,10 @@ export function DirectoriesTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: Neutral.white },
   row: { flexDirection: 'row' },
   tab: { minHeight: 46, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   equal: { flex: 1 },
-  selected: { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#E0E0E0', borderBottomWidth: 3 },
+  selected: { backgroundColor: Neutral.white, borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderColor: Neutral.grey300, borderBottomWidth: 3 },
   label: { fontWeight: 'bold' },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -6,14 +5,16 @@ import { showDeleteAccountDialog } from '../../../../shell/dialogs/delete_accoun
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { showSignOutAlertDialog } from '../../../../shell/dialogs/sign_out_alert_dialog';
+import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
 import { getRegistry, useWatch } from '../../../../shell/registry';
-import { editionColors } from '../../home_edition';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { getAvatarPicker } from '../../providers/avatar_picker';
 import { flatLabel } from '../../providers/home_account_prefs';
 import type { PickedImage } from '../../providers/profile_services';
 import { ProfileTabProvider, type ProfileDialogs } from '../../providers/profile_tab_provider';
-import { getAvatarPicker } from '../../providers/avatar_picker';
 
 function DeletionMessage({ close, autoCloseMs }: { close: () => void; autoCloseMs?: number }) {
   useEffect(() => {
@@ -33,7 +34,7 @@ function DeletionMessage({ close, autoCloseMs }: { close: () => void; autoCloseM
 function SwitchProjectList({ close }: { close: () => void }) {
   const vm = useWatch(ProfileTabProvider);
   const { height } = useWindowDimensions();
-  const colors = editionColors();
+  const { colors } = useCompanyTheme();
   return (
     <View style={[styles.card, { borderRadius: 20, padding: 20 }]}>
       <DialogHeadingWidget title="Switch Project" showClose onClose={close} />
@@ -96,7 +97,7 @@ export function avatarUrl(stored: string): string {
 }
 
 function ChangeImageDialog({ close }: { close: () => void }) {
-  const colors = editionColors();
+  const { colors } = useCompanyTheme();
   const stored = Prefs.getImageAvatar();
   return (
     <View style={[styles.card, { borderRadius: 10, padding: 0, flexDirection: 'row', overflow: 'hidden' }]}>
@@ -153,13 +154,13 @@ export function showImportantItems(title: string, items: Record<string, unknown>
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, width: '100%' },
-  message: { fontSize: 14, color: '#000000', marginVertical: 8 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  card: { backgroundColor: Neutral.white, borderRadius: 8, padding: 16, width: '100%' },
+  message: { fontSize: 14, color: Neutral.black, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: Neutral.grey300, marginVertical: 8 },
   switchItem: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchText: { flex: 1, fontSize: 15, color: '#000000' },
+  switchText: { flex: 1, fontSize: 15, color: Neutral.black },
   row: { paddingVertical: 14, alignItems: 'center' },
-  rowText: { fontSize: 15, color: '#000000' },
+  rowText: { fontSize: 15, color: Neutral.black },
   half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  halfText: { color: '#FFFFFF', fontWeight: '700' },
+  halfText: { color: Neutral.white, fontWeight: '700' },
 });

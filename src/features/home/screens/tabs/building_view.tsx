@@ -3,8 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { imageFor } from '../../../../shell/images';
 import { useAppServices, useRead, useWatch } from '../../../../shell/registry';
-import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { currentEdition, editionColors } from '../../home_edition';
+import { miravaBuildingTileColor } from '../../../../shell/themes/company_colors';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { getModulesAsset } from '../../home_modules';
 import { societyAddressLine } from '../../models/about_complex_society_model';
 import { BuildingTabProvider } from '../../providers/building_tab_provider';
@@ -19,12 +21,11 @@ export function BuildingView() {
   const building = useWatch(BuildingTabProvider);
   const buildingVm = useRead(BuildingTabProvider);
   const { features } = useAppServices();
-  const edition = currentEdition();
-  const colors = editionColors();
+  const { name: edition, colors } = useCompanyTheme();
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    buildingVm.init(currentEdition());
+    buildingVm.init(ThemeViewModel.currentCompanyName);
   }, [buildingVm]);
 
   if (hidesGrid(home, false)) return <HomeStatusBody showSpinner={false} />;
@@ -56,8 +57,8 @@ export function BuildingView() {
               <View
                 style={[
                   styles.iconBox,
-                  { width: side, height: side, borderColor: mirava ? '#FFFFFF' : colors.primaryColor },
-                  mirava ? { backgroundColor: '#7DB893' } : null,
+                  { width: side, height: side, borderColor: mirava ? Neutral.white : colors.primaryColor },
+                  mirava ? { backgroundColor: miravaBuildingTileColor } : null,
                 ]}
               >
                 {icon ? <Image source={icon} style={[styles.icon, tinted ? { tintColor: colors.primaryColor } : null]} resizeMode="contain" /> : null}
@@ -73,11 +74,11 @@ export function BuildingView() {
 
 const styles = StyleSheet.create({
   details: { paddingHorizontal: 20, paddingVertical: 10 },
-  name: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  address: { marginTop: 10, fontSize: 13, color: '#616161' },
+  name: { fontSize: 18, fontWeight: '700', color: Neutral.black },
+  address: { marginTop: 10, fontSize: 13, color: Neutral.grey700 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   tile: { alignItems: 'center', marginVertical: 15 },
   iconBox: { borderRadius: 10, borderWidth: 1, padding: 15, alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', height: '100%' },
-  tileText: { marginTop: 10, fontSize: 14, textAlign: 'center', color: '#000000' },
+  tileText: { marginTop: 10, fontSize: 14, textAlign: 'center', color: Neutral.black },
 });

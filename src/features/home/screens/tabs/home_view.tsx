@@ -5,8 +5,9 @@ import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { Prefs } from '../../../../shell/prefs';
 import { useWatch } from '../../../../shell/registry';
-import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { currentEdition, editionColors } from '../../home_edition';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { HomeProvider } from '../../providers/home_provider';
 import { HomeViewGridWidget } from '../widgets/home_view_grid_widget';
 import { StatusPage } from '../widgets/status_page';
@@ -15,7 +16,7 @@ import { StatusPage } from '../widgets/status_page';
 export function HomeStatusBody({ showSpinner }: { showSpinner: boolean }) {
   const home = useWatch(HomeProvider);
   const { height } = useWindowDimensions();
-  const colors = editionColors();
+  const { colors } = useCompanyTheme();
   if (home.isLoading && showSpinner) {
     return (
       <View style={{ height: height - 160, alignItems: 'center', justifyContent: 'center' }}>
@@ -54,14 +55,14 @@ export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
   if (hidesGrid(home, true)) {
     return <HomeStatusBody showSpinner />;
   }
-  const showPill = !(currentEdition() === CompanyName.vostin && Prefs.getDisplayView() === 0);
+  const showPill = !(ThemeViewModel.currentCompanyName === CompanyName.vostin && Prefs.getDisplayView() === 0);
   return (
     <View>
       {showPill ? (
         <Pressable accessibilityRole="search" accessibilityLabel="Search" onPress={onOpenSearch} style={styles.pillWrap}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>Search</Text>
-            <MaterialIcons name="search" size={22} color="#9E9E9E" />
+            <MaterialIcons name="search" size={22} color={Neutral.grey500} />
           </View>
         </Pressable>
       ) : null}
@@ -72,12 +73,12 @@ export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
 
 const styles = StyleSheet.create({
   failure: { padding: 24, alignItems: 'center' },
-  failureText: { textAlign: 'center', marginBottom: 16, color: '#000000' },
+  failureText: { textAlign: 'center', marginBottom: 16, color: Neutral.black },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },
-  retryText: { color: '#FFFFFF', fontWeight: '700' },
+  retryText: { color: Neutral.white, fontWeight: '700' },
   pillWrap: { paddingHorizontal: 20, paddingVertical: 12 },
   pill: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
     borderRadius: 20,
     paddingLeft: 16,
     paddingRight: 8,
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: '#9E9E9E',
+    shadowColor: Neutral.grey500,
     shadowOpacity: 0.5,
     shadowRadius: 1,
     elevation: 1,
   },
-  pillText: { fontSize: 15.5, color: '#9E9E9E' },
+  pillText: { fontSize: 15.5, color: Neutral.grey500 },
 });

@@ -1,17 +1,17 @@
-import { MaterialIcons } from '../../../../shell/icons';
 import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLauncher } from '../../../../platform/launcher';
-
 import { BuildSettings } from '../../../../shell/build_settings';
 import { logError } from '../../../../shell/custom_logger';
+import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { pushByName, pushNamed } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
-import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { currentEdition, editionColors } from '../../home_edition';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { newProfileUserRepository } from '../../providers/profile_services';
 import { ProfileTabProvider } from '../../providers/profile_tab_provider';
 import { avatarUrl } from '../dialogs/home_dialogs';
@@ -56,7 +56,7 @@ export function policyUrl(edition: CompanyName): string | undefined {
 }
 
 async function openPolicy(): Promise<void> {
-  const url = policyUrl(currentEdition());
+  const url = policyUrl(ThemeViewModel.currentCompanyName);
   if (!url) return;
   let opened = false;
   try {
@@ -88,8 +88,7 @@ const ICONS: Partial<Record<ProfileMenuEntry, string>> = {
 export function ProfileView() {
   const vm = useWatch(ProfileTabProvider);
   const reader = useRead(ProfileTabProvider);
-  const edition = currentEdition();
-  const colors = editionColors();
+  const { name: edition, colors } = useCompanyTheme();
   useEffect(() => {
     reader.init();
   }, [reader]);
@@ -153,7 +152,7 @@ export function ProfileView() {
               accessibilityLabel="Edit profile"
               onPress={() => void pushNamed('/edit_profile_screen').then(() => reader.init())}
             >
-              <MaterialIcons name="edit" size={12} color="#FFFFFF" />
+              <MaterialIcons name="edit" size={12} color={Neutral.white} />
             </Pressable>
           </View>
           <Text style={styles.line}>{Prefs.getEmailAddress()}</Text>
@@ -164,7 +163,7 @@ export function ProfileView() {
         {profileMenu(edition, Prefs.getDisplayView(), Platform.OS === 'ios').map((entry) => {
           const isDanger = entry === 'Logout' || entry === 'Delete Account';
           const icon = imageFor(ICONS[entry]);
-          const color = isDanger ? danger : '#000000';
+          const color = isDanger ? danger : Neutral.black;
           return (
             <View key={entry}>
               <Pressable accessibilityRole="button" accessibilityLabel={entry} style={styles.entry} onPress={() => act(entry)}>
@@ -176,7 +175,7 @@ export function ProfileView() {
                   <View style={styles.icon} />
                 )}
                 <Text style={[styles.label, { color, fontWeight: mirava && entry !== 'Delete Account' ? '400' : '500' }]}>{entry}</Text>
-                <MaterialIcons name="arrow-forward-ios" size={entry === 'My Staff' ? 18 : 15} color={isDanger ? color : '#9E9E9E'} />
+                <MaterialIcons name="arrow-forward-ios" size={entry === 'My Staff' ? 18 : 15} color={isDanger ? color : Neutral.grey500} />
               </Pressable>
               <View style={styles.divider} />
             </View>
@@ -191,7 +190,7 @@ const styles = StyleSheet.create({
   header: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   avatarArea: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40 },
-  initials: { color: '#FFFFFF', fontSize: 50, fontWeight: 'bold' },
+  initials: { color: Neutral.white, fontSize: 50, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     right: 2,
@@ -200,17 +199,17 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 12.5,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { color: '#FFFFFF', fontSize: 16 },
-  line: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  name: { color: Neutral.white, fontSize: 16 },
+  line: { color: Neutral.white, fontSize: 14, fontWeight: '500' },
   menu: { padding: 20 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 15, height: 15 },
   label: { flex: 1, marginLeft: 12, fontSize: 15 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: Neutral.grey300 },
 });

@@ -2,15 +2,16 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
-import { editionColors } from '../../home_edition';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { AutoCarousel, nextBannerPage } from '../../../../shell/widgets/auto_carousel';
 import type { SocietyBannerModel } from '../../models/society_banner_model';
-import { AutoCarousel, nextBannerPage } from './auto_carousel';
 
 export { nextBannerPage };
 
 /** The society's banners as an automatic carousel with page dots. */
 export function BuildingViewCarouselWidget({ banners }: { banners: SocietyBannerModel[] }) {
-  const colors = editionColors();
+  const { colors } = useCompanyTheme();
   const placeholder = imageFor('assets/images/no_image.webp');
   return (
     <AutoCarousel
@@ -19,7 +20,7 @@ export function BuildingViewCarouselWidget({ banners }: { banners: SocietyBanner
       pagingEnabled
       pageKey={(i) => `${banners[i].id ?? 'b'}-${i}`}
       activeDot={{ borderWidth: 1, backgroundColor: colors.primaryColor, borderColor: colors.primaryColor }}
-      idleDot={{ borderWidth: 1, backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' }}
+      idleDot={{ borderWidth: 1, backgroundColor: Neutral.white, borderColor: Neutral.white }}
       renderPage={(i, pageWidth, height) => {
         const b = banners[i];
         return (
@@ -43,15 +44,15 @@ export function BuildingViewCarouselWidget({ banners }: { banners: SocietyBanner
 
 const styles = StyleSheet.create({
   page: { margin: 4, borderRadius: 10, overflow: 'hidden' },
-  darken: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  darken: { backgroundColor: Neutral.black20 },
   tag: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Neutral.black60,
     borderBottomRightRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  tagText: { color: '#FFFFFF', fontSize: 8, fontWeight: 'bold', fontFamily: 'Avenir' },
+  tagText: { color: Neutral.white, fontSize: 8, fontWeight: 'bold', fontFamily: 'Avenir' },
 });

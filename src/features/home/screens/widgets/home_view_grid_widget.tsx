@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
 import { tileRoute, type FeatureModule } from '../../../../shell/feature';
+import { imageFor } from '../../../../shell/images';
 import { pushRequest } from '../../../../shell/navigator';
 import { useAppServices, useWatch } from '../../../../shell/registry';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { currentEdition, editionColors } from '../../home_edition';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { getModuleName, homeTilePicture, moduleRoute } from '../../home_modules';
 import { BuildingTabProvider } from '../../providers/building_tab_provider';
 import { HomeProvider } from '../../providers/home_provider';
@@ -20,8 +21,8 @@ export function openModule(features: readonly FeatureModule[], module: string, e
 }
 
 function Caption({ text }: { text: string }) {
-  const first = { fontSize: 22, fontWeight: '700' as const, color: '#FFFFFF' };
-  const rest = { fontSize: 16, fontWeight: '600' as const, color: '#FFFFFF' };
+  const first = { fontSize: 22, fontWeight: '700' as const, color: Neutral.white };
+  const rest = { fontSize: 16, fontWeight: '600' as const, color: Neutral.white };
   if (text.toLowerCase() === 'f&b') {
     return (
       <Text numberOfLines={2} style={styles.caption}>
@@ -45,9 +46,8 @@ export function HomeViewGridWidget() {
   const home = useWatch(HomeProvider);
   const building = useWatch(BuildingTabProvider);
   const { features } = useAppServices();
-  const edition = currentEdition();
+  const { name: edition, colors } = useCompanyTheme();
   const { width, height } = useWindowDimensions();
-  const colors = editionColors();
   const tileWidth = (width - 30) / 2;
   const withBanners = edition === CompanyName.mirava || edition === CompanyName.vostin;
   return (

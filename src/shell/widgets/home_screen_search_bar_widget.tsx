@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
+import { MaterialIcons } from '../icons';
+import { Neutral } from '../themes/neutral_colors';
 
 export interface HomeScreenSearchBarWidgetProps {
   hintText: string;
@@ -31,7 +32,7 @@ export function HomeScreenSearchBarWidget({
         <TextInput
           style={styles.input}
           placeholder={hintText}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={Neutral.grey500}
           autoFocus={autofocus}
           autoCapitalize="sentences"
           keyboardType="default"
@@ -41,10 +42,10 @@ export function HomeScreenSearchBarWidget({
         />
         {showClear ? (
           <Pressable onPress={() => onClear?.()} accessibilityRole="button" accessibilityLabel="Clear search">
-            <MaterialIcons name="close" size={22} color="#9E9E9E" />
+            <MaterialIcons name="close" size={22} color={Neutral.grey500} />
           </Pressable>
         ) : (
-          <MaterialIcons name="search" size={22} color="#9E9E9E" />
+          <MaterialIcons name="search" size={22} color={Neutral.grey500} />
         )}
       </View>
     </View>
@@ -53,14 +54,14 @@ export function HomeScreenSearchBarWidget({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
     borderRadius: 20,
     paddingLeft: 16,
     paddingRight: 8,
     paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#9E9E9E',
+    shadowColor: Neutral.grey500,
     shadowOpacity: 0.5,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 0 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { CommonTextFormField, type CommonTextFormFieldProps } from '../../../../shell/widgets/common_text_form_field';
-import { PasswordEye } from './password_eye';
+import { CommonTextFormField, type CommonTextFormFieldProps } from './common_text_form_field';
+import { PasswordVisibilityButton } from './password_visibility_button';
 
 export type PasswordFormFieldProps = Omit<
   CommonTextFormFieldProps,
@@ -14,10 +14,10 @@ export function PasswordFormField(props: PasswordFormFieldProps) {
   return (
     <CommonTextFormField
       {...props}
-      keyboardType={shown ? 'visible-password' : 'default'}
+      keyboardType="visible-password"
       obscureText={!shown}
       showSuffixIcon
-      suffixIcon={<PasswordEye shown={shown} onToggle={() => setShown((v) => !v)} />}
+      suffixIcon={<PasswordVisibilityButton obscured={!shown} onToggle={() => setShown((v) => !v)} />}
     />
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showBottomSheet } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { showBottomSheet } from '../dialogs/dialog_host';
+import { MaterialIcons } from '../icons';
+import { Neutral } from '../themes/neutral_colors';
+import { useCompanyTheme } from '../themes/use_company_theme';
 
 export interface DropdownFieldProps<T> {
   hint: string;
@@ -11,15 +12,19 @@ export interface DropdownFieldProps<T> {
   value: T | undefined;
   labelOf: (item: T) => string;
   onChanged: (item: T) => void;
+  /** The grey down-arrow at the end (some forms draw none). */
   showArrow?: boolean;
   enabled?: boolean;
-  /** Draws the value in the hint style (the state placeholder). */
+  /** Draws the value in the hint style (a placeholder entry such as "Select State"). */
   valueAsHint?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A drop-down: the chosen item's label (or the hint) that opens a sheet of the items. */
+/**
+ * A drop-down: the chosen item's label (or the hint) that opens a sheet of the items. With no
+ * items it offers nothing; a choice that comes back empty is ignored.
+ */
 export function DropdownField<T>({
   hint,
   items,
@@ -32,35 +37,36 @@ export function DropdownField<T>({
   style,
   testID,
 }: DropdownFieldProps<T>) {
-  const { colors } = useCompanyTheme();
+  const { colors, text } = useCompanyTheme();
   const shown = value === undefined ? undefined : labelOf(value);
   const open = async () => {
     if (!enabled || items.length === 0) return;
     const picked = await showBottomSheet<{ item: T }>((close) => (
       <View style={styles.sheet}>
-        <Text style={styles.sheetTitle}>{hint}</Text>
+        <Text style={[text.loginTextFieldHintTextStyle, styles.sheetTitle]}>{hint}</Text>
         <FlatList
           data={items as T[]}
-          keyExtractor={(_, i) => String(i)}
+          // The items are a fixed choice list, not server records with ids of their own.
+          keyExtractor={(item, i) => `${i}:${labelOf(item)}`}
           renderItem={({ item }) => (
             <Pressable
-              style={styles.option}
+              style={[styles.option, { borderBottomColor: Neutral.grey300 }]}
               accessibilityRole="button"
               accessibilityLabel={labelOf(item)}
               onPress={() => close({ item })}
             >
-              <Text style={styles.optionText}>{labelOf(item)}</Text>
+              <Text style={text.hintValueTextStyle}>{labelOf(item)}</Text>
             </Pressable>
           )}
         />
       </View>
     ));
-    // A choice that comes back empty is ignored.
     if (picked) onChanged(picked.item);
   };
+  const asHint = shown === undefined || valueAsHint;
   return (
     <Pressable
-      style={[styles.box, style]}
+      style={[styles.box, { borderColor: colors.textfieldInputBorderColor }, style]}
       onPress={() => void open()}
       accessibilityRole="button"
       accessibilityLabel={shown ? `${hint}: ${shown}` : hint}
@@ -69,11 +75,11 @@ export function DropdownField<T>({
     >
       <Text
         numberOfLines={1}
-        style={[styles.text, (shown === undefined || valueAsHint) && { color: colors.textfieldHintColor }]}
+        style={[styles.grow, asHint ? text.loginTextFieldHintTextStyle : text.hintValueTextStyle]}
       >
         {shown ?? hint}
       </Text>
-      {showArrow ? <MaterialIcons name="keyboard-arrow-down" size={22} color="#9E9E9E" /> : null}
+      {showArrow ? <MaterialIcons name="keyboard-arrow-down" size={22} color={Neutral.grey500} /> : null}
     </Pressable>
   );
 }
@@ -83,15 +89,18 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Neutral.white,
   },
-  text: { flex: 1, color: '#000000', fontSize: 14 },
-  sheet: { padding: 12, maxHeight: 480 },
-  sheetTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  optionText: { fontSize: 15, color: '#000000' },
+  grow: { flex: 1 },
+  sheet: { backgroundColor: Neutral.white, padding: 12, maxHeight: 480 },
+  sheetTitle: { paddingHorizontal: 8, paddingVertical: 8 },
+  option: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
 });

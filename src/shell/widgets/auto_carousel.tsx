@@ -19,10 +19,25 @@ export function nextBannerPage(current: number, count: number): number {
   return (Math.round(current) + 1) % count;
 }
 
+export interface AutoCarouselProps {
+  count: number;
+  renderPage: (index: number, width: number, height: number) => React.ReactNode;
+  pageKey: (index: number) => string;
+  testID: string;
+  activeDot: ViewStyle;
+  idleDot: ViewStyle;
+  pagingEnabled?: boolean;
+  /** The page's share of the window's width (0.95 by default: the neighbours peek in). */
+  pageWidthFraction?: number;
+  /** Window width to height (2 by default). */
+  aspectRatio?: number;
+  showDots?: boolean;
+}
+
 /**
- * Pages of 95 % of the window's width, half as high as the window is wide, that advance every
- * 4 seconds (back to the first after the last) while the screen is on top and not touched,
- * with page dots.
+ * Pages of 95 % of the window's width, half as high as the window is wide (both adjustable),
+ * that advance every 4 seconds (back to the first after the last) while the screen is on top
+ * and not touched, with page dots.
  */
 export function AutoCarousel({
   count,
@@ -32,18 +47,13 @@ export function AutoCarousel({
   activeDot,
   idleDot,
   pagingEnabled,
-}: {
-  count: number;
-  renderPage: (index: number, width: number, height: number) => React.ReactNode;
-  pageKey: (index: number) => string;
-  testID: string;
-  activeDot: ViewStyle;
-  idleDot: ViewStyle;
-  pagingEnabled?: boolean;
-}) {
+  pageWidthFraction = 0.95,
+  aspectRatio = 2,
+  showDots = true,
+}: AutoCarouselProps) {
   const { width } = useWindowDimensions();
-  const height = width / 2;
-  const pageWidth = width * 0.95;
+  const height = width / aspectRatio;
+  const pageWidth = width * pageWidthFraction;
   const [index, setIndex] = useState(0);
   const [touching, setTouching] = useState(false);
   const scroller = useRef<ScrollView>(null);
@@ -85,11 +95,13 @@ export function AutoCarousel({
           <React.Fragment key={pageKey(i)}>{renderPage(i, pageWidth, height)}</React.Fragment>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {pages.map((i) => (
-          <View key={`dot-${i}`} style={[styles.dot, i === index ? activeDot : idleDot]} />
-        ))}
-      </View>
+      {showDots ? (
+        <View style={styles.dots} pointerEvents="none">
+          {pages.map((i) => (
+            <View key={`dot-${i}`} style={[styles.dot, i === index ? activeDot : idleDot]} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
