@@ -1,0 +1,28 @@
+import { defineFeature } from '../../shell/feature';
+import type { VisitorDetailsRouteModel, VisitorUpdateRouteModel } from './models/visitor_route_models';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/visitor_main_screen': undefined;
+    '/visitor_details_screen': VisitorDetailsRouteModel;
+    '/visitor_update_screen': VisitorUpdateRouteModel;
+  }
+}
+
+export type { VisitorDetailsRouteModel } from './models/visitor_route_models';
+
+/**
+ * Visitors and gate passes. The notification feature opens "/visitor_details_screen" with a
+ * `VisitorDetailsRouteModel` ({ isFromNotificationAction, gatekeeperId }) and answers a visitor
+ * at the gate with `answerVisitorFromNotification` (providers/visitor_actions).
+ */
+export const visitorsFeature = defineFeature({
+  name: 'visitors',
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/visitor_main_screen', () => import('./screens/visitor_main_screen')),
+    route('/visitor_details_screen', () => import('./screens/visitor_details_screen')),
+    route('/visitor_update_screen', () => import('./screens/visitor_update_screen')),
+  ],
+  homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
+});

@@ -1,0 +1,28 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../shell/route_names';
+import { white } from '../../../shell/themes/company_colors';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CabScreen } from './tabs/cab_screen';
+import { FavouritesScreen } from './tabs/favourites_screen';
+import { VisitorList } from './tabs/visitor_list';
+import { VisitorTabBar } from './widgets/visitor_tab_bar';
+
+export const VISITOR_TABS = ['VISITORS', 'DELIVERY & CAB', 'FAVOURITES'] as const;
+
+/** Visitors: the gate records, the requested vehicles and the favourites, in three tabs. */
+export default function VisitorMainScreen(_props: ScreenProps<'/visitor_main_screen'>) {
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Visitors" tabBar={<VisitorTabBar labels={VISITOR_TABS} index={tab} onChanged={setTab} />} />
+      <View style={styles.body}>{tab === 0 ? <VisitorList /> : tab === 1 ? <CabScreen /> : <FavouritesScreen />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,155 @@
+import React, { useEffect } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { getPickers } from '../../../platform/pickers';
+import { logError } from '../../../shell/custom_logger';
+import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { MaterialIcons } from '../../../shell/icons';
+import { imageFor } from '../../../shell/images';
+import { pop } from '../../../shell/navigator';
+import { useRead, useWatch } from '../../../shell/registry';
+import type { ScreenProps } from '../../../shell/route_names';
+import { black, white } from '../../../shell/themes/company_colors';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { useTextController } from '../../../shell/widgets/text_controller';
+import { VISITOR_UPDATED, VisitorUpdateProvider } from '../providers/visitor_update_provider';
+import { cleanPickedNumber } from './widgets/picked_contact';
+
+function PurposeDropDown() {
+  const vm = useWatch(VisitorUpdateProvider);
+  const { colors } = useCompanyTheme();
+  const [open, setOpen] = React.useState(false);
+  const purposes = vm.purposes.value ?? [];
+  const chosen = vm.selectedPurpose?.purpose;
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Purpose, ${chosen ?? 'Select Purpose*'}`}
+          style={[styles.dropDown, { borderColor: colors.textfieldInputBorderColor }]}
+        >
+          <Text style={{ color: chosen ? black : colors.textfieldHintColor, flex: 1 }}>{chosen ?? 'Select Purpose*'}</Text>
+          <MaterialIcons name="arrow-drop-down" size={22} />
+        </Pressable>
+      }
+    >
+      {purposes.map((p, i) => (
+        <Menu.Item
+          key={`${i}:${p.purpose}`}
+          title={p.purpose ?? ''}
+          onPress={() => {
+            setOpen(false);
+            vm.onPurposeChanged(p);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+/** EDIT: name, mobile, vehicle, additional visitors and, for a guest, the purpose. */
+export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_update_screen'>) {
+  const vm = useWatch(VisitorUpdateProvider);
+  const reader = useRead(VisitorUpdateProvider);
+  const { text } = useCompanyTheme();
+  const name = useTextController(arg.guestName);
+  const mobile = useTextController(arg.guestNumber);
+  const vehicle = useTextController(arg.guestVehicleNumber);
+  const additional = useTextController(arg.plusPerson);
+
+  useEffect(() => {
+    void reader.init(arg.visitPurpose || undefined);
+  }, [reader, arg.visitPurpose]);
+
+  const pickContact = async () => {
+    try {
+      const c = await getPickers().pickContact();
+      if (!c) return;
+      const number = cleanPickedNumber(c.phone);
+      if (number !== undefined) mobile.setText(number);
+      name.setText(c.name ?? '');
+    } catch (e) {
+      logError(e);
+    }
+  };
+
+  const onUpdate = async () => {
+    const ok = await reader.onUpdateVisitorClicked({
+      additionalVisitors: additional.text,
+      isSupportStaff: arg.isSupportStaff,
+      name: name.text,
+      mobile: mobile.text,
+      vehicle: vehicle.text,
+      visitorId: arg.id,
+      originalPurpose: arg.visitPurpose,
+    });
+    if (!ok) return;
+    await showSuccessCardDialog(VISITOR_UPDATED);
+    pop(true);
+  };
+
+  const contactIcon = imageFor('assets/input_icons/contact_list.png');
+  const showPurpose = !arg.isSupportStaff && (vm.purposes.value?.length ?? 0) > 0;
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="EDIT" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={[text.itemHeading, styles.heading]}>Visitor&apos;s Name</Text>
+        <View style={styles.field}>
+          <CommonTextField controller={name} hintText="Enter Visitor's Name*" accessibilityLabel="Visitor's Name" />
+        </View>
+        <Text style={[text.itemHeading, styles.heading]}>Mobile No.</Text>
+        <View style={styles.field}>
+          <CommonTextField
+            controller={mobile}
+            hintText="Enter Mobile No*"
+            keyboardType="phone-pad"
+            textInputAction="next"
+            accessibilityLabel="Mobile No."
+            showSuffixIcon={Platform.OS !== 'web' && contactIcon !== undefined}
+            suffixIcon={
+              <Pressable onPress={pickContact} accessibilityRole="button" accessibilityLabel="Pick from contacts" style={styles.contact}>
+                {contactIcon ? <Image source={contactIcon} style={styles.contactIcon} /> : null}
+              </Pressable>
+            }
+          />
+        </View>
+        <Text style={[text.itemHeading, styles.heading]}>Vehicle Number</Text>
+        <View style={styles.field}>
+          <CommonTextField controller={vehicle} hintText="Enter Vehicle Number " accessibilityLabel="Vehicle Number" />
+        </View>
+        <Text style={[text.itemHeading, styles.heading]}>Additional Visitors</Text>
+        <View style={styles.field}>
+          <CommonTextField controller={additional} hintText="Enter Additional Visitors " accessibilityLabel="Additional Visitors" keyboardType="number-pad" />
+        </View>
+        {showPurpose ? (
+          <>
+            <Text style={[text.itemHeading, styles.heading]}>Purpose</Text>
+            <View style={styles.field}>
+              <PurposeDropDown />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <CommonSubmitCreateButton label="UPDATE" color={black} padded onPressed={onUpdate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  form: { paddingHorizontal: 20, paddingBottom: 30 },
+  heading: { marginTop: 5 },
+  field: { marginVertical: 10 },
+  contact: { maxWidth: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  contactIcon: { width: 20, height: 20 },
+  dropDown: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
+});
