@@ -5,6 +5,7 @@ import { helpdeskFeature } from '../features/helpdesk/feature';
 import { homeFeature } from '../features/home/feature';
 import { invoicesFeature } from '../features/invoices/feature';
 import { sessionFeature } from '../features/session/feature';
+import { visitorsFeature } from '../features/visitors/feature';
 import type { FeatureModule } from './feature';
 
 /**
@@ -12,4 +13,4 @@ import type { FeatureModule } from './feature';
  * tiles and quick links fill the home, their push routes serve the notification router.
  * A feature is listed here once its screens exist.
  */
-export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature];
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature, visitorsFeature];
