@@ -16,6 +16,7 @@ import { BookedFacilityDetailsProvider } from '../providers/booked_facility_deta
 import type { BookingNavigation } from '../providers/booking_navigation';
 import { MyBookingListProvider } from '../providers/my_booking_list_provider';
 import { BookingRepository } from '../repository/booking_repository';
+import { AdminBookingScreen } from './admin/admin_booking_screen';
 import { BookFacilityScreen } from './book_facility_screen';
 import { BookedFacilityDetailsScreen, detailsActions } from './booked_facility_details_screen';
 import { FacilityListDetailsScreen } from './facility_list_details_screen';
@@ -186,5 +187,21 @@ describe('BookedFacilityDetailsScreen', () => {
     ['a request without payment asked', { id: 1, facType: 'request', paymentRequested: false }, admin, { pay: false }],
   ])('%s', (_n, b, from, expected) => {
     expect(detailsActions(b, from)).toMatchObject(expected);
+  });
+});
+
+describe('AdminBookingScreen', () => {
+  it('loads the feature, lists every facility and searches the bookings by id or name', async () => {
+    await sb.signIn('society_admin');
+    renderWithApp(<AdminBookingScreen />);
+    await waitFor(() => expect(screen.getByLabelText('Swimming Pool')).toBeTruthy());
+    expect(screen.getByLabelText('Spa')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('BOOKINGS'));
+    await waitFor(() => expect(screen.getAllByLabelText(/^#\d+ /).length).toBeGreaterThan(0));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'party');
+    await waitFor(() => expect(screen.getAllByLabelText(/^#\d+ Party Hall/).length).toBeGreaterThan(0));
+    expect(screen.queryAllByLabelText(/^#\d+ Swimming Pool/)).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'nothing like it');
+    await waitFor(() => expect(screen.getByText('No Items')).toBeTruthy());
   });
 });

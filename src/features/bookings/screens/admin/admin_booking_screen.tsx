@@ -1,6 +1,10 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logError } from '../../../../shell/custom_logger';
+import { getRegistryOrUndefined } from '../../../../shell/registry';
+import { bookingsFeature } from '../../feature';
+import { AdminFacilityListProvider } from '../../providers/admin_facility_list_provider';
 import { ClubTabBar } from '../widgets/club_tab_bar';
 import { AdminBookedFacilityTabScreen } from './admin_booked_facility_tab_screen';
 import { AdminFacilityTabScreen } from './admin_facility_tab_screen';
@@ -12,11 +16,26 @@ export interface AdminBookingScreenProps {
 
 /**
  * The club's page of the administrators' console: the facility set-ups and all bookings. It has
- * no bar of its own; the console's stays above it. Its view models load with the bookings
- * feature (`bookingsFeature.ensureLoaded()` before showing it).
+ * no bar of its own; the console's stays above it. The feature's view models are added to the
+ * registry with its code, so the page waits for them when the console opens it first.
  */
 export function AdminBookingScreen({ tabs = ['FACILITIES', 'BOOKINGS'] }: AdminBookingScreenProps) {
   const [index, setIndex] = useState(0);
+  const [ready, setReady] = useState(() => getRegistryOrUndefined()?.has(AdminFacilityListProvider) ?? false);
+  useEffect(() => {
+    if (ready) return;
+    bookingsFeature.ensureLoaded().then(
+      () => setReady(true),
+      (e: unknown) => logError(e),
+    );
+  }, [ready]);
+  if (!ready) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <ClubTabBar labels={tabs} index={index} onChange={setIndex} />
@@ -30,4 +49,5 @@ export default AdminBookingScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
