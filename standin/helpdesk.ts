@@ -87,7 +87,25 @@ interface HelpdeskSeed {
   departments: { id: number; department_name: string }[];
   tickets: TicketRow[];
 }
+interface IncidentTag {
+  id: number;
+  society_id: number;
+  name: string;
+  active: boolean;
+  parent_id: number | null;
+  tag_type: string;
+}
+interface IncidentRow {
+  id: number;
+  society_id: number;
+  [key: string]: unknown;
+}
+interface IncidentsSeed {
+  tags: IncidentTag[];
+  incidents: IncidentRow[];
+}
 interface HelpdeskState extends HelpdeskSeed {
+  incidents: IncidentsSeed;
   /** Bytes of uploaded pictures by their file name under /media/helpdesk/. */
   uploads: Record<string, { bytes: Uint8Array; type: string }>;
 }
@@ -109,7 +127,11 @@ function now(): string {
 }
 
 export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
-  ctx.seed(KEY, () => ({ ...ctx.fixture<HelpdeskSeed>('helpdesk.json'), uploads: {} }));
+  ctx.seed(KEY, () => ({
+    ...ctx.fixture<HelpdeskSeed>('helpdesk.json'),
+    incidents: ctx.fixture<IncidentsSeed>('helpdesk_incidents.json'),
+    uploads: {},
+  }));
   const st = () => ctx.slice<HelpdeskState>(KEY);
   const session = () => new SessionData(ctx);
 
@@ -638,5 +660,165 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     };
     t.feedbacks.unshift(f);
     return reply(c, { id: f.id, about: 'ComplaintFeedback', about_id: t.id });
+  });
+  // ---- incident register ----
+  const INCIDENT_STATUSES = ['Pending', 'Open', 'In Progress', 'Closed', 'Reopen'];
+  const tagName = (id: unknown) => st().incidents.tags.find((t) => t.id === id)?.name ?? null;
+  const incidentRecord = (i: IncidentRow) => ({
+    id: i.id,
+    society_id: i.society_id,
+    description: i.description ?? null,
+    tower_id: i.tower_id ?? null,
+    floor_id: i.floor_id ?? null,
+    inc_time: i.inc_time ?? null,
+    inc_type_id: i.inc_type_id ?? null,
+    inc_category_id: i.inc_category_id ?? null,
+    inc_sub_category_id: i.inc_sub_category_id ?? null,
+    inc_sub_sub_category_id: i.inc_sub_sub_category_id ?? null,
+    inc_level_id: null,
+    rca: i.rca ?? null,
+    rca_category: i.rca_category ?? null,
+    loss: i.loss ?? null,
+    assigned_to: null,
+    control: i.control ?? null,
+    corrective_action: i.corrective_action ?? null,
+    preventive_action: i.preventive_action ?? null,
+    ...(i.created_at === undefined ? {} : { created_at: i.created_at }),
+    updated_at: i.updated_at ?? null,
+    support_required: i.support_required ?? null,
+    current_status: i.current_status ?? null,
+    tower_name: session().block(i.tower_id as number)?.name ?? null,
+    created_by: i.created_by ?? null,
+    inc_level_name: null,
+    inc_type_name: tagName(i.inc_type_id),
+    category_name: tagName(i.inc_category_id),
+    sub_category_name: tagName(i.inc_sub_category_id),
+    sub_sub_category_name: tagName(i.inc_sub_sub_category_id),
+    assigned_to_user_name: i.assigned_to_user_name ?? null,
+    escalated_to: null,
+    attachments: ((i.attachments as Json[]) ?? []).map((a) => ({ relation: 'Incident', relation_id: i.id, active: 1, ...a })),
+    logs: ((i.logs as Json[]) ?? []).map((l) => ({
+      priority: null,
+      ...l,
+      attachments: ((l.attachments as Json[]) ?? []).map((a) => ({ relation: 'OsrLog', relation_id: l.id, active: 1, ...a })),
+    })),
+  });
+  const mineIncidents = (u: DemoUser) => st().incidents.incidents.filter((i) => i.society_id === societyOf(u));
+
+  app.get('/incidents.json', (c) => {
+    const u = userOf(c);
+    if (u instanceof Response) return u;
+    return reply(c, { code: 200, data: mineIncidents(u).map(incidentRecord) });
+  });
+
+  app.get('/incidents/:file', (c, next) => {
+    const m = /^(\d+)\.json$/.exec(c.req.param('file'));
+    if (!m) return next();
+    const u = userOf(c);
+    if (u instanceof Response) return u;
+    const i = mineIncidents(u).find((x) => x.id === Number(m[1]));
+    if (!i) return errorReply(c, 404, 'Incident not found');
+    return reply(c, incidentRecord(i));
+  });
+
+  app.get('/incidence_tags.json', (c) => {
+    const u = userOf(c);
+    if (u instanceof Response) return u;
+    const tags = st().incidents.tags.filter((t) => t.society_id === societyOf(u));
+    return reply(c, { code: 200, data: tags.map((t) => ({ ...t, created_at: STAMP, updated_at: STAMP, url: null })) });
+  });
+
+  const formOf = async (c: Context): Promise<FormData | Response> => {
+    try {
+      return await c.req.formData();
+    } catch {
+      return errorReply(c, 400, 'Request body is not a multipart form');
+    }
+  };
+  const filesOf = async (form: FormData, hint: string): Promise<Json[] | string> => {
+    const out: Json[] = [];
+    for (const f of form.getAll('attachments[]')) {
+      if (typeof f === 'string') return 'attachments[] must be files';
+      const mime = f.type || 'image/jpeg';
+      out.push({ id: ctx.nextId(), url: storeUpload(new Uint8Array(await f.arrayBuffer()), mime, hint), doctype: mime });
+    }
+    return out;
+  };
+
+  app.post('/incidents.json', async (c) => {
+    const u = userOf(c);
+    if (u instanceof Response) return u;
+    const form = await formOf(c);
+    if (form instanceof Response) return form;
+    const text = (k: string) => {
+      const v = form.get(`incident[${k}]`);
+      return typeof v === 'string' ? v : undefined;
+    };
+    const society = societyOf(u);
+    if (text('society_id') !== String(society)) return c.json({ error: 'Invalid society' }, 422);
+    const description = text('description');
+    if (!description) return c.json({ error: "Description can't be blank" }, 422);
+    const idOf = (k: string) => {
+      const v = text(k);
+      return v === undefined || v === '' || v === 'null' ? null : Number(v);
+    };
+    const typeId = idOf('inc_type_id');
+    const categoryId = idOf('inc_category_id');
+    if (typeId === null || !st().incidents.tags.some((t) => t.id === typeId)) return c.json({ error: 'Unknown incident type' }, 422);
+    if (categoryId === null || !st().incidents.tags.some((t) => t.id === categoryId)) return c.json({ error: 'Unknown incident category' }, 422);
+    const support = text('support_required');
+    if (support !== 'true' && support !== 'false') return c.json({ error: 'support_required must be "true" or "false"' }, 422);
+    const status = text('current_status') ?? 'Pending';
+    if (!INCIDENT_STATUSES.includes(status)) return c.json({ error: 'Unknown status' }, 422);
+    const files = await filesOf(form, 'incident');
+    if (typeof files === 'string') return c.json({ error: files }, 422);
+    const id = ctx.nextId();
+    const stamp = now();
+    const row: IncidentRow = {
+      id,
+      society_id: society ?? 0,
+      description,
+      tower_id: idOf('tower_id'),
+      inc_time: text('inc_time') ?? null,
+      inc_type_id: typeId,
+      inc_category_id: categoryId,
+      inc_sub_category_id: idOf('inc_sub_category_id'),
+      inc_sub_sub_category_id: idOf('inc_sub_sub_category_id'),
+      created_at: stamp,
+      updated_at: stamp,
+      support_required: support === 'true',
+      current_status: status,
+      created_by: nameOf(u.id),
+      attachments: files,
+      logs: [],
+    };
+    st().incidents.incidents.unshift(row);
+    return reply(c, incidentRecord(row));
+  });
+
+  app.post('/incidents_create_osr_log.json', async (c) => {
+    const u = userOf(c);
+    if (u instanceof Response) return u;
+    const form = await formOf(c);
+    if (form instanceof Response) return form;
+    const text = (k: string) => {
+      const v = form.get(k);
+      return typeof v === 'string' ? v : undefined;
+    };
+    if (text('about') !== 'Incident') return c.json({ error: 'about must be "Incident"' }, 422);
+    const i = mineIncidents(u).find((x) => String(x.id) === text('about_id'));
+    if (!i) return errorReply(c, 404, 'Incident not found');
+    const status = text('current_status') ?? '';
+    if (status !== '' && !INCIDENT_STATUSES.includes(status)) return c.json({ error: 'Unknown status' }, 422);
+    const comment = text('comment') ?? '';
+    if (status === '' && comment === '') return c.json({ error: 'A comment or a status is required' }, 422);
+    const files = await filesOf(form, `incident-log-${i.id}`);
+    if (typeof files === 'string') return c.json({ error: files }, 422);
+    const stamp = now();
+    const log = { id: ctx.nextId(), comment, current_status: status, created_at: stamp, log_by: nameOf(u.id), attachments: files };
+    i.logs = [...((i.logs as Json[]) ?? []), log];
+    if (status) i.current_status = status;
+    i.updated_at = stamp;
+    return reply(c, { id: log.id, about: 'Incident', about_id: i.id });
   });
 };
