@@ -48,6 +48,7 @@ function PickerField({
         hintText={hint}
         readOnly
         emptyMessage={message}
+        showSuffixIcon
         suffixIcon={<IconButton icon={icon} size={20} accessibilityLabel={label} onPress={onPick} />}
         testID={testID}
       />

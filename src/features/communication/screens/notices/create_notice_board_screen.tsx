@@ -74,6 +74,7 @@ export default function CreateNoticeBoardScreen(_props: ScreenProps<'/create_not
               readOnly
               onTap={pickExpiry}
               emptyMessage={NOTICE_FIELD_MESSAGES.expiry}
+              showSuffixIcon
               suffixIcon={<IconButton icon="calendar" size={20} accessibilityLabel="Pick the expiry date" onPress={pickExpiry} />}
               testID="notice-expiry"
             />

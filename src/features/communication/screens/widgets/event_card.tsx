@@ -35,8 +35,8 @@ export const EventCard = memo(function EventCard({
   const opens = comingFrom !== EventDetailsComingFrom.details && event.id !== undefined;
   const name = event.eventName ?? '';
   const likes = String(event.totalLikes ?? 0);
-  const body = (
-    <CommonCardContainer>
+  const top = (
+    <>
       <CardLabelWidget label={eventStatus(event)} color={eventStatusColor(event, colors)} />
       <View style={styles.inner}>
         <Text style={text.itemHeading} numberOfLines={2}>
@@ -62,63 +62,76 @@ export const EventCard = memo(function EventCard({
             ) : null}
           </View>
         </View>
-        <View style={styles.row}>
-          <Text style={[text.itemGreySubHeading, styles.cell]}>Likes</Text>
-          <Text style={[text.itemGreySubHeading, styles.cell]}>Going</Text>
-          <View style={styles.cell} />
-        </View>
-        <View style={styles.row}>
-          <Pressable
-            style={styles.cell}
-            onPress={() => onLike(event)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: event.isLiked === true }}
-            accessibilityLabel={`${event.isLiked ? 'Unlike' : 'Like'} ${name}, ${likes} likes`}
-            hitSlop={8}
-          >
-            {event.isLiked === true ? (
-              <Image source={Images['assets/images/events_like_icon.png']} style={styles.icon14} />
-            ) : (
-              <Icon source="thumb-up-outline" size={14} />
-            )}
-            <Text style={text.itemGreySubHeading}>{likes}</Text>
-          </Pressable>
-          <View style={styles.cell} accessibilityLabel={`${event.goingList?.length ?? 0} going`}>
-            {going.pictures.map((url, i) => (
-              <View key={`${url ?? 'none'}:${i}`} style={[styles.avatar, { backgroundColor: colors.circleAvatarBackgroundColor }]}>
-                {url ? <Image source={{ uri: url }} style={styles.avatarImage} cachePolicy="disk" /> : <Icon source="account" size={15} />}
-              </View>
-            ))}
-            {going.more !== undefined ? (
-              <View style={[styles.avatar, styles.more, { borderColor: colors.circleAvatarBackgroundColor }]}>
-                <Text style={styles.moreText}>+{going.more}</Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.cell} />
-        </View>
       </View>
-    </CommonCardContainer>
+    </>
   );
-  if (!opens) return <View style={styles.outer}>{body}</View>;
+  // The like control sits outside the card's own button, so assistive technology reaches both.
+  const bottom = (
+    <View style={[styles.inner, styles.bottom]}>
+      <View style={styles.row}>
+        <Text style={[text.itemGreySubHeading, styles.cell]}>Likes</Text>
+        <Text style={[text.itemGreySubHeading, styles.cell]}>Going</Text>
+        <View style={styles.cell} />
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.cell}
+          onPress={() => onLike(event)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: event.isLiked === true }}
+          accessibilityLabel={`${event.isLiked ? 'Unlike' : 'Like'} ${name}, ${likes} likes`}
+          hitSlop={8}
+        >
+          {event.isLiked === true ? (
+            <Image source={Images['assets/images/events_like_icon.png']} style={styles.icon14} />
+          ) : (
+            <Icon source="thumb-up-outline" size={14} />
+          )}
+          <Text style={text.itemGreySubHeading}>{likes}</Text>
+        </Pressable>
+        <View style={styles.cell} accessible accessibilityLabel={`${event.goingList?.length ?? 0} going`}>
+          {going.pictures.map((url, i) => (
+            <View key={`${url ?? 'none'}:${i}`} style={[styles.avatar, { backgroundColor: colors.circleAvatarBackgroundColor }]}>
+              {url ? <Image source={{ uri: url }} style={styles.avatarImage} cachePolicy="disk" /> : <Icon source="account" size={15} />}
+            </View>
+          ))}
+          {going.more !== undefined ? (
+            <View style={[styles.avatar, styles.more, { borderColor: colors.circleAvatarBackgroundColor }]}>
+              <Text style={styles.moreText}>+{going.more}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.cell} />
+      </View>
+    </View>
+  );
   return (
-    <Pressable
-      style={styles.outer}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${date} ${time}`}
-      onPress={() => {
-        onOpened?.();
-        void pushNamed('/event_details_screen', { eventId: event.id!, comingFrom, isFromTerminatedState: false });
-      }}
-    >
-      {body}
-    </Pressable>
+    <View style={styles.outer}>
+      <CommonCardContainer>
+        {opens ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${name}, ${date} ${time}`}
+            onPress={() => {
+              onOpened?.();
+              void pushNamed('/event_details_screen', { eventId: event.id!, comingFrom, isFromTerminatedState: false });
+            }}
+          >
+            {top}
+          </Pressable>
+        ) : (
+          top
+        )}
+        {bottom}
+      </CommonCardContainer>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginVertical: 6 },
-  inner: { paddingHorizontal: 12, paddingBottom: 10, gap: 6 },
+  inner: { paddingHorizontal: 12, paddingBottom: 6, gap: 6 },
+  bottom: { paddingBottom: 10 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },

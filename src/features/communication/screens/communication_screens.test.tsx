@@ -1,0 +1,215 @@
+import '../node_streams.test_support';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithApp } from '../../../../test/render';
+import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
+import { EventComingFrom, EventDetailsComingFrom } from '../../../shell/constant';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { Prefs } from '../../../shell/prefs';
+import type { RegistryEntry } from '../../../shell/registry';
+import { CreateNoticeProvider } from '../providers/create/create_notice_provider';
+import { EventDetailsProvider } from '../providers/events/event_details_provider';
+import { PastTabProvider } from '../providers/events/past_tab_provider';
+import { UpcomingTabProvider } from '../providers/events/upcoming_tab_provider';
+import { NoticeDetailsProvider } from '../providers/notices/notice_details_provider';
+import {
+  AdminNoticeActiveTabProvider,
+  AdminNoticeExpiredTabProvider,
+  NoticeActiveTabProvider,
+  NoticeExpiredTabProvider,
+} from '../providers/notices/notice_tab_providers';
+import type { CommunicationRights } from '../providers/shared/communication_rights';
+import { EventRepository } from '../repository/event_repository';
+import { NoticeRepository } from '../repository/notice_repository';
+import EventDetailsScreen from './events/event_details_screen';
+import { EventsScreen } from './events/events_screen';
+import { AdminNoticeScreen } from './notices/admin_notice_screen';
+import CreateNoticeBoardScreen from './notices/create_notice_board_screen';
+import NoticeBoardScreen from './notices/notice_board_screen';
+import NoticeDetailsScreen from './notices/notice_details_screen';
+import { eventStatus, goingAvatars } from './widgets/event_texts';
+import { expiryLine, creationBadge } from './widgets/notice_texts';
+
+const standin = setupStandin();
+
+let granted: Record<keyof CommunicationRights, boolean>;
+const rights: CommunicationRights = {
+  noticeModule: () => granted.noticeModule,
+  indexNotice: () => granted.indexNotice,
+  showNotice: () => granted.showNotice,
+  createNotice: () => granted.createNotice,
+  societyAdmin: () => granted.societyAdmin,
+  approved: () => granted.approved,
+};
+
+const entries = (): RegistryEntry[] => {
+  const events = () => new EventRepository(new ApiClient());
+  const notices = () => new NoticeRepository(new ApiClient());
+  return [
+    { type: NoticeActiveTabProvider, create: () => new NoticeActiveTabProvider(notices(), rights) },
+    { type: NoticeExpiredTabProvider, create: () => new NoticeExpiredTabProvider(notices(), rights) },
+    { type: AdminNoticeActiveTabProvider, create: () => new AdminNoticeActiveTabProvider(notices(), rights) },
+    { type: AdminNoticeExpiredTabProvider, create: () => new AdminNoticeExpiredTabProvider(notices(), rights) },
+    { type: NoticeDetailsProvider, create: () => new NoticeDetailsProvider(notices()) },
+    { type: CreateNoticeProvider, create: () => new CreateNoticeProvider(events(), notices()) },
+    { type: UpcomingTabProvider, create: () => new UpcomingTabProvider(events(), rights) },
+    { type: PastTabProvider, create: () => new PastTabProvider(events()) },
+    { type: EventDetailsProvider, create: () => new EventDetailsProvider(events()) },
+  ];
+};
+
+beforeEach(async () => {
+  dialogStack.closeAll();
+  granted = { noticeModule: true, indexNotice: true, showNotice: true, createNotice: false, societyAdmin: false, approved: true };
+  await standin.signIn('owner');
+  await Prefs.setDisplayView(1);
+});
+
+describe('notice board', () => {
+  it('lists active notices, searches the headings and shows the expired tab', async () => {
+    renderWithApp(<NoticeBoardScreen arg={undefined} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByText('Water supply interruption')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'POOL');
+    await waitFor(() => expect(screen.queryByText('Water supply interruption')).toBeNull());
+    expect(screen.getByText('Swimming pool timings')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'EXPIRED' }));
+    await waitFor(() => expect(screen.getByText('Old fire drill')).toBeTruthy());
+    expect(screen.getAllByText(/^Expired on \d\d\/\d\d\/\d{4}$/).length).toBeGreaterThan(0);
+  });
+
+  it('says the module needs configuring instead of loading', async () => {
+    granted.noticeModule = false;
+    renderWithApp(<NoticeBoardScreen arg={undefined} />, { entries: entries() });
+    expect(await screen.findByText('Needs to be configured')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+
+  it('a failed list is a failure with a retry, and no toast', async () => {
+    standin.control.setFault('/active_notices.json', { status: 500, times: 1 });
+    renderWithApp(<NoticeBoardScreen arg={undefined} />, { entries: entries() });
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(dialogStack.toast).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Water supply interruption')).toBeTruthy();
+  });
+});
+
+describe('notice details', () => {
+  it('shows the sanitised text, the tag and the attachments', async () => {
+    renderWithApp(<NoticeDetailsScreen arg={{ noticeId: '3001', isFromTerminatedState: false }} />, { entries: entries() });
+    expect(await screen.findByText('Water supply interruption')).toBeTruthy();
+    expect(screen.getByText('SHARED')).toBeTruthy();
+    expect(screen.getByText(/interrupted/)).toBeTruthy();
+    expect(screen.queryByText(/alert\(1\)/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Attachment 3, video/mp4' })).toBeTruthy();
+  });
+
+  it('says "Unable to get Details" when the notice cannot be read', async () => {
+    standin.control.setFault('/noticeboards/3002.json', { status: 500 });
+    renderWithApp(<NoticeDetailsScreen arg={{ noticeId: '3002', isFromTerminatedState: false }} />, { entries: entries() });
+    expect(await screen.findByText('Unable to get Details')).toBeTruthy();
+  });
+});
+
+describe('console notice tabs and create', () => {
+  beforeEach(() => standin.signIn('society_admin'));
+
+  it('shows "+" with the create right, even without the show right', async () => {
+    granted = { ...granted, createNotice: true, showNotice: false };
+    renderWithApp(<AdminNoticeScreen />, { entries: entries() });
+    expect(await screen.findByText('You do not have permission to view data')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create notice' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'EXPIRED' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Create notice' })).toBeNull());
+  });
+
+  it('shows every missing field, and a failed create keeps what was typed', async () => {
+    renderWithApp(<CreateNoticeBoardScreen arg={undefined} />, { entries: entries() });
+    await waitFor(() => expect(standin.control.requests('/usergroups.json')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE NOTICE' }));
+    expect(await screen.findByText('Please Enter Title')).toBeTruthy();
+    expect(screen.getByText('Please Enter a Description')).toBeTruthy();
+    expect(screen.getByText('Please Select Expiry Date')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('notice-title'), 'Lift closed');
+    fireEvent.changeText(screen.getByTestId('notice-description'), 'Tower B lift is closed');
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Pick the expiry date' }).at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    standin.control.setFault('/noticeboards.json', { status: 500 });
+    await waitFor(() => expect(screen.getByTestId('notice-expiry').props.value).toMatch(/^\d\d\/\d\d\/\d{4}$/));
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE NOTICE' }));
+    await waitFor(() => expect(dialogStack.toast?.text).toBe('Something went wrong, please try again later!'));
+    expect(screen.getByDisplayValue('Lift closed')).toBeTruthy();
+    expect(screen.getByDisplayValue('Tower B lift is closed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('events', () => {
+  it('lists upcoming events for residents without "+", and likes one', async () => {
+    renderWithApp(<EventsScreen origin={EventComingFrom.home} />, { entries: entries() });
+    expect(await screen.findByText('Christmas Carol Night')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Create event' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Like Yoga by the Lake/ }));
+    await waitFor(() => expect(standin.control.requests('/like_things.json')).toHaveLength(1));
+    expect((await screen.findAllByRole('button', { name: /^Unlike Yoga by the Lake, 1 likes/ })).length).toBeGreaterThan(0);
+  });
+
+  it('answers NO on an event ahead and shows it marked', async () => {
+    renderWithApp(<EventDetailsScreen arg={{ eventId: 4001, comingFrom: EventDetailsComingFrom.upcoming, isFromTerminatedState: false }} />, {
+      entries: entries(),
+    });
+    expect(await screen.findByText('Are you going ?')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'NO' }).props.accessibilityState.selected).toBe(true));
+    expect(screen.getByLabelText('1 Not Going')).toBeTruthy();
+  });
+
+  it('offers feedback on a past event without any', async () => {
+    renderWithApp(<EventDetailsScreen arg={{ eventId: 4102, comingFrom: EventDetailsComingFrom.past, isFromTerminatedState: false }} />, {
+      entries: entries(),
+    });
+    expect(await screen.findByText('Blood Donation Camp')).toBeTruthy();
+    expect(screen.queryByText('Are you going ?')).toBeNull();
+    expect(screen.getByText('No Attachments')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ADD FEEDBACK' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'SUBMIT' }));
+    expect(dialogStack.toast?.text).toBe('Please Give Valuable Ratings');
+    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(dialogStack.toast?.text).toBe('Feedback submitted successfully.'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull());
+    expect(screen.getByText('Feedback')).toBeTruthy();
+  });
+});
+
+describe('card texts', () => {
+  const now = new Date(2026, 11, 21, 9, 0);
+  it.each([
+    ['2026-12-21T00:00:00.000+05:30', 'Expired on 21/12/2026'],
+    ['2026-12-22T00:00:00.000+05:30', 'Expires on 22/12/2026'],
+    ['null', undefined],
+    ['31/12/2026', undefined],
+  ])('expiry %s reads %s', (text, line) => {
+    expect(expiryLine(text, now)).toBe(line);
+  });
+
+  it('badges, pop-up expiry, tags and "+N"', () => {
+    expect(creationBadge('2026-03-05T10:00:00.000+05:30')).toEqual({ day: '05', month: 'Mar' });
+    expect(creationBadge('null')).toEqual({ day: '', month: '' });
+    expect(expiryLine('2026-12-22T00:00:00.000+05:30', now, true)).toBe('Expires on:22/12/2026');
+    expect([eventStatus({ shared: 2, status: 'Rejected' }), eventStatus({ shared: 0 }), eventStatus({}), eventStatus({ shared: 1 })]).toEqual([
+      'REJECTED',
+      'GENERAL',
+      'GENERAL',
+      'SHARED',
+    ]);
+    const five = { goingList: [1, 2, 3, 4, 5].map((id) => ({ id, rImg: `u${id}` })) };
+    expect(goingAvatars(five)).toEqual({ pictures: ['u1', 'u2'], more: 5 });
+    expect(goingAvatars({ goingList: [{ id: 1 }] }).more).toBeUndefined();
+  });
+});
