@@ -11,7 +11,7 @@ import { UserRolesController } from '../session/controllers/user_roles_controlle
 import { SplashRepository } from '../session/repository/splash_repository';
 import { UserRepository } from '../session/repository/user_repository';
 import { pushNamed } from '../../shell/navigator';
-import { editionNotiId } from './home_edition';
+import { ThemeViewModel } from '../../shell/themes/theme_view_model';
 import { AVATAR_QUALITY, setAvatarPicker } from './providers/avatar_picker';
 import type { HomeChainServices } from './providers/home_chain_services';
 import type { ImportantListStore } from './providers/important_items_cache';
@@ -76,7 +76,7 @@ export function appHomeChainServices(): HomeChainServices {
       const device = await info.getDevice();
       const android = Platform.OS === 'android';
       await splash.sendDeviceeDetails({
-        appId: editionNotiId(),
+        appId: ThemeViewModel.currentTheme.companyConstants.notiId,
         appVersion: info.appVersion(),
         deviceId: android ? '1' : '2',
         deviceName: device.model,
