@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useRead, useWatch } from '../../../shell/registry';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { RecordList } from '../../../shell/widgets/record_list';
+import { HelpdeskPalette } from '../helpdesk_palette';
 import type { Complaint } from '../models/ticket_models';
 import { AdminTicketProvider } from '../providers/admin_ticket_provider';
-import { HelpdeskPalette } from './helpdesk_palette';
 import { openTicket } from './widgets/my_ticket_screen';
 import { TicketCardChildWidget } from './widgets/ticket_card_child_widget';
 

@@ -13,9 +13,9 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
+import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateComplaintProvider } from '../providers/create_complaint_provider';
 import { showAddFileDialog } from './dialogs/photo_dialogs';
-import { HelpdeskPalette } from './helpdesk_palette';
 
 function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const { colors } = useCompanyTheme();

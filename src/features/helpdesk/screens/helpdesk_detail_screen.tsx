@@ -10,11 +10,11 @@ import type { ScreenProps } from '../../../shell/route_names';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { useControllerText, useTextController, type TextController } from '../../../shell/widgets/text_controller';
+import { HelpdeskPalette } from '../helpdesk_palette';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
 import { HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
 import { showChangeRemoveImageDialog, showPickImageDialog } from './dialogs/photo_dialogs';
 import { UpdateHelpdeskComplaintDialog } from './dialogs/update_helpdesk_complaint_dialog';
-import { HelpdeskPalette } from './helpdesk_palette';
 import { HelpdeskDetailMainDetailsWidget } from './widgets/helpdesk_detail_sections';
 
 /** The comment bar: author initial, the text (kept by the screen), the picture and "Post". */

@@ -8,8 +8,8 @@ import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { HelpdeskPalette } from '../helpdesk_palette';
 import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from '../providers/all_ticket_provider';
-import { HelpdeskPalette } from './helpdesk_palette';
 import { MonthCalendar } from './widgets/month_calendar';
 
 const shown = (text: string) => {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { RecordList } from '../../../shell/widgets/record_list';
+import { HelpdeskPalette } from '../helpdesk_palette';
 import type { Complaint } from '../models/ticket_models';
-import { HelpdeskPalette } from './helpdesk_palette';
 import { openTicket } from './widgets/my_ticket_screen';
 import { TicketCardChildWidget } from './widgets/ticket_card_child_widget';
 

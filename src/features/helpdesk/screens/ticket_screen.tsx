@@ -8,7 +8,7 @@ import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { NoDataFoundWidget } from '../../../shell/widgets/no_data_found_widget';
-import { HelpdeskPalette } from './helpdesk_palette';
+import { HelpdeskPalette } from '../helpdesk_palette';
 import { MyTicketScreen } from './widgets/my_ticket_screen';
 
 /** The Vostin post-sales view shows the CRM cases; until that portal is in the app its place stays empty. */

@@ -9,9 +9,9 @@ import { CompanyName } from '../../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { useControllerText } from '../../../../shell/widgets/text_controller';
+import { HelpdeskPalette } from '../../helpdesk_palette';
 import type { AddFeedbackRouteModel } from '../../models/helpdesk_route_models';
 import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
-import { HelpdeskPalette } from '../helpdesk_palette';
 
 const FACES = [
   { icon: 'sentiment-very-dissatisfied', color: HelpdeskPalette.faceRed, label: 'Very dissatisfied' },

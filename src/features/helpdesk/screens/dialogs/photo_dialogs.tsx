@@ -9,7 +9,7 @@ import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dia
 import { pushNamed } from '../../../../shell/navigator';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { AVATAR_QUALITY } from '../../../home/providers/avatar_picker';
-import { HelpdeskPalette } from '../helpdesk_palette';
+import { HelpdeskPalette } from '../../helpdesk_palette';
 
 /** The host of the add-file dialog (a create form). */
 export interface AttachmentsHost {

@@ -7,9 +7,9 @@ import { useRead } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
+import { HelpdeskPalette } from '../../helpdesk_palette';
 import type { ReopenComplaintRouteModel } from '../../models/helpdesk_route_models';
 import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
-import { HelpdeskPalette } from '../helpdesk_palette';
 
 /** Two equal buttons forming a dialog's bottom edge. */
 export function DialogButtonRow({ onCancel, onSubmit }: { onCancel: () => void; onSubmit: () => void }) {

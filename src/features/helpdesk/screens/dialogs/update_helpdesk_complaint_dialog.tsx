@@ -6,10 +6,10 @@ import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dia
 import { useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
+import { HelpdeskPalette } from '../../helpdesk_palette';
 import { staffName, type SocietyStaffModel } from '../../models/society_staff_response_model';
 import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
 import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
-import { HelpdeskPalette } from '../helpdesk_palette';
 import { DialogButtonRow } from './reopen_helpdesk_complaint_dialog';
 
 /** A drop-down: a box showing the choice (or the hint) that opens the list of items. */

@@ -9,9 +9,9 @@ import { Utils } from '../../../../shell/utils';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
+import { HelpdeskPalette } from '../../helpdesk_palette';
 import type { ComplaintDetailResponseModel, ComplaintLogModel } from '../../models/ticket_models';
 import { AddFeedbackDialog } from '../dialogs/add_feedback_dialog';
-import { HelpdeskPalette } from '../helpdesk_palette';
 import { AttachmentStrip } from './attachment_strip';
 import { TicketCardChildWidget } from './ticket_card_child_widget';
 

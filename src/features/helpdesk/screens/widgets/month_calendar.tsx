@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { HelpdeskPalette } from '../helpdesk_palette';
+import { HelpdeskPalette } from '../../helpdesk_palette';
 
 const FIRST = new Date(2000, 0, 1);
 const LAST = new Date(2100, 0, 1);

@@ -9,9 +9,9 @@ import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { HexColor } from '../../../../shell/widgets/hex_color';
+import { HelpdeskPalette } from '../../helpdesk_palette';
 import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
 import { ReopenHelpdeskComplaintDialog } from '../dialogs/reopen_helpdesk_complaint_dialog';
-import { HelpdeskPalette } from '../helpdesk_palette';
 
 export const DEFAULT_LABEL_COLOR = HelpdeskPalette.defaultLabel;
 
