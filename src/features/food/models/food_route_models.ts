@@ -43,3 +43,16 @@ export interface FoodOrderDetailsRouteArg {
   orderIdText?: string;
   isFromTerminatedApp?: boolean;
 }
+
+/** The tab the module reopens on after a confirmation: MY ORDERS (2), MY BOOKINGS (1), or none. */
+export function reopenTabFor(result: unknown): 1 | 2 | undefined {
+  if (!isReverseRoute(result)) return undefined;
+  if (result.openOrdersTab) return 2;
+  if (result.openBookingsTab) return 1;
+  return undefined;
+}
+
+/** What the thank-you page and the booking confirmation return from BACK TO HOME. */
+export function reverseRouteFor(openOrdersTab: boolean): RestaurantReverseRouteModel {
+  return { openOrdersTab, openBookingsTab: !openOrdersTab };
+}

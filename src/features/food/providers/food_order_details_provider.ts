@@ -1,0 +1,62 @@
+import { ViewModel } from '../../../shell/loadable';
+import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
+import type { FoodOrderDetailsRouteArg } from '../models/food_route_models';
+import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
+import { isRecordId } from '../repository/restaurant_repository';
+import { isPaid } from './food_texts';
+import type { FoodNavigation, FoodUi } from './food_ui';
+
+/** The order to load: the id text of a notification when given, else the order's id; 0 when neither reads. */
+export function orderIdOf(arg: FoodOrderDetailsRouteArg): number {
+  if (arg.orderIdText !== undefined) {
+    const text = arg.orderIdText.trim();
+    return /^\d+$/.test(text) ? Number(text) : 0;
+  }
+  return arg.order.id ?? 0;
+}
+
+/** Whether an order can still be paid: confirmed and not paid yet. */
+export function canPay(order: RestaurantFoodOrderModel | undefined): boolean {
+  return !!order && order.id !== undefined && order.order_status?.toLowerCase() === 'confirmed' && !isPaid(order.payment_status);
+}
+
+/** "Order Summary": one order loaded afresh, and its payment page. */
+export class FoodOrderDetailsProvider extends ViewModel {
+  readonly order = this.loadable<RestaurantFoodOrderModel>();
+
+  constructor(
+    private readonly repository: IRestaurantRepository,
+    private readonly ui: FoodUi,
+    private readonly navigation: FoodNavigation,
+  ) {
+    super();
+  }
+
+  init(arg: FoodOrderDetailsRouteArg): void {
+    void this.getFoodOrderDetails(orderIdOf(arg));
+  }
+
+  /** An id that is no order id sends nothing: the screen stays empty. */
+  async getFoodOrderDetails(orderId: number): Promise<void> {
+    if (!isRecordId(orderId)) {
+      await this.order.load(() => Promise.resolve({ kind: 'bad-data', error: `no order id ${orderId}` }), { keepValue: false });
+      return;
+    }
+    await this.order.load(() => this.ui.withProgress(() => this.repository.getFoodOrderDetails(orderId)), { keepValue: false });
+  }
+
+  get shownOrder(): RestaurantFoodOrderModel | undefined {
+    return this.order.status === 'ready' ? this.order.value : undefined;
+  }
+
+  get canPay(): boolean {
+    return canPay(this.shownOrder);
+  }
+
+  /** Opens the payment page; nothing is reloaded when it closes. */
+  async onPayClicked(): Promise<void> {
+    const order = this.shownOrder;
+    if (!canPay(order) || order?.id === undefined) return;
+    await this.navigation.openPaymentPage(this.repository.paymentPageUrl(order.id));
+  }
+}

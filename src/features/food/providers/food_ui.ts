@@ -1,0 +1,31 @@
+import type { FoodOrderDetailsRouteArg, ResponseRedirectRouteModel, RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
+
+/** The dialogs the view models use (tests give a fake). */
+export interface FoodUi {
+  toast(text: string): void;
+  /** Runs the task behind the modal "Please wait...." dialog, which always ends. */
+  withProgress<T>(task: () => Promise<T>): Promise<T>;
+}
+
+/** What the view models ask of navigation; each open resolves with what its screen closed with. */
+export interface FoodNavigation {
+  openBill(arg: RestaurantFoodOrderPaymentRouteModel): Promise<unknown>;
+  openThankYou(openOrdersTab: boolean): Promise<unknown>;
+  openBookingConfirmation(arg: ResponseRedirectRouteModel): Promise<unknown>;
+  openOrderDetails(arg: FoodOrderDetailsRouteArg): Promise<unknown>;
+  openPaymentPage(url: string): Promise<unknown>;
+  /** Closes the top screen with a result. */
+  close(result?: unknown): void;
+}
+
+/** A picked time of day. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+/** The booking form's pickers: a calendar-only date within a range, a 12-hour time. */
+export interface BookingPickers {
+  pickDate(options: { first: Date; initial: Date; last: Date }): Promise<Date | null>;
+  pickTime(initial: TimeOfDay): Promise<TimeOfDay | null>;
+}

@@ -1,0 +1,63 @@
+import { mapOk } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { ViewModel } from '../../../shell/loadable';
+import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
+import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
+import type { FoodUi } from './food_ui';
+
+/** The RESTAURANTS tab: the society's restaurants with a name search, and rating from a card. */
+export class RestaurantTabProvider extends ViewModel {
+  readonly restaurants = this.loadable<RestaurantModel[]>();
+  searchText = '';
+
+  constructor(
+    private readonly repository: IRestaurantRepository,
+    private readonly ui: FoodUi,
+  ) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.restaurants.status === 'loading' || this.restaurants.status === 'idle';
+  }
+
+  init(): void {
+    this.searchText = '';
+    void this.getRestaurantList();
+  }
+
+  async getRestaurantList(): Promise<void> {
+    await this.restaurants.load(async () => mapOk(await this.repository.getRestaurants(), (r) => r.restaurants ?? []), {
+      keepValue: false,
+    });
+  }
+
+  get filteredRestaurants(): RestaurantModel[] {
+    const all = this.restaurants.value ?? [];
+    const q = this.searchText.toLowerCase();
+    if (!q) return all;
+    return all.filter((r) => r.name !== undefined && r.name.toLowerCase().includes(q));
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  /** A rating saved reloads the list, so the average and the user's stars come from the server. */
+  async onAddRatingClicked(rating: number, restaurantId: number): Promise<void> {
+    const r = await this.ui.withProgress(() => this.repository.postRestaurantRating(rating, restaurantId));
+    if (r.kind === 'ok') await this.getRestaurantList();
+    else this.ui.toast(GENERIC_ERROR);
+  }
+
+  /** A restaurant record changed elsewhere (its rating, on the details screen): draw the cards again. */
+  restaurantChanged(): void {
+    this.notifyListeners();
+  }
+
+  override clearUserData(): void {
+    this.searchText = '';
+    super.clearUserData();
+  }
+}
