@@ -5,10 +5,8 @@ import { fetch as undiciFetch } from 'undici';
 import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
 import {
   decodeBody,
-  getHttp,
-  isWriteSuccess,
   NetworkError,
-  sendJson,
+  send,
   setFetch,
   setRequestTimeoutMs,
   toUri,
@@ -64,42 +62,27 @@ beforeEach(async () => {
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
 });
 
-describe('getHttp', () => {
-  it('sends the raw stored token as Authorization and nothing else of ours', async () => {
-    await Prefs.setBrevantoToken('tok123456');
-    await getHttp(`${base}/a`);
-    expect(seen[0].headers.authorization).toBe('tok123456');
-    expect(seen[0].headers['content-type']).toBeUndefined();
-  });
-
-  it.each([
-    ['no token stored', undefined, true],
-    ['token not required', 'tok123456', false],
-  ])('sends an empty Authorization with %s', async (_l, token, required) => {
-    if (token) await Prefs.setBrevantoToken(token);
-    await getHttp(`${base}/a`, { isTokenRequired: required });
-    expect(seen[0].headers.authorization).toBe('');
-  });
-
+// The session's headers and the write rule are the API client's (src/shell/api).
+describe('send', () => {
   it('returns a 500 like any other reply', async () => {
-    const reply = await getHttp(`${base}/500`);
+    const reply = await send(`${base}/500`);
     expect(reply.status).toBe(500);
     expect(reply.body).toBe('{"ok":false}');
   });
 
   it('percent-encodes spaces in the URL before sending', async () => {
-    await getHttp(`${base}/q?q=SELECT Id FROM X`);
+    await send(`${base}/q?q=SELECT Id FROM X`);
     expect(seen[0].url).toBe('/q?q=SELECT%20Id%20FROM%20X');
   });
 
   it('reads a reply with no charset as Latin-1 and fails on bad UTF-8', async () => {
-    expect((await getHttp(`${base}/latin1`)).body).toBe('café');
-    await expect(getHttp(`${base}/bad-utf8`)).rejects.toThrow();
+    expect((await send(`${base}/latin1`)).body).toBe('café');
+    await expect(send(`${base}/bad-utf8`)).rejects.toThrow();
   });
 
   it('times out like a failed connection', async () => {
     setRequestTimeoutMs(150);
-    const err = await getHttp(`${base}/slow`).catch((e: unknown) => e);
+    const err = await send(`${base}/slow`).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(NetworkError);
     expect((err as NetworkError).timedOut).toBe(true);
   });
@@ -107,42 +90,21 @@ describe('getHttp', () => {
   it('sends nothing when the caller has already given up', async () => {
     const gaveUp = new AbortController();
     gaveUp.abort();
-    await expect(getHttp(`${base}/slow`, { signal: gaveUp.signal })).rejects.toBeInstanceOf(NetworkError);
+    await expect(send(`${base}/slow`, { signal: gaveUp.signal })).rejects.toBeInstanceOf(NetworkError);
     expect(seen).toHaveLength(0);
   });
 
   it('fails a refused connection with NetworkError', async () => {
-    await expect(getHttp('http://127.0.0.1:1/x')).rejects.toBeInstanceOf(NetworkError);
+    await expect(send('http://127.0.0.1:1/x')).rejects.toBeInstanceOf(NetworkError);
   });
 
   it('fails before sending when the text is not a URL', async () => {
-    await expect(getHttp('not a url')).rejects.toThrow(TypeError);
+    await expect(send('not a url')).rejects.toThrow(TypeError);
     expect(seen).toHaveLength(0);
   });
 });
 
-describe('sendJson', () => {
-  it('sends the JSON content type, the token and the body', async () => {
-    await Prefs.setBrevantoToken('tok123456');
-    await sendJson(`${base}/w`, { a: 1 }, { method: 'PUT' });
-    expect(seen[0].headers['content-type']).toBe('application/json;charset=UTF-8');
-    expect(seen[0].headers.authorization).toBe('tok123456');
-    expect(JSON.parse(seen[0].body)).toEqual({ a: 1 });
-  });
-});
-
 describe('reply helpers', () => {
-  it.each([
-    [200, '{"id":1}', true],
-    [201, '', true],
-    [204, '', true],
-    [200, '{"error":"Invalid"}', false],
-    [422, '{"id":1}', false],
-    [500, '<html>', false],
-  ])('status %p with body %p is success=%p', (status, body, ok) => {
-    expect(isWriteSuccess({ status, body, headers: new Headers() })).toBe(ok);
-  });
-
   it.each([
     ['application/json; charset=utf-8', 'Café'],
     ['application/json', 'Café'],

@@ -39,26 +39,6 @@ export function getRequestTimeoutMs(): number {
 export const GENERIC_ERROR = 'Something went wrong, please try again later!';
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
 
-/** True for any 2xx status. */
-export const is2xx = (status: number): boolean => status >= 200 && status < 300;
-
-/** Success of a write: a 2xx status and no "error" in the reply. */
-export function isWriteSuccess(reply: HttpReply): boolean {
-  if (!is2xx(reply.status)) return false;
-  const body = reply.body.trim();
-  if (!body) return true;
-  try {
-    const parsed = JSON.parse(body) as unknown;
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      const error = (parsed as Record<string, unknown>).error;
-      return error === undefined || error === null || error === '' || error === false;
-    }
-    return true;
-  } catch {
-    return true;
-  }
-}
-
 /** Parses the text as a URL and percent-encodes what a URL does not allow in place. */
 export function toUri(url: string): string {
   // encodeURI leaves reserved characters and existing escapes' "%" alone only when valid.
@@ -174,35 +154,6 @@ export async function send(url: string, options: RequestOptions = {}): Promise<H
   }
 }
 
-/** The session token for the "Authorization" header: raw, or empty text. */
-export function authValue(isTokenRequired = true): string {
-  return isTokenRequired ? (Prefs.getBrevantoToken() ?? '') : '';
-}
-
-/** GET with the raw session token in "Authorization" (empty when none or not required). */
-export function getHttp(url: string, { isTokenRequired = true, signal }: { isTokenRequired?: boolean; signal?: AbortSignal } = {}): Promise<HttpReply> {
-  return send(url, { method: 'GET', headers: { Authorization: authValue(isTokenRequired) }, signal });
-}
-
-/** A JSON write to the back-end (POST unless another method is given). */
-export function sendJson(
-  url: string,
-  body: unknown,
-  { method = 'POST', signal }: { method?: string; signal?: AbortSignal } = {},
-): Promise<HttpReply> {
-  return send(url, {
-    method,
-    headers: { 'Content-Type': JSON_CONTENT_TYPE, Authorization: authValue() },
-    body: JSON.stringify(body ?? {}),
-    signal,
-  });
-}
-
-/** A request with no body but the JSON headers (DELETE and the like). */
-export function sendEmpty(url: string, method: string): Promise<HttpReply> {
-  return send(url, { method, headers: { 'Content-Type': JSON_CONTENT_TYPE, Authorization: authValue() } });
-}
-
 /** One file part of a multipart upload. */
 export interface UploadFile {
   field: string;
@@ -213,40 +164,9 @@ export interface UploadFile {
   type: string;
 }
 
-/**
- * Multipart upload. The boundary comes from the client, so the header carries it: a bare
- * "multipart/form-data" without boundary cannot be parsed by a server.
- */
-export function sendMultipart(
-  url: string,
-  fields: Record<string, string>,
-  files: UploadFile[],
-  { method = 'POST' }: { method?: string } = {},
-): Promise<HttpReply> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const f of files) {
-    if (f.blob) form.append(f.field, f.blob, f.name);
-    else if (f.uri) {
-      // React Native's FormData takes a { uri, name, type } descriptor for files.
-      form.append(f.field, { uri: f.uri, name: f.name, type: f.type } as unknown as Blob);
-    }
-  }
-  return send(url, { method, headers: { Authorization: authValue() }, body: form });
-}
-
 /** CRM request headers: "Bearer " and the stored CRM token. */
 export function crmHeaders(json = false): Record<string, string> {
   const h: Record<string, string> = { Authorization: `Bearer ${Prefs.getAccessToken()}` };
   if (json) h['Content-Type'] = 'application/json';
   return h;
-}
-
-/** Parses a reply body as JSON; undefined when it is not JSON. */
-export function replyJson(reply: HttpReply): unknown {
-  try {
-    return JSON.parse(reply.body) as unknown;
-  } catch {
-    return undefined;
-  }
 }

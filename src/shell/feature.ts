@@ -93,8 +93,9 @@ export function tileRoute(
   which: 'homeTiles' | 'quickLinks' = 'homeTiles',
 ): RouteRequest | undefined {
   for (const f of features) {
-    const tile = f[which].find((t) => t.module === module);
-    if (tile) return tile.open(edition);
+    // A tile that opens nothing in this edition leaves the module to the next feature.
+    const r = f[which].find((t) => t.module === module)?.open(edition);
+    if (r) return r;
   }
   return undefined;
 }

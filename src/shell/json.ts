@@ -301,15 +301,6 @@ export const J = {
   list: <T>(key: string, item: Kind<T>) => field(key, list(item)),
 };
 
-/** Parses reply text; undefined when it is not JSON. */
-export function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Shows a decimal as the server's apps do: integral values keep one decimal ("500.0"). */
 export function decimalText(value: number | undefined | null): string {
   if (value === undefined || value === null || !Number.isFinite(value)) return '';

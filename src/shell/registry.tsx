@@ -8,8 +8,11 @@ export type ViewModelType<T extends ChangeNotifier = ChangeNotifier> = abstract 
 
 export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
   type: ViewModelType<T>;
-  /** Builds the view model with its dependencies as constructor arguments. */
-  create: (services: AppServices) => T;
+  /**
+   * Builds the view model with its dependencies as constructor arguments: the app's services,
+   * and other view models looked up in `registry` (created on that first lookup).
+   */
+  create: (services: AppServices, registry: Registry) => T;
 }
 
 /** Builds an entry for a view model whose constructor takes no arguments. */
@@ -50,7 +53,7 @@ export class Registry {
     if (!instance) {
       const e = this.entries.get(type);
       if (!e) throw new Error(`Registry: ${type.name} is not registered`);
-      instance = e.create(this.services);
+      instance = e.create(this.services, this);
       this.instances.set(type, instance);
     }
     return instance as T;

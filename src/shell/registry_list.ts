@@ -1,10 +1,12 @@
-import { directoriesProviders } from '../features/directories/registry';
-import { homeRegistry } from '../features/home/registry';
-import { sessionRegistry } from '../features/session/registry';
+import { appSplashDeps } from '../features/session/splash_deps';
+import { splashEntries } from '../features/session/splash_registry';
 import { entry, type RegistryEntry } from './registry';
 import { ThemeViewModel } from './themes/theme_view_model';
 
-/** The registry list: each built feature adds its entries here. */
+/**
+ * The entries known from start-up: the shell's own and the first screen's (the splash). Every
+ * feature adds its own from its `feature.ts` when its code loads.
+ */
 export function allproviderList(): RegistryEntry[] {
-  return [entry(ThemeViewModel), ...sessionRegistry, ...homeRegistry, ...directoriesProviders];
+  return [entry(ThemeViewModel), ...splashEntries(appSplashDeps)];
 }

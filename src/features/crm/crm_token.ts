@@ -1,7 +1,7 @@
+import type { ApiClient } from '../../shell/api/api_client';
+import type { ApiResult } from '../../shell/api/api_result';
 import { BuildSettings } from '../../shell/build_settings';
-import { is2xx, send } from '../../shell/core_http';
-import { logError, logInfo } from '../../shell/custom_logger';
-import { defineRecord, J, parseJson, type RecordOf } from '../../shell/json';
+import { defineRecord, J, type RecordOf } from '../../shell/json';
 
 const tokenFields = {
   accessToken: J.str('access_token'),
@@ -15,7 +15,7 @@ const tokenFields = {
 export const VostinAccessTokenResponseModel = defineRecord('VostinAccessTokenResponseModel', tokenFields);
 export type VostinAccessTokenResponseModel = RecordOf<typeof tokenFields>;
 
-/** Where the token request goes and with which credentials (build settings by default). */
+/** Where the token request goes and with which credentials. */
 export interface CrmCredentials {
   tokenUrl: string;
   clientId: string;
@@ -24,6 +24,7 @@ export interface CrmCredentials {
   password: string;
 }
 
+/** The credentials of the build. */
 export function crmCredentials(): CrmCredentials {
   return {
     tokenUrl: BuildSettings.crmTokenUrl,
@@ -34,36 +35,30 @@ export function crmCredentials(): CrmCredentials {
   };
 }
 
-/**
- * Requests a CRM access token by the password grant. Completes with the reply, or with
- * nothing on any failure; never throws and stores nothing (the caller does).
- */
-export async function requestCrmAccessToken(
-  credentials: CrmCredentials = crmCredentials(),
-): Promise<VostinAccessTokenResponseModel | undefined> {
-  try {
-    const form = new FormData();
-    form.append('grant_type', 'password');
-    form.append('client_id', credentials.clientId);
-    form.append('client_secret', credentials.clientSecret);
-    form.append('username', credentials.username);
-    form.append('password', credentials.password);
-    const reply = await send(credentials.tokenUrl, { method: 'POST', body: form });
-    if (!is2xx(reply.status)) {
-      logError(`The token request failed with status ${reply.status}`);
-      return undefined;
-    }
-    const json = parseJson(reply.body);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      logError('The token reply is not a JSON object');
-      return undefined;
-    }
-    const { access_token: _token, ...shown } = json as Record<string, unknown>;
-    logInfo(`getVostinAccessToken \nresult ${JSON.stringify(shown)}`);
-    if (reply.status !== 200) return undefined;
-    return VostinAccessTokenResponseModel.fromJson(json);
-  } catch (e) {
-    logError(e instanceof Error ? e.message : String(e));
-    return undefined;
+export interface ICrmTokenRepository {
+  /** A CRM access token by the password grant; stores nothing (the caller does). */
+  requestAccessToken(): Promise<ApiResult<VostinAccessTokenResponseModel>>;
+}
+
+export class CrmTokenRepository implements ICrmTokenRepository {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly credentials: CrmCredentials,
+  ) {}
+
+  requestAccessToken() {
+    const c = this.credentials;
+    const fields = {
+      grant_type: 'password',
+      client_id: c.clientId,
+      client_secret: c.clientSecret,
+      username: c.username,
+      password: c.password,
+    };
+    // The token resource takes no session; the form's secrets never reach the log.
+    return this.api.sendMultipart('getVostinAccessToken', c.tokenUrl, fields, [], {
+      auth: false,
+      spec: VostinAccessTokenResponseModel,
+    });
   }
 }

@@ -1,7 +1,35 @@
+import { DIrectoryComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
-import { directoriesRoutes } from './routes';
+import { CompanyName } from '../../shell/themes/company_name';
 
+/** Society information, project details, documents, directories, other projects and KYC. */
 export const directoriesFeature = defineFeature({
   name: 'directories',
-  routes: () => directoriesRoutes,
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/project_details_screen', () => import('./screens/project_details/project_details_screen')),
+    route('kyc_documents_screen', () => import('./screens/kyc_documents/kyc_documents_screen')),
+    route('create_kyc_documents_screen', () => import('./screens/kyc_documents/create_kyc_documents_screen')),
+    route('/convenience_screen', () => import('./screens/convenience/convenience_screen')),
+    route('/convenience_click_to_call_details_screen', () => import('./screens/convenience/click_to_call_details_screen')),
+    route('conceirge_services_tab_screen', () => import('./screens/convenience/conceirge_services_tab_screen')),
+    route('/directory_screen', () => import('./screens/directory/directory_screen')),
+    route('/document_tab_screen', () => import('./screens/documents/document_tab_screen')),
+    route('/documents_folder_screen', () => import('./screens/documents/documents_folder_screen')),
+    route('/other_projects_screen', () => import('./screens/other_projects/other_projects_screen')),
+    route('other_projects_screen', () => import('./screens/other_projects/other_project_details_screen')),
+    route('about_us_screen', () => import('./screens/about_us/about_us_screen')),
+    route('/amenities_screen', () => import('./screens/about_us/amenities_screen')),
+  ],
+  homeTiles: [
+    { module: 'Other Projects', open: () => ({ name: '/other_projects_screen' }) },
+    { module: 'Quick Call', open: () => ({ name: '/directory_screen', arg: DIrectoryComingFrom.home }) },
+    { module: 'Convenience', open: () => ({ name: '/convenience_screen' }) },
+    { module: 'Documents', open: () => ({ name: '/document_tab_screen' }) },
+    // Quenlow's services tile opens the convenience tabs; elsewhere it is the concierge feature's.
+    {
+      module: 'Concierge Services',
+      open: (edition) => (edition === CompanyName.quenlow ? { name: 'conceirge_services_tab_screen' } : undefined),
+    },
+  ],
 });

@@ -1,4 +1,7 @@
-import { entry, type RegistryEntry } from '../../shell/registry';
+import type { RegistryEntry } from '../../shell/registry';
+import { buildingTabEntry } from '../home/registry';
+import { SessionControllers } from '../session/controllers/session_controllers';
+import { BoardingRepository } from '../session/repository/boarding_repository';
 import { AboutUsProvider } from './providers/about_us_provider';
 import { AllDocumentsProvider } from './providers/all_documents_provider';
 import { ClickToCallProvider } from './providers/click_to_call_provider';
@@ -11,19 +14,30 @@ import { MyDocumentsProvider } from './providers/my_documents_provider';
 import { OtherProjectDetailsProvider } from './providers/other_project_details_provider';
 import { OtherProjectProvider } from './providers/other_project_provider';
 import { ProjectDetailsProvider } from './providers/project_details_provider';
+import { BdRepository } from './repository/bd_repository';
+import { DocumentRepository } from './repository/document_repository';
+import { KycDocumentsRepository } from './repository/kyc_documents_repository';
+import { OtherProjectRepository } from './repository/other_project_repository';
+import { QuickCallRepository } from './repository/quick_call_repository';
+import { SocietyRepository } from './repository/society_repository';
 
-/** The view models of the home directories and records (About Us last, as the list keeps it). */
-export const directoriesProviders: RegistryEntry[] = [
-  entry(ProjectDetailsProvider),
-  entry(KycDocumentsProvider),
-  entry(KYCDocumentsCreateProvider),
-  entry(ClickToCallProvider),
-  entry(ClickToOrderProvider),
-  entry(DirectoryProvider),
-  entry(CreateQuickCallDialogProvider),
-  entry(AllDocumentsProvider),
-  entry(MyDocumentsProvider),
-  entry(OtherProjectProvider),
-  entry(OtherProjectDetailsProvider),
-  entry(AboutUsProvider),
+/** The view models of the home directories and records. */
+export const entries: RegistryEntry[] = [
+  {
+    type: ProjectDetailsProvider,
+    create: (s, r) => new ProjectDetailsProvider(new BoardingRepository(s.api), r.get(SessionControllers)),
+  },
+  { type: KycDocumentsProvider, create: (s) => new KycDocumentsProvider(new KycDocumentsRepository(s.api)) },
+  { type: KYCDocumentsCreateProvider, create: (s) => new KYCDocumentsCreateProvider(new KycDocumentsRepository(s.api)) },
+  { type: ClickToCallProvider, create: (s) => new ClickToCallProvider(new BdRepository(s.api)) },
+  { type: ClickToOrderProvider, create: (s) => new ClickToOrderProvider(new BdRepository(s.api)) },
+  { type: DirectoryProvider, create: (s) => new DirectoryProvider(new QuickCallRepository(s.api)) },
+  { type: CreateQuickCallDialogProvider, create: (s) => new CreateQuickCallDialogProvider(new QuickCallRepository(s.api)) },
+  { type: AllDocumentsProvider, create: (s) => new AllDocumentsProvider(new DocumentRepository(s.api)) },
+  { type: MyDocumentsProvider, create: (s) => new MyDocumentsProvider(new DocumentRepository(s.api)) },
+  { type: OtherProjectProvider, create: (s) => new OtherProjectProvider(new OtherProjectRepository(s.api)) },
+  { type: OtherProjectDetailsProvider, create: (s) => new OtherProjectDetailsProvider(new OtherProjectRepository(s.api)) },
+  { type: AboutUsProvider, create: (s) => new AboutUsProvider(new SocietyRepository(s.api)) },
+  // the project details show the building tab's banners, whichever screen opened them
+  buildingTabEntry,
 ];

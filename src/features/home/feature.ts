@@ -1,7 +1,11 @@
 import { defineFeature } from '../../shell/feature';
-import { homeRoutes } from './routes';
 
+/** Home and profile. Its modules' tiles belong to the features whose screens they open. */
 export const homeFeature = defineFeature({
   name: 'home',
-  routes: () => homeRoutes,
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/home', () => import('./screens/home_screen')),
+    route('/edit_profile_screen', () => import('./screens/edit_profile_screen')),
+  ],
 });

@@ -1,5 +1,8 @@
+import { DIrectoryComingFrom } from '../../shell/constant';
 import { CompanyName } from '../../shell/themes/theme_view_model';
-import { cutModules, editionBuildingModules, editionHomeModules, getModuleName, homeTabs, moduleRoute } from './home_modules';
+import { cutModules, editionBuildingModules, editionHomeModules, getModuleName, homeTabs } from './home_modules';
+import { tileRoute } from '../../shell/feature';
+import { appFeatures } from '../../shell/features';
 
 const FALLBACK = [
   'About Complex', 'Other Projects', 'Helpdesk', 'My Club', 'Visitors', 'Quick Call',
@@ -57,10 +60,10 @@ describe('module cut per edition', () => {
 describe('module routing and captions', () => {
   it.each([
     ['Concierge Services', CompanyName.quenlow, 'conceirge_services_tab_screen', undefined],
-    ['Quick Call', CompanyName.vostin, '/directory_screen', 'DIrectoryComingFrom.home'],
+    ['Quick Call', CompanyName.vostin, '/directory_screen', DIrectoryComingFrom.home],
     ['Documents', CompanyName.mirava, '/document_tab_screen', undefined],
   ])('%s in %s opens %s', (module, edition, name, arg) => {
-    expect(moduleRoute(module, edition)).toEqual(arg === undefined ? { name } : { name, arg });
+    expect(tileRoute(appFeatures, module, edition)).toEqual(arg === undefined ? { name } : { name, arg });
   });
 
   it.each([
@@ -68,7 +71,7 @@ describe('module routing and captions', () => {
     // Outside Quenlow the services tile is the concierge feature's.
     ['Concierge Services', CompanyName.mirava],
   ])('%s in %s is not a home route', (module, edition) => {
-    expect(moduleRoute(module, edition)).toBeUndefined();
+    expect(tileRoute(appFeatures, module, edition)).toBeUndefined();
   });
 
   it.each([

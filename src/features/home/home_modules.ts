@@ -1,5 +1,3 @@
-import { DIrectoryComingFrom } from '../../shell/constant';
-import type { RouteRequest } from '../../shell/feature';
 import { CompanyName } from '../../shell/themes/theme_view_model';
 
 /** Home grid names in the edition's built-in order. */
@@ -37,28 +35,6 @@ export function cutModules(home: string[], building: string[], allowed: readonly
     removeFirst(h, 'Incident Management');
   }
   return { home: h, building: b };
-}
-
-/**
- * The route of a module that home and directories own; the other modules' routes come from
- * their features' home tiles.
- */
-export function moduleRoute(module: string, edition: CompanyName | undefined): RouteRequest | undefined {
-  switch (module) {
-    case 'Other Projects':
-      return { name: '/other_projects_screen' };
-    case 'Quick Call':
-      return { name: '/directory_screen', arg: DIrectoryComingFrom.home };
-    case 'Convenience':
-      return { name: '/convenience_screen' };
-    case 'Documents':
-      return { name: '/document_tab_screen' };
-    case 'Concierge Services':
-      // Quenlow's services tile opens the convenience tabs; the others open concierge services.
-      return edition === CompanyName.quenlow ? { name: 'conceirge_services_tab_screen' } : undefined;
-    default:
-      return undefined;
-  }
 }
 
 /** Caption of a home tile. */

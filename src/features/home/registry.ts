@@ -1,26 +1,50 @@
 import type { RegistryEntry } from '../../shell/registry';
-import { appHomeChainServices, wireHome } from './home_wiring';
+import { SessionControllers } from '../session/controllers/session_controllers';
+import { DeviceRegistration } from '../session/providers/device_registration';
+import { SessionSignOut } from '../session/providers/session_sign_out';
+import { SplashRepository } from '../session/repository/splash_repository';
+import { UserRepository } from '../session/repository/user_repository';
+import { createCrmApiClient } from '../crm/crm_api_client';
+import { AppHomeChain } from './providers/app_home_chain';
+import { platformAvatarPicker } from './providers/avatar_picker';
 import { BuildingTabProvider } from './providers/building_tab_provider';
 import { HomeProvider } from './providers/home_provider';
 import { HomeViewSearchProvider } from './providers/home_view_search_provider';
 import { ProfileTabProvider } from './providers/profile_tab_provider';
+import { BuildingRepository } from './repository/building_repository';
+import { ImportantItemsRepository } from './repository/important_items_repository';
+import { appProfileDialogs } from './screens/dialogs/home_dialogs';
+
+/** The building tab's view model (the project details show its banners too). */
+export const buildingTabEntry: RegistryEntry<BuildingTabProvider> = {
+  type: BuildingTabProvider,
+  create: (s) => new BuildingTabProvider(new BuildingRepository(s.api, createCrmApiClient())),
+};
 
 /** The home feature's view models. */
-export const homeRegistry: RegistryEntry[] = [
+export const entries: RegistryEntry[] = [
   {
     type: HomeProvider,
-    create: () => {
-      wireHome();
-      return new HomeProvider(appHomeChainServices());
-    },
+    create: (s, r) =>
+      new HomeProvider(
+        new AppHomeChain(
+          new SplashRepository(s.api),
+          new ImportantItemsRepository(s.api),
+          r.get(SessionControllers),
+          r.get(DeviceRegistration),
+        ),
+      ),
   },
-  { type: HomeViewSearchProvider, create: (services) => new HomeViewSearchProvider(services.features) },
-  { type: BuildingTabProvider, create: () => new BuildingTabProvider() },
+  { type: HomeViewSearchProvider, create: (s) => new HomeViewSearchProvider(s.features) },
+  buildingTabEntry,
   {
     type: ProfileTabProvider,
-    create: () => {
-      wireHome();
-      return new ProfileTabProvider();
-    },
+    create: (s, r) =>
+      new ProfileTabProvider(
+        new UserRepository(s.api),
+        new SessionSignOut(() => r.clearUserData()),
+        appProfileDialogs,
+        platformAvatarPicker,
+      ),
   },
 ];

@@ -1,7 +1,20 @@
 import { defineFeature } from '../../shell/feature';
-import { sessionRoutes } from './routes';
+import { eagerRoute } from '../../shell/routes';
+import { SplashScreen } from './screens/splash_screen';
 
+/**
+ * Session, sign-in and roles. The splash is the first screen: it and its view model come
+ * with the first download (the registry list); everything else loads with the login.
+ */
 export const sessionFeature = defineFeature({
   name: 'session',
-  routes: () => sessionRoutes,
+  registry: () => import('./registry'),
+  routes: (route) => [
+    eagerRoute('/splash_screen', SplashScreen),
+    route('/login', () => import('./screens/login_screen')),
+    route('/sign_up', () => import('./screens/sign_up_screen')),
+    route('/otp_verify', () => import('./screens/registration_otp_screen')),
+    route('/passord_screen', () => import('./screens/forgotpassword')),
+    route('onboarding_screen', () => import('./screens/onboarding_screen')),
+  ],
 });

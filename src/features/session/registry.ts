@@ -1,11 +1,36 @@
-import { entry, type RegistryEntry } from '../../shell/registry';
+import type { RegistryEntry } from '../../shell/registry';
+import { SessionControllers } from './controllers/session_controllers';
+import { ForgotPasswordProvider } from './providers/forgot_password_provider';
+import { LoginProvider } from './providers/login_provider';
 import { OnBoardingProvider } from './providers/on_boarding_provider';
 import { OtpVerifyProvider } from './providers/otp_verify_provider';
-import { SplashScreenProvider } from './providers/splash_screen_provider';
+import { prefetchHome } from './providers/prefetch_home';
+import { BoardingRepository } from './repository/boarding_repository';
+import { SplashRepository } from './repository/splash_repository';
+import { UserRepository } from './repository/user_repository';
+import { SignUpProvider } from './providers/sign_up_provider';
+import { appSplashDeps } from './splash_deps';
+import { accountStepOf, splashEntries } from './splash_registry';
 
-/** The session feature's view models. */
-export const sessionRegistry: RegistryEntry[] = [
-  entry(SplashScreenProvider),
-  entry(OtpVerifyProvider),
-  entry(OnBoardingProvider),
+/** The session feature's view models (the splash's are already known from start-up). */
+export const entries: RegistryEntry[] = [
+  ...splashEntries(appSplashDeps),
+  {
+    type: LoginProvider,
+    create: (s, r) =>
+      new LoginProvider(
+        new UserRepository(s.api),
+        new SplashRepository(s.api),
+        accountStepOf(s, r),
+        r.get(SessionControllers),
+        prefetchHome,
+      ),
+  },
+  { type: SignUpProvider, create: (s) => new SignUpProvider(new UserRepository(s.api)) },
+  { type: ForgotPasswordProvider, create: (s) => new ForgotPasswordProvider(new UserRepository(s.api)) },
+  {
+    type: OtpVerifyProvider,
+    create: (s, r) => new OtpVerifyProvider(new UserRepository(s.api), new SplashRepository(s.api), r.get(SessionControllers)),
+  },
+  { type: OnBoardingProvider, create: (s) => new OnBoardingProvider(new BoardingRepository(s.api)) },
 ];

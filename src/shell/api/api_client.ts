@@ -218,9 +218,11 @@ export class ApiClient {
     const body = parseObject(sent.reply.body);
     const problem = this.judge(sent, body);
     if (problem) return problem;
-    // A 2xx page that is not JSON (a proxy's or portal's HTML) is no proof the write was made.
-    if (!body && sent.reply.body.trim() !== '' && !parseAny(sent.reply.body).ok) {
-      return { kind: 'bad-data', error: `${operation}: the reply is not JSON` };
+    // A 2xx page that is not JSON (a proxy's or portal's HTML) is no proof the write was made;
+    // a record is read only from a JSON object (or an empty body).
+    if (!body && sent.reply.body.trim() !== '') {
+      if (!parseAny(sent.reply.body).ok) return { kind: 'bad-data', error: `${operation}: the reply is not JSON` };
+      if (spec) return { kind: 'bad-data', error: `${spec.recordName}: the reply is not a JSON object` };
     }
     // 201 and 204 often come without a body; a record's fields are all optional, so {} reads.
     const json = body ?? {};

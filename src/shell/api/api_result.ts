@@ -35,3 +35,14 @@ export function mapOk<T, U>(r: ApiResult<T>, f: (value: T) => U): ApiResult<U> {
 export function rejectionText(r: ApiResult<unknown>): string | undefined {
   return r.kind === 'rejected' && r.error ? r.error : undefined;
 }
+
+/** The server's "error" when it sent it as text (a structured one is not shown as it stands). */
+export function errorMessageOf(r: ApiResult<unknown>): string | undefined {
+  if (r.kind !== 'rejected') return undefined;
+  const e = r.body?.error;
+  return typeof e === 'string' && e !== '' ? e : undefined;
+}
+
+/** True when no reply came or it could not be read (as opposed to a server that said no). */
+export const isTransportProblem = (r: ApiResult<unknown>): boolean =>
+  r.kind === 'offline' || r.kind === 'timeout' || r.kind === 'bad-data';

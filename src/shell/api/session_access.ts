@@ -11,8 +11,11 @@ export interface SessionAccess {
   societyId(): string | undefined;
 }
 
-// The store's default for "no society" is the text "blank" (the Parts' getters return it).
-const NO_SOCIETY = 'blank';
+/**
+ * The store's value of "no society": the text "blank" (the Parts' getters return it by
+ * default, and sign-in stores it for an account without one).
+ */
+export const NO_SOCIETY = 'blank';
 
 export function usableSocietyId(id: string | null | undefined): string | undefined {
   return id && id !== NO_SOCIETY ? id : undefined;

@@ -199,9 +199,10 @@ export function loadingDialog(): ProgressDialog {
 }
 
 /**
- * Runs a write behind the please-wait dialog; the dialog always ends, whatever the task does.
+ * Runs a request behind the "Please wait...." dialog; the dialog always ends, whatever the
+ * task does. The one way view models show progress.
  */
-export async function withProgress<T>(task: () => Promise<T>, loadingText?: string): Promise<T> {
+export async function withPleaseWait<T>(task: () => Promise<T>, loadingText?: string): Promise<T> {
   const dialog = loadingPleaseWaitDialog(loadingText);
   void dialog.show();
   try {
@@ -210,6 +211,9 @@ export async function withProgress<T>(task: () => Promise<T>, loadingText?: stri
     dialog.dismiss();
   }
 }
+
+/** The earlier name of `withPleaseWait`. */
+export const withProgress = withPleaseWait;
 
 /** Renders the open dialogs and the toast; placed once at the root. */
 export function DialogHost() {

@@ -1,46 +1,38 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
-import { logError } from '../../../shell/custom_logger';
+import { mapOk } from '../../../shell/api/api_result';
+import { ViewModel } from '../../../shell/loadable';
 import type { SocietyAboutUsModel } from '../models/society_about_us_model';
 import type { ISocietyRepository } from '../repository/i_society_repository';
-import { SocietyRepository } from '../repository/society_repository';
 
 /** The society record of About Us; cleared at every opening and at sign-out. */
-export class AboutUsProvider extends ChangeNotifier implements ClearsUserData {
-  isLoading = false;
-  society?: SocietyAboutUsModel;
-  private readonly guard = new LoadGuard();
+export class AboutUsProvider extends ViewModel {
+  readonly about = this.loadable<SocietyAboutUsModel | undefined>();
 
-  constructor(readonly repository: ISocietyRepository = new SocietyRepository()) {
+  constructor(readonly repository: ISocietyRepository) {
     super();
   }
 
+  get isLoading(): boolean {
+    return this.about.isLoading;
+  }
+  get society(): SocietyAboutUsModel | undefined {
+    return this.about.value;
+  }
+
   init(): void {
-    this.society = undefined;
-    this.isLoading = true;
-    this.notifyListeners();
+    this.about.clear();
     void this.getSocietyDetails();
   }
 
   async getSocietyDetails(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const reply = await this.repository.getAboutUsDetails();
-      if (!isCurrent()) return;
-      if (reply?.society) this.society = reply.society;
-    } catch (e) {
-      logError(e);
+    if (!this.repository.hasSociety()) {
+      // without a society there is nothing to describe
+      this.about.set(undefined);
+      return;
     }
-    if (!isCurrent()) return;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.about.load(async () => mapOk(await this.repository.getAboutUsDetails(), (r) => r.society), { keepValue: false });
   }
 
-  clearUserData(): void {
-    this.guard.cancel();
-    this.society = undefined;
-    this.isLoading = false;
-    this.notifyListeners();
+  retry(): void {
+    void this.getSocietyDetails();
   }
 }

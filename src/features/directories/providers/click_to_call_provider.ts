@@ -1,28 +1,35 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { mapOk } from '../../../shell/api/api_result';
+import { ViewModel } from '../../../shell/loadable';
 import type { BdCategoryModel } from '../models/bd_category_model';
 import type { BdSubCategoryModel } from '../models/bd_sub_category_model';
 import type { BusinessDirectoryModel } from '../models/business_directory_model';
-import { BdRepository } from '../repository/bd_repository';
 import type { IBdRepository } from '../repository/i_bd_repository';
 
 /**
  * The Click to Call directory: filters, search text and the business list. Each list applies
  * only the reply of its latest request.
  */
-export class ClickToCallProvider extends ChangeNotifier implements ClearsUserData {
-  categories: BdCategoryModel[] = [];
-  subCategories: BdSubCategoryModel[] = [];
+export class ClickToCallProvider extends ViewModel {
+  readonly categoryList = this.loadable<BdCategoryModel[]>();
+  readonly subCategoryList = this.loadable<BdSubCategoryModel[]>();
+  /** Idle until a search text or a category asks for businesses. */
+  readonly businessList = this.loadable<BusinessDirectoryModel[]>();
   chosenCategory?: BdCategoryModel;
   chosenSubCategory?: BdSubCategoryModel;
-  businesses: BusinessDirectoryModel[] = [];
   searchText = '';
 
-  private readonly categoryGuard = new LoadGuard();
-  private readonly subCategoryGuard = new LoadGuard();
-  private readonly businessGuard = new LoadGuard();
-
-  constructor(readonly repository: IBdRepository = new BdRepository()) {
+  constructor(readonly repository: IBdRepository) {
     super();
+  }
+
+  get categories(): BdCategoryModel[] {
+    return this.categoryList.value ?? [];
+  }
+  get subCategories(): BdSubCategoryModel[] {
+    return this.subCategoryList.value ?? [];
+  }
+  get businesses(): BusinessDirectoryModel[] {
+    return this.businessList.value ?? [];
   }
 
   init(): void {
@@ -32,37 +39,29 @@ export class ClickToCallProvider extends ChangeNotifier implements ClearsUserDat
   }
 
   async getBdCategories(): Promise<void> {
-    const isCurrent = this.categoryGuard.begin();
-    this.categories = [];
-    this.notifyListeners();
-    const reply = await this.repository.getBdCategories();
-    if (!isCurrent() || !reply?.bdCategories) return;
-    this.categories = reply.bdCategories;
-    this.notifyListeners();
+    await this.categoryList.load(async () => mapOk(await this.repository.getBdCategories(), (r) => r.bdCategories ?? []), {
+      keepValue: false,
+    });
   }
 
   async getBdSubCategories(categoryId: number): Promise<void> {
-    const isCurrent = this.subCategoryGuard.begin();
-    this.subCategories = [];
-    this.notifyListeners();
-    const reply = await this.repository.getBdSubCategories(categoryId);
-    if (!isCurrent() || !reply?.bdSubCategories) return;
-    this.subCategories = reply.bdSubCategories;
-    this.notifyListeners();
+    await this.subCategoryList.load(
+      async () => mapOk(await this.repository.getBdSubCategories(categoryId), (r) => r.bdSubCategories ?? []),
+      { keepValue: false },
+    );
   }
 
   async getBusinessDirectories(): Promise<void> {
-    const isCurrent = this.businessGuard.begin();
-    this.businesses = [];
-    this.notifyListeners();
-    const reply = await this.repository.getBusinessDirectories(
-      this.chosenCategory?.id,
-      this.searchText,
-      this.chosenSubCategory?.id,
+    const [category, text, sub] = [this.chosenCategory?.id, this.searchText, this.chosenSubCategory?.id];
+    await this.businessList.load(
+      async () => mapOk(await this.repository.getBusinessDirectories(category, text, sub), (r) => r.businessDirectories ?? []),
+      { keepValue: false },
     );
-    if (!isCurrent()) return;
-    if (reply?.businessDirectories) this.businesses = reply.businessDirectories;
-    this.notifyListeners();
+  }
+
+  /** Loads the businesses again with the filters in force (the failed list's retry). */
+  retryBusinesses(): void {
+    void this.getBusinessDirectories();
   }
 
   onCategoryChanged(category: BdCategoryModel): void {
@@ -86,8 +85,7 @@ export class ClickToCallProvider extends ChangeNotifier implements ClearsUserDat
     this.notifyListeners();
     if (text === '' && this.chosenCategory?.id === undefined) {
       // Nothing to show: drop any business request still in flight.
-      this.businessGuard.cancel();
-      this.businesses = [];
+      this.businessList.clear();
       this.notifyListeners();
       return;
     }
@@ -99,20 +97,15 @@ export class ClickToCallProvider extends ChangeNotifier implements ClearsUserDat
     this.notifyListeners();
   }
 
-  clearUserData(): void {
-    this.categoryGuard.cancel();
-    this.subCategoryGuard.cancel();
+  override clearUserData(): void {
     this.resetFilters();
-    this.categories = [];
-    this.subCategories = [];
-    this.notifyListeners();
+    super.clearUserData();
   }
 
   private resetFilters(): void {
-    this.businessGuard.cancel();
+    this.businessList.clear();
     this.searchText = '';
     this.chosenCategory = undefined;
     this.chosenSubCategory = undefined;
-    this.businesses = [];
   }
 }

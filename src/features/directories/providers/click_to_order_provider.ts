@@ -1,8 +1,8 @@
 import { BuildSettings } from '../../../shell/build_settings';
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { mapOk } from '../../../shell/api/api_result';
+import { ViewModel } from '../../../shell/loadable';
 import type { BannerModel } from '../models/banner_model';
 import type { TaxonomiesDataModel } from '../models/taxonomies_data_model';
-import { BdRepository } from '../repository/bd_repository';
 import type { IBdRepository } from '../repository/i_bd_repository';
 
 /** The outside-service tiles, in order ("Services" shares the food icon). */
@@ -16,13 +16,16 @@ export function clickToOrderTiles(): TaxonomiesDataModel[] {
 }
 
 /** The landing banners and the fixed tiles of Click to Order. */
-export class ClickToOrderProvider extends ChangeNotifier implements ClearsUserData {
-  banners: BannerModel[] = [];
+export class ClickToOrderProvider extends ViewModel {
+  readonly bannerList = this.loadable<BannerModel[]>();
   readonly tiles: readonly TaxonomiesDataModel[] = clickToOrderTiles();
-  private readonly guard = new LoadGuard();
 
-  constructor(readonly repository: IBdRepository = new BdRepository()) {
+  constructor(readonly repository: IBdRepository) {
     super();
+  }
+
+  get banners(): BannerModel[] {
+    return this.bannerList.value ?? [];
   }
 
   init(): void {
@@ -30,18 +33,8 @@ export class ClickToOrderProvider extends ChangeNotifier implements ClearsUserDa
   }
 
   async getLandingBanners(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    this.banners = [];
-    this.notifyListeners();
-    const reply = await this.repository.getLandingBanner();
-    if (!isCurrent() || !reply?.banners) return;
-    this.banners = reply.banners;
-    this.notifyListeners();
-  }
-
-  clearUserData(): void {
-    this.guard.cancel();
-    this.banners = [];
-    this.notifyListeners();
+    await this.bannerList.load(async () => mapOk(await this.repository.getLandingBanner(), (r) => r.banners ?? []), {
+      keepValue: false,
+    });
   }
 }

@@ -1,21 +1,25 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
 import { CreateQuickCallComingFor } from '../../../shell/constant';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { logError } from '../../../shell/custom_logger';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../shell/loadable';
 import type { CreateQuickCallRouteModel } from '../models/create_quick_call_route_model';
 import type { PublicDirectoryModel } from '../models/public_directory_model';
 import type { QuickCallIconModel } from '../models/quick_call_icon_model';
 import type { IQuickCallRepository } from '../repository/i_quick_call_repository';
-import { QuickCallRepository } from '../repository/quick_call_repository';
 
 /** State of the quick-call add/update dialog: its route model and the icons with their mark. */
-export class CreateQuickCallDialogProvider extends ChangeNotifier implements ClearsUserData {
+export class CreateQuickCallDialogProvider extends ViewModel {
   routeModel?: CreateQuickCallRouteModel;
-  icons: QuickCallIconModel[] = [];
-  private readonly guard = new LoadGuard();
+  readonly iconList = this.loadable<QuickCallIconModel[]>();
   private submitting = false;
 
-  constructor(readonly repository: IQuickCallRepository = new QuickCallRepository()) {
+  constructor(readonly repository: IQuickCallRepository) {
     super();
+  }
+
+  get icons(): QuickCallIconModel[] {
+    return this.iconList.value ?? [];
   }
 
   init(routeModel: CreateQuickCallRouteModel): void {
@@ -25,24 +29,26 @@ export class CreateQuickCallDialogProvider extends ChangeNotifier implements Cle
   }
 
   async getQuickCallIcons(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    this.icons = [];
-    this.notifyListeners();
-    const reply = await this.repository.getQuickCallIcons();
-    if (!isCurrent() || !reply?.quickCallIcon) return;
-    this.icons = reply.quickCallIcon;
-    this.notifyListeners();
-    const rm = this.routeModel;
-    if (rm && rm.mode === CreateQuickCallComingFor.update && rm.entry) {
-      const iconId = rm.entry.quickCallIconId;
-      this.icons = this.icons.map((i) => ({ ...i, isSelected: i.id !== undefined && i.id === iconId }));
-      this.notifyListeners();
+    if (!this.repository.hasSociety()) {
+      this.iconList.set([]);
+      return;
     }
+    const rm = this.routeModel;
+    // an entry being changed shows its own icon marked
+    const marked = rm && rm.mode === CreateQuickCallComingFor.update ? rm.entry?.quickCallIconId : undefined;
+    await this.iconList.load(
+      async () => {
+        const r = await this.repository.getQuickCallIcons();
+        if (r.kind !== 'ok') return r;
+        const icons = r.value.quickCallIcon ?? [];
+        return { ...r, value: marked === undefined ? icons : icons.map((i) => ({ ...i, isSelected: i.id !== undefined && i.id === marked })) };
+      },
+      { keepValue: false },
+    );
   }
 
   onIconSelected(iconId: number): void {
-    this.icons = this.icons.map((i) => ({ ...i, isSelected: i.id === iconId }));
-    this.notifyListeners();
+    this.iconList.set(this.icons.map((i) => ({ ...i, isSelected: i.id === iconId })));
   }
 
   /**
@@ -68,20 +74,35 @@ export class CreateQuickCallDialogProvider extends ChangeNotifier implements Cle
       return undefined;
     }
     if (this.submitting) return undefined;
+    const entryId = this.routeModel?.entry?.id;
+    if (mode === CreateQuickCallComingFor.add && !this.repository.hasSociety()) {
+      // Without a society the entry would be filed under "blank".
+      logError('addPublicDirectory: no society selected');
+      showToastDialog(GENERIC_ERROR);
+      return undefined;
+    }
+    if (mode !== CreateQuickCallComingFor.add && (entryId === undefined || entryId <= 0)) {
+      logError('updatePublicDirectory: the entry has no id');
+      showToastDialog(GENERIC_ERROR);
+      return undefined;
+    }
     this.submitting = true;
     try {
-      return mode === CreateQuickCallComingFor.add
-        ? await this.repository.addPublicDirectory(iconId, contactNumber, serviceName)
-        : await this.repository.updatePublicDirectory(iconId, this.routeModel?.entry?.id, contactNumber, serviceName);
+      const r = await withPleaseWait(() =>
+        mode === CreateQuickCallComingFor.add
+          ? this.repository.addPublicDirectory(iconId, contactNumber, serviceName)
+          : this.repository.updatePublicDirectory(iconId, entryId!, contactNumber, serviceName),
+      );
+      if (r.kind === 'ok') return r.value;
+      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return undefined;
     } finally {
       this.submitting = false;
     }
   }
 
-  clearUserData(): void {
-    this.guard.cancel();
+  override clearUserData(): void {
     this.routeModel = undefined;
-    this.icons = [];
-    this.notifyListeners();
+    super.clearUserData();
   }
 }

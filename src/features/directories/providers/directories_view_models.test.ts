@@ -1,6 +1,8 @@
+import type { ApiResult } from '../../../shell/api/api_result';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
 import { AccountController } from '../../session/controllers/account_controller';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { Residence } from '../../session/models/account_data_model';
 import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
 import type { BusinessDirectoryResponseModel } from '../models/business_directory_response_model';
@@ -24,6 +26,25 @@ function deferred<T>() {
   return { promise, resolve };
 }
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A fake repository written with plain replies: each becomes an ok result, undefined a failed request. */
+type Raw<R> = {
+  [K in keyof R]: R[K] extends (...a: infer A) => Promise<ApiResult<infer T>> ? (...a: A) => Promise<T | undefined> : R[K];
+};
+function results<R>(raw: Raw<R>): R {
+  const toResult = (v: unknown) => (v === undefined ? { kind: 'server', status: 500 } : { kind: 'ok', value: v, status: 200 });
+  const entries = Object.entries(raw as Record<string, unknown>).map(([k, f]) => [
+    k,
+    typeof f === 'function'
+      ? (...a: unknown[]) => {
+          const v: unknown = f(...a);
+          return v instanceof Promise ? v.then(toResult) : v;
+        }
+      : f,
+  ]);
+  return Object.fromEntries(entries) as R;
+}
+const details = (repo: IBoardingRepository) => new ProjectDetailsProvider(repo, new SessionControllers());
 const toast = () => dialogStack.toast?.text;
 
 beforeEach(() => {
@@ -32,9 +53,9 @@ beforeEach(() => {
 });
 
 describe('ProjectDetailsProvider', () => {
-  function boarding(overrides: Partial<IBoardingRepository> = {}) {
+  function boarding(overrides: Partial<Raw<IBoardingRepository>> = {}) {
     const posted: unknown[] = [];
-    const repo: IBoardingRepository = {
+    const repo = results<IBoardingRepository>({
       getSocieties: async () => ({
         societies: [
           { id: 101, buildingName: 'Maple', city: 'Pune', postcode: 411045, address1: 'A1', address2: 'A2' },
@@ -48,7 +69,7 @@ describe('ProjectDetailsProvider', () => {
         return undefined;
       },
       ...overrides,
-    };
+    });
     return { repo, posted };
   }
 
@@ -65,7 +86,7 @@ describe('ProjectDetailsProvider', () => {
 
   it('checks the form in order and sends nothing until every check passes', async () => {
     const { repo, posted } = boarding();
-    const vm = new ProjectDetailsProvider(repo);
+    const vm = details(repo);
     vm.init();
     await flush();
     const steps: [() => void, string][] = [
@@ -97,7 +118,7 @@ describe('ProjectDetailsProvider', () => {
     ['an unknown state', (vm: ProjectDetailsProvider) => vm.onStateChanged('MH'), 'Please Select State'],
   ])('refuses a form without its %s', async (_name, spoil, message) => {
     const { repo, posted } = boarding();
-    const vm = new ProjectDetailsProvider(repo);
+    const vm = details(repo);
     vm.init();
     await flush();
     vm.onSocietyChanged(vm.complexes[1]);
@@ -114,7 +135,7 @@ describe('ProjectDetailsProvider', () => {
 
   it('posts the association with the state position and the complex address as text', async () => {
     const { repo, posted } = boarding();
-    const vm = new ProjectDetailsProvider(repo);
+    const vm = details(repo);
     vm.init();
     await flush();
     vm.onSocietyChanged(vm.complexes[1]);
@@ -141,7 +162,7 @@ describe('ProjectDetailsProvider', () => {
 
   it('choosing another complex clears the tower and flat with their lists', async () => {
     const { repo } = boarding();
-    const vm = new ProjectDetailsProvider(repo);
+    const vm = details(repo);
     vm.init();
     await flush();
     vm.onSocietyChanged(vm.complexes[0]);
@@ -160,7 +181,7 @@ describe('ProjectDetailsProvider', () => {
     const { repo } = boarding({
       getSocietyBlocks: (id) => (id === '101' ? slow.promise : Promise.resolve({ societyBlocks: [{ id: 5, name: 'Cedar T' }] })),
     });
-    const vm = new ProjectDetailsProvider(repo);
+    const vm = details(repo);
     vm.init();
     await flush();
     vm.onSocietyChanged(vm.complexes[0]);
@@ -173,7 +194,7 @@ describe('ProjectDetailsProvider', () => {
 
   it('init starts clean: nothing of an earlier opening survives', async () => {
     const { repo } = boarding();
-    const vm = new ProjectDetailsProvider(repo);
+    const vm = details(repo);
     vm.init();
     await flush();
     vm.onSocietyChanged(vm.complexes[0]);
@@ -207,7 +228,7 @@ describe('ProjectDetailsProvider', () => {
     ['state Maharashtra', {}, 'selectedState', 'Maharashtra'],
   ] as const)('pre-fills the view from %s', (_name, r, key, value) => {
     AccountController.getInstance().storeAccount({ residences: [residence(r as Partial<Residence>)] });
-    const vm = new ProjectDetailsProvider(boarding().repo);
+    const vm = details(boarding().repo);
     vm.init();
     expect(vm.isEditable).toBe(false);
     expect(vm[key as keyof ProjectDetailsProvider]).toBe(value);
@@ -218,13 +239,13 @@ describe('ProjectDetailsProvider', () => {
 });
 
 describe('ClickToCallProvider', () => {
-  function bd(get: IBdRepository['getBusinessDirectories']): IBdRepository {
-    return {
+  function bd(get: Raw<IBdRepository>['getBusinessDirectories']): IBdRepository {
+    return results<IBdRepository>({
       getBdCategories: async () => ({ bdCategories: [{ id: 1, name: 'Home' }] }),
       getBdSubCategories: async () => ({ bdSubCategories: [{ id: 11, name: 'Plumber' }] }),
       getBusinessDirectories: get,
       getLandingBanner: async () => undefined,
-    };
+    });
   }
   const reply = (...names: string[]): BusinessDirectoryResponseModel => ({
     businessDirectories: names.map((n) => ({ companyName: n })),
@@ -289,10 +310,8 @@ describe('documents view model', () => {
     folders: [{ name: 'Bye-laws', flatDocuments: [file('https://h/x/inside_notice.pdf')] }, { name: 'MINUTES' }, {}],
     flatDocuments: [file('https://h/notices/Water_Supply.PDF'), file('https://h/minutes/fire.pdf'), file(undefined), file('https://h/dir/')],
   };
-  const repo = (get: () => Promise<DocumentsResponseModel | undefined>): IDocumentRepository => ({
-    getMyDocuments: get,
-    getPmsDocuments: get,
-  });
+  const repo = (get: () => Promise<DocumentsResponseModel | undefined>): IDocumentRepository =>
+    results<IDocumentRepository>({ getMyDocuments: get, getPmsDocuments: get });
 
   it.each([
     ['', ['Bye-laws', 'MINUTES', undefined], ['Water_Supply.PDF', 'fire.pdf', '', '']],
@@ -332,10 +351,10 @@ describe('records of the signed-in user', () => {
   it('KYC: a failed reload shows nothing of the earlier list, and sign-out drops a reply in flight', async () => {
     const replies: (KycAttachmentsResponseModel | undefined)[] = [{ kycAttachments: [{ status: 'approved' }] }, undefined];
     const late = deferred<KycAttachmentsResponseModel | undefined>();
-    const kycRepo: IKycDocumentsRepository = {
+    const kycRepo = results<IKycDocumentsRepository>({
       getKycAttachments: () => (replies.length ? Promise.resolve(replies.shift()) : late.promise),
-      uploadKycDocuments: async () => false,
-    };
+      uploadKycDocuments: async () => undefined,
+    });
     const vm = new KycDocumentsProvider(kycRepo);
     vm.init();
     await flush();
@@ -343,6 +362,8 @@ describe('records of the signed-in user', () => {
     vm.init();
     await flush();
     expect([vm.attachments, vm.isLoading]).toEqual([[], false]);
+    // a failed read is not an empty list: the screen offers the retry
+    expect(vm.list.status).toBe('failed');
     vm.init();
     vm.clearUserData();
     late.resolve({ kycAttachments: [{ status: 'other user' }] });
@@ -353,9 +374,10 @@ describe('records of the signed-in user', () => {
   it('About Us: a failed reload shows no society, and a late reply after sign-out is dropped', async () => {
     const late = deferred<SocietyAboutUsResponseModel | undefined>();
     const replies: (SocietyAboutUsResponseModel | undefined)[] = [{ society: { buildingName: 'Maple' } }, undefined];
-    const repo: ISocietyRepository = {
+    const repo = results<ISocietyRepository>({
+      hasSociety: () => true,
       getAboutUsDetails: () => (replies.length ? Promise.resolve(replies.shift()) : late.promise),
-    };
+    });
     const vm = new AboutUsProvider(repo);
     vm.init();
     await flush();

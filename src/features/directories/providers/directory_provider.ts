@@ -1,16 +1,21 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { mapOk } from '../../../shell/api/api_result';
+import { ViewModel } from '../../../shell/loadable';
 import type { PublicDirectoryModel } from '../models/public_directory_model';
 import type { IQuickCallRepository } from '../repository/i_quick_call_repository';
-import { QuickCallRepository } from '../repository/quick_call_repository';
 
 /** The quick-call directory entries, shared by the home screen and the console tab. */
-export class DirectoryProvider extends ChangeNotifier implements ClearsUserData {
-  isLoading = true;
-  entries: PublicDirectoryModel[] = [];
-  private readonly guard = new LoadGuard();
+export class DirectoryProvider extends ViewModel {
+  readonly directory = this.loadable<PublicDirectoryModel[]>();
 
-  constructor(readonly repository: IQuickCallRepository = new QuickCallRepository()) {
+  constructor(readonly repository: IQuickCallRepository) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.directory.isLoading;
+  }
+  get entries(): PublicDirectoryModel[] {
+    return this.directory.value ?? [];
   }
 
   init(): void {
@@ -18,21 +23,14 @@ export class DirectoryProvider extends ChangeNotifier implements ClearsUserData 
   }
 
   async getPublicDirectories(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    this.isLoading = true;
-    this.entries = [];
-    this.notifyListeners();
-    const reply = await this.repository.getPublicDirectory();
-    if (!isCurrent()) return;
-    if (reply?.publicDirectories) this.entries = reply.publicDirectories;
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  clearUserData(): void {
-    this.guard.cancel();
-    this.entries = [];
-    this.isLoading = true;
-    this.notifyListeners();
+    if (!this.repository.hasSociety()) {
+      // the directory is the society's: without one it is empty
+      this.directory.set([]);
+      return;
+    }
+    await this.directory.load(
+      async () => mapOk(await this.repository.getPublicDirectory(), (r) => r.publicDirectories ?? []),
+      { keepValue: false },
+    );
   }
 }

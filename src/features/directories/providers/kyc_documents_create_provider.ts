@@ -1,7 +1,7 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
-import { KycDocumentsRepository } from '../repository/kyc_documents_repository';
 import type { PickedImage } from '../repository/picked_image';
 
 /** The document types offered by the upload form. */
@@ -12,7 +12,7 @@ export class KYCDocumentsCreateProvider extends ChangeNotifier implements Clears
   pictures: PickedImage[] = [];
   private uploading = false;
 
-  constructor(readonly repository: IKycDocumentsRepository = new KycDocumentsRepository()) {
+  constructor(readonly repository: IKycDocumentsRepository) {
     super();
   }
 
@@ -48,7 +48,9 @@ export class KYCDocumentsCreateProvider extends ChangeNotifier implements Clears
     if (this.uploading) return false;
     this.uploading = true;
     try {
-      return await this.repository.uploadKycDocuments(documentType, this.pictures);
+      const r = await withPleaseWait(() => this.repository.uploadKycDocuments(documentType, this.pictures));
+      if (r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return r.kind === 'ok';
     } finally {
       this.uploading = false;
     }

@@ -1,16 +1,23 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { mapOk } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../shell/loadable';
 import type { BuilderProjectModel } from '../models/builder_project_model';
 import type { IOtherProjectRepository } from '../repository/i_other_project_repository';
-import { OtherProjectRepository } from '../repository/other_project_repository';
 
 /** The builder's other projects. */
-export class OtherProjectProvider extends ChangeNotifier implements ClearsUserData {
-  isLoading = true;
-  builderProjects: BuilderProjectModel[] = [];
-  private readonly guard = new LoadGuard();
+export class OtherProjectProvider extends ViewModel {
+  readonly projects = this.loadable<BuilderProjectModel[]>();
 
-  constructor(readonly repository: IOtherProjectRepository = new OtherProjectRepository()) {
+  constructor(readonly repository: IOtherProjectRepository) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.projects.isLoading;
+  }
+  get builderProjects(): BuilderProjectModel[] {
+    return this.projects.value ?? [];
   }
 
   init(): void {
@@ -18,29 +25,19 @@ export class OtherProjectProvider extends ChangeNotifier implements ClearsUserDa
   }
 
   async getOtherProjects(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    this.isLoading = true;
-    this.builderProjects = [];
-    this.notifyListeners();
-    const reply = await this.repository.getOtherProjects();
-    if (!isCurrent()) return;
-    this.isLoading = false;
-    if (reply?.builderProjects) this.builderProjects = reply.builderProjects;
-    this.notifyListeners();
+    await this.projects.load(async () => mapOk(await this.repository.getOtherProjects(), (r) => r.builderProjects ?? []), {
+      keepValue: false,
+    });
   }
 
   /** Records the like; on success the list reloads (not awaited). */
   async onLikeProjectClicked(projectId: number): Promise<boolean> {
-    const reply = await this.repository.likeProject(projectId);
-    if (!reply) return false;
+    const r = await withPleaseWait(() => this.repository.likeProject(projectId));
+    if (r.kind !== 'ok') {
+      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return false;
+    }
     void this.getOtherProjects();
     return true;
-  }
-
-  clearUserData(): void {
-    this.guard.cancel();
-    this.builderProjects = [];
-    this.isLoading = true;
-    this.notifyListeners();
   }
 }

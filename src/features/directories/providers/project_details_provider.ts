@@ -1,14 +1,15 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { AccountController } from '../../session/controllers/account_controller';
+import type { SessionControllers } from '../../session/controllers/session_controllers';
 import type { Residence } from '../../session/models/account_data_model';
 import type { SocietyBlockModel } from '../../session/models/society_block_model';
 import type { SocietyFlatModel } from '../../session/models/society_flat_model';
 import type { Society } from '../../session/models/user_societies_model';
 import { SELECT_STATE, STATE_LIST } from '../../session/providers/on_boarding_provider';
-import { BoardingRepository } from '../../session/repository/boarding_repository';
+import { ResidenceCascade } from '../../session/providers/residence_cascade';
 import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
 
 export { SELECT_STATE };
@@ -38,24 +39,39 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
   intercomText = '';
   landlineText = '';
   readonly stateNames = STATE_NAMES;
-  complexes: Society[] = [];
-  towers: SocietyBlockModel[] = [];
-  flats: SocietyFlatModel[] = [];
-  selectedComplex?: Society;
-  selectedTower?: SocietyBlockModel;
-  selectedFlat?: SocietyFlatModel;
+  readonly cascade: ResidenceCascade;
   ownership?: string;
   livesHere?: string;
   primary?: string;
   selectedState = SELECT_STATE;
 
-  private readonly complexGuard = new LoadGuard();
-  private readonly towerGuard = new LoadGuard();
-  private readonly flatGuard = new LoadGuard();
   private submitting = false;
 
-  constructor(readonly repository: IBoardingRepository = new BoardingRepository()) {
+  constructor(
+    readonly repository: IBoardingRepository,
+    private readonly controllers: SessionControllers,
+  ) {
     super();
+    this.cascade = new ResidenceCascade(this, repository);
+  }
+
+  get complexes(): Society[] {
+    return this.cascade.societies.value ?? [];
+  }
+  get towers(): SocietyBlockModel[] {
+    return this.cascade.towers.value ?? [];
+  }
+  get flats(): SocietyFlatModel[] {
+    return this.cascade.flats.value ?? [];
+  }
+  get selectedComplex(): Society | undefined {
+    return this.cascade.selectedSociety;
+  }
+  get selectedTower(): SocietyBlockModel | undefined {
+    return this.cascade.selectedTower;
+  }
+  get selectedFlat(): SocietyFlatModel | undefined {
+    return this.cascade.selectedFlat;
   }
 
   /** Every opening starts clean, then decides the mode. */
@@ -66,8 +82,7 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
   }
 
   setResidentDetails(): void {
-    const accounts = AccountController.getInstance().getmAccountDataList();
-    const residence = accounts[0]?.residences?.[0];
+    const residence = this.controllers.account?.residences?.[0];
     if (!residence) {
       this.isEditable = true;
       this.notifyListeners();
@@ -84,27 +99,13 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
       this.selectedState = stateName && STATE_NAMES.includes(stateName) ? stateName : SELECT_STATE;
       this.notifyListeners();
       const buildingName = residence.society?.buildingName;
-      if (buildingName) {
-        const complex: Society = { id: residence.society?.id, buildingName };
-        this.complexes = [complex];
-        this.selectedComplex = complex;
-        this.notifyListeners();
-        logInfo(`check_here: here 0${buildingName}`);
-      } else {
-        logInfo('check_here: here 1');
-      }
-      if (residence.block) {
-        const tower: SocietyBlockModel = { name: residence.block };
-        this.towers = [tower];
-        this.selectedTower = tower;
-        this.notifyListeners();
-      }
-      if (residence.flat) {
-        const flat: SocietyFlatModel = { flatNo: residence.flat };
-        this.flats = [flat];
-        this.selectedFlat = flat;
-        this.notifyListeners();
-      }
+      if (buildingName) logInfo(`check_here: here 0${buildingName}`);
+      else logInfo('check_here: here 1');
+      this.cascade.showChosen(
+        buildingName ? { id: residence.society?.id, buildingName } : undefined,
+        residence.block ? { name: residence.block } : undefined,
+        residence.flat ? { flatNo: residence.flat } : undefined,
+      );
       this.landlineText = residence.landline ?? '';
       this.address1Text = residence.society?.address1 ?? '';
       this.address2Text = residence.society?.address2 ?? '';
@@ -129,37 +130,8 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
     }
   }
 
-  async getSocieties(): Promise<void> {
-    const isCurrent = this.complexGuard.begin();
-    this.complexes = [];
-    this.selectedComplex = undefined;
-    this.notifyListeners();
-    const reply = await this.repository.getSocieties();
-    if (!isCurrent() || !reply?.societies) return;
-    this.complexes = reply.societies;
-    this.notifyListeners();
-  }
-
-  async getSocietyBlocks(complexId: string): Promise<void> {
-    const isCurrent = this.towerGuard.begin();
-    this.towers = [];
-    this.selectedTower = undefined;
-    this.notifyListeners();
-    const reply = await this.repository.getSocietyBlocks(complexId);
-    if (!isCurrent() || !reply?.societyBlocks) return;
-    this.towers = reply.societyBlocks;
-    this.notifyListeners();
-  }
-
-  async getSocietyFlats(towerId: string, complexId: string): Promise<void> {
-    const isCurrent = this.flatGuard.begin();
-    this.flats = [];
-    this.selectedFlat = undefined;
-    this.notifyListeners();
-    const reply = await this.repository.getSocietyFlats(towerId, complexId);
-    if (!isCurrent() || !reply?.societyFlats) return;
-    this.flats = reply.societyFlats;
-    this.notifyListeners();
+  getSocieties(): Promise<unknown> {
+    return this.cascade.loadSocieties();
   }
 
   /**
@@ -167,37 +139,19 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
    * cleared (they belonged to the previous complex) before its towers load.
    */
   onSocietyChanged(complex: Society): void {
-    this.selectedComplex = complex;
     this.cityText = complex.city ?? '';
     this.pincodeText = complex.postcode === undefined ? '' : String(complex.postcode);
     this.address1Text = complex.address1 ?? '';
     this.address2Text = jsonText(complex.address2);
-    this.flatGuard.cancel();
-    this.flats = [];
-    this.selectedFlat = undefined;
-    this.notifyListeners();
-    if (complex.id === undefined) {
-      this.towerGuard.cancel();
-      this.towers = [];
-      this.selectedTower = undefined;
-      this.notifyListeners();
-      return;
-    }
-    void this.getSocietyBlocks(String(complex.id));
+    this.cascade.chooseSociety(complex);
   }
 
   onSocietyBlockChanged(tower: SocietyBlockModel): void {
-    this.selectedTower = tower;
-    this.notifyListeners();
-    const complexId = this.selectedComplex?.id;
-    if (complexId !== undefined && tower.id !== undefined) {
-      void this.getSocietyFlats(String(tower.id), String(complexId));
-    }
+    this.cascade.chooseTower(tower);
   }
 
   onSocietyFlatChanged(flat: SocietyFlatModel): void {
-    this.selectedFlat = flat;
-    this.notifyListeners();
+    this.cascade.chooseFlat(flat);
   }
 
   onStateChanged(state: string): void {
@@ -272,7 +226,7 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
     if (this.submitting) return;
     this.submitting = true;
     try {
-      const residence = await this.repository.postSocietyDetails({
+      const details = {
         societyId: String(this.selectedComplex!.id),
         name: this.selectedComplex?.buildingName ?? '',
         residenceType: 'society',
@@ -289,8 +243,11 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
         isPrimary: this.primary!,
         intercom: this.intercomText,
         landline: this.landlineText,
-      });
-      if (residence) void pushNamedAndRemoveUntil('/home', undefined);
+      };
+      const r = await withPleaseWait(() => this.repository.postSocietyDetails(details));
+      // every failure says so; what was typed stays in the form
+      if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
+      else void pushNamedAndRemoveUntil('/home', undefined);
     } finally {
       this.submitting = false;
     }
@@ -302,9 +259,7 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
   }
 
   private reset(): void {
-    this.complexGuard.cancel();
-    this.towerGuard.cancel();
-    this.flatGuard.cancel();
+    this.cascade.clear();
     this.resident = undefined;
     this.isEditable = false;
     this.cityText = '';
@@ -313,12 +268,6 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
     this.address2Text = '';
     this.intercomText = '';
     this.landlineText = '';
-    this.complexes = [];
-    this.towers = [];
-    this.flats = [];
-    this.selectedComplex = undefined;
-    this.selectedTower = undefined;
-    this.selectedFlat = undefined;
     this.ownership = undefined;
     this.livesHere = undefined;
     this.primary = undefined;

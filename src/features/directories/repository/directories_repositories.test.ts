@@ -1,9 +1,17 @@
+import type { FaultSpec } from '../../../../standin/server';
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
+import { okValue } from '../../../shell/api/api_result';
+import { buildUrl } from '../../../shell/api/url_builder';
+import { CreateQuickCallComingFor } from '../../../shell/constant';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { BdRepository, businessDirectoriesUrl } from './bd_repository';
+import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
+import { KYCDocumentsCreateProvider } from '../providers/kyc_documents_create_provider';
+import { OtherProjectDetailsProvider } from '../providers/other_project_details_provider';
+import { BdRepository, businessDirectoriesTarget } from './bd_repository';
 import { DocumentRepository } from './document_repository';
 import { KycDocumentsRepository, kycUploadParts } from './kyc_documents_repository';
 import { OtherProjectRepository } from './other_project_repository';
@@ -27,22 +35,30 @@ afterEach(() => {
 });
 
 const toast = () => dialogStack.toast?.text;
+const GENERIC = 'Something went wrong, please try again later!';
+const api = new ApiClient();
+const Bd = () => new BdRepository(api);
+const Docs = () => new DocumentRepository(api);
+const Kyc = () => new KycDocumentsRepository(api);
+const Projects = () => new OtherProjectRepository(api);
+const QuickCall = () => new QuickCallRepository(api);
+const Society = () => new SocietyRepository(api);
 const lastRequest = (path: string) => standin.control.requests(path).at(-1);
 
 describe('business directory', () => {
   it.each([
-    ['', 3, undefined, '&q[category_id_eq]=3'],
-    ['', undefined, 9, '&q[sub_category_id_eq]=9'],
-    ['', 3, 9, '&q[category_id_eq]=3&q[sub_category_id_eq]=9'],
+    ['', 3, undefined, '&q%5Bcategory_id_eq%5D=3'],
+    ['', undefined, 9, '&q%5Bsub_category_id_eq%5D=9'],
+    ['', 3, 9, '&q%5Bcategory_id_eq%5D=3&q%5Bsub_category_id_eq%5D=9'],
     ['', undefined, undefined, ''],
-    ['plumb', 3, 9, 'q[company_name_or_category_name_or_sub_category_name_cont]=plumb'],
-    ['a&b=c #d', 1, undefined, 'q[company_name_or_category_name_or_sub_category_name_cont]=a%26b%3Dc%20%23d'],
+    ['plumb', 3, 9, 'q%5Bcompany_name_or_category_name_or_sub_category_name_cont%5D=plumb'],
+    ['a&b=c #d', 1, undefined, 'q%5Bcompany_name_or_category_name_or_sub_category_name_cont%5D=a%26b%3Dc%20%23d'],
   ])('search %j, category %s, sub-category %s', (text, cat, sub, query) => {
-    expect(businessDirectoriesUrl('R?', cat, text, sub)).toBe(`R?${query}`);
+    expect(buildUrl(businessDirectoriesTarget('R?', cat, text, sub), { token: undefined, society: 'blank' })).toBe(`R?${query}`);
   });
 
   it('sends the typed search text intact and lets it win over the filters', async () => {
-    const reply = await new BdRepository().getBusinessDirectories(2, 'Pharmacy & Co', 21);
+    const reply = okValue(await Bd().getBusinessDirectories(2, 'Pharmacy & Co', 21));
     const req = lastRequest('/crm/admin/business_directories.json')!;
     expect(req.query).toEqual({ 'q[company_name_or_category_name_or_sub_category_name_cont]': 'Pharmacy & Co' });
     expect(reply?.businessDirectories?.map((b) => b.companyName)).toEqual(['CareWell Pharmacy & Co']);
@@ -50,56 +66,56 @@ describe('business directory', () => {
   });
 
   it('filters by category and sub-category and carries no token in the query', async () => {
-    const reply = await new BdRepository().getBusinessDirectories(1, '', 12);
+    const reply = okValue(await Bd().getBusinessDirectories(1, '', 12));
     expect(reply?.businessDirectories?.map((b) => b.id)).toEqual([502]);
     expect(lastRequest('/crm/admin/business_directories.json')!.url).not.toContain('token');
   });
 
   it('asks sub-categories of one category and landing banners with an empty type id', async () => {
-    const repo = new BdRepository();
-    const subs = await repo.getBdSubCategories(1);
+    const repo = Bd();
+    const subs = okValue(await repo.getBdSubCategories(1));
     expect(subs?.bdSubCategories?.map((s) => s.name)).toEqual(['Plumber', 'Electrician']);
     expect(lastRequest('/crm/admin/bd_sub_categories.json')!.url).toMatch(/\?&q(\[|%5B)bd_category_id_eq(\]|%5D)=1$/);
-    const banners = await repo.getLandingBanner();
+    const banners = okValue(await repo.getLandingBanner());
     expect(banners?.banners).toHaveLength(2);
     expect(lastRequest('/banners.json')!.url).toMatch(/btype_id_eq(\]|%5D)=$/);
     // "active" of a category takes any JSON type
-    expect((await repo.getBdCategories())?.bdCategories?.map((c) => c.active)).toEqual([true, 1, 'yes']);
+    expect(okValue(await repo.getBdCategories())?.bdCategories?.map((c) => c.active)).toEqual([true, 1, 'yes']);
   });
 
   it.each([
-    ['a 500 HTML page', HTML_500],
-    ['a 422 JSON error', { status: 422, body: '{"error":"bad query"}' }],
-    ['a wrongly typed business', { wrongType: { 'business_directories.0.mobile': 9822000001 } }],
-    ['a non-boolean "active"', { wrongType: { 'business_directories.0.active': 1 } }],
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { malformed: true }],
-  ])('gives nothing and no toast for %s', async (_name, fault) => {
+    ['a 500 HTML page', HTML_500, 'server'],
+    ['a 422 JSON error', { status: 422, body: '{"error":"bad query"}' }, 'rejected'],
+    ['a wrongly typed business', { wrongType: { 'business_directories.0.mobile': 9822000001 } }, 'bad-data'],
+    ['a non-boolean "active"', { wrongType: { 'business_directories.0.active': 1 } }, 'bad-data'],
+    ['a dropped connection', { drop: true }, 'offline'],
+    ['a body that is not JSON', { malformed: true }, 'bad-data'],
+  ])('fails for %s as %s, showing nothing itself', async (_name, fault, kind) => {
     standin.control.setFault('/crm/admin/business_directories.json', fault);
-    expect(await new BdRepository().getBusinessDirectories(1, '', undefined)).toBeUndefined();
+    expect(await Bd().getBusinessDirectories(1, '', undefined)).toMatchObject({ kind });
     expect(toast()).toBeUndefined();
   });
 
   it('logs a decode failure with the operation name', async () => {
     standin.control.setFault('/crm/admin/business_directories.json', { wrongType: { 'business_directories.1.mobile': 5 } });
-    await new BdRepository().getBusinessDirectories(1, '', undefined);
+    await Bd().getBusinessDirectories(1, '', undefined);
     expect(logs.some((l) => l.level === 'error' && l.text.startsWith('Api getBusinessDirectories Error: '))).toBe(true);
   });
 });
 
 describe('quick-call directory', () => {
   it('reads the society entries and icons with the encoded society id', async () => {
-    const repo = new QuickCallRepository();
-    const list = await repo.getPublicDirectory();
+    const repo = QuickCall();
+    const list = okValue(await repo.getPublicDirectory());
     expect(list?.publicDirectories?.map((p) => p.nature)).toEqual(['Main Gate Security', 'Ambulance', 'Facility Manager']);
     expect(lastRequest('/public_directories.json')!.query).toEqual({ society_id: '101' });
-    const icons = await repo.getQuickCallIcons();
+    const icons = okValue(await repo.getQuickCallIcons());
     expect(icons?.quickCallIcon?.[0].isSelected).toBeUndefined();
     expect(lastRequest('/quick_call_icon_listing.json')!.query).toEqual({ society_id: '101' });
   });
 
   it('adds an entry with the ids typed as the back-end expects', async () => {
-    const entry = await new QuickCallRepository().addPublicDirectory(7, '9800011111', 'Lift Helpline');
+    const entry = okValue(await QuickCall().addPublicDirectory(7, '9800011111', 'Lift Helpline'));
     const sent = JSON.parse(lastRequest('/public_directories.json')!.body);
     expect(sent).toEqual({
       society_id: '101',
@@ -113,12 +129,12 @@ describe('quick-call directory', () => {
     });
     expect(Object.keys(sent)).toEqual(['society_id', 'firstname', 'lastname', 'user_society_id', 'nature', 'mobile', 'email', 'quick_call_icon_id']);
     expect(entry?.id).toBeGreaterThan(0);
-    const list = await new QuickCallRepository().getPublicDirectory();
+    const list = okValue(await QuickCall().getPublicDirectory());
     expect(list?.publicDirectories?.at(-1)?.nature).toBe('Lift Helpline');
   });
 
   it('updates an entry with six text values and no society ids', async () => {
-    const entry = await new QuickCallRepository().updatePublicDirectory(3, 302, '102', 'Ambulance 24x7');
+    const entry = okValue(await QuickCall().updatePublicDirectory(3, 302, '102', 'Ambulance 24x7'));
     const req = lastRequest('/public_directories/302.json')!;
     expect(req.method).toBe('PUT');
     const sent = JSON.parse(req.body);
@@ -127,28 +143,39 @@ describe('quick-call directory', () => {
     expect(entry).toMatchObject({ id: 302, nature: 'Ambulance 24x7', quickCallIconId: 3 });
   });
 
-  it.each([
-    ['update without an entry id', () => new QuickCallRepository().updatePublicDirectory(3, undefined, '1', 'x')],
-    ['add without a society', async () => {
-      await Prefs.setSocietyId('blank');
-      return new QuickCallRepository().addPublicDirectory(3, '1', 'x');
-    }],
-  ])('refuses an %s before any request', async (_name, run) => {
-    expect(await run()).toBeUndefined();
-    expect(standin.control.requests('/public_directories*')).toHaveLength(0);
-    expect(toast()).toBe('Something went wrong, please try again later!');
-  });
+  /** The add/update dialog's view model over the real repository, one icon chosen. */
+  async function dialogWithIcon(mode: CreateQuickCallComingFor, entry?: { id?: number }) {
+    const vm = new CreateQuickCallDialogProvider(QuickCall());
+    vm.init({ mode, entry });
+    await new Promise((r) => setTimeout(r, 50));
+    vm.onIconSelected(vm.icons[0].id!);
+    return vm;
+  }
 
   it.each([
-    ['a 500 HTML page', HTML_500],
-    ['a 422 JSON error', { status: 422, body: '{"error":"nature is required"}' }],
-    ['a 200 reply carrying "error"', { status: 200, body: '{"error":"not allowed"}' }],
-    ['a wrongly typed entry', { wrongType: { id: '9' } }],
-    ['a dropped connection', { drop: true }],
-  ])('reports a failed add for %s', async (_name, fault) => {
+    ['update without an entry id', CreateQuickCallComingFor.update, false],
+    ['add without a society', CreateQuickCallComingFor.add, true],
+  ])('refuses an %s before any request, with the message', async (_name, mode, noSociety) => {
+    const vm = await dialogWithIcon(mode, {});
+    if (noSociety) await Prefs.setSocietyId('blank');
+    standin.control.clearRequests();
+    expect(await vm.onSubmitClicked(mode, '1', 'x')).toBeUndefined();
+    expect(standin.control.requests('/public_directories*')).toHaveLength(0);
+    expect(toast()).toBe(GENERIC);
+  });
+
+  it.each<[string, FaultSpec, string, string]>([
+    ['a 500 HTML page', HTML_500, 'server', GENERIC],
+    ['a 422 JSON error', { status: 422, body: '{"error":"nature is required"}' }, 'rejected', GENERIC],
+    ['a 200 reply carrying "error"', { status: 200, body: '{"error":"not allowed"}' }, 'rejected', GENERIC],
+    ['a wrongly typed entry', { wrongType: { id: '9' } }, 'bad-data', GENERIC],
+    ['a dropped connection', { drop: true }, 'offline', GENERIC],
+  ])('reports a failed add for %s', async (_name, fault, kind, message) => {
+    const vm = await dialogWithIcon(CreateQuickCallComingFor.add);
     standin.control.setFault('/public_directories.json', { method: 'POST', ...fault });
-    expect(await new QuickCallRepository().addPublicDirectory(1, '1', 'x')).toBeUndefined();
-    expect(toast()).toBe('Something went wrong, please try again later!');
+    expect(await QuickCall().addPublicDirectory(1, '1', 'x')).toMatchObject({ kind });
+    expect(await vm.onSubmitClicked(CreateQuickCallComingFor.add, '1', 'x')).toBeUndefined();
+    expect(toast()).toBe(message);
   });
 });
 
@@ -170,12 +197,12 @@ describe('KYC documents', () => {
   });
 
   it('uploads over multipart; the 201 reply counts as success and the list shows them pending', async () => {
-    const repo = new KycDocumentsRepository();
-    expect(await repo.uploadKycDocuments('Pan Card', [png('one.png'), png('two.png')])).toBe(true);
+    const repo = Kyc();
+    expect(await repo.uploadKycDocuments('Pan Card', [png('one.png'), png('two.png')])).toMatchObject({ kind: 'ok', status: 201 });
     const req = lastRequest('/crm/admin/kyc_details.json')!;
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(req.query.token).toBe(DEMO_OWNER.token);
-    const list = await repo.getKycAttachments();
+    const list = okValue(await repo.getKycAttachments());
     expect(list?.kycAttachments?.map((k) => [k.attachmentType, k.status])).toEqual([
       ['Pan Card', 'approved'],
       ['Pan Card', 'pending'],
@@ -191,13 +218,15 @@ describe('KYC documents', () => {
     ['a 422 JSON error', { status: 422, body: '{"error":"document is missing"}' }],
   ])('reports a failed upload for %s', async (_name, fault) => {
     standin.control.setFault('/crm/admin/kyc_details.json', { method: 'POST', ...fault });
-    expect(await new KycDocumentsRepository().uploadKycDocuments('Passport', [png('a.png')])).toBe(false);
-    expect(toast()).toBe('Something went wrong, please try again later!');
+    const vm = new KYCDocumentsCreateProvider(Kyc());
+    vm.imageAdded([png('a.png')]);
+    expect(await vm.uploadKycDocuments('Passport')).toBe(false);
+    expect(toast()).toBe(GENERIC);
   });
 
   it('reads nothing from a wrongly typed list', async () => {
     standin.control.setFault('/crm/admin/kyc_details.json', { method: 'GET', wrongType: { kyc_attachments: { status: 'x' } } });
-    expect(await new KycDocumentsRepository().getKycAttachments()).toBeUndefined();
+    expect(await Kyc().getKycAttachments()).toMatchObject({ kind: 'bad-data' });
   });
 });
 
@@ -212,24 +241,27 @@ describe('other projects', () => {
   ])('in %s with stored builder %d loads builder %s', async (edition, stored, builder) => {
     ThemeViewModel.setEditionForTests(edition);
     await Prefs.setSocietyBuilderId(stored);
-    const reply = await new OtherProjectRepository().getOtherProjects();
+    const reply = okValue(await Projects().getOtherProjects());
     expect(lastRequest(`/estate_builders/${builder}.json`)).toBeDefined();
     expect(reply?.builderProjects?.length).toBeGreaterThan(0);
   });
 
   it('likes a project and the next load reports it liked', async () => {
-    const repo = new OtherProjectRepository();
-    const like = await repo.likeProject(801);
+    const repo = Projects();
+    const like = okValue(await repo.likeProject(801));
     expect(JSON.parse(lastRequest('/like_things.json')!.body)).toEqual({ like_thing: { thing_id: '801', thing: 'BuilderProject' } });
     expect(like).toMatchObject({ isLiked: 1, totalLikes: 1 });
-    const project = (await repo.getOtherProjects())?.builderProjects?.find((p) => p.id === 801);
+    const project = okValue(await repo.getOtherProjects())?.builderProjects?.find((p) => p.id === 801);
     expect(project).toMatchObject({ isLiked: 1, totalLikes: 1 });
   });
 
   it('shows the message when a like is answered with an HTML error page', async () => {
     standin.control.setFault('/like_things.json', HTML_500);
-    expect(await new OtherProjectRepository().likeDislikeGallery(8101)).toBeUndefined();
-    expect(toast()).toBe('Something went wrong, please try again later!');
+    expect(await Projects().likeDislikeGallery(8101)).toMatchObject({ kind: 'server' });
+    const vm = new OtherProjectDetailsProvider(Projects());
+    vm.init({ id: 801 });
+    await vm.likeDislike(8101);
+    expect(toast()).toBe(GENERIC);
   });
 
   it.each([
@@ -244,35 +276,35 @@ describe('other projects', () => {
     if (fault) standin.control.setFault('/referrals.json', fault);
     await Prefs.setUsername('priya');
     await Prefs.setContactNumber('9000000001');
-    expect(await new OtherProjectRepository().enquireProject('Palvertix Riverside')).toBe(ok);
+    const thanks = await new OtherProjectDetailsProvider(Projects()).onEquireClicked('Palvertix Riverside');
+    expect(thanks !== undefined).toBe(ok);
     const sent = JSON.parse(lastRequest('/referrals.json')!.body);
     expect(sent).toEqual({ referrals: [{ ref_name: 'priya', ref_phone: '9000000001', project_name: 'Palvertix Riverside', society_id: '101' }] });
-    expect(toast()).toBe(ok ? undefined : 'Something went wrong, please try again later!');
+    expect(toast()).toBe(ok ? undefined : GENERIC);
     expect(logs.map((l) => l.text).join('\n')).not.toContain(DEMO_OWNER.token);
   });
 });
 
 describe('documents and About Us', () => {
   it('reads both document trees with nested folders', async () => {
-    const repo = new DocumentRepository();
-    const common = await repo.getMyDocuments();
+    const repo = Docs();
+    const common = okValue(await repo.getMyDocuments());
     expect(common?.folders?.[0].folders?.[0].flatDocuments?.[0].contentType).toBe('application/pdf');
-    expect((await repo.getPmsDocuments())?.flatDocuments).toHaveLength(1);
+    expect(okValue(await repo.getPmsDocuments())?.flatDocuments).toHaveLength(1);
   });
 
   it('gives nothing for a wrongly typed nested folder', async () => {
     standin.control.setFault('/common_attachments.json', { wrongType: { 'folders.0.folders.0.name': 5 } });
-    expect(await new DocumentRepository().getMyDocuments()).toBeUndefined();
+    expect(await Docs().getMyDocuments()).toMatchObject({ kind: 'bad-data' });
     expect(logs.some((l) => l.text.startsWith('Api getCommonDocuments Error: '))).toBe(true);
   });
 
-  it('reads the society of About Us and asks nothing without a society', async () => {
-    const about = await new SocietyRepository().getAboutUsDetails();
+  it('reads the society of About Us, and knows when there is none', async () => {
+    const about = okValue(await Society().getAboutUsDetails());
     expect(about?.society?.buildingName).toBe('Maple Grove Residency');
     expect(about?.society?.amenities).toHaveLength(4);
+    expect(Society().hasSociety()).toBe(true);
     await Prefs.setSocietyId('blank');
-    standin.control.clearRequests();
-    expect(await new SocietyRepository().getAboutUsDetails()).toBeUndefined();
-    expect(standin.control.requests('/societies*')).toHaveLength(0);
+    expect(Society().hasSociety()).toBe(false);
   });
 });

@@ -1,9 +1,12 @@
+import type { ApiResult } from '../../../shell/api/api_result';
+import type { JsonObject } from '../../../shell/json';
 import type { EventLikeThingResponseModel } from '../models/event_like_thing_response_model';
 import type { OtherProjectResponseModel } from '../models/other_project_response_model';
 
 export interface IOtherProjectRepository {
-  getOtherProjects(): Promise<OtherProjectResponseModel | undefined>;
-  likeProject(projectId: number): Promise<EventLikeThingResponseModel | undefined>;
-  likeDislikeGallery(itemId: number): Promise<EventLikeThingResponseModel | undefined>;
-  enquireProject(projectName: string): Promise<boolean>;
+  getOtherProjects(): Promise<ApiResult<OtherProjectResponseModel>>;
+  likeProject(projectId: number): Promise<ApiResult<EventLikeThingResponseModel>>;
+  likeDislikeGallery(itemId: number): Promise<ApiResult<EventLikeThingResponseModel>>;
+  /** The reply of an enquiry; it was taken only when it carries "message" and "referrals". */
+  enquireProject(projectName: string): Promise<ApiResult<JsonObject>>;
 }

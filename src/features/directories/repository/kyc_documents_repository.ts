@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { authValue, GENERIC_ERROR, isWriteSuccess, sendMultipart, type UploadFile } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { loadingPleaseWaitDialog, showToastDialog } from '../../../shell/dialogs/dialog_host';
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { TOKEN } from '../../../shell/api/url_builder';
+import type { UploadFile } from '../../../shell/core_http';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
+import type { JsonObject } from '../../../shell/json';
 import { KycAttachmentsResponseModel } from '../models/kyc_attachments_response_model';
-import { fetchRecord } from './fetch_record';
 import type { IKycDocumentsRepository } from './i_kyc_documents_repository';
 import { baseNameOf, type PickedImage } from './picked_image';
 
@@ -39,38 +39,21 @@ async function readPicture(p: PickedImage): Promise<PickedImage> {
 }
 
 export class KycDocumentsRepository implements IKycDocumentsRepository {
+  constructor(private readonly api: ApiClient) {}
+
   getKycAttachments() {
-    // The token travels in the header only.
-    return fetchRecord('getKycAttachments', EndPoints.getKycAttachments, KycAttachmentsResponseModel);
+    // The token travels in the header only (the table's address ends in an empty "token=").
+    return this.api.getRecord('getKycAttachments', EndPoints.getKycAttachments, KycAttachmentsResponseModel);
   }
 
-  async uploadKycDocuments(documentType: string, pictures: readonly PickedImage[]): Promise<boolean> {
-    const dialog = loadingPleaseWaitDialog();
-    void dialog.show();
+  async uploadKycDocuments(documentType: string, pictures: readonly PickedImage[]): Promise<ApiResult<JsonObject>> {
+    const read: PickedImage[] = [];
     try {
-      const token = Prefs.getBrevantoToken() ?? '';
-      logInfo(`header: {Content-Type: multipart/form-data, Authorization: ${authValue() ? '***' : ''}}`);
-      const read: PickedImage[] = [];
       for (const p of pictures) read.push(await readPicture(p));
-      const { fields, files } = kycUploadParts(documentType, read);
-      const url = EndPoints.uploadKycDocuments + encodeURIComponent(token);
-      const reply = await sendMultipart(url, fields, files);
-      // File contents are never logged: only the part names.
-      logInfo(
-        `uploadKycDocuments\nurl: ${EndPoints.uploadKycDocuments}\nBody: ${JSON.stringify({
-          fields,
-          files: files.map((f) => `${f.field}=${f.name}`),
-        })}\nstatusCode: ${reply.status} \n result ${reply.body}`,
-      );
-      dialog.dismiss();
-      if (isWriteSuccess(reply)) return true;
-      showToastDialog(GENERIC_ERROR);
-      return false;
     } catch (e) {
-      dialog.dismiss();
-      showToastDialog(GENERIC_ERROR);
-      logError(e);
-      return false;
+      return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
     }
+    const { fields, files } = kycUploadParts(documentType, read);
+    return this.api.sendMultipart('uploadKycDocuments', { base: EndPoints.uploadKycDocuments, tail: TOKEN }, fields, files);
   }
 }

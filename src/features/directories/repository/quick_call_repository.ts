@@ -1,18 +1,16 @@
-import { GENERIC_ERROR, sendJson } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import type { ApiClient } from '../../../shell/api/api_client';
+import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { PublicDirectoriesResponseModel } from '../models/public_directories_response_model';
 import { PublicDirectoryModel } from '../models/public_directory_model';
 import { QuickCallIconResponseModel } from '../models/quick_call_icon_response_model';
-import { fetchRecord, usableSocietyId, writeRecord } from './fetch_record';
 import type { IQuickCallRepository } from './i_quick_call_repository';
 
 /** Body of a new entry: ids of society and icon as JSON strings, the membership id a number. */
-export function addPublicDirectoryBody(societyId: string, userSocietyId: number, iconId: number, mobile: string, nature: string) {
+export function addPublicDirectoryBody(userSocietyId: number, iconId: number, mobile: string, nature: string) {
   return {
-    society_id: societyId,
+    society_id: SOCIETY,
     firstname: '',
     lastname: '',
     user_society_id: userSocietyId,
@@ -29,44 +27,30 @@ export function updatePublicDirectoryBody(iconId: number, mobile: string, nature
 }
 
 export class QuickCallRepository implements IQuickCallRepository {
-  async getPublicDirectory() {
-    const society = usableSocietyId(Prefs.getSocietyId());
-    if (!society) return undefined;
-    const url = `${EndPoints.getPublicDirectory}society_id=${encodeURIComponent(society)}`;
-    return fetchRecord('getPublicDirectory', url, PublicDirectoriesResponseModel);
+  constructor(private readonly api: ApiClient) {}
+
+  hasSociety(): boolean {
+    return this.api.societyId() !== undefined;
   }
 
-  async getQuickCallIcons() {
-    const society = usableSocietyId(Prefs.getSocietyId());
-    if (!society) return undefined;
-    const url = `${EndPoints.quickCallIconListing}.json?society_id=${encodeURIComponent(society)}`;
-    return fetchRecord('getQuickCallIcons', url, QuickCallIconResponseModel);
+  getPublicDirectory() {
+    const target: UrlSpec = { base: `${EndPoints.getPublicDirectory}society_id=`, tail: SOCIETY };
+    return this.api.getRecord('getPublicDirectory', target, PublicDirectoriesResponseModel);
   }
 
-  async addPublicDirectory(iconId: number, contactNumber: string, serviceName: string) {
-    const society = usableSocietyId(Prefs.getSocietyId());
-    if (!society) {
-      // Without a society the entry would be filed under "blank".
-      logError('addPublicDirectory: no society selected');
-      showToastDialog(GENERIC_ERROR);
-      return undefined;
-    }
-    const body = addPublicDirectoryBody(society, Prefs.getUserSocietyId(), iconId, contactNumber, serviceName);
-    return this.write(EndPoints.addPublicDirectory, body, 'POST');
+  getQuickCallIcons() {
+    const target: UrlSpec = { base: EndPoints.quickCallIconListing, suffix: '.json', query: { society_id: SOCIETY } };
+    return this.api.getRecord('getQuickCallIcons', target, QuickCallIconResponseModel);
   }
 
-  async updatePublicDirectory(iconId: number, entryId: number | undefined, contactNumber: string, serviceName: string) {
-    if (entryId === undefined || entryId <= 0) {
-      logError('updatePublicDirectory: the entry has no id');
-      showToastDialog(GENERIC_ERROR);
-      return undefined;
-    }
-    const url = `${EndPoints.updatePublicDirectory}${encodeURIComponent(String(entryId))}.json?`;
-    return this.write(url, updatePublicDirectoryBody(iconId, contactNumber, serviceName), 'PUT');
+  addPublicDirectory(iconId: number, contactNumber: string, serviceName: string) {
+    const body = addPublicDirectoryBody(Prefs.getUserSocietyId(), iconId, contactNumber, serviceName);
+    return this.api.sendRecord('addPublicDirectory', EndPoints.addPublicDirectory, body, { spec: PublicDirectoryModel });
   }
 
-  /** A write succeeds on a 2xx reply without "error" that decodes to an entry. */
-  private write(url: string, body: object, method: string): Promise<PublicDirectoryModel | undefined> {
-    return writeRecord(() => sendJson(url, body, { method }), PublicDirectoryModel);
+  updatePublicDirectory(iconId: number, entryId: number, contactNumber: string, serviceName: string) {
+    const target: UrlSpec = { base: EndPoints.updatePublicDirectory, tail: entryId, suffix: '.json?' };
+    const body = updatePublicDirectoryBody(iconId, contactNumber, serviceName);
+    return this.api.sendRecord('updatePublicDirectory', target, body, { method: 'PUT', spec: PublicDirectoryModel });
   }
 }

@@ -36,7 +36,12 @@ describe('About Us', () => {
     const launcher = new FakeLauncher();
     setLauncher(launcher);
     renderWithApp(<AboutUsScreen />, {
-      entries: [{ type: AboutUsProvider, create: () => new AboutUsProvider({ getAboutUsDetails: async () => ({ society }) }) }],
+      entries: [
+        {
+          type: AboutUsProvider,
+          create: () => new AboutUsProvider({ hasSociety: () => true, getAboutUsDetails: async () => ({ kind: 'ok', value: { society }, status: 200 }) }),
+        },
+      ],
     });
     await waitFor(() => expect(screen.getByText('Maple Grove')).toBeTruthy());
     expect(screen.getByText('01/05/2010')).toBeTruthy();

@@ -7,7 +7,9 @@ import { DIrectoryComingFrom } from '../../../shell/constant';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
 import { DirectoryProvider } from '../providers/directory_provider';
+import { QuickCallRepository } from '../repository/quick_call_repository';
 import DirectoryScreen from './directory/directory_screen';
+import { ApiClient } from '../../../shell/api/api_client';
 
 const standin = setupStandin();
 beforeEach(async () => {
@@ -16,8 +18,8 @@ beforeEach(async () => {
 });
 
 const entries = [
-  { type: DirectoryProvider, create: () => new DirectoryProvider() },
-  { type: CreateQuickCallDialogProvider, create: () => new CreateQuickCallDialogProvider() },
+  { type: DirectoryProvider, create: () => new DirectoryProvider(new QuickCallRepository(new ApiClient())) },
+  { type: CreateQuickCallDialogProvider, create: () => new CreateQuickCallDialogProvider(new QuickCallRepository(new ApiClient())) },
 ];
 
 describe('DirectoryScreen in the console', () => {

@@ -1,4 +1,8 @@
-import type { PickedImage } from './profile_services';
+import { getPickers } from '../../../platform/pickers';
+import type { Base64File } from '../../session/repository/i_user_repository';
+
+/** A picked picture whose bytes read as standard Base64 text. */
+export type PickedImage = Base64File;
 
 /** Takes one picture at a bounded size from the camera or the gallery. */
 export interface AvatarPicker {
@@ -8,12 +12,12 @@ export interface AvatarPicker {
 /** Pictures are re-compressed by the picker before upload. */
 export const AVATAR_QUALITY = 0.5;
 
-let picker: AvatarPicker = { pick: async () => undefined };
-
-export function setAvatarPicker(p: AvatarPicker): void {
-  picker = p;
-}
-
-export function getAvatarPicker(): AvatarPicker {
-  return picker;
-}
+/** The platform's image picker; the picker's re-compression bounds what is sent. */
+export const platformAvatarPicker: AvatarPicker = {
+  async pick(source) {
+    const file = await getPickers().pickImage({ source, quality: AVATAR_QUALITY, base64: true });
+    const base64 = file?.base64;
+    if (!base64) return undefined;
+    return { readBase64: async () => base64 };
+  },
+};

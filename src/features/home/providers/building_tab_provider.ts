@@ -1,23 +1,30 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { mapOk } from '../../../shell/api/api_result';
+import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { AboutComplexSocietyModel } from '../models/about_complex_society_model';
 import type { SocietyBannerModel } from '../models/society_banner_model';
-import { BuildingRepository } from '../repository/building_repository';
 import type { IBuildingRepository } from '../repository/i_building_repository';
 
 /** The current society's banners, details and CRM slides. */
-export class BuildingTabProvider extends ChangeNotifier implements ClearsUserData {
-  societyBanners: SocietyBannerModel[] = [];
-  vostinBanners: (string | undefined)[] = [];
-  societyDetails?: AboutComplexSocietyModel;
+export class BuildingTabProvider extends ViewModel {
+  readonly banners = this.loadable<SocietyBannerModel[]>();
+  readonly slides = this.loadable<(string | undefined)[]>();
+  readonly details = this.loadable<AboutComplexSocietyModel | undefined>();
 
-  private readonly bannerGuard = new LoadGuard();
-  private readonly slideGuard = new LoadGuard();
-  private readonly detailsGuard = new LoadGuard();
-
-  constructor(readonly buildingRepository: IBuildingRepository = new BuildingRepository()) {
+  constructor(readonly buildingRepository: IBuildingRepository) {
     super();
+  }
+
+  get societyBanners(): SocietyBannerModel[] {
+    return this.banners.value ?? [];
+  }
+  get vostinBanners(): (string | undefined)[] {
+    return this.slides.value ?? [];
+  }
+  /** The last society read; a failed reload keeps it (the tab shows what it knew). */
+  get societyDetails(): AboutComplexSocietyModel | undefined {
+    return this.details.value;
   }
 
   /** Starts clean: nothing of an earlier project or user shows while (or if) the reload fails. */
@@ -29,40 +36,19 @@ export class BuildingTabProvider extends ChangeNotifier implements ClearsUserDat
   }
 
   async getSocietyBanners(): Promise<void> {
-    const isCurrent = this.bannerGuard.begin();
-    this.societyBanners = [];
-    this.notifyListeners();
-    const reply = await this.buildingRepository.getSocietyBanner();
-    if (!isCurrent() || !reply?.societyBanners) return;
-    this.societyBanners = reply.societyBanners;
-    this.notifyListeners();
+    await this.banners.load(async () => mapOk(await this.buildingRepository.getSocietyBanner(), (r) => r.societyBanners ?? []), {
+      keepValue: false,
+    });
   }
 
   async getVostinBanners(): Promise<void> {
-    const isCurrent = this.slideGuard.begin();
-    this.vostinBanners = [];
-    this.notifyListeners();
-    const list = await this.buildingRepository.getVostinBanners();
-    if (!isCurrent() || !list) return;
-    this.vostinBanners = list;
-    this.notifyListeners();
+    await this.slides.load(() => this.buildingRepository.getVostinBanners(), { keepValue: false });
   }
 
   async getSocietyDetails(): Promise<void> {
-    const isCurrent = this.detailsGuard.begin();
-    const reply = await this.buildingRepository.getSocietyDetails();
-    if (!isCurrent() || !reply?.society) return;
-    this.societyDetails = reply.society;
-    this.notifyListeners();
-  }
-
-  clearUserData(): void {
-    this.bannerGuard.cancel();
-    this.slideGuard.cancel();
-    this.detailsGuard.cancel();
-    this.societyBanners = [];
-    this.vostinBanners = [];
-    this.societyDetails = undefined;
-    this.notifyListeners();
+    const kept = this.details.value;
+    const r = await this.details.load(async () => mapOk(await this.buildingRepository.getSocietyDetails(), (d) => d.society));
+    // a reply without a society keeps the one shown
+    if (r?.kind === 'ok' && r.value === undefined && kept) this.details.set(kept);
   }
 }

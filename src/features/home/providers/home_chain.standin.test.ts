@@ -7,8 +7,9 @@ import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { captureToasts } from '../../session/testing/session_standin';
-import { appHomeChainServices } from '../home_wiring';
+import { platformSessionDevice } from '../../session/providers/session_device';
+import { captureToasts, sessionRegistry } from '../../session/testing/session_standin';
+import { entries as homeEntries } from '../registry';
 import { HomeProvider } from './home_provider';
 
 const standin = setupStandin({ freshPrefs: false });
@@ -50,7 +51,7 @@ async function until(check: () => boolean, ms = 5000): Promise<void> {
 
 async function runHome(token: string | undefined, edition = CompanyName.quenlow) {
   await freshPrefs(token ? { Brevanto_Token: token } : {});
-  const vm = new HomeProvider(appHomeChainServices());
+  const vm = sessionRegistry({ device: platformSessionDevice, extra: homeEntries }).registry.get(HomeProvider);
   vm.init(edition);
   await until(() => !vm.isLoading);
   // let the requests started beside the account settle

@@ -4,25 +4,26 @@ import type { ModulePermission } from '../../session/models/module_permission';
 import type { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
 import type { ImportantListStore } from './important_items_cache';
 
-/** What the home start-up chain needs from the session, device and notice services. */
+/**
+ * What the home start-up chain needs from the session, device and notice services; each step
+ * has shown what it has to show (progress, the standard message) when it resolves.
+ */
 export interface HomeChainServices {
+  /** Whether a session token is stored. */
+  hasSession(): boolean;
   /** The app-status check behind the progress dialog; undefined when it failed. */
   getAppMaintenance(): Promise<MaintenanceModel | undefined>;
   /** Reads the role data and hands it to the role controller; false when it failed. */
   loadRoles(): Promise<boolean>;
-  /** The signed-in account; undefined on a failed reply; rejects on a lost connection. */
+  /** The signed-in account; undefined when it could not be read. */
   getScreenDetails(): Promise<AccountDataModel | undefined>;
   /** Makes this account the one the account controller holds. */
   setCurrentAccount(account: AccountDataModel): void;
   getModulesPermissions(): Promise<ModulePermission | undefined>;
   /** The allowed module names: the fixed fallback list when the reply is missing or empty. */
   allowedModules(permission: ModulePermission | undefined): string[];
-  /** The device's push registration token; undefined when none arrives in time. */
-  pushToken(timeoutMs: number): Promise<string | undefined>;
-  /** Calls back with every new push token; returns the unsubscribe. */
-  onPushTokenRefresh(listener: (token: string) => void): () => void;
-  /** Registers the device for push messages with this key. */
-  sendDeviceDetails(pushKey: string): Promise<void>;
+  /** Registers the device for push messages (the registration the splash shares). */
+  registerDevice(): void;
   getImportantNotice(): Promise<ImportantNoticeReply | undefined>;
   getImportantEvents(): Promise<ImportantEventsReply | undefined>;
   showImportantNoticeDialog(): Promise<void>;

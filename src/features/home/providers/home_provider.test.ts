@@ -36,7 +36,6 @@ interface Script {
   status?: MaintenanceModel;
   account?: AccountDataModel | Error;
   permission?: ModulePermission;
-  token?: string;
 }
 
 function fakeServices(script: Script) {
@@ -53,9 +52,8 @@ function fakeServices(script: Script) {
     setCurrentAccount: () => void calls.push('setAccount'),
     getModulesPermissions: async () => (calls.push('permissions'), script.permission),
     allowedModules: (p) => (p ? ROLE_NAMES : FALLBACK),
-    pushToken: async () => (calls.push('pushToken'), script.token),
-    onPushTokenRefresh: () => () => undefined,
-    sendDeviceDetails: async (key) => void calls.push(`device:${key}`),
+    hasSession: () => true,
+    registerDevice: () => void calls.push('device'),
     getImportantNotice: async () => (calls.push('notices'), { noticeboards: [{ id: 1 }] }),
     getImportantEvents: async () => (calls.push('events'), { upcoming: [] }),
     showImportantNoticeDialog: async () => void calls.push('noticeDialog'),
@@ -97,38 +95,38 @@ describe('home start-up chain', () => {
     ],
     [
       'no residences shows the not-associated image',
-      { status: status({}), account: account({ residences: [] }), token: 'tok' },
-      ['status', 'roles', 'account', 'pushToken', 'device:tok'],
+      { status: status({}), account: account({ residences: [] }) },
+      ['status', 'roles', 'account', 'device'],
       { isLoading: false, statusUrl: '', statusImage: NOT_ASSOCIATED_IMAGE },
     ],
     [
       'not approved shows the stored pending page',
-      { status: status({}), account: account({ is_approve: null }), token: 'tok' },
-      ['status', 'roles', 'account', 'pushToken', 'device:tok'],
+      { status: status({}), account: account({ is_approve: null }) },
+      ['status', 'roles', 'account', 'device'],
       { isLoading: false, statusUrl: 'https://x/pending', statusImage: '' },
     ],
     [
       'unverified number opens the verification page',
-      { status: status({}), account: account({ number_verified: 0 }), token: 'tok' },
-      ['status', 'roles', 'account', 'pushToken', 'device:tok', 'otp'],
+      { status: status({}), account: account({ number_verified: 0 }) },
+      ['status', 'roles', 'account', 'device', 'otp'],
       { isLoading: false },
     ],
     [
       'a lost connection on the account stops the spinner with the message',
       { status: status({}), account: new Error('offline') },
-      ['status', 'roles', 'account', 'pushToken'],
+      ['status', 'roles', 'account', 'device'],
       { isLoading: false, errorMessage: 'Something went wrong, please try again later!' },
     ],
     [
       'full chain with permissions cuts by role and shows the new notice',
-      { status: status({}), account: account({}), permission: withPerm, token: 'tok' },
-      ['status', 'roles', 'account', 'pushToken', 'setAccount', 'device:tok', 'permissions', 'notices', 'events', 'noticeDialog'],
+      { status: status({}), account: account({}), permission: withPerm },
+      ['status', 'roles', 'account', 'device', 'setAccount', 'permissions', 'notices', 'events', 'noticeDialog'],
       { isLoading: false, homeModules: ['Helpdesk', 'Visitors', 'Bills & Payment'], buildingModules: ['Events', 'Gallery', 'Documents', 'Admin'] },
     ],
     [
-      'no permissions: the fallback list, and no token means no registration',
+      'no permissions: the fallback list',
       { status: status({}), account: account({ display_view: 'Pre Sales' }) },
-      ['status', 'roles', 'account', 'pushToken', 'setAccount', 'permissions'],
+      ['status', 'roles', 'account', 'device', 'setAccount', 'permissions'],
       {
         isLoading: false,
         homeModules: ['Helpdesk', 'Visitors', 'My Club', 'Concierge Services', 'Bills & Payment', 'Quick Call', 'Other Projects'],
@@ -141,7 +139,6 @@ describe('home start-up chain', () => {
     await runChain(vm);
     expect(calls.sort()).toEqual([...expectedCalls].sort());
     expect(vm).toMatchObject(fields);
-    expect(calls).not.toContain('device:blank');
   });
 
   it('writes the account to the store without "null" texts', async () => {
@@ -205,21 +202,11 @@ describe('home start-up chain', () => {
     expect(vm.homeModules).toEqual(['Helpdesk', 'Visitors', 'Bills & Payment']);
   });
 
-  it('a new push token registers the device again, until the session ends', async () => {
-    const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm, token: 'tok' });
-    let refresh: ((t: string) => void) | undefined;
-    services.onPushTokenRefresh = (l) => {
-      refresh = l;
-      return () => (refresh = undefined);
-    };
-    const vm = new HomeProvider(services);
-    await runChain(vm);
-    refresh?.('tok-2');
-    for (let i = 0; i < 5; i++) await settle();
-    expect(calls.filter((c) => c.startsWith('device:'))).toEqual(['device:tok', 'device:tok-2']);
-    expect(Prefs.getGcmId()).toBe('tok-2');
-    vm.clearUserData();
-    expect(refresh).toBeUndefined();
+  it('a signed-out start registers no device', async () => {
+    const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm });
+    services.hasSession = () => false;
+    await runChain(new HomeProvider(services));
+    expect(calls).not.toContain('device');
   });
 
   it('clearing user data resets the grid and drops late replies', async () => {

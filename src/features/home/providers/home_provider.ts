@@ -11,8 +11,6 @@ import { EVENT_CACHE_KEYS, NOTICE_CACHE_KEYS, shouldOpenImportantDialog } from '
 
 export const NOT_ASSOCIATED_IMAGE = 'assets/home_tab/associate_society.jpg';
 export const APPROVAL_PENDING_IMAGE = 'assets/home_tab/approval_pending.jpg';
-/** How long the chain waits for the push registration token. */
-export const PUSH_TOKEN_TIMEOUT_MS = 10_000;
 
 /**
  * The signed-in home: maintenance check, role data, account with its preference writes,
@@ -30,9 +28,8 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
 
   private readonly guard = new LoadGuard();
   private edition?: CompanyName;
-  private stopTokenRefresh?: () => void;
 
-  /** The registry gives the app's services (home_wiring); tests give their own. */
+  /** The registry gives the app's chain (AppHomeChain); tests give their own. */
   constructor(private readonly services: HomeChainServices) {
     super();
   }
@@ -93,7 +90,7 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     this.notifyListeners();
     void this.getRolesData(isCurrent);
     void this.getScreenDetails(isCurrent);
-    if (Prefs.getBrevantoToken() !== null) void this.sendDeviceDetails(isCurrent);
+    if (this.services.hasSession()) this.services.registerDevice();
   }
 
   async getRolesData(isCurrent: () => boolean): Promise<void> {
@@ -181,33 +178,6 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     logInfo(`Modules: ${JSON.stringify(this.homeModules)}`);
   }
 
-  async sendDeviceDetails(isCurrent: () => boolean): Promise<void> {
-    const s = this.services;
-    this.stopTokenRefresh?.();
-    // A changed token registers the device again.
-    this.stopTokenRefresh = s.onPushTokenRefresh((token) => {
-      if (!isCurrent() || !token || token === Prefs.getGcmId()) return;
-      void Prefs.setGcmId(token).then(() => (isCurrent() ? s.sendDeviceDetails(token) : undefined)).catch(logError);
-    });
-    try {
-      let key = Prefs.getGcmId();
-      if (!key || key === 'blank') {
-        const token = await s.pushToken(PUSH_TOKEN_TIMEOUT_MS);
-        if (!isCurrent()) return;
-        if (!token) {
-          logInfo('No push token yet; the device registers when one arrives');
-          return;
-        }
-        await Prefs.setGcmId(token);
-        key = token;
-      }
-      if (!isCurrent()) return;
-      await s.sendDeviceDetails(key);
-    } catch (e) {
-      logError(e);
-    }
-  }
-
   shouldOpenImportantNoticeDialog(reply: ImportantNoticeReply | undefined): boolean {
     return shouldOpenImportantDialog(reply?.noticeboards, this.services.noticeStore, NOTICE_CACHE_KEYS);
   }
@@ -238,8 +208,6 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
 
   clearUserData(): void {
     this.guard.cancel();
-    this.stopTokenRefresh?.();
-    this.stopTokenRefresh = undefined;
     this.resetState();
     this.notifyListeners();
   }

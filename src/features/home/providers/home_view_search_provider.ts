@@ -1,7 +1,7 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
 import { HomeViewSearchItems } from '../../../shell/constant';
-import { tileRoute, type FeatureModule } from '../../../shell/feature';
 import { logError } from '../../../shell/custom_logger';
+import { tileRoute, type FeatureModule } from '../../../shell/feature';
 import { pushRequest } from '../../../shell/navigator';
 
 /** One quick link: the title shown and searched, and what it opens. */
@@ -41,7 +41,7 @@ export class HomeViewSearchProvider extends ChangeNotifier implements ClearsUser
   }
 
   /** The features supply each shortcut's screen (their `quickLinks`). */
-  constructor(private readonly features: readonly FeatureModule[] = []) {
+  constructor(private readonly features: readonly FeatureModule[]) {
     super();
   }
 

@@ -1,16 +1,24 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import type { ApiResult } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { Registry, setRegistry } from '../../../shell/registry';
+import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserModel } from '../../session/models/user_model';
 import { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
-import { setProfileServices, type ProfileUserRepository } from './profile_services';
-import { ProfileTabProvider, setProfileDialogs, type ProfileDialogs } from './profile_tab_provider';
+import { SessionSignOut } from '../../session/providers/session_sign_out';
+import type { AvatarPicker } from './avatar_picker';
+import { ProfileTabProvider, type ProfileDialogs, type ProfileUserRepository } from './profile_tab_provider';
 
-jest.mock('../../../shell/navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../../shell/navigator', () => ({
+  pushNamed: jest.fn(() => Promise.resolve(undefined)),
+  pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
+}));
 const navigate = pushNamedAndRemoveUntil as jest.Mock;
+const GENERIC = 'Something went wrong, please try again later!';
 
 class HoldsUserData extends ChangeNotifier {
   cleared = 0;
@@ -19,17 +27,19 @@ class HoldsUserData extends ChangeNotifier {
   }
 }
 
+const ok = <T>(value: T): ApiResult<T> => ({ kind: 'ok', value, status: 200 });
+
 function fakeRepo(over: Partial<ProfileUserRepository> = {}) {
   const calls: string[] = [];
   const repo: ProfileUserRepository = {
     getSocietiesData: async (appId) => (
       calls.push(`societies:${appId}`),
-      UserSocietiesResponseModel.fromJson({ user_societies: [{ id: 7001, user_flat: { block: 'A', flat: '101' } }, {}] })
+      ok(UserSocietiesResponseModel.fromJson({ user_societies: [{ id: 7001, user_flat: { block: 'A', flat: '101' } }, {}] }))
     ),
-    deleteDevices: async () => (calls.push('deleteDevices'), true),
-    postUserPersonalData: async () => (calls.push('post'), UserModel.fromJson({ avatar: { url: 'https://img/new.png' } })),
-    setUserSocietyId: async (id) => (calls.push(`switch:${id}`), true),
-    getForgotPasswordOtp: async () => undefined,
+    deleteDevices: async () => (calls.push('deleteDevices'), ok({})),
+    postUserPersonalData: async () => (calls.push('post'), ok(UserModel.fromJson({ avatar: { url: 'https://img/new.png' } }))),
+    setUserSocietyId: async (id) => (calls.push(`switch:${id}`), ok({ id })),
+    getForgotPasswordOtp: async () => ({ kind: 'server', status: 500 }),
     ...over,
   };
   return { repo, calls };
@@ -48,12 +58,19 @@ function dialogs(answer: boolean): ProfileDialogs & { shown: string[] } {
 }
 
 let holder: HoldsUserData;
+let registry: Registry;
 let debug: jest.SpyInstance;
+const noPicture: AvatarPicker = { pick: async () => undefined };
+
+/** The tab's view model with the registry's reset behind its sign-out. */
+function profile(repo: ProfileUserRepository, d: ProfileDialogs = dialogs(true), picker: AvatarPicker = noPicture) {
+  return new ProfileTabProvider(repo, new SessionSignOut(() => registry.clearUserData()), d, picker);
+}
+
 afterEach(() => {
   dialogStack.closeAll();
   debug.mockRestore();
 });
-let resets: number;
 
 beforeEach(async () => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -61,12 +78,16 @@ beforeEach(async () => {
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
   await Prefs.setBrevantoToken('session-token-9');
   navigate.mockClear();
+  jest.mocked(pushNamed).mockClear();
   holder = new HoldsUserData();
-  const registry = new Registry([{ type: HoldsUserData, create: () => holder }]);
+  registry = new Registry([
+    { type: HoldsUserData, create: () => holder },
+    { type: SessionControllers, create: () => new SessionControllers() },
+  ]);
   registry.get(HoldsUserData);
+  registry.get(SessionControllers);
   setRegistry(registry);
-  resets = 0;
-  setProfileServices(() => fakeRepo().repo, { resetRolesAndModules: () => void resets++ });
+  UserRolesController.INDEX_COMPLAINT = true;
 });
 
 describe('sign-out', () => {
@@ -78,29 +99,28 @@ describe('sign-out', () => {
   ])('%s', async (_l, gcm, clearWorks, expected) => {
     await Prefs.setGcmId(gcm);
     const { repo, calls } = fakeRepo();
-    setProfileDialogs(dialogs(true));
     if (!clearWorks) jest.spyOn(Prefs, 'clear').mockResolvedValueOnce(false);
-    await new ProfileTabProvider(repo).onSignOutClicked();
+    await profile(repo).onSignOutClicked();
     expect(calls).toEqual(expected);
-    expect(resets).toBe(1);
+    expect(UserRolesController.INDEX_COMPLAINT).toBeNull();
     expect(holder.cleared).toBe(1);
     expect(navigate).toHaveBeenCalledWith('/login', undefined);
   });
 
   it('cancel changes nothing', async () => {
     const { repo, calls } = fakeRepo();
-    setProfileDialogs(dialogs(false));
-    await new ProfileTabProvider(repo).onSignOutClicked();
+    await profile(repo, dialogs(false)).onSignOutClicked();
     expect(calls).toEqual([]);
     expect(holder.cleared).toBe(0);
     expect(Prefs.getBrevantoToken()).toBe('session-token-9');
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('the store is empty afterwards', async () => {
-    setProfileDialogs(dialogs(true));
-    await new ProfileTabProvider(fakeRepo().repo).onSignOutClicked();
+  it('the store is empty afterwards, even when the device could not be deregistered', async () => {
+    await Prefs.setGcmId('gcm-abc');
+    await profile(fakeRepo({ deleteDevices: async () => ({ kind: 'offline', detail: 'x' }) }).repo).onSignOutClicked();
     expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('/login', undefined);
   });
 });
 
@@ -114,8 +134,7 @@ describe('account deletion', () => {
   ])('%s', async (_l, gcm, shownAfter, waitMs) => {
     await Prefs.setGcmId(gcm);
     const d = dialogs(true);
-    setProfileDialogs(d);
-    const done = new ProfileTabProvider(fakeRepo().repo).onAccountDeleteClicked();
+    const done = profile(fakeRepo().repo, d).onAccountDeleteClicked();
     await jest.advanceTimersByTimeAsync(waitMs ? waitMs - 1 : 0);
     if (waitMs) expect(d.shown).toEqual(['delete']);
     await jest.advanceTimersByTimeAsync(1);
@@ -128,7 +147,7 @@ describe('account deletion', () => {
 describe('project list and switch', () => {
   it('loads only in the post-sales view', async () => {
     const { repo, calls } = fakeRepo();
-    const vm = new ProfileTabProvider(repo);
+    const vm = profile(repo);
     vm.init();
     await Prefs.setDisplayView(1);
     vm.init();
@@ -137,38 +156,77 @@ describe('project list and switch', () => {
     expect(vm.userSocietiesList).toHaveLength(2);
   });
 
+  it('a failed list is told apart from an empty one, and sign-out clears it', async () => {
+    await Prefs.setDisplayView(1);
+    const vm = profile(fakeRepo({ getSocietiesData: async () => ({ kind: 'timeout' }) }).repo);
+    registry = new Registry([{ type: ProfileTabProvider, create: () => vm }]);
+    registry.get(ProfileTabProvider);
+    await vm.getSocietiesData();
+    expect(vm.societies.status).toBe('failed');
+    registry.clearUserData();
+    expect(vm.societies.status).toBe('idle');
+    expect(vm.userSocietiesList).toEqual([]);
+  });
+
   it('a membership without id sends nothing; a good switch resets and restarts', async () => {
     const { repo, calls } = fakeRepo();
-    const vm = new ProfileTabProvider(repo);
+    const vm = profile(repo);
     expect(await vm.onProjectChosen({})).toBe(false);
-    expect(dialogStack.toast?.text).toBe('Something went wrong, please try again later!');
+    expect(dialogStack.toast?.text).toBe(GENERIC);
     expect(calls).toEqual([]);
     expect(await vm.onProjectChosen({ id: 7002 })).toBe(true);
     expect(calls).toEqual(['switch:7002']);
     expect(holder.cleared).toBe(1);
+    expect(UserRolesController.INDEX_COMPLAINT).toBeNull();
     expect(navigate).toHaveBeenCalledWith('/splash_screen', undefined);
   });
 
-  it('a refused switch keeps everything', async () => {
-    const { repo } = fakeRepo({ setUserSocietyId: async () => false });
-    expect(await new ProfileTabProvider(repo).onProjectChosen({ id: 7002 })).toBe(false);
+  it.each<[string, ApiResult<Record<string, unknown>>]>([
+    ['a reply without the membership', ok({ id: null })],
+    ['a refusal', { kind: 'rejected', status: 422, error: '' }],
+  ])('%s keeps everything and says so', async (_l, reply) => {
+    const { repo } = fakeRepo({ setUserSocietyId: async () => reply });
+    expect(await profile(repo).onProjectChosen({ id: 7002 })).toBe(false);
     expect(holder.cleared).toBe(0);
+    expect(dialogStack.toast?.text).toBe(GENERIC);
     expect(navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('avatar upload', () => {
   const file = { readBase64: async () => 'AAAA' };
-  it.each([
-    ['stores the new url and reloads', UserModel.fromJson({ avatar: { url: 'https://img/new.png' } }), 'https://img/new.png'],
-    ['a reply without url stores nothing', UserModel.fromJson({ avatar: {} }), 'old.png'],
-    ['no reply stores nothing', undefined, 'old.png'],
+  it.each<[string, ApiResult<UserModel>, string]>([
+    ['stores the new url and reloads', ok(UserModel.fromJson({ avatar: { url: 'https://img/new.png' } })), 'https://img/new.png'],
+    ['a reply without url stores nothing', ok(UserModel.fromJson({ avatar: {} })), 'old.png'],
+    ['a failure stores nothing', { kind: 'server', status: 500 }, 'old.png'],
   ])('%s', async (_l, reply, stored) => {
     await Prefs.setImageAvatar('old.png');
     const { repo } = fakeRepo({ postUserPersonalData: async () => reply });
-    const vm = new ProfileTabProvider(repo);
+    const vm = profile(repo);
     await vm.onUserDataChanged(file);
     expect(Prefs.getImageAvatar()).toBe(stored);
-    expect(vm.imageAvatar).toBe(reply?.avatar?.url ? stored : '');
+    expect(vm.imageAvatar).toBe(stored === 'old.png' ? '' : stored);
+    if (reply.kind !== 'ok') expect(dialogStack.toast?.text).toBe(GENERIC);
+  });
+
+  it('no picture taken keeps the dialog and sends nothing; a picture is sent', async () => {
+    const { repo, calls } = fakeRepo();
+    expect(await profile(repo).pickAvatar('camera')).toBe(false);
+    expect(dialogStack.toast?.text).toBe('Image File not Selected!');
+    const vm = profile(repo, dialogs(true), { pick: async () => file });
+    expect(await vm.pickAvatar('gallery')).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual(['post']);
+  });
+});
+
+describe('change password', () => {
+  it.each<[string, ApiResult<{ code?: number; message?: string }>, boolean]>([
+    ['a reply with a code opens the reset screen', ok({ code: 200, message: 'OTP has been sent' }), true],
+    ['a failure stays', { kind: 'offline', detail: 'x' }, false],
+  ])('%s', async (_l, reply, opened) => {
+    await Prefs.setContactNumber('9000000001');
+    await profile(fakeRepo({ getForgotPasswordOtp: async () => reply }).repo).changePassword();
+    expect(jest.mocked(pushNamed).mock.calls).toEqual(opened ? [['/passord_screen', '9000000001']] : []);
   });
 });

@@ -1,35 +1,39 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { errorMessageOf } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../shell/loadable';
+import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import { getRegistry } from '../../../shell/registry';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { UserSocietiesModel } from '../../session/models/user_societies_model';
-import { newProfileUserRepository, getSessionReset, type PickedImage, type ProfileUserRepository } from './profile_services';
+import type { SessionSignOut } from '../../session/providers/session_sign_out';
+import type { IUserRepository } from '../../session/repository/i_user_repository';
+import type { AvatarPicker, PickedImage } from './avatar_picker';
+import { checkEditProfile, type EditProfileTexts } from './edit_profile_form';
 
 export const DELETION_MESSAGE =
   'We have successfully taken your request for Account Deletion and forwarded the same to Society  Admin. Kindly get in touch with your Society Admin for further process.';
 
-/** The profile tab's dialogs, swappable in tests. */
+/** The account operations the profile uses. */
+export type ProfileUserRepository = Pick<
+  IUserRepository,
+  'getSocietiesData' | 'deleteDevices' | 'postUserPersonalData' | 'setUserSocietyId' | 'getForgotPasswordOtp'
+>;
+
+/** The profile tab's dialogs. */
 export interface ProfileDialogs {
   confirmSignOut(): Promise<boolean>;
   confirmDeleteAccount(): Promise<boolean>;
   /** The deletion message; closes by itself after `autoCloseMs` when given. */
   deletionMessage(autoCloseMs?: number): Promise<void>;
   switchProject(): Promise<void>;
-  changeImage(): void;
+  /** View or change the picture; `pick` takes one from a source and is true when it did. */
+  changeImage(pick: (source: 'camera' | 'gallery') => Promise<boolean>): void;
 }
 
-let dialogs: ProfileDialogs | undefined;
-export function setProfileDialogs(d: ProfileDialogs): void {
-  dialogs = d;
-}
-function getDialogs(): ProfileDialogs {
-  if (!dialogs) throw new Error('Profile: dialogs not registered');
-  return dialogs;
-}
+/** The push-token value of "none yet". */
+const NO_PUSH_TOKEN = 'blank';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -38,21 +42,23 @@ function debugTrace(text: string): void {
   console.debug(text);
 }
 
-/** The profile tab: avatar, project list, sign-out, account deletion, project switch, avatar upload. */
-export class ProfileTabProvider extends ChangeNotifier implements ClearsUserData {
-  userSocietiesList: UserSocietiesModel[] = [];
+/** The profile tab: avatar, project list, sign-out, account deletion, project switch, profile edits. */
+export class ProfileTabProvider extends ViewModel {
+  readonly societies = this.loadable<UserSocietiesModel[]>();
   imageAvatar = '';
-  private repo?: ProfileUserRepository;
-  private readonly guard = new LoadGuard();
 
-  constructor(repository?: ProfileUserRepository) {
+  constructor(
+    private readonly userRepository: ProfileUserRepository,
+    private readonly session: SessionSignOut,
+    private readonly dialogs: ProfileDialogs,
+    private readonly avatarPicker: AvatarPicker,
+  ) {
     super();
-    this.repo = repository;
   }
 
-  get userRepository(): ProfileUserRepository {
-    this.repo ??= newProfileUserRepository();
-    return this.repo;
+  /** The user's approved memberships of the edition (the switch dialog's list). */
+  get userSocietiesList(): UserSocietiesModel[] {
+    return this.societies.value ?? [];
   }
 
   init(): void {
@@ -63,72 +69,55 @@ export class ProfileTabProvider extends ChangeNotifier implements ClearsUserData
   }
 
   async getSocietiesData(): Promise<void> {
-    const isCurrent = this.guard.begin();
     const appId = ThemeViewModel.currentTheme.companyConstants.appId;
-    this.userSocietiesList = [];
-    this.notifyListeners();
-    const reply = await this.userRepository.getSocietiesData(appId);
-    if (!isCurrent() || !reply?.userSocieties) return;
-    this.userSocietiesList = reply.userSocieties;
-    this.notifyListeners();
+    await this.societies.load(
+      () =>
+        withPleaseWait(async () => {
+          const r = await this.userRepository.getSocietiesData(appId);
+          return r.kind === 'ok' ? { ...r, value: r.value.userSocieties ?? [] } : r;
+        }),
+      { keepValue: false },
+    );
   }
 
-  /** Deregisters the device, resets every holder of user data and empties the store. */
+  /** Deregisters the device, then the one way out of the session. */
   private async endSession(): Promise<{ deregistered: boolean; cleared: boolean }> {
     const gcm = Prefs.getGcmId();
     let deregistered = false;
-    if (gcm && gcm !== 'blank') {
-      try {
-        await this.userRepository.deleteDevices();
-      } catch (e) {
-        logError(e);
-      }
+    if (gcm && gcm !== NO_PUSH_TOKEN) {
+      const r = await withPleaseWait(() => this.userRepository.deleteDevices());
+      if (r.kind !== 'ok') logError(`Sign-out: the device was not deregistered (${r.kind})`);
       deregistered = true;
     }
-    getSessionReset().resetRolesAndModules();
-    try {
-      getRegistry().clearUserData();
-    } catch (e) {
-      logError(e);
-    }
-    let cleared = false;
-    try {
-      cleared = await Prefs.clear();
-    } catch (e) {
-      logError(e);
-    }
+    const cleared = await this.session.endSession();
     return { deregistered, cleared };
   }
 
-  private toLogin(): void {
-    void pushNamedAndRemoveUntil('/login', undefined);
-  }
-
   async onSignOutClicked(): Promise<void> {
-    if (!(await getDialogs().confirmSignOut())) return;
+    if (!(await this.dialogs.confirmSignOut())) return;
     const { cleared } = await this.endSession();
     if (!cleared) logError('Sign-out: the preference store could not be emptied');
     // The stored values are gone from memory either way: never stay signed in.
-    this.toLogin();
+    this.session.toLogin();
   }
 
   async onAccountDeleteClicked(): Promise<void> {
-    if (!(await getDialogs().confirmDeleteAccount())) return;
+    if (!(await this.dialogs.confirmDeleteAccount())) return;
     const { deregistered, cleared } = await this.endSession();
     if (!cleared) logError('Account deletion: the preference store could not be emptied');
     if (deregistered) {
       debugTrace('DOWN');
-      await getDialogs().deletionMessage(5000);
+      await this.dialogs.deletionMessage(5000);
     } else {
       debugTrace('UP');
       await wait(5000);
-      await getDialogs().deletionMessage();
+      await this.dialogs.deletionMessage();
     }
-    this.toLogin();
+    this.session.toLogin();
   }
 
   onChangeSocietyClicked(): Promise<void> {
-    return getDialogs().switchProject();
+    return this.dialogs.switchProject();
   }
 
   /** A tap on a membership of the switch dialog. */
@@ -137,35 +126,81 @@ export class ProfileTabProvider extends ChangeNotifier implements ClearsUserData
       showToastDialog(GENERIC_ERROR);
       return false;
     }
-    const ok = await this.userRepository.setUserSocietyId(membership.id);
-    if (!ok) return false;
-    getSessionReset().resetRolesAndModules();
-    try {
-      getRegistry().clearUserData();
-    } catch (e) {
-      logError(e);
+    const id = membership.id;
+    const r = await withPleaseWait(() => this.userRepository.setUserSocietyId(id));
+    // the switch took place only when the reply names the membership
+    if (r.kind !== 'ok' || r.value.id === undefined || r.value.id === null) {
+      if (r.kind !== 'unauthorized') showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
+      return false;
     }
-    void pushNamedAndRemoveUntil('/splash_screen', undefined);
+    this.session.switchProject();
     return true;
   }
 
   onImageClicked(): void {
-    getDialogs().changeImage();
+    this.dialogs.changeImage((source) => this.pickAvatar(source));
+  }
+
+  /** Takes a picture; true when one was taken (its upload then runs on its own). */
+  async pickAvatar(source: 'camera' | 'gallery'): Promise<boolean> {
+    let image: PickedImage | undefined;
+    try {
+      image = await this.avatarPicker.pick(source);
+    } catch (e) {
+      logError(e);
+      image = undefined;
+    }
+    if (!image) {
+      showToastDialog('Image File not Selected!');
+      return false;
+    }
+    void this.onUserDataChanged(image);
+    return true;
   }
 
   async onUserDataChanged(image: PickedImage): Promise<void> {
-    const reply = await this.userRepository.postUserPersonalData({ avatar: image });
-    const url = reply?.avatar?.url;
+    const r = await withPleaseWait(() => this.userRepository.postUserPersonalData({ avatar: image }));
+    if (r.kind !== 'ok') {
+      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    const url = r.value.avatar?.url;
     if (!url) return;
     await Prefs.setImageAvatar(url);
     this.init();
   }
 
-  clearUserData(): void {
-    this.guard.cancel();
-    this.userSocietiesList = [];
+  /** "/edit_profile_screen": sends the checked texts and stores what the reply carries; true when saved. */
+  async submitEditProfile(texts: EditProfileTexts): Promise<boolean> {
+    const check = checkEditProfile(texts);
+    if (!check.ok) {
+      showToastDialog(check.message);
+      return false;
+    }
+    const r = await withPleaseWait(() => this.userRepository.postUserPersonalData(check.values));
+    if (r.kind !== 'ok') {
+      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    const reply = r.value;
+    if (reply.firstname !== undefined) await Prefs.setPersonalName(reply.firstname);
+    if (reply.lastname !== undefined) await Prefs.setLastName(reply.lastname);
+    if (reply.email !== undefined) await Prefs.setEmailAddress(reply.email);
+    if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
+    return true;
+  }
+
+  /** "Change Password": a reset code to the stored number, then the reset screen. */
+  async changePassword(): Promise<void> {
+    const mobile = Prefs.getContactNumber();
+    const r = await withPleaseWait(() => this.userRepository.getForgotPasswordOtp(mobile));
+    if (r.kind !== 'ok') return;
+    if (r.value.message) showToastDialog(r.value.message);
+    if (r.value.code !== undefined) void pushNamed('/passord_screen', mobile);
+  }
+
+  override clearUserData(): void {
     this.imageAvatar = '';
-    this.notifyListeners();
+    super.clearUserData();
   }
 }
-

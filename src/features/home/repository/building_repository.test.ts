@@ -1,7 +1,10 @@
 import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
+import { okValue } from '../../../shell/api/api_result';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { captureLogs } from '../../session/testing/session_standin';
+import { createCrmApiClient } from '../../crm/crm_api_client';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';
 
@@ -11,14 +14,16 @@ beforeEach(async () => {
 });
 
 const SLIDES = '/crm-instance/services/apexrest/GetSlides';
+const newRepo = () => new BuildingRepository(new ApiClient(), createCrmApiClient());
+const newVm = () => new BuildingTabProvider(newRepo());
 
 describe('building repository against the stand-in', () => {
   it('reads the society banners and details with the session token', async () => {
-    const repo = new BuildingRepository();
-    const banners = await repo.getSocietyBanner();
+    const repo = newRepo();
+    const banners = okValue(await repo.getSocietyBanner());
     expect(banners?.societyBanners?.length).toBeGreaterThan(0);
     expect(standin.control.requests('/society_banners.json')[0].headers.authorization).toBe('tok-owner-6f1c9a0e52');
-    const details = await repo.getSocietyDetails();
+    const details = okValue(await repo.getSocietyDetails());
     expect(details?.society?.id).toBe(101);
   });
 
@@ -30,26 +35,34 @@ describe('building repository against the stand-in', () => {
     await Prefs.setAccessToken('crm-token-xyz');
     standin.control.setFault(SLIDES, { status: 200, body });
     const logs = captureLogs();
-    const slides = await new BuildingRepository().getVostinBanners();
+    const slides = okValue(await newRepo().getVostinBanners());
     logs.restore();
     expect(slides).toEqual(expected);
     expect(standin.control.requests(SLIDES)[0].headers.authorization).toBe('Bearer crm-token-xyz');
-    if (!expected) expect(logs.lines.some((l) => l.text.startsWith('Api getVostinBanners Error: '))).toBe(true);
+    expect(logs.lines.map((l) => l.text).join('\n')).not.toContain('crm-token-xyz');
   });
 
   it.each([
-    ['/society_banners.json', { status: 500 }],
-    ['/society_banners.json', { malformed: true }],
-    ['/society_banners.json', { wrongType: true as const }],
-  ])('a failing %s (%j) gives nothing', async (path, fault) => {
-    standin.control.setFault(path, fault);
-    expect(await new BuildingRepository().getSocietyBanner()).toBeUndefined();
+    [{ status: 500 }, 'server'],
+    [{ malformed: true }, 'bad-data'],
+    [{ wrongType: true as const }, 'bad-data'],
+  ])('a failing banner list (%j) is %s', async (fault, kind) => {
+    standin.control.setFault('/society_banners.json', fault);
+    expect(await newRepo().getSocietyBanner()).toMatchObject({ kind });
+  });
+
+  it('a refused CRM token signs nobody out', async () => {
+    const signedOut = jest.fn();
+    const repo = new BuildingRepository(new ApiClient({ onUnauthorized: signedOut }), createCrmApiClient());
+    standin.control.setFault(SLIDES, { status: 401 });
+    await expect(repo.getVostinBanners()).resolves.toEqual({ kind: 'unauthorized' });
+    expect(signedOut).not.toHaveBeenCalled();
   });
 });
 
 describe('BuildingTabProvider', () => {
   it('a failed reload empties the banners but keeps the earlier society', async () => {
-    const vm = new BuildingTabProvider();
+    const vm = newVm();
     await Promise.all([vm.getSocietyBanners(), vm.getSocietyDetails()]);
     expect(vm.societyBanners.length).toBeGreaterThan(0);
     standin.control.setFault('/society_banners.json', { status: 500 });
@@ -60,7 +73,7 @@ describe('BuildingTabProvider', () => {
   });
 
   it('init starts clean, so a failed reload shows no earlier society or slides', async () => {
-    const vm = new BuildingTabProvider();
+    const vm = newVm();
     await vm.getSocietyDetails();
     expect(vm.societyDetails?.id).toBe(101);
     await Prefs.setAccessToken('crm-token-xyz');
@@ -77,7 +90,7 @@ describe('BuildingTabProvider', () => {
 
   it('clearing user data drops a reply still on its way', async () => {
     standin.control.setFault('/society_banners.json', { delayMs: 150 });
-    const vm = new BuildingTabProvider();
+    const vm = newVm();
     const load = vm.getSocietyBanners();
     vm.clearUserData();
     await load;

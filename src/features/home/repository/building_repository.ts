@@ -1,52 +1,34 @@
-import { crmHeaders, getHttp, send } from '../../../shell/core_http';
-import { logApiError, logReply } from '../../../shell/custom_logger';
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { AboutComplexSocietyResposeModel } from '../models/about_complex_society_model';
 import { SocietyBannerResponseModel } from '../models/society_banner_model';
 import type { IBuildingRepository } from './i_building_repository';
 
-/** Banners and details of the current society, and the CRM slides. */
 export class BuildingRepository implements IBuildingRepository {
-  async getSocietyBanner(): Promise<SocietyBannerResponseModel | undefined> {
-    try {
-      const url = EndPoints.crmBannerApi;
-      const reply = await getHttp(url);
-      logReply('getSocietyBanner', url, reply.body);
-      if (reply.status !== 200) return undefined;
-      return SocietyBannerResponseModel.fromJson(JSON.parse(reply.body));
-    } catch (e) {
-      logApiError('getSocietyBanner', e);
-      return undefined;
-    }
+  /** `crm` is the CRM service's client (its own "Bearer" token). */
+  constructor(
+    private readonly api: ApiClient,
+    private readonly crm: ApiClient,
+  ) {}
+
+  getSocietyBanner() {
+    return this.api.getRecord('getSocietyBanner', EndPoints.crmBannerApi, SocietyBannerResponseModel);
   }
 
-  async getSocietyDetails(): Promise<AboutComplexSocietyResposeModel | undefined> {
-    try {
-      const url = `${EndPoints.getSocietyDetails}${encodeURIComponent(Prefs.getSocietyId())}.json?`;
-      const reply = await getHttp(url);
-      logReply('getSocietyDetails', url, reply.body);
-      if (reply.status !== 200) return undefined;
-      return AboutComplexSocietyResposeModel.fromJson(JSON.parse(reply.body));
-    } catch (e) {
-      logApiError('getSocietyDetails', e);
-      return undefined;
-    }
+  getSocietyDetails() {
+    const target: UrlSpec = { base: EndPoints.getSocietyDetails, tail: SOCIETY, suffix: '.json?' };
+    return this.api.getRecord('getSocietyDetails', target, AboutComplexSocietyResposeModel);
   }
 
-  async getVostinBanners(): Promise<(string | undefined)[] | undefined> {
-    try {
-      const url = EndPoints.vostinBannerApi;
-      const reply = await send(url, { method: 'GET', headers: crmHeaders() });
-      logReply('getVostinBanners', url, reply.body);
-      if (reply.status !== 200) return undefined;
-      const json = JSON.parse(reply.body) as unknown;
-      if (json === null) return [];
-      if (!Array.isArray(json)) throw new TypeError('GetSlides: expected a list');
-      return json.map((item: unknown) => (typeof item === 'string' ? item : item === null ? undefined : JSON.stringify(item)));
-    } catch (e) {
-      logApiError('getVostinBanners', e);
-      return undefined;
-    }
+  async getVostinBanners(): Promise<ApiResult<(string | undefined)[]>> {
+    const r = await this.crm.getJson('getVostinBanners', EndPoints.vostinBannerApi);
+    if (r.kind !== 'ok') return r;
+    const json = r.value;
+    if (json === null) return { ...r, value: [] };
+    if (!Array.isArray(json)) return { kind: 'bad-data', error: 'GetSlides: expected a list' };
+    const slides = json.map((item: unknown) => (typeof item === 'string' ? item : item === null ? undefined : JSON.stringify(item)));
+    return { ...r, value: slides };
   }
 }

@@ -1,9 +1,11 @@
+import type { ApiResult } from '../../../shell/api/api_result';
 import type { AboutComplexSocietyResposeModel } from '../models/about_complex_society_model';
 import type { SocietyBannerResponseModel } from '../models/society_banner_model';
 
-/** Reads of the building tab; each gives undefined on any failure and never throws. */
+/** Reads of the building tab. */
 export interface IBuildingRepository {
-  getSocietyBanner(): Promise<SocietyBannerResponseModel | undefined>;
-  getSocietyDetails(): Promise<AboutComplexSocietyResposeModel | undefined>;
-  getVostinBanners(): Promise<(string | undefined)[] | undefined>;
+  getSocietyBanner(): Promise<ApiResult<SocietyBannerResponseModel>>;
+  getSocietyDetails(): Promise<ApiResult<AboutComplexSocietyResposeModel>>;
+  /** The CRM slides: texts, an entry that is not text written out as JSON, null as undefined. */
+  getVostinBanners(): Promise<ApiResult<(string | undefined)[]>>;
 }

@@ -1,34 +1,18 @@
-import { getHttp } from '../../../shell/core_http';
-import { logApiError, logReply } from '../../../shell/custom_logger';
+import type { ApiClient } from '../../../shell/api/api_client';
+import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
+import type { IImportantItemsRepository } from './i_important_items_repository';
 
-/** The important notices and events of the current society (for the home pop-ups). */
-export class ImportantItemsRepository {
-  async getImportantNotice(): Promise<ImportantNoticeReply | undefined> {
-    try {
-      const url = `${EndPoints.getActiveNoticesUrl}&id_society=${encodeURIComponent(Prefs.getSocietyId())}&is_important=1`;
-      const reply = await getHttp(url);
-      logReply('getImportantNotice', url, reply.body);
-      if (reply.status !== 200) return undefined;
-      return ImportantNoticeReply.fromJson(JSON.parse(reply.body));
-    } catch (e) {
-      logApiError('getImportantNotice', e);
-      return undefined;
-    }
+export class ImportantItemsRepository implements IImportantItemsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  getImportantNotice() {
+    const target: UrlSpec = { base: `${EndPoints.getActiveNoticesUrl}&id_society=`, tail: SOCIETY, suffix: '&is_important=1' };
+    return this.api.getRecord('getImportantNotice', target, ImportantNoticeReply);
   }
 
-  async getImportantUpcomingEvents(): Promise<ImportantEventsReply | undefined> {
-    try {
-      const url = EndPoints.getImportantUpcominEvents;
-      const reply = await getHttp(url);
-      logReply('getImportantUpcomingEvents', url, reply.body);
-      if (reply.status !== 200) return undefined;
-      return ImportantEventsReply.fromJson(JSON.parse(reply.body));
-    } catch (e) {
-      logApiError('getImportantUpcomingEvents', e);
-      return undefined;
-    }
+  getImportantUpcomingEvents() {
+    return this.api.getRecord('getImportantUpcomingEvents', EndPoints.getImportantUpcominEvents, ImportantEventsReply);
   }
 }

@@ -2,30 +2,14 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
+import { useRead } from '../../../shell/registry';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { checkEditProfile, type EditProfileTexts } from '../providers/edit_profile_form';
-import { newProfileUserRepository } from '../providers/profile_services';
-
-/** Sends the checked texts; on a reply stores what it carries and closes the screen. */
-export async function submitEditProfile(texts: EditProfileTexts): Promise<boolean> {
-  const check = checkEditProfile(texts);
-  if (!check.ok) {
-    showToastDialog(check.message);
-    return false;
-  }
-  const reply = await newProfileUserRepository().postUserPersonalData(check.values);
-  if (!reply) return false;
-  if (reply.firstname !== undefined) await Prefs.setPersonalName(reply.firstname);
-  if (reply.lastname !== undefined) await Prefs.setLastName(reply.lastname);
-  if (reply.email !== undefined) await Prefs.setEmailAddress(reply.email);
-  if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
-  return true;
-}
+import type { EditProfileTexts } from '../providers/edit_profile_form';
+import { ProfileTabProvider } from '../providers/profile_tab_provider';
 
 /** "/edit_profile_screen": first and last name, e-mail and mobile number. */
 export default function EditProfileScreen() {
@@ -37,6 +21,7 @@ export default function EditProfileScreen() {
     mobile: Prefs.getContactNumber(),
   }));
   const [busy, setBusy] = useState(false);
+  const profile = useRead(ProfileTabProvider);
   const { colors } = useCompanyTheme();
   const field = (key: keyof EditProfileTexts, hint: string, extra: Partial<React.ComponentProps<typeof TextInput>>) => (
     <TextInput
@@ -53,7 +38,7 @@ export default function EditProfileScreen() {
     if (busy) return;
     setBusy(true);
     try {
-      if (await submitEditProfile(texts)) pop();
+      if (await profile.submitEditProfile(texts)) pop();
     } finally {
       setBusy(false);
     }

@@ -6,11 +6,13 @@ import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storag
 import { Prefs } from '../../../shell/prefs';
 import { AccountDataModel } from '../../session/models/account_data_model';
 import { MaintenanceModel } from '../../session/models/maintenance_model';
+import { SessionSignOut } from '../../session/providers/session_sign_out';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import type { HomeChainServices } from '../providers/home_chain_services';
 import { HomeProvider } from '../providers/home_provider';
 import { HomeViewSearchProvider } from '../providers/home_view_search_provider';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
+import { appProfileDialogs } from './dialogs/home_dialogs';
 import HomeScreen from './home_screen';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -25,9 +27,8 @@ function services(displayView: string, maintenance = false): HomeChainServices {
     setCurrentAccount: () => undefined,
     getModulesPermissions: async () => undefined,
     allowedModules: () => ['Helpdesk', 'Visitors', 'Events'],
-    pushToken: async () => undefined,
-    onPushTokenRefresh: () => () => undefined,
-    sendDeviceDetails: async () => undefined,
+    hasSession: () => true,
+    registerDevice: () => undefined,
     getImportantNotice: async () => undefined,
     getImportantEvents: async () => undefined,
     showImportantNoticeDialog: async () => undefined,
@@ -38,14 +39,15 @@ function services(displayView: string, maintenance = false): HomeChainServices {
   };
 }
 
+const failed = async () => ({ kind: 'server' as const, status: 500 });
 const noProfileRepo = {
-  getSocietiesData: async () => undefined,
-  deleteDevices: async () => true,
-  postUserPersonalData: async () => undefined,
-  setUserSocietyId: async () => false,
-  getForgotPasswordOtp: async () => undefined,
+  getSocietiesData: failed,
+  deleteDevices: failed,
+  postUserPersonalData: failed,
+  setUserSocietyId: failed,
+  getForgotPasswordOtp: failed,
 };
-const noBuildingRepo = { getSocietyBanner: async () => undefined, getSocietyDetails: async () => undefined, getVostinBanners: async () => undefined };
+const noBuildingRepo = { getSocietyBanner: failed, getSocietyDetails: failed, getVostinBanners: failed };
 
 beforeEach(async () => {
   Prefs.store.resetForTests();
@@ -57,8 +59,11 @@ function renderHome(displayView: string, maintenance = false) {
     entries: [
       { type: HomeProvider, create: () => new HomeProvider(services(displayView, maintenance)) },
       { type: BuildingTabProvider, create: () => new BuildingTabProvider(noBuildingRepo) },
-      { type: ProfileTabProvider, create: () => new ProfileTabProvider(noProfileRepo) },
-      { type: HomeViewSearchProvider, create: () => new HomeViewSearchProvider() },
+      {
+        type: ProfileTabProvider,
+        create: () => new ProfileTabProvider(noProfileRepo, new SessionSignOut(() => undefined), appProfileDialogs, { pick: async () => undefined }),
+      },
+      { type: HomeViewSearchProvider, create: () => new HomeViewSearchProvider([]) },
     ],
   });
 }

@@ -26,13 +26,13 @@ describe('quick links', () => {
     ['xyz', []],
     ['', ['Create a Ticket', 'Create a Visitor', 'Book a Facility', 'Book a Service', 'Order Food', 'Book Table']],
   ])('search %j', (text, titles) => {
-    const vm = new HomeViewSearchProvider();
+    const vm = new HomeViewSearchProvider([]);
     vm.onSearch(text);
     expect(vm.filteredList.map((s) => s.title)).toEqual(titles);
   });
 
   it('opening again shows everything', () => {
-    const vm = new HomeViewSearchProvider();
+    const vm = new HomeViewSearchProvider([]);
     vm.onSearch('book');
     vm.init();
     expect(vm.filteredList).toHaveLength(6);

@@ -22,6 +22,7 @@ export interface LoginResponseModel {
 }
 
 export const LoginResponseModel = {
+  recordName: 'LoginResponseModel',
   /** Throws DecodeError when a key has the wrong type. */
   fromJson(json: unknown): LoginResponseModel {
     const r = Reply.fromJson(json);

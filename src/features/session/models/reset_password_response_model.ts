@@ -10,6 +10,7 @@ export interface ResetPasswordResponseModel {
 }
 
 export const ResetPasswordResponseModel = {
+  recordName: 'ResetPasswordResponseModel',
   fromJson(json: unknown): ResetPasswordResponseModel {
     const r = Base.fromJson(json);
     if (r.code === undefined) throw new DecodeError('ResetPasswordResponseModel', 'code', 'integer', null);

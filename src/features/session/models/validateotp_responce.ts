@@ -23,6 +23,7 @@ function textOf(value: unknown): string {
 }
 
 export const ValidateOtpResponceModel = {
+  recordName: 'ValidateOtpResponceModel',
   fromJson(json: unknown): ValidateOtpResponceModel {
     const r = Reply.fromJson(json);
     return { verified: textOf(r.verified) };

@@ -1,13 +1,19 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { CrmTokenRepository, crmCredentials } from '../../crm/crm_token';
+import { SessionControllers } from '../controllers/session_controllers';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { AccountDataModel } from '../models/account_data_model';
+import { SplashRepository } from '../repository/splash_repository';
+import { UserRepository } from '../repository/user_repository';
 import { captureLogs, captureToasts } from '../testing/session_standin';
-import { storeAccountPrefs } from './account_step';
-import { isShortNumericPassword, privacyPolicyUrl, requestResetCode, signIn, termsUrl } from './login_flow';
+import { AccountStep } from './account_step';
+import { isShortNumericPassword, privacyPolicyUrl, termsUrl } from './login_flow';
+import { LoginProvider } from './login_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -17,6 +23,12 @@ jest.mock('../../../shell/navigator', () => ({
 const GENERIC = 'Something went wrong, please try again later!';
 const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
+const api = new ApiClient();
+const accountStep = new AccountStep(new SessionControllers(), new CrmTokenRepository(api, crmCredentials()));
+let prefetched = 0;
+const login = new LoginProvider(new UserRepository(api), new SplashRepository(api), accountStep, new SessionControllers(), () => void prefetched++);
+const signIn = (identity: string, password: string) => login.signIn(identity, password);
+const requestResetCode = (identity: string) => login.requestResetCode(identity);
 
 beforeEach(() => {
   ThemeViewModel.setEditionForTests(CompanyName.mirava);
@@ -64,7 +76,7 @@ describe('the account step log lines', () => {
   ])('%s', async (_n, options, expected) => {
     const logs = captureLogs();
     try {
-      await storeAccountPrefs(account, options);
+      await accountStep.store(account, options);
     } finally {
       logs.restore();
     }
@@ -77,6 +89,7 @@ describe('signIn', () => {
   it('stores the session and the account, derives the roles and opens "/home"', async () => {
     const outcome = await signIn('owner@demo.test', 'Owner@123');
     expect(outcome).toEqual({ kind: 'home' });
+    expect(prefetched).toBeGreaterThan(0);
     expect(Prefs.getBrevantoToken()).toBe('tok-owner-6f1c9a0e52');
     expect(Prefs.getBrevantoUserId()).toBe('5001');
     expect(Prefs.getContactNumber()).toBe('9000000001');

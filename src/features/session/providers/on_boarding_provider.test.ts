@@ -1,7 +1,9 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { BoardingRepository } from '../repository/boarding_repository';
 import { captureToasts } from '../testing/session_standin';
 import { OnBoardingProvider, STATE_LIST, type OnboardingTexts } from './on_boarding_provider';
 
@@ -31,11 +33,12 @@ beforeEach(async () => {
 });
 afterEach(() => toasts.restore());
 
+const newProvider = () => new OnBoardingProvider(new BoardingRepository(new ApiClient()));
 const flush = () => new Promise((r) => setTimeout(r, 50));
 
 /** A provider with project 101, Tower A and flat A-201 chosen. */
 async function chosen(): Promise<OnBoardingProvider> {
-  const vm = new OnBoardingProvider();
+  const vm = newProvider();
   await vm.init();
   vm.onSocietyChanged(vm.societyList.find((s) => s.id === 101));
   await flush();
@@ -119,20 +122,23 @@ describe('OnBoardingProvider', () => {
   it('stays, with every choice kept, when the server refuses', async () => {
     const vm = await chosen();
     answer(vm);
-    sb.control.setFault('/user_flats.json', { status: 422 });
+    sb.control.setFault('/user_flats.json', { status: 422, body: '{"message":"no"}' });
     await vm.onSubmitClicked(filled);
+    expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
     expect(vm.selectedSocietyFlat?.flatNo).toBe('A-201');
     expect(vm.ownership).toBe('owner');
   });
 
-  it('a new project empties the towers but keeps the former flats until a tower is chosen', async () => {
+  // The flat of the former project used to stay chosen until a tower was.
+  it('a new project empties the tower and the flat with their lists', async () => {
     const vm = await chosen();
     vm.onSocietyChanged(vm.societyList.find((s) => s.id === 102));
     expect(vm.selectedSocietyBlock).toBeUndefined();
+    expect(vm.selectedSocietyFlat).toBeUndefined();
+    expect(vm.societyFlatList).toEqual([]);
     await flush();
     expect(vm.societyBlockList.map((b) => b.name)).toEqual(['Tower C']);
-    expect(vm.selectedSocietyFlat?.flatNo).toBe('A-201');
     answer(vm);
     await vm.onSubmitClicked(filled);
     expect(toasts.texts).toEqual(['Please Select Tower']);
@@ -143,7 +149,7 @@ describe('OnBoardingProvider', () => {
   });
 
   it('keeps only the towers of the latest project chosen', async () => {
-    const vm = new OnBoardingProvider();
+    const vm = newProvider();
     await vm.init();
     sb.control.setFault('/get_society_blocks.json', { delayMs: 150, times: 1 });
     vm.onSocietyChanged(vm.societyList.find((s) => s.id === 101));

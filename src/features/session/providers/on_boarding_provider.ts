@@ -1,10 +1,12 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import type { SocietyBlockModel } from '../models/society_block_model';
 import type { SocietyFlatModel } from '../models/society_flat_model';
 import type { Society } from '../models/user_societies_model';
-import { BoardingRepository } from '../repository/boarding_repository';
+import type { IBoardingRepository } from '../repository/i_boarding_repository';
+import { ResidenceCascade } from './residence_cascade';
 
 export const SELECT_STATE = 'Select State';
 
@@ -62,39 +64,55 @@ const ALL_FIELDS = 'Please Enter All Fields.';
 
 /** The view model of the form that links a new account to a project, tower and flat. */
 export class OnBoardingProvider extends ChangeNotifier implements ClearsUserData {
-  boardingRepository = new BoardingRepository();
   readonly stateList = STATE_LIST;
-  societyList: Society[] = [];
-  societyBlockList: SocietyBlockModel[] = [];
-  societyFlatList: SocietyFlatModel[] = [];
-  selectedSociety?: Society;
-  selectedSocietyBlock?: SocietyBlockModel;
-  selectedSocietyFlat?: SocietyFlatModel;
+  readonly cascade: ResidenceCascade;
   ownership?: string;
   livesHere?: string;
   isPrimary?: string;
   selectedState = SELECT_STATE;
+  private submitting = false;
 
-  private readonly societiesLoad = new LoadGuard();
-  private readonly blocksLoad = new LoadGuard();
-  private readonly flatsLoad = new LoadGuard();
+  constructor(private readonly boardingRepository: IBoardingRepository) {
+    super();
+    this.cascade = new ResidenceCascade(this, boardingRepository);
+  }
+
+  get societyList(): Society[] {
+    return this.cascade.societies.value ?? [];
+  }
+  get societyBlockList(): SocietyBlockModel[] {
+    return this.cascade.towers.value ?? [];
+  }
+  get societyFlatList(): SocietyFlatModel[] {
+    return this.cascade.flats.value ?? [];
+  }
+  get selectedSociety(): Society | undefined {
+    return this.cascade.selectedSociety;
+  }
+  set selectedSociety(v: Society | undefined) {
+    this.cascade.selectedSociety = v;
+  }
+  get selectedSocietyBlock(): SocietyBlockModel | undefined {
+    return this.cascade.selectedTower;
+  }
+  set selectedSocietyBlock(v: SocietyBlockModel | undefined) {
+    this.cascade.selectedTower = v;
+  }
+  get selectedSocietyFlat(): SocietyFlatModel | undefined {
+    return this.cascade.selectedFlat;
+  }
+  set selectedSocietyFlat(v: SocietyFlatModel | undefined) {
+    this.cascade.selectedFlat = v;
+  }
 
   /** Each visit starts from a clean form. */
-  init(): Promise<void> {
+  async init(): Promise<void> {
     this.clearData();
-    return this.getSocieties();
+    await this.cascade.loadSocieties();
   }
 
   clearData(): void {
-    this.societiesLoad.cancel();
-    this.blocksLoad.cancel();
-    this.flatsLoad.cancel();
-    this.societyList = [];
-    this.societyBlockList = [];
-    this.societyFlatList = [];
-    this.selectedSociety = undefined;
-    this.selectedSocietyBlock = undefined;
-    this.selectedSocietyFlat = undefined;
+    this.cascade.clear();
     this.ownership = undefined;
     this.livesHere = undefined;
     this.isPrimary = undefined;
@@ -106,66 +124,16 @@ export class OnBoardingProvider extends ChangeNotifier implements ClearsUserData
     this.clearData();
   }
 
-  async getSocieties(): Promise<void> {
-    const isCurrent = this.societiesLoad.begin();
-    this.societyList = [];
-    this.selectedSociety = undefined;
-    this.notifyListeners();
-    const reply = await this.boardingRepository.getSocieties();
-    if (!isCurrent()) return;
-    if (reply?.societies) {
-      this.societyList = reply.societies;
-      this.notifyListeners();
-    }
-  }
-
-  async getSocietyBlocks(societyId: string): Promise<void> {
-    const isCurrent = this.blocksLoad.begin();
-    this.societyBlockList = [];
-    this.selectedSocietyBlock = undefined;
-    this.notifyListeners();
-    const reply = await this.boardingRepository.getSocietyBlocks(societyId);
-    if (!isCurrent()) return;
-    if (reply?.societyBlocks) {
-      this.societyBlockList = reply.societyBlocks;
-      this.notifyListeners();
-    }
-  }
-
-  async getSocietyFlats(towerId: string, societyId: string): Promise<void> {
-    const isCurrent = this.flatsLoad.begin();
-    this.societyFlatList = [];
-    this.selectedSocietyFlat = undefined;
-    this.notifyListeners();
-    const reply = await this.boardingRepository.getSocietyFlats(towerId, societyId);
-    if (!isCurrent()) return;
-    if (reply?.societyFlats) {
-      this.societyFlatList = reply.societyFlats;
-      this.notifyListeners();
-    }
-  }
-
   onSocietyChanged(society: Society | undefined): void {
-    if (!society) return;
-    this.selectedSociety = society;
-    this.notifyListeners();
-    void this.getSocietyBlocks(society.id === undefined ? '' : String(society.id));
+    if (society) this.cascade.chooseSociety(society);
   }
 
   onSocietyBlockChanged(block: SocietyBlockModel | undefined): void {
-    if (!block) return;
-    this.selectedSocietyBlock = block;
-    this.notifyListeners();
-    const societyId = this.selectedSociety?.id;
-    if (societyId !== undefined) {
-      void this.getSocietyFlats(block.id === undefined ? '' : String(block.id), String(societyId));
-    }
+    if (block) this.cascade.chooseTower(block);
   }
 
   onSocietyFlatChanged(flat: SocietyFlatModel | undefined): void {
-    if (!flat) return;
-    this.selectedSocietyFlat = flat;
-    this.notifyListeners();
+    if (flat) this.cascade.chooseFlat(flat);
   }
 
   onStateChanged(state: string | undefined): void {
@@ -214,26 +182,35 @@ export class OnBoardingProvider extends ChangeNotifier implements ClearsUserData
       showToastDialog(message);
       return;
     }
-    const society = this.selectedSociety;
-    const flat = this.selectedSocietyFlat!;
-    const residence = await this.boardingRepository.postSocietyDetails({
-      societyId: society?.id === undefined ? '' : String(society.id),
-      name: society?.buildingName ?? '',
-      residenceType: 'society',
-      societyFlatId: flat.id === undefined ? '' : String(flat.id),
-      flat: flat.flatNo ?? '',
-      block: this.selectedSocietyBlock?.name ?? '',
-      address1: t.address1,
-      address2: t.address2,
-      city: t.city,
-      zipcode: t.pincode,
-      stateId: String(this.stateList.indexOf(this.selectedState)),
-      ownership: this.ownership!,
-      livesHere: this.livesHere!,
-      isPrimary: this.isPrimary!,
-      intercom: t.intercom,
-      landline: t.landline,
-    });
-    if (residence) void pushNamedAndRemoveUntil('/home', undefined);
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const society = this.selectedSociety;
+      const flat = this.selectedSocietyFlat!;
+      const details = {
+        societyId: society?.id === undefined ? '' : String(society.id),
+        name: society?.buildingName ?? '',
+        residenceType: 'society',
+        societyFlatId: flat.id === undefined ? '' : String(flat.id),
+        flat: flat.flatNo ?? '',
+        block: this.selectedSocietyBlock?.name ?? '',
+        address1: t.address1,
+        address2: t.address2,
+        city: t.city,
+        zipcode: t.pincode,
+        stateId: String(this.stateList.indexOf(this.selectedState)),
+        ownership: this.ownership!,
+        livesHere: this.livesHere!,
+        isPrimary: this.isPrimary!,
+        intercom: t.intercom,
+        landline: t.landline,
+      };
+      const r = await withPleaseWait(() => this.boardingRepository.postSocietyDetails(details));
+      // every failure says so; what was typed stays in the form
+      if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
+      else void pushNamedAndRemoveUntil('/home', undefined);
+    } finally {
+      this.submitting = false;
+    }
   }
 }

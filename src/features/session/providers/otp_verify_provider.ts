@@ -1,16 +1,26 @@
+import { isTransportProblem } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
-import { UserRepository } from '../repository/user_repository';
+import type { SessionControllers } from '../controllers/session_controllers';
+import type { ISplashRepository } from '../repository/i_splash_repository';
+import type { IUserRepository } from '../repository/i_user_repository';
+import { INVALID_OTP } from './forgot_password_provider';
+import { isAssociated, openOnBoardingActivity, type OtpOutcome } from './registration_otp_flow';
 
 /** Without the closing "!": the text of a request that gave no reply record. */
 export const OTP_REQUEST_FAILED = 'Something went wrong, please try again later';
 
-/** Asks the back-end to send the verification OTP for the OTP screen; never notifies. */
+/** The OTP screen: asks the back-end for the verification OTP and checks it. */
 export class OtpVerifyProvider extends ChangeNotifier {
-  readonly userRepository = new UserRepository();
+  constructor(
+    private readonly users: IUserRepository,
+    private readonly splash: ISplashRepository,
+    private readonly controllers: SessionControllers,
+  ) {
+    super();
+  }
 
   /** Requests an OTP for the stored contact number, without waiting for the reply. */
   init(): void {
@@ -27,17 +37,53 @@ export class OtpVerifyProvider extends ChangeNotifier {
       showToastDialog('Enter Valid Number and try again!');
       return;
     }
-    const token = Prefs.getBrevantoToken();
-    if (!token) {
+    if (!this.users.hasSession()) {
       showToastDialog('No Token available please restart the Application!');
       return;
     }
-    try {
-      const reply = await this.userRepository.generateotp(number);
-      showToastDialog(reply?.message || OTP_REQUEST_FAILED);
-    } catch (e) {
-      logError(e);
-      showToastDialog(GENERIC_ERROR);
+    const r = await this.users.generateotp(number);
+    if (r.kind === 'ok') showToastDialog(r.value.message || OTP_REQUEST_FAILED);
+    else showToastDialog(isTransportProblem(r) ? GENERIC_ERROR : OTP_REQUEST_FAILED);
+  }
+
+  /** "Didn't receive OTP?" and "Resend OTP": a new OTP to the number in the field. */
+  resendOtp(contactNumber: string, shortMessage: string): void {
+    if (contactNumber.length >= 10) void this.generateOtp({ contactNumber });
+    else showToastDialog(shortMessage);
+  }
+
+  /** "Verify & Continue": checks the OTP, reads the account and goes on. */
+  async verifyAndContinue(fromSignUp: boolean | undefined, contactNumber: string, otp: string): Promise<OtpOutcome> {
+    if (contactNumber.length < 10) {
+      showToastDialog('Enter Valid Number');
+      return 'invalid';
     }
+    if (otp.length !== 5) {
+      showToastDialog('Enter Valid Otp');
+      return 'invalid';
+    }
+    const check = await this.users.verifyOtp(fromSignUp, contactNumber, otp);
+    if (check.kind !== 'ok') {
+      // A refused check names the code; then, as for any failure, the standard message.
+      if (!isTransportProblem(check)) showToastDialog(INVALID_OTP);
+      showToastDialog(GENERIC_ERROR);
+      return 'failed';
+    }
+    if (check.value.verified !== 'true') {
+      showToastDialog('Enter valid OTP');
+      return 'wrong-otp';
+    }
+    const fetched = await this.splash.getScreenDetails();
+    if (fetched.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return 'failed';
+    }
+    const account = fetched.value;
+    this.controllers.storeAccount(account);
+    if (account.selectedUserSociety !== undefined) await Prefs.setUserSocietyId(account.selectedUserSociety);
+    if (account.clubMembership !== undefined) await Prefs.setclub_membership(account.clubMembership);
+    const associated = isAssociated(account);
+    if (account.userStaffId !== undefined) await Prefs.setUserStaffId(account.userStaffId);
+    return openOnBoardingActivity(fromSignUp, associated);
   }
 }

@@ -1,14 +1,18 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { AccountController } from '../controllers/account_controller';
+import { SessionControllers } from '../controllers/session_controllers';
+import { SplashRepository } from '../repository/splash_repository';
+import { UserRepository } from '../repository/user_repository';
 import { captureToasts } from '../testing/session_standin';
-import { resendResetOtp, submitPasswordReset } from './forgot_password_flow';
+import { ForgotPasswordProvider } from './forgot_password_provider';
 import { OtpVerifyProvider } from './otp_verify_provider';
-import { resendOtp, verifyAndContinue } from './registration_otp_flow';
-import { passesSecondCheck, submitSignUp, type SignUpTexts } from './sign_up_flow';
+import { passesSecondCheck, type SignUpTexts } from './sign_up_flow';
+import { SignUpProvider } from './sign_up_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -19,6 +23,15 @@ const GENERIC = 'Something went wrong, please try again later!';
 const OTP = '12345';
 const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
+const api = new ApiClient();
+const users = new UserRepository(api);
+const otpProvider = () => new OtpVerifyProvider(users, new SplashRepository(api), new SessionControllers());
+const signUp = new SignUpProvider(users);
+const reset = new ForgotPasswordProvider(users);
+const submitSignUp = (t: SignUpTexts) => signUp.submitSignUp(t);
+const verifyAndContinue = (fromSignUp: boolean | undefined, n: string, otp: string) => otpProvider().verifyAndContinue(fromSignUp, n, otp);
+const resendResetOtp = (mobile: string) => reset.resendResetOtp(mobile);
+const submitPasswordReset = (mobile: string, otp: string, a: string, b: string) => reset.submitPasswordReset(mobile, otp, a, b);
 
 beforeEach(async () => {
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
@@ -75,6 +88,18 @@ describe('sign-up', () => {
     expect(Prefs.getBrevantoUserId()).toBe('null');
   });
 
+  it.each([
+    ['a reply without a code', { body: '{"id":3}' }],
+    ['a structured error', { body: JSON.stringify({ code: 422, error: { email: ['taken'] } }) }],
+    ['a server error', { status: 500 }],
+    ['a lost connection', { drop: true }],
+  ])('%s is a refusal with the standard message', async (_n, fault) => {
+    sb.control.setFault('/api/users/sign_up', fault);
+    await expect(submitSignUp(form)).resolves.toBe('refused');
+    expect(toasts.texts).toEqual([GENERIC]);
+    expect(Prefs.getBrevantoToken()).toBeNull();
+  });
+
   it('a refusal shows the server text and stays', async () => {
     await expect(submitSignUp({ ...form, email: 'owner@demo.test' })).resolves.toBe('refused');
     expect(toasts.texts).toEqual(['Email has already been taken']);
@@ -127,7 +152,7 @@ describe('OTP verification', () => {
     ['a wrong OTP', {}, '00000', ['Enter valid OTP'], 'wrong-otp'],
     ['a refused check', { path: '/verify_code', status: 500 }, OTP, ['Please enter valid OTP', GENERIC], 'failed'],
     ['a lost connection', { path: '/verify_code', drop: true }, OTP, [GENERIC], 'failed'],
-    ['a refused account', { path: '/api/users/account', status: 500 }, OTP, [GENERIC, GENERIC], 'failed'],
+    ['a refused account', { path: '/api/users/account', status: 500 }, OTP, [GENERIC], 'failed'],
   ])('%s: shows %j and stays', async (_n, fault, otp, shown, outcome) => {
     await signedUp();
     const { path, ...spec } = fault as { path?: string };
@@ -142,7 +167,7 @@ describe('OTP verification', () => {
 describe('OTP requests', () => {
   it('"Resend OTP" sends the OTP to the number in the field, the one the check uses', async () => {
     await sb.freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
-    resendOtp(new OtpVerifyProvider(), '9123456789', 'Enter valid Number!');
+    otpProvider().resendOtp('9123456789', 'Enter valid Number!');
     await new Promise((r) => setTimeout(r, 100));
     const [req] = sb.control.requests('/generate_code');
     expect(JSON.parse(req.body).mobile).toBe('9123456789');
@@ -150,7 +175,7 @@ describe('OTP requests', () => {
   });
 
   it('"Resend OTP" with a short number toasts its message and sends nothing', () => {
-    resendOtp(new OtpVerifyProvider(), '12345', 'Enter valid Number!');
+    otpProvider().resendOtp('12345', 'Enter valid Number!');
     expect(toasts.texts).toEqual(['Enter valid Number!']);
     expect(sb.control.requests('/generate_code')).toEqual([]);
   });
@@ -160,7 +185,7 @@ describe('OTP requests', () => {
     ['no session token', { Contact_Number: '9000000007' }, 'No Token available please restart the Application!'],
   ])('the opening request with %s toasts %j', async (_n, prefs, message) => {
     await sb.freshPrefs(prefs);
-    await new OtpVerifyProvider().generateOtp();
+    await otpProvider().generateOtp();
     expect(toasts.texts).toEqual([message]);
     expect(sb.control.requests('/generate_code')).toEqual([]);
   });
@@ -172,7 +197,7 @@ describe('OTP requests', () => {
   ])('the request answered with %s toasts %j', async (_n, fault, message) => {
     await sb.freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
     sb.control.setFault('/generate_code', fault);
-    await new OtpVerifyProvider().generateOtp();
+    await otpProvider().generateOtp();
     expect(toasts.texts).toEqual([message]);
   });
 });

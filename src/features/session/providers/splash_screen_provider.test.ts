@@ -1,24 +1,28 @@
+import { ACCOUNT_STEP_TIMED_OUT, SplashScreenProvider } from './splash_screen_provider';
 import type { FaultSpec } from '../../../../standin/server';
-import { setupStandin } from '../../../../test/standin_harness';
 import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
 import { FakePermissions } from '../../../../test/fakes/fake_permissions';
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import { setupStandin } from '../../../../test/standin_harness';
 import { setDeviceInfo } from '../../../platform/device_info';
 import { setPermissions } from '../../../platform/permissions';
 import { setPushMessaging } from '../../../platform/push_messaging';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { ApiClient } from '../../../shell/api/api_client';
+import { okValue } from '../../../shell/api/api_result';
 import { GENERIC_ERROR, setRequestTimeoutMs } from '../../../shell/core_http';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
+import type { Registry } from '../../../shell/registry';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { AccountController } from '../controllers/account_controller';
 import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { SplashRepository } from '../repository/splash_repository';
-import { getSplashDevice, setSplashDevice, type SplashDevice } from '../seams';
-import { captureToasts } from '../testing/session_standin';
-import { ACCOUNT_STEP_TIMED_OUT, SESSION_EXPIRED, SplashScreenProvider } from './splash_screen_provider';
+import { captureToasts, sessionRegistry } from '../testing/session_standin';
+import { platformSessionDevice, type SessionDevice } from './session_device';
+import { SESSION_EXPIRED } from './session_sign_out';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -35,7 +39,7 @@ const BUYER = 'tok-buyer-9f7a3c1e24';
 const sb = setupStandin({ freshPrefs: false });
 let toasts: ReturnType<typeof captureToasts>;
 let plain: MemoryKeyValueStore;
-type FakeDevice = SplashDevice & {
+type FakeDevice = SessionDevice & {
   permissionRequests: number;
   /** What `pushToken` answers (a promise to hold it back). */
   token: string | undefined | Promise<string | undefined>;
@@ -87,17 +91,19 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
 }
 
-function newProvider(): SplashScreenProvider {
-  const p = new SplashScreenProvider();
-  p.attach({ showPermissionRationale: async () => undefined });
+let registry: Registry;
+
+/** The splash's view model as the app's registry builds it, over the test's device. */
+function newProvider(showPermissionRationale: () => Promise<void> = async () => undefined): SplashScreenProvider {
+  registry = sessionRegistry({ device }).registry;
+  const p = registry.get(SplashScreenProvider);
+  p.attach({ showPermissionRationale });
   return p;
 }
 
-afterAll(() => setSplashDevice(undefined));
 beforeEach(() => {
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
   device = fakeDevice('ios');
-  setSplashDevice(device);
   push.mockClear();
   replaceAll.mockClear();
   toasts = captureToasts();
@@ -157,8 +163,7 @@ describe('splash routing', () => {
   it('shows the explanation on the first run, stores the flag, then decides', async () => {
     await prefs({});
     let shown = 0;
-    const p = new SplashScreenProvider();
-    p.attach({ showPermissionRationale: async () => void shown++ });
+    const p = newProvider(async () => void shown++);
     await p.mapSplashInitToState();
     expect(Prefs.getIsFirstRun()).toBe(true);
     await settle();
@@ -173,7 +178,6 @@ describe('splash routing', () => {
     ['ios', 'ios', 0, 0],
   ])('asks for the permissions on %s as often as needed', async (_l, os, sdk, times) => {
     device = fakeDevice(os as string, sdk as number);
-    setSplashDevice(device);
     await prefs({ is_First_Run: true });
     await newProvider().mapSplashInitToState();
     await settle();
@@ -186,6 +190,7 @@ describe('splash routing', () => {
     UserRolesController.INDEX_COMPLAINT = true;
     UserModuleController.SHOW_HELPDESK_MODULE_VISBLE = true;
     await newProvider().getScreenDetails();
+    await settle();
     expect(Prefs.getBrevantoToken()).toBeNull();
     expect(Prefs.getPersonalName()).toBe('');
     expect(UserRolesController.INDEX_COMPLAINT).toBeNull();
@@ -214,7 +219,7 @@ describe('splash routing', () => {
     sb.control.setFault('/api/users/account', { delayMs: 150 });
     const p = newProvider();
     const step = p.getScreenDetails();
-    p.clearUserData();
+    registry.clearUserData();
     await step;
     expect(destinations()).toEqual([]);
     expect(p.accountStep).toBe('failed');
@@ -228,7 +233,6 @@ describe('device registration', () => {
 
   it('waits for the push token, registers with it once and stores it', async () => {
     device = fakeDevice('android', 34);
-    setSplashDevice(device);
     let give: (t: string | undefined) => void = () => undefined;
     device.token = new Promise((r) => (give = r));
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
@@ -251,8 +255,14 @@ describe('device registration', () => {
     });
     expect(registrations()).toHaveLength(1);
     expect(Prefs.getGcmId()).toBe('push-token-1');
-    // a refresh after the registration is the home chain's to handle
-    expect(device.refreshListeners.size).toBe(0);
+    // a changed token registers again (the one registration the splash and home share)
+    expect(device.refreshListeners.size).toBe(1);
+    for (const l of [...device.refreshListeners]) l('push-token-1');
+    await settle();
+    expect(registrations()).toEqual(['push-token-1']);
+    for (const l of [...device.refreshListeners]) l('push-token-9');
+    await settle();
+    expect(registrations()).toEqual(['push-token-1', 'push-token-9']);
   });
 
   it.each<[string, () => FakeDevice['token']]>([
@@ -277,7 +287,7 @@ describe('device registration', () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
     const p = newProvider();
     await p.mapSplashInitToState();
-    p.clearUserData();
+    registry.clearUserData();
     give('push-token-1');
     await settle();
     expect(registrations()).toEqual([]);
@@ -403,9 +413,9 @@ describe('role and module lists from the stand-in', () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
     if (type) sb.control.setFault('/api/users/account', { wrongType: { profile_type: type } });
     await newProvider().getScreenDetails();
-    const repo = new SplashRepository();
-    const role = await repo.getRolesData();
-    const modules = await repo.getModulesPermissions();
+    const repo = new SplashRepository(new ApiClient());
+    const role = okValue(await repo.getRolesData());
+    const modules = okValue(await repo.getModulesPermissions());
     UserRolesController.getRoleInstance().setUserRoles(role!);
     UserModuleController.getModuleInstance().setUserModules(modules!);
     expect(UserRolesController.INDEX_COMPLAINT).toBe(true);
@@ -425,9 +435,8 @@ describe('the platform seam', () => {
     setDeviceInfo(new FakeDeviceInfo({ os: 'android', model: 'Pixel 7', sdkLevel: 33, release: '13' }, '4.5.6'));
     setPermissions(permissions);
     setPushMessaging(new FakePushMessaging());
-    setSplashDevice(undefined);
     try {
-      const d = getSplashDevice();
+      const d = platformSessionDevice;
       expect([await d.sdkLevel(), await d.osRelease(), await d.model(), await d.appVersion(), await d.pushToken()]).toEqual([
         33,
         '13',

@@ -1,16 +1,17 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
+import { okValue } from '../../../shell/api/api_result';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { captureLogs, captureToasts } from '../testing/session_standin';
 import { BoardingRepository } from './boarding_repository';
 import type { SocietyDetails } from './i_boarding_repository';
 
-const GENERIC = 'Something went wrong, please try again later!';
 const TOKEN = 'tok-owner-6f1c9a0e52';
 
 const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
-const repo = new BoardingRepository();
+const repo = new BoardingRepository(new ApiClient());
 
 const details: SocietyDetails = {
   societyId: '101',
@@ -43,7 +44,7 @@ const last = () => sb.control.requests().slice(-1)[0];
 describe('BoardingRepository lists', () => {
   it('searches the projects of the edition with an empty Authorization header', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.vostin);
-    const reply = await repo.getSocieties();
+    const reply = okValue(await repo.getSocieties());
     expect(last().url).toBe('/api/societies/search?q%5Bapp_id_eq%5D=12');
     expect(last().headers.authorization ?? '').toBe('');
     expect(reply?.societies?.map((s) => s.buildingName)).toEqual(['Vostin Lakeside']);
@@ -52,7 +53,7 @@ describe('BoardingRepository lists', () => {
   it('logs the project search without the projects\' call-service keys', async () => {
     const logs = captureLogs();
     try {
-      const reply = await repo.getSocieties();
+      const reply = okValue(await repo.getSocieties());
       expect(reply?.societies?.[0].vcallToken).toBe('demo-vcall-token-101');
     } finally {
       logs.restore();
@@ -65,30 +66,30 @@ describe('BoardingRepository lists', () => {
   });
 
   it('lists towers and flats; the flat list takes the society id first', async () => {
-    const blocks = await repo.getSocietyBlocks('101');
+    const blocks = okValue(await repo.getSocietyBlocks('101'));
     expect(blocks?.societyBlocks?.map((b) => b.name)).toEqual(['Tower A', 'Tower B']);
     expect(last().headers.authorization).toBe(TOKEN);
-    const flats = await repo.getSocietyFlats('1001', '101');
+    const flats = okValue(await repo.getSocietyFlats('1001', '101'));
     expect(last().url).toBe('//get_society_flats.json?society_id=101&society_block_id=1001');
     expect(flats?.societyFlats?.[0]).toMatchObject({ id: 11001, flatNo: 'A-101' });
   });
 
   it.each([
-    ['an empty object', { body: '{}' }, {}],
-    ['status 201', { status: 201, body: '{"society_blocks":[]}' }, undefined],
-    ['a tower id as text', { wrongType: { 'society_blocks.0.id': '1001' } }, undefined],
-    ['a body that is not JSON', { malformed: true }, undefined],
-    ['a dropped connection', { drop: true }, undefined],
+    ['an empty object', { body: '{}' }, { kind: 'ok', value: {} }],
+    ['status 201', { status: 201, body: '{"society_blocks":[]}' }, { kind: 'ok', value: { societyBlocks: [] } }],
+    ['a tower id as text', { wrongType: { 'society_blocks.0.id': '1001' } }, { kind: 'bad-data' }],
+    ['a body that is not JSON', { malformed: true }, { kind: 'bad-data' }],
+    ['a dropped connection', { drop: true }, { kind: 'offline' }],
   ])('a tower list answered with %s gives %j, without a toast', async (_n, fault, expected) => {
     sb.control.setFault('/get_society_blocks.json', fault);
-    await expect(repo.getSocietyBlocks('101')).resolves.toEqual(expected);
+    await expect(repo.getSocietyBlocks('101')).resolves.toMatchObject(expected);
     expect(toasts.texts).toEqual([]);
   });
 });
 
 describe('BoardingRepository residence post', () => {
   it('posts the residence with the token in the URL and the header', async () => {
-    const residence = await repo.postSocietyDetails(details);
+    const residence = okValue(await repo.postSocietyDetails(details));
     const r = last();
     expect(r.url).toBe(`/user_flats.json?token=${TOKEN}`);
     expect(r.headers.authorization).toBe(TOKEN);
@@ -103,15 +104,16 @@ describe('BoardingRepository residence post', () => {
   });
 
   it.each([
-    ['a refusal with "error"', { status: 422 }, [GENERIC]],
-    ['a refusal without "error"', { status: 422, body: '{"message":"no"}' }, []],
-    ['a refusal that is not JSON', { status: 500, body: '<html>', contentType: 'text/html' }, [GENERIC]],
-    ['a 200 that still names an error', { status: 200, body: '{"error":"Flat is full"}' }, [GENERIC]],
-    ['a 200 that is not a residence', { status: 200, body: '{"id":"x"}' }, [GENERIC]],
-    ['a dropped connection', { drop: true }, [GENERIC]],
-  ])('%s gives nothing and shows %j', async (_n, fault, shown) => {
+    ['a refusal with "error"', { status: 422 }, 'rejected'],
+    ['a refusal without "error"', { status: 422, body: '{"message":"no"}' }, 'rejected'],
+    ['a refusal that is not JSON', { status: 500, body: '<html>', contentType: 'text/html' }, 'server'],
+    ['a 200 that still names an error', { status: 200, body: '{"error":"Flat is full"}' }, 'rejected'],
+    ['a 200 that is not a residence', { status: 200, body: '{"id":"x"}' }, 'bad-data'],
+    ['a 200 page that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'bad-data'],
+    ['a dropped connection', { drop: true }, 'offline'],
+  ])('%s fails as %s', async (_n, fault, kind) => {
     sb.control.setFault('/user_flats.json', fault);
-    await expect(repo.postSocietyDetails(details)).resolves.toBeUndefined();
-    expect(toasts.texts).toEqual(shown);
+    await expect(repo.postSocietyDetails(details)).resolves.toMatchObject({ kind });
+    expect(toasts.texts).toEqual([]);
   });
 });

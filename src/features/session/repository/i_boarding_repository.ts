@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../shell/api/api_result';
 import type { Residence } from '../models/account_data_model';
 import type { SocietyBlockResponseModel } from '../models/society_block_model';
 import type { SocietyFlatResponseModel } from '../models/society_flat_model';
@@ -23,9 +24,10 @@ export interface SocietyDetails {
   landline: string;
 }
 
+/** The projects, towers and flats a user can be linked to, and the link itself. */
 export interface IBoardingRepository {
-  getSocieties(): Promise<SocietyResponseModel | undefined>;
-  getSocietyBlocks(societyId: string): Promise<SocietyBlockResponseModel | undefined>;
-  getSocietyFlats(towerId: string, societyId: string): Promise<SocietyFlatResponseModel | undefined>;
-  postSocietyDetails(details: SocietyDetails): Promise<Residence | undefined>;
+  getSocieties(): Promise<ApiResult<SocietyResponseModel>>;
+  getSocietyBlocks(societyId: string): Promise<ApiResult<SocietyBlockResponseModel>>;
+  getSocietyFlats(towerId: string, societyId: string): Promise<ApiResult<SocietyFlatResponseModel>>;
+  postSocietyDetails(details: SocietyDetails): Promise<ApiResult<Residence>>;
 }

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../shell/api/api_result';
 import type { AccountDataModel } from '../models/account_data_model';
 import type { DeviceDetailsResponse } from '../models/device_details_response';
 import type { MaintenanceModel } from '../models/maintenance_model';
@@ -15,12 +16,13 @@ export interface DeviceDetails {
   gcmKey: string;
 }
 
+/** The session's account, role, module, app-status and device-registration requests. */
 export interface ISplashRepository {
-  /** The signed-in account; throws on a failed connection or an unreadable reply. */
-  getScreenDetails(): Promise<AccountDataModel | undefined>;
-  getRolesData(): Promise<RoleDataModel | undefined>;
-  getModulesPermissions(): Promise<ModulePermission | undefined>;
-  /** The app-status record; `showDialog` false runs it without the progress dialog. */
-  getAppMaintenance(showDialog?: boolean): Promise<MaintenanceModel | undefined>;
-  sendDeviceeDetails(details: DeviceDetails): Promise<DeviceDetailsResponse | undefined>;
+  /** Whether a session token is stored (a signed-in user). */
+  hasSession(): boolean;
+  getScreenDetails(): Promise<ApiResult<AccountDataModel>>;
+  getRolesData(): Promise<ApiResult<RoleDataModel>>;
+  getModulesPermissions(): Promise<ApiResult<ModulePermission>>;
+  getAppMaintenance(): Promise<ApiResult<MaintenanceModel>>;
+  sendDeviceeDetails(details: DeviceDetails): Promise<ApiResult<DeviceDetailsResponse>>;
 }

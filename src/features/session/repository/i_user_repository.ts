@@ -1,4 +1,5 @@
-import type { VostinAccessTokenResponseModel } from '../../crm/crm_token';
+import type { ApiResult } from '../../../shell/api/api_result';
+import type { JsonObject } from '../../../shell/json';
 import type { GenerateResponceModel } from '../models/generateotp_responce';
 import type { LoginResponseModel } from '../models/login_response';
 import type { ResetPasswordResponseModel } from '../models/reset_password_response_model';
@@ -21,9 +22,11 @@ export interface PersonalData {
   mobile?: string;
 }
 
+/** The back-end's user operations; each is one request and shows nothing. */
 export interface IUserRepository {
-  /** Throws on a failed connection or an unreadable reply. */
-  login(password: string, identifier: string): Promise<LoginResponseModel | undefined>;
+  /** Whether a session token is stored (a signed-in user). */
+  hasSession(): boolean;
+  login(password: string, identifier: string): Promise<ApiResult<LoginResponseModel>>;
   registerUser(
     countryCode: string,
     countryNameCode: string,
@@ -32,24 +35,21 @@ export interface IUserRepository {
     lastName: string,
     mobile: string,
     password: string,
-  ): Promise<SignUpResponseModel | undefined>;
-  getForgotPasswordOtp(mobile: string): Promise<ResponseModel | undefined>;
-  /** Throws on a failed connection or an unreadable reply. */
+  ): Promise<ApiResult<SignUpResponseModel>>;
+  getForgotPasswordOtp(mobile: string): Promise<ApiResult<ResponseModel>>;
   validateotp(
     mobile: string,
     newPassword: string,
     newPasswordAgain: string,
     otp: string,
     verify: string,
-  ): Promise<ResetPasswordResponseModel | undefined>;
-  /** Throws on a failed connection or an unreadable reply. */
-  verifyOtp(fromSignUp: boolean | undefined, mobile: string, otp: string): Promise<ValidateOtpResponceModel | undefined>;
-  /** Sends an OTP to `mobile`, or to the stored contact number. Throws like `verifyOtp`. */
-  generateotp(mobile?: string): Promise<GenerateResponceModel | undefined>;
-  postUserPersonalData(data?: PersonalData): Promise<UserModel | undefined>;
-  deleteDevices(): Promise<boolean>;
-  getSocietiesData(appId: string): Promise<UserSocietiesResponseModel | undefined>;
-  setUserSocietyId(id: number | string): Promise<boolean>;
-  /** The CRM access token (Vostin edition); never throws. */
-  getVostinAccessToken(): Promise<VostinAccessTokenResponseModel | undefined>;
+  ): Promise<ApiResult<ResetPasswordResponseModel>>;
+  verifyOtp(fromSignUp: boolean | undefined, mobile: string, otp: string): Promise<ApiResult<ValidateOtpResponceModel>>;
+  /** Sends an OTP to `mobile`, or to the stored contact number. */
+  generateotp(mobile?: string): Promise<ApiResult<GenerateResponceModel>>;
+  postUserPersonalData(data?: PersonalData): Promise<ApiResult<UserModel>>;
+  deleteDevices(): Promise<ApiResult<unknown>>;
+  getSocietiesData(appId: string): Promise<ApiResult<UserSocietiesResponseModel>>;
+  /** Ok with the reply; the switch took place only when it names the membership ("id"). */
+  setUserSocietyId(id: number | string): Promise<ApiResult<JsonObject>>;
 }

@@ -1,16 +1,16 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { captureLogs, captureToasts } from '../testing/session_standin';
 import { UserRepository } from './user_repository';
 
-const GENERIC = 'Something went wrong, please try again later!';
 const OWNER = { email: 'owner@demo.test', password: 'Owner@123', token: 'tok-owner-6f1c9a0e52', mobile: '9000000001' };
 
 const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
-const repo = new UserRepository();
+const repo = new UserRepository(new ApiClient());
 
 beforeEach(async () => {
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
@@ -117,7 +117,7 @@ describe('UserRepository requests', () => {
       avatar: { readBase64: async () => png },
     });
     expect(Object.keys(JSON.parse(last().body).user)).toEqual(['avatar', 'firstname', 'lastname']);
-    expect(user?.firstname).toBe('P');
+    expect(user).toMatchObject({ kind: 'ok', value: { firstname: 'P' } });
   });
 
   it('builds the query of the GET operations, the "+" after the token kept', async () => {
@@ -137,120 +137,126 @@ describe('UserRepository requests', () => {
 });
 
 describe('UserRepository replies', () => {
-  it('sign-in: a refusal shows the server text and gives nothing', async () => {
-    await expect(repo.login('wrong', 'owner@demo.test')).resolves.toBeUndefined();
-    expect(toasts.texts).toEqual(['Invalid email or password.']);
+  it('sign-in: a refusal carries the server text', async () => {
+    await expect(repo.login('wrong', 'owner@demo.test')).resolves.toMatchObject({
+      kind: 'rejected',
+      status: 401,
+      error: 'Invalid email or password.',
+    });
   });
 
   it.each([
     ['an integral latitude', { id: 1, spree_api_key: 't', latitude: 19 }, { id: 1, spreeApiKey: 't' }],
     ['a null latitude', { id: 1, latitude: null, mobile: '9' }, { id: 1, mobile: '9' }],
-    ['an error text', { error: 'Locked' }, { error: 'Locked' }],
   ])('sign-in reads a reply with %s', async (_n, body, expected) => {
     sb.control.setFault('/api/users/sign_in', { body: JSON.stringify(body) });
-    await expect(repo.login('x', 'y')).resolves.toEqual(expected);
+    await expect(repo.login('x', 'y')).resolves.toEqual({ kind: 'ok', value: expected, status: 200 });
   });
 
   it.each([
-    ['a text id', { id: '1' }],
-    ['a body that is not JSON', 'not json'],
-  ])('sign-in lets %s reach the caller', async (_n, body) => {
-    sb.control.setFault('/api/users/sign_in', { body: typeof body === 'string' ? body : JSON.stringify(body) });
-    await expect(repo.login('x', 'y')).rejects.toThrow();
-  });
-
-  it('sign-in lets a lost connection reach the caller', async () => {
-    sb.control.setFault('/api/users/sign_in', { drop: true });
-    await expect(repo.login('x', 'y')).rejects.toThrow();
+    ['an error text with status 200', { body: '{"error":"Locked"}' }, { kind: 'rejected', error: 'Locked' }],
+    ['a text id', { body: '{"id":"1"}' }, { kind: 'bad-data' }],
+    ['a body that is not JSON', { body: 'not json' }, { kind: 'bad-data' }],
+    ['a lost connection', { drop: true }, { kind: 'offline' }],
+  ])('sign-in answered with %s', async (_n, fault, expected) => {
+    sb.control.setFault('/api/users/sign_in', fault);
+    await expect(repo.login('x', 'y')).resolves.toMatchObject(expected);
   });
 
   it.each([
-    ['code 422 with an error text', { code: 422, error: 'Email has already been taken' }, ['Email has already been taken'], 422],
-    ['code 422 without error', { code: 422 }, [GENERIC], 422],
-    ['no code', { id: 3 }, [], undefined],
-    ['code 200', { code: 200, id: 9, spree_api_key: 'k', mobile: '9' }, [], 200],
-  ])('sign-up with status 200 and %s', async (_n, body, shown, code) => {
-    sb.control.setFault('/api/users/sign_up', { body: JSON.stringify(body) });
-    const reply = await repo.registerUser('91', 'IN', 'a@b.co', 'A', 'B', '9876543210', 'Asha@123');
-    expect(reply?.code).toBe(code);
-    expect(reply).toBeDefined();
-    expect(toasts.texts).toEqual(shown);
-  });
-
-  it.each([
-    ['an error object', { status: 200, body: JSON.stringify({ code: 422, error: { email: ['taken'] } }) }],
-    ['status 500', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('sign-up with %s: the generic toast and nothing', async (_n, fault) => {
+    ['code 422 with an error text', { body: JSON.stringify({ code: 422, error: 'Email has already been taken' }) }, { kind: 'rejected', error: 'Email has already been taken' }],
+    ['code 422 without error', { body: JSON.stringify({ code: 422 }) }, { kind: 'ok', value: { code: 422 } }],
+    ['code 200', { body: JSON.stringify({ code: 200, id: 9, spree_api_key: 'k', mobile: '9' }) }, { kind: 'ok', value: { code: 200, id: 9 } }],
+    ['an error object', { body: JSON.stringify({ code: 422, error: { email: ['taken'] } }) }, { kind: 'rejected', error: 'email taken' }],
+    ['status 500', { status: 500 }, { kind: 'server' }],
+    ['a dropped connection', { drop: true }, { kind: 'offline' }],
+  ])('sign-up answered with %s', async (_n, fault, expected) => {
     sb.control.setFault('/api/users/sign_up', fault);
-    await expect(repo.registerUser('91', 'IN', 'a@b.co', 'A', 'B', '9876543210', 'Asha@123')).resolves.toBeUndefined();
-    expect(toasts.texts).toEqual([GENERIC]);
+    await expect(repo.registerUser('91', 'IN', 'a@b.co', 'A', 'B', '9876543210', 'Asha@123')).resolves.toMatchObject(expected);
   });
 
-  it('reset-code request toasts the server message', async () => {
-    const reply = await repo.getForgotPasswordOtp(OWNER.mobile);
-    expect(reply?.message).toBe(`OTP has been sent to ${OWNER.mobile}`);
-    expect(toasts.texts).toEqual([reply?.message]);
+  it('reset-code request gives the server message', async () => {
+    await expect(repo.getForgotPasswordOtp(OWNER.mobile)).resolves.toMatchObject({
+      kind: 'ok',
+      value: { message: `OTP has been sent to ${OWNER.mobile}` },
+    });
+    expect(toasts.texts).toEqual([]);
   });
 
   it.each([
     ['validateotp', () => repo.validateotp(OWNER.mobile, 'A', 'A', '1', '1'), '/api/users/forgot_password_otp'],
     ['verifyOtp', () => repo.verifyOtp(true, OWNER.mobile, '12345'), '/verify_code'],
-  ])('%s: a status other than 200 shows "Please enter valid OTP"', async (_n, run, path) => {
+  ])('%s: a status 422 is a refusal', async (_n, run, path) => {
     sb.control.setFault(path, { status: 422 });
-    await expect(run()).resolves.toBeUndefined();
-    expect(toasts.texts).toEqual(['Please enter valid OTP']);
+    await expect(run()).resolves.toMatchObject({ kind: 'rejected', status: 422 });
   });
 
   it('reads the OTP check as text: true, false, and "null" when missing', async () => {
-    await expect(repo.verifyOtp(true, OWNER.mobile, '12345')).resolves.toEqual({ verified: 'true' });
-    await expect(repo.verifyOtp(true, OWNER.mobile, '00000')).resolves.toEqual({ verified: 'false' });
+    const verified = async (otp: string) => {
+      const r = await repo.verifyOtp(true, OWNER.mobile, otp);
+      return r.kind === 'ok' ? r.value : r;
+    };
+    await expect(verified('12345')).resolves.toEqual({ verified: 'true' });
+    await expect(verified('00000')).resolves.toEqual({ verified: 'false' });
     sb.control.setFault('/verify_code', { body: '{"verified":"true"}' });
-    await expect(repo.verifyOtp(true, OWNER.mobile, '1')).resolves.toEqual({ verified: 'true' });
+    await expect(verified('1')).resolves.toEqual({ verified: 'true' });
     sb.control.setFault('/verify_code', { body: '{}' });
-    await expect(repo.verifyOtp(true, OWNER.mobile, '1')).resolves.toEqual({ verified: 'null' });
+    await expect(verified('1')).resolves.toEqual({ verified: 'null' });
   });
 
   it('a reset reply without "message" fails to decode', async () => {
     sb.control.setFault('/api/users/forgot_password_otp', { body: '{"code":200}' });
-    await expect(repo.validateotp(OWNER.mobile, 'A', 'A', '1', '1')).rejects.toThrow(/message/);
+    await expect(repo.validateotp(OWNER.mobile, 'A', 'A', '1', '1')).resolves.toMatchObject({
+      kind: 'bad-data',
+      error: expect.stringMatching(/message/),
+    });
   });
 
+  // A 500 without "error" used to count as a deregistered device.
   it.each([
-    ['status 200', { body: '{"code":200}' }, true],
-    ['status 500 without error', { status: 500, body: '{"message":"x"}' }, true],
-    ['status 500 with error', { status: 500 }, false],
-    ['a body that is not JSON', { status: 500, body: '<html>', contentType: 'text/html' }, false],
-  ])('deleteDevices answered with %s gives %s', async (_n, fault, expected) => {
+    ['status 200', { body: '{"code":200}' }, 'ok'],
+    ['status 500 without error', { status: 500, body: '{"message":"x"}' }, 'server'],
+    ['status 500 with error', { status: 500 }, 'server'],
+    ['a body that is not JSON', { status: 500, body: '<html>', contentType: 'text/html' }, 'server'],
+    ['status 200 that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'bad-data'],
+  ])('deleteDevices answered with %s gives %s', async (_n, fault, kind) => {
     sb.control.setFault('/delete_devices.json', fault);
-    await expect(repo.deleteDevices()).resolves.toBe(expected);
+    await expect(repo.deleteDevices()).resolves.toMatchObject({ kind });
   });
 
-  it('setUserSocietyId is true only for a reply with an id', async () => {
-    await expect(repo.setUserSocietyId(7002)).resolves.toBe(true);
-    await expect(repo.setUserSocietyId(99)).resolves.toBe(false);
+  it('setUserSocietyId names the membership only when the switch took place', async () => {
+    const id = async (membership: number) => {
+      const r = await repo.setUserSocietyId(membership);
+      return r.kind === 'ok' ? r.value.id ?? null : r.kind;
+    };
+    await expect(id(7002)).resolves.toBe(7002);
+    await expect(id(99)).resolves.not.toBe(99);
     sb.control.setFault('/change_user_society.json', { body: '{"id":null}' });
-    await expect(repo.setUserSocietyId(7002)).resolves.toBe(false);
+    await expect(id(7002)).resolves.toBeNull();
   });
 
   it('reads the approved projects of the edition', async () => {
     const reply = await repo.getSocietiesData('27');
-    expect(reply?.userSocieties?.length).toBeGreaterThan(0);
-    expect(reply?.userSocieties?.every((m) => m.approve === true)).toBe(true);
+    const list = reply.kind === 'ok' ? reply.value.userSocieties : undefined;
+    expect(list?.length).toBeGreaterThan(0);
+    expect(list?.every((m) => m.approve === true)).toBe(true);
     sb.control.setFault('/user_approved_societies.json', { wrongType: { 'user_societies.0.id_society': 101 } });
-    await expect(repo.getSocietiesData('27')).resolves.toBeUndefined();
+    await expect(repo.getSocietiesData('27')).resolves.toMatchObject({ kind: 'bad-data' });
   });
 
-  it('profile update: a refusal with "error" shows the generic toast, one without is silent', async () => {
-    sb.control.setFault('/api/users', { status: 422 });
-    await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
-    expect(toasts.texts).toEqual([GENERIC]);
-    sb.control.setFault('/api/users', { status: 422, body: '{}' });
-    await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
-    expect(toasts.texts).toEqual([GENERIC]);
-    sb.control.setFault('/api/users', { status: 502, body: '<html>', contentType: 'text/html' });
-    await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toBeUndefined();
-    expect(toasts.texts).toEqual([GENERIC, GENERIC]);
+  it.each([
+    ['a refusal with "error"', { status: 422 }, 'rejected'],
+    ['a refusal without "error"', { status: 422, body: '{}' }, 'rejected'],
+    ['a gateway page', { status: 502, body: '<html>', contentType: 'text/html' }, 'server'],
+  ])('profile update answered with %s', async (_n, fault, kind) => {
+    sb.control.setFault('/api/users', fault);
+    await expect(repo.postUserPersonalData({ email: 'x' })).resolves.toMatchObject({ kind });
+  });
+
+  it('a picture that cannot be read sends nothing', async () => {
+    const broken = { readBase64: () => Promise.reject(new Error('gone')) };
+    await expect(repo.postUserPersonalData({ avatar: broken })).resolves.toMatchObject({ kind: 'bad-data' });
+    expect(sb.control.requests('/api/users')).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../../../shell/navigator';
+import { useRead } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
@@ -12,7 +13,7 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import { resendResetOtp, submitPasswordReset } from '../providers/forgot_password_flow';
+import { ForgotPasswordProvider } from '../providers/forgot_password_provider';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 type Focus = Pick<TextInput, 'focus' | 'blur'>;
@@ -28,8 +29,9 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
   const otpFocusNode = useRef<Focus>(null);
   const passwordFocusNode = useRef<Focus>(null);
   const confirmPasswordFocusNode = useRef<Focus>(null);
+  const vm = useRead(ForgotPasswordProvider);
   const runReset = useOneAtATime(() =>
-    submitPasswordReset(mobile.text, otp.text, newPassword.text, newPasswordAgain.text),
+    vm.submitPasswordReset(mobile.text, otp.text, newPassword.text, newPasswordAgain.text),
   );
 
   const onSubmit = () => {
@@ -86,7 +88,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
             color={colors.cardLabelSecondaryColor}
             padded={false}
             style={styles.half}
-            onPressed={() => void resendResetOtp(mobile.text)}
+            onPressed={() => void vm.resendResetOtp(mobile.text)}
           />
           <CommonSubmitCreateButton
             label="SUBMIT"

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getLauncher } from '../../../platform/launcher';
 import { logError } from '../../../shell/custom_logger';
 import { pushNamed } from '../../../shell/navigator';
+import { useRead } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { Neutral } from '../../../shell/themes/neutral_colors';
@@ -14,7 +15,8 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import { privacyPolicyUrl, requestResetCode, signIn, termsUrl } from '../providers/login_flow';
+import { privacyPolicyUrl, termsUrl } from '../providers/login_flow';
+import { LoginProvider } from '../providers/login_provider';
 import { AuthHeading } from './widgets/auth_heading';
 import { AuthLogo } from './widgets/auth_logo';
 import { AuthSwitchRow } from './widgets/auth_switch_row';
@@ -32,8 +34,9 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
   const identity = useTextController();
   const password = useTextController();
   const [passwordNote, setPasswordNote] = useState<string | undefined>();
+  const vm = useRead(LoginProvider);
   const runSignIn = useOneAtATime(async () => {
-    const outcome = await signIn(identity.text, password.text);
+    const outcome = await vm.signIn(identity.text, password.text);
     if (outcome.kind === 'blocked') setPasswordNote(outcome.passwordMessage);
   });
 
@@ -85,7 +88,7 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
           </View>
         </FormScope>
         <Pressable
-          onPress={() => void requestResetCode(identity.text)}
+          onPress={() => void vm.requestResetCode(identity.text)}
           accessibilityRole="button"
           style={styles.forgot}
         >

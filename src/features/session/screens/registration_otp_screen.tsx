@@ -10,7 +10,6 @@ import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import { OtpVerifyProvider } from '../providers/otp_verify_provider';
-import { resendOtp, verifyAndContinue } from '../providers/registration_otp_flow';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 
 /** Verifies the mobile number of a signed-in user; `arg` is true after a sign-up. */
@@ -30,7 +29,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
     return () => cancelAnimationFrame(frame);
   }, [provider]);
 
-  const onVerify = useOneAtATime(() => verifyAndContinue(fromSignUp, contact.text, otp.text));
+  const onVerify = useOneAtATime(() => provider.verifyAndContinue(fromSignUp, contact.text, otp.text));
 
   const logo = imageFor('assets/images/logo.png');
   const inputStyle = [styles.input, text.hintValueTextStyle, { borderColor: colors.textfieldInputBorderColor }];
@@ -73,14 +72,14 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
           testID="otp_code"
         />
         <Pressable
-          onPress={() => resendOtp(provider, contact.text, 'Enter Valid Number')}
+          onPress={() => provider.resendOtp(contact.text, 'Enter Valid Number')}
           accessibilityRole="button"
           style={styles.link}
         >
           <Text style={text.descriptionTextStyle}>{"Didn't receive OTP?"}</Text>
         </Pressable>
         <Pressable
-          onPress={() => resendOtp(provider, contact.text, 'Enter valid Number!')}
+          onPress={() => provider.resendOtp(contact.text, 'Enter valid Number!')}
           accessibilityRole="button"
           style={styles.link}
         >

@@ -1,21 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadTestFonts, renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../shell/navigator';
-import { entry } from '../../../shell/registry';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
-import { OnBoardingProvider } from '../providers/on_boarding_provider';
-import { OtpVerifyProvider } from '../providers/otp_verify_provider';
+import { sessionRegistry } from '../testing/session_standin';
 import Forgotpassword from './forgotpassword';
 import LoginScreen from './login_screen';
 import OnboardingScreen from './onboarding_screen';
 import RegistrationOTPScreen from './registration_otp_screen';
 import SignUpScreen from './sign_up_screen';
+import { loadTestFonts, renderWithApp } from '../../../../test/render';
+import { setupStandin } from '../../../../test/standin_harness';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../shell/navigator';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -48,7 +46,7 @@ const tap = async (testID: string) => {
 describe('LoginScreen', () => {
   it('shows both field messages for an empty form and sends nothing', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.mirava);
-    renderWithApp(<LoginScreen arg={undefined} />);
+    renderWithApp(<LoginScreen arg={undefined} />, { registry: sessionRegistry().registry });
     await tap('login_submit');
     expect(screen.getByText('Please Enter Mobile No./Email')).toBeTruthy();
     expect(screen.getByText('Please Enter Password')).toBeTruthy();
@@ -60,7 +58,7 @@ describe('LoginScreen', () => {
     [CompanyName.quenlow, 'abcdef'],
   ])('in %s a password of %j shows the password message and sends nothing', async (edition, password) => {
     ThemeViewModel.setEditionForTests(edition);
-    renderWithApp(<LoginScreen arg={undefined} />);
+    renderWithApp(<LoginScreen arg={undefined} />, { registry: sessionRegistry().registry });
     type('login_identity', 'owner@demo.test');
     type('login_password', password);
     await tap('login_submit');
@@ -70,7 +68,7 @@ describe('LoginScreen', () => {
 
   it('a wrong password shows the server message', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-    renderWithApp(<LoginScreen arg={undefined} />);
+    renderWithApp(<LoginScreen arg={undefined} />, { registry: sessionRegistry().registry });
     type('login_identity', 'owner@demo.test');
     type('login_password', 'Wrong@123');
     await tap('login_submit');
@@ -80,7 +78,7 @@ describe('LoginScreen', () => {
 
 describe('SignUpScreen', () => {
   it('shows the field messages of a bad mobile number and e-mail and sends nothing', async () => {
-    renderWithApp(<SignUpScreen arg={undefined} />);
+    renderWithApp(<SignUpScreen arg={undefined} />, { registry: sessionRegistry().registry });
     type('sign_up_first_name', 'Asha');
     type('sign_up_last_name', 'Kale');
     type('sign_up_mobile', '98765');
@@ -95,7 +93,7 @@ describe('SignUpScreen', () => {
 
 describe('RegistrationOTPScreen', () => {
   it('requests an OTP when it opens and checks the typed number with the OTP', async () => {
-    renderWithApp(<RegistrationOTPScreen arg />, { entries: [entry(OtpVerifyProvider)] });
+    renderWithApp(<RegistrationOTPScreen arg />, { registry: sessionRegistry().registry });
     await waitFor(() => expect(sb.control.requests('/generate_code')).toHaveLength(1));
     expect(screen.getByTestId('otp_contact').props.value).toBe('9000000007');
     type('otp_code', '12345');
@@ -107,7 +105,7 @@ describe('RegistrationOTPScreen', () => {
 
 describe('Forgotpassword', () => {
   it('shows the mismatch message and sends nothing', async () => {
-    renderWithApp(<Forgotpassword arg="9000000001" />);
+    renderWithApp(<Forgotpassword arg="9000000001" />, { registry: sessionRegistry().registry });
     expect(screen.getByTestId('reset_mobile').props.value).toBe('9000000001');
     type('reset_otp', '12345');
     type('reset_new_password', 'Fresh@123');
@@ -121,7 +119,7 @@ describe('Forgotpassword', () => {
 describe('OnboardingScreen', () => {
   it('fills City, Pincode and the address from the chosen project', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-    renderWithApp(<OnboardingScreen arg={undefined} />, { entries: [entry(OnBoardingProvider)] });
+    renderWithApp(<OnboardingScreen arg={undefined} />, { registry: sessionRegistry().registry });
     type('onboarding_city', 'typed');
     await waitFor(() => expect(sb.control.requests('/api/societies/search')).toHaveLength(1));
     await tap('onboarding_complex');
@@ -144,7 +142,7 @@ describe('shared form pieces', () => {
     ['SignUpScreen', () => <SignUpScreen arg={undefined} />, ['sign_up_password']],
     ['Forgotpassword', () => <Forgotpassword arg="9000000001" />, ['reset_new_password', 'reset_new_password_again']],
   ])('%s: each eye shows and hides its own password', (_name, ui, fields) => {
-    renderWithApp(ui());
+    renderWithApp(ui(), { registry: sessionRegistry().registry });
     expect(fields.map(hidden)).toEqual(fields.map(() => true));
     fields.forEach((field, i) => {
       fireEvent.press(screen.getAllByRole('button', { name: /^(Show|Hide) password$/ })[i]);
@@ -185,7 +183,7 @@ describe('shared form pieces', () => {
   ])('%s: a second tap while the request runs sends nothing more', async (_name, ui, values, submit, path) => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
     sb.control.setFault(path, { delayMs: 150 });
-    renderWithApp(ui());
+    renderWithApp(ui(), { registry: sessionRegistry().registry });
     for (const [id, text] of Object.entries(values)) type(id, text);
     await act(async () => {
       fireEvent.press(screen.getByTestId(submit));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../../shell/navigator';
+import { useRead } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
@@ -10,7 +11,7 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import { submitSignUp } from '../providers/sign_up_flow';
+import { SignUpProvider } from '../providers/sign_up_provider';
 import { AuthHeading } from './widgets/auth_heading';
 import { AuthLogo } from './widgets/auth_logo';
 import { AuthSwitchRow } from './widgets/auth_switch_row';
@@ -31,8 +32,9 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
   const mobileFocusNode = useRef<Focus>(null);
   const emailFocusNode = useRef<Focus>(null);
   const passwordFocusNode = useRef<Focus>(null);
+  const vm = useRead(SignUpProvider);
   const runSignUp = useOneAtATime(() =>
-    submitSignUp({
+    vm.submitSignUp({
       firstName: firstName.text,
       lastName: lastName.text,
       mobile: mobile.text,

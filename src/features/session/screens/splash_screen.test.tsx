@@ -5,11 +5,12 @@ import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storag
 import { DialogHost, dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import { entry, Registry, RegistryProvider } from '../../../shell/registry';
+import { RegistryProvider, type Registry } from '../../../shell/registry';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
-import { setSplashDevice } from '../seams';
+import type { SessionDevice } from '../providers/session_device';
+import { sessionRegistry } from '../testing/session_standin';
 import { GRANT_PERMISSIONS, PERMISSIONS_TITLE, permissionRationaleText } from './splash_permission_dialog';
 import { RETRY, SplashScreen } from './splash_screen';
 
@@ -19,7 +20,7 @@ jest.mock('../../../shell/navigator', () => ({
 }));
 const replaceAll = pushNamedAndRemoveUntil as jest.Mock;
 
-function mount(registry = new Registry([entry(SplashScreenProvider)])) {
+function mount(registry: Registry = sessionRegistry({ device }).registry) {
   render(
     <RegistryProvider registry={registry}>
       <SplashScreen arg={undefined} />
@@ -29,6 +30,7 @@ function mount(registry = new Registry([entry(SplashScreenProvider)])) {
   return registry.get(SplashScreenProvider);
 }
 
+let device: SessionDevice;
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 
 beforeEach(async () => {
@@ -36,7 +38,7 @@ beforeEach(async () => {
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
   replaceAll.mockClear();
-  setSplashDevice({
+  device = {
     os: 'ios',
     sdkLevel: async () => 0,
     osRelease: async () => '',
@@ -45,11 +47,10 @@ beforeEach(async () => {
     requestStartupPermissions: async () => true,
     pushToken: async () => undefined,
     onPushTokenRefresh: () => () => undefined,
-  });
+  };
 });
 afterEach(() => {
   dialogStack.closeAll();
-  setSplashDevice(undefined);
 });
 
 describe('SplashScreen', () => {

@@ -10,7 +10,6 @@ import { Neutral } from '../../../shell/themes/neutral_colors';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { AccountController } from '../controllers/account_controller';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
-import { getPushSetup } from '../seams';
 import { showPermissionRationaleDialog } from './splash_permission_dialog';
 
 const LOGOS: Record<CompanyName, string> = {
@@ -32,9 +31,7 @@ export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
   useEffect(() => {
     AccountController.getInstance();
     provider.attach({ showPermissionRationale: showPermissionRationaleDialog });
-    void getPushSetup()
-      .callnotification()
-      .catch((e: unknown) => logError(e));
+    void provider.setUpPush().catch((e: unknown) => logError(e));
     // after the first frame, as the decision may navigate away
     const frame = requestAnimationFrame(() => {
       void provider.mapSplashInitToState().catch((e: unknown) => logError(e));

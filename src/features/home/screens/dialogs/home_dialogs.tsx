@@ -1,19 +1,20 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+
 import { showDeleteAccountDialog } from '../../../../shell/dialogs/delete_account_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { showSignOutAlertDialog } from '../../../../shell/dialogs/sign_out_alert_dialog';
 import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
-import { getRegistry, useWatch } from '../../../../shell/registry';
+import { useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { getAvatarPicker } from '../../providers/avatar_picker';
+import { RecordList } from '../../../../shell/widgets/record_list';
+import type { UserSocietiesModel } from '../../../session/models/user_societies_model';
 import { flatLabel } from '../../providers/home_account_prefs';
-import type { PickedImage } from '../../providers/profile_services';
 import { ProfileTabProvider, type ProfileDialogs } from '../../providers/profile_tab_provider';
 
 function DeletionMessage({ close, autoCloseMs }: { close: () => void; autoCloseMs?: number }) {
@@ -31,60 +32,57 @@ function DeletionMessage({ close, autoCloseMs }: { close: () => void; autoCloseM
   );
 }
 
+/** A membership by its id; one without (never sent to the switch) by what it shows. */
+const membershipKey = (m: UserSocietiesModel): string =>
+  m.id !== undefined ? String(m.id) : `${m.society?.buildingName ?? ''}/${m.userFlat?.block ?? ''}/${m.userFlat?.flat ?? ''}`;
+
+const MembershipRow = React.memo(function MembershipRow({ membership: m, onPress }: { membership: UserSocietiesModel; onPress: () => void }) {
+  const { colors } = useCompanyTheme();
+  const label = flatLabel(m.userFlat?.block, m.userFlat?.flat, m.society?.buildingName);
+  return (
+    <Pressable accessibilityRole="button" style={styles.switchItem} onPress={onPress}>
+      <Text numberOfLines={1} style={styles.switchText}>
+        {label}
+      </Text>
+      <MaterialIcons name="arrow-forward-ios" size={15} color={colors.iconColor} />
+    </Pressable>
+  );
+});
+
 function SwitchProjectList({ close }: { close: () => void }) {
   const vm = useWatch(ProfileTabProvider);
   const { height } = useWindowDimensions();
-  const { colors } = useCompanyTheme();
   return (
     <View style={[styles.card, { borderRadius: 20, padding: 20 }]}>
       <DialogHeadingWidget title="Switch Project" showClose onClose={close} />
       <View style={styles.divider} />
-      <ScrollView style={{ maxHeight: height / 2 }}>
-        {vm.userSocietiesList.map((m, i) => {
-          const label = flatLabel(m.userFlat?.block, m.userFlat?.flat, m.society?.buildingName);
-          return (
-            <Pressable
-              key={`${m.id ?? 'x'}-${i}`}
-              accessibilityRole="button"
-              style={styles.switchItem}
-              onPress={() => void vm.onProjectChosen(m)}
-            >
-              <Text numberOfLines={1} style={styles.switchText}>
-                {label}
-              </Text>
-              <MaterialIcons name="arrow-forward-ios" size={15} color={colors.iconColor} />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <View style={{ height: height / 2 }}>
+        <RecordList
+          source={vm.societies}
+          keyOf={membershipKey}
+          onRetry={() => void vm.societies.retry()}
+          renderItem={(m) => <MembershipRow membership={m} onPress={() => void vm.onProjectChosen(m)} />}
+        />
+      </View>
     </View>
   );
 }
 
-async function pickAndUpload(source: 'camera' | 'gallery', close: () => void): Promise<void> {
-  let image: PickedImage | undefined;
-  try {
-    image = await getAvatarPicker().pick(source);
-  } catch {
-    image = undefined;
-  }
-  if (!image) {
-    showToastDialog('Image File not Selected!');
-    return;
-  }
-  close();
-  await getRegistry().get(ProfileTabProvider).onUserDataChanged(image);
-}
+type Pick = (source: 'camera' | 'gallery') => Promise<boolean>;
 
-function PickImageDialog({ close }: { close: () => void }) {
+function PickImageDialog({ close, pick }: { close: () => void; pick: Pick }) {
+  // the dialog stays open when no picture was taken
+  const take = async (source: 'camera' | 'gallery') => {
+    if (await pick(source)) close();
+  };
   return (
     <View style={[styles.card, { borderRadius: 10 }]}>
       <DialogHeadingWidget title="Add Photo" showClose onClose={close} />
       <View style={styles.divider} />
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => void pickAndUpload('camera', close)}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => void take('camera')}>
         <Text style={styles.rowText}>Camera</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => void pickAndUpload('gallery', close)}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={() => void take('gallery')}>
         <Text style={styles.rowText}>Gallery</Text>
       </Pressable>
     </View>
@@ -96,7 +94,7 @@ export function avatarUrl(stored: string): string {
   return stored.includes('https://') ? stored : `https://${stored}`;
 }
 
-function ChangeImageDialog({ close }: { close: () => void }) {
+function ChangeImageDialog({ close, pick }: { close: () => void; pick: Pick }) {
   const { colors } = useCompanyTheme();
   const stored = Prefs.getImageAvatar();
   return (
@@ -118,7 +116,7 @@ function ChangeImageDialog({ close }: { close: () => void }) {
         style={[styles.half, { backgroundColor: colors.cardLabelSecondaryColor }]}
         onPress={() => {
           close();
-          void showDialog((c) => <PickImageDialog close={() => c()} />);
+          void showDialog((c) => <PickImageDialog close={() => c()} pick={pick} />);
         }}
       >
         <Text style={styles.halfText}>CHANGE IMAGE</Text>
@@ -133,7 +131,7 @@ export const appProfileDialogs: ProfileDialogs = {
   confirmDeleteAccount: async () => (await showDeleteAccountDialog()) === 'true',
   deletionMessage: (autoCloseMs) => showDialog<void>((close) => <DeletionMessage close={() => close()} autoCloseMs={autoCloseMs} />).then(() => undefined),
   switchProject: () => showDialog<void>((close) => <SwitchProjectList close={() => close()} />).then(() => undefined),
-  changeImage: () => void showDialog<void>((close) => <ChangeImageDialog close={() => close()} />),
+  changeImage: (pick) => void showDialog<void>((close) => <ChangeImageDialog close={() => close()} pick={pick} />),
 };
 
 /** The list of new important notices or events. */

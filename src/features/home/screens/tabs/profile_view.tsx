@@ -12,7 +12,6 @@ import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { newProfileUserRepository } from '../../providers/profile_services';
 import { ProfileTabProvider } from '../../providers/profile_tab_provider';
 import { avatarUrl } from '../dialogs/home_dialogs';
 
@@ -67,11 +66,6 @@ async function openPolicy(): Promise<void> {
   if (!opened) logError(`Could not launch ${url}`);
 }
 
-async function changePassword(): Promise<void> {
-  const mobile = Prefs.getContactNumber();
-  const reply = await newProfileUserRepository().getForgotPasswordOtp(mobile);
-  if (reply?.code !== undefined) void pushNamed('/passord_screen', mobile);
-}
 
 const ICONS: Partial<Record<ProfileMenuEntry, string>> = {
   'Switch Project': 'assets/images/profile_project_detail.png',
@@ -106,7 +100,7 @@ export function ProfileView() {
       case 'Project Details':
         return void pushNamed('/project_details_screen');
       case 'Change Password':
-        return void changePassword();
+        return void vm.changePassword();
       case 'KYC Documents':
         return void pushNamed('kyc_documents_screen');
       case 'Members':

@@ -8,15 +8,15 @@ import { useAppServices, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { getModuleName, homeTilePicture, moduleRoute } from '../../home_modules';
+import { getModuleName, homeTilePicture } from '../../home_modules';
 import { BuildingTabProvider } from '../../providers/building_tab_provider';
 import { HomeProvider } from '../../providers/home_provider';
 import { BuildingViewCarouselWidget } from './building_view_carousel_widget';
 import { HomeViewRecentInvoicesWidget } from './home_view_recent_invoices_widget';
 
-/** Opens the module's screen; a name without a route does nothing. */
+/** Opens the module's screen (from the home tiles of the features); a name without a route does nothing. */
 export function openModule(features: readonly FeatureModule[], module: string, edition: CompanyName): void {
-  const r = tileRoute(features, module, edition) ?? moduleRoute(module, edition);
+  const r = tileRoute(features, module, edition);
   if (r) void pushRequest(r);
 }
 

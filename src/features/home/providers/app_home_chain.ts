@@ -1,0 +1,106 @@
+import { errorMessageOf, okValue, type ApiResult } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import type { SessionControllers } from '../../session/controllers/session_controllers';
+import type { AccountDataModel } from '../../session/models/account_data_model';
+import type { ModulePermission } from '../../session/models/module_permission';
+import type { DeviceRegistration } from '../../session/providers/device_registration';
+import type { ISplashRepository } from '../../session/repository/i_splash_repository';
+import type { IImportantItemsRepository } from '../repository/i_important_items_repository';
+import { showImportantItems } from '../screens/dialogs/home_dialogs';
+import type { HomeChainServices } from './home_chain_services';
+import type { ImportantListStore } from './important_items_cache';
+
+const noticeStore: ImportantListStore = {
+  get: (key) => Prefs.getArrayList(key),
+  save: (key, list) => Prefs.saveArrayList(list, key),
+};
+const eventStore: ImportantListStore = {
+  get: (key) => Prefs.getEventsArrayList(key),
+  save: (key, list) => Prefs.saveEventsArrayList(list, key),
+};
+
+/** The standard message for a refusal (a refused session has the sign-out's own). */
+function toastRefusal(r: ApiResult<unknown>): void {
+  if (r.kind === 'rejected' || r.kind === 'server') showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
+}
+
+/** The home chain over the session's requests and holders, the device registration and the notices. */
+export class AppHomeChain implements HomeChainServices {
+  readonly noticeStore = noticeStore;
+  readonly eventStore = eventStore;
+
+  constructor(
+    private readonly splash: ISplashRepository,
+    private readonly important: IImportantItemsRepository,
+    private readonly controllers: SessionControllers,
+    private readonly registration: DeviceRegistration,
+  ) {}
+
+  hasSession(): boolean {
+    return this.splash.hasSession();
+  }
+
+  async getAppMaintenance() {
+    const r = await withPleaseWait(() => this.splash.getAppMaintenance());
+    if (r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+    return okValue(r);
+  }
+
+  async loadRoles(): Promise<boolean> {
+    const r = await this.splash.getRolesData();
+    if (r.kind !== 'ok') {
+      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    this.controllers.setRoles(r.value);
+    return true;
+  }
+
+  async getScreenDetails(): Promise<AccountDataModel | undefined> {
+    const r = await this.splash.getScreenDetails();
+    toastRefusal(r);
+    return okValue(r);
+  }
+
+  setCurrentAccount(account: AccountDataModel): void {
+    this.controllers.storeAccount(account);
+  }
+
+  async getModulesPermissions() {
+    return okValue(await this.splash.getModulesPermissions());
+  }
+
+  allowedModules(permission: ModulePermission | undefined): string[] {
+    const roles = this.controllers.roles;
+    if (!permission) return roles.showOnlyModules();
+    this.controllers.setModules(permission);
+    return roles.showingModule();
+  }
+
+  registerDevice(): void {
+    this.registration.register();
+  }
+
+  async getImportantNotice() {
+    return okValue(await this.important.getImportantNotice());
+  }
+
+  async getImportantEvents() {
+    return okValue(await this.important.getImportantUpcomingEvents());
+  }
+
+  showImportantNoticeDialog(): Promise<void> {
+    return showImportantItems('Important Notices', Prefs.getArrayList('NoticeBoardResults'));
+  }
+
+  showImportantEventsDialog(): Promise<void> {
+    return showImportantItems('Important Events', Prefs.getEventsArrayList('EventsResults'));
+  }
+
+  openOtpVerify(): void {
+    void pushNamed('/otp_verify');
+  }
+}

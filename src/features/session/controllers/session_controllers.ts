@@ -1,0 +1,46 @@
+import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import type { AccountDataModel } from '../models/account_data_model';
+import type { ModulePermission } from '../models/module_permission';
+import type { RoleDataModel } from '../models/role_data_model';
+import { AccountController } from './account_controller';
+import { UserModuleController } from './user_module_controller';
+import { UserRolesController } from './user_roles_controller';
+
+/**
+ * The signed-in user's account, role and module holders as one registry entry. Every view model
+ * that fills them takes this in its constructor, so it exists whenever they hold anything, and
+ * the registry's sign-out reset empties them with the rest, whichever screens were opened.
+ */
+export class SessionControllers extends ChangeNotifier implements ClearsUserData {
+  get account(): AccountDataModel | undefined {
+    return AccountController.getInstance().account;
+  }
+
+  get roles(): UserRolesController {
+    return UserRolesController.getRoleInstance();
+  }
+
+  get modules(): UserModuleController {
+    return UserModuleController.getModuleInstance();
+  }
+
+  storeAccount(account: AccountDataModel): void {
+    AccountController.getInstance().storeAccount(account);
+  }
+
+  setRoles(role: RoleDataModel): void {
+    this.roles.setUserRoles(role);
+  }
+
+  setModules(permission: ModulePermission): void {
+    this.modules.setUserModules(permission);
+  }
+
+  clearUserData(): void {
+    UserRolesController.clearUserRoleList();
+    UserRolesController.reset();
+    UserModuleController.reset();
+    AccountController.getInstance().clearAccountDataList();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,43 @@
+import { isTransportProblem } from '../../../shell/api/api_result';
+import { ChangeNotifier } from '../../../shell/change_notifier';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../shell/navigator';
+import type { IUserRepository } from '../repository/i_user_repository';
+
+export const INVALID_OTP = 'Please enter valid OTP';
+
+export type ResetOutcome = 'held' | 'failed' | 'refused' | 'login';
+
+/** The password-reset screen: a new code, and the new password with the code. */
+export class ForgotPasswordProvider extends ChangeNotifier {
+  constructor(private readonly users: IUserRepository) {
+    super();
+  }
+
+  /** "RESEND OTP": the server's message tells that a code is on its way. */
+  async resendResetOtp(mobile: string): Promise<void> {
+    if (mobile.length < 10) {
+      showToastDialog('Enter valid Mobile Number');
+      return;
+    }
+    const r = await withPleaseWait(() => this.users.getForgotPasswordOtp(mobile));
+    if (r.kind === 'ok' && r.value.message) showToastDialog(r.value.message);
+  }
+
+  /** "SUBMIT" (after the form validated): sets the new password with the OTP. */
+  async submitPasswordReset(mobile: string, otp: string, newPassword: string, newPasswordAgain: string): Promise<ResetOutcome> {
+    if (otp === '' || newPassword === '' || newPasswordAgain === '') return 'held';
+    const r = await this.users.validateotp(mobile, newPassword, newPasswordAgain, otp, '1');
+    if (r.kind !== 'ok') {
+      showToastDialog(isTransportProblem(r) ? GENERIC_ERROR : INVALID_OTP);
+      return 'failed';
+    }
+    if (r.value.code === 200) {
+      void pushNamed('/login');
+      return 'login';
+    }
+    showToastDialog(r.value.message);
+    return 'refused';
+  }
+}

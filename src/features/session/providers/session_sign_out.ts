@@ -1,0 +1,62 @@
+import { logError } from '../../../shell/custom_logger';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+
+export const SESSION_EXPIRED = 'Your session has expired, please sign in again.';
+
+/**
+ * The one way out of a session: every view model created so far drops its user data (the
+ * registry's reset, which reaches only created instances, so no feature has to be loaded),
+ * the store is emptied and the login screen replaces everything.
+ */
+export class SessionSignOut {
+  private expiring: Promise<void> | undefined;
+
+  /** `clearUserData` is the registry's reset of every created view model. */
+  constructor(private readonly clearUserData: () => void) {}
+
+  /** Drops the account's data everywhere; false when storage could not be emptied. */
+  async endSession(): Promise<boolean> {
+    try {
+      this.clearUserData();
+    } catch (e) {
+      logError(e);
+    }
+    try {
+      return await Prefs.clear();
+    } catch (e) {
+      logError(e);
+      return false;
+    }
+  }
+
+  toLogin(): void {
+    void pushNamedAndRemoveUntil('/login', undefined);
+  }
+
+  /** A project switch: the data of the old project goes, the store stays. */
+  switchProject(): void {
+    try {
+      this.clearUserData();
+    } catch (e) {
+      logError(e);
+    }
+    void pushNamedAndRemoveUntil('/splash_screen', undefined);
+  }
+
+  /**
+   * The back-end refused the session token: out to the login with a message — once, however
+   * many requests are refused together.
+   */
+  expired(): Promise<void> {
+    this.expiring ??= (async () => {
+      await this.endSession();
+      this.toLogin();
+      showToastDialog(SESSION_EXPIRED);
+    })().finally(() => {
+      this.expiring = undefined;
+    });
+    return this.expiring;
+  }
+}

@@ -1,0 +1,37 @@
+import { errorMessageOf } from '../../../shell/api/api_result';
+import { ChangeNotifier } from '../../../shell/change_notifier';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import type { IUserRepository } from '../repository/i_user_repository';
+import { passesSecondCheck, type SignUpTexts } from './sign_up_flow';
+
+export type SignUpOutcome = 'held' | 'refused' | 'otp';
+
+/** The sign-up screen's registration. */
+export class SignUpProvider extends ChangeNotifier {
+  constructor(private readonly users: IUserRepository) {
+    super();
+  }
+
+  /** Registers the user (after the form validated) and hands over to the OTP screen. */
+  async submitSignUp(t: SignUpTexts): Promise<SignUpOutcome> {
+    if (!passesSecondCheck(t)) return 'held';
+    const r = await withPleaseWait(() =>
+      this.users.registerUser('91', 'IN', t.email, t.firstName, t.lastName, t.mobile, t.password),
+    );
+    // The server refuses with status 200 and a code other than 200 (with its "error" text).
+    if (r.kind !== 'ok' || r.value.code !== 200) {
+      showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
+      return 'refused';
+    }
+    const reply = r.value;
+    await Prefs.setCustomUrl('blank');
+    await Prefs.setBrevantoUserId(String(reply.id ?? null));
+    if (reply.spreeApiKey !== undefined) await Prefs.setBrevantoToken(reply.spreeApiKey);
+    if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
+    void pushNamed('/otp_verify', true);
+    return 'otp';
+  }
+}

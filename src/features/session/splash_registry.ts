@@ -1,0 +1,46 @@
+import type { AppServices } from '../../shell/app_services';
+import type { Registry, RegistryEntry } from '../../shell/registry';
+import { CrmTokenRepository, crmCredentials } from '../crm/crm_token';
+import { SessionControllers } from './controllers/session_controllers';
+import { AccountStep } from './providers/account_step';
+import { DeviceRegistration } from './providers/device_registration';
+import type { PushSetup } from './providers/push_setup';
+import type { SessionDevice } from './providers/session_device';
+import { SplashScreenProvider } from './providers/splash_screen_provider';
+import { SplashRepository } from './repository/splash_repository';
+
+/** The account step of sign-in, session restore and the OTP check. */
+export function accountStepOf(services: AppServices, registry: Registry): AccountStep {
+  return new AccountStep(registry.get(SessionControllers), new CrmTokenRepository(services.api, crmCredentials()));
+}
+
+/** What the splash's view model is built with besides the app's services. */
+export interface SplashDeps {
+  device: SessionDevice;
+  pushSetup: PushSetup;
+  /** Loads the home's code while the account step runs. */
+  prefetchHome: () => void;
+}
+
+/**
+ * The entries the first screen needs before any feature code has loaded: the splash's view
+ * model with the session's holders and the device registration.
+ */
+export function splashEntries({ device, pushSetup, prefetchHome }: SplashDeps): RegistryEntry[] {
+  return [
+    { type: SessionControllers, create: () => new SessionControllers() },
+    { type: DeviceRegistration, create: (s) => new DeviceRegistration(new SplashRepository(s.api), device) },
+    {
+      type: SplashScreenProvider,
+      create: (s, r) =>
+        new SplashScreenProvider(
+          new SplashRepository(s.api),
+          accountStepOf(s, r),
+          r.get(DeviceRegistration),
+          device,
+          pushSetup,
+          prefetchHome,
+        ),
+    },
+  ];
+}
