@@ -6,9 +6,10 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 
 /**
  * The shell's composition points: the only shell files that name features (the feature list,
- * and the registry list until its entries come from the features).
+ * start-up's root that wires the sign-out, and the registry list until its entries come from
+ * the features).
  */
-const COMPOSITION_POINTS = ['src/shell/features.ts', 'src/shell/registry_list.ts'];
+const COMPOSITION_POINTS = ['src/shell/features.ts', 'src/shell/main.tsx', 'src/shell/registry_list.ts'];
 
 /** Native and device modules: only the platform layer (src/platform) imports them. */
 const DEVICE_MODULES = [
@@ -33,7 +34,7 @@ const boundaries = {
     {
       target: 'src/shell',
       from: 'src/features',
-      message: 'The shell names features only in its composition points (src/shell/features.ts).',
+      message: 'The shell names features only in its composition points (src/shell/features.ts, main.tsx).',
     },
     {
       target: 'src/platform',
