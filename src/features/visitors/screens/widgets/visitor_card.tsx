@@ -90,7 +90,7 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             <Pressable
               onPress={() => onFavourite(visitor)}
               accessibilityRole="button"
-              accessibilityLabel={visitor.favouriteVisitor ? 'Favourite' : 'Mark as favourite'}
+              accessibilityLabel={visitor.favouriteVisitor ? `${title}, favourite` : `Mark ${title} as favourite`}
               accessibilityState={{ checked: visitor.favouriteVisitor === true }}
               hitSlop={8}
             >
@@ -98,7 +98,7 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             </Pressable>
           ) : null}
           {status.showShare ? (
-            <Pressable onPress={() => onShare(visitor)} accessibilityRole="button" accessibilityLabel="Share visitor pass" hitSlop={8}>
+            <Pressable onPress={() => onShare(visitor)} accessibilityRole="button" accessibilityLabel={`Share ${title}'s pass`} hitSlop={8}>
               <MaterialIcons name="share" size={18} color={colors.iconColor} />
             </Pressable>
           ) : null}

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Opens the visitors screen from the home grid of the resident owner. */
+async function openVisitors(page: Page): Promise<void> {
+  await storeSession(page, DEMO.owner.token);
+  await openApp(page);
+  await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+  await button(page, 'Visitors').click();
+}
+
+test.describe('visitors', () => {
+  test('a resident approves a pending visitor and sees it approved', async ({ page, standin, pageErrors }) => {
+    await openVisitors(page);
+    const card = button(page, 'Ravi Kumar, Pending');
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: 'Approve', exact: true }).click();
+    const answer = await standin.waitForRequest('/update_visitor_host/6001.json');
+    expect(answer.method).toBe('PUT');
+    expect(answer.query.host_id).toBe('71001');
+    expect(JSON.parse(answer.body)).toEqual({ gatekeeper: { approve: '1' } });
+    await expect(button(page, 'Ravi Kumar, Approved')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a resident cancels a site visit from its details', async ({ page, standin }) => {
+    await openVisitors(page);
+    await page.getByPlaceholder('Search').fill('vikram');
+    await button(page, 'Vikram Mehta, Approved').click();
+    await expect(page.getByText('Visitor Details')).toBeVisible();
+    await button(page, 'CANCEL VISIT').click();
+    await expect(page.getByText('Visit Cancelled successfully.')).toBeVisible();
+    expect(standin.requests('/gatekeepers/5501.json').at(-1)?.method).toBe('PUT');
+    await expect(button(page, 'CANCEL VISIT')).toHaveCount(0);
+  });
+
+  test('a resident favourites a guest, then removes the favourite', async ({ page, standin }) => {
+    await openVisitors(page);
+    await button(page, 'Mark Kiran Desai as favourite').click();
+    await expect(page.getByText('Visitor has been marked as Favourite')).toBeVisible();
+    expect(JSON.parse(standin.requests('/favourite_visitors.json').filter((r) => r.method === 'POST')[0].body).favourite_visitor).toMatchObject({
+      guest_name: 'Kiran Desai',
+      guest_type: 'Guest',
+    });
+    await expect(button(page, 'Kiran Desai, favourite')).toBeVisible();
+    await page.getByRole('tab', { name: 'FAVOURITES' }).click();
+    await button(page, 'Remove Kiran Desai').click();
+    await button(page, 'YES').click();
+    await expect(page.getByText('Kiran Desai')).toHaveCount(0);
+  });
+
+  test('a resident edits a visitor\u2019s name', async ({ page, standin }) => {
+    await openVisitors(page);
+    await button(page, 'Ravi Kumar, Pending').click();
+    await button(page, 'Edit visitor').click();
+    await expect(page.getByText('EDIT')).toBeVisible();
+    const name = page.getByLabel("Visitor's Name");
+    await name.fill('Ravi K Sharma');
+    await button(page, 'UPDATE').click();
+    await expect(page.getByText('Visitor Updated successfully.')).toBeVisible();
+    const put = standin.requests('/gatekeepers/6001.json').find((r) => r.method === 'PUT')!;
+    expect(JSON.parse(put.body).gatekeeper.guest_name).toBe('Ravi K Sharma');
+    await expect(page.getByText('Ravi K Sharma').first()).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a resident shares a visitor\u2019s invitation card as a picture', async ({ page }) => {
+    await openVisitors(page);
+    await button(page, "Share Ravi Kumar's pass").click();
+    await expect(page.getByText('482913')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await button(page, 'Share').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Ravi Kumar.png');
+    await expect(page.getByText('Share Visitor')).toHaveCount(0);
+  });
+
+  test('errors: a failed answer keeps the card; a failed list recovers on retry', async ({ page, standin }) => {
+    standin.fault('/gatekeepers.json', { status: 500, times: 1 });
+    await openVisitors(page);
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await button(page, 'Retry').click();
+    const card = button(page, 'Ravi Kumar, Pending');
+    await expect(card).toBeVisible();
+    standin.fault('/update_visitor_host/6001.json', { status: 500, body: '{}' });
+    await card.getByRole('button', { name: 'Reject', exact: true }).click();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(button(page, 'Ravi Kumar, Pending')).toBeVisible();
+  });
+});
