@@ -29,7 +29,7 @@ test.describe('invoices and receipts', () => {
   test('the owner reads an invoice, the receipts and downloads one', async ({ page, standin, pageErrors }) => {
     await openSignedIn(page, DEMO.owner);
     await openBills(page);
-    await expect(page.getByText('Payments', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Payments' })).toBeVisible();
     const card = page.getByTestId('invoice-card-INV-7');
     await expect(card).toContainText('PART PAYMENT');
     await card.click();
@@ -72,7 +72,7 @@ test.describe('invoices and receipts', () => {
   test('the Vostin buyer opens a demand from the CRM and saves its PDF', async ({ page, standin, pageErrors }) => {
     await openSignedIn(page, DEMO.buyer, 'COMPANY_VOSTIN');
     await openBills(page);
-    await expect(page.getByText('Demand Notes', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Demand Notes' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'DEMAND NOTES' })).toBeVisible();
     await page.getByTestId('invoice-card-DN-1').click();
     await expect(page.getByTestId('milestone-list')).toContainText('Plinth Completion - Structure');

@@ -10,7 +10,7 @@ export function InvoiceValueCells({ cells }: { cells: readonly LabelValue[] }) {
   return (
     <View style={styles.row}>
       {cells.map((c) => (
-        <View key={c.label} style={[styles.cell, { backgroundColor: colors.f6Color }]} accessible accessibilityLabel={`${c.label} ${c.value}`}>
+        <View key={c.label} style={[styles.cell, { backgroundColor: colors.f3Color }]} accessible accessibilityLabel={`${c.label} ${c.value}`}>
           <Text style={[text.itemGreySubHeading, styles.center]} numberOfLines={1}>
             {c.label}
           </Text>
