@@ -80,7 +80,38 @@ describe('InvoiceScreen', () => {
   });
 });
 
+describe('InvoiceScreen by edition and display view', () => {
+  it.each([
+    ['Vostin, view 0', CompanyName.vostin, 0, 'buyer', 'Demand Notes', 'DEMAND NOTES', 'DN-1', ['Demand Date', 'Demand Amount'], ['Invoice Date', 'Amount Due']],
+    ['Vostin, view 1', CompanyName.vostin, 1, 'owner', 'Payments', 'INVOICE LIST', 'INV-7', ['Invoice Date'], ['Demand Amount', 'Amount Due']],
+    ['Mirava, view 1', CompanyName.mirava, 1, 'owner', 'PAYMENTS', 'INVOICE LIST', 'INV-7', ['Invoice Date'], ['Demand Amount', 'Amount Due']],
+  ] as const)('%s', async (_what, edition, view, role, title, tab, number, shown, hidden) => {
+    ThemeViewModel.setEditionForTests(edition);
+    await standin.signIn(role, { diplay_view: view, bookingNumber: BOOKING });
+    renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByLabelText(tab)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(`invoice-card-${number}`)).toBeTruthy());
+    const card = within(screen.getByTestId(`invoice-card-${number}`));
+    for (const label of shown) expect(card.getByText(label)).toBeTruthy();
+    for (const label of hidden) expect(card.queryByText(label)).toBeNull();
+  });
+});
+
 describe('InvoiceDetailScreen', () => {
+  it.each([
+    ['Quenlow, view 0: the bill as in view 1', CompanyName.quenlow, 0, 'Total Invoice Amount ₹ 4602.0', true],
+    ['Vostin, view 1: rupee forms, no payment bar', CompanyName.vostin, 1, 'Total Invoice Amount ₹4,602', false],
+  ] as const)('%s', async (_what, edition, view, total, makePayment) => {
+    ThemeViewModel.setEditionForTests(edition);
+    await standin.signIn('owner', { diplay_view: view });
+    renderWithApp(<InvoiceDetailScreen arg={{ invoiceId: '7', backToHome: false }} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByTestId('invoice-charge-table')).toBeTruthy());
+    expect(screen.getByLabelText(total)).toBeTruthy();
+    expect(screen.queryByText('Make Payment') !== null).toBe(makePayment);
+    expect(screen.queryByText('Download Invoice')).toBeNull();
+  });
+
   it('shows the GST bill of a notification\'s invoice, lines numbered from 0, and "Make Payment"', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
     await standin.signIn('owner', { diplay_view: 1 });
