@@ -34,19 +34,13 @@ function makeText(count: number): string {
   return JSON.stringify({ code: 200, items });
 }
 
-function time(fn: () => void, rounds: number): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Median times of JSON.parse alone and of parse + record decode of 10,000 records. */
-export function runDecodeBench(): { parseMs: number; decodeMs: number; ratio: number } {
+/**
+ * Median times of JSON.parse alone and of parse + record decode of 10,000 records, the two
+ * measured in alternating rounds so a busy machine slows both alike.
+ */
+export function runDecodeBench(rounds = 21): { parseMs: number; decodeMs: number; ratio: number } {
   const text = makeText(10_000);
   const decodeAll = () => {
     const json = JSON.parse(text) as { items: unknown[] };
@@ -59,7 +53,17 @@ export function runDecodeBench(): { parseMs: number; decodeMs: number; ratio: nu
     JSON.parse(text);
     decodeAll();
   }
-  const parseMs = time(() => JSON.parse(text), 9);
-  const decodeMs = time(decodeAll, 9);
+  const parse: number[] = [];
+  const decode: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    let t0 = performance.now();
+    JSON.parse(text);
+    parse.push(performance.now() - t0);
+    t0 = performance.now();
+    decodeAll();
+    decode.push(performance.now() - t0);
+  }
+  const parseMs = median(parse);
+  const decodeMs = median(decode);
   return { parseMs, decodeMs, ratio: decodeMs / parseMs };
 }

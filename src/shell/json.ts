@@ -95,11 +95,35 @@ const obj: Kind<JsonObject> = {
   encode: (v) => v,
 };
 
+/** True when a primitive kind accepts the value (the same test as its `decode`). */
+function primitiveOk(tag: 'str' | 'int' | 'num' | 'bool', v: unknown): boolean {
+  switch (tag) {
+    case 'str':
+      return typeof v === 'string';
+    case 'int':
+      return typeof v === 'number' && Number.isInteger(v);
+    case 'num':
+      return typeof v === 'number' && Number.isFinite(v);
+    case 'bool':
+      return typeof v === 'boolean';
+  }
+}
+
 function list<T>(item: Kind<T>): Kind<T[]> {
+  const name = `list of ${item.name}`;
+  const tag = item.tag;
   return {
-    name: `list of ${item.name}`,
+    name,
     decode(v, r, k) {
-      if (!Array.isArray(v)) throw new DecodeError(r, k, `list of ${item.name}`, v);
+      if (!Array.isArray(v)) throw new DecodeError(r, k, name, v);
+      if (tag === 'any') return v.slice() as T[];
+      if (tag !== undefined) {
+        // Primitive items are checked in place; the item's key text is made only for an error.
+        for (let i = 0; i < v.length; i++) {
+          if (!primitiveOk(tag, v[i])) item.decode(v[i], r, `${k}[${i}]`);
+        }
+        return v.slice() as T[];
+      }
       const out = new Array<T>(v.length);
       for (let i = 0; i < v.length; i++) out[i] = item.decode(v[i], r, `${k}[${i}]`);
       return out;
