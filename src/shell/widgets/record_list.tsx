@@ -33,6 +33,8 @@ export interface RecordListProps<T> {
   testID?: string;
   /** Forwarded when a row's look depends on outside state (a selection). */
   extraData?: unknown;
+  /** Rows side by side (a grid of tiles). */
+  numColumns?: number;
 }
 
 /** The failed state: the message and a retry, distinct from an empty list. */
@@ -76,6 +78,7 @@ function RecordListInner<T>({
   contentContainerStyle,
   testID,
   extraData,
+  numColumns,
 }: RecordListProps<T>) {
   const items = source.items ?? source.value ?? [];
   const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
@@ -106,6 +109,7 @@ function RecordListInner<T>({
       renderItem={render}
       keyExtractor={keyExtractor}
       extraData={extraData}
+      numColumns={numColumns}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={

@@ -1,3 +1,40 @@
-// The shared test helpers live in test/; this path stays for the tests that still import it.
+// The shared test helpers live in test/; this path keeps them for the tests that import it.
+import { ApiClient } from '../../../shell/api/api_client';
+import { createAppServices } from '../../../shell/app_services';
+import { Registry, setRegistry, type RegistryEntry } from '../../../shell/registry';
+import { noPushSetup, type PushSetup } from '../providers/push_setup';
+import type { SessionDevice } from '../providers/session_device';
+import { SessionSignOut } from '../providers/session_sign_out';
+import { entries as sessionEntries } from '../registry';
+import { splashEntries } from '../splash_registry';
+
 export { freshPrefs } from '../../../../test/standin_harness';
 export { captureLogs, captureToasts } from '../../../../test/capture';
+
+export interface SessionRegistryOptions {
+  /** Replaces the platform device of the splash's entries. */
+  device?: SessionDevice;
+  pushSetup?: PushSetup;
+  /** More entries (a feature's), after the session's. */
+  extra?: RegistryEntry[];
+}
+
+/**
+ * A registry wired as start-up wires it: the session's entries over one API client whose
+ * refused sessions go through the session's sign-out. Set as the app's registry.
+ */
+export function sessionRegistry(options: SessionRegistryOptions = {}): { registry: Registry; api: ApiClient } {
+  let registry: Registry | undefined;
+  const signOut = new SessionSignOut(() => registry?.clearUserData());
+  const api = new ApiClient({ onUnauthorized: () => void signOut.expired() });
+  const splash = options.device
+    ? splashEntries({ device: options.device, pushSetup: options.pushSetup ?? noPushSetup, prefetchHome: () => undefined })
+    : [];
+  const known = new Set<unknown>();
+  const list = [...splash, ...sessionEntries, ...(options.extra ?? [])].filter((e) =>
+    known.has(e.type) ? false : (known.add(e.type), true),
+  );
+  registry = new Registry(list, createAppServices({ api }));
+  setRegistry(registry);
+  return { registry, api };
+}

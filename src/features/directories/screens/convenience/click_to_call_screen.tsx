@@ -1,24 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '../../../../shell/widgets/record_list';
 import type { BusinessDirectoryModel } from '../../models/business_directory_model';
 import { ClickToCallProvider } from '../../providers/click_to_call_provider';
 import { ClickToCallScreenListItemWidget } from './click_to_call_screen_list_item_widget';
 
-export function ClickToCallScreenListWidget({ businesses }: { businesses: BusinessDirectoryModel[] }) {
-  return (
-    <View>
-      {businesses.map((b, i) => (
-        <ClickToCallScreenListItemWidget key={`${b.id ?? 'b'}-${i}`} business={b} />
-      ))}
-    </View>
-  );
-}
+const BusinessRow = React.memo(ClickToCallScreenListItemWidget);
+
+/** A business by its id (one without by its name). */
+const businessKey = (b: BusinessDirectoryModel): string =>
+  b.id !== undefined ? String(b.id) : `name-${b.companyName ?? ''}`;
 
 /** Click to Call: search, category filters and the business list. */
 export function ClickToCallScreen() {
@@ -30,62 +27,78 @@ export function ClickToCallScreen() {
     reader.init();
   }, [reader]);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <HomeScreenSearchBarWidget
-        hintText="Search"
-        value={search}
-        onChanged={(t) => {
-          setSearch(t);
-          reader.onSearchQueryChanged(t);
-        }}
-        onClear={() => {
-          setSearch('');
-          reader.onSearchQueryChanged('');
-        }}
-      />
-      <View style={styles.filters}>
-        <DropdownField
-          hint="Category*"
-          items={vm.categories}
-          value={vm.chosenCategory}
-          labelOf={(c) => c.name ?? ''}
-          onChanged={(c) => reader.onCategoryChanged(c)}
-          style={styles.flex}
-          testID="bd-category"
-        />
-        <View style={styles.gap} />
-        <DropdownField
-          hint="Subcategory*"
-          items={vm.subCategories}
-          value={vm.chosenSubCategory}
-          labelOf={(s) => s.name ?? ''}
-          onChanged={(s) => reader.onSubCategoryChanged(s)}
-          style={styles.flex}
-          testID="bd-sub-category"
-        />
-        <Pressable
-          style={[styles.reset, { backgroundColor: colors.primaryColor }]}
-          onPress={() => {
-            setSearch('');
-            reader.onResetClicked();
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <HomeScreenSearchBarWidget
+          hintText="Search"
+          value={search}
+          onChanged={(t) => {
+            setSearch(t);
+            reader.onSearchQueryChanged(t);
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Reset"
-        >
-          <Text style={styles.resetText}>Reset</Text>
-        </Pressable>
+          onClear={() => {
+            setSearch('');
+            reader.onSearchQueryChanged('');
+          }}
+        />
+        <View style={styles.filters}>
+          <DropdownField
+            hint="Category*"
+            items={vm.categories}
+            value={vm.chosenCategory}
+            labelOf={(c) => c.name ?? ''}
+            onChanged={(c) => reader.onCategoryChanged(c)}
+            style={styles.flex}
+            testID="bd-category"
+          />
+          <View style={styles.gap} />
+          <DropdownField
+            hint="Subcategory*"
+            items={vm.subCategories}
+            value={vm.chosenSubCategory}
+            labelOf={(s) => s.name ?? ''}
+            onChanged={(s) => reader.onSubCategoryChanged(s)}
+            style={styles.flex}
+            testID="bd-sub-category"
+          />
+          <Pressable
+            style={[styles.reset, { backgroundColor: colors.primaryColor }]}
+            onPress={() => {
+              setSearch('');
+              reader.onResetClicked();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Reset"
+          >
+            <Text style={styles.resetText}>Reset</Text>
+          </Pressable>
+        </View>
       </View>
-      <ClickToCallScreenListWidget businesses={vm.businesses} />
-    </ScrollView>
+      <RecordList
+        source={vm.businessList}
+        keyOf={businessKey}
+        renderItem={(b) => <BusinessRow business={b} />}
+        onRetry={() => reader.retryBusinesses()}
+        contentContainerStyle={styles.body}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  body: { padding: 10 },
+  head: { paddingHorizontal: 10, paddingTop: 10 },
+  body: { paddingHorizontal: 10, paddingBottom: 10 },
   filters: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   flex: { flex: 1 },
   gap: { width: 8 },
-  reset: { marginLeft: 8, height: 44, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  reset: {
+    marginLeft: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   resetText: { color: Neutral.white, fontWeight: 'bold' },
 });

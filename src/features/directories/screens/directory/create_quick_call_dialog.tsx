@@ -9,6 +9,7 @@ import { getRegistry } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonTextField, useControllerText, useTextController } from '../../../../shell/widgets';
+import { ListFailed } from '../../../../shell/widgets/record_list';
 import type { CreateQuickCallRouteModel } from '../../models/create_quick_call_route_model';
 import { CreateQuickCallDialogProvider } from '../../providers/create_quick_call_dialog_provider';
 import { QuickCallIconImage } from './quick_call_icon_image';
@@ -50,10 +51,11 @@ export function CreateQuickCallDialog({ routeModel, close }: { routeModel: Creat
         <View style={styles.gap} />
         <CommonTextField controller={number} hintText="Enter Contact Number" keyboardType="phone-pad" textInputAction="done" />
         <Text style={[text.itemHeading, styles.heading]}>Select Icon</Text>
+        {vm.iconList.status === 'failed' ? <ListFailed message={vm.iconList.message} onRetry={() => void vm.getQuickCallIcons()} /> : null}
         <View style={styles.grid}>
           {vm.icons.map((icon, i) => (
             <Pressable
-              key={`${icon.id ?? 'i'}-${i}`}
+              key={icon.id !== undefined ? String(icon.id) : `url-${icon.iconUrl ?? i}`}
               style={styles.cell}
               onPress={() => icon.id !== undefined && vm.onIconSelected(icon.id)}
               accessibilityRole="button"

@@ -1,22 +1,47 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CreateQuickCallComingFor, DIrectoryComingFrom } from '../../../../shell/constant';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar, CommonCardContainer, CommonFloatingActionButton } from '../../../../shell/widgets';
+import { RecordList } from '../../../../shell/widgets/record_list';
 import type { PublicDirectoryModel } from '../../models/public_directory_model';
 import { DirectoryProvider } from '../../providers/directory_provider';
 import { showCreateQuickCallDialog } from './create_quick_call_dialog';
 import { showOpenDirectoryDialog } from './open_directory_dialog';
 import { QuickCallIconImage } from './quick_call_icon_image';
 
+/** An entry by its id (one without is known by what it calls). */
+const entryKey = (e: PublicDirectoryModel): string => (e.id !== undefined ? String(e.id) : `${e.nature ?? ''}/${e.mobile ?? ''}`);
+
+const DirectoryTile = React.memo(function DirectoryTile({
+  entry: e,
+  size,
+  onTap,
+}: {
+  entry: PublicDirectoryModel;
+  size: number;
+  onTap: (e: PublicDirectoryModel) => Promise<void>;
+}) {
+  const { text } = useCompanyTheme();
+  return (
+    <Pressable style={styles.tile} onPress={() => void onTap(e)} accessibilityRole="button" accessibilityLabel={e.nature ?? 'Entry'}>
+      <CommonCardContainer radius={5} style={styles.cell}>
+        <QuickCallIconImage url={e.iconUrl} size={size} />
+        <Text numberOfLines={1} style={[text.descriptionTextStyle, styles.caption]}>
+          {e.nature ?? ''}
+        </Text>
+      </CommonCardContainer>
+    </Pressable>
+  );
+});
+
 /** The quick-call directory: residents call, the console adds and changes entries. */
 export default function DirectoryScreen({ arg }: { arg: DIrectoryComingFrom }) {
   const vm = useWatch(DirectoryProvider);
   const reader = useRead(DirectoryProvider);
-  const { text } = useCompanyTheme();
   const { width } = useWindowDimensions();
   const fromAdmin = arg === DIrectoryComingFrom.admin;
   useEffect(() => {
@@ -36,42 +61,18 @@ export default function DirectoryScreen({ arg }: { arg: DIrectoryComingFrom }) {
     reader.init();
   };
 
-  let body: React.ReactNode;
-  if (vm.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  } else if (vm.entries.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text>No Data</Text>
-      </View>
-    );
-  } else {
-    const cell = (width - 20) / 3;
-    body = (
-      <ScrollView contentContainerStyle={styles.grid}>
-        {vm.entries.map((e, i) => (
-          <Pressable
-            key={`${e.id ?? 'e'}-${i}`}
-            style={{ width: cell, padding: 4 }}
-            onPress={() => void onTap(e)}
-            accessibilityRole="button"
-            accessibilityLabel={e.nature ?? 'Entry'}
-          >
-            <CommonCardContainer radius={5} style={styles.cell}>
-              <QuickCallIconImage url={e.iconUrl} size={width * 0.15} />
-              <Text numberOfLines={1} style={[text.descriptionTextStyle, styles.caption]}>
-                {e.nature ?? ''}
-              </Text>
-            </CommonCardContainer>
-          </Pressable>
-        ))}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <RecordList
+      source={vm.directory}
+      keyOf={entryKey}
+      numColumns={3}
+      renderItem={(e) => <DirectoryTile entry={e} size={width * 0.15} onTap={onTap} />}
+      onRetry={() => reader.init()}
+      onRefresh={() => reader.init()}
+      emptyText="No Data"
+      contentContainerStyle={styles.grid}
+    />
+  );
   return (
     <View style={styles.page}>
       {fromAdmin ? null : <CommonAppBar title="Directory" />}
@@ -83,8 +84,8 @@ export default function DirectoryScreen({ arg }: { arg: DIrectoryComingFrom }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6, paddingBottom: 90 },
+  grid: { padding: 6, paddingBottom: 90 },
+  tile: { flex: 1, padding: 4 },
   cell: { alignItems: 'center', paddingVertical: 10 },
   caption: { color: Neutral.black, textAlign: 'center', marginTop: 6 },
 });

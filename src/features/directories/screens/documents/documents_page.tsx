@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRead, useWatch, type ViewModelType } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
@@ -7,8 +7,7 @@ import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen
 import { AllDocumentsProvider } from '../../providers/all_documents_provider';
 import type { DocumentsProviderBase } from '../../providers/documents_provider_base';
 import { MyDocumentsProvider } from '../../providers/my_documents_provider';
-import { FilesListWidget } from './files_list_widget';
-import { FolderListWidget } from './folder_list_widget';
+import { DocumentEntryList } from './document_entry_list';
 
 function DocumentsPage({ type }: { type: ViewModelType<DocumentsProviderBase> }) {
   const vm = useWatch(type);
@@ -17,39 +16,32 @@ function DocumentsPage({ type }: { type: ViewModelType<DocumentsProviderBase> })
   useEffect(() => {
     reader.init();
   }, [reader]);
-  if (vm.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (vm.folders.length === 0 && vm.files.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text>No Data Available</Text>
-      </View>
-    );
-  }
+  // the search bar shows when the tree holds both folders and files
+  const searchable = vm.folders.length > 0 && vm.files.length > 0;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      {vm.folders.length > 0 && vm.files.length > 0 ? (
-        <HomeScreenSearchBarWidget
-          hintText="Search"
-          value={search}
-          onChanged={(t) => {
-            setSearch(t);
-            reader.onSearch(t);
-          }}
-          onClear={() => {
-            setSearch('');
-            reader.onSearch('');
-          }}
-        />
-      ) : null}
-      {vm.folders.length > 0 ? <FolderListWidget folders={vm.getFilteredFolders} /> : null}
-      {vm.files.length > 0 ? <FilesListWidget files={vm.getFilteredFiles} /> : null}
-    </ScrollView>
+    <View style={styles.page}>
+      <DocumentEntryList
+        source={{ status: vm.tree.status, message: vm.tree.message, value: vm.filteredEntries }}
+        onRetry={() => void reader.getMyDocuments()}
+        onRefresh={() => void reader.getMyDocuments()}
+        header={
+          searchable ? (
+            <HomeScreenSearchBarWidget
+              hintText="Search"
+              value={search}
+              onChanged={(t) => {
+                setSearch(t);
+                reader.onSearch(t);
+              }}
+              onClear={() => {
+                setSearch('');
+                reader.onSearch('');
+              }}
+            />
+          ) : null
+        }
+      />
+    </View>
   );
 }
 
@@ -65,6 +57,4 @@ export function AllDocumentsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  body: { padding: 10 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Neutral.white },
 });

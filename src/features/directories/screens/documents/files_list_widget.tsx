@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
 import { pushNamed } from '../../../../shell/navigator';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { openAttachment, sliderRouteModelFor, VIDEO_CONTENT_TYPE } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
 import { ImageCardWidget } from '../../../../shell/widgets';
@@ -28,32 +27,25 @@ export function openDocument(tapped: FlatDocumentModel, block: readonly FlatDocu
   return pushNamed('/show_falt_documents_slider', model);
 }
 
-export function FilesListWidget({ files }: { files: FlatDocumentModel[] }) {
-  const { text } = useCompanyTheme();
+/** One file of a documents list; `block` is the list it opens in the slider with. */
+export const FileRow = React.memo(function FileRow({ file: f, block }: { file: FlatDocumentModel; block: readonly FlatDocumentModel[] }) {
   return (
-    <View>
-      <Text style={[text.itemHeading, styles.heading]}>Files</Text>
-      {files.map((f, i) => (
-        <DocumentRow
-          key={`${f.id ?? 'd'}-${i}`}
-          onPress={() => void openDocument(f, files)}
-          label={`File ${fileNameOf(f.url)}`}
-          leading={
-            showsThumbnail(f) ? (
-              <ImageCardWidget imageUrl={f.url} width={30} height={30} fit="cover" padding={0} borderRadius={4} />
-            ) : (
-              <Image source={imageFor(documentIconAsset(f))} style={styles.icon} />
-            )
-          }
-          title={fileNameOf(f.url)}
-          modifiedAt={f.modifiedAt}
-        />
-      ))}
-    </View>
+    <DocumentRow
+      onPress={() => void openDocument(f, block)}
+      label={`File ${fileNameOf(f.url)}`}
+      leading={
+        showsThumbnail(f) ? (
+          <ImageCardWidget imageUrl={f.url} width={30} height={30} fit="cover" padding={0} borderRadius={4} />
+        ) : (
+          <Image source={imageFor(documentIconAsset(f))} style={styles.icon} />
+        )
+      }
+      title={fileNameOf(f.url)}
+      modifiedAt={f.modifiedAt}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
-  heading: { marginVertical: 8 },
   icon: { width: 30, height: 30 },
 });

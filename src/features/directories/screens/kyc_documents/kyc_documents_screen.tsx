@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
@@ -11,8 +11,8 @@ import {
   CommonCardContainer,
   CommonFloatingActionButton,
   ImageCardWidget,
-  NoDataFoundWidget,
 } from '../../../../shell/widgets';
+import { RecordList } from '../../../../shell/widgets/record_list';
 import type { KycAttachmentsModel } from '../../models/kyc_attachments_model';
 import type { KycDocumentsRouteArg } from '../../models/kyc_documents_route_arg';
 import { KycDocumentsProvider } from '../../providers/kyc_documents_provider';
@@ -32,6 +32,11 @@ export function KYCDocumentsListItemWidget({ item }: { item: KycAttachmentsModel
   );
 }
 
+const KycRow = React.memo(KYCDocumentsListItemWidget);
+
+/** An upload by its document's address (the record carries no id), with its type and status. */
+const kycKey = (k: KycAttachmentsModel): string => `${k.documentUrl ?? ''}|${k.attachmentType ?? ''}|${k.status ?? ''}`;
+
 /** The user's uploaded identity documents. */
 export default function KYCDocumentsScreen({ arg }: { arg?: KycDocumentsRouteArg }) {
   const vm = useWatch(KycDocumentsProvider);
@@ -46,22 +51,14 @@ export default function KYCDocumentsScreen({ arg }: { arg?: KycDocumentsRouteArg
   return (
     <View style={styles.page}>
       <CommonAppBar title="KYC Documents" backToHome={arg?.backToHome === true} />
-      {vm.isLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      ) : vm.attachments.length === 0 ? (
-        <View style={styles.center}>
-          <NoDataFoundWidget />
-        </View>
-      ) : (
-        <FlatList
-          data={vm.attachments}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => <KYCDocumentsListItemWidget item={item} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
+      <RecordList
+        source={vm.list}
+        keyOf={kycKey}
+        renderItem={(item) => <KycRow item={item} />}
+        onRetry={() => reader.init()}
+        onRefresh={() => reader.init()}
+        contentContainerStyle={styles.list}
+      />
       <CommonFloatingActionButton onPressed={() => void add()} accessibilityLabel="Add KYC document" />
     </View>
   );
@@ -69,7 +66,6 @@ export default function KYCDocumentsScreen({ arg }: { arg?: KycDocumentsRouteArg
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 10, paddingBottom: 90 },
   card: { marginBottom: 10, padding: 10 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { RecordList } from '../../../../shell/widgets/record_list';
 
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
@@ -8,15 +10,10 @@ import { OtherProjectProvider } from '../../providers/other_project_provider';
 import { OtherProjectsAppBar } from './other_projects_app_bar';
 import { OtherProjectsListItemWidget } from './other_projects_list_item_widget';
 
-export function OtherProjectsListWidget({ projects }: { projects: BuilderProjectModel[] }) {
-  return (
-    <View>
-      {projects.map((p, i) => (
-        <OtherProjectsListItemWidget key={`${p.id ?? 'p'}-${i}`} project={p} />
-      ))}
-    </View>
-  );
-}
+const ProjectRow = React.memo(OtherProjectsListItemWidget);
+
+/** A project by its id (one without by its name). */
+const projectKey = (p: BuilderProjectModel): string => (p.id !== undefined ? String(p.id) : `name-${p.name ?? ''}`);
 
 /** The builder's other projects. */
 export default function OtherProjectsScreen() {
@@ -28,25 +25,20 @@ export default function OtherProjectsScreen() {
   return (
     <View style={styles.page}>
       <OtherProjectsAppBar />
-      {vm.isLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator />
-        </View>
-      ) : vm.builderProjects.length === 0 ? (
-        <View style={styles.center}>
-          <Text>No projects configured yet!</Text>
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <OtherProjectsListWidget projects={vm.builderProjects} />
-        </ScrollView>
-      )}
+      <RecordList
+        source={vm.projects}
+        keyOf={projectKey}
+        renderItem={(p) => <ProjectRow project={p} />}
+        onRetry={() => reader.init()}
+        onRefresh={() => reader.init()}
+        emptyText="No projects configured yet!"
+        contentContainerStyle={styles.body}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 10 },
 });
