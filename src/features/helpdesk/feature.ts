@@ -1,6 +1,7 @@
 import { HomeViewSearchItems } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import type { HelpdeskDetailRouteModel } from './models/helpdesk_route_models';
+import type { IncidentsModel } from './models/incident_models';
 import type { Complaint } from './models/ticket_models';
 
 declare module '../../shell/route_names' {
@@ -10,11 +11,14 @@ declare module '../../shell/route_names' {
     '/create_complaint_screen': string | undefined;
     '/helpdesk_detail_screen': HelpdeskDetailRouteModel;
     '/ticket_filter_screen': undefined;
+    incident_screen: undefined;
+    create_incident_screen: undefined;
+    incident_details_screen: IncidentsModel;
   }
 }
 
 /**
- * Helpdesk tickets. The console hosts the pending tab through `AdminTicketScreen`
+ * Helpdesk tickets and the incident register. The console hosts the pending tab through `AdminTicketScreen`
  * (screens/admin_ticket_screen); notification routers open "/helpdesk_detail_screen".
  */
 export const helpdeskFeature = defineFeature({
@@ -26,8 +30,14 @@ export const helpdeskFeature = defineFeature({
     route('/create_complaint_screen', () => import('./screens/create_complaint_screen')),
     route('/helpdesk_detail_screen', () => import('./screens/helpdesk_detail_screen')),
     route('/ticket_filter_screen', () => import('./screens/ticket_filter_screen')),
+    route('incident_screen', () => import('./screens/incident_screen')),
+    route('create_incident_screen', () => import('./screens/create_incident_screen')),
+    route('incident_details_screen', () => import('./screens/incident_details_screen')),
   ],
-  homeTiles: [{ module: 'Helpdesk', open: () => ({ name: '/ticket_screen' }) }],
+  homeTiles: [
+    { module: 'Helpdesk', open: () => ({ name: '/ticket_screen' }) },
+    { module: 'Incident Management', open: () => ({ name: 'incident_screen' }) },
+  ],
   quickLinks: [{ module: HomeViewSearchItems.createTicket, open: () => ({ name: '/create_complaint_screen' }) }],
 });
 

@@ -4,45 +4,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { HelpdeskPalette } from '../../helpdesk_palette';
 import { staffName, type SocietyStaffModel } from '../../models/society_staff_response_model';
 import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
 import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
+import { DropDown } from '../widgets/drop_down';
 import { DialogButtonRow } from './reopen_helpdesk_complaint_dialog';
-
-/** A drop-down: a box showing the choice (or the hint) that opens the list of items. */
-function DropDown<T>({ hint, items, labelOf, value, onChanged }: { hint: string; items: T[]; labelOf: (t: T) => string; value: T | undefined; onChanged: (t: T | undefined) => void }) {
-  const [open, setOpen] = useState(false);
-  const { text } = useCompanyTheme();
-  return (
-    <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={value ? `${hint}: ${labelOf(value)}` : hint} onPress={() => setOpen(!open)} style={styles.drop}>
-        <Text style={value ? styles.value : text.loginTextFieldHintTextStyle}>{value ? labelOf(value) : hint}</Text>
-        <Text style={styles.caret}>▾</Text>
-      </Pressable>
-      {open ? (
-        <View style={styles.menu} accessibilityRole="menu">
-          {items.map((item, i) => (
-            <Pressable
-              key={`${labelOf(item)}-${i}`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={labelOf(item)}
-              style={styles.option}
-              onPress={() => {
-                setOpen(false);
-                onChanged(item);
-              }}
-            >
-              <Text>{labelOf(item)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 /** Staff whose "first last", lower-cased, holds the typed text; none for an empty text. */
 export function assigneeOptions(staff: readonly SocietyStaffModel[], typed: string): SocietyStaffModel[] {

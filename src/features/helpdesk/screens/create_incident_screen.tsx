@@ -1,0 +1,161 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { MaterialIcons } from '../../../shell/icons';
+import { pop } from '../../../shell/navigator';
+import { useRead, useWatch } from '../../../shell/registry';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { HelpdeskPalette } from '../helpdesk_palette';
+import { CreateIncidentProvider } from '../providers/create_incident_provider';
+import { showAddFileDialog } from './dialogs/photo_dialogs';
+import { DropDown } from './widgets/drop_down';
+
+/** "create_incident_screen": "NEW INCIDENT"; closes with true once the register took it. */
+export default function CreateIncidentScreen() {
+  const vm = useWatch(CreateIncidentProvider);
+  const reader = useRead(CreateIncidentProvider);
+  const { colors, text } = useCompanyTheme();
+  const form = useFormState();
+  useEffect(() => reader.init(), [reader]);
+  const submit = async () => {
+    if (await vm.createIncident()) {
+      await showSuccessCardDialog('Incident Created Successsully');
+      pop(true);
+    }
+  };
+  const name = (t: { name?: string }) => t.name ?? '';
+  let body: React.ReactNode;
+  if (vm.isLoading) body = <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
+  else if (vm.loadFailed)
+    body = (
+      <View style={styles.failed} accessibilityRole="alert">
+        <Text style={styles.center}>{GENERIC_ERROR}</Text>
+        <Button mode="outlined" onPress={() => reader.init()} textColor={colors.primaryColor} accessibilityLabel="Retry">
+          Retry
+        </Button>
+      </View>
+    );
+  else
+    body = (
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {vm.incidentTags.length > 0 && vm.incidentTypes.length > 0 ? (
+          <>
+            <Text style={text.itemHeading}>Type</Text>
+            <DropDown hint="Select Incident Type" items={vm.incidentTypes} labelOf={name} value={vm.selectedType} onChanged={(t) => t && vm.onTypeChanged(t)} error="Please Select Incident Type" />
+          </>
+        ) : null}
+        {vm.incidentCategories.length > 0 ? (
+          <>
+            <Text style={text.itemHeading}>Category</Text>
+            <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+              {vm.incidentCategories.map((c) => {
+                const chosen = vm.selectedCategory?.id === c.id;
+                return (
+                  <Pressable
+                    key={c.id}
+                    accessibilityRole="radio"
+                    accessibilityLabel={c.name ?? ''}
+                    accessibilityState={{ checked: chosen }}
+                    onPress={() => vm.onCategoryChanged(c)}
+                    style={[styles.category, chosen ? { borderColor: colors.primaryColor, borderWidth: 2 } : null]}
+                  >
+                    <Text style={styles.categoryText}>{c.name ?? ''}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.pair}>
+              <View style={styles.grow}>
+                <Text style={text.itemHeading}>Sub Category</Text>
+                <DropDown hint="Select Sub Category" items={vm.subCategories} labelOf={name} value={vm.selectedSubCategory} onChanged={(t) => t && vm.onSubCategoryChanged(t)} error="Please Select Sub Category" />
+              </View>
+              <View style={styles.grow}>
+                <Text style={text.itemHeading}>Sub Sub Category</Text>
+                <DropDown
+                  hint="Select Sub Sub Category"
+                  items={vm.subSubCategories}
+                  labelOf={name}
+                  value={vm.selectedSubSubCategory}
+                  onChanged={(t) => t && vm.onSubSubCategoryChanged(t)}
+                  error="Please Select Incident Sub Sub Category"
+                />
+              </View>
+            </View>
+          </>
+        ) : null}
+        <Text style={text.itemHeading}>Description</Text>
+        <FormScope form={form}>
+          <CommonTextFormField controller={vm.descriptionController} hintText="Give a Desciption..." maxLines={3} textInputAction="done" emptyMessage="Please enter Description" />
+        </FormScope>
+        {vm.buildings.length > 0 ? (
+          <>
+            <Text style={text.itemHeading}>Building</Text>
+            <DropDown hint="Select Building" items={vm.buildings} labelOf={name} value={vm.selectedBuilding} onChanged={(b) => b && vm.onBuildingChanged(b)} error="Please Select Building" />
+          </>
+        ) : null}
+        <View style={styles.row}>
+          <Text style={text.itemHeading}>Attachments</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Add attachment" onPress={() => void showAddFileDialog(vm, { radius: 20, fullRow: true })}>
+            <MaterialIcons name="add" size={26} color={colors.primaryColor} />
+          </Pressable>
+        </View>
+        {vm.pickedFiles.length > 0 ? (
+          <ScrollView horizontal style={styles.photos} contentContainerStyle={styles.stripContent}>
+            {vm.pickedFiles.map((f, i) => (
+              <View key={`${f.uri}-${i}`} style={styles.thumb}>
+                <Image source={{ uri: f.uri }} style={styles.thumb} accessibilityLabel={`Photo ${f.name}`} />
+                <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${f.name}`} onPress={() => vm.imageRemoved(i)} style={[styles.badge, { backgroundColor: colors.primaryColor }]}>
+                  <MaterialIcons name="close" size={14} color={HelpdeskPalette.white} />
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.row}>
+          <Text style={text.itemHeading}>Support Required</Text>
+          <View style={styles.switchRow}>
+            <Text>{vm.supportRequired ? 'Yes' : 'No'}</Text>
+            <Switch
+              accessibilityLabel="Support Required"
+              value={vm.supportRequired}
+              onValueChange={(v) => vm.onSupportRequiredChanged(v)}
+              trackColor={{ true: colors.primaryColor, false: HelpdeskPalette.grey }}
+              thumbColor={HelpdeskPalette.white}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    );
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="NEW INCIDENT" />
+      {body}
+      <CommonSubmitCreateButton label="CREATE INCIDENT" padded onPressed={() => void submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HelpdeskPalette.white },
+  grow: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
+  center: { textAlign: 'center' },
+  body: { padding: 20, gap: 10 },
+  strip: { height: 40 },
+  stripContent: { gap: 10, paddingVertical: 2 },
+  category: { paddingHorizontal: 14, height: 36, borderRadius: 8, backgroundColor: HelpdeskPalette.white, justifyContent: 'center', boxShadow: '0px 1px 3px 0px rgba(158,158,158,0.5)' },
+  categoryText: { color: HelpdeskPalette.black, textAlign: 'center' },
+  pair: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  photos: { height: 100 },
+  thumb: { width: 100, height: 100, borderRadius: 10 },
+  badge: { position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,252 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogHeadingWidget } from '../../../shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog, type CloseFn } from '../../../shell/dialogs/dialog_host';
+import { MaterialIcons } from '../../../shell/icons';
+import { imageFor } from '../../../shell/images';
+import { Prefs } from '../../../shell/prefs';
+import { useRead, useWatch } from '../../../shell/registry';
+import type { ScreenProps } from '../../../shell/route_names';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { Utils } from '../../../shell/utils';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
+import { CommonDivider } from '../../../shell/widgets/common_divider';
+import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
+import { useControllerText, useTextController, type TextController } from '../../../shell/widgets/text_controller';
+import { HelpdeskPalette } from '../helpdesk_palette';
+import type { IncidentsLogModel, IncidentsModel } from '../models/incident_models';
+import { INCIDENT_STATUSES, IncidentDetailsProvider } from '../providers/incident_details_provider';
+import { showChangeRemoveImageDialog, showPickImageDialog } from './dialogs/photo_dialogs';
+import { AttachmentStrip } from './widgets/attachment_strip';
+import { DropDown } from './widgets/drop_down';
+import { IncidentCardChildWidget } from './widgets/incident_card_child_widget';
+
+/** A value as text with its first letter upper-cased; "NA" when absent. */
+export function kvValue(value: unknown): string {
+  if (value === undefined || value === null) return 'NA';
+  const t = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return t.charAt(0).toUpperCase() + t.slice(1);
+}
+
+export function incidentFacts(i: IncidentsModel): [string, string][] {
+  return [
+    ['Type', kvValue(i.incTypeName)],
+    ['Sub Category', kvValue(i.subCategoryName)],
+    ['Sub Sub Category', kvValue(i.subSubCategoryName)],
+    ['Assigned To', kvValue(i.assignedToUserName)],
+    ['Support Required', i.supportRequired === true ? 'Yes' : 'No'],
+    ['Building', kvValue(i.towerName)],
+    ['RCA', kvValue(i.rca)],
+    ['RCA Category', kvValue(i.rcaCategory)],
+    ['Loss', kvValue(i.loss)],
+    ['Corrective Action', kvValue(i.correctiveAction)],
+    ['Preventive Action', kvValue(i.preventiveAction)],
+    ['Control', kvValue(i.control)],
+  ];
+}
+
+const timeOrNA = (t: string | undefined) => (t ? Utils.ddMonYearAmPmTimeFormat(t) : 'NA');
+
+function LogCard({ log }: { log: IncidentsLogModel }) {
+  const { colors } = useCompanyTheme();
+  return (
+    <CommonCardContainer style={styles.log}>
+      <View style={styles.logInner}>
+        <View style={styles.byLine}>
+          <Text style={[styles.small, { color: colors.darkPrimaryColor }]}>{log.logBy ?? ''}</Text>
+          <Image source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} />
+          <Text style={[styles.small, { color: HelpdeskPalette.grey }]}>{timeOrNA(log.createdAt)}</Text>
+        </View>
+        <Text style={styles.comment}>{log.comment ?? 'NA'}</Text>
+        {log.attachments?.length ? (
+          <ScrollView horizontal style={styles.logStrip} contentContainerStyle={styles.gap}>
+            {log.attachments.map((a, i) => (
+              <ImageCardWidget key={a.id ?? `${a.url ?? ''}-${i}`} imageUrl={a.url} width={50} height={50} />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </CommonCardContainer>
+  );
+}
+
+/** The comment bar: the user's initial, the text (kept by the screen), the picture and "Post". */
+function IncidentDetailsAddCommentWidget({ incident, controller }: { incident: IncidentsModel; controller: TextController }) {
+  const vm = useWatch(IncidentDetailsProvider);
+  const { colors, name } = useCompanyTheme();
+  const value = useControllerText(controller);
+  const initial = Prefs.getPersonalName().charAt(0);
+  const post = async () => {
+    if (value === '') {
+      showToastDialog('Please give appropriate comment');
+      return;
+    }
+    if (await vm.postIncidentComment(String(incident.id ?? ''), value, '')) controller.clear();
+  };
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.bar}>
+        <View style={[styles.avatar, { backgroundColor: colors.darkPrimaryColor }]}>
+          <Text style={styles.avatarText}>{initial}</Text>
+        </View>
+        <TextInput
+          style={styles.input}
+          placeholder="Leave a comment..."
+          accessibilityLabel="Leave a comment..."
+          autoCapitalize="sentences"
+          returnKeyType="done"
+          value={value}
+          onChangeText={(t) => controller.setText(t)}
+        />
+        {vm.pickedImage ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Comment picture" onPress={() => void showChangeRemoveImageDialog(vm)}>
+            <Image source={{ uri: vm.pickedImage.uri }} style={styles.picked} />
+          </Pressable>
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Attach a picture" onPress={() => void showPickImageDialog(vm)} style={styles.clip}>
+            <Image source={imageFor('assets/input_icons/attachment.png')} style={styles.clipIcon} />
+          </Pressable>
+        )}
+        <Pressable accessibilityRole="button" accessibilityLabel="Post" onPress={() => void post()} style={[styles.post, { backgroundColor: colors.primaryColor }]}>
+          <Text style={[styles.postText, name === CompanyName.mirava ? { color: colors.itemHeadingBlackColor } : null]}>Post</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** "UPDATE STATUS": one of four statuses, sent as a log entry (with any picked picture). */
+export function IncidentUpdateStatusDialog({ incidentId, close }: { incidentId: string; close: CloseFn<void> }) {
+  const vm = useRead(IncidentDetailsProvider);
+  const { colors, text } = useCompanyTheme();
+  const [status, setStatus] = useState<string | undefined>(undefined);
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.dialogBody}>
+        <DialogHeadingWidget title="UPDATE STATUS" showClose onClose={() => close()} />
+        <CommonDivider />
+        <DropDown hint="Select Status" items={INCIDENT_STATUSES} labelOf={(s) => s} value={status} onChanged={setStatus} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="SUBMIT"
+        style={[styles.submit, { backgroundColor: colors.primaryColor }]}
+        onPress={() => {
+          if (!status) {
+            showToastDialog('Please select Status!');
+            return;
+          }
+          close();
+          void vm.postIncidentComment(incidentId, '', status);
+        }}
+      >
+        <Text style={text.buttonChildTextStyle}>SUBMIT</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "incident_details_screen": the incident as the register has it now. */
+export default function IncidentDetailsScreen({ arg }: ScreenProps<'incident_details_screen'>) {
+  const vm = useWatch(IncidentDetailsProvider);
+  const reader = useRead(IncidentDetailsProvider);
+  const { colors, text } = useCompanyTheme();
+  const comment = useTextController();
+  const id = arg.id === undefined ? '' : String(arg.id);
+  useEffect(() => reader.init(id), [reader, id]);
+  const incident = vm.incidentFor(id);
+  let body: React.ReactNode;
+  if (vm.isLoading) body = <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
+  else if (!incident) body = <Text style={styles.message}>Something went wrong, please try again later!</Text>;
+  else {
+    const docs = (incident.attachments ?? []).map((a) => ({ id: a.id, url: a.url, contentType: a.doctype }));
+    body = (
+      <ScrollView>
+        <IncidentCardChildWidget incident={incident} showDates={false} showNumber={false} fullDescription />
+        <View style={styles.divider}>
+          <CommonDivider />
+        </View>
+        <View style={styles.section}>
+          <Text style={text.itemHeading}>Incident Details</Text>
+          {incidentFacts(incident).map(([label, value]) => (
+            <View key={label} style={styles.kv}>
+              <Text style={[text.itemGreySubHeading, styles.half]}>{label}</Text>
+              <Text style={[text.itemHeadingListItem, styles.half]}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.reporter, { borderColor: colors.primaryColor }]} accessible accessibilityLabel={`Created By ${incident.createdBy ?? 'NA'}`}>
+          <Text style={text.itemHeading}>Created By</Text>
+          <Text style={[text.miniBottomContainerYellowHeading, { color: colors.darkerPrimaryColor }]}>{incident.createdBy ?? 'NA'}</Text>
+          <Text style={text.miniBottomContainerSubHeading}>{timeOrNA(incident.createdAt)}</Text>
+        </View>
+        <View style={styles.section}>
+          <Text style={text.itemHeading}>Attachments</Text>
+          {docs.length === 0 ? <Text style={text.descriptionTextStyle}>No Attachments to Display</Text> : null}
+        </View>
+        {docs.length > 0 ? <AttachmentStrip docs={docs} /> : null}
+        <View style={styles.section}>
+          <Text style={text.itemHeading}>Comments</Text>
+          {incident.logs?.length ? (
+            incident.logs.map((l, i) => <LogCard key={l.id ?? `log-${l.createdAt ?? ''}-${i}`} log={l} />)
+          ) : (
+            <Text style={text.descriptionTextStyle}>No Comments to Display</Text>
+          )}
+        </View>
+        <View style={styles.tail} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <CommonAppBar
+        title="INCIDENT "
+        titleSuffix={`(#${id})`}
+        actions={
+          <Pressable accessibilityRole="button" accessibilityLabel="Update status" style={styles.edit} onPress={() => void showDialog<void>((close) => <IncidentUpdateStatusDialog incidentId={id} close={close} />)}>
+            <MaterialIcons name="edit" size={20} color={colors.itemHeadingBlackColor} />
+          </Pressable>
+        }
+      />
+      <View style={styles.grow}>{body}</View>
+      {incident && !vm.isLoading ? <IncidentDetailsAddCommentWidget incident={incident} controller={comment} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HelpdeskPalette.white },
+  grow: { flex: 1 },
+  message: { flex: 1, textAlign: 'center', paddingTop: 60, paddingHorizontal: 20 },
+  edit: { padding: 10 },
+  divider: { paddingHorizontal: 20, paddingTop: 5 },
+  section: { paddingHorizontal: 20, paddingTop: 12, gap: 4 },
+  kv: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7.5 },
+  half: { flex: 1 },
+  reporter: { height: 100, borderWidth: 1, borderRadius: 5, marginHorizontal: 20, marginTop: 30, paddingVertical: 15, alignItems: 'center', justifyContent: 'space-between' },
+  log: { marginVertical: 5 },
+  logInner: { padding: 10, gap: 4 },
+  byLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  small: { fontSize: 11 },
+  dot: { width: 5, height: 5 },
+  comment: { fontSize: 15 },
+  logStrip: { height: 50 },
+  gap: { gap: 6 },
+  tail: { height: 100 },
+  sheet: { backgroundColor: HelpdeskPalette.white, padding: 8 },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingLeft: 8, overflow: 'hidden', boxShadow: '0px 0px 2px 1px rgba(158,158,158,0.5)' },
+  avatar: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { color: HelpdeskPalette.white, fontWeight: '700' },
+  input: { flex: 1 },
+  clip: { padding: 6 },
+  clipIcon: { width: 15, height: 15 },
+  picked: { width: 60, height: 60 },
+  post: { alignSelf: 'stretch', paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  postText: { color: HelpdeskPalette.white, fontWeight: '700' },
+  dialog: { backgroundColor: HelpdeskPalette.white, borderRadius: 20, overflow: 'hidden', minWidth: 300 },
+  dialogBody: { padding: 20, gap: 10 },
+  submit: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+});
