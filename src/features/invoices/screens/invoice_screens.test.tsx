@@ -74,6 +74,7 @@ describe('InvoiceScreen', () => {
   it('shows "No Data Available" to a tenant and asks for nothing', async () => {
     await standin.signIn('tenant', { diplay_view: 1, ownership: 'tenant' });
     renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByText('INV-8')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByLabelText('INVOICE RECEIPT')));
     await waitFor(() => expect(screen.getByText('No Data Available')).toBeTruthy());
     expect(standin.control.requests('/api/receipts')).toEqual([]);
