@@ -83,6 +83,29 @@ test.describe('visitors', () => {
     await expect(page.getByText('Share Visitor')).toHaveCount(0);
   });
 
+  test('a resident announces a cab and sees it on the DELIVERY & CAB tab', async ({ page, standin }) => {
+    await openVisitors(page);
+    await page.getByRole('tab', { name: 'DELIVERY & CAB' }).click();
+    await expect(page.getByText('Vehicle No : MH14CD5678')).toBeVisible();
+    await button(page, 'Quick Action').click();
+    await button(page, 'Cab').click();
+    await expect(page.getByText('NEW CAB')).toBeVisible();
+    await button(page, 'Choose Expected Date').click();
+    await button(page, 'Next month').click();
+    await page.getByRole('button', { name: /^15 / }).click();
+    await button(page, 'OK').click();
+    await button(page, 'CREATE CAB').click();
+    await expect(page.getByText('Please Select Service Provider')).toBeVisible();
+    await button(page, 'Swiftcab').click();
+    for (const [i, d] of ['7', '7', '0', '1'].entries()) await page.getByLabel(`Vehicle number box ${i + 1}`).fill(d);
+    await button(page, 'CREATE CAB').click();
+    await expect(page.getByText('Cab Created Successfully')).toBeVisible();
+    const sent = JSON.parse(standin.requests('/vehicle_inouts/create_expected_vehicle.json')[0].body).visitor_vehicle_in_out;
+    expect(sent).toMatchObject({ delivery_service_provider_id: '301', vehicle_number: '7701' });
+    expect(sent.expected_at).toMatch(/^15\/\d{2}\/\d{4}T\d{2}:\d{2}$/);
+    await expect(page.getByText('Vehicle No : 7701')).toBeVisible({ timeout: 10_000 });
+  });
+
   test('errors: a failed answer keeps the card; a failed list recovers on retry', async ({ page, standin }) => {
     standin.fault('/gatekeepers.json', { status: 500, times: 1 });
     await openVisitors(page);

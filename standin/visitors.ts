@@ -368,6 +368,35 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     return reply(c, record(g));
   });
 
+  app.post('/vehicle_inouts/create_expected_vehicle.json', async (c) => {
+    const user = ctx.requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return body;
+    const v = body.visitor_vehicle_in_out;
+    if (!isObj(v)) return errorReply(c, 422, 'visitor_vehicle_in_out is required');
+    const bad = notTexts(v, ['expected_at', 'delivery_service_provider_id', 'vehicle_number']);
+    if (bad.length) return errorReply(c, 422, `${bad.join(', ')} must be text`);
+    const when = /^(\d{1,2})\/(\d{1,2})\/(\d{4})T(\d{1,2}):(\d{1,2})$/.exec(v.expected_at as string);
+    if (!when) return errorReply(c, 422, 'expected_at must read dd/MM/yyyyTHH:mm');
+    const provider = st().providers.find((p) => p.type === 'cab' && String(p.id) === v.delivery_service_provider_id);
+    if (!provider) return errorReply(c, 422, 'delivery_service_provider_id is not a cab provider');
+    if ((v.vehicle_number as string).trim() === '') return errorReply(c, 422, 'vehicle_number is required');
+    const m = membershipOf(user);
+    const pad = (x: string) => x.padStart(2, '0');
+    const created = {
+      id: ctx.nextId(),
+      user_society_id: m?.id ?? 0,
+      vehicle_number: v.vehicle_number as string,
+      // The server keeps the moment in its own form.
+      expected_at: `${when[3]}-${pad(when[2])}-${pad(when[1])}T${pad(when[4])}:${pad(when[5])}`,
+      delivery_service_provider_id: provider.id,
+      in_time: null,
+    };
+    st().vehicles.unshift(created);
+    return reply(c, { code: 200, message: 'Vehicle Created', visitor_vehicle_in_out: created });
+  });
+
   app.post('/favourite_visitors.json', async (c) => {
     const user = ctx.requireUser(c);
     if (user instanceof Response) return user;

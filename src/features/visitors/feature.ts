@@ -6,6 +6,7 @@ declare module '../../shell/route_names' {
     '/visitor_main_screen': undefined;
     '/visitor_details_screen': VisitorDetailsRouteModel;
     '/visitor_update_screen': VisitorUpdateRouteModel;
+    '/create_cab_screen': undefined;
   }
 }
 
@@ -23,6 +24,7 @@ export const visitorsFeature = defineFeature({
     route('/visitor_main_screen', () => import('./screens/visitor_main_screen')),
     route('/visitor_details_screen', () => import('./screens/visitor_details_screen')),
     route('/visitor_update_screen', () => import('./screens/visitor_update_screen')),
+    route('/create_cab_screen', () => import('./screens/create_cab_screen')),
   ],
   homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
 });

@@ -1,5 +1,6 @@
 import type { RegistryEntry } from '../../shell/registry';
 import { CabScreenProvider } from './providers/cab_screen_provider';
+import { CreateCabProvider } from './providers/create_cab_provider';
 import { FavouriteVisitorProvider } from './providers/favourite_visitor_provider';
 import { VisitorDetailsProvider } from './providers/visitor_details_provider';
 import { VisitorScreenProvider } from './providers/visitor_screen_provider';
@@ -12,5 +13,6 @@ export const entries: RegistryEntry[] = [
   { type: CabScreenProvider, create: (s) => new CabScreenProvider(new VisitorRepository(s.api)) },
   { type: FavouriteVisitorProvider, create: (s) => new FavouriteVisitorProvider(new VisitorRepository(s.api)) },
   { type: VisitorDetailsProvider, create: (s) => new VisitorDetailsProvider(new VisitorRepository(s.api)) },
+  { type: CreateCabProvider, create: (s) => new CreateCabProvider(new VisitorRepository(s.api)) },
   { type: VisitorUpdateProvider, create: (s) => new VisitorUpdateProvider(new VisitorRepository(s.api)) },
 ];

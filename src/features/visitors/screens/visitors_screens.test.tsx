@@ -14,12 +14,14 @@ import type { RegistryEntry } from '../../../shell/registry';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import { visitorUpdateRouteOf } from '../models/visitor_route_models';
 import { CabScreenProvider } from '../providers/cab_screen_provider';
+import { CreateCabProvider } from '../providers/create_cab_provider';
 import { FavouriteVisitorProvider } from '../providers/favourite_visitor_provider';
 import { VisitorDetailsProvider } from '../providers/visitor_details_provider';
 import { VisitorScreenProvider } from '../providers/visitor_screen_provider';
 import { VisitorUpdateProvider } from '../providers/visitor_update_provider';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
+import CreateCabScreen from './create_cab_screen';
 import { noteText, passFileName, passShareText, societyPart } from './dialogs/visitor_share_card';
 import VisitorDetailsScreen, { inOutBoxes, showsNotifySecurity } from './visitor_details_screen';
 import VisitorMainScreen from './visitor_main_screen';
@@ -42,6 +44,7 @@ const entries = (): RegistryEntry[] => [
   { type: FavouriteVisitorProvider, create: () => new FavouriteVisitorProvider(repo()) },
   { type: VisitorDetailsProvider, create: () => new VisitorDetailsProvider(repo()) },
   { type: VisitorUpdateProvider, create: () => new VisitorUpdateProvider(repo()) },
+  { type: CreateCabProvider, create: () => new CreateCabProvider(repo()) },
 ];
 const toast = () => dialogStack.toast?.text;
 const requests = (path: string) => sb.control.requests(path);
@@ -207,6 +210,24 @@ describe('edit', () => {
     fireEvent.changeText(screen.getByLabelText("Visitor's Name"), '');
     fireEvent.press(screen.getByLabelText('UPDATE'));
     expect(toast()).toBe('Please Fill Name');
+  });
+});
+
+describe('cab form', () => {
+  it('announces a cab with today\'s moment, the chosen service and the digits', async () => {
+    renderWithApp(<CreateCabScreen arg={undefined} />, { entries: entries() });
+    fireEvent.press(await screen.findByLabelText('CityRide'));
+    fireEvent.changeText(screen.getByLabelText('Vehicle number box 1'), '4');
+    fireEvent.changeText(screen.getByLabelText('Vehicle number box 2'), 'x');
+    fireEvent.changeText(screen.getByLabelText('Vehicle number box 3'), '2');
+    fireEvent.press(screen.getByLabelText('CREATE CAB'));
+    await screen.findByText('Cab Created Successfully');
+    const sent = JSON.parse(requests('/vehicle_inouts/create_expected_vehicle.json')[0].body).visitor_vehicle_in_out;
+    expect(sent.vehicle_number).toBe('42');
+    expect(sent.delivery_service_provider_id).toBe('302');
+    expect(sent.expected_at).toMatch(/^\d{2}\/\d{2}\/\d{4}T\d{2}:\d{2}$/);
+    act(() => dialogStack.closeAll());
+    await waitFor(() => expect(pop).toHaveBeenCalled());
   });
 });
 

@@ -1,0 +1,137 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { MaterialIcons } from '../../../shell/icons';
+import { pop } from '../../../shell/navigator';
+import { useRead, useWatch } from '../../../shell/registry';
+import type { ScreenProps } from '../../../shell/route_names';
+import { black, white } from '../../../shell/themes/company_colors';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
+import { ListFailed } from '../../../shell/widgets/record_list';
+import { pickDate, pickTime } from '../../communication/screens/dialogs/date_time_pickers';
+import { iconUrlOf, type DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
+import { CAB_CREATED_CARD, CreateCabProvider } from '../providers/create_cab_provider';
+import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
+import { PickerField } from './widgets/picker_field';
+import { VehicleNumberBoxes } from './widgets/vehicle_number_boxes';
+
+function ProviderGrid() {
+  const vm = useWatch(CreateCabProvider);
+  const { colors, text } = useCompanyTheme();
+  const providers = vm.cabServiceProviders.value ?? [];
+  const columns: DeliveryServiceProviderModel[][] = [];
+  providers.forEach((p, i) => {
+    if (i % 2 === 0) columns.push([p]);
+    else columns[columns.length - 1].push(p);
+  });
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid}>
+      {columns.map((col, c) => (
+        <View key={c} style={styles.column}>
+          {col.map((p) => {
+            const selected = vm.isSelected(p);
+            return (
+              <Pressable
+                key={p.id ?? p.name}
+                onPress={() => vm.onDeliveryServiceProviderSelected(p)}
+                accessibilityRole="button"
+                accessibilityLabel={p.name ?? 'Provider'}
+                accessibilityState={{ selected }}
+                style={[styles.tile, selected ? { borderColor: colors.primaryColor, borderWidth: 2 } : null]}
+              >
+                <ImageCardWidget imageUrl={iconUrlOf(p)} noImage={!iconUrlOf(p)} width={40} height={40} padding={0} fit="contain" />
+                <Text style={[text.descriptionTextStyle, styles.tileText]}>{p.name ?? ''}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** NEW CAB: date, time, the cab service and the vehicle number's digits. */
+export default function CreateCabScreen(_props: ScreenProps<'/create_cab_screen'>) {
+  const vm = useWatch(CreateCabProvider);
+  const reader = useRead(CreateCabProvider);
+  const { colors, text } = useCompanyTheme();
+  // Today and now, as every picker writes them.
+  const [date, setDate] = useState(() => formDate(new Date()));
+  const [time, setTime] = useState(() => formTime(new Date().getHours(), new Date().getMinutes()));
+  const [boxes, setBoxes] = useState(['', '', '', '']);
+
+  useEffect(() => {
+    void reader.init();
+  }, [reader]);
+
+  const onDate = async () => {
+    const today = new Date();
+    const d = await pickDate({ first: today, initial: today, last: LAST_PICKABLE_DAY });
+    if (d) setDate(formDate(d));
+  };
+  const onTime = async () => {
+    const now = new Date();
+    const t = await pickTime({ hour: now.getHours(), minute: now.getMinutes() });
+    if (t) setTime(formTime(t.hour, t.minute));
+  };
+  const onCreate = async () => {
+    if (!(await reader.onCreateCabClicked({ date, time, boxes }))) return;
+    await showSuccessCardDialog(CAB_CREATED_CARD);
+    pop();
+  };
+
+  const providers = vm.cabServiceProviders;
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="NEW CAB" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <PickerField hint="Expected Date*" value={date} icon="event" onPick={onDate} />
+          <PickerField hint="Valid Time*" value={time} icon="schedule" onPick={onTime} />
+        </View>
+        {providers.status === 'failed' ? <ListFailed message={providers.message} onRetry={() => void reader.getDeliveryServiceProviders()} /> : null}
+        {(providers.value?.length ?? 0) > 0 ? (
+          <>
+            <Text style={[text.itemHeading, styles.heading]}>Service Provider*</Text>
+            <ProviderGrid />
+          </>
+        ) : null}
+        <View style={styles.vehicleHeading}>
+          <Text style={text.itemHeading}>Vehicle Number* </Text>
+          <Pressable onPress={() => showToastDialog('For Eg. 5555')} accessibilityRole="button" accessibilityLabel="Vehicle number example" hitSlop={8}>
+            <MaterialIcons name="info-outline" size={14} color={colors.primaryColor} />
+          </Pressable>
+        </View>
+        <VehicleNumberBoxes values={boxes} onChange={(i, t) => setBoxes((b) => b.map((x, j) => (j === i ? t : x)))} />
+      </ScrollView>
+      <CommonSubmitCreateButton label="CREATE CAB" onPressed={vm.isSubmitting ? undefined : onCreate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  form: { paddingHorizontal: 20, paddingBottom: 30, paddingTop: 10 },
+  row: { flexDirection: 'row', gap: 15 },
+  heading: { marginTop: 15 },
+  grid: { paddingTop: 10, paddingLeft: 2, gap: 10 },
+  column: { gap: 10 },
+  tile: {
+    width: 100,
+    height: 100,
+    backgroundColor: white,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    boxShadow: '0px 0px 2px 1px rgba(158, 158, 158, 0.5)',
+    borderColor: white,
+    borderWidth: 0,
+  },
+  tileText: { textAlign: 'center', color: black, paddingHorizontal: 5 },
+  vehicleHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+});
