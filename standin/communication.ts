@@ -91,10 +91,23 @@ interface EventRow {
   feedbacks: Json[];
   audience?: Audience;
 }
+interface PollRow {
+  id: number;
+  society_id: number;
+  subject: string;
+  start: string;
+  end: string;
+  created_at: string;
+  status: string;
+  options: { id: number; name: string }[];
+  /** membership id → option id */
+  votes: Record<string, number>;
+}
 interface CommunicationState {
   notices: Notice[];
   events: EventRow[];
   groups: GroupSeed[];
+  polls: PollRow[];
 }
 
 const KEY = 'communication';
@@ -194,7 +207,32 @@ export function register(app: Hono, ctx: StandinContext): void {
       })),
       audience: e.audience,
     }));
-    const state: CommunicationState = { notices, events, groups: seed.groups };
+    const polls: PollRow[] = [];
+    const subjects = ['Paint colour for Tower A', 'Gym timings', 'Diwali budget', 'New security agency', 'Pool reopening date', 'Parking rules'];
+    const choices = [['Yes', 'No', 'Later'], ['Morning', 'Evening', 'Both', 'Weekends only']];
+    for (let i = 0; i < 22; i++) {
+      const id = 5001 + i;
+      // Open (most), not started (every fifth), ended (every seventh).
+      const startDays = i % 5 === 4 ? 2 : -3;
+      const endDays = i % 7 === 6 ? -1 : 6;
+      const names = choices[i % 2];
+      const options = names.map((name, k) => ({ id: id * 10 + k, name }));
+      const votes: Record<string, number> = { '7003': options[0].id, '7004': options[(i % names.length)].id };
+      // The owner has voted on the second poll already.
+      if (i === 1) votes['7001'] = options[1].id;
+      polls.push({
+        id,
+        society_id: 101,
+        subject: `${subjects[i % subjects.length]} #${i + 1}`,
+        start: istText(dayAt(startDays, 9)),
+        end: istText(dayAt(endDays, 21)),
+        created_at: istText(dayAt(-4, 9)),
+        status: 'published',
+        options,
+        votes,
+      });
+    }
+    const state: CommunicationState = { notices, events, groups: seed.groups, polls };
     return state;
   });
   const st = () => ctx.slice<CommunicationState>(KEY);
@@ -728,5 +766,113 @@ export function register(app: Hono, ctx: StandinContext): void {
         sharedwith: [],
       }));
     return reply(c, { usergroups: groups });
+  });
+  // ---- polls ----
+
+  const pollRecord = (p: PollRow, u: DemoUser): Json => {
+    const mine = p.votes[String(membershipOf(u)?.id)];
+    const total = Object.keys(p.votes).length;
+    return {
+      id: p.id,
+      society_id: p.society_id,
+      subject: p.subject,
+      user_id: 5005,
+      start: p.start,
+      end: p.end,
+      active: true,
+      created_at: p.created_at,
+      publish: 1,
+      canceled_by: null,
+      canceler_id: null,
+      comment: null,
+      status: p.status,
+      total_votes: total,
+      flat: 'B-101',
+      poll_options: p.options.map((o) => {
+        const count = Object.values(p.votes).filter((v) => v === o.id).length;
+        return {
+          id: o.id,
+          poll_id: p.id,
+          name: o.name,
+          active: true,
+          is_deleted: false,
+          created_at: p.created_at,
+          updated_at: p.created_at,
+          has_voted: mine === o.id ? 'true' : 'false',
+          vote_share: total ? Math.round((count * 100) / total) : 0,
+          can_vote: mine === undefined ? 'true' : 'false',
+          vote_count: count,
+        };
+      }),
+      user: { firstname: 'Sunita', lastname: 'Rao', mobile: '9000000005', email: 'admin@demo.test' },
+    };
+  };
+
+  app.get('/polls.json', (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    const society = societyAsked(c, u, 'society_id');
+    if (society instanceof Response) return society;
+    const { page, per } = pageOf(c);
+    const all = st()
+      .polls.filter((p) => p.society_id === society)
+      .sort((a, b) => b.id - a.id);
+    return reply(c, { polls: all.slice((page - 1) * per, page * per).map((p) => pollRecord(p, u)) });
+  });
+
+  app.post('/polls.json', async (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    if (!isAdmin(u)) return errorReply(c, 403, 'Administrators only');
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return body;
+    const membership = membershipOf(u);
+    if (body.shared !== '0' || body.group_id !== '0') return errorReply(c, 422, 'shared and group_id must be "0"');
+    if (body.user_society_id !== membership?.id) return errorReply(c, 422, 'user_society_id must be your membership id (a number)');
+    if (body.society_id !== String(membership?.society_id)) return errorReply(c, 422, 'society_id must be your society (a text)');
+    if (typeof body.subject !== 'string' || !body.subject.trim()) return errorReply(c, 422, 'subject is missing');
+    const start = parseFormMoment(typeof body.start === 'string' ? body.start : '');
+    const end = parseFormMoment(typeof body.end === 'string' ? body.end : '');
+    if (!Number.isFinite(start) || !Number.isFinite(end)) return errorReply(c, 422, 'start and end must be d/M/yyyyTH:m');
+    const options = Array.isArray(body.options) ? body.options : [];
+    const names = options.map((o) => (o && typeof o === 'object' ? (o as Json).name : undefined));
+    if (names.length < 2 || names.length > 4 || names.some((n) => typeof n !== 'string' || !n.trim())) {
+      return errorReply(c, 422, 'options must hold two to four {"name": text}');
+    }
+    const id = ctx.nextId();
+    const row: PollRow = {
+      id,
+      society_id: membership?.society_id ?? 0,
+      subject: body.subject,
+      start: istText(start),
+      end: istText(end),
+      created_at: istText(Date.now()),
+      status: 'published',
+      options: (names as string[]).map((name, k) => ({ id: id * 10 + k, name })),
+      votes: {},
+    };
+    st().polls.push(row);
+    return reply(c, pollRecord(row, u), 201);
+  });
+
+  app.post('/poll_votes.json', async (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return body;
+    if (typeof body.poll_id !== 'string' || typeof body.poll_option_id !== 'string') {
+      return errorReply(c, 422, 'poll_id and poll_option_id must be texts');
+    }
+    const membership = membershipOf(u);
+    const p = st().polls.find((x) => String(x.id) === body.poll_id && x.society_id === membership?.society_id);
+    if (!p) return errorReply(c, 404, 'Poll not found');
+    const option = p.options.find((o) => String(o.id) === body.poll_option_id);
+    if (!option) return errorReply(c, 422, 'poll_option_id is not an option of this poll');
+    const now = Date.now();
+    if (now < Date.parse(p.start) || now > Date.parse(p.end)) return errorReply(c, 422, 'The poll is not open');
+    const key = String(membership?.id);
+    if (p.votes[key] !== undefined) return errorReply(c, 422, 'You have already voted');
+    p.votes[key] = option.id;
+    return reply(c, { id: ctx.nextId(), poll_id: p.id, poll_option_id: option.id }, 201);
   });
 }

@@ -1,4 +1,4 @@
-import { EventComingFrom } from '../../shell/constant';
+import { EventComingFrom, PollComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel } from './models/routes/route_models';
 
@@ -10,6 +10,8 @@ declare module '../../shell/route_names' {
     '/events_screen': EventComingFrom | undefined;
     '/event_details_screen': EventDetailsRouteModel;
     '/create_events_screen': undefined;
+    '/polls_screen': PollComingFrom | undefined;
+    '/create_polls_screen': undefined;
   }
 }
 
@@ -19,7 +21,7 @@ const noticeFromPush = (data: Readonly<Record<string, string>>) =>
       { name: '/notice_board_details_screen' as const, arg: { noticeId: data.notice_id, isFromTerminatedState: false } }
     : undefined;
 
-/** Notices and events: the board, events, their details and create forms. */
+/** Notices, events and polls: the board, events, polls, their details and create forms. */
 export const communicationFeature = defineFeature({
   name: 'communication',
   registry: () => import('./registry'),
@@ -30,10 +32,13 @@ export const communicationFeature = defineFeature({
     route('/events_screen', () => import('./screens/events/events_screen')),
     route('/event_details_screen', () => import('./screens/events/event_details_screen')),
     route('/create_events_screen', () => import('./screens/events/create_events_screen')),
+    route('/polls_screen', () => import('./screens/polls/polls_screen')),
+    route('/create_polls_screen', () => import('./screens/polls/create_poll_screen')),
   ],
   homeTiles: [
     { module: 'Notice Board', open: () => ({ name: '/notice_board_screen' }) },
     { module: 'Events', open: () => ({ name: '/events_screen', arg: EventComingFrom.home }) },
+    { module: 'Polls', open: () => ({ name: '/polls_screen', arg: PollComingFrom.home }) },
   ],
   pushRoutes: {
     allnotices: noticeFromPush,

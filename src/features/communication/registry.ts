@@ -11,9 +11,12 @@ import {
   NoticeActiveTabProvider,
   NoticeExpiredTabProvider,
 } from './providers/notices/notice_tab_providers';
-import { sessionRights } from './providers/shared/communication_rights';
+import { CreatePollProvider } from './providers/polls/create_poll_provider';
+import { PollScreenProvider } from './providers/polls/poll_screen_provider';
+import { sessionPollRights, sessionRights } from './providers/shared/communication_rights';
 import { EventRepository } from './repository/event_repository';
 import { NoticeRepository } from './repository/notice_repository';
+import { PollRepository } from './repository/poll_repository';
 
 /** The view models of notices and events, each built with its repositories. */
 export const entries: RegistryEntry[] = [
@@ -30,4 +33,6 @@ export const entries: RegistryEntry[] = [
     type: CreateNoticeProvider,
     create: (s) => new CreateNoticeProvider(new EventRepository(s.api), new NoticeRepository(s.api)),
   },
+  { type: PollScreenProvider, create: (s) => new PollScreenProvider(new PollRepository(s.api), sessionPollRights) },
+  { type: CreatePollProvider, create: (s) => new CreatePollProvider(new PollRepository(s.api)) },
 ];

@@ -20,3 +20,16 @@ export const sessionRights: CommunicationRights = {
   societyAdmin: () => UserRolesController.INDEX_SOCIETY_ADMIN === true,
   approved: () => Prefs.getApproved(),
 };
+
+/** The poll module and rights. */
+export interface PollRights {
+  pollModule(): boolean;
+  indexPoll(): boolean;
+  showPoll(): boolean;
+}
+
+export const sessionPollRights: PollRights = {
+  pollModule: () => UserModuleController.SHOW_POLL_MODULE === true,
+  indexPoll: () => UserRolesController.INDEX_POLL === true,
+  showPoll: () => UserRolesController.SHOW_POLL === true,
+};

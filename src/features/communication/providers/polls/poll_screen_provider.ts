@@ -1,0 +1,57 @@
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../../shell/loadable';
+import type { PollModel } from '../../models/polls/poll_model';
+import type { IPollRepository } from '../../repository/i_poll_repository';
+import { NEEDS_CONFIGURATION, NO_PERMISSION } from '../notices/notice_list_provider_base';
+import type { PollRights } from '../shared/communication_rights';
+import { PAGE_SIZE, toPage } from '../shared/searchable_paged_list';
+
+/** The poll list of the home and of the console: module and rights checks, pages, votes. */
+export class PollScreenProvider extends ViewModel {
+  readonly polls = this.pagedLoadable<PollModel>();
+  message = '';
+
+  constructor(
+    private readonly repository: IPollRepository,
+    private readonly rights: PollRights,
+  ) {
+    super();
+  }
+
+  /** Restarts from page 1; a page of an earlier start that lands later is dropped. */
+  init(): Promise<void> {
+    this.message = '';
+    this.polls.clear();
+    let stop: string | undefined;
+    if (!this.rights.pollModule()) stop = NEEDS_CONFIGURATION;
+    // Without the index right the list would wait for ever: say so instead.
+    else if (!this.rights.indexPoll() || !this.rights.showPoll()) stop = NO_PERMISSION;
+    if (stop !== undefined) {
+      this.message = stop;
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    return this.polls.load(async (page) => toPage(await this.repository.getAllPolls(page, PAGE_SIZE), (r) => r.polls));
+  }
+
+  loadMore(): Promise<void> {
+    return this.polls.loadMore();
+  }
+
+  /** Sends a vote; an accepted one reloads the list, a refused one keeps it and says so. */
+  async voteForPoll(pollId: number, optionId: number): Promise<boolean> {
+    const r = await withProgress(() => this.repository.voteForPoll(pollId, optionId));
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    await this.init();
+    return true;
+  }
+
+  override clearUserData(): void {
+    this.message = '';
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,43 @@
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { SOCIETY, TOKEN } from '../../../shell/api/url_builder';
+import { EndPoints } from '../../../shell/end_points';
+import { Prefs } from '../../../shell/prefs';
+import { PollModel, PollResponseModel } from '../models/polls/poll_model';
+import type { AddPollRequest, IPollRepository } from './i_poll_repository';
+
+/** The body of a new poll, keys in the order the server reads them; empty answers are left out. */
+export function addPollBody(r: AddPollRequest, userSocietyId: number, societyId: string) {
+  return {
+    shared: '0',
+    group_id: '0',
+    user_society_id: userSocietyId,
+    society_id: societyId,
+    subject: r.subject,
+    start: r.start,
+    end: r.end,
+    options: r.options.filter((o) => o !== '').map((name) => ({ name })),
+  };
+}
+
+/** The society's polls, their creation and votes. */
+export class PollRepository implements IPollRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  getAllPolls(page: number, pageSize: number) {
+    return this.api.getRecord('getAllPolls', { base: EndPoints.getPollsUrl, tail: SOCIETY, query: { page, per_page: pageSize } }, PollResponseModel);
+  }
+
+  async addPoll(request: AddPollRequest): Promise<ApiResult<PollModel>> {
+    const body = addPollBody(request, Prefs.getUserSocietyId(), Prefs.getSocietyId());
+    // The server wants the token as the whole query (the header carries it as well).
+    const r = await this.api.sendRecord('addPoll', { base: EndPoints.addPollsDetails, tail: TOKEN }, body, { spec: PollModel });
+    if (r.kind === 'ok' && r.value.id === undefined) return { kind: 'bad-data', error: 'addPoll: the reply names no poll' };
+    return r;
+  }
+
+  voteForPoll(pollId: number, optionId: number): Promise<ApiResult<unknown>> {
+    // Any 2xx without "error" counts, JSON body or not (the client's write rule).
+    return this.api.sendRecord('voteForPoll', EndPoints.votePollUrl, { poll_id: String(pollId), poll_option_id: String(optionId) });
+  }
+}

@@ -1,0 +1,43 @@
+import { PollComingFrom } from '../../../../shell/constant';
+import { Utils } from '../../../../shell/utils';
+import { pollOptions, type PollModel } from '../../models/polls/poll_model';
+
+export interface PollCardState {
+  /** 1-based position of the option shown as chosen (the user's vote). */
+  votedPosition: number | undefined;
+  /** The radios respond and "VOTE NOW" shows. */
+  votingOpen: boolean;
+  timeText: string;
+}
+
+const voted = (v: string | undefined) => v !== undefined && v.toLowerCase() === 'true';
+
+/** A moment read with its zone offset, so the window holds in every time zone; NaN when unreadable. */
+const momentOf = (text: string) => Date.parse(text);
+
+/** What a card shows, decided once: the own vote, or the window's text and whether voting is open. */
+export function pollCardState(poll: PollModel, origin: PollComingFrom, now: Date = new Date()): PollCardState {
+  const options = pollOptions(poll);
+  let position: number | undefined;
+  options.forEach((o, i) => {
+    if (voted(o.hasVoted)) position = i + 1;
+  });
+  if (position !== undefined) return { votedPosition: position, votingOpen: false, timeText: '' };
+  if (!poll.start || !poll.end) return { votedPosition: undefined, votingOpen: false, timeText: '' };
+  const start = momentOf(poll.start);
+  const end = momentOf(poll.end);
+  if (Number.isNaN(start) || Number.isNaN(end)) return { votedPosition: undefined, votingOpen: false, timeText: '' };
+  const t = now.getTime();
+  let timeText = '';
+  if (t < start) timeText = `Starts in ${Utils.formatDuration(start - t)}`;
+  else if (t > start && t < end) timeText = `Ends in ${Utils.formatDuration(end - t)}`;
+  const inside = t > start && t < end;
+  return { votedPosition: undefined, votingOpen: inside && origin === PollComingFrom.home, timeText };
+}
+
+/** How the share's text is drawn on its bar: plain at 0, the dark primary colour up to 60, white above. */
+export function shareTextStyle(share: number | undefined): 'plain' | 'dark' | 'white' {
+  const s = share ?? 0;
+  if (s <= 0) return 'plain';
+  return s <= 60 ? 'dark' : 'white';
+}
