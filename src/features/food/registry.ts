@@ -1,0 +1,46 @@
+import type { AppServices } from '../../shell/app_services';
+import { showToastDialog, withProgress } from '../../shell/dialogs/dialog_host';
+import { pop, pushNamed } from '../../shell/navigator';
+import type { Registry, RegistryEntry } from '../../shell/registry';
+import { FoodOrderDetailsProvider } from './providers/food_order_details_provider';
+import type { FoodNavigation, FoodUi } from './providers/food_ui';
+import { RestaurantBookTableProvider } from './providers/restaurant_book_table_provider';
+import { RestaurantBookingTabProvider } from './providers/restaurant_booking_tab_provider';
+import { RestaurantDetailsProvider } from './providers/restaurant_details_provider';
+import { RestaurantFoodOrderPaymentProvider } from './providers/restaurant_food_order_payment_provider';
+import { RestaurantFoodOrderProvider } from './providers/restaurant_food_order_provider';
+import { RestaurantOrderTabProvider } from './providers/restaurant_order_tab_provider';
+import { RestaurantTabProvider } from './providers/restaurant_tab_provider';
+import { RestaurantRepository } from './repository/restaurant_repository';
+import { dialogPickers } from './screens/dialogs/booking_pickers';
+
+const restaurants = (s: AppServices) => new RestaurantRepository(s.api);
+
+const ui: FoodUi = { toast: showToastDialog, withProgress: (task) => withProgress(task) };
+
+const navigation: FoodNavigation = {
+  openBill: (arg) => pushNamed('/restaurant_food_order_payment_screen', arg),
+  openThankYou: (openOrdersTab) => pushNamed('restaurant_thank_you_screen', openOrdersTab),
+  openBookingConfirmation: (arg) => pushNamed('/response_redirect_screen', arg),
+  openOrderDetails: (arg) => pushNamed('/food_order_details_screen', arg),
+  openPaymentPage: (url) => pushNamed('recharge_and_service_screen', url),
+  close: (result) => pop(result),
+};
+
+/** The view models of food and beverage. */
+export const entries: RegistryEntry[] = [
+  { type: RestaurantTabProvider, create: (s) => new RestaurantTabProvider(restaurants(s), ui) },
+  {
+    type: RestaurantDetailsProvider,
+    create: (s, registry: Registry) => new RestaurantDetailsProvider(restaurants(s), ui, registry.get(RestaurantTabProvider)),
+  },
+  {
+    type: RestaurantBookTableProvider,
+    create: (s) => new RestaurantBookTableProvider(restaurants(s), ui, navigation, dialogPickers),
+  },
+  { type: RestaurantBookingTabProvider, create: (s) => new RestaurantBookingTabProvider(restaurants(s)) },
+  { type: RestaurantFoodOrderProvider, create: (s) => new RestaurantFoodOrderProvider(restaurants(s), ui, navigation) },
+  { type: RestaurantFoodOrderPaymentProvider, create: (s) => new RestaurantFoodOrderPaymentProvider(restaurants(s), ui, navigation) },
+  { type: RestaurantOrderTabProvider, create: (s) => new RestaurantOrderTabProvider(restaurants(s)) },
+  { type: FoodOrderDetailsProvider, create: (s) => new FoodOrderDetailsProvider(restaurants(s), ui, navigation) },
+];

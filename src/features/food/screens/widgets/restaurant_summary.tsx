@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcons } from '../../../../shell/icons';
+import { imageFor } from '../../../../shell/images';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
+import { firstImageUrl } from '../../models/f_and_b/restauraunts/restaurant_image_model';
+import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
+import { closingText, openText } from '../../providers/food_texts';
+import { callRestaurant } from '../call_restaurant';
+
+/** The name with the phone icon, the cuisines and the open/closed line of a restaurant. */
+export function RestaurantInfo({ restaurant, cuisinesAlways = true }: { restaurant: RestaurantModel; cuisinesAlways?: boolean }) {
+  const { colors } = useCompanyTheme();
+  const cuisines = restaurant.cuisines ?? '';
+  return (
+    <View style={styles.info}>
+      <View style={styles.nameRow}>
+        <Text style={styles.name} numberOfLines={2}>
+          {restaurant.name ?? 'No Data'}
+        </Text>
+        <Pressable
+          onPress={() => callRestaurant(restaurant)}
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${restaurant.name ?? 'restaurant'}`}
+          style={styles.phone}
+        >
+          <MaterialIcons name="phone" size={16} color={colors.primaryColor} />
+        </Pressable>
+      </View>
+      {cuisinesAlways || cuisines !== '' ? (
+        <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail">
+          {cuisines}
+        </Text>
+      ) : null}
+      <View style={styles.statusRow}>
+        <Text style={styles.status} numberOfLines={1}>
+          {openText(restaurant.timings_today)}
+        </Text>
+        <Image source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} />
+        <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
+          {closingText(restaurant.timings_today)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The restaurant card of the details, booking, cart and bill screens (80 by 80 picture). */
+export function RestaurantHeaderCard({ restaurant, children }: { restaurant: RestaurantModel; children?: React.ReactNode }) {
+  const { colors } = useCompanyTheme();
+  return (
+    <View>
+      <CommonCardContainer style={styles.card}>
+        <View style={styles.row}>
+          <ImageCardWidget imageUrl={firstImageUrl(restaurant.cover_images) ?? ''} width={80} height={80} borderRadius={8} fit="cover" />
+          <RestaurantInfo restaurant={restaurant} />
+        </View>
+        {children}
+      </CommonCardContainer>
+      <View style={[styles.divider, { backgroundColor: colors.primaryColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  info: { flex: 1, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 16, fontWeight: '600' },
+  phone: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cuisines: { fontSize: 13, color: 'grey' },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  status: { fontSize: 13 },
+  dot: { width: 5, height: 5 },
+  divider: { height: 1 },
+});
