@@ -85,3 +85,84 @@ test.describe('helpdesk', () => {
     await expect(page.getByPlaceholder('Leave a comment...')).toHaveValue('Is anyone coming?');
   });
 });
+
+/** The incident register is a Mirava module: run with a build made with EXPO_PUBLIC_EDITION=mirava. */
+test.describe('incident register (Mirava edition)', () => {
+  async function openIncidents(page: Page): Promise<void> {
+    await storeSession(page, DEMO.society_admin.token);
+    await openApp(page);
+    await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+      await close.last().click();
+      await page.waitForTimeout(200);
+    }
+    const tile = button(page, 'Incident Management');
+    test.skip((await tile.count()) === 0, 'not a Mirava build: the home offers no Incident Management');
+    await tile.click();
+    await expect(page.getByText('INCIDENTS')).toBeVisible();
+  }
+
+  test('the administrator records an incident with a photo, finds it, comments and closes it', async ({ page, standin, pageErrors }) => {
+    await openIncidents(page);
+    await button(page, 'Create incident').click();
+    await expect(page.getByText('NEW INCIDENT')).toBeVisible();
+    await button(page, 'Select Incident Type').click();
+    await page.getByRole('menuitem', { name: 'Safety' }).click();
+    await page.getByRole('radio', { name: 'Housekeeping' }).click();
+    await page.getByPlaceholder('Give a Desciption...').fill('Wet floor sign missing in the lobby');
+    await button(page, 'Select Building').click();
+    await page.getByRole('menuitem', { name: 'Tower A' }).click();
+    await button(page, 'Add attachment').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (await chooser).setFiles({ name: 'lobby.png', mimeType: 'image/png', buffer: PNG });
+    await expect(button(page, /Remove/)).toBeVisible();
+    await button(page, 'CREATE INCIDENT').click();
+    await expect(page.getByText('Incident Created Successsully')).toBeVisible();
+    const created = standin.requests('/incidents.json').find((r) => r.method === 'POST');
+    expect(created?.status).toBe(200);
+    await expect(page.getByText('INCIDENTS')).toBeVisible();
+    const search = page.getByPlaceholder('Search by Incident No.');
+    await expect(search).toBeVisible({ timeout: 15_000 });
+    const card = button(page, /^Incident \d+ Housekeeping$/).first();
+    await expect(card).toBeVisible();
+    const label = (await card.getAttribute('aria-label')) ?? '';
+    const number = /Incident (\d+)/.exec(label)?.[1] ?? '';
+    await search.fill(number);
+    await button(page, `Incident ${number} Housekeeping`).click();
+    await expect(page.getByText('Incident Details')).toBeVisible();
+    await page.getByPlaceholder('Leave a comment...').fill('Sign placed by housekeeping');
+    await button(page, 'Post').click();
+    await expect(page.getByText('Sign placed by housekeeping')).toBeVisible();
+    await button(page, 'Update status').click();
+    await button(page, 'Select Status').click();
+    await page.getByRole('menuitem', { name: 'Closed' }).click();
+    await button(page, 'SUBMIT').click();
+    await expect(page.getByText(/^closed$/i).last()).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a failed incident load shows the message without the comment bar; a refused post keeps text and picture', async ({ page, standin }) => {
+    await openIncidents(page);
+    standin.fault('/incidents/7.json', { status: 500, times: 1 });
+    await button(page, 'Incident 7 Fire').click();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(page.getByPlaceholder('Leave a comment...')).toHaveCount(0);
+    await button(page, 'Back').click();
+    await button(page, 'Incident 12 Water').click();
+    await expect(page.getByText('Incident Details')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Attach a picture').click();
+    await button(page, 'Gallery').click();
+    await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PNG });
+    await expect(button(page, 'Comment picture')).toBeVisible();
+    standin.fault('/incidents_create_osr_log.json', { status: 200, body: '{"error":"not allowed"}', contentType: 'application/json' });
+    await page.getByPlaceholder('Leave a comment...').fill('Still dripping');
+    await button(page, 'Post').click();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(page.getByPlaceholder('Leave a comment...')).toHaveValue('Still dripping');
+    await expect(button(page, 'Comment picture')).toBeVisible();
+  });
+});
