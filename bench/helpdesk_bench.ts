@@ -1,4 +1,6 @@
+import { IncidentsResponseModel } from '../src/features/helpdesk/models/incident_models';
 import { TicketResponseModel } from '../src/features/helpdesk/models/ticket_models';
+import { filterIncidents } from '../src/features/helpdesk/providers/incidents_list_provider';
 import { filterTickets } from '../src/features/helpdesk/providers/ticket_filters';
 import { ChipStaticModel } from '../src/shell/widgets/chip_static_model';
 
@@ -63,5 +65,41 @@ export function formatHelpdeskBench(): string {
   return (
     `helpdesk, 2,000 held tickets: page decode ${r.decodeMs.toFixed(1)} ms; one search keystroke with a chip ` +
     `${r.filterMs.toFixed(3)} ms against copying the list ${r.baselineMs.toFixed(3)} ms (ratio ${r.ratio.toFixed(1)}x)`
+  );
+}
+
+function incidentsText(count: number): string {
+  const data = [];
+  for (let i = 0; i < count; i++) {
+    data.push({
+      id: i + 1,
+      society_id: 101,
+      description: `Incident ${i + 1} in the lobby`,
+      tower_id: 1001,
+      inc_time: '2026-12-01 21:10:00.000',
+      created_at: '2026-12-01T21:15:00.000+05:30',
+      updated_at: '2026-12-03T10:00:00.000+05:30',
+      support_required: i % 2 === 0,
+      current_status: ['Pending', 'Open', 'In Progress', 'Closed'][i % 4],
+      category_name: 'Fire',
+      rca: null,
+      attachments: [{ id: i, url: 'http://x/a.png', doctype: 'image/png' }],
+      logs: [{ id: i, comment: 'checked', created_at: '2026-12-02T10:00:00.000+05:30', attachments: [] }],
+    });
+  }
+  return JSON.stringify({ code: 200, data });
+}
+
+/** Decoding a 5,000-incident reply against JSON.parse alone, and one search keystroke over it. */
+export function formatIncidentsBench(): string {
+  const text = incidentsText(5000);
+  for (let i = 0; i < 3; i++) IncidentsResponseModel.fromJson(JSON.parse(text));
+  const parseMs = median(() => JSON.parse(text), 11);
+  const decodeMs = median(() => IncidentsResponseModel.fromJson(JSON.parse(text)), 11);
+  const list = IncidentsResponseModel.fromJson(JSON.parse(text)).data ?? [];
+  const searchMs = median(() => filterIncidents(list, '12'), 31);
+  return (
+    `incidents, 5,000 in one reply: JSON.parse ${parseMs.toFixed(1)} ms, parse + decode ${decodeMs.toFixed(1)} ms ` +
+    `(ratio ${(decodeMs / parseMs).toFixed(2)}x); one search keystroke ${searchMs.toFixed(3)} ms`
   );
 }

@@ -1,7 +1,7 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { formatBookingsBench } from './bookings_bench';
 import { runDecodeBench } from './decode_bench';
-import { formatHelpdeskBench } from './helpdesk_bench';
+import { formatHelpdeskBench, formatIncidentsBench } from './helpdesk_bench';
 import { formatInvoicesBench } from './invoices_bench';
 import { formatPageLoad, runPageLoadBench } from './page_load_bench';
 import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
@@ -16,6 +16,7 @@ async function main() {
   console.log(formatSignInHome(await runSignInHomeBench()));
   console.log(await formatInvoicesBench());
   console.log(formatHelpdeskBench());
+  console.log(formatIncidentsBench());
   console.log(formatBookingsBench());
 }
 

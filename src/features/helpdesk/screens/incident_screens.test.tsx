@@ -79,6 +79,7 @@ describe('incident screens', () => {
   it('the view shows the rows, tiles and log; comments and status changes post; a refused post keeps the text', async () => {
     renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 7 })} />, { entries: entries() });
     await waitFor(() => expect(screen.getByText('Incident Details')).toBeTruthy());
+    expect(sb.control.requests().filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(['/incidents/7.json']);
     for (const t of ['Loose cable in the panel', 'Monthly panel check', 'Yes', 'Electrician called, panel isolated.']) expect(screen.getByText(t)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Attachment cctv.mp4'));
     expect(push).toHaveBeenCalledWith('/show_video_player_screen', expect.objectContaining({ id: 8105 }));
