@@ -6,7 +6,7 @@ import React from 'react';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
-import { EventComingFrom, EventDetailsComingFrom } from '../../../shell/constant';
+import { EventComingFrom, EventDetailsComingFrom , PollComingFrom } from '../../../shell/constant';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
@@ -21,15 +21,18 @@ import {
   NoticeActiveTabProvider,
   NoticeExpiredTabProvider,
 } from '../providers/notices/notice_tab_providers';
+import { PollScreenProvider } from '../providers/polls/poll_screen_provider';
 import type { CommunicationRights } from '../providers/shared/communication_rights';
 import { EventRepository } from '../repository/event_repository';
 import { NoticeRepository } from '../repository/notice_repository';
+import { PollRepository } from '../repository/poll_repository';
 import EventDetailsScreen from './events/event_details_screen';
 import { EventsScreen } from './events/events_screen';
 import { AdminNoticeScreen } from './notices/admin_notice_screen';
 import CreateNoticeBoardScreen from './notices/create_notice_board_screen';
 import NoticeBoardScreen from './notices/notice_board_screen';
 import NoticeDetailsScreen from './notices/notice_details_screen';
+import { PollsScreen } from './polls/polls_screen';
 import { eventStatus, goingAvatars } from './widgets/event_texts';
 import { expiryLine, creationBadge } from './widgets/notice_texts';
 
@@ -58,6 +61,10 @@ const entries = (): RegistryEntry[] => {
     { type: UpcomingTabProvider, create: () => new UpcomingTabProvider(events(), rights) },
     { type: PastTabProvider, create: () => new PastTabProvider(events()) },
     { type: EventDetailsProvider, create: () => new EventDetailsProvider(events()) },
+    {
+      type: PollScreenProvider,
+      create: () => new PollScreenProvider(new PollRepository(new ApiClient()), { pollModule: () => true, indexPoll: () => true, showPoll: () => true }),
+    },
   ];
 };
 
@@ -184,6 +191,20 @@ describe('events', () => {
     await waitFor(() => expect(dialogStack.toast?.text).toBe('Feedback submitted successfully.'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull());
     expect(screen.getByText('Feedback')).toBeTruthy();
+  });
+});
+
+describe('polls', () => {
+  it('a resident picks an option, votes, and sees the list reload with the choice marked', async () => {
+    renderWithApp(<PollsScreen origin={PollComingFrom.home} />, { entries: entries() });
+    expect(await screen.findByText('New security agency #22', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'VOTE NOW' })[0]);
+    expect(dialogStack.toast?.text).toBe('Please select any option.');
+    fireEvent.press(screen.getAllByRole('radio', { name: /^Evening, / })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'VOTE NOW' })[0]);
+    await waitFor(() => expect(standin.control.requests('/poll_votes.json')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('radio', { name: /^Evening, / })[0].props.accessibilityState.checked).toBe(true));
+    expect(JSON.parse(standin.control.requests('/poll_votes.json')[0].body)).toEqual({ poll_id: '5022', poll_option_id: '50221' });
   });
 });
 

@@ -11,6 +11,7 @@ import { CommonFloatingActionButton } from '../../../../shell/widgets/common_flo
 import { RecordList } from '../../../../shell/widgets/record_list';
 import type { PollModel } from '../../models/polls/poll_model';
 import { PollScreenProvider } from '../../providers/polls/poll_screen_provider';
+import { filteredSource } from '../../providers/shared/searchable_paged_list';
 import { PollsListItemWidget } from './polls_list_item_widget';
 
 const pollKey = (p: PollModel) => (p.id !== undefined ? `id:${p.id}` : `s:${p.subject ?? ''}:${p.start ?? ''}`);
@@ -36,15 +37,17 @@ export function PollsScreen({ origin, backToHome = false }: { origin: PollComing
           <Text style={styles.message}>{vm.message}</Text>
         </View>
       ) : (
-        <RecordList
-          source={vm.polls}
+        <View style={styles.list}>
+          <RecordList
+          source={filteredSource(vm.polls, vm.polls.items)}
           keyOf={pollKey}
           renderItem={render}
           onEndReached={onEnd}
           onRefresh={reload}
           onRetry={reload}
           contentContainerStyle={origin === PollComingFrom.admin ? styles.adminList : styles.homeList}
-        />
+          />
+        </View>
       )}
       {origin === PollComingFrom.admin ? (
         <CommonFloatingActionButton
@@ -65,6 +68,7 @@ export default function PollsRoute({ arg }: ScreenProps<'/polls_screen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
+  list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', fontSize: 15 },
   adminList: { paddingVertical: 12.5, paddingBottom: 90 },
