@@ -1,12 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { captureToasts } from '../../test/capture';
+import { freshPrefs } from '../../test/standin_harness';
+import type { Transport } from './api/api_client';
+import { ChangeNotifier } from './change_notifier';
 import { setLogSink } from './custom_logger';
-import { Root } from './main';
+import { createAppRegistry, Root } from './main';
+import { pushNamedAndRemoveUntil } from './navigator';
+import { Prefs } from './prefs';
+import { entry } from './registry';
 
 jest.mock('../platform/startup', () => ({
   runStartupSteps: jest.fn(() => Promise.reject(new Error('push service unavailable'))),
 }));
+jest.mock('./navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
 
 describe('Root', () => {
   it('shows a message and logs the cause when a start-up step fails', async () => {
@@ -18,5 +26,56 @@ describe('Root', () => {
     ).toBeTruthy();
     setLogSink(undefined);
     expect(lines).toEqual(['error:Error: push service unavailable']);
+  });
+});
+
+class AccountData extends ChangeNotifier {
+  cleared = 0;
+  clearUserData() {
+    this.cleared++;
+  }
+}
+class NeverOpened extends ChangeNotifier {
+  static created = 0;
+  constructor() {
+    super();
+    NeverOpened.created++;
+  }
+  clearUserData() {}
+}
+
+describe('a refused session', () => {
+  const refusing: Transport = async () => ({ status: 401, body: '{"error":"Invalid token"}', headers: new Headers() });
+  const navigate = pushNamedAndRemoveUntil as jest.Mock;
+
+  it('signs out once through one path, however many requests are refused together', async () => {
+    await freshPrefs({ Brevanto_Token: 'tok-stale-123456', FirstName: 'Old' });
+    const toasts = captureToasts();
+    navigate.mockClear();
+    const registry = createAppRegistry([entry(AccountData), entry(NeverOpened)], [], refusing);
+    const data = registry.get(AccountData);
+    const api = registry.services.api;
+    const results = await Promise.all([
+      api.getJson('a', 'https://api.example/a'),
+      api.getJson('b', 'https://api.example/b'),
+      api.sendRecord('c', 'https://api.example/c', {}),
+    ]);
+    await new Promise((r) => setTimeout(r, 20));
+    toasts.restore();
+    expect(results.map((r) => r.kind)).toEqual(['unauthorized', 'unauthorized', 'unauthorized']);
+    expect(data.cleared).toBe(1);
+    expect(NeverOpened.created).toBe(0);
+    expect([Prefs.getBrevantoToken(), Prefs.getPersonalName()]).toEqual([null, '']);
+    expect(navigate.mock.calls).toEqual([['/login', undefined]]);
+    expect(toasts.texts).toEqual(['Your session has expired, please sign in again.']);
+  });
+
+  it('a request sent without the session (a wrong password) signs nobody out', async () => {
+    await freshPrefs({});
+    navigate.mockClear();
+    const registry = createAppRegistry([entry(AccountData)], [], refusing);
+    const r = await registry.services.api.sendRecord('login', 'https://api.example/sign_in', {}, { auth: false });
+    expect(r.kind).toBe('rejected');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

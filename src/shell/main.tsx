@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { runStartupSteps } from '../platform/startup';
 import { SessionSignOut } from '../features/session/providers/session_sign_out';
+import { runStartupSteps } from '../platform/startup';
 import { ApiClient, type Transport } from './api/api_client';
 import { createAppServices } from './app_services';
 import { logError } from './custom_logger';

@@ -1,8 +1,8 @@
 import { DIrectoryComingFrom } from '../../shell/constant';
-import { CompanyName } from '../../shell/themes/theme_view_model';
-import { cutModules, editionBuildingModules, editionHomeModules, getModuleName, homeTabs } from './home_modules';
 import { tileRoute } from '../../shell/feature';
 import { appFeatures } from '../../shell/features';
+import { CompanyName } from '../../shell/themes/theme_view_model';
+import { cutModules, editionBuildingModules, editionHomeModules, getModuleName, homeTabs } from './home_modules';
 
 const FALLBACK = [
   'About Complex', 'Other Projects', 'Helpdesk', 'My Club', 'Visitors', 'Quick Call',

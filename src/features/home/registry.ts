@@ -1,10 +1,10 @@
 import type { RegistryEntry } from '../../shell/registry';
+import { createCrmApiClient } from '../crm/crm_api_client';
 import { SessionControllers } from '../session/controllers/session_controllers';
 import { DeviceRegistration } from '../session/providers/device_registration';
 import { SessionSignOut } from '../session/providers/session_sign_out';
 import { SplashRepository } from '../session/repository/splash_repository';
 import { UserRepository } from '../session/repository/user_repository';
-import { createCrmApiClient } from '../crm/crm_api_client';
 import { AppHomeChain } from './providers/app_home_chain';
 import { platformAvatarPicker } from './providers/avatar_picker';
 import { BuildingTabProvider } from './providers/building_tab_provider';

@@ -5,10 +5,10 @@ import { LoginProvider } from './providers/login_provider';
 import { OnBoardingProvider } from './providers/on_boarding_provider';
 import { OtpVerifyProvider } from './providers/otp_verify_provider';
 import { prefetchHome } from './providers/prefetch_home';
+import { SignUpProvider } from './providers/sign_up_provider';
 import { BoardingRepository } from './repository/boarding_repository';
 import { SplashRepository } from './repository/splash_repository';
 import { UserRepository } from './repository/user_repository';
-import { SignUpProvider } from './providers/sign_up_provider';
 import { appSplashDeps } from './splash_deps';
 import { accountStepOf, splashEntries } from './splash_registry';
 

@@ -3,7 +3,7 @@ import { logApiError, logReply } from '../custom_logger';
 import { DecodeError, type JsonObject, type RecordSpec } from '../json';
 import type { ApiProblem, ApiResult } from './api_result';
 import { prefsSession, societyWireValue, type SessionAccess } from './session_access';
-import { buildUrl, placesToken, shownUrl, SOCIETY, TOKEN, type UrlSpec } from './url_builder';
+import { buildUrl, encodeValue, placesToken, shownUrl, SOCIETY, TOKEN, type UrlSpec } from './url_builder';
 
 export type Transport = (url: string, options: RequestOptions) => Promise<HttpReply>;
 export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -113,6 +113,13 @@ export class ApiClient {
     return this.session.token() !== undefined;
   }
 
+  /** The text with the session token (as placed, and as encoded into an address) replaced. */
+  private masked(text: string): string {
+    const token = this.session.token();
+    if (!token) return text;
+    return text.split(token).join('***').split(encodeValue(token)).join('***');
+  }
+
   private addresses(target: Target): { wire: string; shown: string; carriesToken: boolean } {
     const spec: UrlSpec = typeof target === 'string' ? { base: target } : target;
     const placed = { token: this.session.token(), society: societyWireValue(this.session) };
@@ -126,7 +133,15 @@ export class ApiClient {
     opts: RequestOpts,
     bodyToken = false,
   ): Promise<Sent | ApiProblem> {
-    const { wire, shown, carriesToken } = this.addresses(target);
+    let addresses: ReturnType<ApiClient['addresses']>;
+    try {
+      addresses = this.addresses(target);
+    } catch (e) {
+      // a value that would climb out of its path is never sent
+      logApiError(operation, e);
+      return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
+    }
+    const { wire, shown, carriesToken } = addresses;
     const auth = opts.auth ?? true;
     const headers: Record<string, string> = { ...(options.headers ?? {}) };
     if (auth) headers.Authorization = this.authorization(this.session) ?? '';
@@ -134,11 +149,12 @@ export class ApiClient {
     const token = this.session.token();
     try {
       const reply = await this.transport(wire, { ...options, headers, signal: opts.signal });
-      logReply(operation, shown, opts.logBody ? opts.logBody(reply.body) : reply.body);
+      logReply(operation, shown, this.masked(opts.logBody ? opts.logBody(reply.body) : reply.body));
       const sentToken = (auth && !!headers.Authorization) || carriesToken || bodyToken;
       return { reply, sentToken, token: sentToken ? token : undefined };
     } catch (e) {
-      logApiError(operation, e);
+      // a refused address names itself in the error, session token and all
+      logApiError(operation, this.masked(e instanceof Error ? `${e.name}: ${e.message}` : String(e)));
       if (e instanceof NetworkError) return e.timedOut ? { kind: 'timeout' } : { kind: 'offline', detail: e.message };
       // An address the transport refuses (not http or https) is ours to fix, not the network's.
       return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };

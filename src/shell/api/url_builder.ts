@@ -28,17 +28,37 @@ export interface Placed {
   society: string;
 }
 
-/** Encodes a value for any place in a URL; "." and ".." cannot climb out of a path. */
+/** A value that cannot stand where it is placed (a "." or ".." path segment). */
+export class UnsafeUrlValue extends Error {
+  constructor(value: string) {
+    super(`The path segment "${value}" would leave the address it is placed in`);
+    this.name = 'UnsafeUrlValue';
+  }
+}
+
+/** Encodes a value for any place in a URL. */
 export function encodeValue(value: string | number | boolean): string {
-  const text = String(value);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
-  return encodeURIComponent(text);
+  return encodeURIComponent(String(value));
+}
+
+function resolveText(value: UrlValue, placed: Placed): string {
+  if (value === TOKEN) return placed.token ?? '';
+  if (value === SOCIETY) return placed.society;
+  return String(value);
 }
 
 function resolve(value: UrlValue, placed: Placed): string {
-  if (value === TOKEN) return encodeValue(placed.token ?? '');
-  if (value === SOCIETY) return encodeValue(placed.society);
-  return encodeValue(value);
+  return encodeValue(resolveText(value, placed));
+}
+
+/**
+ * A value standing as a path segment. "." and ".." are refused: URL parsers read their
+ * percent-encoded forms ("%2E%2E") as dot segments too, so no encoding keeps them in place.
+ */
+function resolveSegment(value: UrlValue, placed: Placed): string {
+  const text = resolveText(value, placed);
+  if (text === '.' || text === '..') throw new UnsafeUrlValue(text);
+  return encodeValue(text);
 }
 
 /** True when the spec places the session token anywhere. */
@@ -50,11 +70,16 @@ export function placesToken(spec: UrlSpec): boolean {
   );
 }
 
+/** The address of the spec; throws UnsafeUrlValue for a value that would climb out of its path. */
 export function buildUrl(spec: UrlSpec, placed: Placed): string {
   let url = spec.base;
-  if (spec.tail !== undefined) url += resolve(spec.tail, placed);
+  if (spec.tail !== undefined) {
+    // a tail placed before the query is a path segment of its own when the base ends in "/"
+    const inPath = !url.includes('?') && url.endsWith('/') && !(spec.suffix ?? '').startsWith('.');
+    url += inPath ? resolveSegment(spec.tail, placed) : resolve(spec.tail, placed);
+  }
   for (const segment of spec.path ?? []) {
-    url += (url.endsWith('/') ? '' : '/') + resolve(segment, placed);
+    url += (url.endsWith('/') ? '' : '/') + resolveSegment(segment, placed);
   }
   if (spec.suffix) url += spec.suffix;
   const pairs = Object.entries(spec.query ?? {}).filter(

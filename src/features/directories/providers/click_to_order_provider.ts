@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../../shell/build_settings';
 import { mapOk } from '../../../shell/api/api_result';
+import { BuildSettings } from '../../../shell/build_settings';
 import { ViewModel } from '../../../shell/loadable';
 import type { BannerModel } from '../models/banner_model';
 import type { TaxonomiesDataModel } from '../models/taxonomies_data_model';

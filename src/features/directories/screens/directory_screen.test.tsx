@@ -3,13 +3,13 @@ import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
 import { DIrectoryComingFrom } from '../../../shell/constant';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
 import { DirectoryProvider } from '../providers/directory_provider';
 import { QuickCallRepository } from '../repository/quick_call_repository';
 import DirectoryScreen from './directory/directory_screen';
-import { ApiClient } from '../../../shell/api/api_client';
 
 const standin = setupStandin();
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import { NO_SOCIETY } from '../../../shell/api/session_access';
 import { logError } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import type { AccountDataModel } from '../../session/models/account_data_model';
@@ -68,13 +69,13 @@ export async function writeHomeAccountPrefs(a: AccountDataModel, isCurrent: () =
   if (society) {
     steps.push(
       () => Prefs.setSocietyUrl(society.url ?? 'blank'),
-      () => Prefs.setSocietyId(present(society.id) ? String(society.id) : 'blank'),
+      () => Prefs.setSocietyId(present(society.id) ? String(society.id) : NO_SOCIETY),
       () => (present(society.osrSubscription) ? Prefs.setOsrStaff_subscription(society.osrSubscription) : undefined),
       () => (present(society.builderId) ? Prefs.setSocietyBuilderId(society.builderId) : undefined),
     );
   } else {
     const first = a.residences?.[0]?.societyId;
-    steps.push(() => Prefs.setSocietyId(present(first) ? String(first) : 'blank'));
+    steps.push(() => Prefs.setSocietyId(present(first) ? String(first) : NO_SOCIETY));
   }
   steps.push(
     () => (present(a.userStaffId) ? Prefs.setUserStaffId(a.userStaffId) : undefined),

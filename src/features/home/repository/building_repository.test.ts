@@ -3,8 +3,8 @@ import { ApiClient } from '../../../shell/api/api_client';
 import { okValue } from '../../../shell/api/api_result';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { captureLogs } from '../../session/testing/session_standin';
 import { createCrmApiClient } from '../../crm/crm_api_client';
+import { captureLogs } from '../../session/testing/session_standin';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';
 

@@ -1,8 +1,8 @@
+import { NO_SOCIETY } from '../../../shell/api/session_access';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { NO_SOCIETY } from '../../../shell/api/session_access';
 import type { ICrmTokenRepository } from '../../crm/crm_token';
 import type { SessionControllers } from '../controllers/session_controllers';
 import type { AccountDataModel } from '../models/account_data_model';

@@ -1,4 +1,3 @@
-import { ACCOUNT_STEP_TIMED_OUT, SplashScreenProvider } from './splash_screen_provider';
 import type { FaultSpec } from '../../../../standin/server';
 import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
 import { FakePermissions } from '../../../../test/fakes/fake_permissions';
@@ -23,6 +22,7 @@ import { SplashRepository } from '../repository/splash_repository';
 import { captureToasts, sessionRegistry } from '../testing/session_standin';
 import { platformSessionDevice, type SessionDevice } from './session_device';
 import { SESSION_EXPIRED } from './session_sign_out';
+import { ACCOUNT_STEP_TIMED_OUT, SplashScreenProvider } from './splash_screen_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),

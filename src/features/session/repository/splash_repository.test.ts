@@ -1,5 +1,5 @@
-import { setupStandin } from '../../../../test/standin_harness';
 import type { FaultSpec } from '../../../../standin/server';
+import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ProblemKind } from '../../../shell/api/api_result';
 import { CompanyName } from '../../../shell/themes/company_name';

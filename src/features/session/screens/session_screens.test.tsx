@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { sessionRegistry } from '../testing/session_standin';
-import Forgotpassword from './forgotpassword';
-import LoginScreen from './login_screen';
-import OnboardingScreen from './onboarding_screen';
-import RegistrationOTPScreen from './registration_otp_screen';
-import SignUpScreen from './sign_up_screen';
 import { loadTestFonts, renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
@@ -14,6 +8,12 @@ import { pushNamed } from '../../../shell/navigator';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
+import { sessionRegistry } from '../testing/session_standin';
+import Forgotpassword from './forgotpassword';
+import LoginScreen from './login_screen';
+import OnboardingScreen from './onboarding_screen';
+import RegistrationOTPScreen from './registration_otp_screen';
+import SignUpScreen from './sign_up_screen';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),

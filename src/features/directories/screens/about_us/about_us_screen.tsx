@@ -1,14 +1,13 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logInfo } from '../../../../shell/custom_logger';
 import { HtmlView } from '../../../../shell/html/html_view';
-import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets';
+import { ListFailed } from '../../../../shell/widgets/record_list';
 import { AboutUsProvider } from '../../providers/about_us_provider';
 import { aboutUsAddress, shownValue } from './about_us_text';
 
@@ -20,9 +19,6 @@ export default function AboutUsScreen() {
   useEffect(() => {
     reader.init();
   }, [reader]);
-  useEffect(() => {
-    logInfo(`AboutUs society: ${Prefs.getSocietyId()}`);
-  });
   const s = vm.society;
   let body: React.ReactNode;
   if (vm.isLoading) {
@@ -31,6 +27,8 @@ export default function AboutUsScreen() {
         <ActivityIndicator />
       </View>
     );
+  } else if (vm.about.status === 'failed') {
+    body = <ListFailed message={vm.about.message} onRetry={() => reader.retry()} />;
   } else if (!s) {
     body = (
       <View style={styles.center}>

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RecordList } from '../../../../shell/widgets/record_list';
 
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { RecordList } from '../../../../shell/widgets/record_list';
 import type { BuilderProjectModel } from '../../models/builder_project_model';
 import { OtherProjectProvider } from '../../providers/other_project_provider';
 import { OtherProjectsAppBar } from './other_projects_app_bar';

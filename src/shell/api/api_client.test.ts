@@ -1,0 +1,165 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { fetch as undiciFetch } from '../../../standin/test_fetch';
+import { captureLogs } from '../../../test/capture';
+import { NetworkError, setFetch, setRequestTimeoutMs, type FetchFn, type HttpReply, type RequestOptions } from '../core_http';
+import { defineRecord, J } from '../json';
+import { ApiClient, type Transport } from './api_client';
+import type { ApiResult } from './api_result';
+import type { SessionAccess } from './session_access';
+import { SOCIETY, TOKEN } from './url_builder';
+
+const Item = defineRecord('Item', { id: J.int('id'), name: J.str('name') });
+const TOKEN_VALUE = 'tok-secret-9f8e7d';
+const sessionOf = (token: string | undefined, society: string | undefined): SessionAccess => ({
+  token: () => token,
+  societyId: () => society,
+});
+/** A signed-in user of society 101; `session(undefined)` is one without a token. */
+const session = (...args: [token?: string | undefined]): SessionAccess => sessionOf(args.length ? args[0] : TOKEN_VALUE, '101');
+
+type Reply = { status: number; body: string } | Error;
+
+/** A transport answering every request with one reply (or failing with one error). */
+function answering(reply: Reply): { transport: Transport; sent: { url: string; options: RequestOptions }[] } {
+  const sent: { url: string; options: RequestOptions }[] = [];
+  const transport: Transport = async (url, options) => {
+    sent.push({ url, options });
+    if (reply instanceof Error) throw reply;
+    return { status: reply.status, body: reply.body, headers: new Headers() } satisfies HttpReply;
+  };
+  return { transport, sent };
+}
+
+const read = (api: ApiClient) => api.getRecord('getItem', 'https://api.example/items/1.json?', Item);
+const write = (api: ApiClient) => api.sendRecord('saveItem', 'https://api.example/items.json?', { name: 'x' }, { spec: Item });
+
+describe('ApiClient: a reply and what it comes to', () => {
+  // [case, reply, read kind, write kind]
+  const table: [string, Reply, string, string][] = [
+    ['200 with the record', { status: 200, body: '{"id":1,"name":"a"}' }, 'ok', 'ok'],
+    ['201 without a body', { status: 201, body: '' }, 'bad-data', 'ok'],
+    ['204 without a body', { status: 204, body: '' }, 'bad-data', 'ok'],
+    ['200 naming an "error"', { status: 200, body: '{"id":1,"error":"Locked"}' }, 'rejected', 'rejected'],
+    ['200 with a null "error"', { status: 200, body: '{"id":1,"error":null}' }, 'ok', 'ok'],
+    ['404 with an "error"', { status: 404, body: '{"error":"Not Found"}' }, 'rejected', 'rejected'],
+    ['422 without a body', { status: 422, body: '' }, 'rejected', 'rejected'],
+    ['500 as an HTML page', { status: 500, body: '<html><body>Oops</body></html>' }, 'server', 'server'],
+    ['500 without "error"', { status: 500, body: '{"message":"x"}' }, 'server', 'server'],
+    ['200 that is not JSON', { status: 200, body: '<html>portal</html>' }, 'bad-data', 'bad-data'],
+    ['200 with a JSON list where a record is due', { status: 200, body: '[1]' }, 'bad-data', 'bad-data'],
+    ['200 with a wrongly typed key', { status: 200, body: '{"id":"1"}' }, 'bad-data', 'bad-data'],
+    ['a dropped connection', new NetworkError('socket hang up'), 'offline', 'offline'],
+    ['a time-out', new NetworkError('The request timed out', true), 'timeout', 'timeout'],
+    ['an address that is not http', new TypeError('Invalid URI: x'), 'bad-data', 'bad-data'],
+  ];
+
+  it.each(table)('%s: read %s, write %s', async (_label, reply, readKind, writeKind) => {
+    const api = new ApiClient({ session: session(), transport: answering(reply).transport });
+    expect((await read(api)).kind).toBe(readKind);
+    expect((await write(api)).kind).toBe(writeKind);
+  });
+
+  it('gives the server\'s text for a refusal and names record and key for bad data', async () => {
+    const refused = await read(new ApiClient({ session: session(), transport: answering({ status: 200, body: '{"error":"Locked"}' }).transport }));
+    expect(refused).toMatchObject({ kind: 'rejected', status: 200, error: 'Locked' });
+    const wrong = await read(new ApiClient({ session: session(), transport: answering({ status: 200, body: '{"id":"1"}' }).transport }));
+    expect(wrong).toMatchObject({ kind: 'bad-data', error: expect.stringContaining('Item.id') });
+  });
+
+  it.each<[string, boolean, string | undefined, string]>([
+    ['the token in the header', true, TOKEN_VALUE, 'unauthorized'],
+    ['no token stored', true, undefined, 'rejected'],
+    ['a request sent without the header', false, TOKEN_VALUE, 'rejected'],
+  ])('a 401 with %s is %s', async (_l, auth, token, kind) => {
+    const refused = jest.fn();
+    const { transport } = answering({ status: 401, body: '{"error":"Invalid token"}' });
+    const api = new ApiClient({ session: session(token), transport, onUnauthorized: refused });
+    const r = await api.getRecord('getItem', 'https://api.example/items/1.json?', Item, { auth });
+    expect(r.kind).toBe(kind);
+    expect(refused).toHaveBeenCalledTimes(kind === 'unauthorized' ? 1 : 0);
+  });
+
+  it('a 401 on a request whose address carries the token counts as a refused session', async () => {
+    const refused = jest.fn();
+    const api = new ApiClient({ session: session(), transport: answering({ status: 401, body: '' }).transport, onUnauthorized: refused });
+    await api.getRecord('getItem', { base: 'https://api.example/items.json?token=', tail: TOKEN }, Item, { auth: false });
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports one refused session once, however many requests fail with it', async () => {
+    const refused = jest.fn();
+    const api = new ApiClient({ session: session(), transport: answering({ status: 401, body: '' }).transport, onUnauthorized: refused });
+    await Promise.all([read(api), read(api), write(api)]);
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('places the session in the header, the address and a body, and keeps it out of every log line', async () => {
+    const logs = captureLogs();
+    const { transport, sent } = answering({ status: 200, body: `{"id":1,"token":"${TOKEN_VALUE}"}` });
+    const api = new ApiClient({ session: session(), transport });
+    try {
+      await api.getRecord('getItem', { base: 'https://api.example/items.json?token=', tail: TOKEN, query: { society_id: SOCIETY } }, Item);
+      await api.sendRecord('verify', 'https://api.example/verify', { token: TOKEN, otp: '12345' });
+      await new ApiClient({ session: session(), transport: answering(new NetworkError(`refused ${TOKEN_VALUE}`)).transport }).getJson(
+        'failing',
+        'https://api.example/x',
+      );
+    } finally {
+      logs.restore();
+    }
+    expect(sent[0].url).toBe(`https://api.example/items.json?token=${TOKEN_VALUE}&society_id=101`);
+    expect(sent[0].options.headers?.Authorization).toBe(TOKEN_VALUE);
+    expect(JSON.parse(String(sent[1].options.body))).toEqual({ token: TOKEN_VALUE, otp: '12345' });
+    const text = logs.lines.map((l) => l.text).join('\n');
+    expect(text).toContain('getItem\n url: https://api.example/items.json?token=***&society_id=101');
+    expect(text).toContain('Api failing Error: ');
+    expect(text).not.toContain(TOKEN_VALUE);
+    expect(text).not.toContain('12345');
+  });
+
+  it('sends "blank" for a user without a society, and no header value without a token', async () => {
+    const { transport, sent } = answering({ status: 200, body: '{}' });
+    await new ApiClient({ session: sessionOf(undefined, undefined), transport }).getJson('x', {
+      base: 'https://api.example/m.json?&society_id=',
+      tail: SOCIETY,
+    });
+    expect(sent[0].url).toBe('https://api.example/m.json?&society_id=blank');
+    expect(sent[0].options.headers?.Authorization).toBe('');
+  });
+});
+
+describe('ApiClient over HTTP', () => {
+  let server: http.Server;
+  let base: string;
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      if (req.url?.startsWith('/drop')) return req.socket.destroy();
+      if (req.url?.startsWith('/slow')) return; // never answers
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ id: 7, name: decodeURIComponent(req.url ?? '') }));
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    setFetch(undiciFetch as unknown as FetchFn);
+  });
+  afterAll(async () => {
+    setFetch(undefined);
+    setRequestTimeoutMs(30_000);
+    server.closeAllConnections();
+    await new Promise((r) => server.close(r));
+  });
+
+  it.each<[string, string, ApiResult<unknown>['kind']]>([
+    ['a record', '/item', 'ok'],
+    ['a dropped connection', '/drop', 'offline'],
+    ['a server that never answers', '/slow', 'timeout'],
+  ])('%s is %s', async (_l, path, kind) => {
+    setRequestTimeoutMs(150);
+    const api = new ApiClient({ session: session() });
+    expect((await api.getRecord('get', `${base}${path}`, Item)).kind).toBe(kind);
+    expect((await api.sendRecord('post', `${base}${path}`, {}, { spec: Item })).kind).toBe(kind);
+  });
+});
