@@ -368,6 +368,73 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     return reply(c, record(g));
   });
 
+  /** A gate record from a create body, or the reason it is refused. */
+  function gatekeeperFrom(gk: Json, membership: number): SeedGatekeeper | string {
+    if (typeof gk.user_society_id !== 'number') return 'user_society_id must be a number';
+    const texts = ['expected_at', 'guest_name', 'guest_number', 'guest_vehicle_number', 'guest_type'];
+    const bad = notTexts(gk, texts);
+    if (bad.length) return `${bad.join(', ')} must be text`;
+    if (!/^\d{1,2}\/\d{1,2}\/\d{4}T\d{1,2}:\d{1,2}$/.test(gk.expected_at as string)) return 'expected_at must read dd/MM/yyyyTHH:mm';
+    const days = gk.pass_days;
+    if (days !== undefined && (!Array.isArray(days) || !days.every((d) => Number.isInteger(d) && d >= 1 && d <= 7))) {
+      return 'pass_days must be integers 1 to 7';
+    }
+    const mimo = gk.mimo;
+    if (mimo !== undefined) {
+      if (!isObj(mimo) || notTexts(mimo, ['mimo_type', 'item_number', 'details']).length) return 'mimo is malformed';
+      const docs = mimo.documents;
+      if (!Array.isArray(docs) || !docs.every((d) => typeof d === 'string' && /^[A-Za-z0-9+/]+=*$/.test(d))) {
+        return 'mimo.documents must be Base64 texts';
+      }
+    }
+    const [d, mo, y, h, mi] = (gk.expected_at as string).split(/[/T:]/);
+    const pad = (x: string) => x.padStart(2, '0');
+    const category = Object.values(st().support_staff_categories).flat().find((x) => String(x.id) === gk.support_staff_id);
+    const provider = st().providers.find((x) => String(x.id) === gk.delivery_service_provider_id);
+    const id = ctx.nextId();
+    return {
+      id,
+      user_society_id: membership,
+      guest_type: gk.guest_type,
+      guest_name: gk.guest_name,
+      guest_number: gk.guest_number,
+      guest_vehicle_number: gk.guest_vehicle_number,
+      visit_purpose: typeof gk.visit_purpose === 'string' ? gk.visit_purpose : null,
+      notes: typeof gk.notes === 'string' ? gk.notes : null,
+      expected_at: `${y}-${pad(mo)}-${pad(d)}T${pad(h)}:${pad(mi)}`,
+      approve: 1,
+      vstatus: 'Approved',
+      support_staff_id: category?.id ?? null,
+      support_staff_category: category?.name ?? null,
+      support_staff_category_icon: category?.icon_url ?? null,
+      delivery_service_provider: provider?.name ?? null,
+      delivery_service_provider_icon: provider?.icon_url ?? null,
+      pass_holder: gk.pass_holder === 'true' ? true : null,
+      pass_valid: gk.pass_holder === 'true' ? true : null,
+      pass_days: Array.isArray(days) ? days : null,
+      pass_start_date: typeof gk.pass_start_date === 'string' ? gk.pass_start_date : null,
+      pass_end_date: typeof gk.pass_end_date === 'string' ? gk.pass_end_date : null,
+      otp_string: String(100000 + (id % 900000)),
+      mimos: isObj(mimo)
+        ? [{ id: ctx.nextId(), mimo_type: 'move_in', item_number: Number(mimo.item_number) || 0, details: mimo.details, documents: [] }]
+        : undefined,
+      hosts: [],
+    };
+  }
+
+  app.post('/gatekeepers.json', async (c) => {
+    const user = ctx.requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return body;
+    if (!isObj(body.gatekeeper)) return errorReply(c, 422, 'gatekeeper is required');
+    const m = membershipOf(user);
+    const g = gatekeeperFrom(body.gatekeeper, m?.id ?? 0);
+    if (typeof g === 'string') return errorReply(c, 422, g);
+    st().gatekeepers.unshift(g);
+    return reply(c, record(g));
+  });
+
   app.post('/vehicle_inouts/create_expected_vehicle.json', async (c) => {
     const user = ctx.requireUser(c);
     if (user instanceof Response) return user;

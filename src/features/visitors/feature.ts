@@ -7,6 +7,7 @@ declare module '../../shell/route_names' {
     '/visitor_details_screen': VisitorDetailsRouteModel;
     '/visitor_update_screen': VisitorUpdateRouteModel;
     '/create_cab_screen': undefined;
+    '/create_delivery_support_staff_screen': undefined;
   }
 }
 
@@ -25,6 +26,7 @@ export const visitorsFeature = defineFeature({
     route('/visitor_details_screen', () => import('./screens/visitor_details_screen')),
     route('/visitor_update_screen', () => import('./screens/visitor_update_screen')),
     route('/create_cab_screen', () => import('./screens/create_cab_screen')),
+    route('/create_delivery_support_staff_screen', () => import('./screens/create_delivery_support_staff_screen')),
   ],
   homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
 });

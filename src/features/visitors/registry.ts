@@ -1,6 +1,8 @@
+import { Prefs } from '../../shell/prefs';
 import type { RegistryEntry } from '../../shell/registry';
 import { CabScreenProvider } from './providers/cab_screen_provider';
 import { CreateCabProvider } from './providers/create_cab_provider';
+import { CreateDeliverySupportStaffProvider } from './providers/create_delivery_support_staff_provider';
 import { FavouriteVisitorProvider } from './providers/favourite_visitor_provider';
 import { VisitorDetailsProvider } from './providers/visitor_details_provider';
 import { VisitorScreenProvider } from './providers/visitor_screen_provider';
@@ -14,5 +16,13 @@ export const entries: RegistryEntry[] = [
   { type: FavouriteVisitorProvider, create: (s) => new FavouriteVisitorProvider(new VisitorRepository(s.api)) },
   { type: VisitorDetailsProvider, create: (s) => new VisitorDetailsProvider(new VisitorRepository(s.api)) },
   { type: CreateCabProvider, create: (s) => new CreateCabProvider(new VisitorRepository(s.api)) },
+  {
+    type: CreateDeliverySupportStaffProvider,
+    create: (s) =>
+      new CreateDeliverySupportStaffProvider(new VisitorRepository(s.api), {
+        userSocietyId: () => Prefs.getUserSocietyId(),
+        societyId: () => s.api.societyId() ?? 'blank',
+      }),
+  },
   { type: VisitorUpdateProvider, create: (s) => new VisitorUpdateProvider(new VisitorRepository(s.api)) },
 ];

@@ -7,52 +7,29 @@ import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
-import { black, white } from '../../../shell/themes/company_colors';
+import { white } from '../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
-import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
 import { ListFailed } from '../../../shell/widgets/record_list';
 import { pickDate, pickTime } from '../../communication/screens/dialogs/date_time_pickers';
-import { iconUrlOf, type DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
+import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CAB_CREATED_CARD, CreateCabProvider } from '../providers/create_cab_provider';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
 import { PickerField } from './widgets/picker_field';
+import { TileGrid } from './widgets/tile_grid';
 import { VehicleNumberBoxes } from './widgets/vehicle_number_boxes';
 
 function ProviderGrid() {
   const vm = useWatch(CreateCabProvider);
-  const { colors, text } = useCompanyTheme();
-  const providers = vm.cabServiceProviders.value ?? [];
-  const columns: DeliveryServiceProviderModel[][] = [];
-  providers.forEach((p, i) => {
-    if (i % 2 === 0) columns.push([p]);
-    else columns[columns.length - 1].push(p);
-  });
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid}>
-      {columns.map((col, c) => (
-        <View key={c} style={styles.column}>
-          {col.map((p) => {
-            const selected = vm.isSelected(p);
-            return (
-              <Pressable
-                key={p.id ?? p.name}
-                onPress={() => vm.onDeliveryServiceProviderSelected(p)}
-                accessibilityRole="button"
-                accessibilityLabel={p.name ?? 'Provider'}
-                accessibilityState={{ selected }}
-                style={[styles.tile, selected ? { borderColor: colors.primaryColor, borderWidth: 2 } : null]}
-              >
-                <ImageCardWidget imageUrl={iconUrlOf(p)} noImage={!iconUrlOf(p)} width={40} height={40} padding={0} fit="contain" />
-                <Text style={[text.descriptionTextStyle, styles.tileText]}>{p.name ?? ''}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </ScrollView>
-  );
+  const tiles = (vm.cabServiceProviders.value ?? []).map((p) => ({
+    key: String(p.id ?? p.name),
+    name: p.name ?? '',
+    iconUrl: iconUrlOf(p),
+    selected: vm.isSelected(p),
+    onPress: () => vm.onDeliveryServiceProviderSelected(p),
+  }));
+  return <TileGrid tiles={tiles} />;
 }
 
 /** NEW CAB: date, time, the cab service and the vehicle number's digits. */
@@ -119,19 +96,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 30, paddingTop: 10 },
   row: { flexDirection: 'row', gap: 15 },
   heading: { marginTop: 15 },
-  grid: { paddingTop: 10, paddingLeft: 2, gap: 10 },
-  column: { gap: 10 },
-  tile: {
-    width: 100,
-    height: 100,
-    backgroundColor: white,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    boxShadow: '0px 0px 2px 1px rgba(158, 158, 158, 0.5)',
-    borderColor: white,
-    borderWidth: 0,
-  },
-  tileText: { textAlign: 'center', color: black, paddingHorizontal: 5 },
   vehicleHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
 });

@@ -1,0 +1,273 @@
+import { base64Of } from '../../../platform/picked_file_parts';
+import { getPickers, type PickedFile } from '../../../platform/pickers';
+import { mapOk } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { logError } from '../../../shell/custom_logger';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import type { JsonObject } from '../../../shell/json';
+import { ViewModel } from '../../../shell/loadable';
+import type { DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
+import type { SupportStaffCategoryModel } from '../models/support_staff_category_model';
+import type { IVisitorRepository } from '../repository/i_visitor_repository';
+
+export const DELIVERY_TOASTS = {
+  category: 'Please select support staff category',
+  provider: 'Please select delivery service provider',
+  validTill: 'Please select valid till date',
+  validFrom: 'Please select valid from date',
+  items: 'Please enter number of items',
+  created: 'Visitor Created successfully.',
+} as const;
+export const DELIVERY_CREATED_CARD = 'Delivery & Support Staff Created Successfully';
+export const DAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+export type DayLabel = (typeof DAY_LABELS)[number];
+
+/** Photos are asked at a bounded size: they travel as Base64 inside the JSON body. */
+export const PHOTO_QUALITY = 0.5;
+
+/** The membership and society the entry is filed under. */
+export interface FormSession {
+  userSocietyId(): number;
+  societyId(): string;
+}
+
+export interface DeliveryForm {
+  date: string;
+  mobile: string;
+  name: string;
+  notes: string;
+  time: string;
+  boxes: readonly string[];
+}
+
+/** A category whose name holds "delivery" in any case. */
+export const isDeliveryName = (name: string | undefined): boolean => name !== undefined && name.toLowerCase().includes('delivery');
+
+/** The delivery and support-staff form. */
+export class CreateDeliverySupportStaffProvider extends ViewModel {
+  readonly supportStaffCategories = this.loadable<SupportStaffCategoryModel[]>();
+  readonly deliveryServiceProviders = this.loadable<DeliveryServiceProviderModel[]>();
+  private categoryId: number | undefined;
+  private providerId: number | undefined;
+  showFrequencyToggle = false;
+  isDeliveryCategory = false;
+  isFrequent = false;
+  days: boolean[] = DAY_LABELS.map(() => false);
+  isMoveIn = false;
+  validFrom = '';
+  validTill = '';
+  moveInItemCount = '';
+  moveInDescription = '';
+  moveInPhotos: PickedFile[] = [];
+  private busy = false;
+
+  constructor(
+    private readonly repo: IVisitorRepository,
+    private readonly session: FormSession,
+  ) {
+    super();
+  }
+
+  get isSubmitting(): boolean {
+    return this.busy;
+  }
+  get selectedSupportStaffCategory(): SupportStaffCategoryModel | undefined {
+    return this.supportStaffCategories.value?.find((c) => c.id === this.categoryId);
+  }
+  get selectedDeliveryServiceProvider(): DeliveryServiceProviderModel | undefined {
+    return this.deliveryServiceProviders.value?.find((p) => p.id === this.providerId);
+  }
+  isCategorySelected(c: SupportStaffCategoryModel): boolean {
+    return this.categoryId !== undefined && c.id === this.categoryId;
+  }
+  isProviderSelected(p: DeliveryServiceProviderModel): boolean {
+    return this.providerId !== undefined && p.id === this.providerId;
+  }
+
+  init(): Promise<void> {
+    this.clearData();
+    return this.getSupportStaffCategories();
+  }
+
+  clearData(): void {
+    this.categoryId = undefined;
+    this.providerId = undefined;
+    this.isDeliveryCategory = false;
+    this.showFrequencyToggle = false;
+    this.clearPass();
+    this.isMoveIn = false;
+    this.moveInItemCount = '';
+    this.moveInDescription = '';
+    this.moveInPhotos = [];
+    this.notifyListeners();
+  }
+
+  private clearPass(): void {
+    this.isFrequent = false;
+    this.days = DAY_LABELS.map(() => false);
+    this.validFrom = '';
+    this.validTill = '';
+  }
+
+  async getSupportStaffCategories(): Promise<void> {
+    const r = await this.supportStaffCategories.load(
+      () => this.repo.getSupportStaffCategory().then((x) => mapOk(x, (reply) => reply.supportStaffCategory ?? [])),
+      { keepValue: false },
+    );
+    if (r?.kind === 'ok') await this.getDeliveryServiceProviders();
+  }
+
+  async getDeliveryServiceProviders(): Promise<void> {
+    await this.deliveryServiceProviders.load(
+      () => this.repo.getDeliveryServiceProviders().then((x) => mapOk(x, (reply) => reply.deliveryServiceProviders ?? [])),
+      { keepValue: false },
+    );
+  }
+
+  onSupportStaffSelected(c: SupportStaffCategoryModel): void {
+    this.categoryId = c.id;
+    if (c.name !== undefined) {
+      if (isDeliveryName(c.name)) {
+        this.isDeliveryCategory = true;
+        this.showFrequencyToggle = false;
+        // Its switch is hidden now: a pass chosen before must not be sent unseen.
+        this.clearPass();
+      } else {
+        this.isDeliveryCategory = false;
+        this.showFrequencyToggle = true;
+        // The provider section is hidden now: its choice must not be sent unseen.
+        this.providerId = undefined;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  onDeliveryServiceProviderSelected(p: DeliveryServiceProviderModel): void {
+    this.providerId = p.id;
+    this.notifyListeners();
+  }
+
+  onFrequencyChange(on: boolean): void {
+    this.isFrequent = on;
+    this.notifyListeners();
+  }
+  onFreCheckChanged(day: string, on: boolean): void {
+    const i = DAY_LABELS.indexOf(day as DayLabel);
+    if (i < 0) return;
+    this.days = this.days.map((d, j) => (j === i ? on : d));
+    this.notifyListeners();
+  }
+  onFreValidFromChanged(text: string): void {
+    this.validFrom = text;
+    this.notifyListeners();
+  }
+  onFreValidTillChanged(text: string): void {
+    this.validTill = text;
+    this.notifyListeners();
+  }
+  onMoveInCheckSelected(on: boolean): void {
+    this.isMoveIn = on;
+    this.notifyListeners();
+  }
+  onMoveInItemInputChanged(text: string): void {
+    this.moveInItemCount = text;
+    this.notifyListeners();
+  }
+  onMoveInDescriptionInputChanged(text: string): void {
+    this.moveInDescription = text;
+    this.notifyListeners();
+  }
+
+  async onMoveInUploadClicked(): Promise<void> {
+    try {
+      const photo = await getPickers().pickImage({ source: 'gallery', quality: PHOTO_QUALITY, base64: true });
+      if (!photo) return;
+      this.moveInPhotos = [...this.moveInPhotos, photo];
+      this.notifyListeners();
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  /** The first failed check's toast ("" ends silently), or undefined when the form is complete. */
+  check(form: DeliveryForm): string | undefined {
+    if (!this.selectedSupportStaffCategory) return DELIVERY_TOASTS.category;
+    if (this.isDeliveryCategory && !this.selectedDeliveryServiceProvider) return DELIVERY_TOASTS.provider;
+    if (form.date === '' || form.time === '') return '';
+    if (this.isFrequent && this.validTill === '') return DELIVERY_TOASTS.validTill;
+    if (this.isFrequent && this.validFrom === '') return DELIVERY_TOASTS.validFrom;
+    if (this.isMoveIn && this.moveInItemCount === '') return DELIVERY_TOASTS.items;
+    return undefined;
+  }
+
+  /** The request body; `documents` are the goods photos as Base64, in picking order. */
+  body(form: DeliveryForm, documents: string[]): JsonObject {
+    const gatekeeper: JsonObject = {
+      user_society_id: this.session.userSocietyId(),
+      expected_at: `${form.date}T${form.time}`,
+      id_society: this.session.societyId(),
+      guest_name: form.name,
+      guest_number: form.mobile,
+      guest_vehicle_number: form.boxes.join(''),
+      visit_to: '',
+      approve: '1',
+      plus_person: '',
+      notes: form.notes,
+      image: '',
+      support_staff_id: this.categoryId !== undefined ? String(this.categoryId) : '',
+      guest_type: 'Support Staff',
+      support_staff_estimated_time: '',
+      delivery_service_provider_id: this.providerId !== undefined ? String(this.providerId) : '',
+    };
+    if (this.isFrequent) {
+      const days = this.days.flatMap((on, i) => (on ? [i + 1] : []));
+      if (days.length) gatekeeper.pass_days = days;
+      gatekeeper.pass_start_date = this.validFrom;
+      gatekeeper.pass_end_date = this.validTill;
+      gatekeeper.pass_holder = 'true';
+    }
+    if (this.isMoveIn) {
+      gatekeeper.mimo = { mimo_type: 'move_in', item_number: this.moveInItemCount, details: this.moveInDescription, documents };
+    }
+    return { gatekeeper };
+  }
+
+  /** Checks, encodes the goods photos, sends; true when the server took the entry. */
+  async onCreateClicked(form: DeliveryForm): Promise<boolean> {
+    if (this.busy) return false;
+    const refusal = this.check(form);
+    if (refusal !== undefined) {
+      if (refusal) showToastDialog(refusal);
+      return false;
+    }
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      let documents: string[] = [];
+      if (this.isMoveIn) {
+        try {
+          documents = await Promise.all(this.moveInPhotos.map((p) => base64Of(p)));
+        } catch (e) {
+          logError(e);
+          showToastDialog(GENERIC_ERROR);
+          return false;
+        }
+      }
+      const r = await withPleaseWait(() => this.repo.createDeliverySupportStaff(this.body(form, documents)));
+      if (r.kind !== 'ok') {
+        showToastDialog(GENERIC_ERROR);
+        return false;
+      }
+      if (r.status === 200) showToastDialog(DELIVERY_TOASTS.created);
+      return true;
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
+  }
+
+  override clearUserData(): void {
+    this.clearData();
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,272 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { getPickers } from '../../../platform/pickers';
+import { logError } from '../../../shell/custom_logger';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { MaterialIcons } from '../../../shell/icons';
+import { pop } from '../../../shell/navigator';
+import { useRead, useWatch } from '../../../shell/registry';
+import type { ScreenProps } from '../../../shell/route_names';
+import { black, white } from '../../../shell/themes/company_colors';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { ListFailed } from '../../../shell/widgets/record_list';
+import { useTextController } from '../../../shell/widgets/text_controller';
+import { pickDate, pickTime } from '../../communication/screens/dialogs/date_time_pickers';
+import { iconUrlOf } from '../models/delivery_service_provider_model';
+import { CreateDeliverySupportStaffProvider, DAY_LABELS, DELIVERY_CREATED_CARD } from '../providers/create_delivery_support_staff_provider';
+import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
+import { cleanPickedNumber } from './widgets/picked_contact';
+import { PickerField } from './widgets/picker_field';
+import { TileGrid } from './widgets/tile_grid';
+import { VehicleNumberBoxes } from './widgets/vehicle_number_boxes';
+
+const DAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+async function pickDay(): Promise<string | undefined> {
+  const today = new Date();
+  const d = await pickDate({ first: today, initial: today, last: LAST_PICKABLE_DAY });
+  return d ? formDate(d) : undefined;
+}
+
+function FrequencySection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
+  const { colors } = useCompanyTheme();
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <PickerField hint="Valid From" value={vm.validFrom} icon="event" onPick={async () => { const d = await pickDay(); if (d) vm.onFreValidFromChanged(d); }} />
+        <PickerField hint="Valid Till" value={vm.validTill} icon="event" onPick={async () => { const d = await pickDay(); if (d) vm.onFreValidTillChanged(d); }} />
+      </View>
+      <Text style={styles.daysLabel}>Days Permitted</Text>
+      <View style={styles.days}>
+        {DAY_LABELS.map((day, i) => (
+          <View key={day} style={styles.day}>
+            <Checkbox.Android
+              status={vm.days[i] ? 'checked' : 'unchecked'}
+              color={colors.primaryColor}
+              onPress={() => vm.onFreCheckChanged(day, !vm.days[i])}
+              accessibilityLabel={DAY_NAMES[i]}
+            />
+            <Text>{DAY_LETTERS[i]}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function MoveInSection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
+  const { colors, text } = useCompanyTheme();
+  return (
+    <View style={styles.section}>
+      <View style={[styles.itemsBar, { backgroundColor: colors.primaryColor }]}>
+        <Text style={styles.itemsLabel}>Number of Items *</Text>
+        <View style={styles.itemsBox}>
+          <TextInput
+            value={vm.moveInItemCount}
+            onChangeText={(t) => vm.onMoveInItemInputChanged(t.replace(/[^0-9]/g, ''))}
+            placeholder="Items"
+            keyboardType="number-pad"
+            accessibilityLabel="Number of Items"
+            style={styles.itemsInput}
+          />
+        </View>
+      </View>
+      <View style={styles.field}>
+        <CommonTextField hintText="Enter Description" maxLines={3} onChanged={(t) => vm.onMoveInDescriptionInputChanged(t)} accessibilityLabel="Enter Description" />
+      </View>
+      <Pressable style={styles.attachRow} onPress={() => void vm.onMoveInUploadClicked()} accessibilityRole="button" accessibilityLabel="Attachments, add a photo">
+        <Text style={[text.itemHeading, styles.fill]}>Attachments</Text>
+        <MaterialIcons name="add" size={20} />
+      </Pressable>
+      {vm.moveInPhotos.length ? (
+        <ScrollView horizontal contentContainerStyle={styles.photos}>
+          {vm.moveInPhotos.map((p, i) => (
+            <Image key={`${i}:${p.uri}`} source={{ uri: p.uri }} style={styles.photo} accessibilityLabel={`Photo ${i + 1}`} />
+          ))}
+        </ScrollView>
+      ) : (
+        <Text style={[styles.none, { color: colors.textfieldHintColor }]}>Not Avalaible</Text>
+      )}
+    </View>
+  );
+}
+
+/** NEW DELIVERY/STAFF: category, provider, moment, person, vehicle, notes, pass and goods. */
+export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/create_delivery_support_staff_screen'>) {
+  const vm = useWatch(CreateDeliverySupportStaffProvider);
+  const reader = useRead(CreateDeliverySupportStaffProvider);
+  const { colors, text } = useCompanyTheme();
+  const [date, setDate] = useState(() => formDate(new Date()));
+  const [time, setTime] = useState(() => formTime(new Date().getHours(), new Date().getMinutes()));
+  const [boxes, setBoxes] = useState(['', '', '', '']);
+  const name = useTextController();
+  const mobile = useTextController();
+  const notes = useTextController();
+
+  useEffect(() => {
+    void reader.init();
+  }, [reader]);
+
+  const onTime = async () => {
+    if (date === '') {
+      showToastDialog('Please, select Date First!');
+      return;
+    }
+    const now = new Date();
+    const t = await pickTime({ hour: now.getHours(), minute: now.getMinutes() });
+    if (t) setTime(formTime(t.hour, t.minute));
+  };
+  const onContact = async () => {
+    try {
+      const c = await getPickers().pickContact();
+      if (!c) return;
+      const n = cleanPickedNumber(c.phone);
+      if (n !== undefined) mobile.setText(n);
+      name.setText(c.name ?? '');
+    } catch (e) {
+      logError(e);
+    }
+  };
+  const onCreate = async () => {
+    const ok = await reader.onCreateClicked({ date, mobile: mobile.text, name: name.text, notes: notes.text, time, boxes });
+    if (!ok) return;
+    await showSuccessCardDialog(DELIVERY_CREATED_CARD);
+    pop();
+  };
+
+  const categories = vm.supportStaffCategories;
+  const providers = vm.deliveryServiceProviders;
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="NEW DELIVERY" showSlash secondTitle="STAFF" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {vm.showFrequencyToggle ? (
+          <View style={styles.toggle}>
+            <Text style={styles.toggleText}>Once</Text>
+            <Switch
+              value={vm.isFrequent}
+              onValueChange={(on) => vm.onFrequencyChange(on)}
+              thumbColor={vm.isFrequent ? colors.primaryColor : undefined}
+              trackColor={{ false: colors.cardLabelSecondaryColor, true: colors.cardLabelSecondaryColor }}
+              accessibilityLabel="Frequently"
+            />
+            <Text style={styles.toggleText}>Frequently</Text>
+          </View>
+        ) : null}
+        <Text style={[text.itemHeading, styles.heading]}>Select Category *</Text>
+        {categories.status === 'failed' ? <ListFailed message={categories.message} onRetry={() => void reader.getSupportStaffCategories()} /> : null}
+        {(categories.value?.length ?? 0) > 0 ? (
+          <TileGrid
+            tiles={(categories.value ?? []).map((c) => ({
+              key: String(c.id ?? c.name),
+              name: c.name ?? '',
+              iconUrl: iconUrlOf(c),
+              selected: vm.isCategorySelected(c),
+              onPress: () => vm.onSupportStaffSelected(c),
+            }))}
+          />
+        ) : null}
+        {vm.isDeliveryCategory ? (
+          <>
+            <Text style={[text.itemHeading, styles.heading]}>Select Service Provider *</Text>
+            {providers.status === 'failed' ? <ListFailed message={providers.message} onRetry={() => void reader.getDeliveryServiceProviders()} /> : null}
+            {(providers.value?.length ?? 0) > 0 ? (
+              <TileGrid
+                tiles={(providers.value ?? []).map((p) => ({
+                  key: String(p.id ?? p.name),
+                  name: p.name ?? '',
+                  iconUrl: iconUrlOf(p),
+                  selected: vm.isProviderSelected(p),
+                  onPress: () => vm.onDeliveryServiceProviderSelected(p),
+                }))}
+              />
+            ) : null}
+          </>
+        ) : null}
+        <View style={[styles.row, styles.moment]}>
+          <PickerField hint="Expected Date*" value={date} icon="event" onPick={async () => { const d = await pickDay(); if (d) setDate(d); }} />
+          <PickerField hint="Valid Time*" value={time} icon="schedule" onPick={onTime} />
+        </View>
+        <View style={styles.field}>
+          <CommonTextField controller={name} hintText="Visitor's Name*" accessibilityLabel="Visitor's Name" />
+        </View>
+        <View style={styles.field}>
+          <CommonTextField
+            controller={mobile}
+            hintText="Mobile No*"
+            keyboardType="phone-pad"
+            accessibilityLabel="Mobile No"
+            showSuffixIcon={Platform.OS !== 'web'}
+            suffixIcon={
+              <Pressable onPress={onContact} accessibilityRole="button" accessibilityLabel="Pick from contacts" hitSlop={8}>
+                <MaterialIcons name="contacts" size={20} color={colors.iconColor} />
+              </Pressable>
+            }
+          />
+        </View>
+        <View style={styles.vehicleHeading}>
+          <Text style={text.itemHeading}>Vehicle Number </Text>
+          <Pressable onPress={() => showToastDialog('For Eg. 5555')} accessibilityRole="button" accessibilityLabel="Vehicle number example" hitSlop={8}>
+            <MaterialIcons name="info-outline" size={14} color={colors.primaryColor} />
+          </Pressable>
+        </View>
+        <VehicleNumberBoxes
+          values={boxes}
+          keyboards={['default', 'number-pad', 'default', 'number-pad']}
+          onChange={(i, t) => setBoxes((b) => b.map((x, j) => (j === i ? t : x)))}
+        />
+        <Text style={[text.itemHeading, styles.heading]}>Notes</Text>
+        <View style={styles.field}>
+          <CommonTextField controller={notes} hintText="Notes (Optional)" textInputAction="done" accessibilityLabel="Notes" />
+        </View>
+        {vm.isFrequent ? <FrequencySection vm={vm} /> : null}
+        <View style={styles.moveIn}>
+          <Checkbox.Android
+            status={vm.isMoveIn ? 'checked' : 'unchecked'}
+            color={colors.primaryColor}
+            onPress={() => vm.onMoveInCheckSelected(!vm.isMoveIn)}
+            accessibilityLabel="Move In"
+          />
+          <Text>Move In</Text>
+        </View>
+        {vm.isMoveIn ? <MoveInSection vm={vm} /> : null}
+        <View style={styles.spacer} />
+      </ScrollView>
+      <CommonSubmitCreateButton label="CREATE" onPressed={vm.isSubmitting ? undefined : onCreate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  form: { paddingHorizontal: 20, paddingBottom: 10 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', gap: 15 },
+  moment: { marginTop: 10 },
+  heading: { marginTop: 10 },
+  field: { marginVertical: 6 },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { fontSize: 12, margin: 8 },
+  vehicleHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  section: { marginTop: 8 },
+  daysLabel: { marginLeft: 8, marginTop: 6 },
+  days: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  day: { alignItems: 'center' },
+  moveIn: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  itemsBar: { height: 45, borderRadius: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  itemsLabel: { color: white, fontWeight: '700', margin: 8 },
+  itemsBox: { backgroundColor: white, width: 60, height: 40, borderRadius: 8, justifyContent: 'center' },
+  itemsInput: { textAlign: 'center', fontSize: 14, color: black },
+  attachRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  photos: { gap: 10, paddingVertical: 8 },
+  photo: { width: 200, height: 100, borderRadius: 5 },
+  none: { fontSize: 12, marginVertical: 6 },
+  spacer: { height: 60 },
+});
