@@ -103,11 +103,23 @@ interface PollRow {
   /** membership id → option id */
   votes: Record<string, number>;
 }
+interface AlbumRow {
+  id: number;
+  society_id: number;
+  user_society_id: number;
+  name: string;
+  event_date: string | null;
+  created_at: string;
+  photos: Json[];
+}
 interface CommunicationState {
   notices: Notice[];
   events: EventRow[];
   groups: GroupSeed[];
   polls: PollRow[];
+  albums: AlbumRow[];
+  /** Uploaded files by their served name. */
+  files: Record<string, { type: string; bytes: ArrayBuffer }>;
 }
 
 const KEY = 'communication';
@@ -232,7 +244,33 @@ export function register(app: Hono, ctx: StandinContext): void {
         votes,
       });
     }
-    const state: CommunicationState = { notices, events, groups: seed.groups, polls };
+    const photo = (albumId: number, albumName: string, eventDate: string | null, n: number, type = 'image/png'): Json => {
+      const name = `${albumId}-${n}.${type === 'video/mp4' ? 'mp4' : 'png'}`;
+      return {
+        id: albumId * 100 + n,
+        caption: name,
+        created_at: istText(dayAt(-10 + (n % 3), 12)),
+        image_file_name: name,
+        image_content_type: type,
+        image_file_size: 2048,
+        album_name: albumName,
+        event_date: eventDate,
+        url: `{origin}/media/communication/${name}`,
+        medium: `{origin}/media/communication/${name}`,
+        thumb: `{origin}/media/communication/${name}`,
+      };
+    };
+    const albums: AlbumRow[] = [
+      { id: 6001, name: 'Diwali Mela', days: -20, count: 6, video: true },
+      { id: 6002, name: 'Sports Day', days: -45, count: 4, video: false },
+      { id: 6003, name: 'Garden views', days: undefined, count: 3, video: false },
+    ].map((a) => {
+      const eventDate = a.days === undefined ? null : istText(dayAt(a.days)).slice(0, 10);
+      const photos = Array.from({ length: a.count }, (_, n) => photo(a.id, a.name, eventDate, n + 1));
+      if (a.video) photos.push(photo(a.id, a.name, eventDate, a.count + 1, 'video/mp4'));
+      return { id: a.id, society_id: 101, user_society_id: 7006, name: a.name, event_date: eventDate, created_at: istText(dayAt(-50, 9)), photos };
+    });
+    const state: CommunicationState = { notices, events, groups: seed.groups, polls, albums, files: {} };
     return state;
   });
   const st = () => ctx.slice<CommunicationState>(KEY);
@@ -874,5 +912,143 @@ export function register(app: Hono, ctx: StandinContext): void {
     if (p.votes[key] !== undefined) return errorReply(c, 422, 'You have already voted');
     p.votes[key] = option.id;
     return reply(c, { id: ctx.nextId(), poll_id: p.id, poll_option_id: option.id }, 201);
+  });
+  // ---- gallery ----
+
+  const albumRecord = (a: AlbumRow, withPhotos = true): Json => ({
+    id: a.id,
+    user_society_id: a.user_society_id,
+    name: a.name,
+    event_date: a.event_date,
+    privacy: 0,
+    active: 1,
+    created_at: a.created_at,
+    updated_at: a.created_at,
+    galleries: withPhotos ? a.photos : null,
+  });
+  const albumsOf = (u: DemoUser) => st().albums.filter((a) => a.society_id === membershipOf(u)?.society_id);
+  const albumOf = (u: DemoUser, file: string) => {
+    const m = /^(\d+)\.json$/.exec(file);
+    return m ? albumsOf(u).find((a) => a.id === Number(m[1])) : undefined;
+  };
+
+  app.get('/albums.json', (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    return reply(c, { albums: albumsOf(u).map((a) => albumRecord(a)) });
+  });
+
+  app.post('/albums.json', async (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    if (!isAdmin(u)) return errorReply(c, 403, 'Administrators only');
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return body;
+    const album = body.album as Json | undefined;
+    const membership = membershipOf(u);
+    if (!album || typeof album !== 'object') return errorReply(c, 422, 'album is missing');
+    if (typeof album.name !== 'string' || !album.name.trim()) return errorReply(c, 422, 'name is missing');
+    if (album.user_society_id !== membership?.id) return errorReply(c, 422, 'user_society_id must be your membership id (a number)');
+    if (album.society_id !== String(membership?.society_id)) return errorReply(c, 422, 'society_id must be your society (a text)');
+    if (album.privacy !== '0' || album.active !== '1') return errorReply(c, 422, 'privacy must be "0" and active "1"');
+    const date = typeof album.event_date === 'string' ? parseFormMoment(album.event_date) : NaN;
+    if (!Number.isFinite(date)) return errorReply(c, 422, 'event_date is not a date');
+    const row: AlbumRow = {
+      id: ctx.nextId(),
+      society_id: membership?.society_id ?? 0,
+      user_society_id: membership?.id ?? 0,
+      name: album.name,
+      event_date: istText(date).slice(0, 10),
+      created_at: istText(Date.now()),
+      photos: [],
+    };
+    st().albums.push(row);
+    return reply(c, albumRecord(row), 201);
+  });
+
+  app.get('/albums/:file', (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    const a = albumOf(u, c.req.param('file'));
+    if (!a) return errorReply(c, 404, 'Album not found');
+    return reply(c, albumRecord(a));
+  });
+
+  app.delete('/albums/:file', (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    if (!isAdmin(u)) return errorReply(c, 403, 'Administrators only');
+    const a = albumOf(u, c.req.param('file'));
+    if (!a) return errorReply(c, 404, 'Album not found');
+    st().albums = st().albums.filter((x) => x !== a);
+    return reply(c, { code: 200, message: 'Album deleted' });
+  });
+
+  app.get('/galleries/datewise.json', (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    const byDay = new Map<string, Json[]>();
+    for (const a of albumsOf(u)) {
+      for (const p of a.photos) {
+        const day = String(p.created_at).slice(0, 10);
+        byDay.set(day, [...(byDay.get(day) ?? []), p]);
+      }
+    }
+    const days = [...byDay.entries()].sort((x, y) => y[0].localeCompare(x[0])).map(([day, galleries]) => ({ day, galleries }));
+    return reply(c, { code: 200, galleries: days });
+  });
+
+  app.post('/galleries.json', async (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    if (!isAdmin(u)) return errorReply(c, 403, 'Administrators only');
+    if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) return errorReply(c, 422, 'A multipart form is expected');
+    const form = (await c.req.parseBody({ all: true })) as Record<string, unknown>;
+    const album = albumsOf(u).find((a) => String(a.id) === formText(form, 'gallery[album_id]'));
+    if (!album) return errorReply(c, 422, 'gallery[album_id] is not an album of yours');
+    const image = form['gallery[image]'];
+    if (!(image instanceof File)) return errorReply(c, 422, 'gallery[image] is missing');
+    const id = ctx.nextId();
+    const name = `${id}-${image.name.replace(/[^\w.-]/g, '_')}`;
+    const type = image.type || (/\.mp4$/i.test(image.name) ? 'video/mp4' : 'image/jpeg');
+    st().files[name] = { type, bytes: await image.arrayBuffer() };
+    const entry: Json = {
+      id,
+      caption: formText(form, 'gallery[caption]') ?? image.name,
+      created_at: istText(Date.now()),
+      image_file_name: name,
+      image_content_type: type,
+      image_file_size: image.size,
+      album_name: album.name,
+      event_date: album.event_date,
+      url: `{origin}/media/gallery/${name}`,
+      medium: `{origin}/media/gallery/${name}`,
+      thumb: `{origin}/media/gallery/${name}`,
+    };
+    album.photos.push(entry);
+    return reply(c, entry, 201);
+  });
+
+  app.get('/media/gallery/:name', (c) => {
+    const f = st().files[c.req.param('name')];
+    if (!f) return errorReply(c, 404, 'Not Found');
+    return new Response(f.bytes, { headers: { 'content-type': f.type } });
+  });
+
+  // The app sends no header here: the token comes in the query.
+  app.delete('/galleries/delete_multiple.json', (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    if (!isAdmin(u)) return errorReply(c, 403, 'Administrators only');
+    const ids = (c.req.query('gallery_ids') ?? '').split(',').filter(Boolean);
+    if (!ids.length || ids.some((x) => !/^\d+$/.test(x))) return errorReply(c, 422, 'gallery_ids must be ids joined by ","');
+    let removed = 0;
+    for (const a of albumsOf(u)) {
+      const before = a.photos.length;
+      a.photos = a.photos.filter((p) => !ids.includes(String(p.id)));
+      removed += before - a.photos.length;
+    }
+    if (!removed) return errorReply(c, 404, 'No such photos');
+    return reply(c, { code: 200, message: `${removed} deleted` });
   });
 }

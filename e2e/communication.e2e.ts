@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+/** Opens the app signed in, closes the important pop-ups the post-sales home may show, and opens the Building tab. */
+async function openHome(page: Page, account: DemoAccount, tile: string): Promise<void> {
+  await storeSession(page, account.token);
+  await openApp(page);
+  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+  await page.getByRole('tab', { name: 'Building' }).click();
+  await expect(button(page, tile)).toBeVisible();
+}
+
+/** Back to the Building tab's grid from a screen the tile opened. */
+async function backToGrid(page: Page, tile: string): Promise<void> {
+  for (let i = 0; i < 4 && !(await button(page, tile).isVisible()); i++) {
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+test.describe('notices and events', () => {
+  test('a resident searches the board, opens a notice and its video, answers an event and likes one', async ({ page, standin, pageErrors }) => {
+    await openHome(page, DEMO.owner, 'Notice Board');
+    await button(page, 'Notice Board').click();
+    await expect(page.getByText('Water supply interruption')).toBeVisible();
+    await page.getByPlaceholder('Search').fill('water');
+    await expect(page.getByText('Lift maintenance in Tower A')).toHaveCount(0);
+    await page.getByText('Water supply interruption').click();
+    await expect(page.getByText('Notice  Details')).toBeVisible();
+    await expect(page.getByTestId('notice-text')).toContainText('interrupted');
+    // The body's script is dropped, never run or shown.
+    await expect(page.getByText('alert(1)')).toHaveCount(0);
+    await button(page, 'Attachment 3, video/mp4').click();
+    await expect(page.getByRole('heading', { name: '3001-walkthrough.mp4' })).toBeVisible();
+    await backToGrid(page, 'Events');
+    await button(page, 'Events').click();
+    await button(page, /^Christmas Carol Night, /).click();
+    await expect(page.getByText('Are you going ?')).toBeVisible();
+    await button(page, 'NO').click();
+    await expect(page.getByLabel('1 Not Going')).toBeVisible();
+    expect(JSON.parse(standin.requests('/event_rsvps.json').at(-1)!.body)).toMatchObject({ rsvp: '2', user_society_id: '7001' });
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await button(page, /^Like Yoga by the Lake/).click();
+    await expect(button(page, /^Unlike Yoga by the Lake, 1 likes/)).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a failed list offers a retry without a toast; failed details say so', async ({ page, standin }) => {
+    await openHome(page, DEMO.owner, 'Notice Board');
+    standin.fault('/active_notices.json', { status: 500, times: 1 });
+    await button(page, 'Notice Board').click();
+    await expect(button(page, 'Retry')).toBeVisible();
+    await expect(page.getByText('Something went wrong, please try again later!')).toHaveCount(1);
+    await button(page, 'Retry').click();
+    await expect(page.getByText('Water supply interruption')).toBeVisible();
+    standin.fault('/noticeboards/*', { status: 500 });
+    await page.getByText('Water supply interruption').click();
+    await expect(page.getByText('Unable to get Details')).toBeVisible();
+  });
+});
