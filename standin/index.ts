@@ -5,6 +5,7 @@ import { register as directories } from './directories';
 import { register as home } from './home';
 import { register as communication } from './communication';
 import { register as helpdesk } from './helpdesk';
+import { register as concierge } from './concierge';
 import { register as invoices } from './invoices';
 import { register as visitors } from './visitors';
 import { register as food } from './food';
@@ -17,6 +18,8 @@ export const modules: StandinModule[] = [
   home,
   communication,
   helpdesk,
+  // before bookings: both answer the shared log path, each for its own kind
+  concierge,
   invoices,
   visitors,
   food,
