@@ -7,13 +7,19 @@ import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonFloatingActionButton } from '../../../shell/widgets/common_floating_action_button';
 import { NoDataFoundWidget } from '../../../shell/widgets/no_data_found_widget';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { MyTicketScreen } from './widgets/my_ticket_screen';
 
-/** The Vostin post-sales view shows the CRM cases; until that portal is in the app its place stays empty. */
+/** The Vostin pre-sales view shows the CRM cases; until that portal is in the app its place stays empty. */
 function VostinHelpdesk() {
-  return <NoDataFoundWidget />;
+  return (
+    <View style={styles.grow}>
+      <NoDataFoundWidget />
+      <CommonFloatingActionButton accessibilityLabel="Create ticket" onPressed={() => void pushByName('/vostin_create_complaint_screen')} />
+    </View>
+  );
 }
 
 /** "/ticket_screen": the helpdesk behind the home tile. */
@@ -46,4 +52,5 @@ export default function TicketScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HelpdeskPalette.white },
   action: { padding: 10 },
+  grow: { flex: 1 },
 });

@@ -55,7 +55,9 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
           </Pressable>
         ) : null}
       </View>
-      <ChoiceChipWidget chips={vm.chips} onChipSelected={(l) => vm.onChipChanged(l)} />
+      <View style={styles.chips}>
+        <ChoiceChipWidget chips={vm.chips} onChipSelected={(l) => vm.onChipChanged(l)} />
+      </View>
       <RecordList
         source={{ status: list.length ? 'ready' : 'empty', value: list }}
         keyOf={keyOf}
@@ -75,4 +77,5 @@ const styles = StyleSheet.create({
   message: { flex: 1, textAlign: 'center', paddingTop: 60 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   filter: { paddingRight: 16, paddingLeft: 4 },
+  chips: { height: 48, justifyContent: 'center' },
 });
