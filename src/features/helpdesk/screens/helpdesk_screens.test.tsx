@@ -7,9 +7,11 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { setPickers } from '../../../platform/pickers';
 import { ApiClient } from '../../../shell/api/api_client';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { EndPoints } from '../../../shell/end_points';
 import * as navigator from '../../../shell/navigator';
 import type { RegistryEntry } from '../../../shell/registry';
 import { AdminTicketProvider } from '../providers/admin_ticket_provider';
+import { AllTicketProvider } from '../providers/all_ticket_provider';
 import { CreateComplaintProvider } from '../providers/create_complaint_provider';
 import { HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
 import { MyTicketsProvider } from '../providers/my_tickets_provider';
@@ -18,10 +20,11 @@ import { grantRoles, OPERATOR, RESIDENT } from '../testing/helpdesk_test_kit';
 import { AdminTicketScreen } from './admin_ticket_screen';
 import CreateComplaintScreen from './create_complaint_screen';
 import HelpdeskDetailScreen from './helpdesk_detail_screen';
+import TicketFilterScreen from './ticket_filter_screen';
 import TicketListScreen from './ticket_list_screen';
 import TicketScreen from './ticket_screen';
 import { openAttachment, sliderFor } from './widgets/attachment_strip';
-import { logThumb, updatedByParts } from './widgets/helpdesk_detail_sections';
+import { HelpdeskDetailMainDetailsWidget, logThumb, updatedByParts } from './widgets/helpdesk_detail_sections';
 import { TicketCardChildWidget } from './widgets/ticket_card_child_widget';
 
 const sb = setupStandin();
@@ -237,5 +240,38 @@ describe('create form and pending tab', () => {
     await waitFor(() => expect(screen.getByLabelText('Lift HD-3006')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Lift HD-3006'));
     expect(push).toHaveBeenCalledWith('/helpdesk_detail_screen', detailArg('3006', true));
+  });
+});
+
+describe('sections and filter page', () => {
+  it.each([
+    { label: 'one empty log', logs: [{ id: 1, documents: [] }], notAvailable: 1 },
+    { label: 'two empty logs', logs: [{ id: 1, documents: [] }, { id: 2, documents: [] }], notAvailable: 0 },
+  ])('$label', ({ logs, notAvailable }) => {
+    const details = { status: 200, error: '', id: 1, issueStatus: 'closed', complaintLogs: logs };
+    renderWithApp(<HelpdeskDetailMainDetailsWidget details={details} isStaff={false} />);
+    expect(screen.queryAllByText('Not Available')).toHaveLength(notAvailable);
+    expect(screen.queryByText('ADD FEEDBACK')).toBeNull();
+    expect(screen.getByText('No Attachments to Display')).toBeTruthy();
+  });
+
+  it('"Closed" (exact case) without feedback offers "ADD FEEDBACK", also to staff', () => {
+    renderWithApp(<HelpdeskDetailMainDetailsWidget details={{ status: 200, error: '', id: 1, issueStatus: 'Closed' }} isStaff />);
+    expect(screen.getByLabelText('ADD FEEDBACK')).toBeTruthy();
+  });
+
+  it('the foot buttons refuse with nothing checked, then "Apply" closes with the address', async () => {
+    await sb.signIn('helpdesk_operator');
+    const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
+    renderWithApp(<TicketFilterScreen />, { entries: [{ type: AllTicketProvider, create: () => new AllTicketProvider(repo()) }] });
+    await waitFor(() => expect(screen.getByLabelText('Complaint')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByLabelText('Apply')));
+    expect(toast()).toBe('Please select some filters First!');
+    expect(pop).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByLabelText('Priority')));
+    await act(async () => fireEvent.press(screen.getByLabelText('P2')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Apply')));
+    expect(pop).toHaveBeenCalledWith({ filtered_url: `${EndPoints.getHelpdeskFilters}&priority_in=P2`, cleared_filters: 'false' });
+    pop.mockRestore();
   });
 });
