@@ -13,6 +13,11 @@ export interface SecretStore {
   remove(key: string): Promise<void>;
 }
 
+/** The key a secret is kept under: secure-store keys allow only [A-Za-z0-9._-]. */
+export function secretStoreKey(key: string): string {
+  return `secret.${key.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+}
+
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   async getAll() {
