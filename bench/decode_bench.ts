@@ -38,9 +38,10 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 /**
  * Median times of JSON.parse alone and of parse + record decode of 10,000 records, the two
- * measured in alternating rounds so a busy machine slows both alike.
+ * measured in alternating rounds so a busy machine slows both alike; the ratio is the median
+ * of the rounds' own ratios.
  */
-export function runDecodeBench(rounds = 21): { parseMs: number; decodeMs: number; ratio: number } {
+export function runDecodeBench(rounds = 31): { parseMs: number; decodeMs: number; ratio: number } {
   const text = makeText(10_000);
   const decodeAll = () => {
     const json = JSON.parse(text) as { items: unknown[] };
@@ -63,7 +64,15 @@ export function runDecodeBench(rounds = 21): { parseMs: number; decodeMs: number
     decodeAll();
     decode.push(performance.now() - t0);
   }
-  const parseMs = median(parse);
-  const decodeMs = median(decode);
-  return { parseMs, decodeMs, ratio: decodeMs / parseMs };
+  // The ratio of each round's pair, so a burst of load elsewhere moves both sides of it.
+  const ratio = median(decode.map((d, i) => d / parse[i]));
+  return { parseMs: median(parse), decodeMs: median(decode), ratio };
+}
+
+/** One line for the bench report. */
+export function formatDecodeBench(d: { parseMs: number; decodeMs: number; ratio: number }): string {
+  return (
+    `record decode, 10,000 records x 40 keys: JSON.parse ${d.parseMs.toFixed(1)} ms, ` +
+    `parse + decode ${d.decodeMs.toFixed(1)} ms: ${d.ratio.toFixed(2)}x (aim <= 1.1x)`
+  );
 }

@@ -1,19 +1,38 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { formatBookingsBench } from './bookings_bench';
-import { runDecodeBench } from './decode_bench';
+import { formatDecodeBench, runDecodeBench } from './decode_bench';
 import { formatHelpdeskBench, formatIncidentsBench } from './helpdesk_bench';
 import { formatInvoicesBench } from './invoices_bench';
-import { formatPageLoad, runPageLoadBench } from './page_load_bench';
+import { formatListBench, runListBench } from './list_bench';
+import { formatFirstScreenComparison, runFirstScreenComparison } from './page_load_bench';
 import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
 
+/** The shell's figures against their aims, side by side. */
+function summary(rows: [string, string, string][]): string {
+  const w0 = Math.max(...rows.map((r) => r[0].length));
+  const w1 = Math.max(...rows.map((r) => r[1].length));
+  return rows.map(([a, b, c]) => `  ${a.padEnd(w0)}  ${b.padStart(w1)}  ${c}`).join('\n');
+}
+
 async function main() {
-  const d = runDecodeBench();
+  const decode = runDecodeBench();
+  console.log(formatDecodeBench(decode));
+  const screen = await runFirstScreenComparison();
+  console.log(formatFirstScreenComparison(screen));
+  const signIn = await runSignInHomeBench({ dist: screen.appDist });
+  console.log(formatSignInHome(signIn));
+  const list = await runListBench();
+  console.log(formatListBench(list));
   console.log(
-    `record decode, 10,000 records x 40 keys: JSON.parse ${d.parseMs.toFixed(1)} ms, ` +
-      `parse + decode ${d.decodeMs.toFixed(1)} ms, ratio ${d.ratio.toFixed(2)}x (aim <= 2x)`,
+    `shell figures:\n${summary([
+      ['', 'measured', 'aim'],
+      ['first download (gzip), app / bare shell', `${screen.sizeRatio.toFixed(2)}x`, '<= 1.25x'],
+      ['first screen, app / bare shell', `${screen.screenRatio.toFixed(2)}x`, '<= 1.15x'],
+      ['sign-in to home beyond the request waits', `${signIn.medianAddedMs.toFixed(0)} ms`, '<= 100 ms'],
+      ['record decode / JSON.parse', `${decode.ratio.toFixed(2)}x`, '<= 1.1x'],
+      ['RecordList first frame, 5,000 / 50 rows', `${list.ratio.toFixed(2)}x`, '<= 1.2x'],
+    ])}`,
   );
-  console.log(formatPageLoad(await runPageLoadBench()));
-  console.log(formatSignInHome(await runSignInHomeBench()));
   console.log(await formatInvoicesBench());
   console.log(formatHelpdeskBench());
   console.log(formatIncidentsBench());

@@ -80,7 +80,7 @@ const isBackend = (r: RecordedRequest) =>
  * requests spent waiting.
  */
 export async function runSignInHomeBench(
-  opts: { runs?: number; delayMs?: number; role?: string } = {},
+  opts: { runs?: number; delayMs?: number; role?: string; dist?: string } = {},
 ): Promise<SignInHomeResult> {
   const runs = opts.runs ?? 3;
   const delayMs = opts.delayMs ?? 100;
@@ -91,7 +91,8 @@ export async function runSignInHomeBench(
   const account = seed.users.find((u) => u.role === role);
   if (!account) throw new Error(`No demo account with role ${role}`);
 
-  const dist = await ensureWebBuild();
+  // The given build (the one the other figures of this run measured), else dist/ made current.
+  const dist = opts.dist ?? (await ensureWebBuild());
   const standin = await startStandin({ webRoot: dist });
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
   const out: SignInHomeRun[] = [];
@@ -157,7 +158,7 @@ export function formatSignInHome(r: SignInHomeResult): string {
     `median ${r.medianTotalMs.toFixed(0)} ms (${r.runs.map((x) => x.totalMs.toFixed(0)).join(', ')}); ` +
     `request waits ${r.medianWaitMs.toFixed(0)} ms` +
     (last ? ` (${last.requests} requests in ${last.steps} sequential steps)` : '') +
-    `; app adds ${r.medianAddedMs.toFixed(0)} ms`
+    `; app adds ${r.medianAddedMs.toFixed(0)} ms beyond them (aim <= 100 ms)`
   );
 }
 
