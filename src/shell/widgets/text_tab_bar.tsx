@@ -23,6 +23,7 @@ export function TextTabBar({ labels, index, onChange }: TextTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected && { borderBottomColor: colors.darkerPrimaryColor }]}
           >
             <Text

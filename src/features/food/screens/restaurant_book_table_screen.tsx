@@ -46,6 +46,7 @@ export function RestaurantBookTableScreen({ arg: restaurant }: ScreenProps<'/res
                   readOnly
                   controller={date}
                   emptyMessage="Please Select Date"
+                  showSuffixIcon
                   suffixIcon={
                     <Pressable onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Select Date" style={styles.suffix}>
                       <Image source={imageFor('assets/input_icons/events_row.png')} style={styles.icon} />
@@ -59,6 +60,7 @@ export function RestaurantBookTableScreen({ arg: restaurant }: ScreenProps<'/res
                   readOnly
                   controller={time}
                   emptyMessage="Please Select Start Time"
+                  showSuffixIcon
                   suffixIcon={
                     <Pressable onPress={() => void pickTime()} accessibilityRole="button" accessibilityLabel="Start Time" style={styles.suffix}>
                       <MaterialIcons name="access-time" size={20} color={colors.textfieldHintColor} />

@@ -52,6 +52,7 @@ function BrowseMenuSheet({ onClose }: { onClose: () => void }) {
               onPress={() => vm.onMenuSubCategoryCheckChanged(c.id, !checked)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={`${c.name ?? ''} ${c.sub_categories?.length ?? 0}`}
               style={styles.sheetRow}
             >
