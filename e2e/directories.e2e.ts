@@ -98,8 +98,8 @@ test.describe('directories', () => {
     await page.getByPlaceholder('Search').fill('water');
     await expect(button(page, 'File Notice_Water_Supply.png')).toBeVisible();
     await expect(button(page, 'File fire_drill.pdf')).toHaveCount(0);
-    await expect(page.getByText('Folders')).toBeVisible();
     await page.getByPlaceholder('Search').fill('');
+    await expect(page.getByText('Folders')).toBeVisible();
     await button(page, 'Folder Society Bye-laws').click();
     await expect(button(page, 'Folder Archived')).toBeVisible();
     await button(page, 'File amenity_rules.png').click();
@@ -148,15 +148,20 @@ test.describe('directories', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('a failed directory load shows its empty state and the app stays usable', async ({ page, standin, pageErrors }) => {
+  test('a failed directory load says so, unlike an empty one, and its retry recovers', async ({ page, standin, pageErrors }) => {
     await openHome(page, DEMO.owner);
     standin.fault('/public_directories.json', { status: 500, body: '<html>down</html>', contentType: 'text/html' });
     await button(page, 'Quick Call').click();
-    await expect(page.getByText('No Data', { exact: true })).toBeVisible();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(page.getByText('No Data', { exact: true })).toHaveCount(0);
+    standin.clearFaults();
+    await button(page, 'Retry').click();
+    await expect(button(page, 'Ambulance')).toBeVisible();
     await button(page, 'Back').click();
     standin.fault('/estate_builders/22.json', { wrongType: { 'builder_projects.0.is_liked': 'yes' } });
     await button(page, 'Other Projects').click();
-    await expect(page.getByText('No projects configured yet!')).toBeVisible();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(page.getByText('No projects configured yet!')).toHaveCount(0);
     expect(pageErrors.list).toEqual([]);
   });
 });

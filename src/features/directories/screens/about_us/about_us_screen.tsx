@@ -69,7 +69,7 @@ export default function AboutUsScreen() {
             <Text style={[text.itemHeading, styles.gap]}>Amenities</Text>
             <View style={styles.grid}>
               {s.amenities.map((a, i) => (
-                <View key={`${a.id ?? 'a'}-${i}`} style={styles.cell}>
+                <View key={a.id !== undefined ? String(a.id) : `name-${a.name ?? i}`} style={styles.cell}>
                   <View style={[styles.dot, { backgroundColor: colors.primaryColor }]} />
                   <Text numberOfLines={1} style={[text.descriptionTextStyle, styles.flex]}>
                     {a.name ?? ''}

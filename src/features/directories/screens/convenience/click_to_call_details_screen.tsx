@@ -21,7 +21,7 @@ export function ClickToCallDetailsAttachmentWidget({ images }: { images: BdGalle
   return (
     <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
       {images.map((g, i) => (
-        <Pressable key={`${g.id ?? 'g'}-${i}`} onPress={() => open(g)} accessibilityRole="imagebutton" accessibilityLabel={`Gallery picture ${i + 1}`}>
+        <Pressable key={g.id !== undefined ? String(g.id) : `url-${g.document ?? i}`} onPress={() => open(g)} accessibilityRole="imagebutton" accessibilityLabel={`Gallery picture ${i + 1}`}>
           <ImageCardWidget imageUrl={g.document ?? ''} width={75} height={75} fit="fill" padding={0} />
         </Pressable>
       ))}

@@ -131,7 +131,7 @@ export default function OtherProjectDetailsScreen({ arg }: { arg: BuilderProject
             <Text style={[text.itemHeading, styles.heading]}>Gallery</Text>
             <ScrollView horizontal style={styles.galleryRow}>
               {project.documents.map((d, i) => (
-                <GalleryCardMinimalWidget key={`${d.id ?? 'g'}-${i}`} item={d} gallery={project.documents ?? []} />
+                <GalleryCardMinimalWidget key={d.id !== undefined ? String(d.id) : `url-${d.document ?? i}`} item={d} gallery={project.documents ?? []} />
               ))}
             </ScrollView>
           </>

@@ -142,7 +142,7 @@ export function showImportantItems(title: string, items: Record<string, unknown>
       <View style={styles.divider} />
       <ScrollView style={{ maxHeight: 400 }}>
         {items.map((it, i) => (
-          <Text key={`${String(it.id)}-${i}`} style={styles.message}>
+          <Text key={it.id !== undefined && it.id !== null ? String(it.id) : `item-${i}`} style={styles.message}>
             {typeof it.title === 'string' ? it.title : typeof it.event_name === 'string' ? it.event_name : typeof it.name === 'string' ? it.name : ''}
           </Text>
         ))}
