@@ -371,7 +371,9 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
   /** A gate record from a create body, or the reason it is refused. */
   function gatekeeperFrom(gk: Json, membership: number): SeedGatekeeper | string {
     if (typeof gk.user_society_id !== 'number') return 'user_society_id must be a number';
-    const texts = ['expected_at', 'guest_name', 'guest_number', 'guest_vehicle_number', 'guest_type'];
+    const texts = ['expected_at', 'guest_name', 'guest_number', 'guest_vehicle_number'];
+    if (gk.guest_type !== undefined && typeof gk.guest_type !== 'string') return 'guest_type must be text';
+    if (gk.image !== undefined && (typeof gk.image !== 'string' || !/^[A-Za-z0-9+/]*=*$/.test(gk.image))) return 'image must be Base64 text';
     const bad = notTexts(gk, texts);
     if (bad.length) return `${bad.join(', ')} must be text`;
     if (!/^\d{1,2}\/\d{1,2}\/\d{4}T\d{1,2}:\d{1,2}$/.test(gk.expected_at as string)) return 'expected_at must read dd/MM/yyyyTHH:mm';
@@ -395,7 +397,8 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     return {
       id,
       user_society_id: membership,
-      guest_type: gk.guest_type,
+      guest_type: gk.guest_type ?? 'Guest',
+      plus_person: typeof gk.plus_person === 'string' && /^\d+$/.test(gk.plus_person) ? Number(gk.plus_person) : null,
       guest_name: gk.guest_name,
       guest_number: gk.guest_number,
       guest_vehicle_number: gk.guest_vehicle_number,
@@ -433,6 +436,26 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     if (typeof g === 'string') return errorReply(c, 422, g);
     st().gatekeepers.unshift(g);
     return reply(c, record(g));
+  });
+
+  // Ovrella: one gate record per entry of "gatekeepers", with the main record's other values.
+  app.post('/create_expected_visitors.json', async (c) => {
+    const user = ctx.requireUser(c);
+    if (user instanceof Response) return user;
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return body;
+    const list = body.gatekeepers;
+    if (!isObj(body.gatekeeper) || !Array.isArray(list) || !list.length) return errorReply(c, 422, 'gatekeeper and gatekeepers are required');
+    if (!list.every((g) => isObj(g) && !notTexts(g, ['guest_name', 'guest_number']).length)) return errorReply(c, 422, 'gatekeepers are malformed');
+    const m = membershipOf(user);
+    const made: SeedGatekeeper[] = [];
+    for (const g of list as Json[]) {
+      const one = gatekeeperFrom({ ...body.gatekeeper, guest_name: g.guest_name, guest_number: g.guest_number }, m?.id ?? 0);
+      if (typeof one === 'string') return errorReply(c, 422, one);
+      made.push(one);
+    }
+    st().gatekeepers.unshift(...made);
+    return reply(c, { code: 200, message: 'Visitors Created', gatekeepers: made.map(record) });
   });
 
   app.post('/vehicle_inouts/create_expected_vehicle.json', async (c) => {

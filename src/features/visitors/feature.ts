@@ -1,4 +1,6 @@
+import { HomeViewSearchItems } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
+import type { FavouriteVisitorModel } from './models/favourite_visitor_model';
 import type { VisitorDetailsRouteModel, VisitorUpdateRouteModel } from './models/visitor_route_models';
 
 declare module '../../shell/route_names' {
@@ -7,6 +9,7 @@ declare module '../../shell/route_names' {
     '/visitor_details_screen': VisitorDetailsRouteModel;
     '/visitor_update_screen': VisitorUpdateRouteModel;
     '/create_cab_screen': undefined;
+    '/create_visitor_screen': FavouriteVisitorModel | undefined;
     '/create_delivery_support_staff_screen': undefined;
   }
 }
@@ -26,7 +29,9 @@ export const visitorsFeature = defineFeature({
     route('/visitor_details_screen', () => import('./screens/visitor_details_screen')),
     route('/visitor_update_screen', () => import('./screens/visitor_update_screen')),
     route('/create_cab_screen', () => import('./screens/create_cab_screen')),
+    route('/create_visitor_screen', () => import('./screens/create_visitor_screen')),
     route('/create_delivery_support_staff_screen', () => import('./screens/create_delivery_support_staff_screen')),
   ],
   homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
+  quickLinks: [{ module: HomeViewSearchItems.createVisitor, open: () => ({ name: '/create_visitor_screen' }) }],
 });

@@ -1,13 +1,21 @@
+import type { ApiClient } from '../../shell/api/api_client';
 import { Prefs } from '../../shell/prefs';
 import type { RegistryEntry } from '../../shell/registry';
 import { CabScreenProvider } from './providers/cab_screen_provider';
 import { CreateCabProvider } from './providers/create_cab_provider';
-import { CreateDeliverySupportStaffProvider } from './providers/create_delivery_support_staff_provider';
+import { CreateDeliverySupportStaffProvider, type FormSession } from './providers/create_delivery_support_staff_provider';
+import { CreateVisitorProvider } from './providers/create_visitor_provider';
 import { FavouriteVisitorProvider } from './providers/favourite_visitor_provider';
 import { VisitorDetailsProvider } from './providers/visitor_details_provider';
 import { VisitorScreenProvider } from './providers/visitor_screen_provider';
 import { VisitorUpdateProvider } from './providers/visitor_update_provider';
 import { VisitorRepository } from './repository/visitor_repository';
+
+/** The membership and society a new gate record is filed under. */
+const formSession = (api: ApiClient): FormSession => ({
+  userSocietyId: () => Prefs.getUserSocietyId(),
+  societyId: () => api.societyId() ?? 'blank',
+});
 
 /** The visitor view models, each with its own repository over the one API client. */
 export const entries: RegistryEntry[] = [
@@ -19,10 +27,11 @@ export const entries: RegistryEntry[] = [
   {
     type: CreateDeliverySupportStaffProvider,
     create: (s) =>
-      new CreateDeliverySupportStaffProvider(new VisitorRepository(s.api), {
-        userSocietyId: () => Prefs.getUserSocietyId(),
-        societyId: () => s.api.societyId() ?? 'blank',
-      }),
+      new CreateDeliverySupportStaffProvider(new VisitorRepository(s.api), formSession(s.api)),
+  },
+  {
+    type: CreateVisitorProvider,
+    create: (s) => new CreateVisitorProvider(new VisitorRepository(s.api), formSession(s.api)),
   },
   { type: VisitorUpdateProvider, create: (s) => new VisitorUpdateProvider(new VisitorRepository(s.api)) },
 ];

@@ -105,7 +105,7 @@ describe('visitors screen', () => {
     // Recycled rows stay mounted out of sight; what is drawn no longer lists the guest.
     await waitFor(() => expect(JSON.stringify(screen.toJSON())).not.toContain('Arjun Rao'));
     fireEvent.press(screen.getByLabelText('Meera Joshi, invite again'));
-    expect(pushByName).toHaveBeenCalledWith('/create_visitor_screen', expect.objectContaining({ id: 901 }));
+    expect(push).toHaveBeenCalledWith('/create_visitor_screen', expect.objectContaining({ id: 901 }));
   });
 
   it('opens the Quick Action sheet and its forms by name', async () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../../shell/icons';
-import { pushByName } from '../../../../shell/navigator';
+import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
@@ -63,7 +63,7 @@ const FavouriteRow = React.memo(function FavouriteRow({ favourite, onDelete }: {
           <Pressable
             style={styles.main}
             // The new-visitor form pre-fills from the favourite.
-            onPress={() => void pushByName('/create_visitor_screen', favourite)}
+            onPress={() => void pushNamed('/create_visitor_screen', favourite)}
             accessibilityRole="button"
             accessibilityLabel={`${favourite.guestName ?? 'Favourite'}, invite again`}
           >

@@ -1,0 +1,314 @@
+import { base64Of } from '../../../platform/picked_file_parts';
+import { getPickers, type PickedFile } from '../../../platform/pickers';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { logError, logInfo } from '../../../shell/custom_logger';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import type { JsonObject } from '../../../shell/json';
+import { ViewModel } from '../../../shell/loadable';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
+import type { IVisitorRepository } from '../repository/i_visitor_repository';
+import { DAY_LABELS, PHOTO_QUALITY, type DayLabel, type FormSession } from './create_delivery_support_staff_provider';
+
+export const VISITOR_TOASTS = {
+  validTill: 'Please select valid till date',
+  validFrom: 'Please select valid from date',
+  items: 'Please enter number of items',
+  contactName: 'Please enter Visitor name',
+  contactNumber: 'Please enter Visitor number',
+  noImage: 'Image Not Selected!',
+} as const;
+export const VISITOR_CREATED_CARD = 'Visitor created successfully';
+export const PURPOSE_PLACEHOLDER: VisitorPurposeModel = { id: -1, purpose: 'Select Purpose' };
+
+/** One visitor of the Ovrella edition's contact rows. */
+export interface StaticCustomContactModel {
+  name: string;
+  number: string;
+}
+
+export interface VisitorForm {
+  plusPerson: string;
+  date: string;
+  time: string;
+  notes: string;
+  guestName: string;
+  guestNumber: string;
+  /** The text of "Enter Purpose" when "Other" is chosen. */
+  otherPurpose: string;
+  boxes: readonly string[];
+}
+
+const emptyContact = (): StaticCustomContactModel => ({ name: '', number: '' });
+
+/** The new-visitor form: purposes, pass, goods, photo, favourite and the Ovrella contact rows. */
+export class CreateVisitorProvider extends ViewModel {
+  readonly purposes = this.loadable<VisitorPurposeModel[]>();
+  selectedPurpose: VisitorPurposeModel | undefined;
+  visitorPhoto: PickedFile | undefined;
+  showFrequencyToggle = false;
+  isFrequent = false;
+  days: boolean[] = DAY_LABELS.map(() => false);
+  validFrom = '';
+  validTill = '';
+  isMoveIn = false;
+  moveInItemCount = '';
+  moveInDescription = '';
+  moveInPhotos: PickedFile[] = [];
+  isFavourite = false;
+  multiContacts: StaticCustomContactModel[] = [emptyContact()];
+  private busy = false;
+
+  constructor(
+    private readonly repo: IVisitorRepository,
+    private readonly session: FormSession,
+  ) {
+    super();
+  }
+
+  get isSubmitting(): boolean {
+    return this.busy;
+  }
+
+  init(visitPurpose?: string): Promise<void> {
+    this.clearData();
+    this.showFrequencyToggle = true;
+    this.notifyListeners();
+    return this.getPurposes(visitPurpose);
+  }
+
+  clearData(): void {
+    this.visitorPhoto = undefined;
+    this.selectedPurpose = undefined;
+    this.isFrequent = false;
+    this.days = DAY_LABELS.map(() => false);
+    this.validFrom = '';
+    this.validTill = '';
+    this.isMoveIn = false;
+    this.moveInItemCount = '';
+    this.moveInDescription = '';
+    this.isFavourite = false;
+    this.moveInPhotos = [];
+    this.multiContacts = [emptyContact()];
+    this.notifyListeners();
+  }
+
+  async getPurposes(visitPurpose?: string): Promise<void> {
+    const r = await this.purposes.load(
+      async () => {
+        const reply = await this.repo.getPurposes();
+        return reply.kind === 'ok' ? { ...reply, value: [PURPOSE_PLACEHOLDER, ...purposesOf(reply.value)] } : reply;
+      },
+      { keepValue: false },
+    );
+    if (r?.kind !== 'ok') return;
+    this.selectedPurpose = visitPurpose === undefined ? undefined : [...r.value].reverse().find((p) => p.purpose === visitPurpose);
+    this.notifyListeners();
+  }
+
+  onPurposeChanged(p: VisitorPurposeModel | undefined): void {
+    if (!p) return;
+    this.selectedPurpose = p;
+    this.notifyListeners();
+  }
+
+  get isOtherPurpose(): boolean {
+    return this.selectedPurpose?.purpose === 'Other';
+  }
+
+  async chooseImageFromGalleryClicked(): Promise<void> {
+    try {
+      const photo = await getPickers().pickImage({ source: 'gallery', quality: PHOTO_QUALITY, base64: true });
+      if (!photo) {
+        showToastDialog(VISITOR_TOASTS.noImage);
+        return;
+      }
+      this.visitorPhoto = photo;
+      this.notifyListeners();
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  removeImageClicked(): void {
+    this.visitorPhoto = undefined;
+    this.notifyListeners();
+  }
+
+  onFavChanged(): void {
+    this.isFavourite = !this.isFavourite;
+    this.notifyListeners();
+  }
+  onFrequencyChange(on: boolean): void {
+    this.isFrequent = on;
+    this.notifyListeners();
+  }
+  onFreCheckChanged(day: string, on: boolean): void {
+    const i = DAY_LABELS.indexOf(day as DayLabel);
+    if (i < 0) return;
+    this.days = this.days.map((d, j) => (j === i ? on : d));
+    this.notifyListeners();
+  }
+  onFreValidFromChanged(text: string): void {
+    this.validFrom = text;
+    this.notifyListeners();
+  }
+  onFreValidTillChanged(text: string): void {
+    this.validTill = text;
+    logInfo(text);
+    this.notifyListeners();
+  }
+  onMoveInCheckSelected(on: boolean): void {
+    this.isMoveIn = on;
+    this.notifyListeners();
+  }
+  onMoveInItemInputChanged(text: string): void {
+    this.moveInItemCount = text;
+    this.notifyListeners();
+  }
+  onMoveInDescriptionInputChanged(text: string): void {
+    this.moveInDescription = text;
+    this.notifyListeners();
+  }
+
+  async onMoveInUploadClicked(): Promise<void> {
+    try {
+      const picked = await getPickers().pickImages({ quality: PHOTO_QUALITY, base64: true });
+      if (!picked.length) return;
+      this.moveInPhotos = [...this.moveInPhotos, ...picked];
+      this.notifyListeners();
+    } catch (e) {
+      logError(e);
+    }
+  }
+
+  onRemoveImageClicked(index: number): void {
+    this.moveInPhotos = this.moveInPhotos.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** A picked contact replaces the one empty row, or is added as a new row. */
+  onMultiContactPicked(name: string, number: string): void {
+    const only = this.multiContacts.length === 1 ? this.multiContacts[0] : undefined;
+    this.multiContacts = only && only.name === '' && only.number === '' ? [{ name, number }] : [...this.multiContacts, { name, number }];
+    this.notifyListeners();
+  }
+  onMultiContactNameChanged(index: number, name: string): void {
+    if (index < 0 || index >= this.multiContacts.length) return;
+    this.multiContacts = this.multiContacts.map((c, i) => (i === index ? { ...c, name } : c));
+    this.notifyListeners();
+  }
+  onMultiContactMobileChanged(index: number, number: string): void {
+    if (index < 0 || index >= this.multiContacts.length) return;
+    this.multiContacts = this.multiContacts.map((c, i) => (i === index ? { ...c, number } : c));
+    this.notifyListeners();
+  }
+
+  /** "Other" sends the typed purpose when there is one. */
+  purposeText(form: VisitorForm): string {
+    const p = this.selectedPurpose?.purpose ?? '';
+    return p === 'Other' && form.otherPurpose.trim() !== '' ? form.otherPurpose.trim() : p;
+  }
+
+  /** The first failed check: a toast, "" (the fields show their own messages), or undefined. */
+  check(form: VisitorForm, edition: CompanyName): string | undefined {
+    const ovrella = edition === CompanyName.ovrella;
+    if (!ovrella && (form.guestNumber.length !== 10 || form.guestName === '')) return '';
+    if (form.date === '' || form.time === '') return '';
+    if (!this.selectedPurpose || (this.selectedPurpose.id !== undefined && this.selectedPurpose.id <= 0)) return '';
+    if (this.isFrequent && this.validTill === '') return VISITOR_TOASTS.validTill;
+    if (this.isFrequent && this.validFrom === '') return VISITOR_TOASTS.validFrom;
+    if (this.isMoveIn && this.moveInItemCount === '') return VISITOR_TOASTS.items;
+    if (ovrella) {
+      for (const c of this.multiContacts) {
+        if (c.name === '') return VISITOR_TOASTS.contactName;
+        if (c.number === '') return VISITOR_TOASTS.contactNumber;
+      }
+    }
+    return undefined;
+  }
+
+  body(form: VisitorForm, edition: CompanyName, image: string, documents: string[]): JsonObject {
+    const ovrella = edition === CompanyName.ovrella;
+    const first = this.multiContacts[0] ?? emptyContact();
+    const gatekeeper: JsonObject = {
+      user_society_id: this.session.userSocietyId(),
+      expected_at: `${form.date}T${form.time}`,
+      id_society: this.session.societyId(),
+      guest_name: ovrella ? first.name : form.guestName,
+      guest_number: ovrella ? first.number : form.guestNumber,
+      guest_vehicle_number: form.boxes.join(''),
+      visit_to: '',
+      approve: '1',
+      visit_purpose: this.purposeText(form),
+      plus_person: form.plusPerson,
+      notes: form.notes,
+      image,
+    };
+    if (this.isFrequent) {
+      const days = this.days.flatMap((on, i) => (on ? [i + 1] : []));
+      if (days.length) gatekeeper.pass_days = days;
+      gatekeeper.pass_start_date = this.validFrom;
+      gatekeeper.pass_end_date = this.validTill;
+      gatekeeper.pass_holder = 'true';
+    }
+    if (this.isMoveIn) {
+      gatekeeper.mimo = { mimo_type: 'move_in', item_number: this.moveInItemCount, details: this.moveInDescription, documents };
+    }
+    const body: JsonObject = { gatekeeper };
+    if (ovrella) body.gatekeepers = this.multiContacts.map((c) => ({ guest_name: c.name, guest_number: c.number }));
+    return body;
+  }
+
+  /** Checks, encodes the photos, creates, then saves the favourite; true when created. */
+  async onCreateVisitorClicked(form: VisitorForm, edition: CompanyName): Promise<boolean> {
+    if (this.busy) return false;
+    const refusal = this.check(form, edition);
+    if (refusal !== undefined) {
+      if (refusal) showToastDialog(refusal);
+      return false;
+    }
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      let image = '';
+      let documents: string[] = [];
+      try {
+        if (this.visitorPhoto) image = await base64Of(this.visitorPhoto);
+        if (this.isMoveIn) documents = await Promise.all(this.moveInPhotos.map((p) => base64Of(p)));
+      } catch (e) {
+        logError(e);
+        showToastDialog(GENERIC_ERROR);
+        return false;
+      }
+      const body = this.body(form, edition, image, documents);
+      const r = await withPleaseWait(() => this.repo.createVisitor(edition, body));
+      if (r.kind !== 'ok') {
+        showToastDialog(GENERIC_ERROR);
+        return false;
+      }
+      if (this.isFavourite) {
+        const g = body.gatekeeper as JsonObject;
+        const fav = await withPleaseWait(() =>
+          this.repo.setFavouriteVisitor(
+            image ? `data:image/png;base64,${image}` : '',
+            String(g.guest_name),
+            String(g.guest_number),
+            String(g.guest_vehicle_number),
+            String(g.visit_purpose),
+          ),
+        );
+        showToastDialog(fav.kind === 'ok' ? 'Visitor has been marked as Favourite' : GENERIC_ERROR);
+      }
+      return true;
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
+  }
+
+  override clearUserData(): void {
+    this.clearData();
+    super.clearUserData();
+  }
+}
