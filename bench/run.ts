@@ -1,6 +1,7 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { formatBookingsBench } from './bookings_bench';
 import { formatDecodeBench, runDecodeBench } from './decode_bench';
+import { formatFoodBench } from './food_bench';
 import { formatHelpdeskBench, formatIncidentsBench } from './helpdesk_bench';
 import { formatInvoicesBench } from './invoices_bench';
 import { formatListBench, runListBench } from './list_bench';
@@ -37,6 +38,7 @@ async function main() {
   console.log(formatHelpdeskBench());
   console.log(formatIncidentsBench());
   console.log(formatBookingsBench());
+  console.log(formatFoodBench());
 }
 
 main().catch((e: unknown) => {
