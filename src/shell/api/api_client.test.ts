@@ -102,6 +102,7 @@ describe('ApiClient: a reply and what it comes to', () => {
     try {
       await api.getRecord('getItem', { base: 'https://api.example/items.json?token=', tail: TOKEN, query: { society_id: SOCIETY } }, Item);
       await api.sendRecord('verify', 'https://api.example/verify', { token: TOKEN, otp: '12345' });
+      await api.sendMultipart('upload', 'https://api.example/upload', { 'item[society_id]': SOCIETY, note: 'n' }, []);
       await new ApiClient({ session: session(), transport: answering(new NetworkError(`refused ${TOKEN_VALUE}`)).transport }).getJson(
         'failing',
         'https://api.example/x',
@@ -112,6 +113,7 @@ describe('ApiClient: a reply and what it comes to', () => {
     expect(sent[0].url).toBe(`https://api.example/items.json?token=${TOKEN_VALUE}&society_id=101`);
     expect(sent[0].options.headers?.Authorization).toBe(TOKEN_VALUE);
     expect(JSON.parse(String(sent[1].options.body))).toEqual({ token: TOKEN_VALUE, otp: '12345' });
+    expect((sent[2].options.body as FormData).get('item[society_id]')).toBe('101');
     const text = logs.lines.map((l) => l.text).join('\n');
     expect(text).toContain('getItem\n url: https://api.example/items.json?token=***&society_id=101');
     expect(text).toContain('Api failing Error: ');

@@ -32,6 +32,9 @@ export interface WriteOpts extends RequestOpts {
 
 type Target = UrlSpec | string;
 
+/** Form fields of an upload; TOKEN and SOCIETY are placed by the client as in an address. */
+export type FormFields = Readonly<Record<string, string | typeof TOKEN | typeof SOCIETY>>;
+
 /** What reads one record: a field table (`defineRecord`) or a record with its own reading rule. */
 export type RecordReader<T> = Pick<RecordSpec<T>, 'recordName' | 'fromJson'>;
 
@@ -278,30 +281,34 @@ export class ApiClient {
   }
 
   /** A multipart upload of fields and files, judged by the write rule. File contents are never logged. */
-  sendMultipart(operation: string, target: Target, fields: Record<string, string>, files: UploadFile[], opts?: WriteOpts): Promise<ApiResult<JsonObject>>;
+  sendMultipart(operation: string, target: Target, fields: FormFields, files: UploadFile[], opts?: WriteOpts): Promise<ApiResult<JsonObject>>;
   sendMultipart<T>(
     operation: string,
     target: Target,
-    fields: Record<string, string>,
+    fields: FormFields,
     files: UploadFile[],
     opts: WriteOpts & { spec: RecordReader<T> },
   ): Promise<ApiResult<T>>;
   async sendMultipart<T>(
     operation: string,
     target: Target,
-    fields: Record<string, string>,
+    fields: FormFields,
     files: UploadFile[],
     opts: WriteOpts & { spec?: RecordReader<T> } = {},
   ): Promise<ApiResult<T>> {
     const form = new FormData();
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    let fieldToken = false;
+    for (const [k, v] of Object.entries(fields)) {
+      if (v === TOKEN) fieldToken = true;
+      form.append(k, v === TOKEN ? (this.session.token() ?? '') : v === SOCIETY ? societyWireValue(this.session) : v);
+    }
     for (const f of files) {
       if (f.blob) form.append(f.field, f.blob, f.name);
       // React Native's FormData takes a { uri, name, type } descriptor for files.
       else if (f.uri) form.append(f.field, { uri: f.uri, name: f.name, type: f.type } as unknown as Blob);
     }
     // No Content-Type: the client writes it with the boundary.
-    const sent = await this.exchange(operation, target, { method: opts.method ?? 'POST', body: form }, opts);
+    const sent = await this.exchange(operation, target, { method: opts.method ?? 'POST', body: form }, opts, fieldToken);
     return this.finishWrite(operation, sent, opts.spec);
   }
 }
