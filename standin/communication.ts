@@ -160,7 +160,10 @@ function documentOf(relation: string, relationId: number, d: DocSeed, id: number
 
 /** "5/3/2026" or "5/3/2026T9:5" (the app's form texts) or an ISO text → epoch ms, or NaN. */
 export function parseFormMoment(text: string): number {
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:T(\d{1,2}):(\d{1,2}))?$/.exec(text.trim());
+  const ymd = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
+  const m = ymd
+    ? [text, ymd[3], ymd[2], ymd[1], undefined, undefined]
+    : /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:T(\d{1,2}):(\d{1,2}))?$/.exec(text.trim());
   if (!m) return Date.parse(text);
   const [, d, mo, y, h, mi] = m;
   const ms = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0)) - IST;
