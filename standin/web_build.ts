@@ -17,6 +17,7 @@ export const DIST = path.join(ROOT, 'dist');
 const STAMP = '.build-stamp.json';
 const CACHE = path.join(ROOT, 'node_modules', '.cache');
 const LOCK = path.join(CACHE, 'web-build.lock');
+const LAST_ENV = path.join(CACHE, 'web-build-env.json');
 
 /** What the app's code is built from: a change to any of these makes dist/ stale. */
 const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json'];
@@ -72,6 +73,15 @@ export function isWebBuildFresh(env: NodeJS.ProcessEnv = process.env): boolean {
     return stamp.inputs >= inputs && JSON.stringify(stamp.env) === JSON.stringify(buildEnvKey(env));
   } catch {
     return false;
+  }
+}
+
+/** The settings the last build was made with (the stamp survives in the cache). */
+function previousBuildEnv(): Record<string, string> | undefined {
+  try {
+    return (JSON.parse(readFileSync(LAST_ENV, 'utf8')) as { env: Record<string, string> }).env;
+  } catch {
+    return undefined;
   }
 }
 
@@ -141,10 +151,13 @@ export async function ensureWebBuild(opts: WebBuildOptions = {}): Promise<string
     for (const k of ORIGIN_SETTINGS) delete env[k];
     const inputs = Math.max(...INPUTS.map((i) => newestMtime(path.join(ROOT, i))));
     const out = path.join(CACHE, `web-build-${process.pid}-${Date.now()}`);
-    log('Building the web app (expo export -p web)...');
+    // Metro's transform cache keeps the EXPO_PUBLIC_* values it inlined: a build with other
+    // settings (another edition) must start from an empty cache or it serves the old values.
+    const clear = JSON.stringify(previousBuildEnv()) !== JSON.stringify(buildEnvKey(env));
+    log(`Building the web app (expo export -p web${clear ? ' --clear' : ''})...`);
     const started = Date.now();
     try {
-      await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], env, log);
+      await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, ...(clear ? ['--clear'] : [])], env, log);
       rmSync(DIST, { recursive: true, force: true });
       await fsp.rename(out, DIST);
     } finally {
@@ -154,6 +167,7 @@ export async function ensureWebBuild(opts: WebBuildOptions = {}): Promise<string
       path.join(DIST, STAMP),
       JSON.stringify({ inputs, env: buildEnvKey(env), builtAt: new Date().toISOString() }),
     );
+    await fsp.writeFile(LAST_ENV, JSON.stringify({ env: buildEnvKey(env) }));
     log(`Web app built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
     return DIST;
   });
