@@ -13,7 +13,7 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
-import { FoodOrderDetailsProvider } from '../providers/food_order_details_provider';
+import { FoodOrderDetailsProvider, orderIdOf } from '../providers/food_order_details_provider';
 import { rupees } from '../providers/food_pricing';
 import { orderDateText, paymentModeLabel, paymentStatusLabel, statusColor } from '../providers/food_texts';
 import { RestaurantOrderListItemWidget } from './widgets/restaurant_order_list_item_widget';
@@ -101,12 +101,14 @@ export function FoodOrderDetailsScreen({ arg }: ScreenProps<'/food_order_details
   const vm = useWatch(FoodOrderDetailsProvider);
   const read = useRead(FoodOrderDetailsProvider);
   useEffect(() => read.init(arg), [read, arg]);
-  const order = vm.shownOrder;
+  // The order of an earlier opening stays out of view until this one's arrives.
+  const loaded = vm.shownOrder;
+  const order = loaded && loaded.id === orderIdOf(arg) ? loaded : undefined;
   return (
     <View style={styles.screen}>
       <CommonAppBar title="Order Summary" backToHome={arg.isFromTerminatedApp === true} />
       <ScrollView contentContainerStyle={styles.scroll}>{order ? <OrderBody order={order} /> : null}</ScrollView>
-      {vm.canPay ? <CommonSubmitCreateButton label="Pay" onPressed={() => void read.onPayClicked()} /> : null}
+      {order && vm.canPay ? <CommonSubmitCreateButton label="Pay" onPressed={() => void read.onPayClicked()} /> : null}
     </View>
   );
 }
