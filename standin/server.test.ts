@@ -102,6 +102,13 @@ describe('fault switch', () => {
     expect((await get(ROLE)).status).toBe(200);
   });
 
+  test.each([{ status: 204 }, { status: 204, body: '' }])('a %j fault answers 204 with no body', async (fault) => {
+    s.control.setFault('/admin/get_role.json', fault);
+    const r = await get(ROLE);
+    expect(r.status).toBe(204);
+    expect(await r.text()).toBe('');
+  });
+
   test('a delay holds the real reply back', async () => {
     s.control.setFault('/admin/get_role.json', { delayMs: 300 });
     const t0 = Date.now();

@@ -169,8 +169,10 @@ async function faultReply(c: Context, spec: FaultSpec): Promise<Response | undef
       headers: { 'content-type': 'application/json; charset=utf-8' },
     });
   }
-  if (spec.body !== undefined) {
-    return new Response(spec.body, {
+  // 204 and 304 carry no body by definition: a Response with one (even empty) throws.
+  const bodyless = spec.status === 204 || spec.status === 304;
+  if (spec.body !== undefined || bodyless) {
+    return new Response(bodyless ? null : spec.body, {
       status: spec.status ?? 200,
       headers: { 'content-type': spec.contentType ?? 'application/json; charset=utf-8' },
     });
