@@ -396,17 +396,21 @@ export function register(app: Hono, ctx: StandinContext): void {
     return c.json({ code: 200, message: 'Booking cancelled' });
   });
 
-  app.post('/crm/create_osr_log.json', async (c) => {
+  app.post('/crm/create_osr_log.json', async (c, next) => {
     const u = signedIn(c);
     if (u instanceof Response) return u;
     const body = await ctx.jsonBody(c);
     if (body instanceof Response) return body;
     const log = body.osr_log as Json | undefined;
+    // The path is shared with the other features' logs: pass on what is not a booking's.
+    if (log && typeof log === 'object' && log.about !== 'FacilityBooking') {
+      await next();
+      return;
+    }
     const texts = ['about', 'comment', 'current_status', 'about_id'];
     if (!log || typeof log !== 'object' || texts.some((k) => typeof log[k] !== 'string')) {
       return errorReply(c, 422, `osr_log needs the texts ${texts.join(', ')}`);
     }
-    if (log.about !== 'FacilityBooking') return errorReply(c, 422, 'about must be "FacilityBooking"');
     if (log.current_status !== 'Confirmed' && log.current_status !== 'Rejected') {
       return errorReply(c, 422, 'current_status must be "Confirmed" or "Rejected"');
     }
