@@ -108,6 +108,7 @@ describe('RestaurantRepository write outcomes', () => {
     [200, '{}', true],
     [201, '{}', true],
     [200, '', true],
+    [204, '', true],
     [200, 'OK', true],
     [200, '{"error":"x"}', false],
     [422, '{}', false],
