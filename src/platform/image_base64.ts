@@ -55,13 +55,3 @@ export function getImageBase64(): ImageBase64 {
 export function setImageBase64(impl: ImageBase64 | undefined): void {
   current = impl;
 }
-
-/** Answers from a table of addresses; records what was asked. */
-export class FakeImageBase64 implements ImageBase64 {
-  readonly asked: string[] = [];
-  constructor(private readonly images: Record<string, string> = {}) {}
-  async fetchBase64(url: string) {
-    this.asked.push(url);
-    return this.images[url];
-  }
-}

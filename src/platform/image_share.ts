@@ -50,11 +50,3 @@ export function getImageShare(): ImageShare {
 export function setImageShare(impl: ImageShare | undefined): void {
   current = impl;
 }
-
-export class FakeImageShare implements ImageShare {
-  readonly shared: { base64: string; fileName: string; text?: string }[] = [];
-  async sharePng(base64: string, fileName: string, text?: string) {
-    this.shared.push({ base64, fileName, text });
-    return true;
-  }
-}

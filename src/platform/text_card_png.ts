@@ -117,13 +117,3 @@ export function getTextCardPng(): TextCardPng {
 export function setTextCardPng(impl: TextCardPng | undefined): void {
   current = impl;
 }
-
-export class FakeTextCardPng implements TextCardPng {
-  readonly rendered: { lines: CardLine[]; width: number; pixelRatio: number }[] = [];
-  /** `null`: the renderer draws nothing. */
-  constructor(private readonly result: string | null = 'iVBORw0KGgo=') {}
-  async render(lines: CardLine[], options: { width: number; pixelRatio: number }) {
-    this.rendered.push({ lines, ...options });
-    return this.result ?? undefined;
-  }
-}

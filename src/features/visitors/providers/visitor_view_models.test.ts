@@ -1,5 +1,6 @@
+import { FakeImageBase64 } from '../../../../test/fakes/fake_image_base64';
 import { setupStandin } from '../../../../test/standin_harness';
-import { FakeImageBase64, setImageBase64 } from '../../../platform/image_base64';
+import { setImageBase64 } from '../../../platform/image_base64';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { FakeImageShare } from '../../../../test/fakes/fake_image_share';
+import { FakeTextCardPng } from '../../../../test/fakes/fake_text_card_png';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
-import { FakeImageShare, setImageShare } from '../../../platform/image_share';
-import { FakeTextCardPng, setTextCardPng } from '../../../platform/text_card_png';
+import { setImageShare } from '../../../platform/image_share';
+import { setTextCardPng } from '../../../platform/text_card_png';
 import { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';

@@ -1,0 +1,12 @@
+import type { CardLine, TextCardPng } from '../../src/platform/text_card_png';
+
+/** Records what it was asked to draw; answers a fixed PNG. */
+export class FakeTextCardPng implements TextCardPng {
+  readonly rendered: { lines: CardLine[]; width: number; pixelRatio: number }[] = [];
+  /** `null`: the renderer draws nothing. */
+  constructor(private readonly result: string | null = 'iVBORw0KGgo=') {}
+  async render(lines: CardLine[], options: { width: number; pixelRatio: number }) {
+    this.rendered.push({ lines, ...options });
+    return this.result ?? undefined;
+  }
+}
