@@ -49,6 +49,12 @@ const boundaries = {
   ],
 };
 
+// Test doubles ship with the tests, not in the app's bundle.
+const NO_FAKES = {
+  selector: 'ClassDeclaration[id.name=/^Fake[A-Z]/]',
+  message: 'Fakes live in test/fakes, beside the tests that use them.',
+};
+
 // A colour literal such as '#FFFFFF' or '#00000099' in a screen or shared control.
 const HEX_COLOUR = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
@@ -112,6 +118,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', NO_FAKES] },
+  },
+  {
     files: [
       'src/features/*/screens/**',
       'src/shell/widgets/**',
@@ -126,6 +137,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        NO_FAKES,
         {
           selector: HEX_COLOUR,
           message: "Colours come from the edition's theme (useCompanyTheme(), or Neutral for white, black and greys).",

@@ -79,6 +79,12 @@ describe('lint boundaries', () => {
       'no-restricted-syntax',
     ],
     [
+      'a fake in app code',
+      'src/platform/planted.ts',
+      'export class FakeCamera {}\n',
+      'no-restricted-syntax',
+    ],
+    [
       'imports out of order',
       'src/shell/planted.ts',
       "import { Prefs } from './prefs';\nimport React from 'react';\n\nexport const x = [Prefs, React];\n",
