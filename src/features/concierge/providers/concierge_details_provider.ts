@@ -1,0 +1,199 @@
+import { format } from 'date-fns';
+
+import { LoadGuard } from '../../../shell/change_notifier';
+import { OsrCreateOsrLogsFor, OsrDetailsComingFrom } from '../../../shell/constant';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../shell/loadable';
+import type { SocietyStaffModel } from '../../helpdesk/models/society_staff_response_model';
+import type { ITicketRepository } from '../../helpdesk/repository/i_ticket_repository';
+import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
+import type { OsrStatusModel } from '../models/osr_setup_response_model';
+import type { IOsrRepository } from '../repository/i_osr_repository';
+import type { ConciergeNavigation } from './concierge_navigation';
+import { writeSucceeded } from './write_outcome';
+
+/** Closed and not rated yet: the resident is asked for feedback. */
+export const wantsFeedback = (a: OsrAppointmentModel | undefined): boolean =>
+  !!a && a.currentStatus?.toLowerCase() === 'closed' && (a.rating === undefined || a.rating === 0);
+
+/** Closed and rated: the feedback is shown. */
+export const showsFeedback = (a: OsrAppointmentModel | undefined): boolean =>
+  !!a && a.currentStatus?.toLowerCase() === 'closed' && a.rating !== undefined && a.rating !== 0;
+
+/**
+ * One appointment: its details (reloaded after every write), the administrators' update
+ * (assignee and status), comments, the resident's feedback and the cancel.
+ */
+export class ConciergeDetailsProvider extends ViewModel {
+  readonly appointment = this.loadable<OsrAppointmentModel>();
+  comingFrom: OsrDetailsComingFrom = OsrDetailsComingFrom.home;
+  osrStatuses: OsrStatusModel[] = [];
+  staffList: SocietyStaffModel[] = [];
+  selectedStatus: OsrStatusModel | undefined;
+  selectedAssignee: SocietyStaffModel | undefined;
+  feedbackText = '';
+  feedbackRating = 0;
+  private readonly setupGuard = new LoadGuard();
+  private readonly staffGuard = new LoadGuard();
+
+  constructor(
+    private readonly repository: IOsrRepository,
+    private readonly tickets: Pick<ITicketRepository, 'getSocietyStaffs'>,
+    private readonly accountId: () => number | undefined,
+    private readonly navigation: Pick<ConciergeNavigation, 'askFeedback'>,
+    private readonly now: () => Date,
+  ) {
+    super();
+  }
+
+  get isAdmin(): boolean {
+    return this.comingFrom === OsrDetailsComingFrom.admin;
+  }
+
+  init(arg: OsrDetailsRouteModel): void {
+    this.appointment.clear();
+    this.comingFrom = arg.comingFrom;
+    this.notifyListeners();
+    void this.getOsrAppointmentDetails(arg.appointmentId);
+    if (this.isAdmin) {
+      void this.getSetupDetails();
+      void this.getStaffAssignees();
+    }
+  }
+
+  async getOsrAppointmentDetails(id: string): Promise<void> {
+    const r = await this.appointment.load(() => withProgress(() => this.repository.getOsrAppointmentDetails(id)));
+    // Staff and administrators do not rate; the resident is asked after every load that needs it.
+    if (r?.kind === 'ok' && !this.isAdmin && wantsFeedback(r.value)) this.navigation.askFeedback(id);
+  }
+
+  async getSetupDetails(): Promise<void> {
+    this.selectedStatus = undefined;
+    this.osrStatuses = [];
+    this.notifyListeners();
+    const isCurrent = this.setupGuard.begin();
+    const r = await this.repository.getOsrSetup();
+    if (!isCurrent()) return;
+    if (r.kind === 'ok' && r.value.osrStatuses) this.osrStatuses = r.value.osrStatuses;
+    this.notifyListeners();
+  }
+
+  async getStaffAssignees(): Promise<void> {
+    this.selectedAssignee = undefined;
+    this.staffList = [];
+    this.notifyListeners();
+    const isCurrent = this.staffGuard.begin();
+    const r = await this.tickets.getSocietyStaffs();
+    if (!isCurrent()) return;
+    if (r.kind === 'ok') this.staffList = r.value.societyStaffs;
+    this.notifyListeners();
+  }
+
+  // ---- update ----
+
+  initUpdateDialog(): void {
+    this.selectedStatus = undefined;
+    this.selectedAssignee = undefined;
+    this.notifyListeners();
+  }
+
+  onOsrStatusChanged(status: OsrStatusModel): void {
+    this.selectedStatus = status;
+    this.notifyListeners();
+  }
+
+  onStaffAssigneeChanged(staff: SocietyStaffModel): void {
+    this.selectedAssignee = staff;
+    this.notifyListeners();
+  }
+
+  get hasUpdate(): boolean {
+    return this.selectedStatus !== undefined || this.selectedAssignee !== undefined;
+  }
+
+  async onUpdateAppointmentClicked(id: string): Promise<boolean> {
+    if (!this.hasUpdate) {
+      showToastDialog('Nothing to Update');
+      return false;
+    }
+    const staff = this.selectedAssignee?.id;
+    const status = this.selectedStatus?.id;
+    const r = await withProgress(() =>
+      this.repository.createOsrLog(id, {
+        kind: OsrCreateOsrLogsFor.update,
+        osrStaffId: staff === undefined ? '' : String(staff),
+        osrStatusId: status === undefined ? '' : String(status),
+      }),
+    );
+    if (!writeSucceeded(r)) return false;
+    await this.getOsrAppointmentDetails(id);
+    return true;
+  }
+
+  // ---- comment ----
+
+  /** True when the comment was posted (the box is emptied then, and only then). */
+  async postCommentLogs(comment: string, id: string): Promise<boolean> {
+    const r = await withProgress(() => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }));
+    if (!writeSucceeded(r)) return false;
+    await this.getOsrAppointmentDetails(id);
+    return true;
+  }
+
+  // ---- feedback ----
+
+  initAddFeedback(): void {
+    this.feedbackText = '';
+    this.feedbackRating = 0;
+    this.notifyListeners();
+  }
+
+  feedbackRatingChange(rating: number): void {
+    this.feedbackRating = rating;
+    this.notifyListeners();
+  }
+
+  onFeedbackTextChanged(text: string): void {
+    this.feedbackText = text;
+  }
+
+  async addFeedback(id: string): Promise<void> {
+    if (!(this.feedbackRating > 0)) {
+      showToastDialog('Please select an option to submit the feedback');
+      return;
+    }
+    const rating = Number.isInteger(this.feedbackRating) ? this.feedbackRating.toFixed(1) : String(this.feedbackRating);
+    const r = await withProgress(() => this.repository.addFeedback(id, rating, this.feedbackText));
+    if (writeSucceeded(r)) await this.getOsrAppointmentDetails(id);
+  }
+
+  // ---- cancel ----
+
+  async cancelOsrAppointment(id: string, reason: string): Promise<boolean> {
+    const account = this.accountId();
+    if (account === undefined) {
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    const r = await withProgress(() =>
+      this.repository.cancelOsrAppointment(id, String(account), format(this.now(), 'yyyy/MM/dd'), reason),
+    );
+    if (!writeSucceeded(r)) return false;
+    await this.getOsrAppointmentDetails(id);
+    return true;
+  }
+
+  override clearUserData(): void {
+    this.setupGuard.cancel();
+    this.staffGuard.cancel();
+    this.osrStatuses = [];
+    this.staffList = [];
+    this.selectedStatus = undefined;
+    this.selectedAssignee = undefined;
+    this.feedbackText = '';
+    this.feedbackRating = 0;
+    super.clearUserData();
+  }
+}

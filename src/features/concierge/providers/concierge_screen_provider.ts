@@ -1,0 +1,127 @@
+import { mapOk } from '../../../shell/api/api_result';
+import { GetOsrAppointmentFor } from '../../../shell/constant';
+import { logError } from '../../../shell/custom_logger';
+import { ViewModel } from '../../../shell/loadable';
+import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { RoleDataModel } from '../../session/models/role_data_model';
+import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import type { IOsrRepository } from '../repository/i_osr_repository';
+import { ALL_CHIP, conciergeChips, FilterMemo } from './appointment_filter';
+
+const EMPTY: readonly OsrAppointmentModel[] = [];
+
+/**
+ * The concierge list: the resident's bookings, or a concierge staff member's assignments
+ * (the role section "osr_staff" decides), with the search text and status chips.
+ */
+export class ConciergeScreenProvider extends ViewModel {
+  osrStaffCreate: string | undefined;
+  osrStaffIndex: string | undefined;
+  osrStaffShow: string | undefined;
+  canCreate = true;
+  isStaff = false;
+  searchText = '';
+  chips: ChipStaticModel[] = conciergeChips();
+  readonly appointments = this.loadable<OsrAppointmentModel[]>();
+  private readonly memo = new FilterMemo();
+
+  constructor(
+    private readonly repository: IOsrRepository,
+    private readonly rolesJson: () => string,
+  ) {
+    super();
+  }
+
+  init(): void {
+    this.clearData();
+    this.getOsrStaffRoles();
+    this.checkPermissionForOsr();
+  }
+
+  clearData(): void {
+    this.searchText = '';
+    this.canCreate = true;
+    this.isStaff = false;
+    ChipStaticModel.selectOnly(this.chips, ALL_CHIP);
+    this.chips = [...this.chips];
+    this.notifyListeners();
+  }
+
+  /** Reads the "osr_staff" section afresh: values of an earlier sign-in never carry over. */
+  getOsrStaffRoles(): void {
+    this.osrStaffCreate = this.osrStaffIndex = this.osrStaffShow = undefined;
+    const text = this.rolesJson();
+    if (text === 'blank') return;
+    try {
+      const role = RoleDataModel.fromJson(JSON.parse(text));
+      for (const p of role.permissions) {
+        if (p.section !== 'osr_staff') continue;
+        const v = p.permission ?? {};
+        if (v.create !== undefined) this.osrStaffCreate = v.create;
+        if (v.index !== undefined) this.osrStaffIndex = v.index;
+        if (v.show !== undefined) this.osrStaffShow = v.show;
+      }
+    } catch (e) {
+      logError(e);
+    }
+    this.notifyListeners();
+  }
+
+  checkPermissionForOsr(): void {
+    if (this.osrStaffIndex === 'true') {
+      this.canCreate = this.osrStaffCreate === 'true';
+      this.isStaff = true;
+      if (this.osrStaffShow === 'true') {
+        void this.load(GetOsrAppointmentFor.staff);
+      } else {
+        // Staff without the right to see assignments: nothing to ask, an empty list.
+        this.appointments.clear();
+        this.appointments.set([]);
+      }
+      return;
+    }
+    this.canCreate = true;
+    this.notifyListeners();
+    void this.load(GetOsrAppointmentFor.user);
+  }
+
+  getOSRAppointments(): Promise<void> {
+    return this.load(GetOsrAppointmentFor.user);
+  }
+
+  getOSRStaffAppointments(): Promise<void> {
+    return this.load(GetOsrAppointmentFor.staff);
+  }
+
+  private async load(whose: GetOsrAppointmentFor): Promise<void> {
+    this.isStaff = whose === GetOsrAppointmentFor.staff;
+    await this.appointments.load(
+      async () => mapOk(await this.repository.getOsrAppointments(whose), (r) => r.osrAppointments ?? []),
+      { keepValue: false },
+    );
+  }
+
+  get filteredAppointments(): OsrAppointmentModel[] {
+    return this.memo.get(this.appointments.value ?? EMPTY, this.searchText, this.chips);
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  onChipChanged(label: string): void {
+    ChipStaticModel.selectOnly(this.chips, label);
+    this.chips = [...this.chips];
+    this.notifyListeners();
+  }
+
+  override clearUserData(): void {
+    this.osrStaffCreate = this.osrStaffIndex = this.osrStaffShow = undefined;
+    this.canCreate = true;
+    this.isStaff = false;
+    this.searchText = '';
+    this.chips = conciergeChips();
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,333 @@
+import { captureToasts } from '../../../../test/capture';
+import { httpFetch } from '../../../../test/http_fetch';
+import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { OsrDetailsComingFrom } from '../../../shell/constant';
+import { GENERIC_ERROR, setFetch } from '../../../shell/core_http';
+import { TicketRepository } from '../../helpdesk/repository/ticket_repository';
+import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import type { IOsrRepository } from '../repository/i_osr_repository';
+import { OsrRepository } from '../repository/osr_repository';
+import { filterAppointments, conciergeChips } from './appointment_filter';
+import { ConciergeAdminScreenProvider } from './concierge_admin_screen_provider';
+import { ConciergeDetailsProvider } from './concierge_details_provider';
+import { ConciergeScreenProvider } from './concierge_screen_provider';
+import { CreateConciergeProvider, osrDay } from './create_concierge_provider';
+
+const sb = setupStandin();
+beforeAll(() => setFetch(httpFetch(sb.url)));
+const repo = () => new OsrRepository(new ApiClient());
+const settle = async (until: () => boolean) => {
+  for (let i = 0; i < 300 && !until(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+let toasts: ReturnType<typeof captureToasts>;
+beforeEach(() => {
+  toasts = captureToasts();
+});
+afterEach(() => toasts.restore());
+
+const nav = () => ({ showSuccess: jest.fn(async () => undefined), close: jest.fn(), askFeedback: jest.fn() });
+
+describe('CreateConciergeProvider calendar', () => {
+  const at = (y: number, m: number, d: number) => () => new Date(y, m, d, 10, 30);
+
+  it('holds 37 months, 12 back and 24 ahead, today selected; 31 January + 1 is the end of February', () => {
+    const vm = new CreateConciergeProvider(repo(), nav(), at(2024, 0, 31));
+    vm.initCustomCalendar();
+    vm.initCustomCalendar();
+    expect(vm.monthList).toHaveLength(37);
+    expect(vm.monthList[0].getFullYear()).toBe(2023);
+    expect(vm.monthList[36].getMonth()).toBe(0);
+    expect(vm.monthList[36].getFullYear()).toBe(2026);
+    expect(vm.monthList[13].getDate()).toBe(29);
+    expect(vm.selectedDate.getDate()).toBe(31);
+    expect(vm.calendarDates.find((d) => d.isSelected)?.day).toBe(31);
+  });
+
+  it('books the day the strip highlights after a month step, and says so at the ends', () => {
+    const vm = new CreateConciergeProvider(repo(), nav(), at(2024, 2, 15));
+    vm.initCustomCalendar();
+    vm.onMonthIncreamented();
+    expect(osrDay(vm.selectedDate)).toBe('2024-4-01');
+    expect(vm.calendarDates.find((d) => d.isSelected)?.day).toBe(1);
+    vm.onMonthIDecreamented();
+    expect(osrDay(vm.selectedDate)).toBe('2024-3-15');
+    for (let i = 0; i < 30; i++) vm.onMonthIncreamented();
+    expect(toasts.texts).toContain('No More Dates');
+    expect(vm.selectedDate.getFullYear()).toBe(2026);
+    expect(vm.selectedDate.getMonth()).toBe(2);
+  });
+
+  it('writes the day as yyyy-M-dd', () => {
+    expect(osrDay(new Date(2024, 2, 5))).toBe('2024-3-05');
+    expect(osrDay(new Date(2024, 10, 25))).toBe('2024-11-25');
+  });
+});
+
+describe('CreateConciergeProvider booking', () => {
+  const open = async (n = nav()) => {
+    const vm = new CreateConciergeProvider(repo(), n, () => new Date());
+    vm.initCustomCalendar();
+    vm.init();
+    await settle(() => vm.osrCategories.length > 0);
+    return vm;
+  };
+  const choose = async (vm: CreateConciergeProvider, cat = 4, sub = 41) => {
+    vm.onCategoryChanged(vm.osrCategories.find((c) => c.id === cat)!);
+    await settle(() => vm.osrSubCategories.length > 0);
+    vm.onSubCategoryChanged(vm.osrSubCategories.find((s) => s.id === sub)!);
+    await settle(() => vm.price > 0 && vm.osrSchedules.length > 0);
+  };
+
+  it('checks PROCEED in order: price first, then the choices, then the slot', async () => {
+    await sb.signIn('owner');
+    const vm = await open();
+    await vm.createAppointment();
+    expect(toasts.texts).toEqual(['Amount must be greater than 0!']);
+    expect(vm.categoryError).toBeUndefined();
+    await choose(vm);
+    expect(vm.price).toBe(500);
+    await vm.createAppointment();
+    expect(toasts.texts.pop()).toBe('Please Select Slot');
+    expect(sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('asks for the sub-category of a new category and clears the old price and slots', async () => {
+    await sb.signIn('owner');
+    const vm = await open();
+    await choose(vm);
+    vm.onScheduleChanged(vm.osrSchedules[0]);
+    vm.onCategoryChanged(vm.osrCategories.find((c) => c.id === 5)!);
+    expect(vm.price).toBe(0);
+    expect(vm.osrSchedules).toEqual([]);
+    await settle(() => vm.osrSubCategories.length > 0);
+    vm.price = 1;
+    await vm.createAppointment();
+    expect(vm.subCategoryError).toBe('Please Select SubCategory');
+  });
+
+  it('drops a price that arrives after a newer choice', async () => {
+    await sb.signIn('owner');
+    const vm = await open();
+    await choose(vm);
+    sb.control.setFault('/get_sub_cat.json', { delayMs: 300, times: 1 });
+    vm.onSubCategoryChanged(vm.osrSubCategories.find((s) => s.id === 41)!);
+    vm.onSubCategoryChanged(vm.osrSubCategories.find((s) => s.id === 42)!);
+    await new Promise((r) => setTimeout(r, 450));
+    expect(vm.price).toBe(349.5);
+  });
+
+  it('books the chosen slot of the chosen day and closes after the success card', async () => {
+    await sb.signIn('owner');
+    const n = nav();
+    const vm = await open(n);
+    await choose(vm);
+    vm.dateSelectChanged(vm.calendarDates.length - 1);
+    await settle(() => vm.osrSchedules.length > 0);
+    vm.onScheduleChanged(vm.osrSchedules[1]);
+    await vm.createAppointment();
+    const sent = JSON.parse(sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST')[0].body);
+    expect(sent.osr_appointment).toMatchObject({ osr_schedule_id: '402', on_date: osrDay(vm.selectedDate), osr_category_id: '4', osr_sub_category_id: '41', heading: '' });
+    expect(n.showSuccess).toHaveBeenCalledWith('Service Created Successfully');
+    expect(n.close).toHaveBeenCalled();
+  });
+
+  it('keeps the choices and tells the user when the booking is refused', async () => {
+    await sb.signIn('owner');
+    const n = nav();
+    const vm = await open(n);
+    await choose(vm);
+    vm.onScheduleChanged(vm.osrSchedules[0]);
+    sb.control.setFault('/crm/osr_bookings.json', { status: 500 });
+    await vm.createAppointment();
+    expect(toasts.texts.pop()).toBe(GENERIC_ERROR);
+    expect(n.close).not.toHaveBeenCalled();
+    expect(vm.chosenSlot?.id).toBe(401);
+    expect(vm.selectedSubCategory?.id).toBe(41);
+  });
+});
+
+const roles = (grants: Record<string, boolean | string>) =>
+  JSON.stringify({ name: 'x', permissions: [{ section: 'osr_staff', permission: grants }] });
+
+describe('ConciergeScreenProvider', () => {
+  it.each([
+    ['staff who may create', { index: true, show: true, create: true }, true, true, '/crm/admin/osr_staff_assignments.json'],
+    ['staff who may not create', { index: true, show: true, create: false }, false, true, '/crm/admin/osr_staff_assignments.json'],
+    ['staff without show', { index: true, show: false, create: true }, true, true, undefined],
+    ['a resident (index not "true")', { index: false, show: true }, true, false, '/crm/osr_bookings.json'],
+  ])('%s', async (_n, grants, canCreate, isStaff, path) => {
+    await sb.signIn('helpdesk_engineer');
+    const vm = new ConciergeScreenProvider(repo(), () => roles(grants));
+    vm.init();
+    await settle(() => vm.appointments.status !== 'loading');
+    expect(vm.canCreate).toBe(canCreate);
+    expect(vm.isStaff).toBe(isStaff);
+    const asked = ['/crm/admin/osr_staff_assignments.json', '/crm/osr_bookings.json'].filter((p) => sb.control.requests(p).length);
+    expect(asked).toEqual(path ? [path] : []);
+    // No endless spinner: nothing to show is "No Items".
+    expect(['ready', 'empty']).toContain(vm.appointments.status);
+  });
+
+  it('does not keep a previous user\'s staff mode', async () => {
+    await sb.signIn('owner');
+    let json = roles({ index: true, show: true });
+    const vm = new ConciergeScreenProvider(repo(), () => json);
+    vm.init();
+    json = 'blank';
+    vm.init();
+    await settle(() => vm.appointments.status !== 'loading');
+    expect(vm.isStaff).toBe(false);
+    expect(vm.filteredAppointments.map((a) => a.id)).toEqual([9104, 9103, 9102, 9101]);
+  });
+
+  it('filters by search and chip and resets both at init', async () => {
+    await sb.signIn('owner');
+    const vm = new ConciergeScreenProvider(repo(), () => 'blank');
+    vm.init();
+    await settle(() => vm.appointments.status === 'ready');
+    vm.onSearch('plumb');
+    expect(vm.filteredAppointments.map((a) => a.id)).toEqual([9104, 9102]);
+    const before = vm.filteredAppointments;
+    vm.onSearch('plumb');
+    expect(vm.filteredAppointments).toBe(before);
+    vm.onChipChanged('Closed');
+    expect(vm.filteredAppointments.map((a) => a.id)).toEqual([9102]);
+    vm.init();
+    expect(vm.searchText).toBe('');
+    expect(vm.chips.find((c) => c.isSelected)?.label).toBe('All');
+  });
+
+  it('keeps nothing of the signed-out account', async () => {
+    await sb.signIn('owner');
+    const vm = new ConciergeScreenProvider(repo(), () => roles({ index: true, show: true }));
+    vm.init();
+    await settle(() => vm.appointments.status !== 'loading');
+    vm.onSearch('x');
+    vm.clearUserData();
+    expect(vm.appointments.value).toBeUndefined();
+    expect(vm.osrStaffIndex).toBeUndefined();
+    expect(vm.searchText).toBe('');
+  });
+});
+
+describe('filterAppointments', () => {
+  const a = (id: number | undefined, categoryName?: string, statusText?: string): OsrAppointmentModel => ({ id, categoryName, statusText });
+  it('matches the search text in the category name or the id', () => {
+    const list = [a(4123, 'Plumbing'), a(7, 'Room 12 cleaning'), a(12), a(99, 'Pest')];
+    expect(filterAppointments(list, '12', conciergeChips()).map((x) => x.id)).toEqual([4123, 7]);
+  });
+  it('keeps the chip\'s status ignoring case, and the ones without status', () => {
+    const chips = conciergeChips();
+    chips.forEach((c) => (c.isSelected = c.label === 'Work Pending'));
+    const list = [a(1, 'x', 'WORK PENDING'), a(2, 'x', 'Work pending approval'), a(3, 'x')];
+    expect(filterAppointments(list, '', chips).map((x) => x.id)).toEqual([1, 3]);
+  });
+});
+
+describe('ConciergeAdminScreenProvider', () => {
+  it('lists the society and shows nothing when the server refuses', async () => {
+    await sb.signIn('society_admin');
+    const vm = new ConciergeAdminScreenProvider(repo());
+    vm.init();
+    await settle(() => vm.appointments.status === 'ready');
+    expect(vm.filteredAppointments.map((x) => x.id)).toEqual([9105, 9104, 9103, 9102, 9101]);
+    sb.control.setFault('/crm/admin/osr_appointments.json', { status: 500 });
+    vm.init();
+    await settle(() => vm.appointments.status === 'failed');
+    expect(vm.filteredAppointments).toEqual([]);
+  });
+});
+
+describe('ConciergeDetailsProvider', () => {
+  const details = (n = nav(), account: () => number | undefined = () => 5001) =>
+    new ConciergeDetailsProvider(repo(), new TicketRepository(new ApiClient()), account, n, () => new Date(2026, 11, 26));
+  const open = async (vm: ConciergeDetailsProvider, id: string, comingFrom = OsrDetailsComingFrom.home) => {
+    vm.init({ appointmentId: id, comingFrom, isFromTerminatedApp: false });
+    await settle(() => vm.appointment.status !== 'loading' && vm.appointment.status !== 'idle');
+  };
+
+  it.each([
+    ['resident, closed, unrated', 'owner', '9102', OsrDetailsComingFrom.home, true],
+    ['resident, closed, rated', 'owner', '9103', OsrDetailsComingFrom.home, false],
+    ['resident, open', 'owner', '9101', OsrDetailsComingFrom.home, false],
+    ['administrator, closed, unrated', 'society_admin', '9102', OsrDetailsComingFrom.admin, false],
+  ] as const)('asks for feedback: %s', async (_n, who, id, from, asks) => {
+    await sb.signIn(who);
+    const n = nav();
+    await open(details(n), id, from);
+    expect(n.askFeedback).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('starts details, set-up and staff at once in the administrators\' mode', async () => {
+    await sb.signIn('society_admin');
+    const vm = details();
+    await open(vm, '9104', OsrDetailsComingFrom.admin);
+    await settle(() => vm.osrStatuses.length > 0 && vm.staffList.length > 0);
+    expect(vm.staffList.map((s) => s.firstName)).toEqual(['Meera', 'Arjun', 'Kiran']);
+    expect(await vm.onUpdateAppointmentClicked('9104')).toBe(false);
+    expect(toasts.texts.pop()).toBe('Nothing to Update');
+    vm.onStaffAssigneeChanged(vm.staffList[0]);
+    expect(await vm.onUpdateAppointmentClicked('9104')).toBe(true);
+    expect(JSON.parse(sb.control.requests('/crm/create_osr_log.json')[0].body).osr_log).toEqual({
+      about: 'OsrAppointment', about_id: '9104', osr_staff_id: '801', osr_status_id: '',
+    });
+    expect(vm.appointment.value?.assignedTo).toBe('Meera Iyer');
+  });
+
+  it('keeps a refused comment for the box and posts a good one', async () => {
+    await sb.signIn('society_admin');
+    const vm = details();
+    await open(vm, '9104', OsrDetailsComingFrom.admin);
+    sb.control.setFault('/crm/create_osr_log.json', { status: 422, body: '{"error":"closed"}', contentType: 'application/json', times: 1 });
+    expect(await vm.postCommentLogs('Ring first', '9104')).toBe(false);
+    expect(toasts.texts.pop()).toBe(GENERIC_ERROR);
+    expect(await vm.postCommentLogs('Ring first', '9104')).toBe(true);
+    expect(vm.appointment.value?.osrLogs?.map((l) => l.comment)).toContain('Ring first');
+  });
+
+  it('rates with "4.0" and refuses a rating of none', async () => {
+    await sb.signIn('owner');
+    const vm = details();
+    await open(vm, '9102');
+    vm.initAddFeedback();
+    await vm.addFeedback('9102');
+    expect(toasts.texts.pop()).toBe('Please select an option to submit the feedback');
+    vm.feedbackRatingChange(4);
+    await vm.addFeedback('9102');
+    expect(JSON.parse(sb.control.requests('/crm/osr_bookings/9102.json').find((r) => r.method === 'PUT')!.body)).toEqual({
+      osr_appointment: { rating: '4.0', rating_text: '' },
+    });
+    expect(vm.appointment.value?.rating).toBe(4);
+  });
+
+  it('cancels with the account and today, and sends nothing without an account', async () => {
+    await sb.signIn('owner');
+    const vm = details();
+    await open(vm, '9101');
+    expect(await vm.cancelOsrAppointment('9101', 'Travelling')).toBe(true);
+    expect(JSON.parse(sb.control.requests('/crm/osr_bookings/9101.json').find((r) => r.method === 'PUT')!.body).osr_appointment).toEqual({
+      cancelled_by: '5001', cancelled_on: '2026/12/26', cancellation_reason: 'Travelling',
+    });
+    expect(vm.appointment.value?.currentStatus).toBe('Cancelled');
+    const none = details(nav(), () => undefined);
+    expect(await none.cancelOsrAppointment('9101', 'x')).toBe(false);
+    expect(sb.control.requests('/crm/osr_bookings/9101.json').filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('lets only the latest opening decide', async () => {
+    const slow: IOsrRepository = {
+      ...repo(),
+      getOsrAppointmentDetails: (id: string) =>
+        new Promise<ApiResult<OsrAppointmentModel>>((resolve) =>
+          setTimeout(() => resolve({ kind: 'ok', status: 200, value: { id: Number(id) } }), id === '1' ? 60 : 5),
+        ),
+    } as IOsrRepository;
+    const vm = new ConciergeDetailsProvider(slow, new TicketRepository(new ApiClient()), () => 1, nav(), () => new Date());
+    vm.init({ appointmentId: '1', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
+    vm.init({ appointmentId: '2', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(vm.appointment.value?.id).toBe(2);
+  });
+});

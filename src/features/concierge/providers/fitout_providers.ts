@@ -1,0 +1,170 @@
+import { format } from 'date-fns';
+
+import { mapOk } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../shell/loadable';
+import type { FitoutCategoriesModel, FitoutRequestModel } from '../models/fitout_request_model';
+import type { IFitoutRepository } from '../repository/i_fitout_repository';
+import type { ConciergeNavigation } from './concierge_navigation';
+import { writeSucceeded } from './write_outcome';
+
+/** The user's fit-out requests. */
+export class FitoutScreenProvider extends ViewModel {
+  readonly requests = this.loadable<FitoutRequestModel[]>();
+
+  constructor(private readonly repository: IFitoutRepository) {
+    super();
+  }
+
+  init(): void {
+    void this.getFitoutRequests();
+  }
+
+  async getFitoutRequests(): Promise<void> {
+    await this.requests.load(async () => mapOk(await this.repository.getFitoutRequests(), (r) => r.fitoutRequests ?? []), {
+      keepValue: false,
+    });
+  }
+}
+
+/** What a new request needs from the preference store. */
+export interface FitoutMembership {
+  societyId(): string;
+  userSocietyId(): number;
+  fitoutAmount(): number;
+}
+
+export const DATE_MESSAGE = 'Please Select Request Date';
+
+/** A new fit-out request: description and requested start date, paid at site. */
+export class FitoutCreateProvider extends ViewModel {
+  amount = 0;
+  requestDate: Date | undefined;
+  /** PROCEED has asked the date field to show its message. */
+  validated = false;
+
+  constructor(
+    private readonly repository: IFitoutRepository,
+    private readonly membership: FitoutMembership,
+    private readonly navigation: Pick<ConciergeNavigation, 'showSuccess' | 'close'>,
+  ) {
+    super();
+  }
+
+  clearData(): void {
+    this.amount = 0;
+    this.requestDate = undefined;
+    this.validated = false;
+    this.notifyListeners();
+  }
+
+  init(): void {
+    this.clearData();
+    this.amount = this.membership.fitoutAmount();
+    this.notifyListeners();
+  }
+
+  onRequestDateSelected(date: Date): void {
+    this.requestDate = date;
+    this.notifyListeners();
+  }
+
+  get dateError(): string | undefined {
+    return this.validated && !this.requestDate ? DATE_MESSAGE : undefined;
+  }
+
+  async onProceedClicked(description: string): Promise<void> {
+    this.validated = true;
+    this.notifyListeners();
+    const date = this.requestDate;
+    if (!date) {
+      showToastDialog('Please select Request Date');
+      return;
+    }
+    const societyId = this.membership.societyId();
+    const userSocietyId = this.membership.userSocietyId();
+    // Without a society or membership the request would be filed under none.
+    if (societyId === 'blank' || societyId === '' || !(userSocietyId > 0)) {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    const r = await withProgress(() =>
+      this.repository.createFitoutRequest({
+        amount: this.amount,
+        description,
+        categoryIds: [],
+        payMode: 'PAY AT SITE',
+        societyId,
+        startDate: format(date, 'd/M/yyyy'),
+        unitId: 0,
+        userSocietyId: String(userSocietyId),
+      }),
+    );
+    if (!writeSucceeded(r, 'Fitout created successfully')) return;
+    await this.navigation.showSuccess('Fitout Created Successfully!', 'Check your email for detailed instructions');
+    this.navigation.close();
+  }
+
+  override clearUserData(): void {
+    this.amount = 0;
+    this.requestDate = undefined;
+    this.validated = false;
+    super.clearUserData();
+  }
+}
+
+/** One fit-out request with its rows' documents and comments; comments go to a chosen row. */
+export class FitoutDetailProvider extends ViewModel {
+  readonly request = this.loadable<FitoutRequestModel>();
+  selectedCategory: FitoutCategoriesModel | undefined;
+
+  constructor(private readonly repository: IFitoutRepository) {
+    super();
+  }
+
+  /** A new opening: the request of an earlier one is dropped, so a failed load shows none. */
+  init(id: number): void {
+    this.selectedCategory = undefined;
+    this.request.clear();
+    this.notifyListeners();
+    void this.getFitoutDetails(id);
+  }
+
+  async getFitoutDetails(id: number): Promise<void> {
+    await this.request.load(() => this.repository.getFitoutRequestDetail(id));
+  }
+
+  onCategoryChanged(row: FitoutCategoriesModel): void {
+    this.selectedCategory = row;
+    this.notifyListeners();
+  }
+
+  /** True when posted (the box is emptied then). */
+  async addComment(comment: string, requestId: number | undefined): Promise<boolean> {
+    if (comment.length === 0) {
+      showToastDialog('Nothing To Update');
+      return false;
+    }
+    const rowId = this.selectedCategory?.id;
+    if (rowId === undefined) {
+      showToastDialog('Please select a Category');
+      return false;
+    }
+    if (requestId === undefined) return false;
+    const r = await withProgress(() => this.repository.addComment(comment, rowId));
+    if (!writeSucceeded(r, 'Comment updated successfully')) return false;
+    this.selectedCategory = undefined;
+    this.notifyListeners();
+    await this.getFitoutDetails(requestId);
+    return true;
+  }
+
+  override clearUserData(): void {
+    this.selectedCategory = undefined;
+    super.clearUserData();
+  }
+}
+
+/** Registered for the payment step of a fit-out request, which has no screen. */
+export class FitoutPaymentProvider extends ViewModel {}
