@@ -18,6 +18,17 @@ async function openVisitors(page: Page): Promise<void> {
   await button(page, 'Visitors').click();
 }
 
+/** Picks the day after today in the open date field's calendar. */
+async function pickTomorrow(page: Page, opener: string): Promise<void> {
+  await button(page, opener).click();
+  const t = new Date();
+  t.setDate(t.getDate() + 1);
+  const label = t.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+  if (t.getDate() === 1) await button(page, 'Next month').click();
+  await button(page, label).click();
+  await button(page, 'OK').click();
+}
+
 test.describe('visitors', () => {
   test('a resident approves a pending visitor and sees it approved', async ({ page, standin, pageErrors }) => {
     await openVisitors(page);
@@ -99,11 +110,71 @@ test.describe('visitors', () => {
     await button(page, 'Swiftcab').click();
     for (const [i, d] of ['7', '7', '0', '1'].entries()) await page.getByLabel(`Vehicle number box ${i + 1}`).fill(d);
     await button(page, 'CREATE CAB').click();
-    await expect(page.getByText('Cab Created Successfully')).toBeVisible();
+    await expect(page.getByText('Cab Created Successfully', { exact: true })).toBeVisible();
     const sent = JSON.parse(standin.requests('/vehicle_inouts/create_expected_vehicle.json')[0].body).visitor_vehicle_in_out;
     expect(sent).toMatchObject({ delivery_service_provider_id: '301', vehicle_number: '7701' });
     expect(sent.expected_at).toMatch(/^15\/\d{2}\/\d{4}T\d{2}:\d{2}$/);
     await expect(page.getByText('Vehicle No : 7701')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a resident pre-registers a visitor from the Quick Action sheet', async ({ page, standin }) => {
+    await openVisitors(page);
+    await expect(button(page, 'Ravi Kumar, Pending')).toBeVisible();
+    await button(page, 'Quick Action').click();
+    await button(page, 'Visitor').click();
+    await expect(page.getByText('New Visitor')).toBeVisible();
+    await page.getByLabel('Mobile No', { exact: true }).fill('9876500300');
+    await page.getByLabel("Visitor's Name", { exact: true }).fill('Zara Khan');
+    await pickTomorrow(page, 'Choose Expected Date');
+    await button(page, 'Choose Expected Time').click();
+    await button(page, 'OK').click();
+    await button(page, /^Purpose, /).click();
+    await button(page, 'Official').click();
+    await button(page, 'CREATE VISITOR').click();
+    await expect(page.getByText('Visitor created successfully')).toBeVisible();
+    const body = JSON.parse(standin.requests('/gatekeepers.json').find((r) => r.method === 'POST')!.body).gatekeeper;
+    expect(body).toMatchObject({ guest_name: 'Zara Khan', guest_number: '9876500300', visit_purpose: 'Official', approve: '1' });
+    expect(body.expected_at).toMatch(/^\d{2}\/\d{2}\/\d{4}T\d{2}:\d{2}$/);
+    await expect(button(page, 'Zara Khan, Approved')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a resident announces a maid with a weekday pass', async ({ page, standin }) => {
+    await openVisitors(page);
+    await button(page, 'Quick Action').click();
+    await button(page, 'Delivery & Support Staff').click();
+    await button(page, 'Maid').click();
+    await page.getByLabel("Visitor's Name", { exact: true }).fill('Sita');
+    await page.getByRole('switch', { name: 'Frequently' }).click();
+    await pickTomorrow(page, 'Choose Valid From');
+    await pickTomorrow(page, 'Choose Valid Till');
+    await page.getByRole('checkbox', { name: 'Thursday' }).click();
+    await page.getByRole('checkbox', { name: 'Sunday' }).click();
+    await button(page, 'CREATE').click();
+    await expect(page.getByText('Delivery & Support Staff Created Successfully')).toBeVisible();
+    const body = JSON.parse(standin.requests('/gatekeepers.json').find((r) => r.method === 'POST')!.body).gatekeeper;
+    expect(body).toMatchObject({ guest_type: 'Support Staff', support_staff_id: '401', pass_days: [4, 7], pass_holder: 'true', guest_name: 'Sita' });
+  });
+
+  test('errors: a refused visitor keeps the form; purposes that fail can be loaded again', async ({ page, standin }) => {
+    standin.fault('/purposes.json', { status: 500, times: 1 });
+    await openVisitors(page);
+    await button(page, 'Quick Action').click();
+    await button(page, 'Visitor').click();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await button(page, 'Retry').click();
+    await button(page, /^Purpose, /).click();
+    await button(page, 'Personal').click();
+    await page.getByLabel('Mobile No', { exact: true }).fill('9876500301');
+    await page.getByLabel("Visitor's Name", { exact: true }).fill('Omar Sait');
+    await pickTomorrow(page, 'Choose Expected Date');
+    await button(page, 'Choose Expected Time').click();
+    await button(page, 'OK').click();
+    standin.fault('/gatekeepers.json', { method: 'POST', status: 500 });
+    await button(page, 'CREATE VISITOR').click();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(page.getByText('New Visitor')).toBeVisible();
+    await expect(page.getByLabel("Visitor's Name", { exact: true })).toHaveValue('Omar Sait');
+    await expect(page.getByLabel('Mobile No', { exact: true })).toHaveValue('9876500301');
   });
 
   test('errors: a failed answer keeps the card; a failed list recovers on retry', async ({ page, standin }) => {

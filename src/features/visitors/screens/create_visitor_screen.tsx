@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { Checkbox, Menu } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 
 import { getPickers } from '../../../platform/pickers';
 import { logError } from '../../../shell/custom_logger';
@@ -25,6 +25,7 @@ import { CreateVisitorProvider, VISITOR_CREATED_CARD } from '../providers/create
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
 import { cleanPickedNumber } from './widgets/picked_contact';
 import { PickerField } from './widgets/picker_field';
+import { PurposeDropDown } from './widgets/purpose_drop_down';
 import { VehicleNumberBoxes } from './widgets/vehicle_number_boxes';
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -39,41 +40,6 @@ async function pickDay(): Promise<string | undefined> {
   const today = new Date();
   const d = await pickDate({ first: today, initial: today, last: LAST_PICKABLE_DAY });
   return d ? formDate(d) : undefined;
-}
-
-function PurposeDropDown({ vm }: { vm: CreateVisitorProvider }) {
-  const { colors } = useCompanyTheme();
-  const [open, setOpen] = useState(false);
-  const chosen = vm.selectedPurpose;
-  const placeholder = !chosen || (chosen.id !== undefined && chosen.id <= 0);
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={`Purpose, ${placeholder ? 'Select Purpose*' : chosen?.purpose}`}
-          style={[styles.dropDown, { borderColor: colors.textfieldInputBorderColor }]}
-        >
-          <Text style={[styles.fill, { color: placeholder ? colors.textfieldHintColor : black }]}>{placeholder ? 'Select Purpose*' : chosen?.purpose}</Text>
-          <MaterialIcons name="arrow-drop-down" size={22} />
-        </Pressable>
-      }
-    >
-      {(vm.purposes.value ?? []).map((p, i) => (
-        <Menu.Item
-          key={`${i}:${p.purpose}`}
-          title={p.purpose ?? ''}
-          onPress={() => {
-            setOpen(false);
-            vm.onPurposeChanged(p);
-          }}
-        />
-      ))}
-    </Menu>
-  );
 }
 
 function ContactRows({ vm, onPick }: { vm: CreateVisitorProvider; onPick: () => void }) {
@@ -293,7 +259,12 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
         {purposes.status === 'failed' ? <ListFailed message={purposes.message} onRetry={() => void reader.getPurposes()} /> : null}
         {(purposes.value?.length ?? 0) > 0 ? (
           <View style={styles.field}>
-            <PurposeDropDown vm={vm} />
+            <PurposeDropDown
+              purposes={vm.purposes.value ?? []}
+              chosen={vm.selectedPurpose}
+              isPlaceholder={!vm.selectedPurpose || (vm.selectedPurpose.id !== undefined && vm.selectedPurpose.id <= 0)}
+              onChanged={(p) => vm.onPurposeChanged(p)}
+            />
             {error('Please Select Purpose', chosenId === undefined ? !vm.selectedPurpose?.purpose : chosenId <= 0)}
           </View>
         ) : null}
@@ -387,7 +358,6 @@ const styles = StyleSheet.create({
   contactRow: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 6 },
   contactInput: { flex: 1, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, minHeight: 44 },
   vehicleHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  dropDown: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
   days: { marginTop: 6 },
   dayRow: { flexDirection: 'row', gap: 20, marginVertical: 8 },
   day: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },

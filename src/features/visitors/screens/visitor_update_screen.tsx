@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { getPickers } from '../../../platform/pickers';
 import { logError } from '../../../shell/custom_logger';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
-import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
@@ -18,42 +16,7 @@ import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { VISITOR_UPDATED, VisitorUpdateProvider } from '../providers/visitor_update_provider';
 import { cleanPickedNumber } from './widgets/picked_contact';
-
-function PurposeDropDown() {
-  const vm = useWatch(VisitorUpdateProvider);
-  const { colors } = useCompanyTheme();
-  const [open, setOpen] = React.useState(false);
-  const purposes = vm.purposes.value ?? [];
-  const chosen = vm.selectedPurpose?.purpose;
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={`Purpose, ${chosen ?? 'Select Purpose*'}`}
-          style={[styles.dropDown, { borderColor: colors.textfieldInputBorderColor }]}
-        >
-          <Text style={{ color: chosen ? black : colors.textfieldHintColor, flex: 1 }}>{chosen ?? 'Select Purpose*'}</Text>
-          <MaterialIcons name="arrow-drop-down" size={22} />
-        </Pressable>
-      }
-    >
-      {purposes.map((p, i) => (
-        <Menu.Item
-          key={`${i}:${p.purpose}`}
-          title={p.purpose ?? ''}
-          onPress={() => {
-            setOpen(false);
-            vm.onPurposeChanged(p);
-          }}
-        />
-      ))}
-    </Menu>
-  );
-}
+import { PurposeDropDown } from './widgets/purpose_drop_down';
 
 /** EDIT: name, mobile, vehicle, additional visitors and, for a guest, the purpose. */
 export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_update_screen'>) {
@@ -134,7 +97,12 @@ export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_updat
           <>
             <Text style={[text.itemHeading, styles.heading]}>Purpose</Text>
             <View style={styles.field}>
-              <PurposeDropDown />
+              <PurposeDropDown
+                purposes={vm.purposes.value ?? []}
+                chosen={vm.selectedPurpose}
+                isPlaceholder={!vm.selectedPurpose}
+                onChanged={(p) => vm.onPurposeChanged(p)}
+              />
             </View>
           </>
         ) : null}
@@ -151,5 +119,4 @@ const styles = StyleSheet.create({
   field: { marginVertical: 10 },
   contact: { maxWidth: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
   contactIcon: { width: 20, height: 20 },
-  dropDown: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 44 },
 });
