@@ -1,5 +1,6 @@
 import { EventComingFrom, PollComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
+import type { AlbumModel } from './models/gallery/album_model';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel } from './models/routes/route_models';
 
 declare module '../../shell/route_names' {
@@ -12,6 +13,8 @@ declare module '../../shell/route_names' {
     '/create_events_screen': undefined;
     '/polls_screen': PollComingFrom | undefined;
     '/create_polls_screen': undefined;
+    '/gallery_screen': undefined;
+    '/gallery_album_details_screen': AlbumModel;
   }
 }
 
@@ -21,7 +24,7 @@ const noticeFromPush = (data: Readonly<Record<string, string>>) =>
       { name: '/notice_board_details_screen' as const, arg: { noticeId: data.notice_id, isFromTerminatedState: false } }
     : undefined;
 
-/** Notices, events and polls: the board, events, polls, their details and create forms. */
+/** Notices, events, polls and the gallery: lists, details, create forms and albums. */
 export const communicationFeature = defineFeature({
   name: 'communication',
   registry: () => import('./registry'),
@@ -34,11 +37,14 @@ export const communicationFeature = defineFeature({
     route('/create_events_screen', () => import('./screens/events/create_events_screen')),
     route('/polls_screen', () => import('./screens/polls/polls_screen')),
     route('/create_polls_screen', () => import('./screens/polls/create_poll_screen')),
+    route('/gallery_screen', () => import('./screens/gallery/gallery_screen')),
+    route('/gallery_album_details_screen', () => import('./screens/gallery/gallery_album_details_screen')),
   ],
   homeTiles: [
     { module: 'Notice Board', open: () => ({ name: '/notice_board_screen' }) },
     { module: 'Events', open: () => ({ name: '/events_screen', arg: EventComingFrom.home }) },
     { module: 'Polls', open: () => ({ name: '/polls_screen', arg: PollComingFrom.home }) },
+    { module: 'Gallery', open: () => ({ name: '/gallery_screen' }) },
   ],
   pushRoutes: {
     allnotices: noticeFromPush,

@@ -4,6 +4,12 @@ import { CreateNoticeProvider } from './providers/create/create_notice_provider'
 import { EventDetailsProvider } from './providers/events/event_details_provider';
 import { PastTabProvider } from './providers/events/past_tab_provider';
 import { UpcomingTabProvider } from './providers/events/upcoming_tab_provider';
+import {
+  GalleryAlbumDetailsProvider,
+  GalleryAlbumProvider,
+  GalleryDayProvider,
+  GalleryProvider,
+} from './providers/gallery/gallery_providers';
 import { NoticeDetailsProvider } from './providers/notices/notice_details_provider';
 import {
   AdminNoticeActiveTabProvider,
@@ -15,6 +21,7 @@ import { CreatePollProvider } from './providers/polls/create_poll_provider';
 import { PollScreenProvider } from './providers/polls/poll_screen_provider';
 import { sessionPollRights, sessionRights } from './providers/shared/communication_rights';
 import { EventRepository } from './repository/event_repository';
+import { GalleryRepository } from './repository/gallery_repository';
 import { NoticeRepository } from './repository/notice_repository';
 import { PollRepository } from './repository/poll_repository';
 
@@ -35,4 +42,8 @@ export const entries: RegistryEntry[] = [
   },
   { type: PollScreenProvider, create: (s) => new PollScreenProvider(new PollRepository(s.api), sessionPollRights) },
   { type: CreatePollProvider, create: (s) => new CreatePollProvider(new PollRepository(s.api)) },
+  { type: GalleryProvider, create: (s) => new GalleryProvider(new GalleryRepository(s.api)) },
+  { type: GalleryAlbumProvider, create: (s) => new GalleryAlbumProvider(new GalleryRepository(s.api)) },
+  { type: GalleryDayProvider, create: (s) => new GalleryDayProvider(new GalleryRepository(s.api)) },
+  { type: GalleryAlbumDetailsProvider, create: (s) => new GalleryAlbumDetailsProvider(new GalleryRepository(s.api)) },
 ];

@@ -14,6 +14,12 @@ import { CreateNoticeProvider } from '../providers/create/create_notice_provider
 import { EventDetailsProvider } from '../providers/events/event_details_provider';
 import { PastTabProvider } from '../providers/events/past_tab_provider';
 import { UpcomingTabProvider } from '../providers/events/upcoming_tab_provider';
+import {
+  GalleryAlbumDetailsProvider,
+  GalleryAlbumProvider,
+  GalleryDayProvider,
+  GalleryProvider,
+} from '../providers/gallery/gallery_providers';
 import { NoticeDetailsProvider } from '../providers/notices/notice_details_provider';
 import {
   AdminNoticeActiveTabProvider,
@@ -24,10 +30,13 @@ import {
 import { PollScreenProvider } from '../providers/polls/poll_screen_provider';
 import type { CommunicationRights } from '../providers/shared/communication_rights';
 import { EventRepository } from '../repository/event_repository';
+import { GalleryRepository } from '../repository/gallery_repository';
 import { NoticeRepository } from '../repository/notice_repository';
 import { PollRepository } from '../repository/poll_repository';
 import EventDetailsScreen from './events/event_details_screen';
 import { EventsScreen } from './events/events_screen';
+import GalleryAlbumDetailsScreen from './gallery/gallery_album_details_screen';
+import GalleryScreen from './gallery/gallery_screen';
 import { AdminNoticeScreen } from './notices/admin_notice_screen';
 import CreateNoticeBoardScreen from './notices/create_notice_board_screen';
 import NoticeBoardScreen from './notices/notice_board_screen';
@@ -61,6 +70,10 @@ const entries = (): RegistryEntry[] => {
     { type: UpcomingTabProvider, create: () => new UpcomingTabProvider(events(), rights) },
     { type: PastTabProvider, create: () => new PastTabProvider(events()) },
     { type: EventDetailsProvider, create: () => new EventDetailsProvider(events()) },
+    { type: GalleryProvider, create: () => new GalleryProvider(new GalleryRepository(new ApiClient())) },
+    { type: GalleryAlbumProvider, create: () => new GalleryAlbumProvider(new GalleryRepository(new ApiClient())) },
+    { type: GalleryDayProvider, create: () => new GalleryDayProvider(new GalleryRepository(new ApiClient())) },
+    { type: GalleryAlbumDetailsProvider, create: () => new GalleryAlbumDetailsProvider(new GalleryRepository(new ApiClient())) },
     {
       type: PollScreenProvider,
       create: () => new PollScreenProvider(new PollRepository(new ApiClient()), { pollModule: () => true, indexPoll: () => true, showPoll: () => true }),
@@ -205,6 +218,40 @@ describe('polls', () => {
     await waitFor(() => expect(standin.control.requests('/poll_votes.json')).toHaveLength(1));
     await waitFor(() => expect(screen.getAllByRole('radio', { name: /^Evening, / })[0].props.accessibilityState.checked).toBe(true));
     expect(JSON.parse(standin.control.requests('/poll_votes.json')[0].body)).toEqual({ poll_id: '5022', poll_option_id: '50221' });
+  });
+});
+
+describe('gallery', () => {
+  it('lists albums, asks before deleting one, and switches to the date view', async () => {
+    await standin.signIn('society_admin', { is_admin: true });
+    renderWithApp(<GalleryScreen arg={undefined} />, { entries: entries() });
+    expect(await screen.findByText('Diwali Mela')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete album Sports Day' }).at(-1)!);
+    fireEvent.press(await screen.findByText('CANCEL'));
+    expect(standin.control.requests('/albums/6002.json')).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'garden');
+    await waitFor(() => expect(screen.queryByText('Diwali Mela')).toBeNull());
+    fireEvent.press(screen.getAllByRole('button', { name: 'Gallery view' }).at(-1)!);
+    fireEvent.press(await screen.findByText('Date'));
+    await waitFor(() => expect(standin.control.requests('/galleries/datewise.json')).toHaveLength(1));
+  });
+
+  it('an administrator marks two photos in delete mode and removes them', async () => {
+    await standin.signIn('society_admin', { is_admin: true });
+    const album = await new GalleryRepository(new ApiClient()).getAlbumDetails('6002');
+    if (album.kind !== 'ok') throw new Error(album.kind);
+    renderWithApp(<GalleryAlbumDetailsScreen arg={album.value} />, { entries: entries() });
+    const tiles = await screen.findAllByRole('button', { name: /^6002-\d\.png$/ });
+    fireEvent(tiles[0], 'longPress');
+    expect(await screen.findByText('Selected Items 0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '6002-1.png' }));
+    fireEvent.press(screen.getByRole('button', { name: '6002-3.png' }));
+    expect(screen.getByText('Selected Items 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(standin.control.requests('/albums/6002.json').length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '6002-1.png' })).toBeNull());
+    expect(standin.control.requests('/galleries/delete_multiple.json')[0].query.gallery_ids).toBe('600201,600203');
+    expect(screen.getByRole('button', { name: '6002-2.png' })).toBeTruthy();
   });
 });
 

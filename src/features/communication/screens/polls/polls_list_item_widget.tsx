@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
@@ -46,15 +46,20 @@ export function PollsListItemWidget({
   onVote: (pollId: number, optionId: number) => void;
 }) {
   const { colors, text } = useCompanyTheme();
-  // Decided once per card, as the list builds it (a reload builds new cards).
-  const [state] = useState(() => pollCardState(poll, origin));
-  const [chosen, setChosen] = useState<{ position: number; id: number | undefined } | undefined>(
-    state.votedPosition !== undefined ? { position: state.votedPosition, id: undefined } : undefined,
-  );
+  // Decided once per poll record (a reload brings new records). The list recycles rows, so a
+  // choice counts only for the record it was made on.
+  const state = useMemo(() => pollCardState(poll, origin), [poll, origin]);
+  const [picked, setPicked] = useState<{ poll: PollModel; position: number; id: number | undefined } | undefined>();
+  const chosen =
+    state.votedPosition !== undefined
+      ? { position: state.votedPosition, id: undefined }
+      : picked?.poll === poll
+        ? picked
+        : undefined;
   const options = pollOptions(poll);
   const published = poll.status?.toLowerCase() === 'published';
   const choose = (position: number, o: PollOptionModel) => {
-    if (state.votingOpen) setChosen({ position, id: o.id });
+    if (state.votingOpen) setPicked({ poll, position, id: o.id });
   };
   return (
     <View style={styles.outer}>
