@@ -1,0 +1,102 @@
+import fc from 'fast-check';
+
+import { DecodeError } from '../../../shell/json';
+import { DeliveryServiceProviderModel, DeliveryServiceProviderResponseModel, isSelectedOf } from './delivery_service_provider_model';
+import { FavouriteVisitorModel, FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from './favourite_visitor_model';
+import { GateKeeperResponseModel, GatekeeperModel } from './gatekeeper_model';
+import { StaffInOutModel, StaffInOutResponseModel, StaffWorkingResponseModel } from './staff_in_out_model';
+import { SupportStaffCategoryResponseModel } from './support_staff_category_model';
+import { VisitorPurposeResponseModel } from './visitor_purpose_model';
+import { VisitorVehicleInOutResponseModel } from './visitor_vehicle_in_out_model';
+
+describe('gate record', () => {
+  it('reads a record with only an id and writes all 66 keys back', () => {
+    const v = GatekeeperModel.fromJson({ id: 7 });
+    const json = GatekeeperModel.toJson(v);
+    expect(Object.keys(json)).toHaveLength(66);
+    expect(Object.values(json).filter((x) => x === null)).toHaveLength(65);
+    expect(Object.keys(json)[13]).toBe('IsDelete');
+  });
+
+  it.each<[string, Record<string, unknown>, ((v: GatekeeperModel) => unknown) | undefined, unknown]>([
+    ['a whole temperature', { temperature: 36 }, (v) => v.temperature, 36],
+    ['a temperature as text', { temperature: '36' }, undefined, undefined],
+    ['weekdays', { pass_days: [1, 3, 5] }, (v) => v.passDays, [1, 3, 5]],
+    ['a weekday as text', { pass_days: ['1'] }, undefined, undefined],
+    ['"approve" as text', { approve: '1' }, undefined, undefined],
+    ['answer and company', { approve: 2, accompany: '1' }, (v) => [v.approve, v.accompany], [2, '1']],
+    ['no site visit', { customer_visit: null }, (v) => v.customerVisit, undefined],
+    ['a site visit', { customer_visit: { id: 5 } }, (v) => v.customerVisit?.id, 5],
+    ['no hosts', { visitor_hosts: [] }, (v) => v.visitorHosts, []],
+    ['hosts absent', {}, (v) => v.visitorHosts, undefined],
+    ['any gate value', { society_gate: { a: 1 }, visitor_hosts: [{ flat_name: 12 }] }, (v) => [v.societyGate, v.visitorHosts?.[0].flatName], [{ a: 1 }, 12]],
+    ['a host with a text id', { visitor_hosts: [{ id: '1' }] }, undefined, undefined],
+  ])('%s', (_label, json, read, expected) => {
+    if (!read) {
+      expect(() => GatekeeperModel.fromJson(json)).toThrow(DecodeError);
+      return;
+    }
+    expect(read(GatekeeperModel.fromJson(json))).toEqual(expected);
+  });
+
+  it.each([[{ gatekeepers: null }], [{}]])('%j has no list', (json) => {
+    expect(GateKeeperResponseModel.fromJson(json).gatekeepers).toBeUndefined();
+  });
+});
+
+describe('module records', () => {
+  it('reads the selection mark as false when absent or null', () => {
+    expect(isSelectedOf(DeliveryServiceProviderModel.fromJson({ isSelected: null }))).toBe(false);
+    expect(isSelectedOf(DeliveryServiceProviderModel.fromJson({}))).toBe(false);
+    const on = DeliveryServiceProviderModel.fromJson({ isSelected: true });
+    expect(isSelectedOf(on)).toBe(true);
+    expect(DeliveryServiceProviderModel.toJson(on).isSelected).toBe(true);
+  });
+
+  it('reads the purposes, the fourth list under the empty key', () => {
+    const only = VisitorPurposeResponseModel.fromJson({ soc_visit_purposes: ['A', 'B'] });
+    expect(only).toEqual({ socVisitPurposes: ['A', 'B'] });
+    expect(VisitorPurposeResponseModel.fromJson({ '': ['x'] }).emptyKeyPurposes).toEqual(['x']);
+    expect(() => VisitorPurposeResponseModel.fromJson({ soc_visit_purposes: [1] })).toThrow(DecodeError);
+  });
+
+  it('keeps any value where the server sends several kinds', () => {
+    const f = FavouriteVisitorModel.fromJson({ user_society: { pelgrove_account_id: { a: 1 }, pelgrove_customer_id: 3 } });
+    expect(f.userSociety?.pelgroveAccountId).toEqual({ a: 1 });
+    expect(FavouriteVisitorModel.fromJson({ user_society: null }).userSociety).toBeUndefined();
+    expect(StaffInOutModel.fromJson({ exit_gate_id: 'B' }).exitGateId).toBe('B');
+    expect(() => StaffInOutModel.fromJson({ entry_gate_id: 'A' })).toThrow(DecodeError);
+  });
+});
+
+describe('every decoder', () => {
+  const decoders = [
+    GatekeeperModel,
+    GateKeeperResponseModel,
+    FavouriteVisitorResponseModel,
+    SetFavouriteVisiorResponseModel,
+    VisitorPurposeResponseModel,
+    DeliveryServiceProviderResponseModel,
+    VisitorVehicleInOutResponseModel,
+    SupportStaffCategoryResponseModel,
+    StaffInOutResponseModel,
+    StaffWorkingResponseModel,
+  ];
+  it.each(decoders.map((d) => [d.recordName, d] as const))('%s reads or refuses with a DecodeError', (_name, spec) => {
+    const keys = [...spec.keys];
+    const value = fc.jsonValue({ maxDepth: 3 });
+    const arbitrary = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), value), fc.object());
+    fc.assert(
+      fc.property(arbitrary, (json) => {
+        try {
+          const decoded = spec.fromJson(json);
+          // What reads once reads again from its own JSON.
+          expect(spec.fromJson(JSON.parse(JSON.stringify(spec.toJson(decoded))))).toEqual(decoded);
+        } catch (e) {
+          expect(e).toBeInstanceOf(DecodeError);
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
