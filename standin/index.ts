@@ -7,6 +7,7 @@ import { register as communication } from './communication';
 import { register as helpdesk } from './helpdesk';
 import { register as concierge } from './concierge';
 import { register as invoices } from './invoices';
+import { register as staff } from './staff';
 import { register as visitors } from './visitors';
 import { register as food } from './food';
 
@@ -21,6 +22,8 @@ export const modules: StandinModule[] = [
   // before bookings: both answer the shared log path, each for its own kind
   concierge,
   invoices,
+  // before visitors: the staff reads of the gate module are served with the staff register
+  staff,
   visitors,
   food,
 ];

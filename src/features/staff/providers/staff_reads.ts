@@ -1,0 +1,36 @@
+import { mapOk, type ApiResult } from '../../../shell/api/api_result';
+import { DecodeError, type JsonObject } from '../../../shell/json';
+import type { StaffInOutResponseModel } from '../../visitors/models/staff_in_out_model';
+import type { IVisitorRepository } from '../../visitors/repository/i_visitor_repository';
+import { SocietyStaffResponseModel, StaffWorkingModel } from '../models/society_staff_model';
+
+/** The gate module's staff reads, which the staff screens use. */
+export type StaffReads = Pick<IVisitorRepository, 'getStaffWorkings' | 'getAllStaffWorkings' | 'getStaffInOuts'>;
+
+function decoded<T>(read: () => T): ApiResult<T> {
+  try {
+    return { kind: 'ok', value: read(), status: 200 };
+  } catch (e) {
+    return { kind: 'bad-data', error: e instanceof DecodeError || e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/** The staff linked to the user's flat, each link read as a staff record (one bad link fails the reply). */
+export async function flatStaff(reads: StaffReads): Promise<ApiResult<StaffWorkingModel[] | undefined>> {
+  const r = await reads.getStaffWorkings();
+  if (r.kind !== 'ok') return r;
+  const list = r.value.staffWorkings;
+  return decoded(() => list?.map((o: JsonObject) => StaffWorkingModel.fromJson(o)));
+}
+
+/** The society's staff register. */
+export async function societyStaff(reads: StaffReads): Promise<ApiResult<SocietyStaffResponseModel>> {
+  const r = await reads.getAllStaffWorkings();
+  if (r.kind !== 'ok') return r;
+  return decoded(() => SocietyStaffResponseModel.fromJson(r.value));
+}
+
+/** A staff member's gate records. */
+export async function staffInOuts(reads: StaffReads, staffId: unknown): Promise<ApiResult<StaffInOutResponseModel>> {
+  return mapOk(await reads.getStaffInOuts(staffId), (v) => v);
+}
