@@ -7,6 +7,7 @@ import { formatInvoicesBench } from './invoices_bench';
 import { formatListBench, runListBench } from './list_bench';
 import { formatFirstScreenComparison, runFirstScreenComparison } from './page_load_bench';
 import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
+import { formatVisitorsBench } from './visitors_bench';
 
 /** The shell's figures against their aims, side by side. */
 function summary(rows: [string, string, string][]): string {
@@ -39,6 +40,7 @@ async function main() {
   console.log(formatIncidentsBench());
   console.log(formatBookingsBench());
   console.log(formatFoodBench());
+  console.log(await formatVisitorsBench());
 }
 
 main().catch((e: unknown) => {
