@@ -67,4 +67,32 @@ test.describe('notices and events', () => {
     await page.getByText('Water supply interruption').click();
     await expect(page.getByText('Unable to get Details')).toBeVisible();
   });
+
+  test('a resident votes on an open poll and sees it marked; a refused vote keeps the list', async ({ page, standin }) => {
+    await openHome(page, DEMO.owner, 'Polls');
+    await button(page, 'Polls').click();
+    await expect(page.getByText('New security agency #22')).toBeVisible();
+    standin.fault('/poll_votes.json', { status: 422, body: '{"error":"closed"}', times: 1 });
+    await page.getByRole('radio', { name: /^Evening, / }).first().click();
+    await button(page, 'VOTE NOW').first().click();
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    expect(standin.requests('/polls.json')).toHaveLength(1);
+    await button(page, 'VOTE NOW').first().click();
+    await expect(page.getByRole('radio', { name: /^Evening, / }).first()).toBeChecked();
+    expect(standin.requests('/polls.json').length).toBeGreaterThan(1);
+  });
+
+  test('a resident opens an album, a photo and a video; a failed album list says so', async ({ page, standin }) => {
+    await openHome(page, DEMO.owner, 'Gallery');
+    standin.fault('/albums.json', { status: 500, times: 1 });
+    await button(page, 'Gallery').click();
+    await expect(button(page, 'Retry')).toBeVisible();
+    await button(page, 'Retry').click();
+    await button(page, /^Diwali Mela/).click();
+    await button(page, '6001-2.png').click();
+    await expect.poll(() => standin.requests('/media/communication/*').length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await button(page, '6001-7.mp4, video').click();
+    await expect(page.getByRole('heading', { name: '6001-7.mp4' })).toBeVisible();
+  });
 });

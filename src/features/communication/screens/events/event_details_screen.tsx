@@ -39,6 +39,7 @@ function AnswerRow({ vm }: { vm: EventDetailsProvider }) {
               onPress={() => void vm.areYouGoingClicked(value)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label}
               style={[
                 styles.answer,

@@ -81,6 +81,7 @@ export function PollsListItemWidget({
                 onPress={() => choose(i + 1, o)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen?.position === i + 1, disabled: !state.votingOpen }}
+                aria-checked={chosen?.position === i + 1}
                 accessibilityLabel={`${o.name ?? ''}, ${o.voteShare ?? 0}%`}
               >
                 <RadioButton.Android value={String(i + 1)} color={colors.primaryColor} disabled={!state.votingOpen} onPress={() => choose(i + 1, o)} />

@@ -17,6 +17,7 @@ export function CommunicationTabBar({ labels, index, onChanged }: { labels: read
             onPress={() => onChanged(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             style={[styles.tab, selected && { borderBottomColor: colors.darkerPrimaryColor }]}
           >

@@ -53,6 +53,7 @@ export function ShareWithSection<T extends ShareFormProviderBase>({ type, texts 
               onPress={onPress}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={label}
               style={[styles.pill, { backgroundColor: selected ? colors.darkPrimaryColor : colors.f3Color }]}
             >
