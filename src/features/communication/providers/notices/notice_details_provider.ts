@@ -1,3 +1,5 @@
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../../shell/loadable';
 import type { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
 import type { INoticeRepository } from '../../repository/i_notice_repository';
@@ -15,9 +17,11 @@ export class NoticeDetailsProvider extends ViewModel {
   }
 
   /** Drops the previous notice at once, so no frame shows it under the new route. */
-  init(noticeId: string): Promise<void> {
+  async init(noticeId: string): Promise<void> {
     this.noticeId = noticeId;
-    return this.notice.load(() => this.repository.getNoticeDetails(noticeId), { keepValue: false }).then(() => undefined);
+    const r = await this.notice.load(() => this.repository.getNoticeDetails(noticeId), { keepValue: false });
+    // A 200 that carries "error" is the server refusing: say so, as well as the message.
+    if (r?.kind === 'rejected' && r.status >= 200 && r.status < 300) showToastDialog(GENERIC_ERROR);
   }
 
   retry(): Promise<void> {
