@@ -9,6 +9,7 @@ declare module '../../shell/route_names' {
     '/visitor_details_screen': VisitorDetailsRouteModel;
     '/visitor_update_screen': VisitorUpdateRouteModel;
     '/create_cab_screen': undefined;
+    select_multiple_contacts_screen: undefined;
     '/create_visitor_screen': FavouriteVisitorModel | undefined;
     '/create_delivery_support_staff_screen': undefined;
   }
@@ -29,6 +30,8 @@ export const visitorsFeature = defineFeature({
     route('/visitor_details_screen', () => import('./screens/visitor_details_screen')),
     route('/visitor_update_screen', () => import('./screens/visitor_update_screen')),
     route('/create_cab_screen', () => import('./screens/create_cab_screen')),
+    // Reached by its name only: no screen opens it.
+    route('select_multiple_contacts_screen', () => import('./screens/select_multiple_contacts_screen')),
     route('/create_visitor_screen', () => import('./screens/create_visitor_screen')),
     route('/create_delivery_support_staff_screen', () => import('./screens/create_delivery_support_staff_screen')),
   ],

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { DecodeError } from '../../../shell/json';
+import { DecodeError, type RecordSpec } from '../../../shell/json';
 import { DeliveryServiceProviderModel, DeliveryServiceProviderResponseModel, isSelectedOf } from './delivery_service_provider_model';
 import { FavouriteVisitorModel, FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from './favourite_visitor_model';
 import { GateKeeperResponseModel, GatekeeperModel } from './gatekeeper_model';
@@ -69,34 +69,34 @@ describe('module records', () => {
   });
 });
 
+/** Random JSON reads or is refused with a DecodeError; what reads once reads again from its own JSON. */
+function fuzz<T>(spec: RecordSpec<T>): void {
+  const value = fc.jsonValue({ maxDepth: 3 });
+  const arbitrary = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...spec.keys), value), fc.object());
+  fc.assert(
+    fc.property(arbitrary, (json) => {
+      try {
+        const decoded = spec.fromJson(json);
+        expect(spec.fromJson(JSON.parse(JSON.stringify(spec.toJson(decoded))))).toEqual(decoded);
+      } catch (e) {
+        expect(e).toBeInstanceOf(DecodeError);
+      }
+    }),
+    { numRuns: 200 },
+  );
+}
+
 describe('every decoder', () => {
-  const decoders = [
-    GatekeeperModel,
-    GateKeeperResponseModel,
-    FavouriteVisitorResponseModel,
-    SetFavouriteVisiorResponseModel,
-    VisitorPurposeResponseModel,
-    DeliveryServiceProviderResponseModel,
-    VisitorVehicleInOutResponseModel,
-    SupportStaffCategoryResponseModel,
-    StaffInOutResponseModel,
-    StaffWorkingResponseModel,
-  ];
-  it.each(decoders.map((d) => [d.recordName, d] as const))('%s reads or refuses with a DecodeError', (_name, spec) => {
-    const keys = [...spec.keys];
-    const value = fc.jsonValue({ maxDepth: 3 });
-    const arbitrary = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), value), fc.object());
-    fc.assert(
-      fc.property(arbitrary, (json) => {
-        try {
-          const decoded = spec.fromJson(json);
-          // What reads once reads again from its own JSON.
-          expect(spec.fromJson(JSON.parse(JSON.stringify(spec.toJson(decoded))))).toEqual(decoded);
-        } catch (e) {
-          expect(e).toBeInstanceOf(DecodeError);
-        }
-      }),
-      { numRuns: 200 },
-    );
-  });
+  it.each<[string, () => void]>([
+    ['GatekeeperModel', () => fuzz(GatekeeperModel)],
+    ['GateKeeperResponseModel', () => fuzz(GateKeeperResponseModel)],
+    ['FavouriteVisitorResponseModel', () => fuzz(FavouriteVisitorResponseModel)],
+    ['SetFavouriteVisiorResponseModel', () => fuzz(SetFavouriteVisiorResponseModel)],
+    ['VisitorPurposeResponseModel', () => fuzz(VisitorPurposeResponseModel)],
+    ['DeliveryServiceProviderResponseModel', () => fuzz(DeliveryServiceProviderResponseModel)],
+    ['VisitorVehicleInOutResponseModel', () => fuzz(VisitorVehicleInOutResponseModel)],
+    ['SupportStaffCategoryResponseModel', () => fuzz(SupportStaffCategoryResponseModel)],
+    ['StaffInOutResponseModel', () => fuzz(StaffInOutResponseModel)],
+    ['StaffWorkingResponseModel', () => fuzz(StaffWorkingResponseModel)],
+  ])('%s', (_name, run) => run());
 });

@@ -5,6 +5,7 @@ import { FakeImageShare } from '../../../../test/fakes/fake_image_share';
 import { FakeTextCardPng } from '../../../../test/fakes/fake_text_card_png';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { FakeAddressBook, setAddressBook } from '../../../platform/address_book';
 import { setImageShare } from '../../../platform/image_share';
 import { setTextCardPng } from '../../../platform/text_card_png';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -25,9 +26,11 @@ import { VisitorRepository } from '../repository/visitor_repository';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
 import CreateCabScreen from './create_cab_screen';
 import { noteText, passFileName, passShareText, societyPart } from './dialogs/visitor_share_card';
+import SelectMultipleContactsScreen from './select_multiple_contacts_screen';
 import VisitorDetailsScreen, { inOutBoxes, showsNotifySecurity } from './visitor_details_screen';
 import VisitorMainScreen from './visitor_main_screen';
 import VisitorUpdateScreen from './visitor_update_screen';
+import { contactInitial, listedContacts } from './widgets/contact_list';
 import { cleanPickedNumber } from './widgets/picked_contact';
 import { attachmentOpen, thumbnailAsset } from './widgets/visitor_details_attachments';
 
@@ -57,6 +60,7 @@ beforeEach(async () => {
   await sb.signIn('owner');
 });
 afterEach(() => {
+  setAddressBook(undefined);
   setImageShare(undefined);
   setTextCardPng(undefined);
 });
@@ -287,4 +291,38 @@ describe('helpers', () => {
     [{ passHolder: true, visitorInOuts: [] }, undefined],
     [{}, undefined],
   ])('in and out boxes of %j', (v, boxes) => expect(inOutBoxes(v)).toEqual(boxes));
+});
+
+describe('contacts', () => {
+  const entry = (id: string, name: string | undefined, phones: string[] = []) => ({ id, name, phones });
+
+  it('lists named contacts in plain character order, with initials for names over two letters', () => {
+    const listed = listedContacts([entry('1', 'bob'), entry('2', 'Alice'), entry('3', 'Zed'), entry('4', 'adam'), entry('5', undefined), entry('6', '')]);
+    expect(listed.map((c) => c.name)).toEqual(['', 'Alice', 'Zed', 'adam', 'bob']);
+    expect([contactInitial('Al'), contactInitial('Ali'), contactInitial(undefined)]).toEqual(['', 'A', '']);
+  });
+
+  it('hands back the ticked contacts with their first number cleaned', async () => {
+    setAddressBook(new FakeAddressBook([entry('1', 'Bob', ['+91 98765 43210', '111']), entry('2', 'Alice', [])]));
+    renderWithApp(<SelectMultipleContactsScreen arg={undefined} />, { entries: entries() });
+    fireEvent.press(await screen.findByLabelText('Select Bob'));
+    fireEvent.press(screen.getByLabelText('Select Alice'));
+    fireEvent.press(screen.getByLabelText('ADD'));
+    expect(pop).toHaveBeenCalledWith([
+      { name: 'Alice', number: '' },
+      { name: 'Bob', number: '9876543210' },
+    ]);
+  });
+
+  it('says so when the permission is refused, and ends the spinner on a failed read', async () => {
+    setAddressBook(new FakeAddressBook([], false));
+    const { unmount } = renderWithApp(<SelectMultipleContactsScreen arg={undefined} />, { entries: entries() });
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    unmount();
+    act(() => dialogStack.closeAll());
+    setAddressBook(new FakeAddressBook([], true, new Error('no book')));
+    renderWithApp(<SelectMultipleContactsScreen arg={undefined} />, { entries: entries() });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByLabelText('ADD')).toBeTruthy();
+  });
 });
