@@ -10,6 +10,7 @@ import { register as invoices } from './invoices';
 import { register as staff } from './staff';
 import { register as visitors } from './visitors';
 import { register as food } from './food';
+import { register as notifications } from './notifications';
 
 /** The feature modules of the stand-in, registered in this order (add one line per feature). */
 export const modules: StandinModule[] = [
@@ -26,4 +27,5 @@ export const modules: StandinModule[] = [
   staff,
   visitors,
   food,
+  notifications,
 ];
