@@ -54,18 +54,3 @@ export function getAddressBook(): AddressBook {
 export function setAddressBook(impl: AddressBook | undefined): void {
   current = impl;
 }
-
-export class FakeAddressBook implements AddressBook {
-  constructor(
-    public entries: AddressBookEntry[] = [],
-    public granted = true,
-    public failRead?: Error,
-  ) {}
-  async requestPermission() {
-    return this.granted;
-  }
-  async readAll() {
-    if (this.failRead) throw this.failRead;
-    return this.entries;
-  }
-}

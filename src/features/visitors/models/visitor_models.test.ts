@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DecodeError, type RecordSpec } from '../../../shell/json';
 import { DeliveryServiceProviderModel, DeliveryServiceProviderResponseModel, isSelectedOf } from './delivery_service_provider_model';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { FakeAddressBook } from '../../../../test/fakes/fake_address_book';
 import { FakeImageShare } from '../../../../test/fakes/fake_image_share';
 import { FakeTextCardPng } from '../../../../test/fakes/fake_text_card_png';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
-import { FakeAddressBook, setAddressBook } from '../../../platform/address_book';
+import { setAddressBook } from '../../../platform/address_book';
 import { setImageShare } from '../../../platform/image_share';
 import { setTextCardPng } from '../../../platform/text_card_png';
 import { ApiClient } from '../../../shell/api/api_client';
