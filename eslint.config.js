@@ -133,7 +133,8 @@ module.exports = defineConfig([
       'src/shell/custom_calendar_widget.tsx',
       'src/shell/route_error_boundary.tsx',
     ],
-    ignores: TESTS,
+    // A feature's own named colours live in its palette module, as the editions' live in themes/.
+    ignores: [...TESTS, '**/*_palette.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

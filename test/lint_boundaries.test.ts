@@ -111,6 +111,11 @@ describe('lint boundaries', () => {
       "import { FakeLauncher } from '../../test/fakes/fake_launcher';\n\nexport const x = FakeLauncher;\n",
     ],
     [
+      "a feature's palette naming its colours",
+      'src/features/home/screens/home_palette.ts',
+      "export const HomePalette = { faceRed: '#F44336' };\n",
+    ],
+    [
       'a feature screen using the platform web view and the theme',
       'src/features/home/screens/planted.tsx',
       "import { WebView } from '../../../platform/web_view';\nimport { Neutral } from '../../../shell/themes/neutral_colors';\n\nexport const x = [WebView, Neutral.white];\n",
