@@ -7,6 +7,13 @@ const perf = globalThis.performance as unknown as Record<string, unknown> | unde
 if (perf && typeof perf.markResourceTiming !== 'function')
   perf.markResourceTiming = () => undefined;
 
+// The test environment replaces the web stream classes with a polyfill under which undici
+// stalls on reply bodies past one chunk (about 16 KB): tests over real HTTP need Node's own.
+const nodeStreams = require('node:stream/web') as Record<string, unknown>;
+for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
+  (globalThis as Record<string, unknown>)[name] = nodeStreams[name];
+}
+
 // Tests capture log lines themselves when they need them.
 setLogSink(undefined);
 

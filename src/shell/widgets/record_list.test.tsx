@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen , act } from '@testing-library/react-native';
+import React, { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
+import { ViewModel, type Loadable } from '../loadable';
 import { RecordList, type ListSource } from './record_list';
 
 type Row = { id: number; name: string };
@@ -34,5 +35,32 @@ describe('RecordList states', () => {
     list({ status: 'empty', value: [] });
     expect(screen.getByText('No Items')).toBeTruthy();
     expect(screen.queryByLabelText('Retry')).toBeNull();
+  });
+});
+
+class RowsViewModel extends ViewModel {
+  readonly rows: Loadable<Row[]> = this.loadable<Row[]>();
+}
+
+function Host({ vm }: { vm: RowsViewModel }) {
+  useSyncExternalStore(vm.subscribe, () => vm.version);
+  return <RecordList source={vm.rows} keyOf={(r) => String(r.id)} renderItem={(r) => <Text>{r.name}</Text>} />;
+}
+
+describe('RecordList over a Loadable', () => {
+  it('redraws when the same Loadable gets new rows, and empties at sign-out', async () => {
+    const vm = new RowsViewModel();
+    renderWithApp(<Host vm={vm} />);
+    await act(async () => {
+      await vm.rows.load(async () => ({ kind: 'ok', value: rows(1), status: 200 }));
+    });
+    expect(screen.getByText('Row 1')).toBeTruthy();
+    await act(async () => {
+      await vm.rows.load(async () => ({ kind: 'ok', value: [{ id: 9, name: 'Row 9' }], status: 200 }));
+    });
+    expect(screen.getByText('Row 9')).toBeTruthy();
+    expect(screen.queryByText('Row 1')).toBeNull();
+    act(() => vm.clearUserData());
+    expect(screen.queryByText('Row 9')).toBeNull();
   });
 });

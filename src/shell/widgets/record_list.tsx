@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React, { memo, useCallback } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -130,7 +130,9 @@ function RecordListInner<T>({
   );
 }
 
-export const RecordList = memo(RecordListInner) as typeof RecordListInner;
+// Not memoised: a `Loadable` keeps its identity while its items change, so a shallow prop
+// comparison would keep the old rows on screen.
+export const RecordList = RecordListInner;
 
 const styles = StyleSheet.create({
   state: { alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240, gap: 12 },
