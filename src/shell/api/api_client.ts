@@ -6,7 +6,8 @@ import { prefsSession, societyWireValue, type SessionAccess } from './session_ac
 import { buildUrl, encodeValue, placesToken, shownUrl, SOCIETY, TOKEN, type UrlSpec } from './url_builder';
 
 export type Transport = (url: string, options: RequestOptions) => Promise<HttpReply>;
-export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+/** 'GET' for an operation the server takes as a GET although it changes state (device removal). */
+export type WriteMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface ApiClientDeps {
   session?: SessionAccess;

@@ -80,16 +80,15 @@ describe('sign-up', () => {
     expect(pushNamed).toHaveBeenCalledWith('/otp_verify', true);
   });
 
-  it('skips a missing token and mobile, and stores "null" for a missing id', async () => {
+  it('skips a missing token, mobile and id (no "null" user id)', async () => {
     sb.control.setFault('/api/users/sign_up', { body: '{"code":200}' });
     await expect(submitSignUp(form)).resolves.toBe('otp');
     expect(Prefs.getBrevantoToken()).toBeNull();
     expect(Prefs.getContactNumber()).toBe('');
-    expect(Prefs.getBrevantoUserId()).toBe('null');
+    expect(Prefs.store.has('Brevanto_User_Id')).toBe(false);
   });
 
   it.each([
-    ['a reply without a code', { body: '{"id":3}' }],
     ['a structured error', { body: JSON.stringify({ code: 422, error: { email: ['taken'] } }) }],
     ['a server error', { status: 500 }],
     ['a lost connection', { drop: true }],

@@ -21,14 +21,15 @@ export class SignUpProvider extends ChangeNotifier {
     const r = await withPleaseWait(() =>
       this.users.registerUser('91', 'IN', t.email, t.firstName, t.lastName, t.mobile, t.password),
     );
-    // The server refuses with status 200 and a code other than 200 (with its "error" text).
-    if (r.kind !== 'ok' || r.value.code !== 200) {
+    // The write rule, and the reply's own "code" when it gives one: the server also refuses
+    // with status 200 and a code such as 422.
+    if (r.kind !== 'ok' || (r.value.code !== undefined && (r.value.code < 200 || r.value.code >= 300))) {
       showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
       return 'refused';
     }
     const reply = r.value;
     await Prefs.setCustomUrl('blank');
-    await Prefs.setBrevantoUserId(String(reply.id ?? null));
+    if (reply.id !== undefined && reply.id !== null) await Prefs.setBrevantoUserId(String(reply.id));
     if (reply.spreeApiKey !== undefined) await Prefs.setBrevantoToken(reply.spreeApiKey);
     if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
     void pushNamed('/otp_verify', true);

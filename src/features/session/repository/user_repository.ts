@@ -101,7 +101,8 @@ export class UserRepository implements IUserRepository {
       tail: ThemeViewModel.constants.appId,
       query: { gcm_key: Prefs.getGcmId(), token: TOKEN },
     };
-    return this.api.getJson('deleteDevices', target);
+    // A GET that removes the device: judged as a write (a 204 with no body is a success).
+    return this.api.sendRecord('deleteDevices', target, undefined, { method: 'GET' });
   }
 
   getSocietiesData(appId: string) {
