@@ -1,0 +1,64 @@
+import { NotiAppState } from '../../../shell/constant';
+import type { FeatureModule } from '../../../shell/feature';
+import { logError, logInfo } from '../../../shell/custom_logger';
+import { textMap, textOf, type PushPayload } from '../models/push_payload';
+import { routeRowOf } from './notification_routes';
+import type { NotificationTarget } from './notification_target';
+
+/** What the routers need of the app: the navigator and the two stored values they read or set. */
+export interface RouterHost {
+  hasNavigator(): boolean;
+  open(target: NotificationTarget): void;
+  hasSessionToken(): boolean;
+  /** The launch flag "is_from_noti" (the splash's launch step stands aside once). */
+  setIsFromNoti(value: boolean): void;
+}
+
+/**
+ * The two notification routers over one table: the push router (taps of push and local
+ * notifications, with the app's state) and the list router (rows of the stored list).
+ */
+export class NotificationRouter {
+  constructor(
+    private readonly features: readonly FeatureModule[],
+    private readonly host: RouterHost,
+  ) {}
+
+  /** The push router; true when a page was pushed. */
+  onNotiClicked(payload: PushPayload, appState: NotiAppState): boolean {
+    const cold = appState === NotiAppState.terminatedState;
+    const opened = this.route(payload, cold);
+    // set only when a page went on top, so a message that opens nothing cannot strand the splash
+    if (opened && cold) this.host.setIsFromNoti(true);
+    return opened;
+  }
+
+  /** The list router: never a cold start, never the launch flag. */
+  onListClicked(payload: PushPayload): boolean {
+    return this.route(payload, false);
+  }
+
+  private route(payload: PushPayload, cold: boolean): boolean {
+    const ntype = textOf(payload.ntype);
+    if (ntype !== undefined) logInfo(`ntype:${ntype}`);
+    if (!this.host.hasSessionToken()) {
+      logError('User Id Not Matched');
+      return false;
+    }
+    if (ntype === undefined) return false;
+    const type = ntype.toLowerCase();
+    const row = routeRowOf(type);
+    if (!row) return false;
+    if (row.checksNavigator) {
+      if (!this.host.hasNavigator()) {
+        logInfo('nav State null');
+        return false;
+      }
+      logInfo('nav State not null');
+    }
+    const target = row.build({ data: textMap(payload), cold, features: this.features, type });
+    if (!target) return false;
+    this.host.open(target);
+    return true;
+  }
+}
