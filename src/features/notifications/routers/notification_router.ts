@@ -1,6 +1,6 @@
 import { NotiAppState } from '../../../shell/constant';
-import type { FeatureModule } from '../../../shell/feature';
 import { logError, logInfo } from '../../../shell/custom_logger';
+import type { FeatureModule } from '../../../shell/feature';
 import { textMap, textOf, type PushPayload } from '../models/push_payload';
 import { routeRowOf } from './notification_routes';
 import type { NotificationTarget } from './notification_target';
