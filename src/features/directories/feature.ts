@@ -1,6 +1,28 @@
 import { DIrectoryComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import { CompanyName } from '../../shell/themes/company_name';
+import type { BuilderProjectModel } from './models/builder_project_model';
+import type { BusinessDirectoryModel } from './models/business_directory_model';
+import type { FolderModel } from './models/folder_model';
+import type { KycDocumentsRouteArg } from './models/kyc_documents_route_arg';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/amenities_screen': undefined;
+    '/convenience_screen': undefined;
+    '/directory_screen': DIrectoryComingFrom;
+    '/other_projects_screen': undefined;
+    other_projects_screen: BuilderProjectModel;
+    '/project_details_screen': undefined;
+    '/document_tab_screen': undefined;
+    '/documents_folder_screen': FolderModel;
+    '/convenience_click_to_call_details_screen': BusinessDirectoryModel;
+    conceirge_services_tab_screen: undefined;
+    kyc_documents_screen: KycDocumentsRouteArg | undefined;
+    create_kyc_documents_screen: undefined;
+    about_us_screen: undefined;
+  }
+}
 
 /** Society information, project details, documents, directories, other projects and KYC. */
 export const directoriesFeature = defineFeature({

@@ -1,5 +1,12 @@
 import { defineFeature } from '../../shell/feature';
 
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/home': undefined;
+    '/edit_profile_screen': undefined;
+  }
+}
+
 /** Home and profile. Its modules' tiles belong to the features whose screens they open. */
 export const homeFeature = defineFeature({
   name: 'home',
