@@ -1,7 +1,7 @@
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 
-/** Monday to Sunday. */
-export type WeekFlags = readonly [boolean, boolean, boolean, boolean, boolean, boolean, boolean];
+/** Seven flags, Monday to Sunday. */
+export type WeekFlags = readonly boolean[];
 
 /** What the new staff request sends (texts as the form holds them). */
 export interface CreateStaffRequest {

@@ -1,0 +1,37 @@
+import { ViewModel } from '../../../shell/loadable';
+import type { SocietyStaffModel, SocietyStaffResponseModel } from '../models/society_staff_model';
+import { filterSocietyStaff } from './staff_filters';
+import { societyStaff, type StaffReads } from './staff_reads';
+
+/** The society's whole staff register, searchable by name. */
+export class AllStaffProvider extends ViewModel {
+  readonly staffs = this.loadable<SocietyStaffResponseModel>((v) => v.societyStaffs.length === 0);
+  searchText = '';
+
+  constructor(private readonly reads: StaffReads) {
+    super();
+  }
+
+  init(): void {
+    this.searchText = '';
+    void this.getStaffList();
+  }
+
+  async getStaffList(): Promise<void> {
+    await this.staffs.load(() => societyStaff(this.reads), { keepValue: false });
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  get filteredStaffs(): SocietyStaffModel[] {
+    return filterSocietyStaff(this.staffs.value?.societyStaffs ?? [], this.searchText);
+  }
+
+  override clearUserData(): void {
+    this.searchText = '';
+    super.clearUserData();
+  }
+}

@@ -1,0 +1,126 @@
+import type { ApiResult } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { Loadable, ViewModel } from '../../../shell/loadable';
+import type { StaffDetailModel, StaffDetailsWorkingModel } from '../models/staff_detail_model';
+import type { IStaffRepository } from '../repository/i_staff_repository';
+import { recordId } from '../repository/staff_ids';
+
+/** What the details screen needs of the session: the user's flat as staff links know it, and the membership. */
+export interface StaffSessionValues {
+  associatedFlatId(): string | null;
+  userSocietyId(): number;
+}
+
+export interface StaffDetailButtons {
+  associate: boolean;
+  dissociate: boolean;
+  blacklist: boolean;
+}
+
+/**
+ * Which bottom buttons a record offers. Without the user's flat neither ASSOCIATE nor
+ * DISSOCIATE (either would act on an unknown flat); BLACKLIST unless the staff member is
+ * blacklisted or the user already asked for it.
+ */
+export function staffDetailButtons(d: StaffDetailModel, flatId: string | null, userSocietyId: number): StaffDetailButtons {
+  const known = flatId !== null && flatId !== '';
+  const linked = known && (d.staffWorkings ?? []).some((w) => w.flatId !== undefined && String(w.flatId) === flatId);
+  const requested = d.blockRequestedBy !== undefined && d.blockRequestedBy === userSocietyId;
+  return { associate: known && !linked, dissociate: linked, blacklist: d.isBlocked !== true && !requested };
+}
+
+/** The tag over the photo: "Blacklisted" wins over "Blacklist Requested". */
+export function blacklistTag(d: StaffDetailModel): string | undefined {
+  if (d.isBlocked === true) return 'Blacklisted';
+  if (d.blockRequestedBy !== undefined) return 'Blacklist Requested';
+  return undefined;
+}
+
+/** The link of the staff member to the user's flat that a dissociation removes (the last one). */
+export function linkToRemove(links: readonly StaffDetailsWorkingModel[], flatId: string | null): number | undefined {
+  const flat = recordId(flatId ?? '');
+  if (flat === undefined) return undefined;
+  return links.filter((l) => l.flatId === flat).pop()?.id;
+}
+
+/**
+ * One staff member per id: every open details screen keeps and acts on its own record, so a
+ * second screen opened over the first (from a notification) changes nothing beneath it.
+ */
+export class StaffDetailsProvider extends ViewModel {
+  private readonly records = new Map<string, Loadable<StaffDetailModel>>();
+
+  constructor(
+    private readonly repository: IStaffRepository,
+    private readonly session: StaffSessionValues,
+  ) {
+    super();
+  }
+
+  detailsOf(staffId: string): Loadable<StaffDetailModel> {
+    let l = this.records.get(staffId);
+    if (!l) {
+      l = this.loadable<StaffDetailModel>();
+      this.records.set(staffId, l);
+    }
+    return l;
+  }
+
+  buttonsOf(d: StaffDetailModel): StaffDetailButtons {
+    return staffDetailButtons(d, this.session.associatedFlatId(), this.session.userSocietyId());
+  }
+
+  /** Clears what an earlier opening left and loads; an id that is not a record id sends nothing. */
+  init(staffId: string): void {
+    const l = this.detailsOf(staffId);
+    l.clear();
+    this.notifyListeners();
+    if (recordId(staffId) === undefined) return;
+    void this.getStaffDetails(staffId, false);
+  }
+
+  async getStaffDetails(staffId: string, keepValue = true): Promise<void> {
+    const r = await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue });
+    if (r && r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+  }
+
+  private async act(staffId: string, write: () => Promise<ApiResult<unknown>>): Promise<boolean> {
+    const r = await withProgress(write);
+    if (r.kind !== 'ok') {
+      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    await this.getStaffDetails(staffId);
+    return true;
+  }
+
+  onAssociateClicked(staffId: string): Promise<boolean> {
+    return this.act(staffId, () => this.repository.postStaffAssociated(staffId));
+  }
+
+  async onStaffDeAsociateClicked(staffId: string, links: readonly StaffDetailsWorkingModel[]): Promise<boolean> {
+    const linkId = linkToRemove(links, this.session.associatedFlatId());
+    if (linkId === undefined) return false;
+    return this.act(staffId, () => this.repository.postStaffDeAssociated(linkId));
+  }
+
+  onStaffBlockedClicked(reason: string, staffId: string): Promise<boolean> {
+    return this.act(staffId, () => this.repository.postStaffBlock(reason, staffId));
+  }
+
+  /** Stars as "4.0"; an update addresses the user's own rating. */
+  onAddRatingClicked(comment: string, isUpdate: boolean, stars: number, ratingId: number | undefined, staffId: string): Promise<boolean> {
+    const text = stars.toFixed(1);
+    return this.act(staffId, () =>
+      isUpdate && ratingId !== undefined
+        ? this.repository.updateStaffRating(ratingId, text, comment)
+        : this.repository.postStaffRating(staffId, text, comment),
+    );
+  }
+
+  override clearUserData(): void {
+    super.clearUserData();
+    this.records.clear();
+  }
+}

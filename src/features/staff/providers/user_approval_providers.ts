@@ -1,0 +1,71 @@
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../shell/loadable';
+import type { UserSocietiesModel } from '../../session/models/user_societies_model';
+import type { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
+import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from '../repository/i_admin_repository';
+import { filterUsers } from './staff_filters';
+
+/** One of the console's user lists (pending, approved or rejected), searchable. */
+abstract class UserListProvider extends ViewModel {
+  readonly users = this.loadable<UserSocietiesResponseModel>((v) => !v.userSocieties?.length);
+  searchText = '';
+  protected abstract readonly kind: GetAdminUserSocietyFor;
+
+  constructor(protected readonly adminRepository: IAdminRepository) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.users.isLoading;
+  }
+
+  init(): void {
+    this.searchText = '';
+    void this.getUsers();
+  }
+
+  async getUsers(): Promise<void> {
+    await this.users.load(() => this.adminRepository.getAdminUserSocieties(this.kind), { keepValue: false });
+  }
+
+  onSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  get filteredUser(): UserSocietiesModel[] {
+    return filterUsers(this.users.value?.userSocieties ?? [], this.searchText);
+  }
+
+  override clearUserData(): void {
+    this.searchText = '';
+    super.clearUserData();
+  }
+}
+
+export class PendingUserProvider extends UserListProvider {
+  protected readonly kind = GetAdminUserSocietyFor.pending;
+
+  /**
+   * Approves or rejects one request. On success the list reloads, unless the calling page
+   * closes (its closing reloads the list). A failure shows the standard message and keeps the list.
+   */
+  async pendingUserActionPressed(action: AdminPendingUserAction, userSocietyId: number | undefined, closesPage: boolean): Promise<boolean> {
+    const r = await withProgress(() => this.adminRepository.pendingUserAction(action, userSocietyId));
+    if (r.kind !== 'ok') {
+      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    if (!closesPage) this.init();
+    return true;
+  }
+}
+
+export class ApprovedUserProvider extends UserListProvider {
+  protected readonly kind = GetAdminUserSocietyFor.approved;
+}
+
+export class RejectedUserProvider extends UserListProvider {
+  protected readonly kind = GetAdminUserSocietyFor.rejected;
+}
