@@ -1,6 +1,5 @@
+import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
 import type { FitoutCategoryDocumentModel } from '../models/fitout_request_model';
-
-export const VIDEO_TYPE = 'video/mp4';
 
 const PICTURES: Record<string, string> = {
   'application/pdf': 'assets/attachments/pdf.png',
@@ -15,22 +14,7 @@ export function documentPicture(type: string | undefined): { kind: 'remote' } | 
   return { kind: 'asset', asset: (type && PICTURES[type]) || 'assets/attachments/file_icon.png' };
 }
 
-export interface SliderDocument {
-  url: string;
-  contentType: string;
-}
-
-/**
- * The slider of a row's documents opened at a tapped one: the row's documents with a type
- * other than video, starting at the last of them with the tapped URL (0 when none).
- */
-export function sliderOf(row: readonly FitoutCategoryDocumentModel[], tappedUrl: string): { index: number; docs: SliderDocument[] } {
-  const docs = row
-    .filter((d) => d.documentType !== undefined && d.documentType !== VIDEO_TYPE)
-    .map((d) => ({ url: d.documentUrl ?? '', contentType: d.documentType ?? '' }));
-  let index = 0;
-  docs.forEach((d, i) => {
-    if (d.url === tappedUrl) index = i;
-  });
-  return { index, docs };
+/** A row's documents as the shared viewers take them. */
+export function flatDocuments(row: readonly FitoutCategoryDocumentModel[]): FlatDocumentModel[] {
+  return row.map((d) => ({ url: d.documentUrl, contentType: d.documentType }));
 }

@@ -4,8 +4,9 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR, setFetch } from '../../../shell/core_http';
 import { Prefs } from '../../../shell/prefs';
+import { sliderRouteModelFor } from '../../../shell/viewers/open_attachment';
 import { FitoutRepository } from '../repository/fitout_repository';
-import { documentPicture, sliderOf } from './fitout_documents';
+import { documentPicture, flatDocuments } from './fitout_documents';
 import { FitoutCreateProvider, FitoutDetailProvider, FitoutScreenProvider } from './fitout_providers';
 import { statusColor } from './status_color';
 import { writeSucceeded } from './write_outcome';
@@ -154,8 +155,12 @@ describe('documents and colours', () => {
       { documentUrl: 'b', documentType: 'application/pdf' },
       { documentUrl: 'a', documentType: 'image/png' },
     ];
-    expect(sliderOf(row, 'a')).toEqual({ index: 2, docs: [{ url: 'a', contentType: 'image/jpeg' }, { url: 'b', contentType: 'application/pdf' }, { url: 'a', contentType: 'image/png' }] });
-    expect(sliderOf(row, 'zz').index).toBe(0);
+    const docs = flatDocuments(row);
+    expect(sliderRouteModelFor(docs[1], docs, 'url')).toEqual({
+      initialIndex: 2,
+      documents: [{ url: 'a', contentType: 'image/jpeg' }, { url: 'b', contentType: 'application/pdf' }, { url: 'a', contentType: 'image/png' }],
+    });
+    expect(sliderRouteModelFor({ url: 'zz' }, docs, 'url').initialIndex).toBe(0);
   });
 
   it.each([

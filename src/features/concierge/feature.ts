@@ -1,0 +1,82 @@
+import { Arg } from '../../shell/arg_checks';
+import { HomeViewSearchItems, OsrDetailsComingFrom } from '../../shell/constant';
+import { defineFeature, type RouteRequest } from '../../shell/feature';
+import type { ArgCheck } from '../../shell/routes';
+import { CompanyName } from '../../shell/themes/company_name';
+import type { FitoutCreateRouteModel, FitoutDetailRouteModel } from './models/fitout_detail_route_model';
+import type { OsrDetailsRouteModel } from './models/osr_details_route_model';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/concierge_services_screen': undefined;
+    '/create_concierge_services_screen': undefined;
+    '/concierge_services_details_screen': OsrDetailsRouteModel;
+    '/fitout_screen': undefined;
+    '/fitout_create_screen': undefined;
+    '/fitout_detail_screen': FitoutDetailRouteModel;
+    '/fitout_payment_screen': FitoutCreateRouteModel;
+  }
+}
+
+const field = (a: unknown, key: string): unknown => (a as Record<string, unknown>)[key];
+
+/** An appointment id as text, a known origin and the cold-start flag. */
+const osrDetailsArg: ArgCheck = (a) =>
+  Arg.record('appointmentId', 'comingFrom')(a) &&
+  Arg.string(field(a, 'appointmentId')) &&
+  Arg.oneOf(OsrDetailsComingFrom)(field(a, 'comingFrom')) &&
+  Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
+
+/** A whole request id and the optional cold-start flag. */
+const fitoutDetailArg: ArgCheck = (a) =>
+  Arg.record('id')(a) && Number.isSafeInteger(field(a, 'id')) && Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
+
+const wholeId = (text: string | undefined): text is string => text !== undefined && /^\d+$/.test(text);
+
+function osrFromPush(data: Readonly<Record<string, string>>, comingFrom: OsrDetailsComingFrom): RouteRequest | undefined {
+  const id = data.osr_appointment_id;
+  if (!wholeId(id)) return undefined;
+  return { name: '/concierge_services_details_screen', arg: { appointmentId: id, comingFrom, isFromTerminatedApp: false } };
+}
+
+const osrAdmin = (data: Readonly<Record<string, string>>) => osrFromPush(data, OsrDetailsComingFrom.admin);
+const osrHome = (data: Readonly<Record<string, string>>) => osrFromPush(data, OsrDetailsComingFrom.home);
+
+/**
+ * Concierge services (booking by day and slot, the lists by role, details with their dialogs)
+ * and fit-out requests. The console's "Services" tab is `ConciergeServicesAdminScreen`
+ * (screens/concierge_services_admin_screen).
+ */
+export const conciergeFeature = defineFeature({
+  name: 'concierge',
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/concierge_services_screen', () => import('./screens/concierge_services_screen')),
+    route('/create_concierge_services_screen', () => import('./screens/create_concierge_services_screen')),
+    route('/concierge_services_details_screen', () => import('./screens/concierge_services_details_screen'), osrDetailsArg),
+    route('/fitout_screen', () => import('./screens/fitout/fitout_screen')),
+    route('/fitout_create_screen', () => import('./screens/fitout/fitout_create_screen')),
+    route('/fitout_detail_screen', () => import('./screens/fitout/fitout_detail_screen'), fitoutDetailArg),
+    // "/fitout_payment_screen" is named (typed above) but has no screen: the navigator logs a
+    // request for it and pushes nothing.
+  ],
+  homeTiles: [
+    // In Quenlow the services tile belongs to the home's convenience tabs.
+    { module: 'Concierge Services', open: (edition) => (edition === CompanyName.quenlow ? undefined : { name: '/concierge_services_screen' }) },
+    { module: 'Fitouts', open: () => ({ name: '/fitout_screen' }) },
+  ],
+  quickLinks: [{ module: HomeViewSearchItems.bookService, open: () => ({ name: '/create_concierge_services_screen' }) }],
+  pushRoutes: {
+    user_new_osr: osrAdmin,
+    newosrassigned: osrAdmin,
+    user_canceled_osr: osrAdmin,
+    user_second_visit: osrAdmin,
+    osrstatuschange: osrHome,
+    admin_canceled_osr: osrHome,
+    admin_second_visit: osrHome,
+    new_fitout_request: (data) => {
+      const id = data.fitout_request_id;
+      return wholeId(id) ? { name: '/fitout_detail_screen', arg: { id: Number(id) } } : undefined;
+    },
+  },
+});

@@ -1,0 +1,60 @@
+import type { AppServices } from '../../shell/app_services';
+import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
+import { pop } from '../../shell/navigator';
+import { Prefs } from '../../shell/prefs';
+import type { RegistryEntry } from '../../shell/registry';
+import { TicketRepository } from '../helpdesk/repository/ticket_repository';
+import { AccountController } from '../session/controllers/account_controller';
+import { ConciergeAdminScreenProvider } from './providers/concierge_admin_screen_provider';
+import { ConciergeDetailsProvider } from './providers/concierge_details_provider';
+import type { ConciergeNavigation } from './providers/concierge_navigation';
+import { ConciergeScreenProvider } from './providers/concierge_screen_provider';
+import { CreateConciergeProvider } from './providers/create_concierge_provider';
+import { FitoutCreateProvider, FitoutDetailProvider, FitoutPaymentProvider, FitoutScreenProvider } from './providers/fitout_providers';
+import { FitoutRepository } from './repository/fitout_repository';
+import { OsrRepository } from './repository/osr_repository';
+import { showFeedbackDialog } from './screens/dialogs/concierge_details_add_feedback_dialog';
+
+const osr = (s: AppServices) => new OsrRepository(s.api);
+const fitout = (s: AppServices) => new FitoutRepository(s.api);
+const now = () => new Date();
+
+const navigation: ConciergeNavigation = {
+  showSuccess: (message, secondLine) => showSuccessCardDialog(message, secondLine),
+  close: () => pop(),
+  askFeedback: (id) => void showFeedbackDialog(id),
+};
+
+/** The view models of concierge services and fit-out. */
+export const entries: RegistryEntry[] = [
+  { type: CreateConciergeProvider, create: (s) => new CreateConciergeProvider(osr(s), navigation, now) },
+  { type: ConciergeScreenProvider, create: (s) => new ConciergeScreenProvider(osr(s), () => Prefs.getRolesJson()) },
+  {
+    type: ConciergeDetailsProvider,
+    create: (s) =>
+      new ConciergeDetailsProvider(
+        osr(s),
+        new TicketRepository(s.api),
+        () => AccountController.getInstance().getmAccountDataList()[0]?.id,
+        navigation,
+        now,
+      ),
+  },
+  { type: ConciergeAdminScreenProvider, create: (s) => new ConciergeAdminScreenProvider(osr(s)) },
+  { type: FitoutScreenProvider, create: (s) => new FitoutScreenProvider(fitout(s)) },
+  {
+    type: FitoutCreateProvider,
+    create: (s) =>
+      new FitoutCreateProvider(
+        fitout(s),
+        {
+          societyId: () => Prefs.getSocietyId(),
+          userSocietyId: () => Prefs.getUserSocietyId(),
+          fitoutAmount: () => Prefs.getFitoutAmount(),
+        },
+        navigation,
+      ),
+  },
+  { type: FitoutDetailProvider, create: (s) => new FitoutDetailProvider(fitout(s)) },
+  { type: FitoutPaymentProvider, create: () => new FitoutPaymentProvider() },
+];

@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '../../../shell/navigator';
+import { useRead, useWatch } from '../../../shell/registry';
+import { CompanyName } from '../../../shell/themes/company_name';
+import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonFloatingActionButton } from '../../../shell/widgets/common_floating_action_button';
+import { ConciergeScreenProvider } from '../providers/concierge_screen_provider';
+import { ConciergeAppointmentList } from './widgets/concierge_appointment_list';
+
+/** The resident's appointments, or a concierge staff member's assignments. */
+export function ConciergeServicesScreen() {
+  const vm = useWatch(ConciergeScreenProvider);
+  const reader = useRead(ConciergeScreenProvider);
+  const { name } = useCompanyTheme();
+  useEffect(() => reader.init(), [reader]);
+  const create = async () => {
+    await pushNamed('/create_concierge_services_screen');
+    reader.init();
+  };
+  return (
+    <View style={styles.page}>
+      {name === CompanyName.quenlow ? null : <CommonAppBar title="Services" />}
+      <ConciergeAppointmentList
+        source={vm.appointments}
+        filtered={vm.filteredAppointments}
+        searchText={vm.searchText}
+        chips={vm.chips}
+        isAdmin={vm.isStaff}
+        onSearch={(t) => vm.onSearch(t)}
+        onChip={(l) => vm.onChipChanged(l)}
+        onRetry={() => reader.init()}
+      />
+      {vm.canCreate ? <CommonFloatingActionButton onPressed={() => void create()} accessibilityLabel="New Service" testID="osr_add" /> : null}
+    </View>
+  );
+}
+
+export default ConciergeServicesScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,46 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '../../../../shell/navigator';
+import { useRead, useWatch } from '../../../../shell/registry';
+import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
+import { RecordList } from '../../../../shell/widgets/record_list';
+import type { FitoutRequestModel } from '../../models/fitout_request_model';
+import { FitoutScreenProvider } from '../../providers/fitout_providers';
+import { FitoutListItemWidget } from './fitout_list_item_widget';
+
+const keyOf = (r: FitoutRequestModel) => String(r.id ?? `${r.createdAt}-${r.description}`);
+
+/** The user's fit-out requests and the way to raise one. */
+export function FitoutScreen() {
+  const vm = useWatch(FitoutScreenProvider);
+  const reader = useRead(FitoutScreenProvider);
+  useEffect(() => reader.init(), [reader]);
+  const renderItem = useCallback((r: FitoutRequestModel) => <FitoutListItemWidget request={r} />, []);
+  const create = async () => {
+    await pushNamed('/fitout_create_screen');
+    reader.init();
+  };
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Fitout" />
+      <RecordList
+        source={vm.requests}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        emptyText="No Data Available"
+        onRetry={() => reader.init()}
+        onRefresh={() => reader.init()}
+        testID="fitout_list"
+      />
+      <CommonFloatingActionButton onPressed={() => void create()} accessibilityLabel="New Fitout" testID="fitout_add" />
+    </View>
+  );
+}
+
+export default FitoutScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,98 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OsrDetailsComingFrom } from '../../../../shell/constant';
+import { imageFor } from '../../../../shell/images';
+import { pushNamed } from '../../../../shell/navigator';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Utils } from '../../../../shell/utils';
+import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
+import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import type { OsrAppointmentModel } from '../../models/osr_appointment_model';
+import { statusColor } from '../../providers/status_color';
+
+/** "d MMMM yyyy" as d/MM/yyyy and the slot "09:00 to 10:30" as 12-hour times. */
+export function scheduleLine(a: OsrAppointmentModel): string {
+  const parts: string[] = [];
+  if (a.scheduleDate) parts.push(Utils.ddMMYYYYFormatSingle(a.scheduleDate));
+  if (a.scheduleSlot) {
+    const slot = a.scheduleSlot;
+    const start = slot.split('to')[0].trim();
+    const end = slot.slice(slot.lastIndexOf('to') + (slot.includes('to') ? 2 : 0)).trim();
+    parts.push(`${Utils.m24To12TimeFormat(start)} to ${Utils.m24To12TimeFormat(end)}`);
+  }
+  return parts.join(', ');
+}
+
+function TitleValue({ title, value }: { title: string; value: string }) {
+  const { colors, text } = useCompanyTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.f3Color }]}>
+      <Text style={text.itemSubHeadingGrey14Medium}>{title}</Text>
+      <Text style={text.itemSubHeadingBlack14Bold} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export interface ConciergeServicesListItemProps {
+  appointment: OsrAppointmentModel;
+  isAdmin: boolean;
+  tappable: boolean;
+}
+
+/** The appointment card: status tag, title with id, day and slot, created and updated. */
+function ConciergeServicesListItemInner({ appointment: a, isAdmin, tappable }: ConciergeServicesListItemProps) {
+  const { colors, text } = useCompanyTheme();
+  const calendar = imageFor('assets/input_icons/events_row.png');
+  const schedule = scheduleLine(a);
+  const title = `${a.categoryName ?? 'NA'}`;
+  const idText = a.id === undefined ? '#0' : ` (#${a.id})`;
+  const open = () =>
+    void pushNamed('/concierge_services_details_screen', {
+      appointmentId: a.id === undefined ? '' : String(a.id),
+      comingFrom: isAdmin ? OsrDetailsComingFrom.admin : OsrDetailsComingFrom.home,
+      isFromTerminatedApp: false,
+    });
+  const body = (
+    <CommonCardContainer style={styles.card}>
+      {a.statusText ? (
+        <View style={styles.tag}>
+          <CardLabelWidget label={a.statusText} color={statusColor(a.colorCode, colors.primaryColor)} />
+        </View>
+      ) : null}
+      <Text>
+        <Text style={text.itemHeadingListItem}>{title}</Text>
+        <Text style={[styles.id, { color: colors.primaryColor }]}>{idText}</Text>
+      </Text>
+      {schedule ? (
+        <View style={styles.row}>
+          {a.scheduleDate && calendar ? <Image source={calendar} style={styles.icon} /> : null}
+          <Text style={text.descriptionTextStyle}>{schedule}</Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <TitleValue title="Created On" value={a.createdAt ? Utils.dateTrim(a.createdAt) : 'NA'} />
+        <TitleValue title="Updated On" value={a.updatedAt ? Utils.dateTrim(a.updatedAt) : 'NA'} />
+      </View>
+    </CommonCardContainer>
+  );
+  if (!tappable) return body;
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${title}${idText}`} testID={`osr_card_${a.id ?? 0}`}>
+      {body}
+    </Pressable>
+  );
+}
+
+export const ConciergeServicesListItem = memo(ConciergeServicesListItemInner);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, padding: 12, gap: 8 },
+  tag: { alignItems: 'flex-end' },
+  id: { fontSize: 12, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 15, height: 15 },
+  box: { width: 125, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+});
