@@ -3,6 +3,7 @@ import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { ModulePermission } from '../models/module_permission';
 import { AccountController } from './account_controller';
+import { SessionControllers } from './session_controllers';
 import { MODULE_FLAGS, UserModuleController as M } from './user_module_controller';
 import { ROLE_FLAGS, UserRolesController as R, type RoleFlag } from './user_roles_controller';
 
@@ -232,6 +233,27 @@ describe('module lists', () => {
     roles.setUserRoles(role(['spree_myclub', { index: true }], ['spree_town_center', { index: true }], ['spree_society_admin', { index: true }]));
     modules.setUserModules(ModulePermission.fromJson({ lock_fees: [{ module: 'CMS', visible: true }] }));
     expect(roles.showingModule()).toEqual(['My Club', 'My Club']);
+    expect(Prefs.getIsAdmin()).toBe(false);
+  });
+
+  // A true of an earlier view, role or project used to survive outside view 1.
+  it.each([
+    { label: 'view 0, administrator', view: 0, admin: true, stored: false },
+    { label: 'view 2, administrator', view: 2, admin: true, stored: false },
+    { label: 'view 1, not an administrator', view: 1, admin: false, stored: false },
+    { label: 'view 1, administrator', view: 1, admin: true, stored: true },
+  ])('"is_admin" after a stale true, $label: $stored', async ({ view, admin, stored }) => {
+    await Prefs.setIsAdmin(true);
+    await Prefs.setDisplayView(view);
+    roles.setUserRoles(role(...(admin ? ([['spree_society_admin', { index: true }]] as [string, Perm][]) : [])));
+    roles.showingModule();
+    expect(Prefs.getIsAdmin()).toBe(stored);
+  });
+
+  it('"is_admin" goes with the role flags at a project switch', async () => {
+    await Prefs.setIsAdmin(true);
+    new SessionControllers().clearUserData();
+    expect(Prefs.getIsAdmin()).toBe(false);
     expect(Prefs.store.has('is_admin')).toBe(false);
   });
 

@@ -1,4 +1,6 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import { logError } from '../../../shell/custom_logger';
+import { Prefs } from '../../../shell/prefs';
 import type { AccountDataModel } from '../models/account_data_model';
 import type { ModulePermission } from '../models/module_permission';
 import type { RoleDataModel } from '../models/role_data_model';
@@ -41,6 +43,9 @@ export class SessionControllers extends ChangeNotifier implements ClearsUserData
     UserRolesController.reset();
     UserModuleController.reset();
     AccountController.getInstance().clearAccountDataList();
+    // "is_admin" follows the role flags (absent reads false); removed, so a sign-out's clear
+    // of the store cannot race a write of it.
+    if (Prefs.preferences) void Prefs.store.remove('is_admin').catch((e: unknown) => logError(e));
     this.notifyListeners();
   }
 }

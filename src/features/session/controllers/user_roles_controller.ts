@@ -387,6 +387,9 @@ export class UserRolesController {
 
       if (post) this.adminBlock(result);
     }
+    // Only the post-sales view knows administrators: elsewhere a true of an earlier view or
+    // project must not survive.
+    if (view !== 1) void Prefs.setIsAdmin(false).catch((e: unknown) => logError(e));
 
     notes.push('MyStaff');
     return result;

@@ -2,7 +2,7 @@ import { isTransportProblem } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../shell/navigator';
+import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import type { IUserRepository } from '../repository/i_user_repository';
 
 export const INVALID_OTP = 'Please enter valid OTP';
@@ -34,7 +34,8 @@ export class ForgotPasswordProvider extends ChangeNotifier {
       return 'failed';
     }
     if (r.value.code === 200) {
-      void pushNamed('/login');
+      // the reset screen and whatever opened it go: back from the login leads nowhere stale
+      void pushNamedAndRemoveUntil('/login', undefined);
       return 'login';
     }
     showToastDialog(r.value.message);

@@ -209,9 +209,10 @@ describe('password reset', () => {
     expect(sb.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
   });
 
-  it('sets the new password and opens "/login"', async () => {
+  it('sets the new password and replaces the stack with "/login"', async () => {
     await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe('login');
-    expect(pushNamed).toHaveBeenCalledWith('/login');
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/login', undefined);
+    expect(pushNamed).not.toHaveBeenCalled();
     const [req] = sb.control.requests('/api/users/forgot_password_otp');
     expect(JSON.parse(req.body)).toEqual({
       verify_otp: '1',
@@ -231,6 +232,7 @@ describe('password reset', () => {
     await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe(outcome);
     expect(toasts.texts).toEqual(shown);
     expect(pushNamed).not.toHaveBeenCalled();
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
   });
 
   it('sends nothing when a value is empty', async () => {
