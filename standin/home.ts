@@ -6,7 +6,7 @@ import { demoUsers, sessionOf, type DemoUser } from './session';
 type Json = Record<string, unknown>;
 
 interface HomeSeed {
-  important_notices: Record<string, Json[]>;
+  /** `UpcomingPastEvetModel` records by society id (the notice board's important events). */
   important_events: Record<string, Json[]>;
   slides: unknown[];
 }
@@ -24,7 +24,7 @@ function currentSocietyId(ctx: StandinContext, user: DemoUser): number | undefin
   return sessionOf(ctx).memberships.find((m) => m.id === user.current_membership && m.user_id === user.id)?.society_id;
 }
 
-/** Banners, important notices and events of the home screen, and the CRM slides. */
+/** Banners and important events of the home screen, and the CRM slides. */
 export function register(app: Hono, ctx: StandinContext): void {
   ctx.seed('home', () => ctx.fixture<HomeSeed>('home'));
   const st = () => ctx.slice<HomeSeed>('home');
@@ -60,13 +60,7 @@ export function register(app: Hono, ctx: StandinContext): void {
 
   app.get('/demo-assets/:name', (c) => c.body(PIXEL, 200, { 'Content-Type': 'image/png' }));
 
-  app.get('/active_notices.json', async (c, next) => {
-    if (c.req.query('is_important') !== '1') return next();
-    const u = signedIn(c);
-    if (u instanceof Response) return u;
-    const society = c.req.query('id_society') ?? '';
-    return c.json({ noticeboards: st().important_notices[society] ?? [] });
-  });
+  // Important notices are the notice board's own (its "is_important" filter).
 
   app.get('/crm/important_events.json', (c) => {
     const u = signedIn(c);

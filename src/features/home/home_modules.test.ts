@@ -2,6 +2,7 @@ import { DIrectoryComingFrom } from '../../shell/constant';
 import { tileRoute } from '../../shell/feature';
 import { appFeatures } from '../../shell/features';
 import { CompanyName } from '../../shell/themes/theme_view_model';
+import { directoriesFeature } from '../directories/feature';
 import { cutModules, editionBuildingModules, editionHomeModules, getModuleName, homeTabs } from './home_modules';
 
 const FALLBACK = [
@@ -66,12 +67,12 @@ describe('module routing and captions', () => {
     expect(tileRoute(appFeatures, module, edition)).toEqual(arg === undefined ? { name } : { name, arg });
   });
 
-  it.each([
-    ['About Complex', CompanyName.quenlow],
-    // Outside Quenlow the services tile is the concierge feature's.
-    ['Concierge Services', CompanyName.mirava],
-  ])('%s in %s is not a home route', (module, edition) => {
-    expect(tileRoute(appFeatures, module, edition)).toBeUndefined();
+  it('About Complex opens nothing', () => {
+    expect(tileRoute(appFeatures, 'About Complex', CompanyName.quenlow)).toBeUndefined();
+  });
+
+  it('outside Quenlow the directories leave the services tile to the concierge module', () => {
+    expect(tileRoute([directoriesFeature], 'Concierge Services', CompanyName.mirava)).toBeUndefined();
   });
 
   it.each([

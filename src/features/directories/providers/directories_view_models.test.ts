@@ -236,6 +236,22 @@ describe('ProjectDetailsProvider', () => {
     expect(vm.flats.map((f) => f.flatNo)).toEqual(['101']);
     expect(STATE_NAMES.indexOf('Maharashtra')).toBe(1);
   });
+
+  // The server lists residences by membership, not with the current project first.
+  const maple = residence({ block: 'A', flat: '101', userSociety: { id: 7001 } });
+  const cedar = residence({ block: 'C', flat: '501', society: { id: 102, buildingName: 'Cedar' }, userSociety: { id: 7002 } });
+  it.each([
+    ['the selected membership', { selectedUserSociety: 7002, society: { id: 101 } }, 'Cedar'],
+    ['the current society', { society: { id: 102 } }, 'Cedar'],
+    ['the flat\'s society', { userFlat: { societyId: 102 } }, 'Cedar'],
+    ['no current project: the first', {}, 'Maple'],
+  ])('shows the residence of %s', (_name, current, shown) => {
+    AccountController.getInstance().storeAccount({ residences: [maple, cedar], ...current });
+    const vm = details(boarding().repo);
+    vm.init();
+    expect(vm.resident?.society?.buildingName).toBe(shown);
+    expect(vm.towers.map((t) => t.name)).toEqual([shown === 'Cedar' ? 'C' : 'A']);
+  });
 });
 
 describe('ClickToCallProvider', () => {

@@ -4,7 +4,7 @@ import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import type { SessionControllers } from '../../session/controllers/session_controllers';
-import type { Residence } from '../../session/models/account_data_model';
+import type { AccountDataModel, Residence } from '../../session/models/account_data_model';
 import type { SocietyBlockModel } from '../../session/models/society_block_model';
 import type { SocietyFlatModel } from '../../session/models/society_flat_model';
 import type { Society } from '../../session/models/user_societies_model';
@@ -26,8 +26,24 @@ export function jsonText(value: unknown): string {
 }
 
 /**
- * The project-details form: view mode shows the account's first residence, edit mode links
- * the user to a complex, tower and flat.
+ * The account's residence in its current project: the one of the selected membership, else
+ * the one in the current society. The server may list residences in any order (a switch of
+ * project does not reorder them), so the first is the answer only when the account names
+ * no current project.
+ */
+export function currentResidence(account: AccountDataModel | undefined): Residence | undefined {
+  const residences = account?.residences ?? [];
+  const membership = account?.selectedUserSociety;
+  const byMembership = membership === undefined ? undefined : residences.find((r) => r.userSociety?.id === membership);
+  if (byMembership) return byMembership;
+  const society = account?.society?.id ?? account?.userFlat?.societyId;
+  const bySociety = society === undefined ? undefined : residences.find((r) => (r.society?.id ?? r.societyId) === society);
+  return bySociety ?? residences[0];
+}
+
+/**
+ * The project-details form: view mode shows the account's residence in the current project,
+ * edit mode links the user to a complex, tower and flat.
  */
 export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUserData {
   resident?: Residence;
@@ -82,7 +98,7 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
   }
 
   setResidentDetails(): void {
-    const residence = this.controllers.account?.residences?.[0];
+    const residence = currentResidence(this.controllers.account);
     if (!residence) {
       this.isEditable = true;
       this.notifyListeners();

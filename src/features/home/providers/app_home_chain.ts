@@ -9,7 +9,6 @@ import type { ModulePermission } from '../../session/models/module_permission';
 import type { DeviceRegistration } from '../../session/providers/device_registration';
 import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import type { IImportantItemsRepository } from '../repository/i_important_items_repository';
-import { showImportantItems } from '../screens/dialogs/home_dialogs';
 import type { HomeChainServices } from './home_chain_services';
 import type { ImportantListStore } from './important_items_cache';
 
@@ -92,12 +91,15 @@ export class AppHomeChain implements HomeChainServices {
     return okValue(await this.important.getImportantUpcomingEvents());
   }
 
-  showImportantNoticeDialog(): Promise<void> {
-    return showImportantItems('Important Notices', Prefs.getArrayList('NoticeBoardResults'));
+  // The pop-ups are the notice board's: they load with it, not with the home screen.
+  async showImportantNoticeDialog(): Promise<void> {
+    const { showImportantNoticeDialog } = await import('../../communication/screens/dialogs/important_dialogs');
+    await showImportantNoticeDialog();
   }
 
-  showImportantEventsDialog(): Promise<void> {
-    return showImportantItems('Important Events', Prefs.getEventsArrayList('EventsResults'));
+  async showImportantEventsDialog(): Promise<void> {
+    const { showImportantEventsDialog } = await import('../../communication/screens/dialogs/important_dialogs');
+    await showImportantEventsDialog();
   }
 
   openOtpVerify(): void {

@@ -86,7 +86,11 @@ describe('home chain against the stand-in', () => {
       gcm: Prefs.getGcmId(),
       username: Prefs.getUsername(),
     }).toEqual({ user: '5001', society: '101', view: 1, gcm: 'push-token-1', username: 'Priya Nair' });
-    expect(Prefs.getArrayList('NoticeBoardResults').map((n) => n.id)).toEqual([4101]);
+    // the pop-up caches hold the records as the notice board sends them
+    await until(() => Prefs.getEventsArrayList('EventsResults').length > 0);
+    const notices = Prefs.getArrayList('NoticeBoardResults');
+    expect(notices.map((n) => n.notice_heading)).toEqual(['Water supply interruption', 'Annual general meeting']);
+    expect(Prefs.getEventsArrayList('EventsResults').map((e) => e.event_name)).toEqual(['Christmas Carol Night']);
   });
 
   it('no push token in time: the device is not registered with "blank"', async () => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithApp } from '../../../../test/render';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { Prefs } from '../../../shell/prefs';
+import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { AccountDataModel } from '../../session/models/account_data_model';
 import { MaintenanceModel } from '../../session/models/maintenance_model';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
@@ -16,6 +17,16 @@ import { appProfileDialogs } from './dialogs/home_dialogs';
 import HomeScreen from './home_screen';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The invoices feature's block and load, as the home places and starts them.
+const mockStartRecentInvoicesLoad = jest.fn(async () => undefined);
+jest.mock('../../invoices/recent_invoices_block', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RecentInvoicesBlock: () => createElement(Text, null, 'Recent invoices block'),
+    startRecentInvoicesLoad: () => mockStartRecentInvoicesLoad(),
+  };
+});
 
 function services(displayView: string, maintenance = false): HomeChainServices {
   const store = { get: () => [], save: () => undefined };
@@ -91,6 +102,36 @@ describe('HomeScreen', () => {
     renderHome('Post Sales', true);
     expect(await screen.findByText('App In Maintanence')).toBeTruthy();
     expect(screen.queryByLabelText('Helpdesk')).toBeNull();
+  });
+
+  it('a profile photo that fails to load gives way to the initials', async () => {
+    await Prefs.setPersonalName('Asha');
+    await Prefs.setLastName('Rao');
+    await Prefs.setImageAvatar('http://127.0.0.1:8080/media/avatar.png');
+    renderHome('Post Sales');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+    const photo = await screen.findByTestId('profile-photo');
+    expect(photo.props.source).toEqual({ uri: 'http://127.0.0.1:8080/media/avatar.png' });
+    fireEvent(photo, 'error');
+    expect(await screen.findByTestId('profile-initials')).toHaveTextContent('A R');
+  });
+
+  it.each([
+    [CompanyName.mirava, true, 1],
+    [CompanyName.vostin, true, 0],
+    [CompanyName.quenlow, false, 0],
+  ])('%s: recent-invoices block shown %s, its load started %s times', async (edition, shown, loads) => {
+    ThemeViewModel.setEditionForTests(edition);
+    mockStartRecentInvoicesLoad.mockClear();
+    const { unmount } = renderHome('Post Sales');
+    try {
+      expect(await screen.findByLabelText('Helpdesk')).toBeTruthy();
+      expect(screen.queryByText('Recent invoices block') !== null).toBe(shown);
+      expect(mockStartRecentInvoicesLoad).toHaveBeenCalledTimes(loads);
+    } finally {
+      unmount();
+      ThemeViewModel.setEditionForTests(undefined);
+    }
   });
 
   it('the search pill opens the quick links', async () => {

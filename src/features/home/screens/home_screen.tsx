@@ -3,7 +3,7 @@ import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openAppDrawer } from '../../../shell/app_drawer';
-import { logInfo } from '../../../shell/custom_logger';
+import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
@@ -15,6 +15,7 @@ import { Neutral } from '../../../shell/themes/neutral_colors';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { useFocusedSafe } from '../../../shell/widgets/use_focused_safe';
+import { startRecentInvoicesLoad } from '../../invoices/recent_invoices_block';
 import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { HomeProvider } from '../providers/home_provider';
@@ -60,7 +61,11 @@ export default function HomeScreen() {
 
   useEffect(() => {
     const inForce = ThemeViewModel.currentCompanyName;
-    if (inForce === CompanyName.mirava) buildingVm.init(CompanyName.mirava);
+    if (inForce === CompanyName.mirava) {
+      buildingVm.init(CompanyName.mirava);
+      // the recent-invoices block of the Mirava home shows what this load brings
+      startRecentInvoicesLoad().catch(logError);
+    }
     homeVm.init(inForce);
   }, [homeVm, buildingVm]);
 

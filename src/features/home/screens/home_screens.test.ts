@@ -54,7 +54,10 @@ describe('small helpers', () => {
   it.each([
     ['cdn.example/a.png', 'https://cdn.example/a.png'],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['x-https://y', 'x-https://y'],
+    // a plain http address stays as it is (it once became "https://http//...")
+    ['http://127.0.0.1:8080/media/avatar.png', 'http://127.0.0.1:8080/media/avatar.png'],
+    ['HTTPS://cdn.example/a.png', 'HTTPS://cdn.example/a.png'],
+    [' https://cdn.example/a.png ', 'https://cdn.example/a.png'],
   ])('avatar %s', (stored, url) => expect(avatarUrl(stored)).toBe(url));
 
   it.each([

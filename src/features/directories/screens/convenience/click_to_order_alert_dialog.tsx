@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
@@ -10,13 +10,20 @@ import type { TaxonomiesDataModel } from '../../models/taxonomies_data_model';
 export const DISCLAIMER =
   'You will be redirected to a third party website. Brevanto or Palvertix Projects makes no representations nor has any supervision or control over the third party website,Nor shall Brevanto or Palvertix Projects be liable for its use,Nor guarantees or promotes any of the above services & the same are only for the convenience of the user.';
 
-/** The disclaimer before an outside site; "CONTINUE" opens it in the in-app web view. */
+/**
+ * The disclaimer before an outside site; "CONTINUE" closes it, then opens the site in the
+ * in-app web view (the dialog layer sits above every page, so it must go first).
+ */
 export function ClickToOrderAlertDialog({ tile, close }: { tile: TaxonomiesDataModel; close: CloseFn<void> }) {
   const { colors, text } = useCompanyTheme();
-  const proceed = async () => {
-    // The outside page gets no session token: it is opened by its address alone.
-    await pushNamed('recharge_and_service_screen', tile.webAddress);
+  const done = useRef(false);
+  const proceed = () => {
+    // a second tap before the dialog has gone opens nothing more
+    if (done.current) return;
+    done.current = true;
     close();
+    // The outside page gets no session token: it is opened by its address alone.
+    void pushNamed('recharge_and_service_screen', tile.webAddress);
   };
   return (
     <View style={styles.box}>
@@ -32,7 +39,7 @@ export function ClickToOrderAlertDialog({ tile, close }: { tile: TaxonomiesDataM
         </Pressable>
         <Pressable
           style={[styles.button, styles.right, { backgroundColor: colors.cardLabelPrimaryColor }]}
-          onPress={() => void proceed()}
+          onPress={proceed}
           accessibilityRole="button"
           accessibilityLabel="CONTINUE"
         >

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { showDeleteAccountDialog } from '../../../../shell/dialogs/delete_account_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
@@ -89,9 +88,13 @@ function PickImageDialog({ close, pick }: { close: () => void; pick: Pick }) {
   );
 }
 
-/** The avatar's full URL: the stored text itself when it holds "https://". */
+/**
+ * The avatar's full URL: an http or https address as it is; a bare host and path (as some
+ * replies store it) behind "https://".
+ */
 export function avatarUrl(stored: string): string {
-  return stored.includes('https://') ? stored : `https://${stored}`;
+  const text = stored.trim();
+  return /^https?:\/\//i.test(text) ? text : `https://${text.replace(/^\/+/, '')}`;
 }
 
 function ChangeImageDialog({ close, pick }: { close: () => void; pick: Pick }) {
@@ -133,23 +136,6 @@ export const appProfileDialogs: ProfileDialogs = {
   switchProject: () => showDialog<void>((close) => <SwitchProjectList close={() => close()} />).then(() => undefined),
   changeImage: (pick) => void showDialog<void>((close) => <ChangeImageDialog close={() => close()} pick={pick} />),
 };
-
-/** The list of new important notices or events. */
-export function showImportantItems(title: string, items: Record<string, unknown>[]): Promise<void> {
-  return showDialog<void>((close) => (
-    <View style={[styles.card, { borderRadius: 10 }]}>
-      <DialogHeadingWidget title={title} showClose onClose={() => close()} />
-      <View style={styles.divider} />
-      <ScrollView style={{ maxHeight: 400 }}>
-        {items.map((it, i) => (
-          <Text key={it.id !== undefined && it.id !== null ? String(it.id) : `item-${i}`} style={styles.message}>
-            {typeof it.title === 'string' ? it.title : typeof it.event_name === 'string' ? it.event_name : typeof it.name === 'string' ? it.name : ''}
-          </Text>
-        ))}
-      </ScrollView>
-    </View>
-  )).then(() => undefined);
-}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Neutral.white, borderRadius: 8, padding: 16, width: '100%' },

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLauncher } from '../../../../platform/launcher';
@@ -90,6 +90,9 @@ export function ProfileView() {
   const first = Prefs.getPersonalName();
   const last = Prefs.getLastName();
   const initials = `${first.slice(0, 1)} ${last.slice(0, 1)}`;
+  // A photo that fails to load gives way to the initials (until the address changes).
+  const [failedPhoto, setFailedPhoto] = useState<string | undefined>(undefined);
+  const photo = vm.imageAvatar && failedPhoto !== vm.imageAvatar ? avatarUrl(vm.imageAvatar) : undefined;
   const mirava = edition === CompanyName.mirava;
   const danger = mirava ? colors.textFieldFloatingLabelStarColor : colors.primaryColor;
 
@@ -122,12 +125,19 @@ export function ProfileView() {
     <View>
       <View style={[styles.header, { backgroundColor: edition === CompanyName.ovrella ? colors.cardLabelPrimaryColor : colors.primaryColor }]}>
         <View style={styles.avatarArea}>
-          {vm.imageAvatar ? (
+          {photo ? (
             <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profile photo" onPress={() => vm.onImageClicked()}>
-              <Image source={{ uri: avatarUrl(vm.imageAvatar) }} style={[styles.photo, { backgroundColor: colors.secondaryColor }]} />
+              <Image
+                source={{ uri: photo }}
+                onError={() => setFailedPhoto(vm.imageAvatar)}
+                style={[styles.photo, { backgroundColor: colors.secondaryColor }]}
+                testID="profile-photo"
+              />
             </Pressable>
           ) : (
-            <Text style={styles.initials}>{initials}</Text>
+            <Text style={styles.initials} testID="profile-initials">
+              {initials}
+            </Text>
           )}
           <Pressable
             accessibilityRole="button"

@@ -1,16 +1,8 @@
 import React from 'react';
 
-/**
- * The "RECENT INVOICES" block. Its invoice list belongs to the invoices feature, which
- * registers the block here once it exists; until then the block shows nothing.
- */
-let RecentInvoicesBlock: React.ComponentType | undefined;
+import { RecentInvoicesBlock } from '../../../invoices/recent_invoices_block';
 
-export function registerRecentInvoicesBlock(block: React.ComponentType | undefined): void {
-  RecentInvoicesBlock = block;
-}
-
+/** The "RECENT INVOICES" block: the invoices feature's, loaded with that feature. */
 export function HomeViewRecentInvoicesWidget() {
-  const Block = RecentInvoicesBlock;
-  return Block ? <Block /> : null;
+  return <RecentInvoicesBlock />;
 }
