@@ -31,14 +31,14 @@ function bookingFromPush(data: Readonly<Record<string, string>>, comingFrom: Fac
  */
 export const bookingsFeature = defineFeature({
   name: 'bookings',
-  registry: () => import('./registry'),
+  registry: () => import('./code').then((m) => m.registry),
   routes: (route) => [
-    route('/bookings_tab_screen', () => import('./screens/bookings_tab_screen')),
-    route('/facility_list_details_screen', () => import('./screens/facility_list_details_screen')),
-    route('/sub_facility_list_screen', () => import('./screens/sub_facility_list_screen')),
-    route('/book_facility_screen', () => import('./screens/book_facility_screen')),
-    route('/facility_payment_screen', () => import('./screens/facility_payment_screen')),
-    route('/booked_facility_details_screen', () => import('./screens/booked_facility_details_screen')),
+    route('/bookings_tab_screen', () => import('./code').then((m) => m.screens_bookings_tab_screen)),
+    route('/facility_list_details_screen', () => import('./code').then((m) => m.screens_facility_list_details_screen)),
+    route('/sub_facility_list_screen', () => import('./code').then((m) => m.screens_sub_facility_list_screen)),
+    route('/book_facility_screen', () => import('./code').then((m) => m.screens_book_facility_screen)),
+    route('/facility_payment_screen', () => import('./code').then((m) => m.screens_facility_payment_screen)),
+    route('/booked_facility_details_screen', () => import('./code').then((m) => m.screens_booked_facility_details_screen)),
   ],
   homeTiles: [{ module: 'My Club', open: () => ({ name: '/bookings_tab_screen', arg: 0 }) }],
   // A tapped notification names the booking by id; the screen loads it.

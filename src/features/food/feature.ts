@@ -61,21 +61,21 @@ const openModule = (): RouteRequest => ({ name: '/food_and_beverage_screen' });
  */
 export const foodFeature = defineFeature({
   name: 'food',
-  registry: () => import('./registry'),
+  registry: () => import('./code').then((m) => m.registry),
   routes: (route) => [
-    route('/food_and_beverage_screen', () => import('./screens/food_and_beverage_screen'), tabIndex),
-    route('/restaurant_details_screen', () => import('./screens/restaurant_details_screen'), Arg.record()),
-    route('/restaurant_book_table_screen', () => import('./screens/restaurant_book_table_screen'), Arg.record()),
-    route('/response_redirect_screen', () => import('./screens/response_redirect_screen'), Arg.record('from')),
-    route('/table_booking_details_screen', () => import('./screens/table_booking_details_screen'), tableBookingDetailsArgCheck),
-    route('/restaurant_food_order_screen', () => import('./screens/restaurant_food_order_screen'), Arg.record()),
+    route('/food_and_beverage_screen', () => import('./code').then((m) => m.screens_food_and_beverage_screen), tabIndex),
+    route('/restaurant_details_screen', () => import('./code').then((m) => m.screens_restaurant_details_screen), Arg.record()),
+    route('/restaurant_book_table_screen', () => import('./code').then((m) => m.screens_restaurant_book_table_screen), Arg.record()),
+    route('/response_redirect_screen', () => import('./code').then((m) => m.screens_response_redirect_screen), Arg.record('from')),
+    route('/table_booking_details_screen', () => import('./code').then((m) => m.screens_table_booking_details_screen), tableBookingDetailsArgCheck),
+    route('/restaurant_food_order_screen', () => import('./code').then((m) => m.screens_restaurant_food_order_screen), Arg.record()),
     route(
       '/restaurant_food_order_payment_screen',
-      () => import('./screens/restaurant_food_order_payment_screen'),
+      () => import('./code').then((m) => m.screens_restaurant_food_order_payment_screen),
       Arg.record('dishes', 'restaurant', 'cart'),
     ),
-    route('restaurant_thank_you_screen', () => import('./screens/restaurant_thank_you_screen'), Arg.boolean),
-    route('/food_order_details_screen', () => import('./screens/food_order_details_screen'), foodOrderDetailsArgCheck),
+    route('restaurant_thank_you_screen', () => import('./code').then((m) => m.screens_restaurant_thank_you_screen), Arg.boolean),
+    route('/food_order_details_screen', () => import('./code').then((m) => m.screens_food_order_details_screen), foodOrderDetailsArgCheck),
   ],
   homeTiles: [{ module: 'F&B', open: openModule }],
   quickLinks: [

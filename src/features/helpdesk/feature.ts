@@ -23,16 +23,16 @@ declare module '../../shell/route_names' {
  */
 export const helpdeskFeature = defineFeature({
   name: 'helpdesk',
-  registry: () => import('./registry'),
+  registry: () => import('./code').then((m) => m.registry),
   routes: (route) => [
-    route('/ticket_screen', () => import('./screens/ticket_screen')),
-    route('/ticket_list_screen', () => import('./screens/ticket_list_screen')),
-    route('/create_complaint_screen', () => import('./screens/create_complaint_screen')),
-    route('/helpdesk_detail_screen', () => import('./screens/helpdesk_detail_screen')),
-    route('/ticket_filter_screen', () => import('./screens/ticket_filter_screen')),
-    route('incident_screen', () => import('./screens/incident_screen')),
-    route('create_incident_screen', () => import('./screens/create_incident_screen')),
-    route('incident_details_screen', () => import('./screens/incident_details_screen')),
+    route('/ticket_screen', () => import('./code').then((m) => m.screens_ticket_screen)),
+    route('/ticket_list_screen', () => import('./code').then((m) => m.screens_ticket_list_screen)),
+    route('/create_complaint_screen', () => import('./code').then((m) => m.screens_create_complaint_screen)),
+    route('/helpdesk_detail_screen', () => import('./code').then((m) => m.screens_helpdesk_detail_screen)),
+    route('/ticket_filter_screen', () => import('./code').then((m) => m.screens_ticket_filter_screen)),
+    route('incident_screen', () => import('./code').then((m) => m.screens_incident_screen)),
+    route('create_incident_screen', () => import('./code').then((m) => m.screens_create_incident_screen)),
+    route('incident_details_screen', () => import('./code').then((m) => m.screens_incident_details_screen)),
   ],
   homeTiles: [
     { module: 'Helpdesk', open: () => ({ name: '/ticket_screen' }) },
@@ -43,6 +43,6 @@ export const helpdeskFeature = defineFeature({
 
 /** For the administrators' console: the pending-tickets tab with this feature's view models loaded. */
 export async function loadAdminTicketTab() {
-  const [screen] = await Promise.all([import('./screens/admin_ticket_screen'), helpdeskFeature.ensureLoaded()]);
+  const [screen] = await Promise.all([import('./code').then((m) => m.screens_admin_ticket_screen), helpdeskFeature.ensureLoaded()]);
   return screen.AdminTicketScreen;
 }

@@ -16,15 +16,15 @@ declare module '../../shell/route_names' {
 
 export const invoicesFeature = defineFeature({
   name: 'invoices',
-  registry: () => import('./registry'),
+  registry: () => import('./code').then((m) => m.registry),
   routes: (route) => [
-    route('/invoice_screen', () => import('./screens/invoice_screen')),
-    route('/invoice_detail_screen', () => import('./screens/invoice_detail_screen')),
-    route('/receipt_detail_screen', () => import('./screens/receipt_detail_screen')),
-    route('/receipt_payment_screen', () => import('./screens/receipt_payment_screen')),
-    route('/vostin_demand_screen', () => import('./screens/vostin/vostin_demand_screen')),
-    route('/vostin_receipt_screen', () => import('./screens/vostin/vostin_receipt_screen')),
-    route('/tally_invoice_screen', () => import('./screens/tally_invoice_screen')),
+    route('/invoice_screen', () => import('./code').then((m) => m.screens_invoice_screen)),
+    route('/invoice_detail_screen', () => import('./code').then((m) => m.screens_invoice_detail_screen)),
+    route('/receipt_detail_screen', () => import('./code').then((m) => m.screens_receipt_detail_screen)),
+    route('/receipt_payment_screen', () => import('./code').then((m) => m.screens_receipt_payment_screen)),
+    route('/vostin_demand_screen', () => import('./code').then((m) => m.screens_vostin_vostin_demand_screen)),
+    route('/vostin_receipt_screen', () => import('./code').then((m) => m.screens_vostin_vostin_receipt_screen)),
+    route('/tally_invoice_screen', () => import('./code').then((m) => m.screens_tally_invoice_screen)),
   ],
   homeTiles: [{ module: 'Bills & Payment', open: () => ({ name: '/invoice_screen' }) }],
   pushRoutes: {

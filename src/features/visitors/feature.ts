@@ -24,16 +24,16 @@ export type { VisitorDetailsRouteModel } from './models/visitor_route_models';
  */
 export const visitorsFeature = defineFeature({
   name: 'visitors',
-  registry: () => import('./registry'),
+  registry: () => import('./code').then((m) => m.registry),
   routes: (route) => [
-    route('/visitor_main_screen', () => import('./screens/visitor_main_screen')),
-    route('/visitor_details_screen', () => import('./screens/visitor_details_screen')),
-    route('/visitor_update_screen', () => import('./screens/visitor_update_screen')),
-    route('/create_cab_screen', () => import('./screens/create_cab_screen')),
+    route('/visitor_main_screen', () => import('./code').then((m) => m.screens_visitor_main_screen)),
+    route('/visitor_details_screen', () => import('./code').then((m) => m.screens_visitor_details_screen)),
+    route('/visitor_update_screen', () => import('./code').then((m) => m.screens_visitor_update_screen)),
+    route('/create_cab_screen', () => import('./code').then((m) => m.screens_create_cab_screen)),
     // Reached by its name only: no screen opens it.
-    route('select_multiple_contacts_screen', () => import('./screens/select_multiple_contacts_screen')),
-    route('/create_visitor_screen', () => import('./screens/create_visitor_screen')),
-    route('/create_delivery_support_staff_screen', () => import('./screens/create_delivery_support_staff_screen')),
+    route('select_multiple_contacts_screen', () => import('./code').then((m) => m.screens_select_multiple_contacts_screen)),
+    route('/create_visitor_screen', () => import('./code').then((m) => m.screens_create_visitor_screen)),
+    route('/create_delivery_support_staff_screen', () => import('./code').then((m) => m.screens_create_delivery_support_staff_screen)),
   ],
   homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
   quickLinks: [{ module: HomeViewSearchItems.createVisitor, open: () => ({ name: '/create_visitor_screen' }) }],
