@@ -39,6 +39,8 @@ export interface LocalNotification {
 
 /** A tap on a notification (`actionKey` empty) or on one of its buttons. */
 export interface NotificationResponse {
+  /** The notification's identifier, where the platform gives one. */
+  id?: string;
   actionKey: string;
   payload?: string;
   data?: Record<string, string>;

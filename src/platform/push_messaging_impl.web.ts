@@ -1,8 +1,10 @@
 import { logInfo } from '../shell/custom_logger';
 import type { PushMessaging } from './push_messaging_interface';
+import { getWebPushBench, TEST_HOOKS } from './web_push_bench';
 
-/** The browser build has no push service: no token, no messages. */
+/** The browser build has no push service: no token, no messages (test builds: injected ones). */
 export function platformPushMessaging(): PushMessaging {
+  if (TEST_HOOKS) return getWebPushBench();
   const none = () => () => {};
   return {
     async initialize() {

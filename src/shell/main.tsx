@@ -12,6 +12,7 @@ import { appFeatures } from './features';
 import { MyApp } from './my_app';
 import { Registry, RegistryProvider, setRegistry, type RegistryEntry } from './registry';
 import { allproviderList } from './registry_list';
+import { installTestHooks } from './test_hooks';
 
 type Phase = { state: 'starting' } | { state: 'ready'; registry: Registry } | { state: 'failed' };
 
@@ -40,6 +41,7 @@ export function startApp(): Promise<Registry> {
   started ??= runStartupSteps().then(() => {
     const registry = createAppRegistry(allproviderList(), appFeatures);
     setRegistry(registry);
+    installTestHooks();
     return registry;
   });
   return started;

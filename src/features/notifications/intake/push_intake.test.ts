@@ -1,0 +1,230 @@
+import { captureToasts } from '../../../../test/capture';
+import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
+import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import type { RemoteMessage } from '../../../platform/push_messaging';
+import { appFeatures } from '../../../shell/features';
+import { NotificationRouter } from '../routers/notification_router';
+import type { NotificationTarget } from '../routers/notification_target';
+import { NotificationStore } from '../store/notification_store';
+import { openNotificationSql } from '../store/sql_notification_offline_dao';
+import { betterSqliteConnection } from '../testing/better_sqlite_connection';
+import { PushIntake, backgroundMessageHandler, type VisitorAnswer } from './push_intake';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(os = 'android', answer: VisitorAnswer = async () => true) {
+  const push = new FakePushMessaging();
+  const notifications = new FakeLocalNotifications();
+  const conn = betterSqliteConnection();
+  const store = new NotificationStore(() => openNotificationSql(conn));
+  const opened: NotificationTarget[] = [];
+  const flags: boolean[] = [];
+  const router = new NotificationRouter(appFeatures, {
+    hasNavigator: () => true,
+    open: (t) => opened.push(t),
+    hasSessionToken: () => true,
+    setIsFromNoti: (v) => flags.push(v),
+  });
+  const answers = jest.fn(answer);
+  const intake = new PushIntake({ os, push, notifications, store, router, answerVisitor: answers, setIsFromNoti: (v) => flags.push(v) });
+  const rows = async () => (await store.notifiactionOfflineDao()).getAll();
+  return { push, notifications, store, opened, flags, answers, intake, rows };
+}
+
+const visitor = (extra: Partial<RemoteMessage> = {}): RemoteMessage => ({
+  data: { ntype: 'newvisitorgatekeeper', gatekeeper_id: '6001', host_id: '71001' },
+  notification: { title: 'Visitor at the gate', body: 'Asha is waiting', android: {} },
+  ...extra,
+});
+const visitorRoute = (cold: boolean) => ({
+  kind: 'route',
+  request: { name: '/visitor_details_screen', arg: { isFromNotificationAction: cold, gatekeeperId: '6001' } },
+});
+
+describe('messages in front', () => {
+  it.each([
+    ['with an Android part: stored, a plain notification', { data: { ntype: 'allpolls' }, notification: { title: 'T', body: 'B', android: {} } }, 'android', 1, 'high importance'],
+    ['with an Apple part', { data: { ntype: 'allpolls' }, notification: { title: 'T', body: 'B', ios: {} } }, 'ios', 1, 'high importance'],
+    ['data only: nothing', { data: { ntype: 'allpolls' } }, 'android', 0, undefined],
+    ['a notification part with no platform details: nothing', { data: { ntype: 'allpolls' }, notification: { title: 'T' } }, 'android', 0, undefined],
+    ['visitor type exact on Android: the action notification', visitor(), 'android', 1, 'basic_channel'],
+    ['visitor type exact in the browser: the action notification', visitor(), 'web', 1, 'basic_channel'],
+    ['visitor type exact on iOS: a plain one', visitor(), 'ios', 1, 'high importance'],
+    ['visitor type in another case: a plain one', visitor({ data: { ntype: 'NewVisitorGatekeeper', gatekeeper_id: '6001' } }), 'android', 1, 'high importance'],
+  ])('%s', async (_n, m, os, stored, channel) => {
+    const t = setup(os);
+    await t.intake.callnotification();
+    t.push.emitMessage(m as RemoteMessage);
+    await flush();
+    expect(await t.rows()).toHaveLength(stored);
+    expect(t.notifications.shown.map((n) => n.channelId)).toEqual(channel ? [channel] : []);
+    if (channel === 'basic_channel') {
+      expect(t.notifications.shown[0]).toMatchObject({ title: 'Visitor at the gate', buttons: [{ key: 'approve', label: 'Approve' }, { key: 'reject', label: 'Reject' }] });
+    }
+    if (channel === 'high importance') expect(JSON.parse(t.notifications.shown[0].payload!)).toEqual(m.data);
+  });
+
+  it('a tap on a plain notification opens its screen in the foreground state', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    t.notifications.emitResponse({ actionKey: '', payload: JSON.stringify(visitor().data) });
+    await flush();
+    expect(t.opened).toEqual([visitorRoute(false)]);
+    expect(t.flags).toEqual([false]);
+  });
+
+  it('a tap whose payload is not a JSON object is dropped', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    t.notifications.emitResponse({ actionKey: '', payload: '[1]' });
+    await flush();
+    expect(t.opened).toEqual([]);
+  });
+
+  it('two set-ups store, show and route each message once', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    await t.intake.callnotification();
+    t.push.emitMessage({ data: { ntype: 'allpolls' }, notification: { title: 'T', android: {} } });
+    t.push.emitOpened({ data: { ntype: 'allpolls' } });
+    await flush();
+    expect(await t.rows()).toHaveLength(1);
+    expect(t.notifications.shown).toHaveLength(1);
+    expect(t.opened).toHaveLength(1);
+  });
+});
+
+describe('messages in the background', () => {
+  it('are always stored; a visitor one shows the action notification, and two without a part share one id', async () => {
+    const t = setup();
+    const handler = backgroundMessageHandler(t.intake['deps']);
+    await handler({ data: { ntype: 'allpolls' } });
+    await handler(visitor({ notification: undefined }));
+    await handler(visitor({ notification: undefined }));
+    await flush();
+    expect(await t.rows()).toHaveLength(3);
+    expect(t.notifications.shown.map((n) => [n.title, n.body])).toEqual([['', ''], ['', '']]);
+    expect(new Set(t.notifications.shown.map((n) => n.id)).size).toBe(1);
+    expect(t.push.calls).toContain('initialize');
+  });
+
+  it('the set-up registers the handler', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    expect(t.push.backgroundHandler).toBeDefined();
+  });
+
+  it('a notification that brings the app to the front routes in the background state, without the launch flag', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    t.push.emitOpened(visitor());
+    await flush();
+    expect(t.opened).toEqual([visitorRoute(false)]);
+    expect(t.flags).toEqual([false]);
+  });
+});
+
+describe('the start of the app', () => {
+  it('without a message, the launch flag is false and nothing opens', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    await flush();
+    expect(t.flags).toEqual([false]);
+    expect(t.opened).toEqual([]);
+  });
+
+  it('a message that started the app opens its screen with the cold-start and launch flags', async () => {
+    const t = setup();
+    t.push.initialMessage = visitor();
+    await t.intake.callnotification();
+    await flush();
+    expect(t.opened).toEqual([visitorRoute(true)]);
+    expect(t.flags).toEqual([true]);
+  });
+
+  it('a message that started the app but opens nothing leaves the launch flag unset', async () => {
+    const t = setup();
+    t.push.initialMessage = { data: { ntype: 'no_such_type' } };
+    await t.intake.callnotification();
+    await flush();
+    expect(t.flags).toEqual([]);
+  });
+});
+
+describe('Approve and Reject', () => {
+  let toasts: ReturnType<typeof captureToasts>;
+  beforeEach(() => (toasts = captureToasts()));
+  afterEach(() => toasts.restore());
+
+  const press = { id: '9', actionKey: 'approve', data: { ntype: 'newvisitorgatekeeper', gatekeeper_id: '6001', host_id: '71001' } };
+
+  it.each([
+    ['approve', '1'],
+    ['reject', '2'],
+  ])('%s sends %s with the ids; in a running app the details open with the background state', async (key, answer) => {
+    const t = setup();
+    await t.intake.callnotification();
+    await flush();
+    t.notifications.emitResponse({ ...press, actionKey: key });
+    await flush();
+    expect(t.answers).toHaveBeenCalledWith(answer, 71001, 6001);
+    expect(t.opened).toEqual([visitorRoute(false)]);
+    expect(t.flags).toEqual([false]);
+  });
+
+  it('a press that started the app routes as a cold start, once', async () => {
+    const t = setup();
+    t.notifications.launchResponse = { ...press, actionKey: 'reject' };
+    await t.intake.callnotification();
+    await flush();
+    t.notifications.emitResponse({ ...press, actionKey: 'reject' });
+    await flush();
+    expect(t.answers).toHaveBeenCalledTimes(1);
+    expect(t.opened).toEqual([visitorRoute(true)]);
+    expect(t.flags).toEqual([true]);
+  });
+
+  it.each([['abc'], ['0'], ['-3'], [undefined]])('a gatekeeper id %s sends nothing and shows the toast', async (gk) => {
+    const t = setup();
+    await t.intake.callnotification();
+    t.notifications.emitResponse({ ...press, data: { ntype: 'newvisitorgatekeeper', ...(gk === undefined ? {} : { gatekeeper_id: gk }) } });
+    await flush();
+    expect(t.answers).not.toHaveBeenCalled();
+    expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
+  });
+
+  it('a host id that is not a number goes as 0', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    t.notifications.emitResponse({ ...press, data: { gatekeeper_id: '6001', host_id: 'x' } });
+    await flush();
+    expect(t.answers).toHaveBeenCalledWith('1', 0, 6001);
+  });
+
+  it('a refused answer opens nothing', async () => {
+    const t = setup('android', async () => false);
+    await t.intake.callnotification();
+    t.notifications.emitResponse(press);
+    await flush();
+    expect(t.opened).toEqual([]);
+  });
+
+  it('a tap on the body of a visitor notification only logs', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    t.notifications.emitResponse({ ...press, actionKey: '' });
+    await flush();
+    expect(t.answers).not.toHaveBeenCalled();
+    expect(t.opened).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the store', async () => {
+    const t = setup();
+    await t.store.addNotiToDb({ ntype: 'allpolls' });
+    t.intake.clearUserData();
+    await flush();
+    expect(await t.rows()).toEqual([]);
+  });
+});
