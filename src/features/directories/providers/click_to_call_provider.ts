@@ -5,9 +5,12 @@ import type { BdSubCategoryModel } from '../models/bd_sub_category_model';
 import type { BusinessDirectoryModel } from '../models/business_directory_model';
 import type { IBdRepository } from '../repository/i_bd_repository';
 
+/** Typing asks the server only once it pauses this long. */
+export const SEARCH_PAUSE_MS = 400;
+
 /**
  * The Click to Call directory: filters, search text and the business list. Each list applies
- * only the reply of its latest request.
+ * only the reply of its latest request; a search waits for a pause in typing.
  */
 export class ClickToCallProvider extends ViewModel {
   readonly categoryList = this.loadable<BdCategoryModel[]>();
@@ -17,6 +20,7 @@ export class ClickToCallProvider extends ViewModel {
   chosenCategory?: BdCategoryModel;
   chosenSubCategory?: BdSubCategoryModel;
   searchText = '';
+  private searchTimer?: ReturnType<typeof setTimeout>;
 
   constructor(readonly repository: IBdRepository) {
     super();
@@ -52,6 +56,7 @@ export class ClickToCallProvider extends ViewModel {
   }
 
   async getBusinessDirectories(): Promise<void> {
+    this.cancelSearch();
     const [category, text, sub] = [this.chosenCategory?.id, this.searchText, this.chosenSubCategory?.id];
     await this.businessList.load(
       async () => mapOk(await this.repository.getBusinessDirectories(category, text, sub), (r) => r.businessDirectories ?? []),
@@ -83,13 +88,17 @@ export class ClickToCallProvider extends ViewModel {
   onSearchQueryChanged(text: string): void {
     this.searchText = text;
     this.notifyListeners();
+    this.cancelSearch();
     if (text === '' && this.chosenCategory?.id === undefined) {
       // Nothing to show: drop any business request still in flight.
       this.businessList.clear();
       this.notifyListeners();
       return;
     }
-    void this.getBusinessDirectories();
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = undefined;
+      void this.getBusinessDirectories();
+    }, SEARCH_PAUSE_MS);
   }
 
   onResetClicked(): void {
@@ -102,8 +111,16 @@ export class ClickToCallProvider extends ViewModel {
     super.clearUserData();
   }
 
+  private cancelSearch(): void {
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+  }
+
+  /** Back to no filter at all: the sub-categories belonged to the category that goes. */
   private resetFilters(): void {
+    this.cancelSearch();
     this.businessList.clear();
+    this.subCategoryList.clear();
     this.searchText = '';
     this.chosenCategory = undefined;
     this.chosenSubCategory = undefined;

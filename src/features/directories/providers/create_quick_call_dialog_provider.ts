@@ -8,6 +8,18 @@ import type { PublicDirectoryModel } from '../models/public_directory_model';
 import type { QuickCallIconModel } from '../models/quick_call_icon_model';
 import type { IQuickCallRepository } from '../repository/i_quick_call_repository';
 
+export const INVALID_CONTACT_NUMBER = 'Please Enter Valid Contact Number';
+
+/**
+ * The number as it is dialled: blanks, dashes, dots and brackets dropped; undefined unless
+ * what is left is 3 to 15 digits with an optional leading "+" (short service numbers such as
+ * 101 are quick calls too).
+ */
+export function quickCallNumber(text: string): string | undefined {
+  const compact = text.trim().replace(/[\s().-]/g, '');
+  return /^\+?\d{3,15}$/.test(compact) ? compact : undefined;
+}
+
 /** State of the quick-call add/update dialog: its route model and the icons with their mark. */
 export class CreateQuickCallDialogProvider extends ViewModel {
   routeModel?: CreateQuickCallRouteModel;
@@ -52,7 +64,7 @@ export class CreateQuickCallDialogProvider extends ViewModel {
   }
 
   /**
-   * Checks service name, contact number and icon in that order, then writes. Resolves with the
+   * Checks service name, contact number (present, then dialable) and icon in that order, then writes. Resolves with the
    * saved entry (the dialog then closes) or undefined (it stays open with what was typed).
    */
   async onSubmitClicked(
@@ -64,8 +76,13 @@ export class CreateQuickCallDialogProvider extends ViewModel {
       showToastDialog('Please Enter Service Name');
       return undefined;
     }
-    if (contactNumber === '') {
+    if (contactNumber.trim() === '') {
       showToastDialog('Please Enter Contact Number');
+      return undefined;
+    }
+    const number = quickCallNumber(contactNumber);
+    if (number === undefined) {
+      showToastDialog(INVALID_CONTACT_NUMBER);
       return undefined;
     }
     const iconId = this.icons.find((i) => i.isSelected === true)?.id;
@@ -90,8 +107,8 @@ export class CreateQuickCallDialogProvider extends ViewModel {
     try {
       const r = await withPleaseWait(() =>
         mode === CreateQuickCallComingFor.add
-          ? this.repository.addPublicDirectory(iconId, contactNumber, serviceName)
-          : this.repository.updatePublicDirectory(iconId, entryId!, contactNumber, serviceName),
+          ? this.repository.addPublicDirectory(iconId, number, serviceName)
+          : this.repository.updatePublicDirectory(iconId, entryId!, number, serviceName),
       );
       if (r.kind === 'ok') return r.value;
       if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);

@@ -14,7 +14,7 @@ import type { IDocumentRepository } from '../repository/i_document_repository';
 import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
 import type { ISocietyRepository } from '../repository/i_society_repository';
 import { AboutUsProvider } from './about_us_provider';
-import { ClickToCallProvider } from './click_to_call_provider';
+import { ClickToCallProvider, SEARCH_PAUSE_MS } from './click_to_call_provider';
 import { KycDocumentsProvider } from './kyc_documents_provider';
 import { MyDocumentsProvider } from './my_documents_provider';
 import { ProjectDetailsProvider, STATE_NAMES } from './project_details_provider';
@@ -267,33 +267,79 @@ describe('ClickToCallProvider', () => {
     businessDirectories: names.map((n) => ({ companyName: n })),
   });
 
-  it('applies only the reply to the latest search', async () => {
-    const pending = new Map<string, ReturnType<typeof deferred<BusinessDirectoryResponseModel | undefined>>>();
-    const vm = new ClickToCallProvider(
-      bd((_c, text) => {
-        const d = deferred<BusinessDirectoryResponseModel | undefined>();
-        pending.set(text, d);
-        return d.promise;
-      }),
-    );
-    vm.init();
-    vm.onSearchQueryChanged('p');
-    vm.onSearchQueryChanged('pl');
-    pending.get('pl')!.resolve(reply('Plumbing'));
-    await flush();
-    pending.get('p')!.resolve(reply('Pharmacy', 'Plumbing'));
-    await flush();
-    expect(vm.businesses.map((b) => b.companyName)).toEqual(['Plumbing']);
-  });
+  describe('search', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const pause = () => jest.advanceTimersByTimeAsync(SEARCH_PAUSE_MS);
 
-  it('a reply arriving after the search was cleared or reset changes nothing', async () => {
-    const d = deferred<BusinessDirectoryResponseModel | undefined>();
-    const vm = new ClickToCallProvider(bd(() => d.promise));
-    vm.onSearchQueryChanged('p');
-    vm.onSearchQueryChanged('');
-    d.resolve(reply('Plumbing'));
-    await flush();
-    expect(vm.businesses).toEqual([]);
+    it('asks once typing pauses, with the last text', async () => {
+      const calls: unknown[][] = [];
+      const vm = new ClickToCallProvider(bd(async (...args) => (calls.push(args), reply('Plumbing'))));
+      vm.init();
+      for (const t of ['p', 'pl', 'plu']) {
+        vm.onSearchQueryChanged(t);
+        await jest.advanceTimersByTimeAsync(SEARCH_PAUSE_MS / 2);
+      }
+      expect(calls).toEqual([]);
+      await pause();
+      expect(calls).toEqual([[undefined, 'plu', undefined]]);
+      expect(vm.businesses.map((b) => b.companyName)).toEqual(['Plumbing']);
+    });
+
+    it('applies only the reply to the latest search', async () => {
+      const pending = new Map<string, ReturnType<typeof deferred<BusinessDirectoryResponseModel | undefined>>>();
+      const vm = new ClickToCallProvider(
+        bd((_c, text) => {
+          const d = deferred<BusinessDirectoryResponseModel | undefined>();
+          pending.set(text, d);
+          return d.promise;
+        }),
+      );
+      vm.init();
+      vm.onSearchQueryChanged('p');
+      await pause();
+      vm.onSearchQueryChanged('pl');
+      await pause();
+      pending.get('pl')!.resolve(reply('Plumbing'));
+      await pause();
+      pending.get('p')!.resolve(reply('Pharmacy', 'Plumbing'));
+      await pause();
+      expect(vm.businesses.map((b) => b.companyName)).toEqual(['Plumbing']);
+    });
+
+    it.each([
+      ['the search is cleared', (vm: ClickToCallProvider) => vm.onSearchQueryChanged('')],
+      ['Reset is pressed', (vm: ClickToCallProvider) => vm.onResetClicked()],
+      ['the page opens again', (vm: ClickToCallProvider) => vm.init()],
+    ])('nothing is asked, and a reply in flight changes nothing, once %s', async (_name, act) => {
+      const d = deferred<BusinessDirectoryResponseModel | undefined>();
+      const calls: string[] = [];
+      const vm = new ClickToCallProvider(bd((_c, text) => (calls.push(text), d.promise)));
+      vm.onSearchQueryChanged('p');
+      await pause();
+      vm.onSearchQueryChanged('ph');
+      act(vm);
+      await pause();
+      d.resolve(reply('Plumbing'));
+      await pause();
+      expect(calls).toEqual(['p']);
+      expect(vm.businesses).toEqual([]);
+    });
+
+    it('sends the search text alone while text is typed, and the filters once it is cleared', async () => {
+      const calls: unknown[][] = [];
+      const vm = new ClickToCallProvider(bd(async (...args) => (calls.push(args), reply())));
+      vm.onCategoryChanged({ id: 1 });
+      vm.onSearchQueryChanged('x');
+      await pause();
+      vm.onSearchQueryChanged('');
+      await pause();
+      expect(calls).toEqual([
+        [1, '', undefined],
+        [1, 'x', undefined],
+        [1, '', undefined],
+      ]);
+    });
   });
 
   it('a reload replaces the list instead of appending a copy', async () => {
@@ -305,18 +351,17 @@ describe('ClickToCallProvider', () => {
     expect(vm.businesses.map((b) => b.companyName)).toEqual(['A', 'B']);
   });
 
-  it('sends the search text alone while text is typed, and the filters once it is cleared', async () => {
-    const calls: unknown[][] = [];
-    const vm = new ClickToCallProvider(bd(async (...args) => (calls.push(args), reply())));
+  it.each([
+    ['Reset', (vm: ClickToCallProvider) => vm.onResetClicked()],
+    ['a new opening', (vm: ClickToCallProvider) => vm.init()],
+  ])('%s clears the sub-categories of the category it drops', async (_name, act) => {
+    const vm = new ClickToCallProvider(bd(async () => reply('A')));
     vm.onCategoryChanged({ id: 1 });
-    vm.onSearchQueryChanged('x');
-    vm.onSearchQueryChanged('');
     await flush();
-    expect(calls).toEqual([
-      [1, '', undefined],
-      [1, 'x', undefined],
-      [1, '', undefined],
-    ]);
+    expect(vm.subCategories.map((c) => c.name)).toEqual(['Plumber']);
+    act(vm);
+    await flush();
+    expect([vm.subCategories, vm.chosenSubCategory, vm.chosenCategory]).toEqual([[], undefined, undefined]);
   });
 });
 

@@ -8,7 +8,7 @@ import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
+import { CreateQuickCallDialogProvider, INVALID_CONTACT_NUMBER } from '../providers/create_quick_call_dialog_provider';
 import { KYCDocumentsCreateProvider } from '../providers/kyc_documents_create_provider';
 import { OtherProjectDetailsProvider } from '../providers/other_project_details_provider';
 import { BdRepository, businessDirectoriesTarget } from './bd_repository';
@@ -159,9 +159,31 @@ describe('quick-call directory', () => {
     const vm = await dialogWithIcon(mode, {});
     if (noSociety) await Prefs.setSocietyId('blank');
     standin.control.clearRequests();
-    expect(await vm.onSubmitClicked(mode, '1', 'x')).toBeUndefined();
+    expect(await vm.onSubmitClicked(mode, '9800011111', 'x')).toBeUndefined();
     expect(standin.control.requests('/public_directories*')).toHaveLength(0);
     expect(toast()).toBe(GENERIC);
+  });
+
+  it.each([
+    ['letters', 'call me', INVALID_CONTACT_NUMBER, undefined],
+    ['two digits', '12', INVALID_CONTACT_NUMBER, undefined],
+    ['sixteen digits', '1234567890123456', INVALID_CONTACT_NUMBER, undefined],
+    ['blanks only', '   ', 'Please Enter Contact Number', undefined],
+    ['a short service number', '101', undefined, '101'],
+    ['a spaced number with its country code', ' +91 98000-11111 ', undefined, '+919800011111'],
+  ])('the contact number: %s', async (_name, typed, message, sent) => {
+    const vm = await dialogWithIcon(CreateQuickCallComingFor.add);
+    standin.control.clearRequests();
+    const saved = await vm.onSubmitClicked(CreateQuickCallComingFor.add, typed, 'Lift Helpline');
+    const posts = standin.control.requests('/public_directories.json').filter((r) => r.method === 'POST');
+    if (message) {
+      expect(saved).toBeUndefined();
+      expect(toast()).toBe(message);
+      expect(posts).toHaveLength(0);
+    } else {
+      expect(saved?.id).toBeGreaterThan(0);
+      expect(JSON.parse(posts[0].body).mobile).toBe(sent);
+    }
   });
 
   it.each<[string, FaultSpec, string, string]>([
@@ -174,7 +196,7 @@ describe('quick-call directory', () => {
     const vm = await dialogWithIcon(CreateQuickCallComingFor.add);
     standin.control.setFault('/public_directories.json', { method: 'POST', ...fault });
     expect(await QuickCall().addPublicDirectory(1, '1', 'x')).toMatchObject({ kind });
-    expect(await vm.onSubmitClicked(CreateQuickCallComingFor.add, '1', 'x')).toBeUndefined();
+    expect(await vm.onSubmitClicked(CreateQuickCallComingFor.add, '9800011111', 'x')).toBeUndefined();
     expect(toast()).toBe(message);
   });
 });
@@ -194,6 +216,15 @@ describe('KYC documents', () => {
       ['spree_user[kyc_attachments_attributes][1][document]', 'bare.jpg'],
       ['spree_user[kyc_attachments_attributes][2][document]', 'c.png'],
     ]);
+  });
+
+  it.each([
+    ['a web pick: the chosen file\'s own name', { uri: 'blob:http://127.0.0.1/4f2a-9c', name: 'passport scan.PNG', mimeType: 'image/png' }, 'passport scan.PNG'],
+    ['a web pick without a name: a name with its type\'s extension', { uri: 'data:image/png;base64,iVBO', mimeType: 'image/png' }, 'image.png'],
+    ['a device path without an extension', { uri: 'file:///cache/IMG_0042', mimeType: 'image/jpeg' }, 'IMG_0042.jpg'],
+    ['a device path', { uri: 'file:///cache/IMG_0042.heic', mimeType: 'image/heic' }, 'IMG_0042.heic'],
+  ])('names the uploaded file: %s', (_name, picked, name) => {
+    expect(kycUploadParts('Passport', [picked]).files[0].name).toBe(name);
   });
 
   it('uploads over multipart; the 201 reply counts as success and the list shows them pending', async () => {

@@ -8,7 +8,7 @@ import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
 import { KycAttachmentsResponseModel } from '../models/kyc_attachments_response_model';
 import type { IKycDocumentsRepository } from './i_kyc_documents_repository';
-import { baseNameOf, type PickedImage } from './picked_image';
+import { uploadNameOf, type PickedImage } from './picked_image';
 
 /** The multipart parts of an upload: one type part and one file part per picture, by position. */
 export function kycUploadParts(
@@ -23,7 +23,7 @@ export function kycUploadParts(
       field: `spree_user[kyc_attachments_attributes][${i}][document]`,
       uri: p.uri,
       blob: p.blob,
-      name: baseNameOf(p.uri),
+      name: uploadNameOf(p),
       type: p.mimeType ?? 'image/jpeg',
     });
   });

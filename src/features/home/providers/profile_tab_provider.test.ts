@@ -11,7 +11,7 @@ import { UserModel } from '../../session/models/user_model';
 import { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
 import type { AvatarPicker } from './avatar_picker';
-import { ProfileTabProvider, type ProfileDialogs, type ProfileUserRepository } from './profile_tab_provider';
+import { NO_MOBILE_FOR_PASSWORD, ProfileTabProvider, type ProfileDialogs, type ProfileUserRepository } from './profile_tab_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -228,5 +228,14 @@ describe('change password', () => {
     await Prefs.setContactNumber('9000000001');
     await profile(fakeRepo({ getForgotPasswordOtp: async () => reply }).repo).changePassword();
     expect(jest.mocked(pushNamed).mock.calls).toEqual(opened ? [['/passord_screen', '9000000001']] : []);
+  });
+
+  it.each(['', '   '])('with no stored number (%j) says so and asks nothing', async (stored) => {
+    await Prefs.setContactNumber(stored);
+    const asked: string[] = [];
+    await profile(fakeRepo({ getForgotPasswordOtp: async (m) => (asked.push(m), ok({ code: 200 })) }).repo).changePassword();
+    expect(asked).toEqual([]);
+    expect(dialogStack.toast?.text).toBe(NO_MOBILE_FOR_PASSWORD);
+    expect(jest.mocked(pushNamed)).not.toHaveBeenCalled();
   });
 });

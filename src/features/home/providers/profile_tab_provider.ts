@@ -21,6 +21,8 @@ export type ProfileUserRepository = Pick<
   'getSocietiesData' | 'deleteDevices' | 'postUserPersonalData' | 'setUserSocietyId' | 'getForgotPasswordOtp'
 >;
 
+export const NO_MOBILE_FOR_PASSWORD = 'No mobile number is saved for your account. Please add it in Update Profile first.';
+
 /** The profile tab's dialogs. */
 export interface ProfileDialogs {
   confirmSignOut(): Promise<boolean>;
@@ -192,7 +194,12 @@ export class ProfileTabProvider extends ViewModel {
 
   /** "Change Password": a reset code to the stored number, then the reset screen. */
   async changePassword(): Promise<void> {
-    const mobile = Prefs.getContactNumber();
+    const mobile = Prefs.getContactNumber().trim();
+    // A code sent to no number reaches nobody: say what is missing instead.
+    if (mobile === '') {
+      showToastDialog(NO_MOBILE_FOR_PASSWORD);
+      return;
+    }
     const r = await withPleaseWait(() => this.userRepository.getForgotPasswordOtp(mobile));
     if (r.kind !== 'ok') return;
     if (r.value.message) showToastDialog(r.value.message);

@@ -18,15 +18,18 @@ import type { PickedImage } from '../../repository/picked_image';
 
 const FAILED = 'Image Selection Failed!';
 
+/** Pictures are re-compressed by the picker before upload. */
+export const KYC_PICTURE_QUALITY = 0.7;
+
 async function pickFrom(source: 'camera' | 'gallery'): Promise<PickedImage[]> {
   try {
     const pickers = getPickers();
     if (source === 'camera') {
-      const one = await pickers.pickImage({ source: 'camera' });
-      return one ? [{ uri: one.uri, mimeType: one.mimeType }] : [];
+      const one = await pickers.pickImage({ source: 'camera', quality: KYC_PICTURE_QUALITY });
+      return one ? [{ uri: one.uri, name: one.name, mimeType: one.mimeType }] : [];
     }
-    const many = await pickers.pickImages();
-    return many.map((p) => ({ uri: p.uri, mimeType: p.mimeType }));
+    const many = await pickers.pickImages({ quality: KYC_PICTURE_QUALITY });
+    return many.map((p) => ({ uri: p.uri, name: p.name, mimeType: p.mimeType }));
   } catch (e) {
     logError(`Image Picker Error: ${e instanceof Error ? e.message : String(e)}`);
     return [];
