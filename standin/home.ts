@@ -19,6 +19,13 @@ const PIXEL = Buffer.from(
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
 
+/** The policy pages of the maker's web site, by their path. */
+const POLICY_PAGES: Record<string, string> = {
+  'quenlow-app-policy': 'Quenlow App Policy',
+  'ovrella-projects-powered-by-brevanto': 'Ovrella Projects Policy',
+  'vostin-connect-policy': 'Vostin Connect Policy',
+};
+
 /** The signed-in user's current society id, or undefined. */
 function currentSocietyId(ctx: StandinContext, user: DemoUser): number | undefined {
   return sessionOf(ctx).memberships.find((m) => m.id === user.current_membership && m.user_id === user.id)?.society_id;
@@ -59,6 +66,16 @@ export function register(app: Hono, ctx: StandinContext): void {
   });
 
   app.get('/demo-assets/:name', (c) => c.body(PIXEL, 200, { 'Content-Type': 'image/png' }));
+
+  // The maker's policy pages (the profile's "Policy" entry): a page of their own, not the app.
+  app.get('/site/:page/', (c) => {
+    const title = POLICY_PAGES[c.req.param('page')];
+    if (!title) return c.html('<!doctype html><title>Not Found</title><h1>Not Found</h1>', 404);
+    return c.html(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+        `<body><h1>${title}</h1><p>How the app keeps and uses your data (demo text).</p></body></html>`,
+    );
+  });
 
   // Important notices are the notice board's own (its "is_important" filter).
 

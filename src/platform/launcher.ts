@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { logError } from '../shell/custom_logger';
 
 /** Schemes the app hands to the system. */
@@ -18,6 +20,19 @@ export interface Launcher {
   open(url: string, mode?: LaunchMode): Promise<boolean>;
 }
 
+type BrowserWindow = { open?: (url: string, target: string, features: string) => unknown };
+
+/**
+ * In the browser a web page opens in a new tab, so the app is never navigated away (it
+ * would restart on its first screen); mail and phone addresses still go to the system.
+ */
+function openWebPageInNewTab(u: string): boolean {
+  const w = globalThis as BrowserWindow;
+  if (Platform.OS !== 'web' || !/^https?:/i.test(u) || typeof w.open !== 'function') return false;
+  w.open(u, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
 // The system modules load with the first link opened.
 const platformLauncher: Launcher = {
   async canOpen(url) {
@@ -33,6 +48,7 @@ const platformLauncher: Launcher = {
     if (!isAllowedUrl(url)) return false;
     const u = url.trim();
     try {
+      if (openWebPageInNewTab(u)) return true;
       if (mode === 'inApp' && /^https?:/i.test(u)) {
         await (await import('expo-web-browser')).openBrowserAsync(u);
       } else {

@@ -65,6 +65,12 @@ export const BuildSettings = Object.freeze({
     given(process.env.EXPO_PUBLIC_CRM_FILE_SHARE_URL) ?? `${siteRoot}community/files`,
   /** Scheme, host and port of the firm's document server (no trailing "/"). */
   documentServer: (given(process.env.EXPO_PUBLIC_DOCUMENT_SERVER) ?? siteRoot).replace(/\/+$/, ''),
+  /**
+   * Whether files other than pictures may be shown through the online document viewer (a
+   * third party that then fetches the file). Off unless set to "1": private documents open
+   * with the platform instead.
+   */
+  onlineDocumentViewer: given(process.env.EXPO_PUBLIC_ONLINE_DOCUMENT_VIEWER) === '1',
   /** Base of the online document viewer, ending in "/". */
   documentViewerBase: withTrailingSlash(
     given(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE) ?? 'https://docs.google.com/',

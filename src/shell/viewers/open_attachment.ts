@@ -1,4 +1,12 @@
-import { showToastDialog } from '../dialogs/dialog_host';
+import { Platform } from 'react-native';
+
+import { fileNameFromUrl, getDownloads } from '../../platform/downloads';
+import { bytesToBase64 } from '../../platform/image_base64';
+import { getLauncher } from '../../platform/launcher';
+import { BuildSettings } from '../build_settings';
+import { GENERIC_ERROR } from '../core_http';
+import { logError } from '../custom_logger';
+import { showToastDialog, withPleaseWait } from '../dialogs/dialog_host';
 import { pushNamed } from '../navigator';
 import type { FlatDocumentModel, ShowFaltDocumentsSliderRouteModel } from './viewer_models';
 
@@ -47,4 +55,52 @@ export function openAttachment(
     return pushNamed('/show_video_player_screen', tapped);
   }
   return pushNamed('/show_falt_documents_slider', sliderRouteModelFor(tapped, attachments, match));
+}
+
+/** The file's bytes as Base64, within the request time-out; undefined when it could not be read. */
+async function fetchFileBase64(url: string): Promise<string | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
+  try {
+    const res = await fetch(url, { signal: controller.signal });
+    if (!res.ok) return undefined;
+    return bytesToBase64(new Uint8Array(await res.arrayBuffer()));
+  } catch (e) {
+    logError(e);
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Opens a file with the platform, never through a third party (flat documents, KYC files,
+ * invoices and agreements are private): in the browser a new tab on the file itself, which
+ * the browser shows with its own viewer; on a device the file is fetched into the app's
+ * temporary folder and handed to the system viewer or share sheet. False (after the standard
+ * message) when it could not be opened.
+ */
+export async function openWithPlatform(doc: FlatDocumentModel): Promise<boolean> {
+  const url = (doc.url ?? '').trim();
+  let opened = false;
+  if (/^https?:\/\//i.test(url)) {
+    if (Platform.OS === 'web') {
+      opened = await getLauncher().open(url);
+    } else {
+      opened = await withPleaseWait(async () => {
+        const base64 = await fetchFileBase64(url);
+        if (base64 === undefined) return false;
+        const downloads = getDownloads();
+        try {
+          const path = await downloads.saveBase64(await downloads.tempFolder(), fileNameFromUrl(url), base64, doc.contentType);
+          return await downloads.openFile(path, doc.contentType);
+        } catch (e) {
+          logError(e);
+          return false;
+        }
+      });
+    }
+  }
+  if (!opened) showToastDialog(GENERIC_ERROR);
+  return opened;
 }

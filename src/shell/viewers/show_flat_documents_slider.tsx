@@ -60,6 +60,9 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
   const [position, setPosition] = useState(first);
   const [virtualIndex, setVirtualIndex] = useState(base + first);
   const [zoomed, setZoomed] = useState(false);
+  // Pages get the body's measured height: a flex child of a horizontal list's cell has no
+  // height of its own on web (the pictures drew 0 high there).
+  const [pageHeight, setPageHeight] = useState(0);
   const primary = ThemeViewModel.currentTheme.colors.primaryColor;
 
   const pageCount = loops ? count * LOOP_COPIES : count;
@@ -115,7 +118,7 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
           <MaterialIcons name="close" size={24} color={Neutral.white} />
         </Pressable>
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
         {count === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No Items</Text>
@@ -124,6 +127,7 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
           <VirtualizedList<Page>
             ref={listRef}
             testID="slider-pager"
+            style={styles.body}
             data={documents}
             getItemCount={() => pageCount}
             getItem={(_d, v: number) => ({ key: String(v), doc: documents[v % count] })}
@@ -140,11 +144,11 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
             scrollEventThrottle={16}
             keyExtractor={(p) => p.key}
             renderItem={({ item }) => (
-              <View style={{ width, flex: 1 }}>
+              <View style={pageHeight > 0 ? { width, height: pageHeight } : { width, flex: 1 }}>
                 {sliderPageKind(item.doc.contentType) === 'image' ? (
                   <ShowZoomableImage url={item.doc.url ?? ''} onZoomChange={setZoomed} />
                 ) : (
-                  <ShowWebviewWidget url={item.doc.url ?? ''} />
+                  <ShowWebviewWidget url={item.doc.url ?? ''} contentType={item.doc.contentType} />
                 )}
               </View>
             )}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { VirtualizedList } from 'react-native';
 
+import { FakeDownloads } from '../../../test/fakes/fake_downloads';
+import { setDownloads } from '../../platform/downloads';
 import { setLauncher, type Launcher } from '../../platform/launcher';
 import { webViewLoad } from '../../platform/web_view_interface';
 import { dialogStack } from '../dialogs/dialog_host';
@@ -212,17 +214,47 @@ describe('ShowFlatDocumentsSlider', () => {
 
   it.each([
     [0, 'zoomable-image'],
-    [1, 'document-viewer'],
-    [3, 'document-viewer'],
+    [1, 'document-page'],
+    [3, 'document-page'],
   ])('shows page %i in the %s', (index, testID) => {
     render(<ShowFlatDocumentsSlider arg={{ initialIndex: index, documents: [four[index]] }} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+    // the online viewer is off unless the build turns it on
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
   });
 
-  it('gives the document viewer the encoded address', () => {
-    render(<ShowFlatDocumentsSlider arg={{ initialIndex: 0, documents: [four[1]] }} />);
-    const uri = screen.getByTestId('document-viewer').props.accessibilityHint as string;
-    expect(new URL(uri).searchParams.get('url')).toBe('https://f/2.pdf?a=1&b=2');
+  describe('a file that is not a picture opens with the platform', () => {
+    let downloads: FakeDownloads;
+    let fetched: jest.SpyInstance;
+    beforeEach(() => {
+      downloads = new FakeDownloads();
+      setDownloads(downloads);
+      dialogStack.closeAll();
+    });
+    afterEach(() => {
+      setDownloads(undefined);
+      fetched.mockRestore();
+    });
+
+    it('fetched into the temporary folder and handed to the system viewer', async () => {
+      fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 }));
+      render(<ShowFlatDocumentsSlider arg={{ initialIndex: 0, documents: [four[1]] }} />);
+      await act(async () => fireEvent.press(screen.getByText('OPEN')));
+      expect(fetched.mock.calls.map((c) => c[0])).toEqual(['https://f/2.pdf?a=1&b=2']);
+      expect([...downloads.files]).toEqual([['/tmp/2.pdf', 'JVBERg==']]);
+      expect(downloads.opened).toEqual(['/tmp/2.pdf']);
+    });
+
+    it.each([
+      ['a refused fetch', () => new Response('no', { status: 403 })],
+      ['a failed fetch', () => Promise.reject(new Error('offline'))],
+    ])('%s says so and opens nothing', async (_name, answer) => {
+      fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer());
+      render(<ShowFlatDocumentsSlider arg={{ initialIndex: 0, documents: [four[1]] }} />);
+      await act(async () => fireEvent.press(screen.getByText('OPEN')));
+      expect(downloads.opened).toEqual([]);
+      expect(dialogStack.toast?.text).toBe('Something went wrong, please try again later!');
+    });
   });
 
   it.each([
