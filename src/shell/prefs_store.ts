@@ -91,6 +91,12 @@ export class PrefsStore {
     return this.values.has(key);
   }
 
+  /** The keys held now. */
+  keys(): string[] {
+    this.check();
+    return [...this.values.keys()];
+  }
+
   async set(key: string, value: unknown): Promise<void> {
     this.check();
     if (value === undefined || value === null) return this.remove(key);

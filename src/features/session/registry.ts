@@ -5,6 +5,7 @@ import { LoginProvider } from './providers/login_provider';
 import { OnBoardingProvider } from './providers/on_boarding_provider';
 import { OtpVerifyProvider } from './providers/otp_verify_provider';
 import { prefetchHome } from './providers/prefetch_home';
+import { SessionSignOut } from './providers/session_sign_out';
 import { SignUpProvider } from './providers/sign_up_provider';
 import { BoardingRepository } from './repository/boarding_repository';
 import { SplashRepository } from './repository/splash_repository';
@@ -23,6 +24,7 @@ export const entries: RegistryEntry[] = [
         new SplashRepository(s.api),
         accountStepOf(s, r),
         r.get(SessionControllers),
+        new SessionSignOut(() => r.clearUserData()),
         prefetchHome,
       ),
   },

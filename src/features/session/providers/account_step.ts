@@ -6,6 +6,7 @@ import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { ICrmTokenRepository } from '../../crm/crm_token';
 import type { SessionControllers } from '../controllers/session_controllers';
 import type { AccountDataModel } from '../models/account_data_model';
+import { ACCOUNT_STEP_KEYS, removePrefs } from './session_values';
 
 /** What the account gate decides for a fetched account. */
 export type AccountGate = 'store' | 'verify' | 'stay';
@@ -34,10 +35,22 @@ export function residenceLabel(account: AccountDataModel): string {
   return [unit, building].filter((p) => p !== undefined && p !== '').join('-');
 }
 
+/** The account's "profile_type" as text, whatever its JSON type (its type is "any"). */
+export function profileTypeText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
 export interface AccountStepOptions {
   /** Logs the display view, customer code and booking number as they are stored (default true). */
   logValues?: boolean;
+  /** Checked before every write: once false (a sign-out, the user left), nothing more is written. */
+  isCurrent?: () => boolean;
 }
+
+type Write = () => Promise<unknown>;
 
 /** Stores a fetched account: in the session's holders and, key by key, in the preferences. */
 export class AccountStep {
@@ -47,74 +60,94 @@ export class AccountStep {
   ) {}
 
   /**
-   * Each write is waited for before the next. Throws (leaving the writes so far) when a
-   * value has the wrong type.
+   * Each write is waited for before the next. True when every value was stored; false when
+   * `isCurrent` turned false on the way. Throws (leaving the writes so far) when storage fails.
    */
-  async store(account: AccountDataModel, options: AccountStepOptions = {}): Promise<void> {
-    this.controllers.storeAccount(account);
+  async store(account: AccountDataModel, options: AccountStepOptions = {}): Promise<boolean> {
+    const isCurrent = options.isCurrent ?? (() => true);
     const log = options.logValues === false ? () => undefined : logInfo;
+    const writes: Write[] = [];
+    const put = (write: Write) => writes.push(write);
 
-    await Prefs.setIsMultipleSociety(account.residences !== undefined && account.residences.length > 0);
-    if (account.emailPreference !== undefined) await Prefs.setEmailPreference(account.emailPreference);
-    await Prefs.setIsPrimary(account.isPrimary ?? 0);
-    await Prefs.setOwnership(account.ownership ?? '');
-    await Prefs.setContactNumber(account.mobile ?? '');
-    await Prefs.setCustomUrl(account.societySplashScreen ?? '');
+    // nothing of an earlier account or project is left under a key this one does not fill
+    put(() => removePrefs(ACCOUNT_STEP_KEYS));
+    put(async () => this.controllers.storeAccount(account));
+    put(() => Prefs.setIsMultipleSociety(account.residences !== undefined && account.residences.length > 0));
+    if (account.emailPreference !== undefined) put(() => Prefs.setEmailPreference(account.emailPreference!));
+    put(() => Prefs.setIsPrimary(account.isPrimary ?? 0));
+    put(() => Prefs.setOwnership(account.ownership ?? ''));
+    put(() => Prefs.setContactNumber(account.mobile ?? ''));
+    put(() => Prefs.setCustomUrl(account.societySplashScreen ?? ''));
+    put(() => Prefs.setProjectType(profileTypeText(account.profileType)));
+    if (account.selectedUserSociety !== undefined) put(() => Prefs.setUserSocietyId(account.selectedUserSociety!));
+    if (account.clubMembership !== undefined) put(() => Prefs.setclub_membership(account.clubMembership!));
+    if (account.id !== undefined) put(() => Prefs.setUserId(String(account.id)));
+    if (account.firstname !== undefined) put(() => Prefs.setPersonalName(account.firstname!));
+    if (account.lastname !== undefined) put(() => Prefs.setLastName(account.lastname!));
+    if (account.email !== undefined) put(() => Prefs.setEmailAddress(account.email!));
+    if (account.avatar?.url !== undefined) put(() => Prefs.setImageAvatar(account.avatar!.url!));
+    put(() => Prefs.setUsername(userDisplayName(account)));
+    if (account.isApprove !== undefined) put(() => Prefs.setApproved(account.isApprove!));
+    put(() => Prefs.setNotificationValue());
+    if (account.countryCode !== undefined) put(() => Prefs.setCountryCode(account.countryCode!));
+    if (account.countryCodeName !== undefined) put(() => Prefs.setCountryNameCode(account.countryCodeName!));
 
-    const profileType = account.profileType ?? '';
-    if (typeof profileType !== 'string') throw new TypeError('The account\'s "profile_type" is not text');
-    await Prefs.setProjectType(profileType);
+    put(async () => {
+      log(`display_view: ${String(account.displayView)}`);
+      if (account.displayView === 'Pre Sales') await Prefs.setDisplayView(0);
+      else if (account.displayView === 'Post Sales') await Prefs.setDisplayView(1);
+    });
 
-    if (account.selectedUserSociety !== undefined) await Prefs.setUserSocietyId(account.selectedUserSociety);
-    if (account.clubMembership !== undefined) await Prefs.setclub_membership(account.clubMembership);
-    if (account.id !== undefined) await Prefs.setUserId(String(account.id));
-    if (account.firstname !== undefined) await Prefs.setPersonalName(account.firstname);
-    if (account.lastname !== undefined) await Prefs.setLastName(account.lastname);
-    if (account.email !== undefined) await Prefs.setEmailAddress(account.email);
-    if (account.avatar?.url !== undefined) await Prefs.setImageAvatar(account.avatar.url);
-    await Prefs.setUsername(userDisplayName(account));
-    if (account.isApprove !== undefined) await Prefs.setApproved(account.isApprove);
-    await Prefs.setNotificationValue();
-    if (account.countryCode !== undefined) await Prefs.setCountryCode(account.countryCode);
-    if (account.countryCodeName !== undefined) await Prefs.setCountryNameCode(account.countryCodeName);
-
-    log(`display_view: ${String(account.displayView)}`);
-    if (account.displayView === 'Pre Sales') await Prefs.setDisplayView(0);
-    else if (account.displayView === 'Post Sales') await Prefs.setDisplayView(1);
-
-    if (account.userFlat) {
-      await Prefs.setSocietName(residenceLabel(account));
-      try {
-        if (account.userFlat.ivrEnabled !== undefined) await Prefs.setIvrCallEnabled(account.userFlat.ivrEnabled);
-      } catch (e) {
-        logError(e);
-      }
+    const flat = account.userFlat;
+    if (flat) {
+      put(() => Prefs.setSocietName(residenceLabel(account)));
+      put(async () => {
+        try {
+          if (flat.ivrEnabled !== undefined) await Prefs.setIvrCallEnabled(flat.ivrEnabled);
+        } catch (e) {
+          logError(e);
+        }
+      });
     }
 
     const society = account.society;
     if (society) {
-      await Prefs.setSocietyUrl(society.url ?? 'blank');
-      await Prefs.setSocietyId(society.id !== undefined ? String(society.id) : NO_SOCIETY);
-      if (society.osrSubscription !== undefined) await Prefs.setOsrStaff_subscription(society.osrSubscription);
-      if (society.builderId !== undefined) await Prefs.setSocietyBuilderId(society.builderId);
+      put(() => Prefs.setSocietyUrl(society.url ?? 'blank'));
+      put(() => Prefs.setSocietyId(society.id !== undefined ? String(society.id) : NO_SOCIETY));
+      if (society.osrSubscription !== undefined) put(() => Prefs.setOsrStaff_subscription(society.osrSubscription!));
+      if (society.builderId !== undefined) put(() => Prefs.setSocietyBuilderId(society.builderId!));
     } else {
       const first = account.residences?.[0];
-      await Prefs.setSocietyId(first?.societyId !== undefined ? String(first.societyId) : NO_SOCIETY);
+      put(() => Prefs.setSocietyId(first?.societyId !== undefined ? String(first.societyId) : NO_SOCIETY));
     }
 
     if (ThemeViewModel.currentCompanyName === CompanyName.vostin) {
-      const token = await this.crmTokens.requestAccessToken();
-      if (token.kind === 'ok' && token.value.accessToken !== undefined) await Prefs.setAccessToken(token.value.accessToken);
+      put(async () => {
+        const token = await this.crmTokens.requestAccessToken();
+        if (token.kind === 'ok' && token.value.accessToken !== undefined && isCurrent()) {
+          await Prefs.setAccessToken(token.value.accessToken);
+        }
+      });
     }
 
     if (account.customerCode !== undefined) {
-      log(`customer_code: ${account.customerCode}`);
-      await Prefs.setCustomerCode(account.customerCode);
+      put(async () => {
+        log(`customer_code: ${account.customerCode}`);
+        await Prefs.setCustomerCode(account.customerCode!);
+      });
     }
     if (account.bookingNumber !== undefined) {
-      log(`booking_number: ${account.bookingNumber}`);
-      await Prefs.setBookingNumber(account.bookingNumber);
+      put(async () => {
+        log(`booking_number: ${account.bookingNumber}`);
+        await Prefs.setBookingNumber(account.bookingNumber!);
+      });
     }
-    if (account.userStaffId !== undefined) await Prefs.setUserStaffId(account.userStaffId);
+    if (account.userStaffId !== undefined) put(() => Prefs.setUserStaffId(account.userStaffId!));
+
+    for (const write of writes) {
+      if (!isCurrent()) return false;
+      await write();
+    }
+    return isCurrent();
   }
 }

@@ -1,5 +1,6 @@
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
@@ -14,6 +15,7 @@ import { captureLogs, captureToasts } from '../testing/session_standin';
 import { AccountStep } from './account_step';
 import { isShortNumericPassword, privacyPolicyUrl, termsUrl } from './login_flow';
 import { LoginProvider } from './login_provider';
+import { SessionSignOut } from './session_sign_out';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -24,9 +26,17 @@ const GENERIC = 'Something went wrong, please try again later!';
 const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 const api = new ApiClient();
-const accountStep = new AccountStep(new SessionControllers(), new CrmTokenRepository(api, crmCredentials()));
+const controllers = new SessionControllers();
+const accountStep = new AccountStep(controllers, new CrmTokenRepository(api, crmCredentials()));
 let prefetched = 0;
-const login = new LoginProvider(new UserRepository(api), new SplashRepository(api), accountStep, new SessionControllers(), () => void prefetched++);
+const login = new LoginProvider(
+  new UserRepository(api),
+  new SplashRepository(api),
+  accountStep,
+  controllers,
+  new SessionSignOut(() => controllers.clearUserData()),
+  () => void prefetched++,
+);
 const signIn = (identity: string, password: string) => login.signIn(identity, password);
 const requestResetCode = (identity: string) => login.requestResetCode(identity);
 
@@ -138,7 +148,7 @@ describe('signIn', () => {
     expect(Prefs.getUserId()).toBe('blank');
   });
 
-  it('a failed role request keeps the user on the sign-in screen and drops the token', async () => {
+  it('a failed role request keeps the user on the sign-in screen and drops the session', async () => {
     sb.control.setFault('/admin/get_role.json', { status: 500 });
     const outcome = await signIn('owner@demo.test', 'Owner@123');
     expect(outcome).toEqual({ kind: 'stayed' });
@@ -156,6 +166,37 @@ describe('signIn', () => {
     expect(outcome.kind).not.toBe('home');
     expect(toasts.texts).toEqual(shown);
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+  });
+
+  // The dialog used to close after the first request: account, CRM token and role ran unseen.
+  it('keeps one progress dialog up from the sign-in request to the role reply', async () => {
+    sb.control.setFault('/admin/get_role.json', { delayMs: 150 });
+    const shown: number[] = [];
+    const pending = signIn('owner@demo.test', 'Owner@123');
+    while (sb.control.requests('/admin/get_role.json').length === 0) {
+      shown.push(dialogStack.dialogs.length);
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    await new Promise((r) => setTimeout(r, 50));
+    shown.push(dialogStack.dialogs.length);
+    await expect(pending).resolves.toEqual({ kind: 'home' });
+    expect(new Set(shown)).toEqual(new Set([1]));
+    expect(dialogStack.dialogs).toHaveLength(0);
+  });
+
+  it.each([
+    ['the account reply', '/api/users/account'],
+    ['the role reply', '/admin/get_role.json'],
+  ])('%s landing after the login screen closed opens nothing and keeps no token', async (_n, path) => {
+    sb.control.setFault(path, { delayMs: 120 });
+    const pending = signIn('owner@demo.test', 'Owner@123');
+    while (sb.control.requests(path).length === 0) await new Promise((r) => setTimeout(r, 2));
+    login.leave();
+    await expect(pending).resolves.toEqual({ kind: 'left' });
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(dialogStack.dialogs).toHaveLength(0);
   });
 
   it('stores the account\'s own token over the sign-in reply\'s', async () => {

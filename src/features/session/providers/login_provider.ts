@@ -1,4 +1,4 @@
-import { errorMessageOf, isTransportProblem } from '../../../shell/api/api_result';
+import { errorMessageOf } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
@@ -11,91 +11,137 @@ import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
 import { accountGate, type AccountStep } from './account_step';
 import { isShortNumericPassword } from './login_flow';
+import type { SessionSignOut } from './session_sign_out';
 
 export type SignInOutcome =
   | { kind: 'held' }
   | { kind: 'blocked'; passwordMessage: string }
+  /** Refused before a token was stored: nothing was kept. */
   | { kind: 'failed' }
+  /** Stopped after the token was stored: the session's values were dropped again. */
   | { kind: 'stayed' }
   | { kind: 'otp' }
-  | { kind: 'home' };
+  | { kind: 'home' }
+  /** The login screen closed while the chain ran: it went nowhere. */
+  | { kind: 'left' };
 
-/** Drops the stored token so that no half-signed-in session survives a failed role step. */
-async function dropSession(): Promise<void> {
-  try {
-    await Prefs.store.remove('Brevanto_Token');
-  } catch (e) {
-    logError(e);
-  }
+/** One sign-in in flight; `live` is false once the screen closed or a newer one began. */
+interface Run {
+  live(): boolean;
+  tokenStored: boolean;
 }
 
 /** The login screen: sign-in and the request of a password-reset code. */
 export class LoginProvider extends ChangeNotifier {
+  private current: Run | undefined;
+
   constructor(
     private readonly users: IUserRepository,
     private readonly splash: ISplashRepository,
     private readonly accountStep: AccountStep,
     private readonly controllers: SessionControllers,
+    /** Drops a session that did not reach the home screen. */
+    private readonly session: SessionSignOut,
     /** Loads the home's code while the sign-in requests run. */
     private readonly prefetchHome: () => void,
   ) {
     super();
   }
 
+  /** The login screen closed: a chain still running goes nowhere. */
+  leave(): void {
+    this.current = undefined;
+  }
+
   /**
    * The sign-in after the form validated: sign in, store the token, run the account step and
-   * the role step, then open "/home" with every other page removed.
+   * the role step, then open "/home" with every other page removed. One progress dialog stays
+   * up from the first request to the last. Any stop after the token was stored, other than the
+   * number check, drops everything the attempt stored.
    */
   async signIn(identity: string, password: string): Promise<SignInOutcome> {
     if (identity === '' || password === '') return { kind: 'held' };
     if (isShortNumericPassword(password)) return { kind: 'blocked', passwordMessage: WEAK_PASSWORD_MESSAGE };
+    const run: Run = { live: () => this.current === run, tokenStored: false };
+    this.current = run;
     this.prefetchHome();
     try {
-      const login = await withPleaseWait(() => this.users.login(password, identity));
-      if (login.kind !== 'ok') {
-        // A refused sign-in says why: the server's "error" text, or the generic message.
-        showToastDialog(errorMessageOf(login) ?? GENERIC_ERROR);
-        return { kind: 'failed' };
-      }
-      const reply = login.value;
-      if (reply.spreeApiKey === undefined) {
-        showToastDialog(reply.error || GENERIC_ERROR);
-        return { kind: 'failed' };
-      }
-      await Prefs.setBrevantoToken(reply.spreeApiKey);
-      if (reply.id !== undefined) void Prefs.setBrevantoUserId(String(reply.id));
-      if (reply.mobile !== undefined) void Prefs.setContactNumber(reply.mobile);
+      return await withPleaseWait(async (): Promise<SignInOutcome> => {
+        try {
+          const outcome = await this.chain(identity, password, run);
+          if (outcome.kind === 'stayed' || outcome.kind === 'left') await this.dropIfAbandoned(run);
+          return outcome;
+        } catch (e) {
+          logError(e);
+          await this.dropIfAbandoned(run);
+          if (run.live()) showToastDialog(GENERIC_ERROR);
+          return run.tokenStored ? { kind: 'stayed' } : { kind: 'failed' };
+        }
+      });
+    } finally {
+      if (this.current === run) this.current = undefined;
+    }
+  }
 
-      const fetched = await this.splash.getScreenDetails();
-      if (fetched.kind !== 'ok') {
-        // a refused session is signed out by the API client, with its own message
-        if (fetched.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-        return { kind: isTransportProblem(fetched) ? 'failed' : 'stayed' };
-      }
-      const account = fetched.value;
-      const gate = accountGate(account);
-      if (gate === 'stay') return { kind: 'stayed' };
-      if (gate === 'verify') {
-        void pushNamed('/otp_verify');
-        return { kind: 'otp' };
-      }
-      if (account.spreeApiKey !== undefined) await Prefs.setBrevantoToken(account.spreeApiKey);
-      await this.accountStep.store(account, { logValues: false });
+  /** Drops what a stopped attempt stored, unless a newer sign-in has taken over since. */
+  private async dropIfAbandoned(run: Run): Promise<void> {
+    if (!run.tokenStored) return;
+    if (this.current !== run && this.current !== undefined) return;
+    await this.session.dropAccount();
+  }
 
-      const role = await this.splash.getRolesData();
-      if (role.kind !== 'ok') {
-        if (role.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-        await dropSession();
-        return { kind: 'stayed' };
-      }
-      this.controllers.setRoles(role.value);
-      void pushNamedAndRemoveUntil('/home', undefined);
-      return { kind: 'home' };
-    } catch (e) {
-      logError(e);
-      showToastDialog(GENERIC_ERROR);
+  private async chain(identity: string, password: string, run: Run): Promise<SignInOutcome> {
+    const left = { kind: 'left' } as const;
+    const stayed = (shown = true): SignInOutcome => {
+      if (shown) showToastDialog(GENERIC_ERROR);
+      return { kind: 'stayed' };
+    };
+
+    const login = await this.users.login(password, identity);
+    if (!run.live()) return left;
+    if (login.kind !== 'ok') {
+      // A refused sign-in says why: the server's "error" text, or the generic message.
+      showToastDialog(errorMessageOf(login) ?? GENERIC_ERROR);
       return { kind: 'failed' };
     }
+    const reply = login.value;
+    if (reply.spreeApiKey === undefined) {
+      showToastDialog(reply.error || GENERIC_ERROR);
+      return { kind: 'failed' };
+    }
+
+    // A new session: nothing of an earlier one (a sign-up's, another account's) stays.
+    await this.session.dropAccount();
+    if (!run.live()) return left;
+    run.tokenStored = true;
+    await Prefs.setBrevantoToken(reply.spreeApiKey);
+    if (reply.id !== undefined) await Prefs.setBrevantoUserId(String(reply.id));
+    if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
+
+    const fetched = await this.splash.getScreenDetails();
+    if (!run.live()) return left;
+    // a refused session is signed out by the API client, with its own message
+    if (fetched.kind === 'unauthorized') return stayed(false);
+    if (fetched.kind !== 'ok') return stayed();
+    const account = fetched.value;
+    const gate = accountGate(account);
+    if (gate === 'stay') return stayed();
+    if (gate === 'verify') {
+      // the number check needs the token: it stays
+      void pushNamed('/otp_verify');
+      return { kind: 'otp' };
+    }
+    if (account.spreeApiKey !== undefined) await Prefs.setBrevantoToken(account.spreeApiKey);
+    const stored = await this.accountStep.store(account, { logValues: false, isCurrent: run.live });
+    if (!stored) return left;
+
+    const role = await this.splash.getRolesData();
+    if (!run.live()) return left;
+    if (role.kind === 'unauthorized') return stayed(false);
+    if (role.kind !== 'ok') return stayed();
+    this.controllers.setRoles(role.value);
+    void pushNamedAndRemoveUntil('/home', undefined);
+    return { kind: 'home' };
   }
 
   /** "Forgot Password?": asks for a reset code for the typed number and opens the reset screen. */

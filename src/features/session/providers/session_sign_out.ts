@@ -2,6 +2,7 @@ import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
+import { clearAccountPrefs } from './session_values';
 
 export const SESSION_EXPIRED = 'Your session has expired, please sign in again.';
 
@@ -29,6 +30,19 @@ export class SessionSignOut {
       logError(e);
       return false;
     }
+  }
+
+  /**
+   * A session that did not reach the home screen: every view model drops its user data and
+   * the account's values leave the store; the device's (first run, push token) stay.
+   */
+  async dropAccount(): Promise<void> {
+    try {
+      this.clearUserData();
+    } catch (e) {
+      logError(e);
+    }
+    await clearAccountPrefs();
   }
 
   toLogin(): void {

@@ -387,15 +387,20 @@ describe('account step preferences', () => {
     expect(plainText).not.toContain('00D');
   });
 
-  it('stops at a profile type that is not text, keeping what was written, with a message', async () => {
+  // A profile type of another JSON type used to end the step, leaving the splash for good.
+  it.each([
+    ['a number', 3, '3'],
+    ['a boolean', true, 'true'],
+    ['an object', { kind: 'Commercial' }, '{"kind":"Commercial"}'],
+    ['null', null, ''],
+  ])('reads a profile type given as %s as text and opens home', async (_n, value, stored) => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
-    sb.control.setFault('/api/users/account', { wrongType: { profile_type: 3 } });
+    sb.control.setFault('/api/users/account', { wrongType: { profile_type: value } });
     const p = newProvider();
     await p.getScreenDetails();
-    expect(destinations()).toEqual([]);
-    expect(p.accountStep).toBe('failed');
-    expect(Prefs.getContactNumber()).toBe('9000000001');
-    expect(Prefs.store.has('user_id')).toBe(false);
+    expect(destinations()).toEqual(['replace /home']);
+    expect(Prefs.store.get('projectType')).toBe(stored);
+    expect(Prefs.getUserId()).toBe('5001');
   });
 
   it('writes nothing for an account that must verify its number', async () => {

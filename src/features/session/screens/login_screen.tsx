@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { logError } from '../../../shell/custom_logger';
 import { pushNamed } from '../../../shell/navigator';
 import { useRead } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
-import { CompanyName } from '../../../shell/themes/company_name';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
@@ -35,6 +34,8 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
   const password = useTextController();
   const [passwordNote, setPasswordNote] = useState<string | undefined>();
   const vm = useRead(LoginProvider);
+  // a reply that lands after the screen closed opens nothing
+  useEffect(() => () => vm.leave(), [vm]);
   const runSignIn = useOneAtATime(async () => {
     const outcome = await vm.signIn(identity.text, password.text);
     if (outcome.kind === 'blocked') setPasswordNote(outcome.passwordMessage);
@@ -76,7 +77,6 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
               alwaysFloatLabel
               emptyMessage="Please Enter Password"
               textInputAction="done"
-              isPassword={name === CompanyName.quenlow}
               onChanged={() => setPasswordNote(undefined)}
               testID="login_password"
             />

@@ -53,17 +53,30 @@ describe('LoginScreen', () => {
     expect(sb.control.requests('/api/users/sign_in')).toEqual([]);
   });
 
+  it.each([CompanyName.mirava, CompanyName.quenlow])('in %s a short numeric password shows the password message and sends nothing', async (edition) => {
+    ThemeViewModel.setEditionForTests(edition);
+    renderWithApp(<LoginScreen arg={undefined} />, { registry: sessionRegistry().registry });
+    type('login_identity', 'owner@demo.test');
+    type('login_password', '12345');
+    await tap('login_submit');
+    expect(screen.getByText(WEAK_PASSWORD_MESSAGE)).toBeTruthy();
+    expect(sb.control.requests('/api/users/sign_in')).toEqual([]);
+  });
+
+  // An existing account's simpler password used to be refused by the sign-up rule, unsent.
   it.each([
-    [CompanyName.mirava, '12345'],
+    [CompanyName.quenlow, 'secret'],
     [CompanyName.quenlow, 'abcdef'],
-  ])('in %s a password of %j shows the password message and sends nothing', async (edition, password) => {
+    [CompanyName.mirava, 'secret'],
+  ])('in %s a simple password %j is sent as typed', async (edition, password) => {
     ThemeViewModel.setEditionForTests(edition);
     renderWithApp(<LoginScreen arg={undefined} />, { registry: sessionRegistry().registry });
     type('login_identity', 'owner@demo.test');
     type('login_password', password);
     await tap('login_submit');
-    expect(screen.getByText(WEAK_PASSWORD_MESSAGE)).toBeTruthy();
-    expect(sb.control.requests('/api/users/sign_in')).toEqual([]);
+    expect(screen.queryByText(WEAK_PASSWORD_MESSAGE)).toBeNull();
+    await waitFor(() => expect(sb.control.requests('/api/users/sign_in')).toHaveLength(1));
+    expect(JSON.parse(sb.control.requests('/api/users/sign_in')[0].body).user.password).toBe(password);
   });
 
   it('a wrong password shows the server message', async () => {
