@@ -1,11 +1,11 @@
+import { notificationsPushSetup } from '../notifications/push_setup';
 import { prefetchHome } from './providers/prefetch_home';
-import { noPushSetup } from './providers/push_setup';
 import { platformSessionDevice } from './providers/session_device';
 import type { SplashDeps } from './splash_registry';
 
 /** The splash's device, push set-up and home prefetch as the app runs them. */
 export const appSplashDeps: SplashDeps = {
   device: platformSessionDevice,
-  pushSetup: noPushSetup,
+  pushSetup: notificationsPushSetup,
   prefetchHome,
 };

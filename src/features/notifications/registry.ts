@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+
+import { getLocalNotifications } from '../../platform/local_notifications';
+import { getPushMessaging } from '../../platform/push_messaging';
+import type { AppServices } from '../../shell/app_services';
+import { pushNamed } from '../../shell/navigator';
+import type { RegistryEntry } from '../../shell/registry';
+import { SessionControllers } from '../session/controllers/session_controllers';
+import { SplashRepository } from '../session/repository/splash_repository';
+import { answerVisitorFromNotification } from '../visitors/providers/visitor_actions';
+import { PushIntake, type VisitorAnswer } from './intake/push_intake';
+import { NotificationServices } from './notification_services';
+import { NotificationProvider } from './providers/notification_provider';
+import { NotificationsSettingsProvider } from './providers/notifications_settings_provider';
+import { NotificationSettingRepository } from './repository/notification_setting_repository';
+import { appRouterHost } from './routers/app_router_host';
+import { NotificationRouter } from './routers/notification_router';
+import { appNotificationStore } from './store/app_notification_store';
+
+const answerOf =
+  (s: AppServices): VisitorAnswer =>
+  (answer, hostId, gatekeeperId) =>
+    answerVisitorFromNotification(s.api, answer, hostId, gatekeeperId);
+
+/** The push intake, the notification list and the notification settings. */
+export const entries: RegistryEntry[] = [
+  {
+    type: NotificationServices,
+    create: (s) => new NotificationServices(appNotificationStore(), new NotificationRouter(s.features, appRouterHost)),
+  },
+  {
+    type: PushIntake,
+    create: (s, r) =>
+      new PushIntake({
+        os: Platform.OS,
+        push: getPushMessaging(),
+        notifications: getLocalNotifications(),
+        store: r.get(NotificationServices).store,
+        router: r.get(NotificationServices).router,
+        answerVisitor: answerOf(s),
+        setIsFromNoti: appRouterHost.setIsFromNoti,
+      }),
+  },
+  {
+    type: NotificationProvider,
+    create: (s, r) =>
+      new NotificationProvider(r.get(NotificationServices).store, r.get(NotificationServices).router, answerOf(s), (gatekeeperId) => {
+        // back from the details leads home, with nothing behind it
+        void pushNamed('/visitor_details_screen', { isFromNotificationAction: true, gatekeeperId });
+      }),
+  },
+  {
+    type: NotificationsSettingsProvider,
+    create: (s, r) =>
+      new NotificationsSettingsProvider(new NotificationSettingRepository(s.api), new SplashRepository(s.api), r.get(SessionControllers)),
+  },
+];
