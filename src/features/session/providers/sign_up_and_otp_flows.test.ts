@@ -4,6 +4,7 @@ import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { validateField, WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
 import { AccountController } from '../controllers/account_controller';
 import { SessionControllers } from '../controllers/session_controllers';
 import { SplashRepository } from '../repository/splash_repository';
@@ -11,7 +12,7 @@ import { UserRepository } from '../repository/user_repository';
 import { captureToasts } from '../testing/session_standin';
 import { ForgotPasswordProvider } from './forgot_password_provider';
 import { OtpVerifyProvider } from './otp_verify_provider';
-import { passesSecondCheck, type SignUpTexts } from './sign_up_flow';
+import { SIGN_UP_RULES, signUpProblem, type SignUpTexts } from './sign_up_flow';
 import { SignUpProvider } from './sign_up_provider';
 
 jest.mock('../../../shell/navigator', () => ({
@@ -51,23 +52,29 @@ const form: SignUpTexts = {
 };
 
 describe('sign-up', () => {
-  it.each<[string, Partial<SignUpTexts>, boolean]>([
-    ['a complete form', {}, true],
-    ['a country domain after the organisation', { email: 'asha@demo.co.in' }, true],
-    ['a hyphen before the first dot of the domain', { email: 'asha@my-host.com' }, false],
-    ['an empty first name', { firstName: '' }, false],
-    ['an empty last name', { lastName: '' }, false],
-    ['a mobile of 9 characters', { mobile: '987654321' }, false],
-    ['a mobile of 11 characters', { mobile: '98765432101' }, false],
-    ['a password of 5 characters', { password: 'As@12' }, false],
-  ])('the second check of %s: %s', async (_n, change, sent) => {
+  // The field's address check and a second, narrower one used to disagree: name@my-firm.com
+  // passed the field and then was silently never sent.
+  it.each<[string, Partial<SignUpTexts>, string | undefined]>([
+    ['a complete form', {}, undefined],
+    ['a country domain after the organisation', { email: 'asha@demo.co.in' }, undefined],
+    ['a hyphen before the first dot of the domain', { email: 'asha@my-firm.com' }, undefined],
+    ['an address without a domain', { email: 'asha@' }, 'Please Enter Valid Email ID'],
+    ['an address with a trailing word', { email: 'asha@demo.test x' }, 'Please Enter Valid Email ID'],
+    ['an empty first name', { firstName: '' }, 'Please Enter First Name'],
+    ['an empty last name', { lastName: '' }, 'Please Enter Last Name'],
+    ['a mobile of 9 characters', { mobile: '987654321' }, 'Please Enter Valid Mobile Number'],
+    ['a mobile of 11 characters', { mobile: '98765432101' }, 'Please Enter Valid Mobile Number'],
+    ['a password of 5 characters', { password: 'As@12' }, WEAK_PASSWORD_MESSAGE],
+  ])('%s: the field and the submit agree (%s)', async (_n, change, message) => {
     const texts = { ...form, ...change };
-    expect(passesSecondCheck(texts)).toBe(sent);
+    const field = Object.keys(change)[0] as keyof SignUpTexts | undefined;
+    if (field) expect(validateField(texts[field], SIGN_UP_RULES[field])).toBe(message);
+    expect(signUpProblem(texts)).toBe(message);
     const outcome = await submitSignUp(texts);
-    expect(sb.control.requests('/api/users/sign_up')).toHaveLength(sent ? 1 : 0);
-    if (!sent) {
+    expect(sb.control.requests('/api/users/sign_up')).toHaveLength(message === undefined ? 1 : 0);
+    if (message !== undefined) {
       expect(outcome).toBe('held');
-      expect(toasts.texts).toEqual([]);
+      expect(toasts.texts).toEqual([message]);
     }
   });
 

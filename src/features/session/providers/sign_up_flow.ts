@@ -1,5 +1,4 @@
-/** The second check of the address: only a prefix has to match (no end anchor). */
-export const SIGN_UP_EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+import { validateField, type FieldRules } from '../../../shell/widgets/field_validation';
 
 export interface SignUpTexts {
   firstName: string;
@@ -9,14 +8,25 @@ export interface SignUpTexts {
   password: string;
 }
 
-/** The checks run again after the form's own, silently. */
-export function passesSecondCheck(t: SignUpTexts): boolean {
-  return (
-    t.firstName !== '' &&
-    t.lastName !== '' &&
-    t.mobile.length === 10 &&
-    t.email !== '' &&
-    SIGN_UP_EMAIL_PATTERN.test(t.email) &&
-    t.password.length >= 6
-  );
+/**
+ * The one set of checks of the sign-up form: the fields show them as they are typed, and the
+ * submit runs them again, so an address the field takes is never refused unseen afterwards.
+ */
+export const SIGN_UP_RULES: Readonly<Record<keyof SignUpTexts, FieldRules>> = {
+  firstName: { emptyMessage: 'Please Enter First Name' },
+  lastName: { emptyMessage: 'Please Enter Last Name' },
+  mobile: { emptyMessage: 'Please Enter Mobile No.', isMobile: true },
+  email: { emptyMessage: 'Please Enter Email ID', isEmail: true },
+  password: { emptyMessage: 'Please Enter Password', isPassword: true },
+};
+
+const ORDER: (keyof SignUpTexts)[] = ['firstName', 'lastName', 'mobile', 'email', 'password'];
+
+/** The message of the first field that fails its check, or undefined when all pass. */
+export function signUpProblem(t: SignUpTexts): string | undefined {
+  for (const field of ORDER) {
+    const message = validateField(t[field], SIGN_UP_RULES[field]);
+    if (message !== undefined) return message;
+  }
+  return undefined;
 }

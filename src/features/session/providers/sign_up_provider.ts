@@ -5,7 +5,7 @@ import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_h
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { IUserRepository } from '../repository/i_user_repository';
-import { passesSecondCheck, type SignUpTexts } from './sign_up_flow';
+import { signUpProblem, type SignUpTexts } from './sign_up_flow';
 
 export type SignUpOutcome = 'held' | 'refused' | 'otp';
 
@@ -17,7 +17,12 @@ export class SignUpProvider extends ChangeNotifier {
 
   /** Registers the user (after the form validated) and hands over to the OTP screen. */
   async submitSignUp(t: SignUpTexts): Promise<SignUpOutcome> {
-    if (!passesSecondCheck(t)) return 'held';
+    const problem = signUpProblem(t);
+    if (problem !== undefined) {
+      // the field's own message (the form shows it under the field too)
+      showToastDialog(problem);
+      return 'held';
+    }
     const r = await withPleaseWait(() =>
       this.users.registerUser('91', 'IN', t.email, t.firstName, t.lastName, t.mobile, t.password),
     );

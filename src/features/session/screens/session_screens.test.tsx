@@ -104,6 +104,20 @@ describe('SignUpScreen', () => {
   });
 });
 
+describe('SignUpScreen addresses', () => {
+  it('sends an address with a hyphen in its domain, which the field accepts', async () => {
+    renderWithApp(<SignUpScreen arg={undefined} />, { registry: sessionRegistry().registry });
+    type('sign_up_first_name', 'Asha');
+    type('sign_up_last_name', 'Kale');
+    type('sign_up_mobile', '9876543210');
+    type('sign_up_email', 'asha@my-firm.com');
+    type('sign_up_password', 'Asha@123');
+    await tap('sign_up_submit');
+    await waitFor(() => expect(sb.control.requests('/api/users/sign_up')).toHaveLength(1));
+    expect(JSON.parse(sb.control.requests('/api/users/sign_up')[0].body).user.email).toBe('asha@my-firm.com');
+  });
+});
+
 describe('RegistrationOTPScreen', () => {
   it('requests an OTP when it opens and checks the typed number with the OTP', async () => {
     renderWithApp(<RegistrationOTPScreen arg />, { registry: sessionRegistry().registry });

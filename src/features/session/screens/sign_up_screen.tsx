@@ -11,6 +11,7 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
+import { SIGN_UP_RULES } from '../providers/sign_up_flow';
 import { SignUpProvider } from '../providers/sign_up_provider';
 import { AuthHeading } from './widgets/auth_heading';
 import { AuthLogo } from './widgets/auth_logo';
@@ -62,7 +63,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
                 hintText="Enter First Name"
                 showRequiredStar
                 alwaysFloatLabel
-                emptyMessage="Please Enter First Name"
+                {...SIGN_UP_RULES.firstName}
                 moveFocusOnSubmit
                 testID="sign_up_first_name"
               />
@@ -75,7 +76,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
                 hintText="Enter Last Name"
                 showRequiredStar
                 alwaysFloatLabel
-                emptyMessage="Please Enter Last Name"
+                {...SIGN_UP_RULES.lastName}
                 moveFocusOnSubmit
                 testID="sign_up_last_name"
               />
@@ -89,8 +90,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
               hintText="Enter Mobile No."
               showRequiredStar
               alwaysFloatLabel
-              emptyMessage="Please Enter Mobile No."
-              isMobile
+              {...SIGN_UP_RULES.mobile}
               keyboardType="number-pad"
               moveFocusOnSubmit
               testID="sign_up_mobile"
@@ -104,8 +104,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
               hintText="Enter Email Id"
               showRequiredStar
               alwaysFloatLabel
-              emptyMessage="Please Enter Email ID"
-              isEmail
+              {...SIGN_UP_RULES.email}
               keyboardType="email-address"
               moveFocusOnSubmit
               testID="sign_up_email"
@@ -119,8 +118,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
               hintText="Enter Password"
               showRequiredStar
               alwaysFloatLabel
-              emptyMessage="Please Enter Password"
-              isPassword
+              {...SIGN_UP_RULES.password}
               textInputAction="done"
               testID="sign_up_password"
             />
