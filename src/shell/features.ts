@@ -6,6 +6,7 @@ import { foodFeature } from '../features/food/feature';
 import { helpdeskFeature } from '../features/helpdesk/feature';
 import { homeFeature } from '../features/home/feature';
 import { invoicesFeature } from '../features/invoices/feature';
+import { notificationsFeature } from '../features/notifications/feature';
 import { sessionFeature } from '../features/session/feature';
 import { visitorsFeature } from '../features/visitors/feature';
 import type { FeatureModule } from './feature';
@@ -15,4 +16,4 @@ import type { FeatureModule } from './feature';
  * tiles and quick links fill the home, their push routes serve the notification router.
  * A feature is listed here once its screens exist.
  */
-export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature, visitorsFeature, foodFeature, conciergeFeature];
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature, visitorsFeature, foodFeature, conciergeFeature, notificationsFeature];
