@@ -1,5 +1,6 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { formatBookingsBench } from './bookings_bench';
+import { formatConciergeBench } from './concierge_bench';
 import { formatDecodeBench, runDecodeBench } from './decode_bench';
 import { formatFoodBench } from './food_bench';
 import { formatHelpdeskBench, formatIncidentsBench } from './helpdesk_bench';
@@ -40,6 +41,7 @@ async function main() {
   console.log(formatIncidentsBench());
   console.log(formatBookingsBench());
   console.log(formatFoodBench());
+  console.log(formatConciergeBench());
   console.log(await formatVisitorsBench());
 }
 

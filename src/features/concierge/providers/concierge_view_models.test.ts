@@ -331,3 +331,44 @@ describe('ConciergeDetailsProvider', () => {
     expect(vm.appointment.value?.id).toBe(2);
   });
 });
+
+describe('requests started together', () => {
+  /** A repository whose calls wait until released, counting how many are in flight at once. */
+  function gated() {
+    let inFlight = 0;
+    let most = 0;
+    const waiting: (() => void)[] = [];
+    const call = <T,>(value: T) => () =>
+      new Promise<ApiResult<T>>((resolve) => {
+        inFlight++;
+        most = Math.max(most, inFlight);
+        waiting.push(() => {
+          inFlight--;
+          resolve({ kind: 'ok', status: 200, value });
+        });
+      });
+    const release = () => waiting.splice(0).forEach((f) => f());
+    return { call, release, most: () => most };
+  }
+
+  it('opens the administrators\' details with three requests at once', async () => {
+    const g = gated();
+    const osrRepo = { getOsrAppointmentDetails: g.call({ id: 1 }), getOsrSetup: g.call({ osrStatuses: [] }) } as unknown as IOsrRepository;
+    const vm = new ConciergeDetailsProvider(osrRepo, { getSocietyStaffs: g.call({ societyStaffs: [] }) }, () => 1, nav(), () => new Date());
+    vm.init({ appointmentId: '1', comingFrom: OsrDetailsComingFrom.admin, isFromTerminatedApp: false });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(g.most()).toBe(3);
+    g.release();
+  });
+
+  it('asks the price and the slots of a sub-category together', async () => {
+    const g = gated();
+    const osrRepo = { getOsrSubCategoryDetails: g.call({ osrSubCategory: { price: 1 } }), getSlotOnDate: g.call({ osrSchedules: [] }) } as unknown as IOsrRepository;
+    const vm = new CreateConciergeProvider(osrRepo, nav(), () => new Date());
+    vm.selectedCategory = { id: 4 };
+    vm.onSubCategoryChanged({ id: 41 });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(g.most()).toBe(2);
+    g.release();
+  });
+});

@@ -1,0 +1,78 @@
+import { OsrAppointmentResponseModel } from '../src/features/concierge/models/osr_appointment_model';
+import { conciergeChips, FilterMemo } from '../src/features/concierge/providers/appointment_filter';
+
+const CATEGORIES = ['Home Cleaning', 'Plumbing', 'Pest Control', 'Electrical', 'Carpentry'];
+const STATUSES = ['Booking Confirmed', 'Work Pending', 'Completed', 'Closed', 'Cancelled'];
+
+/** The society's list of `count` appointments, each with two log entries. */
+function replyText(count: number): string {
+  const list = [];
+  for (let i = 0; i < count; i++) {
+    list.push({
+      id: 100000 + i,
+      society_id: 101,
+      osr_schedule_id: 401,
+      osr_category_id: 4 + (i % 5),
+      osr_sub_category_id: 41,
+      on_date: '2026-12-27',
+      heading: '',
+      description: null,
+      amount_full: 500,
+      amount_paid: 0,
+      created_at: '2026-12-25T10:00:00.000+05:30',
+      updated_at: '2026-12-26T10:00:00.000+05:30',
+      category_name: CATEGORIES[i % CATEGORIES.length],
+      sub_category_name: 'Deep Cleaning',
+      current_status: STATUSES[i % STATUSES.length],
+      status_text: STATUSES[i % STATUSES.length],
+      color_code: '#1E88E5',
+      schedule_date: '27 December 2026',
+      schedule_slot: '09:00 to 10:30',
+      can_cancel_bool: i % 2 === 0,
+      osr_logs: [
+        { id: i * 2, comment: 'Assigned', log_by: 'Sunita Rao', created_at: '2026-12-25T11:00:00.000+05:30' },
+        { id: i * 2 + 1, comment: 'On the way', log_by: 'Arjun Das', created_at: '2026-12-26T09:00:00.000+05:30' },
+      ],
+    });
+  }
+  return JSON.stringify({ code: 200, osr_appointments: list });
+}
+
+function median(fn: () => void, rounds: number): number {
+  const samples: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    fn();
+    samples.push(performance.now() - t0);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+/** Decoding 5,000 appointments against JSON.parse; a search keystroke over them against a list copy. */
+export function runConciergeBench() {
+  const text = replyText(5000);
+  for (let i = 0; i < 3; i++) OsrAppointmentResponseModel.fromJson(JSON.parse(text));
+  const parseMs = median(() => JSON.parse(text), 15);
+  const decodeMs = median(() => OsrAppointmentResponseModel.fromJson(JSON.parse(text)), 15);
+  const list = OsrAppointmentResponseModel.fromJson(JSON.parse(text)).osrAppointments ?? [];
+  const chips = conciergeChips();
+  const words = ['p', 'pl', 'plu', 'plum', '1', '10', '100', '1000'];
+  const memo = new FilterMemo();
+  for (let i = 0; i < 10; i++) for (const w of words) memo.get(list, w, chips);
+  const filterMs = median(() => {
+    for (const w of words) memo.get(list, w, chips);
+  }, 31) / words.length;
+  const baselineMs = median(() => {
+    for (let i = 0; i < words.length; i++) list.map((a) => a);
+  }, 31) / words.length;
+  return { parseMs, decodeMs, decodeRatio: decodeMs / parseMs, filterMs, filterRatio: filterMs / Math.max(baselineMs, 1e-6) };
+}
+
+export function formatConciergeBench(): string {
+  const r = runConciergeBench();
+  return (
+    `concierge, 5,000 appointments: JSON.parse ${r.parseMs.toFixed(1)} ms, parse + decode ${r.decodeMs.toFixed(1)} ms, ` +
+    `ratio ${r.decodeRatio.toFixed(2)}x; a search keystroke ${r.filterMs.toFixed(2)} ms (${r.filterRatio.toFixed(1)}x a list copy)`
+  );
+}
