@@ -1,6 +1,6 @@
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { withDefaults } from '../../../shell/record_defaults';
 import type { FacilitySlotModel } from './facility_slot_model';
-import { withDefaults } from './with_defaults';
 
 const fields = {
   id: J.int('id'),

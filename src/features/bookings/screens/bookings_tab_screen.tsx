@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../shell/route_names';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { TextTabBar } from '../../../shell/widgets/text_tab_bar';
 import { FacilityListScreen } from './facility_list_screen';
 import { MyBookingsListScreen } from './my_bookings_list_screen';
-import { ClubTabBar } from './widgets/club_tab_bar';
 
 const TABS = ['FACILITIES', 'MY BOOKINGS'] as const;
 
@@ -16,7 +16,7 @@ export function BookingsTabScreen({ arg }: ScreenProps<'/bookings_tab_screen'>) 
   return (
     <View style={styles.screen}>
       <CommonAppBar title="My Club" />
-      <ClubTabBar labels={TABS} index={index} onChange={setIndex} />
+      <TextTabBar labels={TABS} index={index} onChange={setIndex} />
       <View style={styles.body}>
         {index === 0 ? <FacilityListScreen /> : <MyBookingsListScreen reload={initialIndex === 1} />}
       </View>

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError } from '../../../../shell/custom_logger';
 import { getRegistryOrUndefined } from '../../../../shell/registry';
+import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
 import { bookingsFeature } from '../../feature';
 import { AdminFacilityListProvider } from '../../providers/admin_facility_list_provider';
-import { ClubTabBar } from '../widgets/club_tab_bar';
 import { AdminBookedFacilityTabScreen } from './admin_booked_facility_tab_screen';
 import { AdminFacilityTabScreen } from './admin_facility_tab_screen';
 
@@ -38,7 +38,7 @@ export function AdminBookingScreen({ tabs = ['FACILITIES', 'BOOKINGS'] }: AdminB
   }
   return (
     <View style={styles.page}>
-      <ClubTabBar labels={tabs} index={index} onChange={setIndex} />
+      <TextTabBar labels={tabs} index={index} onChange={setIndex} />
       <View style={styles.body}>{index === 0 ? <AdminFacilityTabScreen /> : <AdminBookedFacilityTabScreen />}</View>
     </View>
   );

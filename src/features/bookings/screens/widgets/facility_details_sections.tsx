@@ -7,10 +7,10 @@ import { logError } from '../../../../shell/custom_logger';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
+import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
 import { amPmLower } from '../../models/booking_text';
 import type { DHMModel } from '../../models/dhm_model';
 import type { FacilitySetupModel } from '../../models/facility_setup_model';
-import { ClubTabBar } from './club_tab_bar';
 
 /** How far ahead a facility may be booked: "3 Days", "2 Days:5 Hours:30 Mins", "0:6 Hours", "0". */
 export function advanceBeforeBookingValue(ab: DHMModel | undefined): string {
@@ -71,7 +71,7 @@ export function FacilityTermsTabs({ facility }: { facility: FacilitySetupModel }
   const [index, setIndex] = useState(0);
   return (
     <View>
-      <ClubTabBar labels={['TERMS & CONDITIONS', 'CANCELLATION POLICY']} index={index} onChange={setIndex} />
+      <TextTabBar labels={['TERMS & CONDITIONS', 'CANCELLATION POLICY']} index={index} onChange={setIndex} />
       <ScrollView style={{ height: height / 2 }} contentContainerStyle={styles.tabText} nestedScrollEnabled>
         <Text style={text.descriptionTextStyle}>{orNoData(index === 0 ? facility.terms : facility.cancellationPolicy)}</Text>
       </ScrollView>
