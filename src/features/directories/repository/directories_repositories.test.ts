@@ -147,7 +147,7 @@ describe('quick-call directory', () => {
   async function dialogWithIcon(mode: CreateQuickCallComingFor, entry?: { id?: number }) {
     const vm = new CreateQuickCallDialogProvider(QuickCall());
     vm.init({ mode, entry });
-    await new Promise((r) => setTimeout(r, 50));
+    for (let i = 0; i < 100 && vm.iconList.isLoading; i++) await new Promise((r) => setTimeout(r, 20));
     vm.onIconSelected(vm.icons[0].id!);
     return vm;
   }

@@ -13,6 +13,7 @@ import { AboutUsProvider } from '../providers/about_us_provider';
 import AboutUsScreen from './about_us/about_us_screen';
 import { aboutUsAddress, shownValue } from './about_us/about_us_text';
 import { openDocument } from './documents/files_list_widget';
+import { AboutText } from './other_projects/other_projects_list_item_widget';
 
 const society: SocietyAboutUsModel = {
   buildingName: 'Maple Grove',
@@ -94,5 +95,23 @@ describe('opening a document', () => {
   it('opens nothing for an untyped file without an address', async () => {
     await openDocument({ id: 5 }, [{ id: 5 }, mp4]);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('other project description', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+  it.each([
+    ['a text taller than its two lines offers "Read more" and expands', 64, true],
+    ['a text that fits offers nothing', 32, false],
+  ])('%s', async (_name, fullHeight, offered) => {
+    renderWithApp(<AboutText about="Riverside homes with two and three bedrooms and a clubhouse." />);
+    fireEvent(screen.getByTestId('about-shown'), 'layout', layout(32));
+    fireEvent(screen.getByTestId('about-full', { includeHiddenElements: true }), 'layout', layout(fullHeight));
+    expect(screen.queryByText('… Read more') !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByText('… Read more'));
+    expect(screen.getByLabelText('Show less')).toBeTruthy();
+    expect(screen.queryByTestId('about-shown')).toBeNull();
   });
 });

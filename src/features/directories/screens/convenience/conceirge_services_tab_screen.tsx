@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CommonAppBar } from '../../../../shell/widgets';
-import { DirectoriesTabBar } from '../widgets/directories_tab_bar';
+import { DirectoriesTabView } from '../widgets/directories_tab_view';
 import { ClickToCallScreen } from './click_to_call_screen';
 import { ClickToOrderScreen } from './click_to_order_screen';
 
@@ -11,12 +11,10 @@ const TABS = ['CLICK TO ORDER', 'CLICK TO CALL'] as const;
 
 /** "Services": the two convenience tabs, Click to Order first. */
 export default function ConceirgeServicesTabScren() {
-  const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
       <CommonAppBar title="Services" />
-      <DirectoriesTabBar labels={TABS} index={index} onChanged={setIndex} scrollable />
-      {index === 0 ? <ClickToOrderScreen /> : <ClickToCallScreen />}
+      <DirectoriesTabView labels={TABS} scrollable renderPage={(i) => (i === 0 ? <ClickToOrderScreen /> : <ClickToCallScreen />)} />
     </View>
   );
 }

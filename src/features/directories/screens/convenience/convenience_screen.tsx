@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CommonAppBar } from '../../../../shell/widgets';
-import { DirectoriesTabBar } from '../widgets/directories_tab_bar';
+import { DirectoriesTabView } from '../widgets/directories_tab_view';
 import { ClickToCallScreen } from './click_to_call_screen';
 import { ClickToOrderScreen } from './click_to_order_screen';
 
@@ -11,12 +11,10 @@ const TABS = ['CLICK TO CALL', 'CLICK TO ORDER'] as const;
 
 /** Convenience: Click to Call and Click to Order; a tab's page is created when it shows. */
 export default function ConvenienceScreen() {
-  const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
       <CommonAppBar title="Convenience" />
-      <DirectoriesTabBar labels={TABS} index={index} onChanged={setIndex} />
-      {index === 0 ? <ClickToCallScreen /> : <ClickToOrderScreen />}
+      <DirectoriesTabView labels={TABS} renderPage={(i) => (i === 0 ? <ClickToCallScreen /> : <ClickToOrderScreen />)} />
     </View>
   );
 }

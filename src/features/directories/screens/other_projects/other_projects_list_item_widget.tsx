@@ -12,11 +12,16 @@ import { CommonCardContainer, ImageCardWidget } from '../../../../shell/widgets'
 import type { BuilderProjectModel } from '../../models/builder_project_model';
 import { OtherProjectProvider } from '../../providers/other_project_provider';
 
-/** "Read more" after two lines; "." collapses again. */
-function AboutText({ about }: { about: string }) {
+/**
+ * "Read more" after two lines; "." collapses again. Whether the text is cut is measured: an
+ * unclipped copy, laid out unseen at the same width, is taller than the two lines shown
+ * (the text-layout event does not fire on web under a line limit).
+ */
+export function AboutText({ about }: { about: string }) {
   const { text } = useCompanyTheme();
   const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [shownHeight, setShownHeight] = useState(0);
   const style = [text.descriptionTextStyle, { fontSize: 12 }];
   if (expanded) {
     return (
@@ -28,9 +33,15 @@ function AboutText({ about }: { about: string }) {
       </Text>
     );
   }
+  const long = shownHeight > 0 && fullHeight > shownHeight + 1;
   return (
     <View>
-      <Text style={style} numberOfLines={2} onTextLayout={(e) => setLong(e.nativeEvent.lines.length > 2 || long)}>
+      <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={style} onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)} testID="about-full">
+          {about}
+        </Text>
+      </View>
+      <Text style={style} numberOfLines={2} onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)} testID="about-shown">
         {about}
       </Text>
       {long ? (
@@ -115,4 +126,5 @@ const styles = StyleSheet.create({
   white: { color: Neutral.white },
   bold: { fontWeight: 'bold' },
   black: { color: Neutral.black },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });

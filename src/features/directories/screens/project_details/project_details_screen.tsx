@@ -202,9 +202,12 @@ export default function ProjectDetailsScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Project Details" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {/* the carousel is as wide as the window: outside the padded body, so nothing is cut */}
         {building.societyBanners.length > 0 ? <BuildingViewCarouselWidget banners={building.societyBanners} /> : null}
-        {vm.isEditable ? <Form vm={vm} /> : vm.resident ? <AssociationRows resident={vm.resident} vm={vm} /> : null}
+        <View style={styles.body}>
+          {vm.isEditable ? <Form vm={vm} /> : vm.resident ? <AssociationRows resident={vm.resident} vm={vm} /> : null}
+        </View>
       </ScrollView>
       {vm.isEditable ? <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void reader.onSubmitClicked()} /> : null}
     </View>
@@ -222,7 +225,17 @@ const styles = StyleSheet.create({
   gapTop: { marginTop: 8 },
   field: { marginVertical: 4 },
   label: { fontSize: 12, color: Neutral.grey700, marginTop: 6, marginBottom: 2 },
-  input: { minHeight: 40, fontSize: 15, color: Neutral.black, paddingVertical: 4 },
+  // framed, so an empty field can be seen and hit
+  input: {
+    minHeight: 40,
+    fontSize: 15,
+    color: Neutral.black,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Neutral.grey400,
+    borderRadius: 6,
+  },
   greyBox: { backgroundColor: Neutral.grey100, borderColor: Neutral.grey100, borderRadius: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Neutral.grey300, marginVertical: 8 },
   pair: { flexDirection: 'row', alignItems: 'center' },
