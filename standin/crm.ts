@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { PREFIX, type StandinContext } from './context';
+import { registerCrmPortal } from './crm_portal';
 
 interface CrmSeed {
   credentials: { client_id: string; client_secret: string; username: string; password: string };
@@ -11,6 +12,7 @@ interface CrmSeed {
 export function register(app: Hono, ctx: StandinContext): void {
   ctx.seed('crm', () => ctx.fixture<CrmSeed>('crm'));
   registerCrmQueries(app, ctx);
+  registerCrmPortal(app, ctx);
 
   app.post(`${PREFIX.crmLogin}services/oauth2/token`, async (c) => {
     const type = c.req.header('content-type') ?? '';

@@ -1,10 +1,82 @@
 import { ApiClient, type Transport } from '../../shell/api/api_client';
+import { BuildSettings } from '../../shell/build_settings';
+import { send } from '../../shell/core_http';
 import { Prefs } from '../../shell/prefs';
+import { CrmTokenRepository, crmCredentials } from './crm_token';
+
+/** Gets a new CRM token (or undefined when none comes). */
+export type CrmTokenSource = () => Promise<string | undefined>;
+
+export interface CrmClientOptions {
+  /** Where a new token comes from after a refusal; the build's password grant unless given. */
+  tokenSource?: CrmTokenSource;
+  /** The CRM instance root: the bearer goes only to addresses under it. */
+  crmRoot?: string;
+}
+
+/**
+ * One new token for every request refused together: callers waiting at the same time share
+ * one token request. A token that arrives after the session changed (sign-out, another user)
+ * is dropped, so it never lands in the next account's store.
+ */
+export class CrmTokenRefresher {
+  private pending: Promise<string | undefined> | undefined;
+
+  constructor(private readonly source: CrmTokenSource) {}
+
+  refresh(): Promise<string | undefined> {
+    this.pending ??= (async () => {
+      const session = Prefs.getBrevantoToken();
+      try {
+        const token = await this.source();
+        if (!token || session === undefined || Prefs.getBrevantoToken() !== session) return undefined;
+        await Prefs.setAccessToken(token);
+        return token;
+      } catch {
+        return undefined;
+      } finally {
+        this.pending = undefined;
+      }
+    })();
+    return this.pending;
+  }
+}
+
+/** The token request of the build's credentials, over a client of its own. */
+export function buildTokenSource(transport?: Transport): CrmTokenSource {
+  const tokens = new CrmTokenRepository(new ApiClient({ transport }), crmCredentials());
+  return async () => {
+    const r = await tokens.requestAccessToken();
+    return r.kind === 'ok' && r.value.accessToken ? r.value.accessToken : undefined;
+  };
+}
+
+/**
+ * A transport that sends the bearer only under the CRM root and, when the CRM refuses the
+ * token (401), gets one new token and repeats the request once with it.
+ */
+export function crmTransport(inner: Transport, refresher: CrmTokenRefresher, crmRoot: string): Transport {
+  return async (url, options) => {
+    const underCrm = url.startsWith(crmRoot);
+    const headers = { ...(options.headers ?? {}) };
+    if (!underCrm) delete headers.Authorization;
+    const reply = await inner(url, { ...options, headers });
+    if (!underCrm || reply.status !== 401 || headers.Authorization === undefined) return reply;
+    const token = await refresher.refresh();
+    if (!token) return reply;
+    return inner(url, { ...options, headers: { ...headers, Authorization: `Bearer ${token}` } });
+  };
+}
 
 /**
  * The client of the CRM service: "Authorization: Bearer" with the stored CRM token. A refusal
  * there means an expired CRM token, not a refused session, so it signs nobody out.
  */
-export function createCrmApiClient(transport?: Transport): ApiClient {
-  return new ApiClient({ authorization: () => `Bearer ${Prefs.getAccessToken()}`, transport });
+export function createCrmApiClient(transport?: Transport, options: CrmClientOptions = {}): ApiClient {
+  const base = transport ?? send;
+  const refresher = new CrmTokenRefresher(options.tokenSource ?? buildTokenSource(base));
+  return new ApiClient({
+    authorization: () => `Bearer ${Prefs.getAccessToken()}`,
+    transport: crmTransport(base, refresher, options.crmRoot ?? BuildSettings.crmRoot),
+  });
 }

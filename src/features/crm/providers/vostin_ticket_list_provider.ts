@@ -1,0 +1,23 @@
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { ViewModel } from '../../../shell/loadable';
+import type { VostinComplaintModel } from '../models/tickets/vostin/vostin_complaint_model';
+import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';
+
+/** The CRM cases of the customer; a failed reload keeps the cases already on show. */
+export class VostinTicketListProvider extends ViewModel {
+  readonly cases = this.loadable<VostinComplaintModel[]>();
+
+  constructor(readonly ticketRepository: IVostinTicketRepository) {
+    super();
+  }
+
+  init(): void {
+    void this.getVostinCases();
+  }
+
+  async getVostinCases(): Promise<void> {
+    const r = await this.cases.load(() => this.ticketRepository.getVostinComplaints());
+    if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
+  }
+}

@@ -1,0 +1,197 @@
+import { setupStandin } from '../../../../test/standin_harness';
+import { crmQueryStatement } from '../../../shell/api/crm_query';
+import { setRequestTimeoutMs } from '../../../shell/core_http';
+import { setLogSink } from '../../../shell/custom_logger';
+import { EndPoints } from '../../../shell/end_points';
+import { Prefs } from '../../../shell/prefs';
+import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
+import { createCrmApiClient } from '../crm_api_client';
+import { crmCredentials } from '../crm_token';
+import { CustomerBookingRepository } from './customer_booking_repository';
+import { VostinTicketRepository } from './vostin_ticket_repository';
+
+const standin = setupStandin();
+const BOOKING = 'a0B5g00000XYZ12EAB';
+const QUERY = '/crm-instance/services/data/v53.0/query/';
+const CASES = '/crm-instance/services/apexrest/CustomerCases/C100245';
+const TOKEN_PATH = '/crm-login/services/oauth2/token';
+
+let logs: string[] = [];
+
+async function signInBuyer(token?: string) {
+  const fresh = token ?? (await freshCrmToken());
+  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING, customerCode: 'C100245', accessToken: fresh });
+  standin.control.requests(TOKEN_PATH);
+  return fresh;
+}
+
+beforeEach(() => {
+  logs = [];
+  setLogSink((_l, text) => logs.push(text));
+});
+afterEach(() => {
+  setLogSink(undefined);
+  setRequestTimeoutMs(30_000);
+});
+
+const tokenRequests = () => standin.control.requests(TOKEN_PATH).length;
+
+describe('the CRM client', () => {
+  it.each([
+    ['200', { status: 200 }, 'ok'],
+    ['200 not JSON', { malformed: true }, 'bad-data'],
+    ['500 null', { status: 500, body: 'null', contentType: 'application/json' }, 'server'],
+    ['400 JSON', { status: 400, body: '[{"errorCode":"BAD"}]', contentType: 'application/json' }, 'rejected'],
+  ])('a case list answered %s gives %s', async (_name, fault, kind) => {
+    await signInBuyer();
+    if (_name !== '200') standin.control.setFault(CASES, fault);
+    const r = await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    expect(r.kind).toBe(kind);
+  });
+
+  it.each([
+    ['201', 201, 'ok'],
+    ['204', 204, 'ok'],
+    ['500 null', 500, 'server'],
+  ])('a comment write answered %s gives %s', async (_n, status, kind) => {
+    await signInBuyer();
+    standin.control.setFault('/crm-instance/services/apexrest/caseComments', status === 500 ? { status, body: 'null', contentType: 'application/json' } : { status, body: '' });
+    const r = await new VostinTicketRepository(createCrmApiClient()).updateVostinCase('5005g00000CAS01AAA', 'hello');
+    expect(r.kind).toBe(kind);
+  });
+
+  it('an expired token is replaced once for three requests refused together, and the request repeated', async () => {
+    await signInBuyer('expired-token');
+    const crm = createCrmApiClient();
+    const repo = new VostinTicketRepository(crm);
+    const before = tokenRequests();
+    const results = await Promise.all([repo.getVostinComplaints(), repo.getVostinCaseUnits(), repo.getVostinCaseTypes()]);
+    expect(results.map((r) => r.kind)).toEqual(['ok', 'ok', 'ok']);
+    expect(tokenRequests() - before).toBe(1);
+    expect(Prefs.getAccessToken()).not.toBe('expired-token');
+  });
+
+  it('a refusal twice gives unauthorized after one new token', async () => {
+    await signInBuyer();
+    standin.control.setFault(CASES, { status: 401, body: '[{"errorCode":"INVALID_SESSION_ID"}]', contentType: 'application/json' });
+    const before = tokenRequests();
+    const r = await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    expect(r.kind).toBe('unauthorized');
+    expect(tokenRequests() - before).toBe(1);
+    expect(standin.control.requests(CASES)).toHaveLength(2);
+  });
+
+  it('a token arriving after sign-out is not stored', async () => {
+    await signInBuyer('expired-token');
+    standin.control.setFault(TOKEN_PATH, { delayMs: 300 });
+    const pending = new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    await new Promise((r) => setTimeout(r, 100));
+    await Prefs.clear();
+    await pending;
+    expect(Prefs.getAccessToken()).toBe('');
+  });
+
+  it('a time-out and a dropped connection give their problems', async () => {
+    await signInBuyer();
+    setRequestTimeoutMs(200);
+    standin.control.setFault(CASES, { hang: true, times: 1 });
+    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('timeout');
+    standin.control.setFault(CASES, { drop: true, times: 1 });
+    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('offline');
+  });
+
+  it.each([["O'Brien"], ['back\\slash'], ['a&b=c'], ['1+1 # x'], ['  blanks  '], ['नमस्ते']])(
+    'the value %j reaches the CRM as one literal',
+    async (value) => {
+      await signInBuyer();
+      await Prefs.setBookingNumber(value);
+      const r = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings();
+      expect(r.kind).toBe('ok');
+      const sent = standin.control.requests(QUERY).at(-1);
+      const expected = crmQueryStatement(EndPoints.getCustomerBookings, value, ' LIMIT 200').statement;
+      expect(new URL(`http://x${sent?.url ?? ''}`).searchParams.get('q')).toBe(expected);
+      expect(expected).toContain(`WHERE Id = '${value.replace(/[\\']/g, (c) => `\\${c}`)}' LIMIT 200`);
+    },
+  );
+
+  it.each([
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['Customer Service', 'Customer%20Service'],
+  ])('a pick-list value %j is encoded in the path', async (value, wire) => {
+    await signInBuyer();
+    await new VostinTicketRepository(createCrmApiClient()).getVostinComplaintTypes(value);
+    const sent = standin.control.requests('/crm-instance/services/apexrest/GetServiceReqDependentValues/*').at(-1);
+    expect(sent?.url).toContain(`VS_Complaint_Type__c:${wire}`);
+  });
+
+  it('no log line holds the token or a credential', async () => {
+    const token = await signInBuyer('expired-token');
+    const repo = new VostinTicketRepository(createCrmApiClient());
+    await repo.getVostinComplaints();
+    await repo.updateVostinCase('5005g00000CAS01AAA', 'hi');
+    const secrets = [token, Prefs.getAccessToken(), crmCredentials().clientSecret, crmCredentials().password].filter((s): s is string => !!s && s.length > 3);
+    for (const line of logs) for (const s of secrets) expect(line).not.toContain(s);
+  });
+});
+
+describe('bookings and cases', () => {
+  beforeEach(() => signInBuyer());
+
+  it('reads the booking, its details and applicants', async () => {
+    const repo = new CustomerBookingRepository(createCrmApiClient());
+    const b = await repo.getCustomerBookings();
+    expect(b.kind === 'ok' && b.value.records?.[0]?.unitNumberC).toBe('T1-1203');
+    const d = await repo.getCustomerBookingDetails(BOOKING);
+    expect(d.kind === 'ok' && d.value.records?.[0]?.customerR?.account?.personContactId).toBe('0035g00000PCT01AAA');
+    const a = await repo.getCustomerBookingApplicationDetails(BOOKING);
+    expect(a.kind === 'ok' && a.value.records?.map((x) => x.applicantNumberC)).toEqual(['Applicant 1', 'Applicant 2']);
+  });
+
+  it('sends no request without a booking number or customer code', async () => {
+    await Prefs.setBookingNumber('');
+    await Prefs.setCustomerCode('');
+    const before = standin.control.requests('/crm-instance/*').length;
+    const b = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings();
+    const c = await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    expect(b.kind === 'ok' && b.value.records).toEqual([]);
+    expect(c.kind === 'ok' && c.value).toEqual([]);
+    expect(standin.control.requests('/crm-instance/*').length).toBe(before);
+  });
+
+  it('creates a case with the twelve keys in order, listed next', async () => {
+    const repo = new VostinTicketRepository(createCrmApiClient());
+    const r = await repo.createVostinTicket({
+      accountId: '0015g00000ACC01AAA', bookingName: 'BK-T1-1203', description: ' Lift noise ', contactId: 'PC', caseType: 'Complaint',
+      complaintSubType: '', complaintType: 'Civil', flatNo: 'T1-1203', project: 'P', rmName: 'Rohan Mehta', userId: 'U',
+    });
+    expect(r.kind).toBe('ok');
+    const body = JSON.parse(String(standin.control.requests('/crm-instance/services/data/v54.0/sobjects/Case').at(-1)?.body)) as Record<string, string>;
+    expect(Object.keys(body)).toEqual([
+      'Origin', 'Subject', 'AccountId', 'ContactId', 'VS_Project__c', 'VS_Flat_No__c', 'VS_RM_Name__c', 'User_Id__c',
+      'VS_Case_Type__c', 'VS_Complaint_Type__c', 'VS_Complaint_SubType__c', 'Description',
+    ]);
+    expect(body.Subject).toBe('Service Request - BK-T1-1203');
+    const list = await repo.getVostinComplaints();
+    expect(list.kind === 'ok' && list.value[0].description).toBe(' Lift noise ');
+  });
+
+  it('reads choices as texts, null as none', async () => {
+    const repo = new VostinTicketRepository(createCrmApiClient());
+    const types = await repo.getVostinCaseTypes();
+    expect(types.kind === 'ok' && types.value.values?.map((v) => [v.lable, v.value])).toEqual([[undefined, 'Complaint'], [undefined, 'Query'], [undefined, 'Request']]);
+    const none = await repo.getVostinComplaintSubTypes('Unknown');
+    expect(none.kind === 'ok' && none.value.values).toEqual([]);
+  });
+
+  it('reads the feed of a closed case and the agreement link', async () => {
+    const feed = await new VostinTicketRepository(createCrmApiClient()).getVostinCaseComments('5005g00000CAS03AAA');
+    const first = feed.kind === 'ok' ? feed.value.feedWithComms?.[0] : undefined;
+    expect(first?.feed?.body).toBe('<b>Hi</b>');
+    expect(first?.feedRelatedComms).toHaveLength(2);
+    const link = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(
+      `${EndPoints.getAllVostinCase.replace('CustomerCases/', '')}AgreementDoc/`,
+      '0695g00000AGR01AAA',
+    );
+    expect(link.kind === 'ok' && link.value).toMatch(/\/community\/agreement\?id=0695g00000AGR01AAA$/);
+  });
+});

@@ -1,0 +1,59 @@
+import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiResult } from '../../../shell/api/api_result';
+import { crmQuery } from '../../../shell/api/crm_query';
+import { EndPoints } from '../../../shell/end_points';
+import { Prefs } from '../../../shell/prefs';
+import { CustomerBookingApplicationResponseModel } from '../models/customer_booking/vostin/customer_booking_application_model';
+import { CustomerBookingDetailsResponseModel } from '../models/customer_booking/vostin/customer_booking_details_model';
+import { CustomerBookingResponseModel } from '../models/customer_booking/vostin/customer_booking_model';
+import type { ICustomerBookingRepository } from './i_customer_booking_repository';
+import { noRecords } from './no_records';
+
+/** Bookings, booking details and applicants of the CRM, and its document links. */
+export class CustomerBookingRepository implements ICustomerBookingRepository {
+  constructor(private readonly crm: ApiClient) {}
+
+  getCustomerBookings(): Promise<ApiResult<CustomerBookingResponseModel>> {
+    const bookingId = Prefs.getBookingNumber();
+    if (!bookingId) return noRecords({ totalSize: 0, done: true, records: [] });
+    return this.crm.getRecord(
+      'getCustomerBookings',
+      crmQuery(EndPoints.getCustomerBookings, bookingId, ' LIMIT 200'),
+      CustomerBookingResponseModel,
+    );
+  }
+
+  getCustomerBookingDetails(bookingId: string): Promise<ApiResult<CustomerBookingDetailsResponseModel>> {
+    if (!bookingId) return noRecords({ records: [] });
+    return this.crm.getRecord(
+      'getCustomerBookingDetails',
+      crmQuery(EndPoints.getCustomerBookingDetails, bookingId, ' LIMIT 100'),
+      CustomerBookingDetailsResponseModel,
+    );
+  }
+
+  getCustomerBookingDetailsForCutomerLedger(bookingId: string): Promise<ApiResult<CustomerBookingDetailsResponseModel>> {
+    if (!bookingId) return noRecords({ records: [] });
+    return this.crm.getRecord(
+      'getCustomerBookingDetails',
+      crmQuery(EndPoints.getCustomerBookingDetailsNew2, bookingId, ' LIMIT 200'),
+      CustomerBookingDetailsResponseModel,
+    );
+  }
+
+  getCustomerBookingApplicationDetails(bookingId: string): Promise<ApiResult<CustomerBookingApplicationResponseModel>> {
+    if (!bookingId) return noRecords({ totalSize: 0, done: true, records: [] });
+    return this.crm.getRecord(
+      'getCustomerBookingApplicationDetails',
+      crmQuery(EndPoints.getCustomerBookingApplicationDetails, bookingId, ' LIMIT 100'),
+      CustomerBookingApplicationResponseModel,
+    );
+  }
+
+  async getCustomerBookingAgreement(resource: string, documentId: string): Promise<ApiResult<string>> {
+    const r = await this.crm.getJson('getCustomerBookingAgreement', { base: resource, path: [documentId] });
+    if (r.kind !== 'ok') return r;
+    if (typeof r.value !== 'string') return { kind: 'bad-data', error: 'getCustomerBookingAgreement: the reply is not a JSON string' };
+    return { kind: 'ok', value: r.value, status: r.status };
+  }
+}

@@ -1,0 +1,120 @@
+import type { Hono } from 'hono';
+
+import { PREFIX, type StandinContext } from './context';
+import { addCrmObject } from './crm';
+
+type Row = Record<string, unknown>;
+
+interface PortalSeed {
+  Booking__c: Row[];
+  Applicant_Details__c: Row[];
+  agreementDocs: Record<string, string>;
+  cases: Record<string, Row[]>;
+  feeds: Record<string, Row[]>;
+  units: Record<string, Row[]>;
+  caseTypes: string[];
+  complaintTypes: Record<string, string[]>;
+  complaintSubTypes: Record<string, string[]>;
+}
+
+const CASE_KEYS = [
+  'Origin', 'Subject', 'AccountId', 'ContactId', 'VS_Project__c', 'VS_Flat_No__c', 'VS_RM_Name__c',
+  'User_Id__c', 'VS_Case_Type__c', 'VS_Complaint_Type__c', 'VS_Complaint_SubType__c', 'Description',
+];
+
+const crmError = (message: string, errorCode: string) => [{ message, errorCode }];
+
+/** The customer portal's CRM objects and custom resources (bookings, applicants, cases). */
+export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
+  ctx.seed('crm_portal', () => ctx.fixture<PortalSeed>('crm_portal'));
+  const seed = () => ctx.slice<PortalSeed>('crm_portal');
+  addCrmObject('Booking__c', () => seed().Booking__c);
+  addCrmObject('Applicant_Details__c', () => seed().Applicant_Details__c);
+  const R = `${PREFIX.crm}services/apexrest/`;
+
+  app.get(`${R}CustomerCases/:code?`, (c) => c.json(seed().cases[c.req.param('code') ?? ''] ?? []));
+  app.get(`${R}GetUnitDetails/:code?`, (c) => c.json(seed().units[c.req.param('code') ?? ''] ?? []));
+  app.get(`${PREFIX.crm}services/data/v53.0/ui-api/object-info/Case/picklist-values/:recordType/VS_Case_Type__c`, (c) =>
+    c.json({
+      controllerValues: {},
+      defaultValue: null,
+      eTag: 'demo',
+      url: new URL(c.req.url).pathname,
+      values: seed().caseTypes.map((v) => ({ attributes: null, label: v, validFor: [], value: v })),
+    }),
+  );
+  app.get(`${R}GetServiceReqDependentValues/:spec`, (c) => {
+    const spec = c.req.param('spec');
+    const at = spec.indexOf(':');
+    const field = spec.slice(0, at);
+    const value = spec.slice(at + 1);
+    const table = field === 'VS_Complaint_Type__c' ? seed().complaintTypes : field === 'VS_Complaint_SubType__c' ? seed().complaintSubTypes : undefined;
+    if (at < 0 || !table) return c.json(crmError('Unknown field', 'BAD_REQUEST'), 400);
+    return c.json(table[value] ?? null);
+  });
+
+  app.post(`${PREFIX.crm}services/data/v54.0/sobjects/Case`, async (c) => {
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return c.json(crmError('JSON body expected', 'JSON_PARSER_ERROR'), 400);
+    const wrong = CASE_KEYS.filter((k) => typeof body[k] !== 'string');
+    if (wrong.length) return c.json(crmError(`Required fields are missing: [${wrong.join(', ')}]`, 'REQUIRED_FIELD_MISSING'), 400);
+    const code = Object.keys(seed().cases).find((k) => seed().cases[k].some((x) => x.AccountId === body.AccountId)) ?? 'C100245';
+    const id = `5005g0000${String(ctx.nextId())}AAA`;
+    const list = (seed().cases[code] ??= []);
+    list.unshift({
+      Id: id,
+      AccountId: body.AccountId,
+      Case_Description__c: body.Description,
+      CaseNumber: String(1044 + list.length).padStart(8, '0'),
+      Description: body.Description,
+      IsClosed: false,
+      Priority: 'Medium',
+      VS_Case_Type__c: body.VS_Case_Type__c,
+      VS_Complaint_Type__c: body.VS_Complaint_Type__c,
+      VS_Complaint_SubType__c: body.VS_Complaint_SubType__c,
+      VS_Owner_Name__c: 'Customer Care',
+      Status: 'New',
+      Subject: body.Subject,
+    });
+    return c.json({ id, success: true, errors: [] }, 201);
+  });
+
+  app.get(`${R}caseComments/:caseId`, (c) => c.json({ feedWithComms: seed().feeds[c.req.param('caseId')] ?? [] }));
+  app.post(`${R}caseComments`, async (c) => {
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return c.json(crmError('JSON body expected', 'JSON_PARSER_ERROR'), 400);
+    if (typeof body.comment !== 'string' || typeof body.caseId !== 'string') {
+      return c.json(crmError('comment and caseId are required', 'REQUIRED_FIELD_MISSING'), 400);
+    }
+    const known = Object.values(seed().cases).some((list) => list.some((x) => x.Id === body.caseId));
+    if (!known) return c.json(crmError('Case not found', 'NOT_FOUND'), 404);
+    const post = {
+      feed: {
+        Id: `0D55g0000${String(ctx.nextId())}AAA`,
+        Type: 'TextPost',
+        Body: body.comment,
+        CreatedDate: new Date().toISOString().replace('Z', '+0000'),
+        CreatedBy: { Id: '0055g00000BUY01AAA', Name: 'Vikram Rao' },
+      },
+      feedRelatedComms: [],
+    };
+    (seed().feeds[body.caseId] ??= []).push(post);
+    return c.json('Comment added');
+  });
+
+  app.get(`${R}AgreementDoc/:id`, (c) => {
+    const link = seed().agreementDocs[c.req.param('id')];
+    if (!link) return c.json(crmError('Document not found', 'NOT_FOUND'), 404);
+    return c.json(new URL(link, new URL(c.req.url).origin).toString());
+  });
+
+  // Plain pages of the community site (preview, survey, agreement, case survey).
+  app.get('/community/*', (c) => {
+    const p = new URL(c.req.url);
+    return c.html(`<!doctype html><title>Community</title><h1>Community page</h1><p>${escapeHtml(p.pathname + p.search)}</p>`);
+  });
+}
+
+function escapeHtml(s: string): string {
+  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
