@@ -1,27 +1,47 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../shell/registry';
+import { logError } from '../../../shell/custom_logger';
+import { getRegistryOrUndefined, useRead, useWatch } from '../../../shell/registry';
+import { conciergeFeature } from '../feature';
 import { ConciergeAdminScreenProvider } from '../providers/concierge_admin_screen_provider';
 import { ConciergeAppointmentList } from './widgets/concierge_appointment_list';
 
-/** The console's "Services" tab: every appointment of the society, opened in the administrators' mode. */
-export function ConciergeServicesAdminScreen() {
+function ServicesTab() {
   const vm = useWatch(ConciergeAdminScreenProvider);
   const reader = useRead(ConciergeAdminScreenProvider);
   useEffect(() => reader.init(), [reader]);
   return (
-    <View style={styles.page}>
-      <ConciergeAppointmentList
-        source={vm.appointments}
-        filtered={vm.filteredAppointments}
-        searchText={vm.searchText}
-        chips={vm.chips}
-        isAdmin
-        onSearch={(t) => vm.onSearch(t)}
-        onChip={(l) => vm.onChipChanged(l)}
-        onRetry={() => reader.init()}
-      />
+    <ConciergeAppointmentList
+      source={vm.appointments}
+      filtered={vm.filteredAppointments}
+      searchText={vm.searchText}
+      chips={vm.chips}
+      isAdmin
+      onSearch={(t) => vm.onSearch(t)}
+      onChip={(l) => vm.onChipChanged(l)}
+      onRetry={() => reader.init()}
+    />
+  );
+}
+
+/**
+ * The console's "Services" tab: every appointment of the society, opened in the administrators'
+ * mode. No bar of its own. The feature's view models come with its code, so the tab waits for
+ * them when the console opens it first.
+ */
+export function ConciergeServicesAdminScreen() {
+  const [ready, setReady] = useState(() => getRegistryOrUndefined()?.has(ConciergeAdminScreenProvider) ?? false);
+  useEffect(() => {
+    if (ready) return;
+    conciergeFeature.ensureLoaded().then(
+      () => setReady(true),
+      (e: unknown) => logError(e),
+    );
+  }, [ready]);
+  return (
+    <View style={[styles.page, ready ? null : styles.centre]}>
+      {ready ? <ServicesTab /> : <ActivityIndicator accessibilityLabel="Loading" />}
     </View>
   );
 }
@@ -30,4 +50,5 @@ export default ConciergeServicesAdminScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
