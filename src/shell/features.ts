@@ -8,6 +8,7 @@ import { homeFeature } from '../features/home/feature';
 import { invoicesFeature } from '../features/invoices/feature';
 import { notificationsFeature } from '../features/notifications/feature';
 import { sessionFeature } from '../features/session/feature';
+import { staffFeature } from '../features/staff/feature';
 import { visitorsFeature } from '../features/visitors/feature';
 import type { FeatureModule } from './feature';
 
@@ -16,4 +17,4 @@ import type { FeatureModule } from './feature';
  * tiles and quick links fill the home, their push routes serve the notification router.
  * A feature is listed here once its screens exist.
  */
-export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature, visitorsFeature, foodFeature, conciergeFeature, notificationsFeature];
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature, visitorsFeature, foodFeature, conciergeFeature, notificationsFeature, staffFeature];

@@ -7,7 +7,7 @@ import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository }
 import { filterUsers } from './staff_filters';
 
 /** One of the console's user lists (pending, approved or rejected), searchable. */
-abstract class UserListProvider extends ViewModel {
+export abstract class UserListProvider extends ViewModel {
   readonly users = this.loadable<UserSocietiesResponseModel>((v) => !v.userSocieties?.length);
   searchText = '';
   protected abstract readonly kind: GetAdminUserSocietyFor;

@@ -1,0 +1,67 @@
+import { Arg } from '../../shell/arg_checks';
+import { defineFeature, type RouteRequest } from '../../shell/feature';
+import type { ArgCheck } from '../../shell/routes';
+import type { UserSocietiesModel } from '../session/models/user_societies_model';
+import type { AdminScreenRouteArg, CreateMemberRouteModel, StaffDetailsRouteArg } from './models/staff_route_models';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/staff_tab_screen': undefined;
+    '/staff_screen': undefined;
+    staff_search_page: undefined;
+    '/staff_details_screen': StaffDetailsRouteArg;
+    '/create_staff_screen': undefined;
+    '/members_screen': undefined;
+    '/create_members_screen': CreateMemberRouteModel | undefined;
+    '/admin_screen': AdminScreenRouteArg | undefined;
+    '/vostin_admin_screen': undefined;
+    '/admin_details_screen': UserSocietiesModel;
+  }
+}
+
+const field = (a: unknown, key: string): unknown => (a as Record<string, unknown>)[key];
+const coldFlag: ArgCheck = (a) => Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
+
+/** A staff id as text (any text: one that is not an id opens the page without a request), or with the flag. */
+const staffDetailsArg: ArgCheck = (a) => Arg.string(a) || (Arg.record('staffId')(a) && Arg.string(field(a, 'staffId')) && coldFlag(a));
+const adminArg: ArgCheck = (a) => a === undefined || (Arg.record()(a) && coldFlag(a));
+const memberRecordArg: ArgCheck = (a) => Arg.record()(a);
+
+const staffFromPush =
+  (key: string, required: boolean) =>
+  (data: Readonly<Record<string, string>>): RouteRequest | undefined => {
+    const id = data[key];
+    if (required && id === undefined) return undefined;
+    // The router knows whether the tap started the app and sets the flag itself.
+    return { name: '/staff_details_screen', arg: { staffId: id ?? '', isFromTerminatedApp: false } };
+  };
+
+/**
+ * Household staff (the flat's staff, the society register, details, ratings, the new request,
+ * attendance), the flat's members, and the administrators' console with user approval.
+ * Notifications open "/staff_details_screen" and "/admin_screen" by name.
+ */
+export const staffFeature = defineFeature({
+  name: 'staff',
+  registry: () => import('./registry'),
+  routes: (route) => [
+    route('/staff_tab_screen', () => import('./screens/staff_tab_screen')),
+    route('/staff_screen', () => import('./screens/staff_screen')),
+    route('staff_search_page', () => import('./screens/staff_search_page')),
+    route('/staff_details_screen', () => import('./screens/staff_details_screen'), staffDetailsArg),
+    route('/create_staff_screen', () => import('./screens/create_staff_screen')),
+    route('/members_screen', () => import('./screens/members_screen')),
+    route('/create_members_screen', () => import('./screens/create_members_screen')),
+    route('/admin_screen', () => import('./screens/admin/admin_screen'), adminArg),
+    route('/vostin_admin_screen', () => import('./screens/admin/vostin_admin_screen')),
+    route('/admin_details_screen', () => import('./screens/admin/admin_details_screen'), memberRecordArg),
+  ],
+  homeTiles: [{ module: 'Admin', open: () => ({ name: '/admin_screen' }) }],
+  pushRoutes: {
+    newmemberadmin: () => ({ name: '/admin_screen', arg: { isFromTerminatedApp: false } }),
+    admin_new_staff: staffFromPush('society_staff_id', true),
+    staff_in: staffFromPush('staff_id', false),
+    admin_new_staff_association: staffFromPush('staff_id', false),
+    admin_staff_blacklist_request: staffFromPush('staff_id', false),
+  },
+});

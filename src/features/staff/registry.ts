@@ -1,0 +1,37 @@
+import { getPickers } from '../../platform/pickers';
+import type { AppServices } from '../../shell/app_services';
+import { Prefs } from '../../shell/prefs';
+import type { RegistryEntry } from '../../shell/registry';
+import { VisitorRepository } from '../visitors/repository/visitor_repository';
+import { AllStaffProvider } from './providers/all_staff_provider';
+import { CreateMemberProvider } from './providers/create_member_provider';
+import { CreateStaffProvider } from './providers/create_staff_provider';
+import { MemberProvider } from './providers/member_provider';
+import { StaffAttendanceProvider } from './providers/staff_attendance_provider';
+import { StaffDetailsProvider, type StaffSessionValues } from './providers/staff_details_provider';
+import { StaffProvider } from './providers/staff_provider';
+import { ApprovedUserProvider, PendingUserProvider, RejectedUserProvider } from './providers/user_approval_providers';
+import { AdminRepository } from './repository/admin_repository';
+import { MemberRepository } from './repository/member_repository';
+import { StaffReository } from './repository/staff_reository';
+
+const session: StaffSessionValues = {
+  associatedFlatId: () => Prefs.getAssocietFlatId(),
+  userSocietyId: () => Prefs.getUserSocietyId(),
+};
+// The flat's staff, the register and the gate records are the gate module's reads.
+const reads = (s: AppServices) => new VisitorRepository(s.api);
+
+/** The view models of staff, members and user approval. */
+export const entries: RegistryEntry[] = [
+  { type: StaffProvider, create: (s) => new StaffProvider(reads(s)) },
+  { type: AllStaffProvider, create: (s) => new AllStaffProvider(reads(s)) },
+  { type: StaffDetailsProvider, create: (s) => new StaffDetailsProvider(new StaffReository(s.api), session) },
+  { type: CreateStaffProvider, create: (s) => new CreateStaffProvider(new StaffReository(s.api), getPickers()) },
+  { type: StaffAttendanceProvider, create: (s) => new StaffAttendanceProvider(reads(s)) },
+  { type: MemberProvider, create: (s) => new MemberProvider(new MemberRepository(s.api)) },
+  { type: CreateMemberProvider, create: (s) => new CreateMemberProvider(new MemberRepository(s.api), getPickers()) },
+  { type: PendingUserProvider, create: (s) => new PendingUserProvider(new AdminRepository(s.api)) },
+  { type: ApprovedUserProvider, create: (s) => new ApprovedUserProvider(new AdminRepository(s.api)) },
+  { type: RejectedUserProvider, create: (s) => new RejectedUserProvider(new AdminRepository(s.api)) },
+];

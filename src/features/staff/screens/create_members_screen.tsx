@@ -1,0 +1,158 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getPickers } from '../../../platform/pickers';
+import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { pop, pushNamed } from '../../../shell/navigator';
+import { useRead, useWatch } from '../../../shell/registry';
+import { Neutral } from '../../../shell/themes/neutral_colors';
+import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
+import { DropdownField } from '../../../shell/widgets/dropdown_field';
+import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { useTextController } from '../../../shell/widgets/text_controller';
+import { pickDate } from '../../communication/screens/dialogs/date_time_pickers';
+import {
+  CreateMemberProvider,
+  LIVES_HERE_OPTIONS,
+  MEMBERSHIP_TYPES,
+  RESIDENT_TYPES,
+} from '../providers/create_member_provider';
+import { contactMobile, dayText } from '../providers/form_dates';
+import { chooseFrom } from './create_staff_screen';
+import { ChoiceMessage, FieldIcon, PhotoPicker } from './widgets/form_pieces';
+
+function Choice({ items, value, onChanged, message, testID }: { items: readonly string[]; value: string; onChanged: (v: string) => void; message: string | undefined; testID: string }) {
+  return (
+    <View style={styles.block}>
+      <DropdownField<string> hint={items[0]} items={items} value={value} valueAsHint={value.includes('Select')} labelOf={(t) => t} onChanged={onChanged} testID={testID} />
+      <ChoiceMessage text={message} />
+    </View>
+  );
+}
+
+/** NEW MEMBER: a person for the flat, invited by e-mail. */
+export default function CreateMembersScreen() {
+  const vm = useWatch(CreateMemberProvider);
+  const reader = useRead(CreateMemberProvider);
+  const form = useFormState();
+  const first = useTextController();
+  const last = useTextController();
+  const mobile = useTextController();
+  const email = useTextController();
+  const validTill = useTextController();
+  const [checked, setChecked] = useState(false);
+  useEffect(() => reader.init(), [reader]);
+
+  const photo = async () => {
+    if (!vm.photo) {
+      const c = await chooseFrom('Add Photo', [['gallery', 'Gallery']]);
+      if (c === 'gallery') await reader.chooseImageFromGalleryClicked();
+      return;
+    }
+    const c = await chooseFrom('Photo', [['view', 'View Image'], ['change', 'Change Image'], ['remove', 'Remove Image']]);
+    if (c === 'view') void pushNamed('/single_file_image_screen', vm.photo.uri);
+    else if (c === 'change') await reader.chooseImageFromGalleryClicked();
+    else if (c === 'remove') reader.removeImageClicked();
+  };
+  const contact = async () => {
+    const c = await getPickers().pickContact().catch(() => null);
+    const n = contactMobile(c?.phone);
+    if (n !== undefined) mobile.setText(n);
+  };
+  const pickTill = async () => {
+    const today = new Date();
+    const d = await pickDate({ first: today, initial: today, last: new Date(3000, 0, 1) });
+    if (d) validTill.setText(dayText(d));
+  };
+  const submit = async () => {
+    form.validate();
+    setChecked(true);
+    const typed = email.text;
+    const outcome = await reader.onSubmitClicked({
+      email: typed,
+      firstName: first.text,
+      lastName: last.text,
+      mobile: mobile.text,
+      validTill: vm.residentType === 'Tenant' ? validTill.text : '',
+    });
+    if (outcome === 'created') {
+      await showSuccessCardDialog(`Kindly refer to the Email sent to address ${typed} with further instructions.`);
+      pop();
+    }
+  };
+  const unchosen = (value: string, message: string) => (checked && value.includes('Select') ? message : undefined);
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="NEW MEMBER" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormScope form={form}>
+          <PhotoPicker uri={vm.photo?.uri} size={100} onPress={photo} label={vm.photo ? 'Change or remove photo' : 'Add photo'} />
+          <View style={styles.pair}>
+            <View style={styles.grow}>
+              <CommonTextFormField controller={first} hintText="First Name*" emptyMessage="Please Enter First Name" />
+            </View>
+            <View style={styles.grow}>
+              <CommonTextFormField controller={last} hintText="Last Name*" emptyMessage="Please Enter Last Name" />
+            </View>
+          </View>
+          <CommonTextFormField
+            controller={mobile}
+            hintText="Mobile No*"
+            emptyMessage="Please Enter Mobile No."
+            isMobile
+            keyboardType="phone-pad"
+            textInputAction="next"
+            moveFocusOnSubmit
+            showSuffixIcon
+            suffixIcon={<FieldIcon image="assets/input_icons/contact_list.png" label="Pick from contacts" onPress={contact} />}
+          />
+          <CommonTextFormField controller={email} hintText="Enter Email ID*" emptyMessage="Please Enter Email ID" isEmail keyboardType="email-address" textInputAction="done" />
+          <Choice
+            items={RESIDENT_TYPES}
+            value={vm.residentType}
+            onChanged={(t) => reader.onResidentTypeChanged(t)}
+            message={unchosen(vm.residentType, 'Please Select Resident Type')}
+            testID="resident-type"
+          />
+          {vm.residentType === 'Tenant' ? (
+            <CommonTextFormField
+              controller={validTill}
+              hintText="Valid Till"
+              emptyMessage="Please Select Valid Till Date"
+              readOnly
+              showSuffixIcon
+              suffixIcon={<FieldIcon image="assets/input_icons/events_row.png" label="Choose Valid Till" onPress={() => void pickTill()} />}
+            />
+          ) : null}
+          <Choice
+            items={MEMBERSHIP_TYPES}
+            value={vm.membershipType}
+            onChanged={(t) => reader.onMemberShipTypeChanged(t)}
+            message={unchosen(vm.membershipType, 'Please Select Membership Type')}
+            testID="membership-type"
+          />
+          <Choice
+            items={LIVES_HERE_OPTIONS}
+            value={vm.livesHere}
+            onChanged={(t) => reader.onLivesHereChanged(t)}
+            message={unchosen(vm.livesHere, 'Please Select Lives Here')}
+            testID="lives-here"
+          />
+          <View style={styles.foot} />
+        </FormScope>
+      </ScrollView>
+      <CommonSubmitCreateButton padded label="CREATE MEMBER" onPressed={() => void submit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Neutral.white },
+  scroll: { padding: 16, gap: 12 },
+  pair: { flexDirection: 'row', gap: 15 },
+  grow: { flex: 1 },
+  block: { gap: 6 },
+  foot: { height: 60 },
+});
