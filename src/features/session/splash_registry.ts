@@ -6,6 +6,7 @@ import { AccountStep } from './providers/account_step';
 import { DeviceRegistration } from './providers/device_registration';
 import type { PushSetup } from './providers/push_setup';
 import type { SessionDevice } from './providers/session_device';
+import { SessionSignOut } from './providers/session_sign_out';
 import { SplashScreenProvider } from './providers/splash_screen_provider';
 import { SplashRepository } from './repository/splash_repository';
 
@@ -39,6 +40,7 @@ export function splashEntries({ device, pushSetup, prefetchHome }: SplashDeps): 
           r.get(DeviceRegistration),
           device,
           pushSetup,
+          new SessionSignOut(() => r.clearUserData()),
           prefetchHome,
         ),
     },

@@ -87,12 +87,23 @@ export class DeviceRegistration extends ChangeNotifier implements ClearsUserData
     try {
       const d = this.device;
       const android = d.os === 'android';
+      // a device value that cannot be read is sent empty: the push token is what matters
+      const read = async <T>(value: () => Promise<T>, fallback: T): Promise<T> => {
+        try {
+          return await value();
+        } catch (e) {
+          logError(e);
+          return fallback;
+        }
+      };
       const details: DeviceDetails = {
         appId: ThemeViewModel.constants.notiId,
-        appVersion: await d.appVersion(),
+        appVersion: await read(() => d.appVersion(), ''),
         deviceId: android ? '1' : '2',
-        deviceName: await d.model(),
-        deviceOsVersion: android ? deviceOsVersion(d.os, await d.sdkLevel(), await d.osRelease()) : '',
+        deviceName: await read(() => d.model(), ''),
+        deviceOsVersion: android
+          ? deviceOsVersion(d.os, await read<number | undefined>(() => d.sdkLevel(), undefined), await read(() => d.osRelease(), ''))
+          : '',
         deviceType: android ? 'android' : 'ios',
         gcmKey,
       };

@@ -22,7 +22,7 @@ import { SplashRepository } from '../repository/splash_repository';
 import { captureToasts, sessionRegistry } from '../testing/session_standin';
 import { platformSessionDevice, type SessionDevice } from './session_device';
 import { SESSION_EXPIRED } from './session_sign_out';
-import { ACCOUNT_STEP_TIMED_OUT, SplashScreenProvider } from './splash_screen_provider';
+import { ACCOUNT_STEP_TIMED_OUT, NUMBER_NOT_VERIFIED, SplashScreenProvider } from './splash_screen_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -225,6 +225,93 @@ describe('splash routing', () => {
     expect(p.accountStep).toBe('failed');
     expect(AccountController.getInstance().account).toBeUndefined();
     expect(Prefs.store.has('user_id')).toBe(false);
+  });
+});
+
+// A throwing device read or permission request used to leave the splash idle for good; a
+// failed or unverified start had no way out but a retry that could never succeed; back from
+// the number check the splash showed no control at all.
+describe('the splash always has a way out', () => {
+  const throwing = (what: 'sdkLevel' | 'requestStartupPermissions'): FakeDevice => {
+    const d = fakeDevice('android', 33);
+    d[what] = async () => {
+      throw new Error(`${what} failed`);
+    };
+    return d;
+  };
+  it.each([
+    { label: 'the device information cannot be read, no token', what: 'sdkLevel' as const, token: undefined, to: ['replace /login'] },
+    { label: 'the device information cannot be read, a session', what: 'sdkLevel' as const, token: OWNER, to: ['replace /home'] },
+    { label: 'the permission request throws, no token', what: 'requestStartupPermissions' as const, token: undefined, to: ['replace /login'] },
+    { label: 'the permission request throws, a session', what: 'requestStartupPermissions' as const, token: OWNER, to: ['replace /home'] },
+  ])('$label: it decides anyway', async ({ what, token, to }) => {
+    device = throwing(what);
+    await prefs({ is_First_Run: true, ...(token ? { Brevanto_Token: token, GCMID: 'gcm-1' } : {}) });
+    await newProvider().mapSplashInitToState();
+    await settle();
+    expect(destinations()).toEqual(to);
+    expect(sb.control.requests('/user_devices.json')).toHaveLength(token ? 1 : 0);
+  });
+
+  it.each([
+    ['an account without is_approve', { wrongType: { is_approve: null } }],
+    ['a server error', { status: 500 }],
+  ])('after %s the login is one tap away, and the session ends', async (_n, fault) => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER, FirstName: 'Old' });
+    sb.control.setFault('/api/users/account', fault as FaultSpec);
+    const p = newProvider();
+    await p.getScreenDetails();
+    expect(p.accountStep).toBe('failed');
+    UserRolesController.INDEX_COMPLAINT = true;
+    await p.toLogin();
+    expect(destinations()).toEqual(['replace /login']);
+    expect(Prefs.getBrevantoToken()).toBeNull();
+    expect(Prefs.getPersonalName()).toBe('');
+    expect(UserRolesController.INDEX_COMPLAINT).toBeNull();
+    expect(p.accountStep).toBe('idle');
+  });
+
+  it('decides again when back on top after the number check: home once the number is verified', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: NEW_USER });
+    const p = newProvider();
+    await p.mapSplashInitToState();
+    await settle();
+    expect(destinations()).toEqual(['push /otp_verify']);
+    // verified on the check's screen, whose own way on failed: the user came back
+    sb.control.setFault('/api/users/account', { wrongType: { number_verified: 1 } });
+    p.backOnTop();
+    await settle();
+    expect(destinations()).toEqual(['push /otp_verify', 'replace /home']);
+  });
+
+  it('back on top with the number still unverified, offers the check and the login instead of reopening it', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: NEW_USER });
+    const p = newProvider();
+    await p.mapSplashInitToState();
+    await settle();
+    p.backOnTop();
+    await settle();
+    expect(destinations()).toEqual(['push /otp_verify']);
+    expect(p.accountStep).toBe('unverified');
+    expect(p.failureMessage).toBe(NUMBER_NOT_VERIFIED);
+    p.openNumberCheck();
+    expect(destinations()).toEqual(['push /otp_verify', 'push /otp_verify']);
+    expect(p.accountStep).toBe('idle');
+    // a new visit of the splash opens the check by itself again
+    p.attach({ showPermissionRationale: async () => undefined });
+    await p.getScreenDetails();
+    expect(destinations()).toEqual(['push /otp_verify', 'push /otp_verify', 'push /otp_verify']);
+  });
+
+  it('back on top after the screen of the notification that started the app, goes home', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER, is_from_noti: true });
+    const p = newProvider();
+    await p.mapSplashInitToState();
+    await settle();
+    expect(destinations()).toEqual([]);
+    p.backOnTop();
+    await settle();
+    expect(destinations()).toEqual(['replace /home']);
   });
 });
 

@@ -10,13 +10,19 @@ import { accountGate, type AccountStep } from './account_step';
 import type { DeviceRegistration } from './device_registration';
 import type { PushSetup } from './push_setup';
 import type { SessionDevice } from './session_device';
+import type { SessionSignOut } from './session_sign_out';
 
 export { SESSION_EXPIRED } from './session_sign_out';
 
-/** What the splash screen shows besides the logo. */
-export type AccountStepState = 'idle' | 'loading' | 'failed';
+/**
+ * What the splash screen shows besides the logo: nothing, the account step under way, a failed
+ * step (retry, or back to the login), or a number still to verify after the user came back
+ * from the check (verify, or back to the login).
+ */
+export type AccountStepState = 'idle' | 'loading' | 'failed' | 'unverified';
 
 export const ACCOUNT_STEP_TIMED_OUT = 'The server did not answer in time, please try again.';
+export const NUMBER_NOT_VERIFIED = 'Your mobile number is not verified yet.';
 
 /** The splash screen's own dialog, supplied by the screen. */
 export interface SplashUi {
@@ -34,6 +40,8 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
 
   private ui: SplashUi | undefined;
   private readonly guard = new LoadGuard();
+  /** The number check was opened during this visit of the splash. */
+  private otpOpened = false;
 
   constructor(
     private readonly splashRepository: ISplashRepository,
@@ -41,15 +49,17 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
     private readonly registration: DeviceRegistration,
     private readonly device: SessionDevice,
     private readonly pushSetup: PushSetup,
+    private readonly signOut: SessionSignOut,
     /** Loads the home's code while the account step runs. */
     private readonly prefetchHome: () => void,
   ) {
     super();
   }
 
-  /** The screen hands over its dialog when it mounts. */
+  /** The screen hands over its dialog when it mounts (a new visit), and takes it back after. */
   attach(ui: SplashUi | undefined): void {
     this.ui = ui;
+    if (ui) this.otpOpened = false;
   }
 
   /** The push handling of the run (listeners, the message that opened the app). */
@@ -65,11 +75,21 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
     }
     try {
       if (this.device.os === 'android' && (await this.device.sdkLevel()) >= 23) await this.askForPermission();
-      void this.launchHomeScreen();
     } catch (e) {
+      // a permission or device read that fails costs the permissions, never the start
       logError(e instanceof Error ? e.message : String(e));
     }
+    void this.launchHomeScreen();
     if (this.splashRepository.hasSession()) this.registration.register();
+  }
+
+  /**
+   * The splash is on top again (a page pushed over it closed): it decides again, unless a
+   * decision is still under way.
+   */
+  backOnTop(): void {
+    if (this.accountStep === 'loading') return;
+    void this.launchHomeScreen().catch((e: unknown) => logError(e));
   }
 
   /** Shows the explanation; when it closes, the start-up decision runs again. */
@@ -122,12 +142,18 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
       return;
     }
     if (gate === 'verify') {
+      // Opened once per visit: back from it, the splash offers the check or the login
+      // instead of opening it again and again.
+      if (this.otpOpened) {
+        this.setStep('unverified', NUMBER_NOT_VERIFIED);
+        return;
+      }
       this.setStep('idle');
-      void pushNamed('/otp_verify');
+      this.openNumberCheck();
       return;
     }
     try {
-      await this.accountStepStore.store(account);
+      if (!(await this.accountStepStore.store(account, { isCurrent }))) return;
     } catch (e) {
       if (!isCurrent()) return;
       logError(e instanceof Error ? e.message : String(e));
@@ -144,9 +170,26 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
     void this.getScreenDetails();
   }
 
+  /** "Verify": the number check above the splash. */
+  openNumberCheck(): void {
+    this.otpOpened = true;
+    if (this.accountStep === 'unverified') this.setStep('idle');
+    void pushNamed('/otp_verify');
+  }
+
+  /**
+   * The way out of a start that cannot go on (an account the app cannot take, a number never
+   * verified): the session ends and the login screen replaces the splash.
+   */
+  async toLogin(): Promise<void> {
+    this.guard.cancel();
+    await this.signOut.endSession();
+    this.signOut.toLogin();
+  }
+
   private setStep(step: AccountStepState, message?: string): void {
     this.accountStep = step;
-    this.failureMessage = step === 'failed' ? message : undefined;
+    this.failureMessage = step === 'failed' || step === 'unverified' ? message : undefined;
     this.notifyListeners();
   }
 

@@ -12,12 +12,15 @@ import type { SessionDevice } from '../providers/session_device';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
 import { sessionRegistry } from '../testing/session_standin';
 import { GRANT_PERMISSIONS, PERMISSIONS_TITLE, permissionRationaleText } from './splash_permission_dialog';
-import { RETRY, SplashScreen } from './splash_screen';
+import { GO_TO_LOGIN, RETRY, SplashScreen, VERIFY_NUMBER } from './splash_screen';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));
+// whether the splash is the top page, as the navigator would tell it
+let mockFocused = true;
+jest.mock('../../../shell/widgets/use_focused_safe', () => ({ useFocusedSafe: () => mockFocused }));
 const replaceAll = pushNamedAndRemoveUntil as jest.Mock;
 
 function mount(registry: Registry = sessionRegistry({ device }).registry) {
@@ -80,6 +83,48 @@ describe('SplashScreen', () => {
     expect(screen.getByText('No answer')).toBeTruthy();
     fireEvent.press(screen.getByText(RETRY));
     expect(retry).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['failed', 'No answer', RETRY],
+    ['unverified', 'Not verified', VERIFY_NUMBER],
+  ] as const)('the %s state offers the way to the login screen', async (step, message, other) => {
+    await Prefs.setIsFirstRun();
+    const provider = mount();
+    const toLogin = jest.spyOn(provider, 'toLogin').mockResolvedValue(undefined);
+    await flush();
+    act(() => {
+      provider.accountStep = step;
+      provider.failureMessage = message;
+      provider.notifyListeners();
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: other })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: GO_TO_LOGIN }));
+    expect(toLogin).toHaveBeenCalled();
+  });
+
+  it('decides again when a page pushed over it closes, not before', async () => {
+    await Prefs.setIsFirstRun();
+    mockFocused = true;
+    const registry = sessionRegistry({ device }).registry;
+    const provider = registry.get(SplashScreenProvider);
+    const again = jest.spyOn(provider, 'backOnTop');
+    const view = () => (
+      <RegistryProvider registry={registry}>
+        <SplashScreen arg={undefined} />
+      </RegistryProvider>
+    );
+    const { rerender } = render(view());
+    await flush();
+    expect(again).not.toHaveBeenCalled();
+    mockFocused = false;
+    rerender(view());
+    expect(again).not.toHaveBeenCalled();
+    mockFocused = true;
+    rerender(view());
+    expect(again).toHaveBeenCalledTimes(1);
+    await flush();
   });
 
   it('starts the paragraphs as the explanation lays them out', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { logError } from '../../../shell/custom_logger';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../shell/route_names';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { useFocusedSafe } from '../../../shell/widgets/use_focused_safe';
 import { AccountController } from '../controllers/account_controller';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
 import { showPermissionRationaleDialog } from './splash_permission_dialog';
@@ -21,12 +22,33 @@ const LOGOS: Record<CompanyName, string> = {
 };
 
 export const RETRY = 'Retry';
+export const GO_TO_LOGIN = 'Go to Login';
+export const VERIFY_NUMBER = 'Verify Number';
+
+function SplashButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, { borderColor: color }]}>
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
 
 /** The first screen: the edition's logo while the start-up decision runs. */
 export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
   useSyncExternalStore(ThemeViewModel.subscribeEdition, () => ThemeViewModel.editionVersion);
   const provider = useWatch(SplashScreenProvider);
   const { height } = useWindowDimensions();
+  const focused = useFocusedSafe();
+  const wasHidden = useRef(false);
+
+  // back on top once a page pushed over it (the number check, a notification's screen) closed
+  useEffect(() => {
+    if (!focused) wasHidden.current = true;
+    else if (wasHidden.current) {
+      wasHidden.current = false;
+      provider.backOnTop();
+    }
+  }, [focused, provider]);
 
   useEffect(() => {
     AccountController.getInstance();
@@ -54,18 +76,23 @@ export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
       {logo ? (
         <Image source={logo} style={{ width: size, height: size }} resizeMode="contain" accessibilityLabel="logo" />
       ) : null}
-      {provider.accountStep === 'failed' ? (
+      {provider.accountStep === 'failed' || provider.accountStep === 'unverified' ? (
         <View style={styles.failure}>
           <Text style={[styles.message, { color: textColor }]} accessibilityRole="alert">
             {provider.failureMessage}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => provider.retry()}
-            style={[styles.retry, { borderColor: textColor }]}
-          >
-            <Text style={[styles.retryText, { color: textColor }]}>{RETRY}</Text>
-          </TouchableOpacity>
+          <View style={styles.buttons}>
+            {provider.accountStep === 'failed' ? (
+              <SplashButton label={RETRY} color={textColor} onPress={() => provider.retry()} />
+            ) : (
+              <SplashButton label={VERIFY_NUMBER} color={textColor} onPress={() => provider.openNumberCheck()} />
+            )}
+            <SplashButton
+              label={GO_TO_LOGIN}
+              color={textColor}
+              onPress={() => void provider.toLogin().catch((e: unknown) => logError(e))}
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -78,6 +105,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { position: 'absolute', bottom: 64, left: 24, right: 24, alignItems: 'center' },
   message: { fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  retry: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8 },
-  retryText: { fontSize: 14, fontWeight: '600' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  button: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
+  buttonText: { fontSize: 14, fontWeight: '600' },
 });
