@@ -1,16 +1,18 @@
 /**
  * Draws the placeholder pictures under assets/ (plain zlib PNG encoding, no image library).
- * Each picture is a coloured card with a simple mark, sized as the screens draw it.
+ * Module tiles and icons show their module's own symbol, drawn from the app's icon font
+ * (Material Icons, as @expo/vector-icons ships it) in the edition's colours; the other
+ * pictures are a coloured card with a simple mark. Each is sized as the screens draw it.
  * Replace any file with the real artwork of the same name; run again only to restore them.
  *
  *   npx tsx scripts/make_placeholder_images.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 type Rgba = [number, number, number, number];
-type Mark = 'none' | 'check' | 'circle' | 'bar' | 'doc' | 'play' | 'face' | 'frame';
+type Mark = 'none' | 'check' | 'circle' | 'bar' | 'doc' | 'play' | 'face' | 'frame' | 'tile' | 'symbol';
 
 export interface PlaceholderSpec {
   /** Path under the project root. */
@@ -19,6 +21,10 @@ export interface PlaceholderSpec {
   height: number;
   color: string;
   mark: Mark;
+  /** 'tile' and 'symbol': the Material Icons name of the module's symbol. */
+  glyph?: string;
+  /** 'tile': the colour the card darkens to at its foot. */
+  dark?: string;
 }
 
 const GOLD = '#C99A31';
@@ -41,13 +47,63 @@ const logo = (path: string, color: string, width = 240, height = 80): Placeholde
   color,
   mark: 'bar',
 });
-const tile = (path: string, color: string): PlaceholderSpec => ({
+/**
+ * A home-grid tile: the grid's cells are 0.9 as wide as they are high, and the caption is
+ * drawn in white over the lower part, so the symbol stands white in the upper part.
+ */
+const tile = (path: string, glyph: string, edition: Palette): PlaceholderSpec => ({
   path,
   width: 360,
-  height: 240,
-  color,
-  mark: 'frame',
+  height: 400,
+  color: edition.primary,
+  dark: edition.darker,
+  mark: 'tile',
+  glyph,
 });
+/** A module's symbol alone on a transparent square, in one colour. */
+const symbol = (path: string, glyph: string, color: string, size = 96): PlaceholderSpec => ({
+  path,
+  width: size,
+  height: size,
+  color,
+  mark: 'symbol',
+  glyph,
+});
+
+interface Palette {
+  primary: string;
+  darker: string;
+}
+// The editions' primary and darker primary colours (src/shell/themes/company_colors.ts).
+const QUENLOW: Palette = { primary: '#C99A31', darker: '#9B7C36' };
+const MIRAVA: Palette = { primary: '#A6BF45', darker: '#8B9E3B' };
+const OVRELLA: Palette = { primary: '#C22024', darker: '#902121' };
+
+/** The symbol of each home module, by the picture's name. */
+const HOME_SYMBOLS: Record<string, string> = {
+  services: 'room-service',
+  other_projects: 'apartment',
+  quenlow_other_projects: 'apartment',
+  directory: 'contact-phone',
+  visitors: 'people',
+  helpdesk: 'support-agent',
+  my_club: 'pool',
+  payments: 'receipt-long',
+  fnb: 'restaurant',
+  food: 'restaurant',
+  incidents: 'report-problem',
+};
+/** The symbol of each building module, by the Quenlow picture's name and the others'. */
+const BUILDING_SYMBOLS: [quenlow: string, other: string, glyph: string][] = [
+  ['admin', 'admin_icon', 'admin-panel-settings'],
+  ['gallery', 'gallery_icon', 'photo-library'],
+  ['events', 'events_icon', 'event'],
+  ['polls', 'polls_icon', 'poll'],
+  ['convenience', 'convenience_icon', 'storefront'],
+  ['noticeboard', 'notice_icon', 'campaign'],
+  ['fitout', 'fitout_icon', 'construction'],
+  ['documents', 'documents_icon', 'description'],
+];
 
 /** Every picture the screens name. Pictures named .jpg/.webp are drawn as PNG beside that name. */
 // Launcher icons (1024 px, as the stores take them) and splash marks, one pair per edition.
@@ -94,64 +150,29 @@ export const PLACEHOLDERS: PlaceholderSpec[] = [
     mark: 'frame',
   },
   // home grid, Quenlow
-  ...[
-    'services',
-    'quenlow_other_projects',
-    'directory',
-    'visitors',
-    'helpdesk',
-    'my_club',
-    'payments',
-  ].map((n) => tile(`assets/home_tab/home_images/${n}.png`, GOLD)),
-  tile('assets/home_tab/home/fnb.png', GOLD),
-  tile('assets/home_tab/home/my_club.png', GOLD),
-  // home grid, Mirava and Ovrella
-  ...[
-    'services',
-    'other_projects',
-    'directory',
-    'visitors',
-    'helpdesk',
-    'my_club',
-    'payments',
-    'food',
-    'incidents',
-  ].map((n) => tile(`assets/home_tab/mirava/${n}.png`, LIME)),
-  ...[
-    'services',
-    'other_projects',
-    'directory',
-    'visitors',
-    'helpdesk',
-    'my_club',
-    'payments',
-    'food',
-  ].map((n) => tile(`assets/home_tab/ovrella/${n}.png`, RED)),
-  // building modules
-  ...[
-    'admin',
-    'gallery',
-    'events',
-    'polls',
-    'convenience',
-    'noticeboard',
-    'fitout',
-    'documents',
-  ].map((n) => icon(`assets/input_icons/${n}.png`, GOLD, 'circle', 96)),
-  ...[
-    'admin_icon',
-    'gallery_icon',
-    'events_icon',
-    'polls_icon',
-    'convenience_icon',
-    'notice_icon',
-    'fitout_icon',
-    'documents_icon',
-    'documets_icon',
-  ].map((n) => icon(`assets/building_screen/${n}.png`, LIME, 'circle', 96)),
+  ...['services', 'quenlow_other_projects', 'directory', 'visitors', 'helpdesk', 'my_club', 'payments'].map((n) =>
+    tile(`assets/home_tab/home_images/${n}.png`, HOME_SYMBOLS[n], QUENLOW),
+  ),
+  tile('assets/home_tab/home/fnb.png', HOME_SYMBOLS.fnb, QUENLOW),
+  // any other module of the Quenlow grid
+  tile('assets/home_tab/home/my_club.png', 'widgets', QUENLOW),
+  // home grid, Mirava (and Vostin, which shares its pictures) and Ovrella
+  ...['services', 'other_projects', 'directory', 'visitors', 'helpdesk', 'my_club', 'payments', 'food', 'incidents'].map((n) =>
+    tile(`assets/home_tab/mirava/${n}.png`, HOME_SYMBOLS[n], MIRAVA),
+  ),
+  ...['services', 'other_projects', 'directory', 'visitors', 'helpdesk', 'my_club', 'payments', 'food'].map((n) =>
+    tile(`assets/home_tab/ovrella/${n}.png`, HOME_SYMBOLS[n], OVRELLA),
+  ),
+  // Building modules. Quenlow shows its icons untinted, in its own gold. The other editions
+  // share one set: white, so that Mirava's white-on-gradient tiles show them as drawn and the
+  // rest tint them with their primary colour.
+  ...BUILDING_SYMBOLS.map(([n, , glyph]) => symbol(`assets/input_icons/${n}.png`, glyph, QUENLOW.primary)),
+  ...BUILDING_SYMBOLS.map(([, n, glyph]) => symbol(`assets/building_screen/${n}.png`, glyph, '#FFFFFF')),
+  // any other building module ("documets" is spelt so)
+  symbol('assets/building_screen/documets_icon.png', 'insert-drive-file', '#FFFFFF'),
+  symbol('assets/images/home_file_icon.png', 'insert-drive-file', QUENLOW.primary, 48),
   // small icons
   ...[
-    'home_file_icon',
     'home_notif_icon',
     'home_tickets_icon',
     'documents_folder_icon',
@@ -166,9 +187,10 @@ export const PLACEHOLDERS: PlaceholderSpec[] = [
     'profile_project_detail',
     'profile_settings',
   ].map((n) => icon(`assets/images/${n}.png`, SLATE, 'circle', 48)),
-  ...['convenience_food', 'convenience_recharge', 'convenience_grocery'].map((n) =>
-    icon(`assets/input_icons/${n}.png`, GOLD, 'circle', 96),
-  ),
+  // Click to Order tiles: untinted in Quenlow, tinted with the card-label colour elsewhere.
+  symbol('assets/input_icons/convenience_food.png', 'fastfood', GOLD),
+  symbol('assets/input_icons/convenience_recharge.png', 'phone-android', GOLD),
+  symbol('assets/input_icons/convenience_grocery.png', 'local-grocery-store', GOLD),
   ...[
     'contact_list',
     'events_row',
@@ -249,6 +271,17 @@ class Canvas {
       }
     }
   }
+  /** Mixes white into the pixels of a disc by `amount` (0..1). */
+  lighten(cx: number, cy: number, r: number, amount: number): void {
+    for (let y = Math.floor(cy - r); y <= cy + r; y++) {
+      for (let x = Math.floor(cx - r); x <= cx + r; x++) {
+        if (x < 0 || y < 0 || x >= this.width || y >= this.height) continue;
+        if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > r) continue;
+        const at = (y * this.width + x) * 4;
+        for (let k = 0; k < 3; k++) this.data[at + k] = Math.round(this.data[at + k] + (255 - this.data[at + k]) * amount);
+      }
+    }
+  }
   rect(x0: number, y0: number, w: number, h: number, c: Rgba): void {
     for (let y = Math.round(y0); y < y0 + h; y++)
       for (let x = Math.round(x0); x < x0 + w; x++) this.set(x, y, c);
@@ -262,10 +295,281 @@ class Canvas {
   }
 }
 
+// ---- the icon font: TrueType outlines of Material Icons, filled with 4x4 samples a pixel ----
+
+const ICON_DIR = join(__dirname, '..', 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+
+type Point = { x: number; y: number };
+
+class IconFont {
+  private readonly buf: Buffer;
+  private readonly tables = new Map<string, number>();
+  private readonly upm: number;
+  private readonly longLoca: boolean;
+  private readonly glyphMap: Record<string, number>;
+
+  constructor() {
+    this.buf = readFileSync(join(ICON_DIR, 'Fonts', 'MaterialIcons.ttf'));
+    this.glyphMap = JSON.parse(readFileSync(join(ICON_DIR, 'glyphmaps', 'MaterialIcons.json'), 'utf8')) as Record<string, number>;
+    const b = this.buf;
+    for (let i = 0; i < b.readUInt16BE(4); i++) {
+      const o = 12 + 16 * i;
+      this.tables.set(b.toString('ascii', o, o + 4), b.readUInt32BE(o + 8));
+    }
+    const head = this.table('head');
+    this.upm = b.readUInt16BE(head + 18);
+    this.longLoca = b.readInt16BE(head + 50) === 1;
+  }
+
+  private table(tag: string): number {
+    const off = this.tables.get(tag);
+    if (off === undefined) throw new Error(`icon font without a ${tag} table`);
+    return off;
+  }
+
+  /** The glyph index of a code point (cmap format 4 of the Windows Unicode table). */
+  private glyphIndex(code: number): number {
+    const b = this.buf;
+    const cmap = this.table('cmap');
+    for (let i = 0; i < b.readUInt16BE(cmap + 2); i++) {
+      const rec = cmap + 4 + 8 * i;
+      const sub = cmap + b.readUInt32BE(rec + 4);
+      if (b.readUInt16BE(rec) !== 3 || b.readUInt16BE(rec + 2) !== 1 || b.readUInt16BE(sub) !== 4) continue;
+      const segs = b.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + segs * 2 + 2;
+      const deltas = starts + segs * 2;
+      const ranges = deltas + segs * 2;
+      for (let s = 0; s < segs; s++) {
+        if (code > b.readUInt16BE(ends + s * 2) || code < b.readUInt16BE(starts + s * 2)) continue;
+        const range = b.readUInt16BE(ranges + s * 2);
+        const delta = b.readInt16BE(deltas + s * 2);
+        if (range === 0) return (code + delta) & 0xffff;
+        const at = ranges + s * 2 + range + (code - b.readUInt16BE(starts + s * 2)) * 2;
+        const g = b.readUInt16BE(at);
+        return g === 0 ? 0 : (g + delta) & 0xffff;
+      }
+    }
+    return 0;
+  }
+
+  private glyphOffset(index: number): { at: number; length: number } {
+    const b = this.buf;
+    const loca = this.table('loca');
+    const at = (i: number) => (this.longLoca ? b.readUInt32BE(loca + i * 4) : b.readUInt16BE(loca + i * 2) * 2);
+    return { at: this.table('glyf') + at(index), length: at(index + 1) - at(index) };
+  }
+
+  /** The glyph's contours in font units (y up), quadratic curves made into short lines. */
+  private contours(index: number, depth = 0): Point[][] {
+    const b = this.buf;
+    const { at, length } = this.glyphOffset(index);
+    if (length === 0 || depth > 4) return [];
+    const count = b.readInt16BE(at);
+    if (count < 0) return this.composite(at + 10, depth);
+    const ends: number[] = [];
+    for (let i = 0; i < count; i++) ends.push(b.readUInt16BE(at + 10 + i * 2));
+    const points = count ? ends[count - 1] + 1 : 0;
+    let p = at + 10 + count * 2;
+    p += 2 + b.readUInt16BE(p);
+    const flags: number[] = [];
+    while (flags.length < points) {
+      const f = b[p++];
+      flags.push(f);
+      if (f & 8) for (let r = b[p++]; r > 0; r--) flags.push(f);
+    }
+    const coords = (short: number, same: number) => {
+      const out: number[] = [];
+      let v = 0;
+      for (const f of flags) {
+        if (f & short) {
+          const d = b[p++];
+          v += f & same ? d : -d;
+        } else if (!(f & same)) {
+          v += b.readInt16BE(p);
+          p += 2;
+        }
+        out.push(v);
+      }
+      return out;
+    };
+    const xs = coords(2, 16);
+    const ys = coords(4, 32);
+    const result: Point[][] = [];
+    let start = 0;
+    for (const end of ends) {
+      const pts = [];
+      for (let i = start; i <= end; i++) pts.push({ x: xs[i], y: ys[i], on: (flags[i] & 1) === 1 });
+      result.push(flatten(pts));
+      start = end + 1;
+    }
+    return result;
+  }
+
+  private composite(p: number, depth: number): Point[][] {
+    const b = this.buf;
+    const out: Point[][] = [];
+    for (;;) {
+      const flags = b.readUInt16BE(p);
+      const index = b.readUInt16BE(p + 2);
+      p += 4;
+      let dx: number;
+      let dy: number;
+      if (flags & 1) {
+        dx = b.readInt16BE(p);
+        dy = b.readInt16BE(p + 2);
+        p += 4;
+      } else {
+        dx = b.readInt8(p);
+        dy = b.readInt8(p + 1);
+        p += 2;
+      }
+      let [a, c, d, e] = [1, 0, 0, 1];
+      const f2 = (o: number) => b.readInt16BE(o) / 16384;
+      if (flags & 8) {
+        a = e = f2(p);
+        p += 2;
+      } else if (flags & 0x40) {
+        a = f2(p);
+        e = f2(p + 2);
+        p += 4;
+      } else if (flags & 0x80) {
+        [a, c, d, e] = [f2(p), f2(p + 2), f2(p + 4), f2(p + 6)];
+        p += 8;
+      }
+      for (const contour of this.contours(index, depth + 1)) {
+        out.push(contour.map((q) => ({ x: a * q.x + d * q.y + dx, y: c * q.x + e * q.y + dy })));
+      }
+      if (!(flags & 0x20)) return out;
+    }
+  }
+
+  /** The outline of the named icon in pixels: its em square fitted to `size` at (ox, oy). */
+  outline(name: string, ox: number, oy: number, size: number): Point[][] {
+    const code = this.glyphMap[name];
+    if (code === undefined) throw new Error(`no icon named ${name}`);
+    const index = this.glyphIndex(code);
+    if (index === 0) throw new Error(`the icon font has no glyph for ${name}`);
+    const k = size / this.upm;
+    // the em square runs from 0 (baseline) up to the ascender at one em
+    return this.contours(index).map((c) => c.map((q) => ({ x: ox + q.x * k, y: oy + (this.upm - q.y) * k })));
+  }
+}
+
+/** A closed TrueType contour (on- and off-curve points) as a polygon. */
+function flatten(pts: { x: number; y: number; on: boolean }[]): Point[] {
+  if (pts.length === 0) return [];
+  // Start on an on-curve point (or the midpoint of two off-curve ones).
+  let first = pts.findIndex((q) => q.on);
+  let ring = pts;
+  if (first < 0) {
+    const mid = { x: (pts[0].x + pts[1 % pts.length].x) / 2, y: (pts[0].y + pts[1 % pts.length].y) / 2, on: true };
+    ring = [mid, ...pts.slice(1), pts[0]];
+    first = 0;
+  }
+  const seq = [...ring.slice(first), ...ring.slice(0, first)];
+  const out: Point[] = [{ x: seq[0].x, y: seq[0].y }];
+  let control: Point | undefined;
+  const curveTo = (end: Point) => {
+    if (!control) {
+      out.push(end);
+      return;
+    }
+    const from = out[out.length - 1];
+    for (let i = 1; i <= 8; i++) {
+      const t = i / 8;
+      const u = 1 - t;
+      out.push({ x: u * u * from.x + 2 * u * t * control.x + t * t * end.x, y: u * u * from.y + 2 * u * t * control.y + t * t * end.y });
+    }
+    control = undefined;
+  };
+  for (let i = 1; i <= seq.length; i++) {
+    const q = seq[i % seq.length];
+    if (q.on) curveTo({ x: q.x, y: q.y });
+    else if (control) {
+      curveTo({ x: (control.x + q.x) / 2, y: (control.y + q.y) / 2 });
+      control = { x: q.x, y: q.y };
+    } else control = { x: q.x, y: q.y };
+  }
+  return out;
+}
+
+let iconFont: IconFont | undefined;
+
+/** Fills the polygons (non-zero winding) in `c`, each pixel's cover from 4 by 4 samples. */
+function fillOutline(cv: Canvas, contours: Point[][], c: Rgba): void {
+  const S = 4;
+  const cover = new Float32Array(cv.width * cv.height);
+  const edges: { x0: number; y0: number; x1: number; y1: number; dir: number }[] = [];
+  for (const poly of contours) {
+    for (let i = 0; i < poly.length; i++) {
+      const a = poly[i];
+      const b = poly[(i + 1) % poly.length];
+      if (a.y === b.y) continue;
+      edges.push(a.y < b.y ? { x0: a.x, y0: a.y, x1: b.x, y1: b.y, dir: 1 } : { x0: b.x, y0: b.y, x1: a.x, y1: a.y, dir: -1 });
+    }
+  }
+  for (let sy = 0; sy < cv.height * S; sy++) {
+    const y = (sy + 0.5) / S;
+    const hits: { x: number; dir: number }[] = [];
+    for (const e of edges) {
+      if (y < e.y0 || y >= e.y1) continue;
+      hits.push({ x: e.x0 + ((y - e.y0) * (e.x1 - e.x0)) / (e.y1 - e.y0), dir: e.dir });
+    }
+    hits.sort((p, q) => p.x - q.x);
+    let winding = 0;
+    const row = Math.floor(sy / S) * cv.width;
+    for (let i = 0; i < hits.length - 1; i++) {
+      winding += hits[i].dir;
+      if (winding === 0) continue;
+      const from = Math.max(0, Math.round(hits[i].x * S));
+      const to = Math.min(cv.width * S, Math.round(hits[i + 1].x * S));
+      for (let sx = from; sx < to; sx++) cover[row + Math.floor(sx / S)] += 1 / (S * S);
+    }
+  }
+  for (let i = 0; i < cover.length; i++) {
+    const a = Math.min(1, cover[i]);
+    if (a <= 0) continue;
+    const at = i * 4;
+    // "over" the pixel already there
+    const under = cv.data.subarray(at, at + 4);
+    const ua = under[3] / 255;
+    const oa = a * (c[3] / 255) + ua * (1 - a * (c[3] / 255));
+    for (let k = 0; k < 3; k++) {
+      under[k] = oa === 0 ? 0 : Math.round((c[k] * a * (c[3] / 255) + under[k] * ua * (1 - a * (c[3] / 255))) / oa);
+    }
+    under[3] = Math.round(oa * 255);
+  }
+}
+
+function drawGlyph(cv: Canvas, name: string, cx: number, cy: number, size: number, c: Rgba): void {
+  iconFont ??= new IconFont();
+  fillOutline(cv, iconFont.outline(name, cx - size / 2, cy - size / 2, size), c);
+}
+
 function draw(spec: PlaceholderSpec): Canvas {
   const { width: w, height: h } = spec;
   const cv = new Canvas(w, h);
   const base = hex(spec.color);
+  if (spec.mark === 'symbol') {
+    drawGlyph(cv, spec.glyph ?? 'widgets', w / 2, h / 2, Math.min(w, h), base);
+    return cv;
+  }
+  if (spec.mark === 'tile') {
+    // top to foot from the primary colour to the darker one, a pale ring behind the symbol
+    const dark = hex(spec.dark ?? spec.color);
+    for (let y = 0; y < h; y++) {
+      const t = y / (h - 1);
+      const row: Rgba = [0, 1, 2].map((k) => Math.round(base[k] + (dark[k] - base[k]) * t)) as unknown as Rgba;
+      row[3] = 255;
+      cv.rect(0, y, w, 1, row);
+    }
+    const size = w * 0.42;
+    const cy = h * 0.34;
+    cv.lighten(w / 2, cy, size * 0.72, 0.16);
+    drawGlyph(cv, spec.glyph ?? 'widgets', w / 2, cy, size, WHITE);
+    return cv;
+  }
   const s = Math.min(w, h);
   const thick = Math.max(1, s / 12);
   if (spec.mark === 'check' || spec.mark === 'circle' || spec.mark === 'face') {
