@@ -14,11 +14,29 @@ export const VIDEO_CONTENT_TYPE = 'video/mp4';
 export const NO_VIDEO_URL = 'Unable to get Video URL!';
 
 /**
- * How the tapped attachment is found in the slider's list: by `id` (the usual rule; two
- * absent ids count as equal), by `url` (fit-out documents), or not at all (staff papers start
- * at the first page).
+ * How the tapped attachment is found in the slider's list: by `id` (the usual rule), by `url`
+ * (fit-out documents), or not at all (staff papers start at the first page). The tapped record
+ * itself, or one without the key, is found at its own position.
  */
 export type AttachmentMatch = 'id' | 'url' | 'first';
+
+/** The position of the tapped attachment in the slider's list; 0 when it is not there. */
+function tappedIndex(tapped: FlatDocumentModel, documents: readonly FlatDocumentModel[], match: AttachmentMatch): number {
+  if (match === 'first') return 0;
+  const same = documents.indexOf(tapped);
+  if (same >= 0) return same;
+  const key = tapped[match];
+  if (key != null) {
+    let found = 0;
+    documents.forEach((d, i) => {
+      if (d[match] === key) found = i;
+    });
+    return found;
+  }
+  // A rebuilt record without the key: two absent keys say nothing, what the tap showed does.
+  const shown = documents.findIndex((d) => d[match] == null && d.url === tapped.url && d.contentType === tapped.contentType);
+  return shown >= 0 ? shown : 0;
+}
 
 /** The slider's argument: the non-video attachments that have a type, starting at the tapped one. */
 export function sliderRouteModelFor(
@@ -29,13 +47,7 @@ export function sliderRouteModelFor(
   const documents = attachments.filter(
     (d) => d.contentType != null && d.contentType !== VIDEO_CONTENT_TYPE,
   );
-  let initialIndex = 0;
-  if (match !== 'first') {
-    documents.forEach((d, i) => {
-      if ((d[match] ?? undefined) === (tapped[match] ?? undefined)) initialIndex = i;
-    });
-  }
-  return { initialIndex, documents };
+  return { initialIndex: tappedIndex(tapped, documents, match), documents };
 }
 
 /**

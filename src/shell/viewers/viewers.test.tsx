@@ -88,10 +88,18 @@ describe('sliderRouteModelFor', () => {
   it.each<[string, FlatDocumentModel, FlatDocumentModel[], AttachmentMatch, number]>([
     ['matches by id, the last match winning', doc(4, 'image/jpeg', 'zz'), mixed, 'id', 2],
     ['falls back to 0 when no id matches', doc(99, 'image/png'), mixed, 'id', 0],
+    // two absent ids used to count as equal, so the slider opened at the last attachment
     [
-      'counts two absent ids as equal',
-      doc(undefined, 'image/png'),
-      [doc(undefined, 'image/png'), doc(undefined, 'application/pdf')],
+      'finds a tapped attachment without an id at its own position',
+      doc(undefined, 'image/png', 'p1'),
+      [doc(undefined, 'image/png', 'p1'), doc(undefined, 'application/pdf', 'p2'), doc(undefined, 'image/jpeg', 'p3')],
+      'id',
+      0,
+    ],
+    [
+      'finds a rebuilt record without an id by its address',
+      doc(undefined, 'application/pdf', 'p2'),
+      [doc(undefined, 'image/png', 'p1'), doc(undefined, 'application/pdf', 'p2'), doc(undefined, 'image/jpeg', 'p3')],
       'id',
       1,
     ],
@@ -104,6 +112,11 @@ describe('sliderRouteModelFor', () => {
       expect(d.contentType).toBeDefined();
       expect(d.contentType).not.toBe('video/mp4');
     }
+  });
+
+  it('finds the tapped record itself, ids or not', () => {
+    const list = [doc(undefined, 'image/png', 'same'), doc(undefined, 'image/png', 'same'), doc(undefined, 'image/png', 'same')];
+    expect(sliderRouteModelFor(list[1], list).initialIndex).toBe(1);
   });
 
   it('keeps the non-video attachments with a type, in order', () => {

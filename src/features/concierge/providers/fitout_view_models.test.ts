@@ -147,7 +147,7 @@ describe('documents and colours', () => {
     expect(documentPicture(type)).toEqual(picture);
   });
 
-  it('opens the slider at the later of two equal URLs, among the non-video documents', () => {
+  it('opens the slider at the tapped one of two equal URLs, among the non-video documents', () => {
     const row = [
       { documentUrl: 'v', documentType: 'video/mp4' },
       { documentUrl: 'a', documentType: 'image/jpeg' },
@@ -157,10 +157,12 @@ describe('documents and colours', () => {
     ];
     const docs = flatDocuments(row);
     expect(sliderRouteModelFor(docs[1], docs, 'url')).toEqual({
-      initialIndex: 2,
+      initialIndex: 0,
       documents: [{ url: 'a', contentType: 'image/jpeg' }, { url: 'b', contentType: 'application/pdf' }, { url: 'a', contentType: 'image/png' }],
     });
     expect(sliderRouteModelFor({ url: 'zz' }, docs, 'url').initialIndex).toBe(0);
+    // a rebuilt record still matches by its address, the later one winning
+    expect(sliderRouteModelFor({ url: 'a' }, docs, 'url').initialIndex).toBe(2);
   });
 
   it.each([

@@ -13,15 +13,16 @@ import { ClickToCallScreenListItemWidget } from './click_to_call_screen_list_ite
 
 /** The photo strip of a business; a tap opens the slider at that picture. */
 export function ClickToCallDetailsAttachmentWidget({ images }: { images: BdGalleryImageModel[] }) {
-  const open = (tapped: BdGalleryImageModel) => {
+  const open = (position: number) => {
     const docs: FlatDocumentModel[] = images.map((g) => ({ id: g.id, url: g.document, contentType: 'image/jpeg' }));
-    const model = sliderRouteModelFor({ id: tapped.id }, docs);
+    // the tapped picture's own record, so one without an id still opens where it was tapped
+    const model = sliderRouteModelFor(docs[position], docs);
     if (model.documents.length > 0) void pushNamed('/show_falt_documents_slider', model);
   };
   return (
     <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
       {images.map((g, i) => (
-        <Pressable key={g.id !== undefined ? String(g.id) : `url-${g.document ?? i}`} onPress={() => open(g)} accessibilityRole="imagebutton" accessibilityLabel={`Gallery picture ${i + 1}`}>
+        <Pressable key={g.id !== undefined ? String(g.id) : `url-${g.document ?? i}`} onPress={() => open(i)} accessibilityRole="imagebutton" accessibilityLabel={`Gallery picture ${i + 1}`}>
           <ImageCardWidget imageUrl={g.document ?? ''} width={75} height={75} fit="fill" padding={0} />
         </Pressable>
       ))}
