@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './e2e/first_screen';
 
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
+// Browser-test builds carry the test hook (window.__app) that opens screens by route name.
+process.env.EXPO_PUBLIC_TEST_HOOKS ??= '1';
 // One id per run (workers inherit it), so runs started side by side keep their own artifacts.
 process.env.E2E_RUN_ID ??= `${Date.now().toString(36)}-${process.pid}`;
 
@@ -18,7 +20,8 @@ export default defineConfig({
   timeout: 30_000,
   globalTimeout: 9 * 60_000,
   expect: { timeout: 10_000 },
-  reporter: 'list',
+  // The reliability reporter prints the run's figures (secrets, HTML, faults, accessibility) at the end.
+  reporter: [['list'], ['./e2e/reliability_reporter.ts']],
   outputDir: `test-results/e2e-${process.env.E2E_RUN_ID}`,
   use: {
     browserName: 'chromium',

@@ -6,6 +6,7 @@ import type { FaultSpec, RecordedRequest, Standin, StandinControl } from '../sta
 import { startStandin } from '../standin/server';
 import { DIST } from '../standin/web_build';
 import { FIRST_SCREEN_VISIBLE } from './first_screen';
+import { bearerTokens, reportFigure, scanForSecrets } from './reliability_figures';
 
 export { FIRST_SCREEN_VISIBLE };
 
@@ -50,8 +51,13 @@ export interface PageErrors {
   list: string[];
 }
 
+/** The secrets of the demo data that no log line or address may show. */
+export const DEMO_SECRETS: string[] = [
+  ...new Set([...seed.users.flatMap((u) => [u.token, u.password]), seed.otp]),
+];
+
 export const test = base.extend<
-  { standin: StandinHandle; pageErrors: PageErrors },
+  { standin: StandinHandle; pageErrors: PageErrors; secretScan: void },
   { standinServer: Standin }
 >({
   standinServer: [
@@ -94,6 +100,30 @@ export const test = base.extend<
     page.on('pageerror', (e) => errors.list.push(String(e)));
     await provide(errors);
   },
+  // Every test: its console output and the stand-in's log searched for the demo secrets and the
+  // CRM tokens sent; the reliability reporter adds the figures up over the run.
+  secretScan: [
+    async ({ context, standin }, provide, testInfo) => {
+      const lines: string[] = [];
+      context.on('console', (m) => lines.push(m.text()));
+      context.on('weberror', (e) => lines.push(String(e.error())));
+      await provide();
+      const requests = standin.requests();
+      const hits = scanForSecrets(lines, requests, [...DEMO_SECRETS, ...bearerTokens(requests)]);
+      const outside = hits.filter((h) => h.where !== 'body');
+      await reportFigure(testInfo, {
+        figure: 'secrets in console output and request log',
+        counts: {
+          'console lines': lines.length,
+          requests: requests.length,
+          'hits outside Authorization and token': outside.length,
+          'in request bodies the server takes': hits.length - outside.length,
+        },
+        notes: outside.map((h) => `${h.where} ${h.what}: ${h.excerpt} (${testInfo.titlePath.slice(1).join(' › ')})`),
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
