@@ -50,8 +50,11 @@ export interface LocalNotifications {
   /** Creates the channel when it does not exist; Android only, elsewhere it does nothing. */
   createChannel(channel: NotificationChannel): Promise<void>;
   createChannelGroup(group: NotificationChannelGroup): Promise<void>;
-  /** Asks for permission where the platform needs it; `debug` logs every event. */
-  initialize(options?: { debug?: boolean }): Promise<void>;
+  /**
+   * Prepares the service; `debug` logs every event. It asks for permission where the platform
+   * needs one unless `askPermission` is false (at start-up, before the user was told why).
+   */
+  initialize(options?: { debug?: boolean; askPermission?: boolean }): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   /** Taps on notifications and their buttons. */
   onResponse(listener: (response: NotificationResponse) => void): Unsubscribe;

@@ -11,8 +11,8 @@ import { pushNamedAndRemoveUntil } from './navigator';
 import { Prefs } from './prefs';
 import { entry } from './registry';
 
-jest.mock('../platform/startup', () => ({
-  runStartupSteps: jest.fn(() => Promise.reject(new Error('push service unavailable'))),
+jest.mock('./startup', () => ({
+  runStartupSteps: jest.fn(() => Promise.reject(new Error('preference store unreadable'))),
 }));
 jest.mock('./navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
 
@@ -25,7 +25,7 @@ describe('Root', () => {
       await screen.findByText('The app could not start. Please close it and open it again.'),
     ).toBeTruthy();
     setLogSink(undefined);
-    expect(lines).toEqual(['error:Error: push service unavailable']);
+    expect(lines).toEqual(['error:Error: preference store unreadable']);
   });
 });
 

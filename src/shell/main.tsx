@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { SessionSignOut } from '../features/session/providers/session_sign_out';
-import { runStartupSteps } from '../platform/startup';
 import { ApiClient, type Transport } from './api/api_client';
 import { createAppServices } from './app_services';
 import { logError } from './custom_logger';
@@ -12,6 +11,7 @@ import { appFeatures } from './features';
 import { MyApp } from './my_app';
 import { Registry, RegistryProvider, setRegistry, type RegistryEntry } from './registry';
 import { allproviderList } from './registry_list';
+import { runStartupSteps } from './startup';
 import { installTestHooks } from './test_hooks';
 
 type Phase = { state: 'starting' } | { state: 'ready'; registry: Registry } | { state: 'failed' };

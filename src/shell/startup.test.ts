@@ -4,8 +4,9 @@ import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
 import { setDownloads } from '../platform/downloads';
 import { setLocalNotifications } from '../platform/local_notifications';
 import { setPushMessaging } from '../platform/push_messaging';
+import { setLogSink } from './custom_logger';
 import { Prefs } from './prefs';
-import { runStartupSteps } from './startup';
+import { OPTIONAL_STEP_LIMIT_MS, runStartupSteps } from './startup';
 
 jest.mock('../platform/storage_impl', () => {
   const { MemoryKeyValueStore: Plain, MemorySecretStore: Secret } =
@@ -104,11 +105,54 @@ describe('runStartupSteps', () => {
     expect(order).toEqual([...awaited, ...tail]);
   });
 
-  it('stops at a failing push initialisation, before the preference store loads', async () => {
-    push.failInitialize = new Error('no config');
-    await expect(runStartupSteps('android')).rejects.toThrow('no config');
-    expect(order).toEqual(['push.initialize']);
-    expect(Prefs.store.isLoaded).toBe(false);
+  const failing = (what: string) => () => Promise.reject(new Error(what));
+
+  it.each<[string, (f: { push: FakePushMessaging; notes: FakeLocalNotifications; downloads: FakeDownloads }) => void, string]>([
+    ['push messaging', ({ push }) => (push.failInitialize = new Error('no config')), 'no config'],
+    ['notification channel', ({ notes }) => (notes.createChannel = failing('channel refused')), 'channel refused'],
+    [
+      'foreground presentation',
+      ({ push }) => (push.setForegroundPresentationOptions = failing('no presenter')),
+      'no presenter',
+    ],
+    ['downloads', ({ downloads }) => (downloads.initialize = failing('no manager')), 'no manager'],
+  ])('logs a failing %s step and starts all the same', async (step, breakIt, cause) => {
+    const lines: string[] = [];
+    setLogSink((level, text) => lines.push(`${level}:${text}`));
+    breakIt({ push, notes, downloads });
+    try {
+      await expect(runStartupSteps('android')).resolves.toBeUndefined();
+    } finally {
+      setLogSink(undefined);
+    }
+    expect(Prefs.store.isLoaded).toBe(true);
+    expect(lines).toContain(`error:Start-up step "${step}" failed: ${cause}`);
+    if (step !== 'downloads') expect(downloads.debug).toBe(true);
+  });
+
+  it('stops only when the preference store cannot load', async () => {
+    (Prefs.init as jest.Mock).mockRejectedValueOnce(new Error('store unreadable'));
+    await expect(runStartupSteps('android')).rejects.toThrow('store unreadable');
+    expect(order).not.toContain('downloads.initialize');
+  });
+
+  it('goes on when a step never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      downloads.initialize = () => new Promise<void>(() => undefined);
+      const started = runStartupSteps('ios');
+      await jest.advanceTimersByTimeAsync(OPTIONAL_STEP_LIMIT_MS);
+      await expect(started).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for no notification permission at launch', async () => {
+    await runStartupSteps('android');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notes.calls).toContain('initialize');
+    expect(notes.askedPermission).toBe(false);
   });
 
   it('does not fail start-up when the action facility fails', async () => {

@@ -13,21 +13,57 @@ import { setRequestTimeoutMs } from './core_http';
 import { logError } from './custom_logger';
 import { Prefs } from './prefs';
 
+/** How long a step the app can do without may hold up the start. */
+export const OPTIONAL_STEP_LIMIT_MS = 5_000;
+
 /**
- * Start-up steps before the root exists, in their order; each awaited step must complete before
- * the next begins. The Android-only action-notification set-up is started and not awaited.
+ * Runs a step the app can start without: a failure is logged and the start goes on, and a
+ * step that does not answer within the limit is left running behind the start.
+ */
+async function optionalStep(name: string, step: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), OPTIONAL_STEP_LIMIT_MS);
+  });
+  // a failure after the limit still reaches the log
+  const run = Promise.resolve()
+    .then(step)
+    .then(
+      () => 'done' as const,
+      (e: unknown) => logError(`Start-up step "${name}" failed: ${describe(e)}`),
+    );
+  try {
+    if ((await Promise.race([run, late])) === 'late') {
+      logError(`Start-up step "${name}" did not finish; starting without it`);
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const describe = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * Start-up steps before the root exists, in their order, each finished before the next
+ * begins. Only the preference store is essential: every screen reads it. Push messaging,
+ * the channels, the foreground presentation and the download set-up may fail (a build
+ * without the messaging project's files, a device refusing a channel) and the app starts
+ * without them. The Android-only action-notification set-up is started and not awaited; it
+ * asks for no permission (the splash explains permissions before they are asked).
  */
 export async function runStartupSteps(os: string = Platform.OS): Promise<void> {
   setRequestTimeoutMs(BuildSettings.requestTimeoutMs);
-  await getPushMessaging().initialize();
+  await optionalStep('push messaging', () => getPushMessaging().initialize());
   await Prefs.init();
-  if (os === 'android') await getLocalNotifications().createChannel(HIGH_IMPORTANCE_CHANNEL);
-  await getPushMessaging().setForegroundPresentationOptions({
-    alert: true,
-    badge: true,
-    sound: true,
-  });
-  await getDownloads().initialize({ debug: true });
+  if (os === 'android') {
+    await optionalStep('notification channel', () =>
+      getLocalNotifications().createChannel(HIGH_IMPORTANCE_CHANNEL),
+    );
+  }
+  await optionalStep('foreground presentation', () =>
+    getPushMessaging().setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+  await optionalStep('downloads', () => getDownloads().initialize({ debug: true }));
   if (os === 'android') void initActionNotifications().catch(logError);
 }
 
@@ -35,5 +71,5 @@ async function initActionNotifications(): Promise<void> {
   const n = getLocalNotifications();
   await n.createChannelGroup(BASIC_CHANNEL_GROUP);
   await n.createChannel(BASIC_CHANNEL);
-  await n.initialize({ debug: true });
+  await n.initialize({ debug: true, askPermission: false });
 }

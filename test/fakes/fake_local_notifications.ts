@@ -25,8 +25,11 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.calls.push(`createChannelGroup:${g.id}`);
     this.groups.push(g);
   }
-  async initialize() {
+  /** Whether an initialisation asked for the notification permission. */
+  askedPermission = false;
+  async initialize(o?: { debug?: boolean; askPermission?: boolean }) {
     this.calls.push('initialize');
+    if (o?.askPermission !== false) this.askedPermission = true;
   }
   async show(n: LocalNotification) {
     this.shown.push(n);
