@@ -22,7 +22,6 @@ function SettingLine({ label, value, disabled, onChange }: { label: string; valu
           color={colors.primaryColor}
           trackColor={{ false: colors.cardLabelSecondaryColor, true: colors.primaryColor }}
           accessibilityLabel={label}
-          accessibilityRole="switch"
           accessibilityState={{ checked: value, disabled: disabled === true }}
         />
       </View>
