@@ -6,6 +6,7 @@ import { formatFoodBench } from './food_bench';
 import { formatHelpdeskBench, formatIncidentsBench } from './helpdesk_bench';
 import { formatInvoicesBench } from './invoices_bench';
 import { formatListBench, runListBench } from './list_bench';
+import { formatNotificationsBench } from './notifications_bench';
 import { formatFirstScreenComparison, runFirstScreenComparison } from './page_load_bench';
 import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
 import { formatVisitorsBench } from './visitors_bench';
@@ -43,6 +44,7 @@ async function main() {
   console.log(formatFoodBench());
   console.log(formatConciergeBench());
   console.log(await formatVisitorsBench());
+  console.log(await formatNotificationsBench());
 }
 
 main().catch((e: unknown) => {
