@@ -1,6 +1,7 @@
 import { bookingsFeature } from '../features/bookings/feature';
 import { communicationFeature } from '../features/communication/feature';
 import { conciergeFeature } from '../features/concierge/feature';
+import { crmFeature } from '../features/crm/feature';
 import { directoriesFeature } from '../features/directories/feature';
 import { foodFeature } from '../features/food/feature';
 import { helpdeskFeature } from '../features/helpdesk/feature';
@@ -17,4 +18,4 @@ import type { FeatureModule } from './feature';
  * tiles and quick links fill the home, their push routes serve the notification router.
  * A feature is listed here once its screens exist.
  */
-export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature, visitorsFeature, foodFeature, conciergeFeature, notificationsFeature, staffFeature];
+export const appFeatures: readonly FeatureModule[] = [sessionFeature, homeFeature, directoriesFeature, invoicesFeature, helpdeskFeature, bookingsFeature, communicationFeature, visitorsFeature, foodFeature, conciergeFeature, notificationsFeature, staffFeature, crmFeature];

@@ -2,7 +2,7 @@ import { type ApiResult } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
-import type { CustomerBookingModel, CustomerBookingResponseModel } from '../models/customer_booking/vostin/customer_booking_model';
+import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 
 /** A query reply without "records" counts as a failed read. */
@@ -88,7 +88,7 @@ export abstract class BookingSelectorProvider extends ViewModel {
   /** Forgets the selected booking's records. */
   protected clearBookingRecords(): void {}
 
-  clearUserData(): void {
+  override clearUserData(): void {
     this.selectedCustomerBooking = undefined;
     this.clearBookingRecords();
     super.clearUserData();

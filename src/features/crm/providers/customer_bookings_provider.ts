@@ -1,20 +1,51 @@
+import { BuildSettings } from '../../../shell/build_settings';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
 
 /** The bookings screen: the selected booking and its details. */
+export interface AgreementActions {
+  /** Shows a CRM document link (checked before it opens). */
+  openLink(url: string): void;
+  /** Fetches and offers the agreement ledger PDF of a sales order. */
+  openLedgerPdf(salesOrder: string): Promise<void>;
+}
+
 export class CustomerBookingsProvider extends BookingSelectorProvider {
   readonly details = this.loadable<CustomerBookingDetailsModel | undefined>();
+  private agreementRunning = false;
 
-  constructor(repository: ICustomerBookingRepository) {
+  constructor(
+    repository: ICustomerBookingRepository,
+    private readonly agreement: AgreementActions,
+  ) {
     super(repository);
+  }
+
+  /** "View Agreement": the signed document's link, else the ledger PDF; taps while it runs are ignored. */
+  async viewAgreement(): Promise<void> {
+    const details = this.customerBookingDetails;
+    if (!details || this.agreementRunning) return;
+    this.agreementRunning = true;
+    try {
+      const documentId = details.vsSignedAgreementDocumentIdC;
+      if (documentId) {
+        const r = await this.bookingRepository.getCustomerBookingAgreement(`${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`, documentId);
+        if (r.kind === 'ok' && r.value) this.agreement.openLink(r.value);
+        return;
+      }
+      const salesOrder = details.customerR?.salesOrderNumberC;
+      if (salesOrder) await this.agreement.openLedgerPdf(salesOrder);
+    } finally {
+      this.agreementRunning = false;
+    }
   }
 
   get customerBookingDetails(): CustomerBookingDetailsModel | undefined {
     return this.details.value;
   }
 
-  protected async loadForBooking(bookingId: string): Promise<void> {
+  protected override async loadForBooking(bookingId: string): Promise<void> {
     await this.getCustomerBookingsDetails(bookingId);
   }
 
@@ -26,7 +57,7 @@ export class CustomerBookingsProvider extends BookingSelectorProvider {
     if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
   }
 
-  protected clearBookingRecords(): void {
+  protected override clearBookingRecords(): void {
     this.details.clear();
   }
 }

@@ -171,7 +171,7 @@ export class VostinCreateTicketProvider extends ViewModel {
     return crmWrite(() => this.ticketRepository.createVostinTicket(draft));
   }
 
-  clearUserData(): void {
+  override clearUserData(): void {
     this.selectedUnit = undefined;
     this.selectedCaseType = undefined;
     this.selectedComplaintType = undefined;

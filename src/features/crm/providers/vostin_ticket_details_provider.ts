@@ -45,7 +45,7 @@ export class VostinTicketDetailsProvider extends ViewModel {
     return ok;
   }
 
-  clearUserData(): void {
+  override clearUserData(): void {
     this.caseId = undefined;
     super.clearUserData();
   }

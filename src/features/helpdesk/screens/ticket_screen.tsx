@@ -7,18 +7,17 @@ import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonFloatingActionButton } from '../../../shell/widgets/common_floating_action_button';
-import { NoDataFoundWidget } from '../../../shell/widgets/no_data_found_widget';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { MyTicketScreen } from './widgets/my_ticket_screen';
 
-/** The Vostin pre-sales view shows the CRM cases; until that portal is in the app its place stays empty. */
-function VostinHelpdesk() {
+/** The Vostin pre-sales view shows the CRM cases of the customer portal (loaded with its feature). */
+const VostinHelpdesk = React.lazy(() => import('../../crm/feature').then((m) => m.loadVostinTicketList()).then((c) => ({ default: c })));
+
+function VostinHelpdeskBody() {
   return (
-    <View style={styles.grow}>
-      <NoDataFoundWidget />
-      <CommonFloatingActionButton accessibilityLabel="Create ticket" onPressed={() => void pushByName('/vostin_create_complaint_screen')} />
-    </View>
+    <React.Suspense fallback={<View style={styles.grow} />}>
+      <VostinHelpdesk />
+    </React.Suspense>
   );
 }
 
@@ -37,7 +36,7 @@ export default function TicketScreen() {
             </Pressable>
           }
         />
-        <VostinHelpdesk />
+        <VostinHelpdeskBody />
       </View>
     );
   }

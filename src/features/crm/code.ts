@@ -1,0 +1,8 @@
+/** Everything of the portal that loads lazily, in one module (one chunk). */
+export * as registry from './registry';
+export * as screens_customer_bookings_screen from './screens/customer_bookings/customer_bookings_screen';
+export * as screens_customer_booking_application_details_screen from './screens/customer_bookings/customer_booking_application_details_screen';
+export * as screens_vostin_create_complaint_screen from './screens/tickets/vostin/vostin_create_complaint_screen';
+export * as screens_vostin_helpdesk_detail_screen from './screens/tickets/vostin/vostin_helpdesk_detail_screen';
+export * as screens_vostin_contact_screen from './screens/tickets/vostin/vostin_contact_screen';
+export * as screens_vostin_ticket_list_screen from './screens/tickets/ticket_screen/tabs/vostin_ticket_list_screen';

@@ -1,0 +1,39 @@
+import { Arg } from '../../shell/arg_checks';
+import { defineFeature } from '../../shell/feature';
+import type { VostinComplaintModel } from './models/tickets/vostin/vostin_complaint_model';
+
+declare module '../../shell/route_names' {
+  interface RouteArgs {
+    '/customer_bookings_screen': undefined;
+    '/customer_bookings_application_details_screen': string;
+    '/vostin_create_complaint_screen': undefined;
+    '/vostin_helpdesk_detail_screen': VostinComplaintModel;
+    '/vostin_contact_screen': undefined;
+  }
+}
+
+/**
+ * The Vostin customer portal over the firm's CRM. The bookings screen is reached by route name
+ * only; the helpdesk hosts the case list through `loadVostinTicketList`.
+ */
+export const crmFeature = defineFeature({
+  name: 'crm',
+  registry: () => import('./code').then((m) => m.registry),
+  routes: (route) => [
+    route('/customer_bookings_screen', () => import('./code').then((m) => m.screens_customer_bookings_screen)),
+    route(
+      '/customer_bookings_application_details_screen',
+      () => import('./code').then((m) => m.screens_customer_booking_application_details_screen),
+      Arg.string,
+    ),
+    route('/vostin_create_complaint_screen', () => import('./code').then((m) => m.screens_vostin_create_complaint_screen)),
+    route('/vostin_helpdesk_detail_screen', () => import('./code').then((m) => m.screens_vostin_helpdesk_detail_screen), Arg.record()),
+    route('/vostin_contact_screen', () => import('./code').then((m) => m.screens_vostin_contact_screen)),
+  ],
+});
+
+/** For the helpdesk's Vostin view: the CRM case list with this feature's view models loaded. */
+export async function loadVostinTicketList() {
+  const [screen] = await Promise.all([import('./code').then((m) => m.screens_vostin_ticket_list_screen), crmFeature.ensureLoaded()]);
+  return screen.VostinTicketListScreen;
+}

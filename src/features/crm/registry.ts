@@ -1,0 +1,39 @@
+import { EndPoints } from '../../shell/end_points';
+import type { RegistryEntry } from '../../shell/registry';
+import { downloadPdfAndOffer } from '../invoices/download_pdf';
+import { InvoiceRepository } from '../invoices/repository/invoice_repository';
+import { openCrmLink } from './crm_links';
+import { CrmServices } from './crm_services';
+import { CustomerBookingApplicationProvider } from './providers/customer_booking_application_provider';
+import { CustomerBookingsProvider } from './providers/customer_bookings_provider';
+import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
+import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_provider';
+import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
+import { CustomerBookingRepository } from './repository/customer_booking_repository';
+import { VostinTicketRepository } from './repository/vostin_ticket_repository';
+
+export const entries: RegistryEntry[] = [
+  { type: CrmServices, create: () => new CrmServices() },
+  {
+    type: CustomerBookingsProvider,
+    create: (s, r) =>
+      new CustomerBookingsProvider(new CustomerBookingRepository(r.get(CrmServices).api), {
+        openLink: openCrmLink,
+        // the document server takes no credential
+        openLedgerPdf: (salesOrder) => downloadPdfAndOffer(new InvoiceRepository(s.api), '', { base: EndPoints.downloadPdfAgreementLedger, tail: salesOrder }),
+      }),
+  },
+  {
+    type: CustomerBookingApplicationProvider,
+    create: (_s, r) => new CustomerBookingApplicationProvider(new CustomerBookingRepository(r.get(CrmServices).api)),
+  },
+  { type: VostinTicketListProvider, create: (_s, r) => new VostinTicketListProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
+  {
+    type: VostinCreateTicketProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new VostinCreateTicketProvider(new VostinTicketRepository(api), new CustomerBookingRepository(api));
+    },
+  },
+  { type: VostinTicketDetailsProvider, create: (_s, r) => new VostinTicketDetailsProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
+];

@@ -1,0 +1,90 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BuildSettings } from '../../../../shell/build_settings';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { pushNamed } from '../../../../shell/navigator';
+import { useRead, useWatch } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Utils } from '../../../../shell/utils';
+import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { communityPage, openCrmLink } from '../../crm_links';
+import { CrmPalette } from '../../crm_palette';
+import { CustomerBookingsProvider } from '../../providers/customer_bookings_provider';
+import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingTile } from '../widgets/booking_tile';
+import { KvPair } from '../widgets/kv_pair';
+
+const fixed = (v: number | undefined, digits: number) => (v === undefined ? undefined : v.toFixed(digits));
+const NO_BOOKING = 'Please select a Booking!';
+
+/** "/customer_bookings_screen": the selected booking's unit and booking facts and four tiles. */
+export default function CustomerBookingsScreen() {
+  const vm = useWatch(CustomerBookingsProvider);
+  const read = useRead(CustomerBookingsProvider);
+  const { text } = useCompanyTheme();
+  useEffect(() => read.init(), [read]);
+  const booking = vm.selectedCustomerBooking;
+  const details = vm.customerBookingDetails;
+
+  const bookingForm = () => {
+    const id = vm.selectedCustomerBooking?.id;
+    if (!id) return showToastDialog(NO_BOOKING);
+    const preview = communityPage('PreviewBooking/?id=', id);
+    openCrmLink(`${BuildSettings.documentViewerBase}viewer?embedded=true&url=${encodeURIComponent(preview)}`);
+  };
+  const applicants = () => {
+    const id = vm.selectedCustomerBooking?.id;
+    if (!id) return showToastDialog(NO_BOOKING);
+    void pushNamed('/customer_bookings_application_details_screen', id);
+  };
+  const feedback = () => {
+    const sid = vm.customerBookingDetails?.customerR?.bookingFeedbackLinkC;
+    if (sid) openCrmLink(communityPage('BookingSurveyPage?sid=', sid));
+  };
+
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Booking" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          <BookingTile icon="description" title="Booking Form" onTap={bookingForm} />
+          <BookingTile icon="people" title="Applicant Details" onTap={applicants} />
+        </View>
+        <View style={styles.row}>
+          <BookingTile icon="rate-review" title="Provide Feedback" onTap={feedback} />
+          <BookingTile icon="assignment" title="View Agreement" onTap={() => void vm.viewAgreement()} />
+        </View>
+        <BookingDropDown hint="Select Customer Booking" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        {booking ? (
+          <>
+            <Text style={text.itemHeading} accessibilityRole="header">
+              Unit Details
+            </Text>
+            <KvPair label="Project Name" value={booking.vsProjectNameC} />
+            <KvPair label="Tower" value={booking.wingC} />
+            <KvPair label="Floor No." value={fixed(booking.floorC, 0)} />
+            <KvPair label="Unit No." value={booking.unitNumberC} />
+            <View style={styles.gap} />
+            <Text style={text.itemHeading} accessibilityRole="header">
+              Booking Details
+            </Text>
+            <KvPair label="Agreement Value" value={fixed(booking.allotmentPremiumC, 2)} />
+            <KvPair label="Source Of Booking" value={booking.sourceOfBookingC} />
+            <KvPair label="Date Of Booking" value={booking.bookingDateC === undefined ? undefined : Utils.ddMMYYYFormat(booking.bookingDateC)} />
+            <KvPair label="Carpet Area" value={fixed(booking.carpetAreaC, 2)} />
+            <KvPair label="No. Of Car Parking" value={fixed(details?.quotationR?.totalNoOfParkingC, 0)} />
+            <KvPair label="Primary Email" value={booking.primaryApplicantEmailC} />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CrmPalette.white },
+  content: { padding: 16 },
+  row: { flexDirection: 'row', marginBottom: 8 },
+  gap: { height: 16 },
+});

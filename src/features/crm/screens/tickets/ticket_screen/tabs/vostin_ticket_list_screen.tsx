@@ -1,0 +1,54 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '../../../../../../shell/navigator';
+import { useRead, useWatch } from '../../../../../../shell/registry';
+import { CommonFloatingActionButton } from '../../../../../../shell/widgets/common_floating_action_button';
+import { RecordList } from '../../../../../../shell/widgets/record_list';
+import type { VostinComplaintModel } from '../../../../models/tickets/vostin/vostin_complaint_model';
+import { VostinTicketListProvider } from '../../../../providers/vostin_ticket_list_provider';
+import { VostinTicketCardChildWidget } from '../../../widgets/vostin_ticket_card';
+
+/** The CRM cases of the customer, the helpdesk's body in the Vostin pre-sales view. */
+export function VostinTicketListScreen() {
+  const vm = useWatch(VostinTicketListProvider);
+  const read = useRead(VostinTicketListProvider);
+  useEffect(() => read.init(), [read]);
+  const cases = vm.cases;
+  // A failed read shows what it has (nothing: "No Data Found"); the message comes as a toast.
+  const source = {
+    status: cases.status === 'failed' ? ((cases.value?.length ?? 0) > 0 ? 'ready' : 'empty') : cases.status,
+    value: cases.value,
+  } as const;
+  const open = useCallback(
+    async (item: VostinComplaintModel) => {
+      await pushNamed('/vostin_helpdesk_detail_screen', item);
+      read.init();
+    },
+    [read],
+  );
+  return (
+    <View style={styles.grow}>
+      <RecordList
+        source={source}
+        keyOf={(c) => c.id ?? c.caseNumber ?? ''}
+        renderItem={(c) => <VostinTicketCardChildWidget item={c} isFromDetails={false} onTap={open} />}
+        emptyText="No Data Found"
+        onRefresh={() => read.init()}
+        contentContainerStyle={styles.list}
+      />
+      {cases.isLoading ? null : (
+        <CommonFloatingActionButton
+          accessibilityLabel="Create ticket"
+          onPressed={() => void pushNamed('/vostin_create_complaint_screen').then(() => read.init())}
+        />
+      )}
+    </View>
+  );
+}
+export default VostinTicketListScreen;
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  list: { padding: 12 },
+});

@@ -1,0 +1,140 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getLauncher } from '../../../../../platform/launcher';
+import { logError } from '../../../../../shell/custom_logger';
+import { showToastDialog } from '../../../../../shell/dialogs/dialog_host';
+import { HtmlView } from '../../../../../shell/html/html_view';
+import { useRead, useWatch } from '../../../../../shell/registry';
+import type { ScreenProps } from '../../../../../shell/route_names';
+import { useCompanyTheme } from '../../../../../shell/themes/use_company_theme';
+import { Utils } from '../../../../../shell/utils';
+import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
+import { CommonCardContainer } from '../../../../../shell/widgets/common_card_container';
+import { CommonDivider } from '../../../../../shell/widgets/common_divider';
+import { CommonSubmitCreateButton } from '../../../../../shell/widgets/common_submit_create_button';
+import { communityPage } from '../../../crm_links';
+import { CrmPalette } from '../../../crm_palette';
+import type { VostinCaseFeedModel, VostinCaseFeedWithCommsModel } from '../../../models/tickets/vostin/vostin_case_feed_model';
+import { VostinTicketDetailsProvider } from '../../../providers/vostin_ticket_details_provider';
+import { KvPair } from '../../widgets/kv_pair';
+import { VostinTicketCardChildWidget } from '../../widgets/vostin_ticket_card';
+
+const when = (d: string | undefined) => (d === undefined ? '' : d === '' ? 'No Date' : Utils.ddMonYearAmPmTimeFormat(d));
+
+function Header({ item }: { item: VostinCaseFeedModel }) {
+  const { colors } = useCompanyTheme();
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.small, { color: colors.primaryColor }]}>{item.createdBy?.name ?? ''}</Text>
+      <Text style={styles.dot}> • </Text>
+      <Text style={[styles.small, styles.grey]}>{when(item.createdDate)}</Text>
+    </View>
+  );
+}
+
+function FeedEntry({ entry }: { entry: VostinCaseFeedWithCommsModel }) {
+  if (!entry.feed) return null;
+  return (
+    <CommonCardContainer style={styles.entry}>
+      <Header item={entry.feed} />
+      <HtmlView html={entry.feed.body ?? ''} />
+      {(entry.feedRelatedComms ?? []).map((c) => (
+        <View key={c.id ?? `${c.createdDate ?? ''}${c.commentBody ?? ''}`} style={styles.comment}>
+          <Header item={c} />
+          <HtmlView html={c.commentBody ?? ''} />
+        </View>
+      ))}
+    </CommonCardContainer>
+  );
+}
+
+function VostinAddCommentWidget({ caseId }: { caseId: string }) {
+  const read = useRead(VostinTicketDetailsProvider);
+  const { colors } = useCompanyTheme();
+  const [comment, setComment] = useState('');
+  const post = async () => {
+    if (comment === '') return showToastDialog('Please give appropriate comment');
+    if (await read.onCommentClicked(caseId, comment)) setComment('');
+  };
+  return (
+    <CommonCardContainer style={styles.addRow}>
+      <TextInput
+        style={styles.input}
+        placeholder="Leave a comment..."
+        value={comment}
+        onChangeText={setComment}
+        autoCapitalize="sentences"
+        returnKeyType="done"
+        accessibilityLabel="Leave a comment..."
+      />
+      <Pressable style={[styles.post, { backgroundColor: colors.primaryColor }]} onPress={() => void post()} accessibilityRole="button" accessibilityLabel="Post">
+        <Text style={styles.postText}>Post</Text>
+      </Pressable>
+    </CommonCardContainer>
+  );
+}
+
+/** "/vostin_helpdesk_detail_screen": one CRM case with its feed and the comment field. */
+export default function VostinHelpdeskDetailScreen({ arg }: ScreenProps<'/vostin_helpdesk_detail_screen'>) {
+  const vm = useWatch(VostinTicketDetailsProvider);
+  const read = useRead(VostinTicketDetailsProvider);
+  const { text } = useCompanyTheme();
+  const item = arg;
+  const caseId = item.id ?? '';
+  useEffect(() => read.init(caseId), [read, caseId]);
+  const closed = (item.status ?? '').toLowerCase() === 'case closed';
+  const survey = () => {
+    const url = communityPage('csat?id=', caseId);
+    void getLauncher()
+      .open(url)
+      .then((ok) => {
+        if (!ok) logError(`Could not launch ${url}`);
+      });
+  };
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Helpdesk" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <VostinTicketCardChildWidget item={item} isFromDetails />
+        <CommonDivider />
+        <KvPair label="Case Number" value={item.caseNumber} />
+        <KvPair label="Description" value={item.caseDescriptionC} />
+        <KvPair label="Priority" value={item.priority} />
+        <KvPair label="Case Type" value={item.vsCaseTypeC} />
+        <KvPair label="Complaint Type" value={item.vsComplaintTypeC} />
+        <KvPair label="Complaint Sub Type" value={item.vsComplaintSubTypeC} />
+        <KvPair label="Owner Name" value={item.vsOwnerNameC} />
+        <KvPair label="Subject" value={item.subject} />
+        <VostinAddCommentWidget caseId={caseId} />
+        {vm.caseFeed.length > 0 ? (
+          <View style={styles.comments}>
+            <Text style={text.itemHeading} accessibilityRole="header">
+              Comments
+            </Text>
+            {vm.caseFeed.map((e) => (
+              <FeedEntry key={e.feed?.id ?? e.feed?.createdDate ?? ''} entry={e} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      {closed ? <CommonSubmitCreateButton label="Feedback" onPressed={survey} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CrmPalette.white },
+  content: { padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  small: { fontSize: 12 },
+  grey: { color: CrmPalette.grey },
+  dot: { color: CrmPalette.grey },
+  entry: { marginVertical: 6, padding: 10 },
+  comment: { marginTop: 8, marginLeft: 12 },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, padding: 6 },
+  input: { flex: 1, paddingHorizontal: 8, minHeight: 40 },
+  post: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6 },
+  postText: { color: CrmPalette.white, fontWeight: 'bold' },
+  comments: { borderTopWidth: 1, borderColor: CrmPalette.border, paddingTop: 10 },
+});
