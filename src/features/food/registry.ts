@@ -1,9 +1,11 @@
 import type { AppServices } from '../../shell/app_services';
+import { pickDate } from '../../shell/dialogs/date_picker_dialog';
 import { showToastDialog, withProgress } from '../../shell/dialogs/dialog_host';
+import { pickTime } from '../../shell/dialogs/time_picker_dialog';
 import { pop, pushNamed } from '../../shell/navigator';
 import type { Registry, RegistryEntry } from '../../shell/registry';
 import { FoodOrderDetailsProvider } from './providers/food_order_details_provider';
-import type { FoodNavigation, FoodUi } from './providers/food_ui';
+import type { BookingPickers, FoodNavigation, FoodUi } from './providers/food_ui';
 import { RestaurantBookTableProvider } from './providers/restaurant_book_table_provider';
 import { RestaurantBookingTabProvider } from './providers/restaurant_booking_tab_provider';
 import { RestaurantDetailsProvider } from './providers/restaurant_details_provider';
@@ -12,7 +14,6 @@ import { RestaurantFoodOrderProvider } from './providers/restaurant_food_order_p
 import { RestaurantOrderTabProvider } from './providers/restaurant_order_tab_provider';
 import { RestaurantTabProvider } from './providers/restaurant_tab_provider';
 import { RestaurantRepository } from './repository/restaurant_repository';
-import { dialogPickers } from './screens/dialogs/booking_pickers';
 
 const restaurants = (s: AppServices) => new RestaurantRepository(s.api);
 
@@ -27,6 +28,11 @@ const navigation: FoodNavigation = {
   close: (result) => pop(result),
 };
 
+const pickers: BookingPickers = {
+  pickDate: async (bounds) => (await pickDate(bounds)) ?? null,
+  pickTime: async (initial) => (await pickTime(initial)) ?? null,
+};
+
 /** The view models of food and beverage. */
 export const entries: RegistryEntry[] = [
   { type: RestaurantTabProvider, create: (s) => new RestaurantTabProvider(restaurants(s), ui) },
@@ -36,7 +42,7 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: RestaurantBookTableProvider,
-    create: (s) => new RestaurantBookTableProvider(restaurants(s), ui, navigation, dialogPickers),
+    create: (s) => new RestaurantBookTableProvider(restaurants(s), ui, navigation, pickers),
   },
   { type: RestaurantBookingTabProvider, create: (s) => new RestaurantBookingTabProvider(restaurants(s)) },
   { type: RestaurantFoodOrderProvider, create: (s) => new RestaurantFoodOrderProvider(restaurants(s), ui, navigation) },

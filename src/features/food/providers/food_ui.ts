@@ -1,3 +1,4 @@
+import type { TimeOfDay } from '../../../shell/dialogs/time_picker_dialog';
 import type { FoodOrderDetailsRouteArg, ResponseRedirectRouteModel, RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
 
 /** The dialogs the view models use (tests give a fake). */
@@ -19,10 +20,7 @@ export interface FoodNavigation {
 }
 
 /** A picked time of day. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+export type { TimeOfDay };
 
 /** The booking form's pickers: a calendar-only date within a range, a 12-hour time. */
 export interface BookingPickers {

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
 import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
@@ -12,7 +14,6 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { ListFailed } from '../../../shell/widgets/record_list';
-import { pickDate, pickTime } from '../../communication/screens/dialogs/date_time_pickers';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CAB_CREATED_CARD, CreateCabProvider } from '../providers/create_cab_provider';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';

@@ -4,8 +4,10 @@ import { Checkbox } from 'react-native-paper';
 
 import { getPickers } from '../../../platform/pickers';
 import { logError } from '../../../shell/custom_logger';
+import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
 import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
@@ -17,7 +19,6 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { ListFailed } from '../../../shell/widgets/record_list';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import { pickDate, pickTime } from '../../communication/screens/dialogs/date_time_pickers';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CreateDeliverySupportStaffProvider, DAY_LABELS, DELIVERY_CREATED_CARD } from '../providers/create_delivery_support_staff_provider';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';

@@ -4,8 +4,10 @@ import { Checkbox } from 'react-native-paper';
 
 import { getPickers } from '../../../platform/pickers';
 import { logError } from '../../../shell/custom_logger';
+import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showDialog, showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
 import { MaterialIcons } from '../../../shell/icons';
 import { pop, pushNamed } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
@@ -18,7 +20,6 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { ListFailed } from '../../../shell/widgets/record_list';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import { pickDate, pickTime } from '../../communication/screens/dialogs/date_time_pickers';
 import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
 import { DAY_LABELS } from '../providers/create_delivery_support_staff_provider';
 import { CreateVisitorProvider, VISITOR_CREATED_CARD } from '../providers/create_visitor_provider';

@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 
+import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
+import { pickTime } from '../../../../shell/dialogs/time_picker_dialog';
 import { pop } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -14,7 +16,6 @@ import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
 import { useTextController, type TextController } from '../../../../shell/widgets/text_controller';
 import { CreateEventProvider, EVENT_FIELD_MESSAGES } from '../../providers/create/create_event_provider';
 import { formDate, formTime, PICKER_FIRST_DAY, pickerLastDay, shownDate, shownTime } from '../../providers/create/picker_bounds';
-import { pickDate, pickTime } from '../dialogs/date_time_pickers';
 import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
 
 const SHARE_TEXTS = {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Icon, IconButton, Menu } from 'react-native-paper';
 
 import { CONFIRMED, ConfirmationCard } from '../../../../shell/dialogs/confirmation_card';
+import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../../shell/navigator';
@@ -21,7 +22,6 @@ import { useTextController } from '../../../../shell/widgets/text_controller';
 import type { AlbumModel, DayGalleryModel, GalleryModel } from '../../models/gallery/album_model';
 import { PICKER_FIRST_DAY, pickerLastDay } from '../../providers/create/picker_bounds';
 import { GalleryAlbumProvider, GalleryDayProvider, GalleryProvider, GalleryTypeMenu } from '../../providers/gallery/gallery_providers';
-import { pickDate } from '../dialogs/date_time_pickers';
 import { GalleryCardExpandedWidget, openGalleryItem, rowsOfThree } from './gallery_widgets';
 
 const rowKey = (row: readonly { id?: number }[]) => row.map((x) => x.id ?? 'x').join(',');

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { pop } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -14,7 +15,6 @@ import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
 import { useTextController } from '../../../../shell/widgets/text_controller';
 import { CreateNoticeProvider, NOTICE_FIELD_MESSAGES } from '../../providers/create/create_notice_provider';
 import { formDate, pickerLastDay, shownDate, tomorrow } from '../../providers/create/picker_bounds';
-import { pickDate } from '../dialogs/date_time_pickers';
 import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
 
 const SHARE_TEXTS = {

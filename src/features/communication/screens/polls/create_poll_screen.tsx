@@ -2,8 +2,10 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
+import { pickTime } from '../../../../shell/dialogs/time_picker_dialog';
 import { pop } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -17,7 +19,6 @@ import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
 import { useTextController, type TextController } from '../../../../shell/widgets/text_controller';
 import { formDate, formTime, PICKER_FIRST_DAY, pickerLastDay, shownDate, shownTime } from '../../providers/create/picker_bounds';
 import { CreatePollProvider } from '../../providers/polls/create_poll_provider';
-import { pickDate, pickTime } from '../dialogs/date_time_pickers';
 
 interface PreviewTexts {
   title: string;

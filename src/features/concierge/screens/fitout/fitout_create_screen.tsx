@@ -2,13 +2,13 @@ import { format } from 'date-fns';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { imageFor } from '../../../../shell/images';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { dialogPickers } from '../../../food/screens/dialogs/booking_pickers';
 import { FitoutCreateProvider } from '../../providers/fitout_providers';
 
 /** A new fit-out request: description and the requested start date (today or later). */
@@ -21,7 +21,7 @@ export function FitoutCreateScreen() {
   const calendar = imageFor('assets/input_icons/events_row.png');
   const pick = async () => {
     const today = new Date();
-    const d = await dialogPickers.pickDate({ first: today, initial: today, last: new Date(3000, 0, 1) });
+    const d = await pickDate({ first: today, initial: today, last: new Date(3000, 0, 1) });
     if (d) vm.onRequestDateSelected(d);
   };
   const shown = vm.requestDate ? format(vm.requestDate, 'dd/MM/yyyy') : '';
