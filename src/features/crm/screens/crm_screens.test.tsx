@@ -1,0 +1,40 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureToasts } from '../../../../test/capture';
+import { renderWithApp } from '../../../../test/render';
+import { setupStandin } from '../../../../test/standin_harness';
+import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
+import { entries } from '../registry';
+import CustomerBookingsScreen from './customer_bookings/customer_bookings_screen';
+import { VostinTicketListScreen } from './tickets/ticket_screen/tabs/vostin_ticket_list_screen';
+
+const standin = setupStandin();
+let toasts: ReturnType<typeof captureToasts>;
+
+beforeEach(async () => {
+  toasts = captureToasts();
+  const accessToken = await freshCrmToken();
+  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: 'a0B5g00000XYZ12EAB', customerCode: 'C100245', accessToken });
+});
+afterEach(() => toasts.restore());
+
+describe('the portal screens against the stand-in', () => {
+  it('the bookings screen shows the unit and booking facts as the portal writes them', async () => {
+    renderWithApp(<CustomerBookingsScreen />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('No. Of Car Parking 2')).toBeTruthy());
+    for (const label of ['Floor No. 12', 'Agreement Value 1234567.50', 'Carpet Area 1050.00', 'Date Of Booking 2023-04-01', 'Tower Tower 1']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+
+  it('the case list shows the cases; a failed read shows "No Data Found" and the message', async () => {
+    const first = renderWithApp(<VostinTicketListScreen />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('Request (#00001043)')).toBeTruthy());
+    first.unmount();
+    standin.control.setFault('/crm-instance/services/apexrest/CustomerCases/*', { status: 500 });
+    renderWithApp(<VostinTicketListScreen />, { entries });
+    await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
+    expect(toasts.texts).toContain('Something went wrong, please try again later!');
+  });
+});
