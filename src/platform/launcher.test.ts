@@ -1,5 +1,5 @@
 import { FakeLauncher } from '../../test/fakes/fake_launcher';
-import { callPhone, isAllowedUrl, mailtoUrl, setLauncher, telUrl } from './launcher';
+import { callPhone, isAllowedUrl, isStorePageUrl, mailtoUrl, setLauncher, telUrl } from './launcher';
 
 describe('launcher', () => {
   it.each([
@@ -17,6 +17,31 @@ describe('launcher', () => {
     [null, false],
   ])('isAllowedUrl(%j) = %s', (url, expected) => {
     expect(isAllowedUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['market://details?id=com.example.app', true],
+    [' market://details?id=com.example.app ', true],
+    ['https://play.google.com/store/apps/details?id=com.example.app', true],
+    ['https://apps.apple.com/app/id1234567890', true],
+    ['https://apps.apple.com/in/app/quenlow/id1234567890?action=write-review', true],
+    ['itms-apps://apps.apple.com/app/id1234567890', true],
+    ['market://details?id=', false],
+    ['market://details?id=com.example.app&launch=true', false],
+    ['market://details?id=com.example.app#Intent;end', false],
+    ['market://search?q=anything', false],
+    ['http://play.google.com/store/apps/details?id=com.example.app', false],
+    ['https://play.google.com.evil.example/store/apps/details?id=com.example.app', false],
+    ['https://apps.apple.com.evil.example/app/id1', false],
+    ['https://example.com/app', false],
+    ['javascript:alert(1)', false],
+    [null, false],
+  ])('isStorePageUrl(%j) = %s', (url, expected) => {
+    expect(isStorePageUrl(url)).toBe(expected);
+  });
+
+  it('keeps store addresses off the general allow-list', () => {
+    expect(isAllowedUrl('market://details?id=com.example.app')).toBe(false);
   });
 
   it.each([

@@ -62,6 +62,70 @@ const platformLauncher: Launcher = {
   },
 };
 
+/** An Android package name such as "com.example.app". */
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+const ANDROID_STORE_APP = /^market:\/\/details\?id=([^&#]+)$/;
+const ANDROID_STORE_WEB = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=([^&#]+)$/;
+const APP_STORE = /^(https|itms-apps):\/\/(apps|itunes)\.apple\.com\/[^\s?#]+(\?[^\s#]*)?$/;
+
+/**
+ * True for the app's own page in a store: the Android store app ("market://details?id="
+ * and a package name), that store's web page, and an App Store page. These are not on the
+ * general allow-list, which stays the one for links from server pages.
+ */
+export function isStorePageUrl(url: string | null | undefined): boolean {
+  if (!url) return false;
+  const u = url.trim();
+  const pkg = ANDROID_STORE_APP.exec(u)?.[1] ?? ANDROID_STORE_WEB.exec(u)?.[1];
+  return pkg !== undefined ? PACKAGE_NAME.test(pkg) : APP_STORE.test(u);
+}
+
+/** The store's web page for an Android store app address (for a device without the store app). */
+function storeWebPage(u: string): string | undefined {
+  const pkg = ANDROID_STORE_APP.exec(u)?.[1];
+  return pkg ? `https://play.google.com/store/apps/details?id=${pkg}` : undefined;
+}
+
+/** Opens the app's page in a store (the "Rating" entry). */
+export interface StorePages {
+  /** Store page addresses only; false when refused or when nothing could open it. */
+  openStorePage(url: string): Promise<boolean>;
+}
+
+const platformStorePages: StorePages = {
+  async openStorePage(url) {
+    if (!isStorePageUrl(url)) return false;
+    const u = url.trim();
+    const web = storeWebPage(u);
+    if (Platform.OS === 'web') return openWebPageInNewTab(web ?? u);
+    try {
+      const Linking = await import('expo-linking');
+      // without the store app on the device, its web page in the browser
+      for (const address of web === undefined ? [u] : [u, web]) {
+        try {
+          await Linking.openURL(address);
+          return true;
+        } catch {
+          // the next address
+        }
+      }
+    } catch (e) {
+      logError(e);
+    }
+    return false;
+  },
+};
+
+let currentStorePages: StorePages | undefined;
+
+export function getStorePages(): StorePages {
+  return (currentStorePages ??= platformStorePages);
+}
+
+export function setStorePages(impl: StorePages | undefined): void {
+  currentStorePages = impl;
+}
+
 let current: Launcher | undefined;
 
 export function getLauncher(): Launcher {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FakeShare } from '../../test/fakes/fake_share';
-import type { Launcher } from '../platform/launcher';
+import { getLauncher, getStorePages } from '../platform/launcher';
 import {
   appDrawerEntries,
   INVITATION_TEXT,
@@ -24,33 +24,42 @@ jest.mock('./navigator', () => ({
   pushNamed: jest.fn(),
 }));
 
-/** Records every address it is asked to open; `opens` decides the answer. */
-class RecordingLauncher implements Launcher {
-  readonly opened: string[] = [];
-  constructor(private readonly opens = true) {}
-  async canOpen() {
-    return this.opens;
-  }
-  async open(url: string) {
-    this.opened.push(url);
-    return this.opens;
-  }
-}
+/**
+ * The system under the real launcher: records what it was handed; addresses whose scheme is
+ * in `unhandled` find no app.
+ */
+const mockSystem = { opened: [] as string[], unhandled: new Set<string>() };
+jest.mock('expo-linking', () => ({
+  openURL: async (url: string) => {
+    if (mockSystem.unhandled.has(url.split(':')[0])) throw new Error(`No app for ${url}`);
+    mockSystem.opened.push(url);
+    return true;
+  },
+  canOpenURL: async (url: string) => !mockSystem.unhandled.has(url.split(':')[0]),
+}));
 
-function services(os = 'android', opens = true) {
-  const launcher = new RecordingLauncher(opens);
+const PLAY = 'https://play.google.com/store/apps/details?id=com.example.app';
+const APPLE = 'https://apps.apple.com/app/id1234567890';
+
+function services(os = 'android', packageName = 'com.example.app') {
   const share = new FakeShare();
   const s: AppDrawerServices = {
-    launcher: () => launcher,
+    launcher: getLauncher,
+    storePages: getStorePages,
     share: () => share,
-    packageName: () => 'com.example.app',
+    packageName: () => packageName,
     os: () => os,
     customerCareEmail: () => 'care@example.com',
-    androidStoreLink: () => 'https://play.example/app',
-    iosStoreLink: () => 'https://apps.example/app',
+    androidStoreLink: () => PLAY,
+    iosStoreLink: () => APPLE,
   };
-  return { s, launcher, share };
+  return { s, share };
 }
+
+beforeEach(() => {
+  mockSystem.opened = [];
+  mockSystem.unhandled.clear();
+});
 
 let logs: [LogLevel, string][];
 beforeEach(() => {
@@ -77,41 +86,55 @@ describe('appDrawerEntries', () => {
 });
 
 describe('runDrawerAction', () => {
-  it.each([CompanyName.ovrella, CompanyName.quenlow])(
-    'Rating in %s opens the store page',
-    async (company) => {
-      const { s, launcher } = services();
-      runDrawerAction('Rating', company, s);
+  it.each<[string, string, string, string[], string[], string[]]>([
+    ['the store app on Android', 'android', 'com.example.app', [], ['market://details?id=com.example.app'], []],
+    ['the App Store page of the build on iOS', 'ios', 'com.example.app', [], [APPLE], []],
+    ["the store's web page elsewhere", 'web', '', [], [PLAY], []],
+    ["the store's web page on Android without the store app", 'android', 'com.example.app', ['market'], [PLAY], []],
+    [
+      'only a log line when nothing opens the store',
+      'android',
+      'com.example.app',
+      ['market', 'https'],
+      [],
+      ['Could not launch market://details?id=com.example.app'],
+    ],
+    [
+      'nothing for a package name that is not one',
+      'android',
+      'com.example.app&id=other',
+      [],
+      [],
+      ['Could not launch market://details?id=com.example.app&id=other'],
+    ],
+  ])('Rating opens %s', async (_what, os, packageName, unhandled, opened, errors) => {
+    for (const company of [CompanyName.ovrella, CompanyName.quenlow]) {
+      mockSystem.opened = [];
+      unhandled.forEach((scheme) => mockSystem.unhandled.add(scheme));
+      logs = [];
+      runDrawerAction('Rating', company, services(os, packageName).s);
       await flush();
-      expect(launcher.opened).toEqual(['market://details?id=com.example.app']);
-      expect(logs).toEqual([]);
-    },
-  );
+      expect(mockSystem.opened).toEqual(opened);
+      expect(logs.filter(([level]) => level === 'error').map(([, text]) => text)).toEqual(errors);
+    }
+  });
 
   it.each(everyEditionBut(CompanyName.ovrella, CompanyName.quenlow))(
     'Rating in %s does nothing and logs nothing',
     async (company) => {
-      const { s, launcher } = services();
-      runDrawerAction('Rating', company, s);
+      runDrawerAction('Rating', company, services().s);
       await flush();
-      expect(launcher.opened).toEqual([]);
+      expect(mockSystem.opened).toEqual([]);
       expect(logs).toEqual([]);
     },
   );
 
-  it('only logs when no app handles the store address', async () => {
-    const { s } = services('android', false);
-    runDrawerAction('Rating', CompanyName.quenlow, s);
-    await flush();
-    expect(logs).toEqual([['error', 'Could not launch market://details?id=com.example.app']]);
-  });
-
   it('Feedback in Ovrella writes to customer care; elsewhere nothing', async () => {
     for (const company of Object.values(CompanyName)) {
-      const { s, launcher } = services();
-      runDrawerAction('Feedback', company, s);
+      mockSystem.opened = [];
+      runDrawerAction('Feedback', company, services().s);
       await flush();
-      expect(launcher.opened).toEqual(
+      expect(mockSystem.opened).toEqual(
         company === CompanyName.ovrella
           ? ['mailto:care@example.com?subject=Ovrella%20Feedback%3A']
           : [],
@@ -120,10 +143,10 @@ describe('runDrawerAction', () => {
   });
 
   it.each([
-    [CompanyName.ovrella, 'ios', 'https://play.example/app'],
-    [CompanyName.ovrella, 'web', 'https://play.example/app'],
-    [CompanyName.quenlow, 'android', 'https://play.example/app'],
-    [CompanyName.quenlow, 'ios', 'https://apps.example/app'],
+    [CompanyName.ovrella, 'ios', PLAY],
+    [CompanyName.ovrella, 'web', PLAY],
+    [CompanyName.quenlow, 'android', PLAY],
+    [CompanyName.quenlow, 'ios', APPLE],
     [CompanyName.quenlow, 'web', undefined],
     [CompanyName.mirava, 'android', undefined],
     [CompanyName.vostin, 'ios', undefined],

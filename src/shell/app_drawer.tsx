@@ -3,7 +3,13 @@ import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDeviceInfo } from '../platform/device_info';
-import { getLauncher, mailtoUrl, type Launcher } from '../platform/launcher';
+import {
+  getLauncher,
+  getStorePages,
+  mailtoUrl,
+  type Launcher,
+  type StorePages,
+} from '../platform/launcher';
 import { getShare, type ShareService } from '../platform/share';
 import { BuildSettings } from './build_settings';
 import { logError } from './custom_logger';
@@ -51,6 +57,7 @@ export function appDrawerEntries(company: CompanyName): DrawerEntryCaption[] {
 /** What the entries reach outside the app; replaced in tests. */
 export interface AppDrawerServices {
   launcher(): Launcher;
+  storePages(): StorePages;
   share(): ShareService;
   /** The running app's package name. */
   packageName(): string;
@@ -63,6 +70,7 @@ export interface AppDrawerServices {
 
 export const platformDrawerServices: AppDrawerServices = {
   launcher: getLauncher,
+  storePages: getStorePages,
   share: getShare,
   packageName: () => getDeviceInfo().applicationId(),
   os: () => Platform.OS,
@@ -71,15 +79,25 @@ export const platformDrawerServices: AppDrawerServices = {
   iosStoreLink: () => BuildSettings.iosStoreLink,
 };
 
-/** Asks the launcher to open an address; a refusal is only logged. */
-async function launch(services: AppDrawerServices, url: string): Promise<void> {
+/** Opens an address; a refusal is only logged. */
+async function launch(url: string, open: (url: string) => Promise<boolean>): Promise<void> {
   let opened = false;
   try {
-    opened = await services.launcher().open(url);
+    opened = await open(url);
   } catch {
     opened = false;
   }
   if (!opened) logError(`Could not launch ${url}`);
+}
+
+/**
+ * The app's page in the store of the platform: the store app's page of the running package
+ * on Android, the App Store page of the build on iOS, the store's web page elsewhere.
+ */
+export function ratingPageUrl(os: string, services: AppDrawerServices): string {
+  if (os === 'android') return `market://details?id=${services.packageName()}`;
+  if (os === 'ios') return services.iosStoreLink();
+  return services.androidStoreLink();
 }
 
 /** The store link of the invitation, or undefined where "Share" does nothing. */
@@ -108,12 +126,16 @@ export function runDrawerAction(
   switch (caption) {
     case 'Rating':
       if (company === CompanyName.ovrella || company === CompanyName.quenlow) {
-        void launch(services, `market://details?id=${encodeURIComponent(services.packageName())}`);
+        const pages = services.storePages();
+        void launch(ratingPageUrl(services.os(), services), (u) => pages.openStorePage(u));
       }
       return;
     case 'Feedback':
       if (company === CompanyName.ovrella) {
-        void launch(services, mailtoUrl(services.customerCareEmail(), 'Ovrella Feedback:'));
+        const launcher = services.launcher();
+        void launch(mailtoUrl(services.customerCareEmail(), 'Ovrella Feedback:'), (u) =>
+          launcher.open(u),
+        );
       }
       return;
     case 'Share': {
