@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../shell/route_names';
 import { white } from '../../../shell/themes/company_colors';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { TextTabBar } from '../../../shell/widgets/text_tab_bar';
 import { CabScreen } from './tabs/cab_screen';
 import { FavouritesScreen } from './tabs/favourites_screen';
 import { VisitorList } from './tabs/visitor_list';
-import { VisitorTabBar } from './widgets/visitor_tab_bar';
 
 export const VISITOR_TABS = ['VISITORS', 'DELIVERY & CAB', 'FAVOURITES'] as const;
 
@@ -16,7 +16,7 @@ export default function VisitorMainScreen(_props: ScreenProps<'/visitor_main_scr
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.page}>
-      <CommonAppBar title="Visitors" tabBar={<VisitorTabBar labels={VISITOR_TABS} index={tab} onChanged={setTab} />} />
+      <CommonAppBar title="Visitors" tabBar={<TextTabBar labels={VISITOR_TABS} index={tab} look="cards" onChange={setTab} />} />
       <View style={styles.body}>{tab === 0 ? <VisitorList /> : tab === 1 ? <CabScreen /> : <FavouritesScreen />}</View>
     </View>
   );

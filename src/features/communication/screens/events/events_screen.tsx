@@ -5,9 +5,9 @@ import { EventComingFrom, EventDetailsComingFrom } from '../../../../shell/const
 import type { ScreenProps } from '../../../../shell/route_names';
 import { white } from '../../../../shell/themes/company_colors';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
 import { PastTabProvider } from '../../providers/events/past_tab_provider';
 import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provider';
-import { CommunicationTabBar } from '../widgets/communication_tab_bar';
 import { EventTabPage } from './event_tab_page';
 
 const TABS = ['UPCOMING', 'PAST'] as const;
@@ -18,7 +18,7 @@ const TABS = ['UPCOMING', 'PAST'] as const;
  */
 export function EventsScreen({ origin }: { origin: EventComingFrom }) {
   const [tab, setTab] = useState(0);
-  const bar = <CommunicationTabBar labels={TABS} index={tab} onChanged={setTab} />;
+  const bar = <TextTabBar labels={TABS} index={tab} look="hint" bold onChange={setTab} />;
   const pages =
     tab === 0 ? (
       <EventTabPage key="upcoming" type={UpcomingTabProvider} origin={origin} comingFrom={EventDetailsComingFrom.upcoming} testID="events-upcoming-tab" />

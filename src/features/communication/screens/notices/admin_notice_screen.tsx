@@ -5,8 +5,8 @@ import { pushNamed } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
+import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
 import { AdminNoticeActiveTabProvider, AdminNoticeExpiredTabProvider } from '../../providers/notices/notice_tab_providers';
-import { CommunicationTabBar } from '../widgets/communication_tab_bar';
 import { NoticeTabPage } from './notice_tab_page';
 
 const TABS = ['ACTIVE', 'EXPIRED'] as const;
@@ -31,7 +31,7 @@ export function AdminNoticeScreen() {
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.page}>
-      <CommunicationTabBar labels={TABS} index={tab} onChanged={setTab} />
+      <TextTabBar labels={TABS} index={tab} look="hint" bold onChange={setTab} />
       {tab === 0 ? (
         <NoticeTabPage key="active" type={AdminNoticeActiveTabProvider} testID="admin-notice-active-tab">
           <CreateNoticeButton />
