@@ -61,12 +61,15 @@ test.describe('invoices and receipts', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('a list answered 500 shows "No Items" without a toast', async ({ page, standin }) => {
+  test('a list answered 500 shows the failed state with Retry, not "No Items", and Retry loads it', async ({ page, standin }) => {
     standin.fault('/api/user_invoices', { status: 500 });
     await openSignedIn(page, DEMO.owner);
     await openBills(page);
-    await expect(page.getByText('No Items')).toBeVisible();
-    await expect(page.getByText(GENERIC)).toHaveCount(0);
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(page.getByText('No Items')).toHaveCount(0);
+    standin.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('invoice-card-INV-7')).toBeVisible();
   });
 
   test('the Vostin buyer opens a demand from the CRM and saves its PDF', async ({ page, standin, pageErrors }) => {

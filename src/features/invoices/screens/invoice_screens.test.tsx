@@ -64,11 +64,23 @@ describe('InvoiceScreen', () => {
     expect(screen.getByText('₹2500.00/-')).toBeTruthy();
   });
 
-  it('shows "No Items" without a toast when the list fails', async () => {
+  it('shows the failed state, not "No Items", without a toast when the list fails; Retry loads it', async () => {
     standin.control.setFault('/api/user_invoices', { status: 500 });
     renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
-    await waitFor(() => expect(screen.getByText('No Items')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy());
+    expect(screen.queryByText('No Items')).toBeNull();
     expect(dialogStack.toast).toBeUndefined();
+    standin.control.clearFaults();
+    await act(async () => fireEvent.press(screen.getByLabelText('Retry')));
+    await waitFor(() => expect(screen.getByText('INV-7')).toBeTruthy());
+  });
+
+  it('shows the failed state on the receipts tab when they fail, "No Data Available" only when there are none', async () => {
+    standin.control.setFault('/api/receipts', { status: 500 });
+    renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
+    await act(async () => fireEvent.press(screen.getByLabelText('INVOICE RECEIPT')));
+    await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
+    expect(screen.queryByText('No Data Available')).toBeNull();
   });
 
   it('shows "No Data Available" to a tenant and asks for nothing', async () => {

@@ -19,12 +19,9 @@ export function InvoiceListTab() {
   useEffect(() => {
     vm.init();
   }, [vm]);
-  const { status } = vm.invoices;
-  const source: ListSource<AdminInvoiceModel> = {
-    // A failed load reads as an empty list (no toast); pulling down loads again.
-    status: status === 'failed' ? 'empty' : status,
-    value: vm.filteredInvoices,
-  };
+  const { status, message } = vm.invoices;
+  // A failed load shows the failed state with Retry (no toast); the search filters what loaded.
+  const source: ListSource<AdminInvoiceModel> = { status, message, value: vm.filteredInvoices };
   const search = vm.searchText;
   const onRefresh = useCallback(() => void vm.getInvoices(), [vm]);
   return (
@@ -34,6 +31,7 @@ export function InvoiceListTab() {
       keyOf={invoiceKey}
       renderItem={renderInvoice}
       onRefresh={onRefresh}
+      onRetry={onRefresh}
       emptyText={search !== '' && vm.invoiceList.length > 0 ? `No invoice number contains “${search}”` : undefined}
       contentContainerStyle={styles.list}
       header={

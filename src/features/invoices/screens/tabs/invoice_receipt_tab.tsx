@@ -18,18 +18,17 @@ export function InvoiceReceiptTab() {
   }, [vm]);
   const download = useCallback((r: AdminInvoiceReceiptModel) => void vm.downloadReceipt(r), [vm]);
   const render = useCallback((r: AdminInvoiceReceiptModel) => <InvoiceReceiptListItemWidget receipt={r} onDownload={download} />, [download]);
-  const { status } = vm.receipts;
-  const source: ListSource<AdminInvoiceReceiptModel> = {
-    status: status === 'failed' ? 'empty' : status,
-    value: vm.receiptList,
-  };
+  const { status, message } = vm.receipts;
+  const source: ListSource<AdminInvoiceReceiptModel> = { status, message, value: vm.receiptList };
+  const reload = useCallback(() => void vm.getInvoiceCondition(), [vm]);
   return (
     <RecordList
       testID="receipt-list"
       source={source}
       keyOf={receiptKey}
       renderItem={render}
-      onRefresh={() => void vm.getInvoiceCondition()}
+      onRefresh={reload}
+      onRetry={reload}
       emptyText="No Data Available"
       contentContainerStyle={styles.list}
     />
