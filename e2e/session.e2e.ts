@@ -32,6 +32,28 @@ test.describe('session', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
+  test('a simple password is sent as typed; a sign-in whose role request fails keeps nothing', async ({ page, standin, pageErrors }) => {
+    await field(page, 'login_identity').fill(DEMO.owner.email);
+    await field(page, 'login_password').fill('secret');
+    await field(page, 'login_submit').click();
+    await expect(page.getByText('Invalid email or password.')).toBeVisible();
+    expect(JSON.parse(standin.requests('/api/users/sign_in')[0].body).user.password).toBe('secret');
+
+    standin.fault('/admin/get_role.json', { status: 500 });
+    await field(page, 'login_password').fill(DEMO.owner.password);
+    await field(page, 'login_submit').click();
+    await standin.waitForRequest('/admin/get_role.json');
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await expect(field(page, 'login_identity')).toBeVisible();
+    // neither the tab's session storage nor local storage keeps anything of the account
+    expect(await storedToken(page)).toBeNull();
+    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('prefs.')));
+    // only the device's own keys (first run, notification start flag, push token) stay
+    expect(kept.filter((k) => !['prefs.is_First_Run', 'prefs.is_from_noti', 'prefs.GCMID'].includes(k))).toEqual([]);
+    expect(kept).toContain('prefs.is_First_Run');
+    expect(pageErrors.list).toEqual([]);
+  });
+
   test('sign-up, then the one-time password, then the project onboarding', async ({ page, standin, pageErrors }) => {
     test.slow();
     await page.getByText('SIGN UP', { exact: true }).click();

@@ -24,14 +24,17 @@ test.describe('splash', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('without a push token the device is not registered with a "blank" key', async ({ page, standin, pageErrors }) => {
-    // the browser has no push service, so no token ever arrives
+  test('without a stored push token the device registers with the one it is given, never with "blank"', async ({ page, standin, pageErrors }) => {
+    // the test build's push bench hands the browser a token of its own
     await storeSession(page, DEMO.owner.token);
     await openApp(page);
     await standin.waitForRequest('/api/users/account');
     await expect(page.getByTestId('login_identity')).toHaveCount(0);
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);
-    expect(standin.requests('/user_devices.json')).toEqual([]);
+    await standin.waitForRequest('/user_devices.json');
+    const keys = standin.requests('/user_devices.json').map((r) => JSON.parse(r.body).user_device.gcm_key as string);
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.filter((k) => k === 'blank' || k === '')).toEqual([]);
     expect(pageErrors.list).toEqual([]);
   });
 
@@ -43,6 +46,17 @@ test.describe('splash', () => {
     await page.getByText('Retry').click();
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);
     expect(standin.requests('/api/users/account')).toHaveLength(2);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('an account the app cannot take offers the login, which ends the session', async ({ page, standin, pageErrors }) => {
+    standin.fault('/api/users/account', { wrongType: { is_approve: null } });
+    await storeSession(page, DEMO.owner.token);
+    await openApp(page);
+    await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
+    await page.getByRole('button', { name: 'Go to Login' }).click();
+    await expect(page.getByTestId('login_identity')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('secret.Brevanto_Token'))).toBeNull();
     expect(pageErrors.list).toEqual([]);
   });
 

@@ -28,7 +28,10 @@ export const entries: RegistryEntry[] = [
         prefetchHome,
       ),
   },
-  { type: SignUpProvider, create: (s) => new SignUpProvider(new UserRepository(s.api)) },
+  {
+    type: SignUpProvider,
+    create: (s, r) => new SignUpProvider(new UserRepository(s.api), new SessionSignOut(() => r.clearUserData())),
+  },
   { type: ForgotPasswordProvider, create: (s) => new ForgotPasswordProvider(new UserRepository(s.api)) },
   {
     type: OtpVerifyProvider,

@@ -12,6 +12,7 @@ import { UserRepository } from '../repository/user_repository';
 import { captureToasts } from '../testing/session_standin';
 import { ForgotPasswordProvider } from './forgot_password_provider';
 import { OtpVerifyProvider } from './otp_verify_provider';
+import { SessionSignOut } from './session_sign_out';
 import { SIGN_UP_RULES, signUpProblem, type SignUpTexts } from './sign_up_flow';
 import { SignUpProvider } from './sign_up_provider';
 
@@ -27,7 +28,8 @@ let toasts: ReturnType<typeof captureToasts>;
 const api = new ApiClient();
 const users = new UserRepository(api);
 const otpProvider = () => new OtpVerifyProvider(users, new SplashRepository(api), new SessionControllers());
-const signUp = new SignUpProvider(users);
+const controllers = new SessionControllers();
+const signUp = new SignUpProvider(users, new SessionSignOut(() => controllers.clearUserData()));
 const reset = new ForgotPasswordProvider(users);
 const submitSignUp = (t: SignUpTexts) => signUp.submitSignUp(t);
 const verifyAndContinue = (fromSignUp: boolean | undefined, n: string, otp: string) => otpProvider().verifyAndContinue(fromSignUp, n, otp);
@@ -85,6 +87,13 @@ describe('sign-up', () => {
     expect(Prefs.getContactNumber()).toBe('9876543210');
     expect(Prefs.store.get('customUrl')).toBe('blank');
     expect(pushNamed).toHaveBeenCalledWith('/otp_verify', true);
+  });
+
+  it('keeps nothing of an earlier session under the new account', async () => {
+    await sb.freshPrefs({ is_First_Run: true, Brevanto_Token: 'tok-earlier', SocietyId: '102', FirstName: 'Earlier', customerCode: 'C-1' });
+    await expect(submitSignUp(form)).resolves.toBe('otp');
+    expect([Prefs.getSocietyId(), Prefs.getPersonalName(), Prefs.store.has('customerCode'), Prefs.getIsFirstRun()]).toEqual(['blank', '', false, true]);
+    expect(Prefs.getBrevantoToken()).not.toBe('tok-earlier');
   });
 
   it('skips a missing token, mobile and id (no "null" user id)', async () => {

@@ -5,13 +5,18 @@ import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_h
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { IUserRepository } from '../repository/i_user_repository';
+import type { SessionSignOut } from './session_sign_out';
 import { signUpProblem, type SignUpTexts } from './sign_up_flow';
 
 export type SignUpOutcome = 'held' | 'refused' | 'otp';
 
 /** The sign-up screen's registration. */
 export class SignUpProvider extends ChangeNotifier {
-  constructor(private readonly users: IUserRepository) {
+  constructor(
+    private readonly users: IUserRepository,
+    /** Drops an earlier session's values before the new account's are written. */
+    private readonly session: SessionSignOut,
+  ) {
     super();
   }
 
@@ -33,6 +38,8 @@ export class SignUpProvider extends ChangeNotifier {
       return 'refused';
     }
     const reply = r.value;
+    // a new account: nothing of an earlier session (society, profile, roles) is read as its
+    await this.session.dropAccount();
     await Prefs.setCustomUrl('blank');
     if (reply.id !== undefined && reply.id !== null) await Prefs.setBrevantoUserId(String(reply.id));
     if (reply.spreeApiKey !== undefined) await Prefs.setBrevantoToken(reply.spreeApiKey);

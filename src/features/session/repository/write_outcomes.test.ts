@@ -5,6 +5,7 @@ import type { ApiResult, ProblemKind } from '../../../shell/api/api_result';
 import { pushNamed } from '../../../shell/navigator';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { SessionSignOut } from '../providers/session_sign_out';
 import { SignUpProvider } from '../providers/sign_up_provider';
 import { captureToasts } from '../testing/session_standin';
 import { BoardingRepository } from './boarding_repository';
@@ -103,7 +104,7 @@ describe('sign-up judged by the same rule', () => {
     ['200 with code 422 and no error', { body: JSON.stringify({ code: 422 }) }, 'refused'],
   ])('%s: %s', async (_n, fault, outcome) => {
     sb.control.setFault('/api/users/sign_up', fault);
-    await expect(new SignUpProvider(users).submitSignUp(form)).resolves.toBe(outcome);
+    await expect(new SignUpProvider(users, new SessionSignOut(() => undefined)).submitSignUp(form)).resolves.toBe(outcome);
     if (outcome === 'otp') expect(pushNamed).toHaveBeenCalledWith('/otp_verify', true);
     else expect(pushNamed).not.toHaveBeenCalled();
   });
