@@ -5,6 +5,8 @@ import { CHROMIUM_ARGS, CHROMIUM_PATH } from './e2e/first_screen';
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
 // Browser-test builds carry the test hook (window.__app) that opens screens by route name.
 process.env.EXPO_PUBLIC_TEST_HOOKS ??= '1';
+// A request that never answers ends within a fault walk's patience (the app's default is 30 s).
+process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '6000';
 // One id per run (workers inherit it), so runs started side by side keep their own artifacts.
 process.env.E2E_RUN_ID ??= `${Date.now().toString(36)}-${process.pid}`;
 
