@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPickers } from '../../../platform/pickers';
+import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
 import { pop, pushNamed } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
@@ -12,7 +13,6 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { DropdownField } from '../../../shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import { pickDate } from '../../communication/screens/dialogs/date_time_pickers';
 import {
   CreateMemberProvider,
   LIVES_HERE_OPTIONS,

@@ -2,9 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPickers } from '../../../platform/pickers';
+import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { DialogHeadingWidget } from '../../../shell/dialogs/dialog_heading_widget';
 import { showBottomSheet, showToastDialog, type CloseFn } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
 import { MaterialIcons } from '../../../shell/icons';
 import { Images } from '../../../shell/images';
 import { pop, pushNamed } from '../../../shell/navigator';
@@ -17,7 +19,6 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { DropdownField } from '../../../shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import { pickDate, pickTime } from '../../communication/screens/dialogs/date_time_pickers';
 import type { StaffTypeModel } from '../models/staff_detail_model';
 import { CreateStaffProvider, DAY_NAMES, STAFF_TYPE_PLACEHOLDER, STAFF_TYPES } from '../providers/create_staff_provider';
 import { contactMobile, dayText } from '../providers/form_dates';
