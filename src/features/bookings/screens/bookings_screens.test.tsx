@@ -7,12 +7,14 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import { BookFacilityProvider } from '../providers/book_facility_provider';
 import { BookedFacilityDetailsProvider } from '../providers/booked_facility_details_provider';
+import { BookingListProvider, NO_MEMBERSHIP } from '../providers/booking_list_provider';
 import type { BookingNavigation } from '../providers/booking_navigation';
 import { MyBookingListProvider } from '../providers/my_booking_list_provider';
 import { BookingRepository } from '../repository/booking_repository';
@@ -20,6 +22,7 @@ import { AdminBookingScreen } from './admin/admin_booking_screen';
 import { BookFacilityScreen } from './book_facility_screen';
 import { BookedFacilityDetailsScreen, detailsActions } from './booked_facility_details_screen';
 import { FacilityListDetailsScreen } from './facility_list_details_screen';
+import { FacilityListScreen } from './facility_list_screen';
 import { MyBookingsListScreen } from './my_bookings_list_screen';
 import { advanceBeforeBookingValue } from './widgets/facility_details_sections';
 
@@ -54,6 +57,15 @@ const pool = (): FacilitySetupModel => ({
   payOnFacility: 1,
   terms: 'Swimwear is required.',
   facilityCharge: { adultGuest: true, adultGuestCharge: 300 },
+});
+
+describe('FacilityListScreen', () => {
+  it('tells a user without a club membership to ask the club manager instead of loading for ever', async () => {
+    await Prefs.setclub_membership(false);
+    renderWithApp(<FacilityListScreen />, { entries: [{ type: BookingListProvider, create: () => new BookingListProvider(repo()) }] });
+    await waitFor(() => expect(screen.getByText(NO_MEMBERSHIP)).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
 });
 
 describe('BookFacilityScreen', () => {

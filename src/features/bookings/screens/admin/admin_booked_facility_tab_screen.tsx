@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
 import type { FacilityBookingModel } from '../../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../../models/facility_list_details_coming_from';
 import { AdminBookedFacilityListProvider } from '../../providers/admin_booked_facility_list_provider';
 import { MyBookingListItemWidget } from '../widgets/my_booking_list_item_widget';
+import { SearchableBookingList } from '../widgets/searchable_booking_list';
 
 const keyOf = (b: FacilityBookingModel) => String(b.id);
 
@@ -30,36 +28,16 @@ export function AdminBookedFacilityTabScreen() {
   );
   const renderItem = useCallback((b: FacilityBookingModel) => <MyBookingListItemWidget booking={b} onPress={open} />, [open]);
   const status = vm.bookings.status;
-  if (status === 'idle' || status === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
-  }
   return (
-    <View style={styles.page}>
-      <RecordList
-        source={{ status, message: vm.bookings.message, value: vm.filteredFacilityList }}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        emptyText="No Items"
-        onRetry={() => reader.init()}
-        header={
-          <HomeScreenSearchBarWidget
-            hintText="Search"
-            value={vm.searchText}
-            onChanged={(t) => reader.onSearch(t)}
-            onClear={() => reader.onSearch('')}
-          />
-        }
-        testID="admin-bookings-list"
-      />
-    </View>
+    <SearchableBookingList
+      source={{ status, message: vm.bookings.message, value: vm.filteredFacilityList }}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      emptyText="No Items"
+      onRetry={() => reader.init()}
+      testID="admin-bookings-list"
+      searchText={vm.searchText}
+      onSearch={(t) => reader.onSearch(t)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
 import { FacilityListDetailsComingFrom } from '../../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../../models/facility_setup_model';
 import { AdminFacilityListProvider } from '../../providers/admin_facility_list_provider';
 import { FacilityListItemWidget } from '../widgets/facility_list_item_widget';
+import { SearchableBookingList } from '../widgets/searchable_booking_list';
 
 const keyOf = (f: FacilitySetupModel) => String(f.id);
 
@@ -21,35 +19,15 @@ export function AdminFacilityTabScreen() {
     [],
   );
   const status = vm.facilities.status;
-  if (status === 'idle' || status === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
-  }
   return (
-    <View style={styles.page}>
-      <RecordList
-        source={{ status, message: vm.facilities.message, value: vm.filteredFacilityList }}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        onRetry={() => reader.init()}
-        header={
-          <HomeScreenSearchBarWidget
-            hintText="Search"
-            value={vm.searchText}
-            onChanged={(t) => reader.onSearch(t)}
-            onClear={() => reader.onSearch('')}
-          />
-        }
-        testID="admin-facility-list"
-      />
-    </View>
+    <SearchableBookingList
+      source={{ status, message: vm.facilities.message, value: vm.filteredFacilityList }}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      onRetry={() => reader.init()}
+      testID="admin-facility-list"
+      searchText={vm.searchText}
+      onSearch={(t) => reader.onSearch(t)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-});
