@@ -52,8 +52,11 @@ function newestMtime(p: string): number {
   return newest;
 }
 
+/** The demo and browser-test builds carry the test hooks (`window.__app`, `window.__pushTest`). */
+const BUILD_DEFAULTS: Record<string, string> = { EXPO_PUBLIC_TEST_HOOKS: '1' };
+
 function buildEnvKey(env: NodeJS.ProcessEnv): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = { ...BUILD_DEFAULTS };
   for (const [k, v] of Object.entries(env)) {
     if (k.startsWith('EXPO_PUBLIC_') && !ORIGIN_SETTINGS.includes(k) && v !== undefined) out[k] = v;
   }
@@ -147,7 +150,7 @@ export async function ensureWebBuild(opts: WebBuildOptions = {}): Promise<string
   if (!opts.force && isWebBuildFresh()) return DIST;
   return withLock(async () => {
     if (!opts.force && isWebBuildFresh()) return DIST;
-    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+    const env: NodeJS.ProcessEnv = { ...BUILD_DEFAULTS, ...process.env, EXPO_OFFLINE: '1', CI: '1' };
     for (const k of ORIGIN_SETTINGS) delete env[k];
     const inputs = Math.max(...INPUTS.map((i) => newestMtime(path.join(ROOT, i))));
     const out = path.join(CACHE, `web-build-${process.pid}-${Date.now()}`);

@@ -60,18 +60,19 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
     super();
   }
 
-  callnotification(): Promise<void> {
+  /** `initial`: the message that started the app, when start-up has asked for it already. */
+  callnotification(initial?: Promise<RemoteMessage | null>): Promise<void> {
     if (this.setUp) {
       // a set-up again (project switch): no new message started the app
       return this.setUp.then(() => this.deps.setIsFromNoti(false));
     }
-    this.setUp = this.start().catch((e: unknown) => {
+    this.setUp = this.start(initial ?? this.deps.push.getInitialMessage()).catch((e: unknown) => {
       logError(e);
     });
     return this.setUp;
   }
 
-  private async start(): Promise<void> {
+  private async start(initial: Promise<RemoteMessage | null>): Promise<void> {
     const { push, notifications, router } = this.deps;
     notifications.onResponse((r) => void this.onResponse(r, false));
     push.setBackgroundMessageHandler(backgroundMessageHandler(this.deps));
@@ -81,7 +82,7 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
       logInfo(`onMessageOpenedApp: ${JSON.stringify(m.data)}`);
       router.onNotiClicked(m.data, NotiAppState.backgroundState);
     });
-    void push.getInitialMessage().then(
+    void initial.then(
       async (m) => {
         if (m) {
           router.onNotiClicked(m.data, NotiAppState.terminatedState);

@@ -103,6 +103,21 @@ describe('the notification routers', () => {
     expect(logs.lines).toContainEqual({ level: 'error', text: 'User Id Not Matched' });
   });
 
+  it.each([
+    [{ ntype: 'AllPolls' }, true, true],
+    [{ ntype: 'user_new_invoice' }, true, false],
+    [{ ntype: 'no_such_type' }, true, false],
+    [{ ntype: 'allpolls' }, false, false],
+  ])('the early cold-start check of %j (token %s) says %s, opening and logging nothing', (payload, token, expected) => {
+    const t = host({ hasSessionToken: () => token });
+    const logs = captureLogs();
+    expect(t.router.wouldOpenAtColdStart(payload)).toBe(expected);
+    logs.restore();
+    expect(t.opened).toEqual([]);
+    expect(t.flags).toEqual([]);
+    expect(logs.lines).toEqual([]);
+  });
+
   it('the visitor-at-gate row opens nothing without a navigator, and says so', () => {
     const t = host({ hasNavigator: () => false });
     const logs = captureLogs();

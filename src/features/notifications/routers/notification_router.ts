@@ -38,6 +38,19 @@ export class NotificationRouter {
     return this.route(payload, false);
   }
 
+  /**
+   * Whether a cold-start tap of this payload would open a page (nothing is logged or pushed):
+   * the start-up sets the launch flag early with it, before the feature's code has loaded.
+   */
+  wouldOpenAtColdStart(payload: PushPayload): boolean {
+    const ntype = textOf(payload.ntype);
+    if (ntype === undefined || !this.host.hasSessionToken()) return false;
+    const type = ntype.toLowerCase();
+    const row = routeRowOf(type);
+    if (!row || (row.checksNavigator && !this.host.hasNavigator())) return false;
+    return row.build({ data: textMap(payload), cold: true, features: this.features, type }) !== undefined;
+  }
+
   private route(payload: PushPayload, cold: boolean): boolean {
     const ntype = textOf(payload.ntype);
     if (ntype !== undefined) logInfo(`ntype:${ntype}`);
