@@ -48,6 +48,10 @@ export function withColdFlag(r: RouteRequest, cold: boolean): RouteRequest {
       return { name: r.name, arg: { ...r.arg, backToHome: cold } };
     case '/food_order_details_screen':
       return { name: r.name, arg: { ...r.arg, isFromTerminatedApp: cold } };
+    case '/concierge_services_details_screen':
+      return { name: r.name, arg: { ...r.arg, isFromTerminatedApp: cold } };
+    case '/fitout_detail_screen':
+      return { name: r.name, arg: { ...r.arg, isFromTerminatedApp: cold } };
     case '/visitor_details_screen':
       return { name: r.name, arg: { ...r.arg, isFromNotificationAction: cold } };
     default:
@@ -80,7 +84,9 @@ const helpdeskRoute = (isStaff: boolean) => (c: RouteContext) =>
 
 const osrRoute = (comingFrom: OsrDetailsComingFrom) => (c: RouteContext) =>
   present(c.data.osr_appointment_id)
-    ? byName('/concierge_services_details_screen', { appointmentId: c.data.osr_appointment_id, comingFrom, isFromTerminatedApp: c.cold })
+    ? featureRoute(c, () =>
+        route({ name: '/concierge_services_details_screen', arg: { appointmentId: c.data.osr_appointment_id ?? '', comingFrom, isFromTerminatedApp: c.cold } }),
+      )
     : undefined;
 
 const staffRoute = (staffId: string, cold: boolean) => byName('/staff_details_screen', { staffId, isFromTerminatedApp: cold });
@@ -136,7 +142,7 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
     // the fit-out details need an integer id: anything else opens nothing
     build: (c) =>
       c.data.fitout_request_id !== undefined && /^\d+$/.test(c.data.fitout_request_id.trim())
-        ? byName('/fitout_detail_screen', { id: Number(c.data.fitout_request_id.trim()), isFromTerminatedApp: c.cold })
+        ? featureRoute(c, () => route({ name: '/fitout_detail_screen', arg: { id: Number(c.data.fitout_request_id?.trim()), isFromTerminatedApp: c.cold } }))
         : undefined,
   },
   {
