@@ -108,11 +108,48 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
     return c.json(new URL(link, new URL(c.req.url).origin).toString());
   });
 
+  // The document server's agreement (AP) and interest ledger (IL) kinds; other kinds are the invoices'.
+  app.get(`${PREFIX.docs}DEM_PDF`, (c, next) => {
+    const kind = c.req.query('ID');
+    if (c.req.query('sap-client') !== '300' || (kind !== 'AP' && kind !== 'IL')) return next();
+    const name = c.req.query('NAME') ?? '';
+    const bookings = seed().Booking__c;
+    const known =
+      kind === 'AP'
+        ? bookings.some((b) => (b.Customer__r as Row | undefined)?.SalesOrder_Number__c === name)
+        : bookings.some((b) => (b.Project__r as Row | undefined)?.VS_SAP_Company_Code__c === c.req.query('C_CODE'));
+    if (!known) return c.json({ error: 'Document not found' }, 404);
+    return c.json({ PDF: demoPdf(`${kind === 'AP' ? 'Agreement ledger' : 'Interest ledger'} ${name}`).toString('base64') });
+  });
+
   // Plain pages of the community site (preview, survey, agreement, case survey).
   app.get('/community/*', (c) => {
     const p = new URL(c.req.url);
     return c.html(`<!doctype html><title>Community</title><h1>Community page</h1><p>${escapeHtml(p.pathname + p.search)}</p>`);
   });
+}
+
+/** A one-page PDF naming the document. */
+function demoPdf(title: string): Buffer {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
 }
 
 function escapeHtml(s: string): string {

@@ -6,3 +6,6 @@ export * as screens_vostin_create_complaint_screen from './screens/tickets/vosti
 export * as screens_vostin_helpdesk_detail_screen from './screens/tickets/vostin/vostin_helpdesk_detail_screen';
 export * as screens_vostin_contact_screen from './screens/tickets/vostin/vostin_contact_screen';
 export * as screens_vostin_ticket_list_screen from './screens/tickets/ticket_screen/tabs/vostin_ticket_list_screen';
+export * as screens_customer_ledger_screen from './screens/ledger/customer_ledger_screen';
+export * as screens_customer_ledger_details_screen from './screens/ledger/customer_ledger_details_screen';
+export * as screens_interest_ledger_screen from './screens/ledger/interest_ledger_screen';

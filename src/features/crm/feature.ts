@@ -1,5 +1,6 @@
 import { Arg } from '../../shell/arg_checks';
 import { defineFeature } from '../../shell/feature';
+import type { CustomerBookingModel } from './models/customer_booking/vostin/customer_booking_model';
 import type { VostinComplaintModel } from './models/tickets/vostin/vostin_complaint_model';
 
 declare module '../../shell/route_names' {
@@ -9,6 +10,9 @@ declare module '../../shell/route_names' {
     '/vostin_create_complaint_screen': undefined;
     '/vostin_helpdesk_detail_screen': VostinComplaintModel;
     '/vostin_contact_screen': undefined;
+    '/customer_ledger_screen': undefined;
+    '/customer_ledger_details_screen': CustomerBookingModel | undefined;
+    vostin_interest_ledger_screen: undefined;
   }
 }
 
@@ -29,6 +33,13 @@ export const crmFeature = defineFeature({
     route('/vostin_create_complaint_screen', () => import('./code').then((m) => m.screens_vostin_create_complaint_screen)),
     route('/vostin_helpdesk_detail_screen', () => import('./code').then((m) => m.screens_vostin_helpdesk_detail_screen), Arg.record()),
     route('/vostin_contact_screen', () => import('./code').then((m) => m.screens_vostin_contact_screen)),
+    route('/customer_ledger_screen', () => import('./code').then((m) => m.screens_customer_ledger_screen)),
+    route(
+      '/customer_ledger_details_screen',
+      () => import('./code').then((m) => m.screens_customer_ledger_details_screen),
+      Arg.optional(Arg.record()),
+    ),
+    route('vostin_interest_ledger_screen', () => import('./code').then((m) => m.screens_interest_ledger_screen)),
   ],
 });
 

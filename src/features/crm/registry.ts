@@ -1,16 +1,22 @@
+import { getLauncher } from '../../platform/launcher';
+import { GENERIC_ERROR } from '../../shell/core_http';
+import { showToastDialog } from '../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../shell/end_points';
 import type { RegistryEntry } from '../../shell/registry';
-import { downloadPdfAndOffer } from '../invoices/download_pdf';
+import { downloadPdf, downloadPdfAndOffer } from '../invoices/download_pdf';
 import { InvoiceRepository } from '../invoices/repository/invoice_repository';
 import { openCrmLink } from './crm_links';
 import { CrmServices } from './crm_services';
 import { CustomerBookingApplicationProvider } from './providers/customer_booking_application_provider';
 import { CustomerBookingsProvider } from './providers/customer_bookings_provider';
+import { CustomerLedgerScreenProvider } from './providers/customer_ledger_screen_provider';
+import { InterestLedgerProvider } from './providers/interest_ledger_provider';
 import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
 import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_provider';
 import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
 import { CustomerBookingRepository } from './repository/customer_booking_repository';
 import { VostinTicketRepository } from './repository/vostin_ticket_repository';
+import { showPdfSavedSheet } from './screens/widgets/pdf_saved_sheet';
 
 export const entries: RegistryEntry[] = [
   { type: CrmServices, create: () => new CrmServices() },
@@ -36,4 +42,18 @@ export const entries: RegistryEntry[] = [
     },
   },
   { type: VostinTicketDetailsProvider, create: (_s, r) => new VostinTicketDetailsProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
+  {
+    type: CustomerLedgerScreenProvider,
+    create: (_s, r) => new CustomerLedgerScreenProvider(new CustomerBookingRepository(r.get(CrmServices).api), getLauncher),
+  },
+  {
+    type: InterestLedgerProvider,
+    create: (s, r) =>
+      new InterestLedgerProvider(new CustomerBookingRepository(r.get(CrmServices).api), async (fileName, url) => {
+        // the document server takes no credential
+        const path = await downloadPdf(new InvoiceRepository(s.api), fileName, url);
+        if (path) showPdfSavedSheet(path, 'Pdf dowmloaded successfully');
+        else showToastDialog(GENERIC_ERROR);
+      }),
+  },
 ];

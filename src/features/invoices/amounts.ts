@@ -41,3 +41,30 @@ export function rupees(value: number | undefined, decimals: 0 | 2 = 0): string |
 /** A text or "NA" when there is none. */
 export const orNA = (text: string | undefined | null): string =>
   text === undefined || text === null || text === '' ? 'NA' : text;
+
+/** "₹12,34,567/-": the CRM ledger card's whole-rupee form. */
+export function cardRupees(value: number | undefined): string | undefined {
+  const r = rupees(value, 0);
+  return r === undefined ? undefined : `${r}/-`;
+}
+
+/** "₹ 12,34,567.50": the CRM ledger rows' form, a blank after the sign (minus before it). */
+export function ledgerRupees(value: number | undefined): string | undefined {
+  return rupees(value, 2)?.replace('₹', '₹ ');
+}
+
+/** "₹ 1,250.00": the en-US grouping (threes) with a blank after the sign. */
+export function usRupees(value: number | undefined): string | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  const fixed = Math.abs(value).toFixed(2);
+  const [whole, fraction] = fixed.split('.');
+  const negative = value < 0 && Number(fixed) !== 0;
+  return `${negative ? '-' : ''}₹ ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+}
+
+/** "54000.00": a field prefill, rounded to whole rupees with halves away from zero. */
+export function fieldRupees(value: number | undefined): string | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  const whole = Math.sign(value) * Math.round(Math.abs(value));
+  return (whole === 0 ? 0 : whole).toFixed(2);
+}

@@ -1,0 +1,35 @@
+import { EndPoints } from '../../../shell/end_points';
+import { Prefs } from '../../../shell/prefs';
+import { isCrmRoad } from '../../invoices/crm_road';
+import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
+import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
+import { BookingSelectorProvider } from './booking_selector_provider';
+
+/** Saves a document-server PDF under a name and offers it; done by the screen's download road. */
+export type InterestLedgerDownload = (fileName: string, documentUrl: string) => Promise<void>;
+
+/** The interest account of the selected booking and its interest ledger document. */
+export class InterestLedgerProvider extends BookingSelectorProvider {
+  constructor(
+    bookingRepository: ICustomerBookingRepository,
+    private readonly download: InterestLedgerDownload,
+  ) {
+    super(bookingRepository);
+  }
+
+  /** The document address, or undefined when the booking lacks what the document server needs. */
+  static documentUrlOf(booking: CustomerBookingModel | undefined): string | undefined {
+    const companyCode = booking?.projectR?.vsSapCompanyCodeC;
+    if (!booking?.customerC || !companyCode) return undefined;
+    // encoded where placed: a stored code is not trusted to be query-safe
+    return `${EndPoints.downloadPdfInterestLedger}${encodeURIComponent(Prefs.getCustomerCode())}&C_CODE=${encodeURIComponent(companyCode)}`;
+  }
+
+  /** Only on the CRM road (Vostin, display view 0); otherwise nothing happens. */
+  async onDownload(): Promise<void> {
+    if (!isCrmRoad()) return;
+    const url = InterestLedgerProvider.documentUrlOf(this.selectedCustomerBooking);
+    if (!url) return;
+    await this.download(Prefs.getCustomerCode(), url);
+  }
+}
