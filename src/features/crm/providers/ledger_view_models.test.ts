@@ -1,5 +1,5 @@
-import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { captureLogs, captureToasts } from '../../../../test/capture';
+import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { setupStandin } from '../../../../test/standin_harness';
 import { setDownloads } from '../../../platform/downloads';
 import type { Launcher } from '../../../platform/launcher';
