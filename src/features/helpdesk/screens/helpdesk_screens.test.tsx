@@ -83,6 +83,14 @@ describe('attachments', () => {
   ])('tap on %o opens the slider at %s without videos or untyped files', (tapped, index) => {
     expect(sliderFor(docs, tapped)).toMatchObject({ initialIndex: index, documents: [{ id: 1 }, { id: 3 }, { id: 4 }] });
   });
+  it('a strip without ids opens at the tapped picture', () => {
+    const bare = [
+      { url: 'http://x/a.png', contentType: 'image/png' },
+      { url: 'http://x/c.png', contentType: 'image/png' },
+      { url: 'http://x/d.pdf', contentType: 'application/pdf' },
+    ];
+    expect(sliderFor(bare, bare[1]).initialIndex).toBe(1);
+  });
   it('a video plays; one without an address says so', () => {
     openAttachment(docs, docs[1]);
     expect(push).toHaveBeenCalledWith('/show_video_player_screen', { id: 2, url: 'http://x/b.mp4', contentType: 'video/mp4' });

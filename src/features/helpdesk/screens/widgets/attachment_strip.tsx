@@ -5,7 +5,8 @@ import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { imageFor } from '../../../../shell/images';
 import { pushNamed } from '../../../../shell/navigator';
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
+import { sliderRouteModelFor } from '../../../../shell/viewers/open_attachment';
+import type { ShowFaltDocumentsSliderRouteModel } from '../../../../shell/viewers/viewer_models';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
 
 /** One attachment as the strip knows it: id, address and content type. */
@@ -25,15 +26,10 @@ export const isPicture = (type: string | undefined) => type === 'image/jpeg' || 
 export const iconForType = (type: string | undefined) => (type && ICON_BY_TYPE[type]) ?? 'assets/attachments/file_icon.png';
 
 /** The slider's list (no videos, no untyped files) and where the tapped one stands in it. */
-export function sliderFor(docs: readonly StripDocument[], tapped: StripDocument): { initialIndex: number; documents: FlatDocumentModel[] } {
-  const documents = docs
-    .map((d) => ({ id: d.id, url: d.url, contentType: d.contentType }))
-    .filter((d) => d.contentType !== undefined && d.contentType !== 'video/mp4');
-  let initialIndex = 0;
-  documents.forEach((d, i) => {
-    if (d.id === tapped.id) initialIndex = i;
-  });
-  return { initialIndex, documents };
+export function sliderFor(docs: readonly StripDocument[], tapped: StripDocument): ShowFaltDocumentsSliderRouteModel {
+  const records = docs.map((d) => ({ id: d.id, url: d.url, contentType: d.contentType }));
+  const at = docs.indexOf(tapped);
+  return sliderRouteModelFor(at >= 0 ? records[at] : { id: tapped.id, url: tapped.url, contentType: tapped.contentType }, records);
 }
 
 /** A tap on an attachment: videos play, everything else opens the slider at its place. */
