@@ -1,26 +1,23 @@
 import { base64Of } from '../../../platform/picked_file_parts';
-import { getPickers, type PickedFile } from '../../../platform/pickers';
+import { getPickers } from '../../../platform/pickers';
 import { mapOk } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import type { JsonObject } from '../../../shell/json';
-import { ViewModel } from '../../../shell/loadable';
 import type { DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
 import type { SupportStaffCategoryModel } from '../models/support_staff_category_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
+import { PASS_TOASTS, VisitPassForm } from './visit_pass_form';
 
 export const DELIVERY_TOASTS = {
   category: 'Please select support staff category',
   provider: 'Please select delivery service provider',
-  validTill: 'Please select valid till date',
-  validFrom: 'Please select valid from date',
-  items: 'Please enter number of items',
+  ...PASS_TOASTS,
   created: 'Visitor Created successfully.',
 } as const;
 export const DELIVERY_CREATED_CARD = 'Delivery & Support Staff Created Successfully';
-export const DAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-export type DayLabel = (typeof DAY_LABELS)[number];
+export { DAY_LABELS, type DayLabel } from './visit_pass_form';
 
 /** Photos are asked at a bounded size: they travel as Base64 inside the JSON body. */
 export const PHOTO_QUALITY = 0.5;
@@ -44,21 +41,12 @@ export interface DeliveryForm {
 export const isDeliveryName = (name: string | undefined): boolean => name !== undefined && name.toLowerCase().includes('delivery');
 
 /** The delivery and support-staff form. */
-export class CreateDeliverySupportStaffProvider extends ViewModel {
+export class CreateDeliverySupportStaffProvider extends VisitPassForm {
   readonly supportStaffCategories = this.loadable<SupportStaffCategoryModel[]>();
   readonly deliveryServiceProviders = this.loadable<DeliveryServiceProviderModel[]>();
   private categoryId: number | undefined;
   private providerId: number | undefined;
-  showFrequencyToggle = false;
   isDeliveryCategory = false;
-  isFrequent = false;
-  days: boolean[] = DAY_LABELS.map(() => false);
-  isMoveIn = false;
-  validFrom = '';
-  validTill = '';
-  moveInItemCount = '';
-  moveInDescription = '';
-  moveInPhotos: PickedFile[] = [];
   private busy = false;
 
   constructor(
@@ -95,19 +83,10 @@ export class CreateDeliverySupportStaffProvider extends ViewModel {
     this.isDeliveryCategory = false;
     this.showFrequencyToggle = false;
     this.clearPass();
-    this.isMoveIn = false;
-    this.moveInItemCount = '';
-    this.moveInDescription = '';
-    this.moveInPhotos = [];
+    this.clearMoveIn();
     this.notifyListeners();
   }
 
-  private clearPass(): void {
-    this.isFrequent = false;
-    this.days = DAY_LABELS.map(() => false);
-    this.validFrom = '';
-    this.validTill = '';
-  }
 
   async getSupportStaffCategories(): Promise<void> {
     const r = await this.supportStaffCategories.load(
@@ -147,37 +126,6 @@ export class CreateDeliverySupportStaffProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  onFrequencyChange(on: boolean): void {
-    this.isFrequent = on;
-    this.notifyListeners();
-  }
-  onFreCheckChanged(day: string, on: boolean): void {
-    const i = DAY_LABELS.indexOf(day as DayLabel);
-    if (i < 0) return;
-    this.days = this.days.map((d, j) => (j === i ? on : d));
-    this.notifyListeners();
-  }
-  onFreValidFromChanged(text: string): void {
-    this.validFrom = text;
-    this.notifyListeners();
-  }
-  onFreValidTillChanged(text: string): void {
-    this.validTill = text;
-    this.notifyListeners();
-  }
-  onMoveInCheckSelected(on: boolean): void {
-    this.isMoveIn = on;
-    this.notifyListeners();
-  }
-  onMoveInItemInputChanged(text: string): void {
-    this.moveInItemCount = text;
-    this.notifyListeners();
-  }
-  onMoveInDescriptionInputChanged(text: string): void {
-    this.moveInDescription = text;
-    this.notifyListeners();
-  }
-
   async onMoveInUploadClicked(): Promise<void> {
     try {
       const photo = await getPickers().pickImage({ source: 'gallery', quality: PHOTO_QUALITY, base64: true });
@@ -194,10 +142,7 @@ export class CreateDeliverySupportStaffProvider extends ViewModel {
     if (!this.selectedSupportStaffCategory) return DELIVERY_TOASTS.category;
     if (this.isDeliveryCategory && !this.selectedDeliveryServiceProvider) return DELIVERY_TOASTS.provider;
     if (form.date === '' || form.time === '') return '';
-    if (this.isFrequent && this.validTill === '') return DELIVERY_TOASTS.validTill;
-    if (this.isFrequent && this.validFrom === '') return DELIVERY_TOASTS.validFrom;
-    if (this.isMoveIn && this.moveInItemCount === '') return DELIVERY_TOASTS.items;
-    return undefined;
+    return this.passRefusal();
   }
 
   /** The request body; `documents` are the goods photos as Base64, in picking order. */
@@ -219,16 +164,7 @@ export class CreateDeliverySupportStaffProvider extends ViewModel {
       support_staff_estimated_time: '',
       delivery_service_provider_id: this.providerId !== undefined ? String(this.providerId) : '',
     };
-    if (this.isFrequent) {
-      const days = this.days.flatMap((on, i) => (on ? [i + 1] : []));
-      if (days.length) gatekeeper.pass_days = days;
-      gatekeeper.pass_start_date = this.validFrom;
-      gatekeeper.pass_end_date = this.validTill;
-      gatekeeper.pass_holder = 'true';
-    }
-    if (this.isMoveIn) {
-      gatekeeper.mimo = { mimo_type: 'move_in', item_number: this.moveInItemCount, details: this.moveInDescription, documents };
-    }
+    this.addPassAndGoods(gatekeeper, documents);
     return { gatekeeper };
   }
 

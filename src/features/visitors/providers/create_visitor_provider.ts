@@ -1,19 +1,17 @@
 import { base64Of } from '../../../platform/picked_file_parts';
 import { getPickers, type PickedFile } from '../../../platform/pickers';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
+import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import type { JsonObject } from '../../../shell/json';
-import { ViewModel } from '../../../shell/loadable';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
-import { DAY_LABELS, PHOTO_QUALITY, type DayLabel, type FormSession } from './create_delivery_support_staff_provider';
+import { PHOTO_QUALITY, type FormSession } from './create_delivery_support_staff_provider';
+import { PASS_TOASTS, VisitPassForm } from './visit_pass_form';
 
 export const VISITOR_TOASTS = {
-  validTill: 'Please select valid till date',
-  validFrom: 'Please select valid from date',
-  items: 'Please enter number of items',
+  ...PASS_TOASTS,
   contactName: 'Please enter Visitor name',
   contactNumber: 'Please enter Visitor number',
   noImage: 'Image Not Selected!',
@@ -42,19 +40,10 @@ export interface VisitorForm {
 const emptyContact = (): StaticCustomContactModel => ({ name: '', number: '' });
 
 /** The new-visitor form: purposes, pass, goods, photo, favourite and the Ovrella contact rows. */
-export class CreateVisitorProvider extends ViewModel {
+export class CreateVisitorProvider extends VisitPassForm {
   readonly purposes = this.loadable<VisitorPurposeModel[]>();
   selectedPurpose: VisitorPurposeModel | undefined;
   visitorPhoto: PickedFile | undefined;
-  showFrequencyToggle = false;
-  isFrequent = false;
-  days: boolean[] = DAY_LABELS.map(() => false);
-  validFrom = '';
-  validTill = '';
-  isMoveIn = false;
-  moveInItemCount = '';
-  moveInDescription = '';
-  moveInPhotos: PickedFile[] = [];
   isFavourite = false;
   multiContacts: StaticCustomContactModel[] = [emptyContact()];
   private busy = false;
@@ -80,15 +69,9 @@ export class CreateVisitorProvider extends ViewModel {
   clearData(): void {
     this.visitorPhoto = undefined;
     this.selectedPurpose = undefined;
-    this.isFrequent = false;
-    this.days = DAY_LABELS.map(() => false);
-    this.validFrom = '';
-    this.validTill = '';
-    this.isMoveIn = false;
-    this.moveInItemCount = '';
-    this.moveInDescription = '';
+    this.clearPass();
+    this.clearMoveIn();
     this.isFavourite = false;
-    this.moveInPhotos = [];
     this.multiContacts = [emptyContact()];
     this.notifyListeners();
   }
@@ -139,38 +122,6 @@ export class CreateVisitorProvider extends ViewModel {
     this.isFavourite = !this.isFavourite;
     this.notifyListeners();
   }
-  onFrequencyChange(on: boolean): void {
-    this.isFrequent = on;
-    this.notifyListeners();
-  }
-  onFreCheckChanged(day: string, on: boolean): void {
-    const i = DAY_LABELS.indexOf(day as DayLabel);
-    if (i < 0) return;
-    this.days = this.days.map((d, j) => (j === i ? on : d));
-    this.notifyListeners();
-  }
-  onFreValidFromChanged(text: string): void {
-    this.validFrom = text;
-    this.notifyListeners();
-  }
-  onFreValidTillChanged(text: string): void {
-    this.validTill = text;
-    logInfo(text);
-    this.notifyListeners();
-  }
-  onMoveInCheckSelected(on: boolean): void {
-    this.isMoveIn = on;
-    this.notifyListeners();
-  }
-  onMoveInItemInputChanged(text: string): void {
-    this.moveInItemCount = text;
-    this.notifyListeners();
-  }
-  onMoveInDescriptionInputChanged(text: string): void {
-    this.moveInDescription = text;
-    this.notifyListeners();
-  }
-
   async onMoveInUploadClicked(): Promise<void> {
     try {
       const picked = await getPickers().pickImages({ quality: PHOTO_QUALITY, base64: true });
@@ -216,9 +167,8 @@ export class CreateVisitorProvider extends ViewModel {
     if (!ovrella && (form.guestNumber.length !== 10 || form.guestName === '')) return '';
     if (form.date === '' || form.time === '') return '';
     if (!this.selectedPurpose || (this.selectedPurpose.id !== undefined && this.selectedPurpose.id <= 0)) return '';
-    if (this.isFrequent && this.validTill === '') return VISITOR_TOASTS.validTill;
-    if (this.isFrequent && this.validFrom === '') return VISITOR_TOASTS.validFrom;
-    if (this.isMoveIn && this.moveInItemCount === '') return VISITOR_TOASTS.items;
+    const pass = this.passRefusal();
+    if (pass) return pass;
     if (ovrella) {
       for (const c of this.multiContacts) {
         if (c.name === '') return VISITOR_TOASTS.contactName;
@@ -245,16 +195,7 @@ export class CreateVisitorProvider extends ViewModel {
       notes: form.notes,
       image,
     };
-    if (this.isFrequent) {
-      const days = this.days.flatMap((on, i) => (on ? [i + 1] : []));
-      if (days.length) gatekeeper.pass_days = days;
-      gatekeeper.pass_start_date = this.validFrom;
-      gatekeeper.pass_end_date = this.validTill;
-      gatekeeper.pass_holder = 'true';
-    }
-    if (this.isMoveIn) {
-      gatekeeper.mimo = { mimo_type: 'move_in', item_number: this.moveInItemCount, details: this.moveInDescription, documents };
-    }
+    this.addPassAndGoods(gatekeeper, documents);
     const body: JsonObject = { gatekeeper };
     if (ovrella) body.gatekeepers = this.multiContacts.map((c) => ({ guest_name: c.name, guest_number: c.number }));
     return body;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { getPickers } from '../../../platform/pickers';
@@ -12,7 +12,7 @@ import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
-import { black, white } from '../../../shell/themes/company_colors';
+import { white } from '../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
@@ -22,6 +22,7 @@ import { useTextController } from '../../../shell/widgets/text_controller';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CreateDeliverySupportStaffProvider, DAY_LABELS, DELIVERY_CREATED_CARD } from '../providers/create_delivery_support_staff_provider';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
+import { MoveInFields } from './widgets/move_in_fields';
 import { cleanPickedNumber } from './widgets/picked_contact';
 import { PickerField } from './widgets/picker_field';
 import { TileGrid } from './widgets/tile_grid';
@@ -63,29 +64,10 @@ function FrequencySection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
 }
 
 function MoveInSection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
-  const { colors, text } = useCompanyTheme();
+  const { colors } = useCompanyTheme();
   return (
     <View style={styles.section}>
-      <View style={[styles.itemsBar, { backgroundColor: colors.primaryColor }]}>
-        <Text style={styles.itemsLabel}>Number of Items *</Text>
-        <View style={styles.itemsBox}>
-          <TextInput
-            value={vm.moveInItemCount}
-            onChangeText={(t) => vm.onMoveInItemInputChanged(t.replace(/[^0-9]/g, ''))}
-            placeholder="Items"
-            keyboardType="number-pad"
-            accessibilityLabel="Number of Items"
-            style={styles.itemsInput}
-          />
-        </View>
-      </View>
-      <View style={styles.field}>
-        <CommonTextField hintText="Enter Description" maxLines={3} onChanged={(t) => vm.onMoveInDescriptionInputChanged(t)} accessibilityLabel="Enter Description" />
-      </View>
-      <Pressable style={styles.attachRow} onPress={() => void vm.onMoveInUploadClicked()} accessibilityRole="button" accessibilityLabel="Attachments, add a photo">
-        <Text style={[text.itemHeading, styles.fill]}>Attachments</Text>
-        <MaterialIcons name="add" size={20} />
-      </Pressable>
+      <MoveInFields vm={vm} attachLabel="Attachments, add a photo" controlled />
       {vm.moveInPhotos.length ? (
         <ScrollView horizontal contentContainerStyle={styles.photos}>
           {vm.moveInPhotos.map((p, i) => (
@@ -248,7 +230,6 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   form: { paddingHorizontal: 20, paddingBottom: 10 },
-  fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 15 },
   moment: { marginTop: 10 },
   heading: { marginTop: 10 },
@@ -261,11 +242,6 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', justifyContent: 'space-evenly' },
   day: { alignItems: 'center' },
   moveIn: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  itemsBar: { height: 45, borderRadius: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  itemsLabel: { color: white, fontWeight: '700', margin: 8 },
-  itemsBox: { backgroundColor: white, width: 60, height: 40, borderRadius: 8, justifyContent: 'center' },
-  itemsInput: { textAlign: 'center', fontSize: 14, color: black },
-  attachRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   photos: { gap: 10, paddingVertical: 8 },
   photo: { width: 200, height: 100, borderRadius: 5 },
   none: { fontSize: 12, marginVertical: 6 },

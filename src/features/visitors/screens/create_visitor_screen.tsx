@@ -12,7 +12,7 @@ import { MaterialIcons } from '../../../shell/icons';
 import { pop, pushNamed } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
-import { black, white } from '../../../shell/themes/company_colors';
+import { white } from '../../../shell/themes/company_colors';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
@@ -24,6 +24,7 @@ import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
 import { DAY_LABELS } from '../providers/create_delivery_support_staff_provider';
 import { CreateVisitorProvider, VISITOR_CREATED_CARD } from '../providers/create_visitor_provider';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
+import { MoveInFields } from './widgets/move_in_fields';
 import { cleanPickedNumber } from './widgets/picked_contact';
 import { PickerField } from './widgets/picker_field';
 import { PurposeDropDown } from './widgets/purpose_drop_down';
@@ -303,25 +304,7 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
         </View>
         {vm.isMoveIn ? (
           <View>
-            <View style={[styles.itemsBar, { backgroundColor: colors.primaryColor }]}>
-              <Text style={styles.itemsLabel}>Number of Items *</Text>
-              <View style={styles.itemsBox}>
-                <TextInput
-                  onChangeText={(t) => vm.onMoveInItemInputChanged(t.replace(/[^0-9]/g, ''))}
-                  placeholder="Items"
-                  keyboardType="number-pad"
-                  accessibilityLabel="Number of Items"
-                  style={styles.itemsInput}
-                />
-              </View>
-            </View>
-            <View style={styles.field}>
-              <CommonTextField hintText="Enter Description" maxLines={3} onChanged={(t) => vm.onMoveInDescriptionInputChanged(t)} accessibilityLabel="Enter Description" />
-            </View>
-            <Pressable style={styles.attachRow} onPress={() => void vm.onMoveInUploadClicked()} accessibilityRole="button" accessibilityLabel="Attachments, add photos">
-              <Text style={[text.itemHeading, styles.fill]}>Attachments</Text>
-              <MaterialIcons name="add" size={20} />
-            </Pressable>
+            <MoveInFields vm={vm} attachLabel="Attachments, add photos" />
             {vm.moveInPhotos.length ? (
               <ScrollView horizontal contentContainerStyle={styles.photos}>
                 {vm.moveInPhotos.map((p, i) => (
@@ -364,11 +347,6 @@ const styles = StyleSheet.create({
   day: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontWeight: '700', fontSize: 15 },
   moveIn: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  itemsBar: { height: 45, borderRadius: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  itemsLabel: { color: white, fontWeight: '700', margin: 8 },
-  itemsBox: { backgroundColor: white, width: 60, height: 40, borderRadius: 8, justifyContent: 'center' },
-  itemsInput: { textAlign: 'center', fontSize: 14, color: black },
-  attachRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   photos: { gap: 10, paddingVertical: 10 },
   goods: { width: 80, height: 80, borderRadius: 8 },
   remove: { position: 'absolute', top: 2, right: 2, backgroundColor: white, borderRadius: 10 },
