@@ -9,6 +9,7 @@ import { formatListBench, runListBench } from './list_bench';
 import { formatNotificationsBench } from './notifications_bench';
 import { formatFirstScreenComparison, runFirstScreenComparison } from './page_load_bench';
 import { formatSignInHome, runSignInHomeBench } from './signin_home_bench';
+import { formatStaffBench } from './staff_bench';
 import { formatVisitorsBench } from './visitors_bench';
 
 /** The shell's figures against their aims, side by side. */
@@ -44,6 +45,7 @@ async function main() {
   console.log(formatFoodBench());
   console.log(formatConciergeBench());
   console.log(await formatVisitorsBench());
+  console.log(formatStaffBench());
   console.log(await formatNotificationsBench());
 }
 

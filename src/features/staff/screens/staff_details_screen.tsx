@@ -80,6 +80,7 @@ function Body({ d, staffId }: { d: StaffDetailModel; staffId: string }) {
   const tag = blacklistTag(d);
   const name = staffFullName(d);
   const mine = d.userRating;
+  const rateLabel = mine?.ratings !== undefined ? `Your Rating : ${mine.ratings}` : 'Add Rating ';
   const rate = async () => {
     const choice = await showRatingDialog(mine?.ratings ?? 0, mine?.reviews ?? '');
     if (choice) await vm.onAddRatingClicked(choice.comment, mine?.id !== undefined, choice.stars, mine?.id, staffId);
@@ -114,13 +115,19 @@ function Body({ d, staffId }: { d: StaffDetailModel; staffId: string }) {
             style={[styles.stadium, { borderColor: colors.primaryColor }]}
             onPress={() => void showTotalRatings(d.ratings ?? [])}
             accessibilityRole="button"
+            accessibilityLabel={`Total Ratings : ${d.ratings.length}`}
           >
             <Text style={{ color: colors.primaryColor }}>{`Total Ratings : ${d.ratings.length}`}</Text>
           </Pressable>
         ) : null}
         {status === 'Approved' ? (
-          <Pressable style={[styles.stadium, { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor }]} onPress={rate} accessibilityRole="button">
-            <Text style={styles.white}>{mine?.ratings !== undefined ? `Your Rating : ${mine.ratings}` : 'Add Rating '}</Text>
+          <Pressable
+            style={[styles.stadium, { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor }]}
+            onPress={rate}
+            accessibilityRole="button"
+            accessibilityLabel={rateLabel.trim()}
+          >
+            <Text style={styles.white}>{rateLabel}</Text>
             <MaterialIcons name="star" size={14} color={Neutral.white} />
           </Pressable>
         ) : null}
