@@ -32,7 +32,10 @@ export const entries: RegistryEntry[] = [
     type: SignUpProvider,
     create: (s, r) => new SignUpProvider(new UserRepository(s.api), new SessionSignOut(() => r.clearUserData())),
   },
-  { type: ForgotPasswordProvider, create: (s) => new ForgotPasswordProvider(new UserRepository(s.api)) },
+  {
+    type: ForgotPasswordProvider,
+    create: (s, r) => new ForgotPasswordProvider(new UserRepository(s.api), new SessionSignOut(() => r.clearUserData())),
+  },
   {
     type: OtpVerifyProvider,
     create: (s, r) => new OtpVerifyProvider(new UserRepository(s.api), new SplashRepository(s.api), r.get(SessionControllers)),

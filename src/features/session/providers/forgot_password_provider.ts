@@ -4,6 +4,7 @@ import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import type { IUserRepository } from '../repository/i_user_repository';
+import type { SessionSignOut } from './session_sign_out';
 
 export const INVALID_OTP = 'Please enter valid OTP';
 
@@ -11,7 +12,10 @@ export type ResetOutcome = 'held' | 'failed' | 'refused' | 'login';
 
 /** The password-reset screen: a new code, and the new password with the code. */
 export class ForgotPasswordProvider extends ChangeNotifier {
-  constructor(private readonly users: IUserRepository) {
+  constructor(
+    private readonly users: IUserRepository,
+    private readonly signOut: SessionSignOut,
+  ) {
     super();
   }
 
@@ -34,6 +38,9 @@ export class ForgotPasswordProvider extends ChangeNotifier {
       return 'failed';
     }
     if (r.value.code === 200) {
+      // A change from the profile leaves a signed-in session behind: the login must not sit
+      // over a stored token that the next start would restore.
+      await this.signOut.dropAccount();
       // the reset screen and whatever opened it go: back from the login leads nowhere stale
       void pushNamedAndRemoveUntil('/login', undefined);
       return 'login';

@@ -30,7 +30,7 @@ const users = new UserRepository(api);
 const otpProvider = () => new OtpVerifyProvider(users, new SplashRepository(api), new SessionControllers());
 const controllers = new SessionControllers();
 const signUp = new SignUpProvider(users, new SessionSignOut(() => controllers.clearUserData()));
-const reset = new ForgotPasswordProvider(users);
+const reset = new ForgotPasswordProvider(users, new SessionSignOut(() => controllers.clearUserData()));
 const submitSignUp = (t: SignUpTexts) => signUp.submitSignUp(t);
 const verifyAndContinue = (fromSignUp: boolean | undefined, n: string, otp: string) => otpProvider().verifyAndContinue(fromSignUp, n, otp);
 const resendResetOtp = (mobile: string) => reset.resendResetOtp(mobile);
@@ -223,6 +223,14 @@ describe('password reset', () => {
     expect(toasts.texts).toEqual(['Enter valid Mobile Number']);
     await resendResetOtp('9000000001');
     expect(sb.control.requests('/api/users/forgot_password_otp')).toHaveLength(1);
+  });
+
+  it('a change made while signed in leaves no session behind the login', async () => {
+    await Prefs.setBrevantoToken('owner-token-of-the-profile');
+    await Prefs.setUserId('5001');
+    await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe('login');
+    expect(Prefs.getBrevantoToken()).toBeFalsy();
+    expect(Prefs.getUserId()).toBe('blank');
   });
 
   it('sets the new password and replaces the stack with "/login"', async () => {
