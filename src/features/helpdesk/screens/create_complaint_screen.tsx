@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
-import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
@@ -15,7 +14,7 @@ import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateComplaintProvider } from '../providers/create_complaint_provider';
-import { showAddFileDialog } from './dialogs/photo_dialogs';
+import { AttachmentsField } from './widgets/attachments_field';
 
 function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const { colors } = useCompanyTheme();
@@ -97,24 +96,7 @@ export default function CreateComplaintScreen({ arg }: ScreenProps<'/create_comp
         <FormScope form={form}>
           <CommonTextFormField controller={vm.descriptionController} hintText="Give a Desciption..." maxLines={3} textInputAction="done" emptyMessage="Please enter Description" />
         </FormScope>
-        <View style={styles.attachHead}>
-          <Text style={text.itemHeading}>Attachments</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add attachment" onPress={() => void showAddFileDialog(vm, { radius: 10, fullRow: false })}>
-            <MaterialIcons name="add" size={26} color={colors.primaryColor} />
-          </Pressable>
-        </View>
-        {vm.pickedFiles.length > 0 ? (
-          <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-            {vm.pickedFiles.map((f, i) => (
-              <View key={`${f.uri}-${i}`} style={styles.thumb}>
-                <Image source={{ uri: f.uri }} style={styles.thumbImage} accessibilityLabel={`Photo ${f.name}`} />
-                <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${f.name}`} onPress={() => vm.imageRemoved(i)} style={[styles.badge, { backgroundColor: colors.primaryColor }]}>
-                  <MaterialIcons name="close" size={14} color={HelpdeskPalette.white} />
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
-        ) : null}
+        <AttachmentsField vm={vm} look={{ radius: 10, fullRow: false }} />
       </ScrollView>
       <CommonSubmitCreateButton label="CREATE TICKET" padded onPressed={() => void submit()} />
     </View>
@@ -132,10 +114,4 @@ const styles = StyleSheet.create({
   tile: { width: 110, height: 115, backgroundColor: HelpdeskPalette.white, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 6, boxShadow: '0px 1px 3px 0px rgba(158,158,158,0.5)' },
   icon: { width: 40, height: 40 },
   tileText: { textAlign: 'center', color: HelpdeskPalette.black, marginTop: 6 },
-  attachHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  strip: { height: 100 },
-  stripContent: { gap: 10 },
-  thumb: { width: 100, height: 100 },
-  thumbImage: { width: 100, height: 100, borderRadius: 10 },
-  badge: { position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
-import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
@@ -14,7 +13,7 @@ import { CommonTextFormField } from '../../../shell/widgets/common_text_form_fie
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateIncidentProvider } from '../providers/create_incident_provider';
-import { showAddFileDialog } from './dialogs/photo_dialogs';
+import { AttachmentsField } from './widgets/attachments_field';
 import { DropDown } from './widgets/drop_down';
 
 /** "create_incident_screen": "NEW INCIDENT"; closes with true once the register took it. */
@@ -100,24 +99,7 @@ export default function CreateIncidentScreen() {
             <DropDown hint="Select Building" items={vm.buildings} labelOf={name} value={vm.selectedBuilding} onChanged={(b) => b && vm.onBuildingChanged(b)} error="Please Select Building" />
           </>
         ) : null}
-        <View style={styles.row}>
-          <Text style={text.itemHeading}>Attachments</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add attachment" onPress={() => void showAddFileDialog(vm, { radius: 20, fullRow: true })}>
-            <MaterialIcons name="add" size={26} color={colors.primaryColor} />
-          </Pressable>
-        </View>
-        {vm.pickedFiles.length > 0 ? (
-          <ScrollView horizontal style={styles.photos} contentContainerStyle={styles.stripContent}>
-            {vm.pickedFiles.map((f, i) => (
-              <View key={`${f.uri}-${i}`} style={styles.thumb}>
-                <Image source={{ uri: f.uri }} style={styles.thumb} accessibilityLabel={`Photo ${f.name}`} />
-                <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${f.name}`} onPress={() => vm.imageRemoved(i)} style={[styles.badge, { backgroundColor: colors.primaryColor }]}>
-                  <MaterialIcons name="close" size={14} color={HelpdeskPalette.white} />
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
-        ) : null}
+        <AttachmentsField vm={vm} look={{ radius: 20, fullRow: true }} />
         <View style={styles.row}>
           <Text style={text.itemHeading}>Support Required</Text>
           <View style={styles.switchRow}>
@@ -155,7 +137,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  photos: { height: 100 },
-  thumb: { width: 100, height: 100, borderRadius: 10 },
-  badge: { position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });
