@@ -6,6 +6,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import { UserSocietiesModel } from '../../session/models/user_societies_model';
+import { StaffDetailModel } from '../models/staff_detail_model';
 import { entries } from '../registry';
 import { AdminDetailScreen } from './admin/admin_details_screen';
 import { AdminScreen, NO_PERMISSION } from './admin/admin_screen';
@@ -13,7 +14,7 @@ import { ManageUserScreen } from './admin/manage_user_screen';
 import { AttendanceScreen } from './attendance_screen';
 import CreateStaffScreen from './create_staff_screen';
 import MembersScreen from './members_screen';
-import { StaffDetailsScreen } from './staff_details_screen';
+import { dayPermitted, StaffDetailsScreen } from './staff_details_screen';
 import { StaffScreen } from './staff_screen';
 
 const sb = setupStandin();
@@ -198,5 +199,28 @@ describe('the console', () => {
     expect(screen.getByLabelText('Email NA')).toBeTruthy();
     expect(screen.getByLabelText('Created On No Date')).toBeTruthy();
     expect(screen.getByText('OWNER')).toBeTruthy();
+  });
+});
+
+describe('permitted days and hours', () => {
+  const record = (ops: object[]) => StaffDetailModel.fromJson({ id: 9, active: 1, helpdesk_operations: ops });
+  const monday = { dayofweek: 'moday', start_hour: 9, start_min: 0, end_hour: 17, end_min: 30, is_open: true };
+  const sundayClosed = { dayofweek: 'sunday', start_hour: 9, start_min: 0, end_hour: 17, end_min: 30, is_open: false };
+  it.each([
+    ['Monday open, Sunday closed last', [monday, sundayClosed], true, false],
+    ['Monday spelt in full', [{ ...monday, dayofweek: 'monday' }], false, false],
+    ['Monday closed by a later entry', [monday, { ...monday, is_open: false }], false, false],
+  ])('%s', (_n, ops, mon, sun) => {
+    expect(dayPermitted(record(ops), 'moday')).toBe(mon);
+    expect(dayPermitted(record(ops), 'sunday')).toBe(sun);
+  });
+
+  it('shows the hours of the last entry only when it is open', async () => {
+    await sb.signIn('owner');
+    sb.control.setFault('/society_staffs/801.json', { status: 200, body: JSON.stringify({ id: 801, active: 1, helpdesk_operations: [sundayClosed, { ...monday, start_hour: 7, start_min: 5 }] }) });
+    renderWithApp(<StaffDetailsScreen staffId="801" />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('START TIME 07:05')).toBeTruthy());
+    expect(screen.getByLabelText('END TIME 17:30')).toBeTruthy();
+    expect(screen.getByLabelText('Created On NA')).toBeTruthy();
   });
 });
