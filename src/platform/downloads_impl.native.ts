@@ -1,6 +1,10 @@
-import { logError, logInfo } from '../shell/custom_logger';
-import { base64ToBytes, fileNameFromUrl, type Downloads } from './downloads_interface';
-import { safeFileName } from './safe_file_name';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { logError } from '../shell/custom_logger';
+import { deviceDownloads, type DeviceFiles, type DownloadFolder } from './device_downloads';
+import type { Downloads } from './downloads_interface';
+import { getLocalNotifications } from './local_notifications';
 
 type FileSystem = typeof import('expo-file-system');
 
@@ -8,56 +12,92 @@ type FileSystem = typeof import('expo-file-system');
 let fileSystem: Promise<FileSystem> | undefined;
 const loadFileSystem = (): Promise<FileSystem> => (fileSystem ??= import('expo-file-system'));
 
-/** Devices: files live in the app's documents folder (the sandbox's own downloads). */
-export function platformDownloads(): Downloads {
-  let debug = false;
-  let counter = 0;
-  const folderDir = async (folder: string | undefined) => {
+/** Kept apart from the preferences, which are emptied at sign-out: the folder is the device's. */
+const FOLDER_KEY = 'downloads.folder';
+/** Where the folder picker opens first: the shared Download folder. */
+const PICKER_START = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
+
+async function directory(uri: string | undefined) {
+  const { Directory, Paths } = await loadFileSystem();
+  const dir = new Directory(uri ?? Paths.document.uri);
+  if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+  return dir;
+}
+
+const files: DeviceFiles = {
+  async appFolder() {
     const { Directory, Paths } = await loadFileSystem();
-    const dir = new Directory(folder ?? Paths.document.uri);
-    if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-    return dir;
-  };
-  return {
-    async initialize(o) {
-      debug = o.debug;
-    },
-    async downloadsFolder() {
-      const { Directory, Paths } = await loadFileSystem();
-      return (await folderDir(new Directory(Paths.document, 'Downloads').uri)).uri;
-    },
-    async tempFolder() {
-      return (await loadFileSystem()).Paths.cache.uri;
-    },
-    async enqueue(r) {
-      const { File } = await loadFileSystem();
-      const dir = await folderDir(r.savedDir);
-      const target = new File(dir, r.fileName ? safeFileName(r.fileName) : fileNameFromUrl(r.url));
-      const id = String(++counter);
-      if (debug) logInfo(`Download ${id} queued into ${dir.uri}`);
-      // The download runs on; its outcome is only logged.
-      File.downloadFileAsync(r.url, target, { headers: r.headers, idempotent: true }).then(
-        (f) => debug && logInfo(`Download ${id} complete: ${f.uri}`),
-        (e: unknown) => logError(e),
-      );
-      return id;
-    },
-    async saveBase64(folder, fileName, base64) {
-      const { File } = await loadFileSystem();
-      const file = new File(await folderDir(folder), safeFileName(fileName));
-      if (file.exists) file.delete();
-      file.create();
-      file.write(base64ToBytes(base64));
-      return file.uri;
-    },
-    async openFile(path, mimeType) {
-      const Sharing = await import('expo-sharing');
-      if (!(await Sharing.isAvailableAsync())) return false;
-      await Sharing.shareAsync(path, {
-        mimeType,
-        UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
-      });
-      return true;
-    },
-  };
+    return (await directory(new Directory(Paths.document, 'Downloads').uri)).uri;
+  },
+  async tempFolder() {
+    return (await loadFileSystem()).Paths.cache.uri;
+  },
+  async fetch(url, folder, name, headers) {
+    const { File } = await loadFileSystem();
+    const target = new File(await directory(folder), name);
+    const saved = await File.downloadFileAsync(url, target, { headers, idempotent: true });
+    return { uri: saved.uri, mimeType: saved.type || '' };
+  },
+  async write(folder, name, bytes) {
+    const { File } = await loadFileSystem();
+    const file = new File(await directory(folder), name);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(bytes);
+    return file.uri;
+  },
+  async copyInto(fileUri, folderUri) {
+    const { Directory, File } = await loadFileSystem();
+    await new File(fileUri).copy(new Directory(folderUri), { overwrite: true });
+  },
+};
+
+const folder: DownloadFolder = {
+  async remembered() {
+    const uri = await AsyncStorage.getItem(FOLDER_KEY);
+    if (!uri) return undefined;
+    const { Directory } = await loadFileSystem();
+    let usable = false;
+    try {
+      usable = new Directory(uri).exists;
+    } catch {
+      usable = false;
+    }
+    if (usable) return uri;
+    await AsyncStorage.removeItem(FOLDER_KEY);
+    return undefined;
+  },
+  remember: (uri) => AsyncStorage.setItem(FOLDER_KEY, uri),
+  forget: () => AsyncStorage.removeItem(FOLDER_KEY),
+  async pick() {
+    const { Directory } = await loadFileSystem();
+    try {
+      // the picker keeps the app's access to the folder across runs
+      return (await Directory.pickDirectoryAsync(PICKER_START)).uri;
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'ERR_PICKER_CANCELLED') logError(e);
+      return undefined;
+    }
+  },
+};
+
+async function shareFile(uri: string, mimeType?: string): Promise<boolean> {
+  const Sharing = await import('expo-sharing');
+  if (!(await Sharing.isAvailableAsync())) return false;
+  await Sharing.shareAsync(uri, {
+    mimeType: mimeType || undefined,
+    UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+  });
+  return true;
+}
+
+/** Devices: the decisions live in `deviceDownloads`; here are the modules it drives. */
+export function platformDownloads(): Downloads {
+  return deviceDownloads({
+    os: Platform.OS,
+    files,
+    folder,
+    shareFile,
+    notifications: getLocalNotifications(),
+  });
 }

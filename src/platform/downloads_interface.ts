@@ -1,16 +1,22 @@
 import { safeFileName } from './safe_file_name';
 
 export interface DownloadRequest {
+  /** An http or https address; anything else is refused when queued. */
   url: string;
-  /** Folder to save into. */
-  savedDir: string;
-  /** Name of the saved file; taken from the URL when absent. */
+  /** Folder of the app's own to save into; the platform's place for downloads when absent. */
+  savedDir?: string;
+  /** Name of the saved file (reduced to a safe base name); taken from the URL when absent. */
   fileName?: string;
   headers?: Record<string, string>;
+  /** A system notification when the download ends (Android). */
   showNotification?: boolean;
+  /** A tap on that notification opens the file. */
   openFileFromNotification?: boolean;
   requiresStorageNotLow?: boolean;
+  /** Also saved where the user can open it outside the app (Android: the folder they chose). */
   saveInPublicStorage?: boolean;
+  /** Called when a queued download fails, so the caller can tell the user. */
+  onFailed?: (error: unknown) => void;
 }
 
 export interface Downloads {
@@ -20,7 +26,13 @@ export interface Downloads {
   downloadsFolder(): Promise<string | undefined>;
   /** The app's temporary folder (none in the browser). */
   tempFolder(): Promise<string | undefined>;
-  /** Queues a download and returns its task id without waiting for the file. */
+  /**
+   * Queues a download and returns its task id without waiting for the file. When it ends the
+   * file reaches the user: on Android it is saved into the folder they chose once (the
+   * system's folder picker; the share sheet when none is chosen) and a notification opens
+   * it; on iOS the share sheet offers it; in the browser it is saved as a download (a file of
+   * another origin that cannot be fetched opens in a new tab). Throws when it cannot be queued.
+   */
   enqueue(request: DownloadRequest): Promise<string>;
   /** Writes Base64 content to `folder`/`fileName` (the name is reduced to a safe base name); returns the path. */
   saveBase64(
@@ -31,6 +43,11 @@ export interface Downloads {
   ): Promise<string>;
   /** Opens a saved file in the device's default viewer; false when nothing could open it. */
   openFile(path: string, mimeType?: string): Promise<boolean>;
+}
+
+/** True for the addresses a download may fetch. */
+export function isDownloadUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
 }
 
 /** The safe base name of the file a URL points at. */

@@ -1,5 +1,12 @@
 import { FakeLauncher } from '../../test/fakes/fake_launcher';
-import { callPhone, isAllowedUrl, isStorePageUrl, mailtoUrl, setLauncher, telUrl } from './launcher';
+import {
+  callPhone,
+  isAllowedUrl,
+  isStorePageUrl,
+  mailtoUrl,
+  setLauncher,
+  telUrl,
+} from './launcher';
 
 describe('launcher', () => {
   it.each([

@@ -87,10 +87,24 @@ describe('appDrawerEntries', () => {
 
 describe('runDrawerAction', () => {
   it.each<[string, string, string, string[], string[], string[]]>([
-    ['the store app on Android', 'android', 'com.example.app', [], ['market://details?id=com.example.app'], []],
+    [
+      'the store app on Android',
+      'android',
+      'com.example.app',
+      [],
+      ['market://details?id=com.example.app'],
+      [],
+    ],
     ['the App Store page of the build on iOS', 'ios', 'com.example.app', [], [APPLE], []],
     ["the store's web page elsewhere", 'web', '', [], [PLAY], []],
-    ["the store's web page on Android without the store app", 'android', 'com.example.app', ['market'], [PLAY], []],
+    [
+      "the store's web page on Android without the store app",
+      'android',
+      'com.example.app',
+      ['market'],
+      [PLAY],
+      [],
+    ],
     [
       'only a log line when nothing opens the store',
       'android',

@@ -107,9 +107,23 @@ describe('runStartupSteps', () => {
 
   const failing = (what: string) => () => Promise.reject(new Error(what));
 
-  it.each<[string, (f: { push: FakePushMessaging; notes: FakeLocalNotifications; downloads: FakeDownloads }) => void, string]>([
+  it.each<
+    [
+      string,
+      (f: {
+        push: FakePushMessaging;
+        notes: FakeLocalNotifications;
+        downloads: FakeDownloads;
+      }) => void,
+      string,
+    ]
+  >([
     ['push messaging', ({ push }) => (push.failInitialize = new Error('no config')), 'no config'],
-    ['notification channel', ({ notes }) => (notes.createChannel = failing('channel refused')), 'channel refused'],
+    [
+      'notification channel',
+      ({ notes }) => (notes.createChannel = failing('channel refused')),
+      'channel refused',
+    ],
     [
       'foreground presentation',
       ({ push }) => (push.setForegroundPresentationOptions = failing('no presenter')),

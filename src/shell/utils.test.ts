@@ -186,7 +186,7 @@ describe('downloadFile', () => {
   });
   afterEach(() => setDownloads(undefined));
 
-  it('shows the toast before queuing, then queues into the downloads folder', async () => {
+  it('shows the toast before queuing, then queues for the platform to place', async () => {
     const order: string[] = [];
     toast.mockImplementation((t: string) => order.push(`toast:${t}`));
     const enqueue = downloads.enqueue.bind(downloads);
@@ -198,16 +198,22 @@ describe('downloadFile', () => {
     expect(order).toEqual(['toast:Downloading File....', 'enqueue']);
     expect(downloads.queued[0]).toMatchObject({
       url: 'http://h/files/a.pdf?x=1',
-      savedDir: '/downloads',
       showNotification: true,
       openFileFromNotification: true,
+      saveInPublicStorage: true,
     });
+    // no folder of its own: a fixed path such as the old "/storage/emulated/0/Downloads" is
+    // not writable on today's devices
+    expect(downloads.queued[0].savedDir).toBeUndefined();
   });
 
-  it('falls back to the fixed folder when none is found', async () => {
-    downloads.folder = undefined;
+  it('tells the user when a queued download fails', async () => {
     await Utils.downloadFile('http://h/a.pdf');
-    expect(downloads.queued[0].savedDir).toBe('/storage/emulated/0/Downloads');
+    downloads.fail();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([
+      'Downloading File....',
+      'Unable to download File!',
+    ]);
   });
 
   it('reports a failed queuing to the user and the caller', async () => {

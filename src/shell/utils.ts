@@ -145,6 +145,8 @@ const NO_DATE = 'No Date';
 const NO_TIME = 'No Time';
 
 /** Date, time and file helpers shared by the screens. */
+const DOWNLOAD_FAILED = 'Unable to download File!';
+
 export class Utils {
   static readonly safeFileName = safeFileName;
 
@@ -358,33 +360,26 @@ export class Utils {
   }
 
   /**
-   * Queues a download into the device's downloads folder; completes once queued with an
-   * empty text, or with "Can not fetch url" when queuing failed.
+   * Queues a download; completes once queued with an empty text, or with "Can not fetch url"
+   * when queuing failed. Where the file goes is the platform's: the folder the user chose
+   * (Android), the share sheet (iOS), the browser's downloads. A failure after queuing is
+   * shown as well.
    */
   static async downloadFile(url: string): Promise<string> {
-    const downloads = getDownloads();
-    let folder: string | undefined;
-    try {
-      folder = await downloads.downloadsFolder();
-    } catch (e) {
-      logError(e);
-    }
-    const savedDir = folder ?? '/storage/emulated/0/Downloads';
     showToastDialog('Downloading File....');
-    if (folder !== undefined) logInfo(folder);
     try {
-      await downloads.enqueue({
+      await getDownloads().enqueue({
         url,
-        savedDir,
         showNotification: true,
         openFileFromNotification: true,
         requiresStorageNotLow: true,
         saveInPublicStorage: true,
+        onFailed: () => showToastDialog(DOWNLOAD_FAILED),
       });
       return '';
     } catch (e) {
       logError(e);
-      showToastDialog('Unable to download File!');
+      showToastDialog(DOWNLOAD_FAILED);
       return 'Can not fetch url';
     }
   }

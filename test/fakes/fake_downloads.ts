@@ -26,6 +26,10 @@ export class FakeDownloads implements Downloads {
     this.queued.push(r);
     return String(this.queued.length);
   }
+  /** Ends a queued download (first by default) in failure. */
+  fail(error: unknown = new Error('download failed'), index = 0) {
+    this.queued[index]?.onFailed?.(error);
+  }
   async saveBase64(folder: string | undefined, fileName: string, base64: string) {
     const path = `${folder ?? '/downloads'}/${fileName}`;
     this.files.set(path, base64);

@@ -1,0 +1,173 @@
+import { FakeDeviceFiles, FakeDownloadFolder } from '../../test/fakes/fake_device_downloads';
+import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
+import { setLogSink } from '../shell/custom_logger';
+import { DOWNLOAD_FILE_KEY, DOWNLOAD_TYPE_KEY, deviceDownloads } from './device_downloads';
+import type { DownloadRequest } from './downloads_interface';
+
+const CHOSEN = 'content://tree/primary%3ADocuments';
+const URL_A = 'https://files.example/docs/plan.pdf';
+const SAVED_A = 'file:///app/Downloads/plan.pdf';
+
+/** Lets the download that runs behind `enqueue` finish. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function device(os: string) {
+  const files = new FakeDeviceFiles();
+  const folder = new FakeDownloadFolder();
+  const notifications = new FakeLocalNotifications();
+  const shared: { uri: string; mimeType?: string }[] = [];
+  const downloads = deviceDownloads({
+    os,
+    files,
+    folder,
+    notifications,
+    shareFile: async (uri, mimeType) => {
+      shared.push({ uri, mimeType });
+      return true;
+    },
+  });
+  const failures: unknown[] = [];
+  const download = async (r: Partial<DownloadRequest> = {}) => {
+    await downloads.enqueue({ url: URL_A, onFailed: (e) => failures.push(e), ...r });
+    await settle();
+  };
+  const shown = () => notifications.shown.map((n) => [n.title, n.body, n.channelId]);
+  return { downloads, files, folder, notifications, shared, failures, download, shown };
+}
+
+beforeEach(() => setLogSink(undefined));
+
+describe('downloads on Android', () => {
+  it('asks once for a folder, saves there and notifies; later downloads go there unasked', async () => {
+    const d = device('android');
+    d.folder.picks = [CHOSEN];
+    await d.download();
+    await d.download({ url: 'https://files.example/docs/bill.pdf' });
+    expect(d.folder.pickerShown).toBe(1);
+    expect(d.folder.chosen).toBe(CHOSEN);
+    expect(d.files.copied).toEqual([
+      { file: SAVED_A, folder: CHOSEN },
+      { file: 'file:///app/Downloads/bill.pdf', folder: CHOSEN },
+    ]);
+    expect(d.shared).toEqual([]);
+    expect(d.shown()).toEqual([
+      ['plan.pdf', 'Download complete', 'downloads'],
+      ['bill.pdf', 'Download complete', 'downloads'],
+    ]);
+    expect(d.notifications.shown[0].data).toEqual({
+      [DOWNLOAD_FILE_KEY]: SAVED_A,
+      [DOWNLOAD_TYPE_KEY]: 'application/pdf',
+    });
+    expect(d.notifications.channels.map((c) => c.id)).toContain('downloads');
+  });
+
+  it.each<[string, (d: ReturnType<typeof device>) => void, string | undefined]>([
+    ['the picker is closed', (d) => (d.folder.picks = [undefined]), undefined],
+    [
+      'the chosen folder is gone',
+      (d) => {
+        d.folder.chosen = CHOSEN;
+        d.files.failCopy = new Error('No permission for the tree');
+      },
+      undefined,
+    ],
+  ])(
+    'offers the file in the share sheet when %s, and still notifies',
+    async (_case, arrange, kept) => {
+      const d = device('android');
+      arrange(d);
+      await d.download();
+      expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+      expect(d.shown()).toEqual([['plan.pdf', 'Download complete', 'downloads']]);
+      expect(d.folder.chosen).toBe(kept);
+      expect(d.failures).toEqual([]);
+    },
+  );
+
+  it('notifies a failed download and tells the caller; nothing is offered', async () => {
+    const d = device('android');
+    d.folder.chosen = CHOSEN;
+    d.files.failing.add(URL_A);
+    await d.download();
+    expect(d.shown()).toEqual([['plan.pdf', 'Download failed', 'downloads']]);
+    expect(d.notifications.shown[0].data).toBeUndefined();
+    expect(d.failures).toHaveLength(1);
+    expect(d.shared).toEqual([]);
+  });
+
+  it('a tap on the completion notification opens the file, once; other taps open nothing', async () => {
+    const d = device('android');
+    await d.downloads.initialize({ debug: false });
+    d.folder.chosen = CHOSEN;
+    await d.download();
+    const data = d.notifications.shown[0].data;
+    d.notifications.emitResponse({ id: '1', actionKey: '', data });
+    d.notifications.emitResponse({ id: '1', actionKey: '', data });
+    d.notifications.emitResponse({ id: '2', actionKey: '', payload: '{"ntype":"notice"}' });
+    d.notifications.emitResponse({ id: '3', actionKey: 'approve', data: { gatekeeper_id: '4' } });
+    await settle();
+    expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+  });
+
+  it('the tap that started the app opens its file', async () => {
+    const d = device('android');
+    d.notifications.launchResponse = {
+      id: '9',
+      actionKey: '',
+      data: { [DOWNLOAD_FILE_KEY]: SAVED_A, [DOWNLOAD_TYPE_KEY]: '' },
+    };
+    await d.downloads.initialize({ debug: false });
+    await settle();
+    expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: undefined }]);
+  });
+
+  it('keeps quiet when told to, and asks for no folder for a private download', async () => {
+    const d = device('android');
+    await d.download({ showNotification: false, saveInPublicStorage: false });
+    expect(d.folder.pickerShown).toBe(0);
+    expect(d.shown()).toEqual([]);
+    expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+  });
+});
+
+describe('downloads on iOS', () => {
+  it('offers the finished file in the share sheet, with no folder picker or notification', async () => {
+    const d = device('ios');
+    await d.download();
+    expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+    expect(d.folder.pickerShown).toBe(0);
+    expect(d.shown()).toEqual([]);
+  });
+
+  it('tells the caller of a failure', async () => {
+    const d = device('ios');
+    d.files.failing.add(URL_A);
+    await d.download();
+    expect(d.failures).toHaveLength(1);
+    expect(d.shared).toEqual([]);
+  });
+});
+
+describe('what a download may fetch and where it lands', () => {
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/secret',
+    'content://x/y',
+    '/relative.pdf',
+  ])('refuses %s before fetching anything', async (url) => {
+    const d = device('android');
+    await expect(d.downloads.enqueue({ url })).rejects.toThrow('Only http and https');
+    expect(d.files.fetched).toEqual([]);
+    expect(d.folder.pickerShown).toBe(0);
+  });
+
+  it.each([
+    ['https://h/a/..%2F..%2Fsecret.pdf?x=1', undefined, 'secret.pdf'],
+    ['https://h/files/', undefined, 'download'],
+    ['https://h/f', '../../etc/passwd', 'passwd'],
+  ])('%s named %s is saved as %s in the app folder', async (url, fileName, saved) => {
+    const d = device('ios');
+    await d.download({ url, fileName });
+    expect(d.files.fetched).toEqual([{ url, folder: 'file:///app/Downloads', name: saved }]);
+  });
+});
