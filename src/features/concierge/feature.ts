@@ -49,14 +49,14 @@ const osrHome = (data: Readonly<Record<string, string>>) => osrFromPush(data, Os
  */
 export const conciergeFeature = defineFeature({
   name: 'concierge',
-  registry: () => import('./registry'),
+  registry: () => import('./code').then((m) => m.registry),
   routes: (route) => [
-    route('/concierge_services_screen', () => import('./screens/concierge_services_screen')),
-    route('/create_concierge_services_screen', () => import('./screens/create_concierge_services_screen')),
-    route('/concierge_services_details_screen', () => import('./screens/concierge_services_details_screen'), osrDetailsArg),
-    route('/fitout_screen', () => import('./screens/fitout/fitout_screen')),
-    route('/fitout_create_screen', () => import('./screens/fitout/fitout_create_screen')),
-    route('/fitout_detail_screen', () => import('./screens/fitout/fitout_detail_screen'), fitoutDetailArg),
+    route('/concierge_services_screen', () => import('./code').then((m) => m.screens_concierge_services_screen)),
+    route('/create_concierge_services_screen', () => import('./code').then((m) => m.screens_create_concierge_services_screen)),
+    route('/concierge_services_details_screen', () => import('./code').then((m) => m.screens_concierge_services_details_screen), osrDetailsArg),
+    route('/fitout_screen', () => import('./code').then((m) => m.screens_fitout_fitout_screen)),
+    route('/fitout_create_screen', () => import('./code').then((m) => m.screens_fitout_fitout_create_screen)),
+    route('/fitout_detail_screen', () => import('./code').then((m) => m.screens_fitout_fitout_detail_screen), fitoutDetailArg),
     // "/fitout_payment_screen" is named (typed above) but has no screen: the navigator logs a
     // request for it and pushes nothing.
   ],

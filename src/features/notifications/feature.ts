@@ -15,9 +15,9 @@ declare module '../../shell/route_names' {
  */
 export const notificationsFeature = defineFeature({
   name: 'notifications',
-  registry: () => import('./registry'),
+  registry: () => import('./code').then((m) => m.registry),
   routes: (route) => [
-    route('/notifications_screen', () => import('./screens/notification_screen'), Arg.none),
-    route('/notifications_settings_screen', () => import('./screens/notification_settings_main_screen'), Arg.none),
+    route('/notifications_screen', () => import('./code').then((m) => m.screens_notification_screen), Arg.none),
+    route('/notifications_settings_screen', () => import('./code').then((m) => m.screens_notification_settings_main_screen), Arg.none),
   ],
 });
