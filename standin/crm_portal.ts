@@ -12,6 +12,9 @@ interface PortalSeed {
   cases: Record<string, Row[]>;
   feeds: Record<string, Row[]>;
   units: Record<string, Row[]>;
+  APF__c: Row[];
+  VS_FAQ__c: Row[];
+  constructionUpdates: Record<string, Row>;
   caseTypes: string[];
   complaintTypes: Record<string, string[]>;
   complaintSubTypes: Record<string, string[]>;
@@ -30,8 +33,14 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
   const seed = () => ctx.slice<PortalSeed>('crm_portal');
   addCrmObject('Booking__c', () => seed().Booking__c);
   addCrmObject('Applicant_Details__c', () => seed().Applicant_Details__c);
+  addCrmObject('APF__c', () => seed().APF__c);
+  addCrmObject('VS_FAQ__c', () => seed().VS_FAQ__c);
   const R = `${PREFIX.crm}services/apexrest/`;
 
+  app.get(`${R}GetConstructionUpdates/:booking?`, (c) => {
+    const updates = seed().constructionUpdates[c.req.param('booking') ?? ''];
+    return updates ? c.json(updates) : c.json(crmError('No booking with this id', 'NOT_FOUND'), 404);
+  });
   app.get(`${R}CustomerCases/:code?`, (c) => c.json(seed().cases[c.req.param('code') ?? ''] ?? []));
   app.get(`${R}GetUnitDetails/:code?`, (c) => c.json(seed().units[c.req.param('code') ?? ''] ?? []));
   app.get(`${PREFIX.crm}services/data/v53.0/ui-api/object-info/Case/picklist-values/:recordType/VS_Case_Type__c`, (c) =>

@@ -9,3 +9,6 @@ export * as screens_vostin_ticket_list_screen from './screens/tickets/ticket_scr
 export * as screens_customer_ledger_screen from './screens/ledger/customer_ledger_screen';
 export * as screens_customer_ledger_details_screen from './screens/ledger/customer_ledger_details_screen';
 export * as screens_interest_ledger_screen from './screens/ledger/interest_ledger_screen';
+export * as screens_vostin_construction_updates_screen from './screens/portal/vostin_construction_updates_screen';
+export * as screens_vostin_apf_screen from './screens/portal/vostin_apf_screen';
+export * as screens_vostin_faq_screen from './screens/portal/vostin_faq_screen';

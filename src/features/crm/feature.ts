@@ -13,6 +13,9 @@ declare module '../../shell/route_names' {
     '/customer_ledger_screen': undefined;
     '/customer_ledger_details_screen': CustomerBookingModel | undefined;
     vostin_interest_ledger_screen: undefined;
+    '/vostin_construction_updates_screen': undefined;
+    vostin_apg_screen: undefined;
+    vostin_faq_screen: undefined;
   }
 }
 
@@ -40,6 +43,9 @@ export const crmFeature = defineFeature({
       Arg.optional(Arg.record()),
     ),
     route('vostin_interest_ledger_screen', () => import('./code').then((m) => m.screens_interest_ledger_screen)),
+    route('/vostin_construction_updates_screen', () => import('./code').then((m) => m.screens_vostin_construction_updates_screen)),
+    route('vostin_apg_screen', () => import('./code').then((m) => m.screens_vostin_apf_screen)),
+    route('vostin_faq_screen', () => import('./code').then((m) => m.screens_vostin_faq_screen)),
   ],
 });
 

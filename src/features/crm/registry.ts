@@ -7,14 +7,18 @@ import { downloadPdf, downloadPdfAndOffer } from '../invoices/download_pdf';
 import { InvoiceRepository } from '../invoices/repository/invoice_repository';
 import { openCrmLink } from './crm_links';
 import { CrmServices } from './crm_services';
+import { ConstructionsUpdateProvider } from './providers/constructions_update_provider';
 import { CustomerBookingApplicationProvider } from './providers/customer_booking_application_provider';
 import { CustomerBookingsProvider } from './providers/customer_bookings_provider';
 import { CustomerLedgerScreenProvider } from './providers/customer_ledger_screen_provider';
 import { InterestLedgerProvider } from './providers/interest_ledger_provider';
+import { VostinApfProvider } from './providers/vostin_apf_provider';
 import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
+import { VostinFaqProvider } from './providers/vostin_faq_provider';
 import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_provider';
 import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
 import { CustomerBookingRepository } from './repository/customer_booking_repository';
+import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository } from './repository/portal_repositories';
 import { VostinTicketRepository } from './repository/vostin_ticket_repository';
 import { showPdfSavedSheet } from './screens/widgets/pdf_saved_sheet';
 
@@ -56,4 +60,13 @@ export const entries: RegistryEntry[] = [
         else showToastDialog(GENERIC_ERROR);
       }),
   },
+  { type: ConstructionsUpdateProvider, create: (_s, r) => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(r.get(CrmServices).api)) },
+  {
+    type: VostinApfProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
+    },
+  },
+  { type: VostinFaqProvider, create: (_s, r) => new VostinFaqProvider(new VostinFaqRepository(r.get(CrmServices).api)) },
 ];

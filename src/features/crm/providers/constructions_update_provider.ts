@@ -1,0 +1,66 @@
+import type { LoadStatus } from '../../../shell/loadable';
+import { ViewModel } from '../../../shell/loadable';
+import type { ConstructionDetailsModel, ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
+import type { IConstructionUpdatesRepository } from '../repository/i_portal_repositories';
+
+export interface ConstructionPhoto {
+  key: string;
+  item: ConstructionDetailsModel;
+}
+
+/** The construction updates of the buyer's booking; read again at every opening. */
+export class ConstructionsUpdateProvider extends ViewModel {
+  readonly updates = this.loadable<ConstructionUpdatesModel>(() => false);
+
+  constructor(private readonly repository: IConstructionUpdatesRepository) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.updates.status === 'idle' || this.updates.isLoading;
+  }
+
+  /** The reply, only when it holds its photograph list (a reply without one shows nothing). */
+  get constructionUpdates(): ConstructionUpdatesModel | undefined {
+    const v = this.updates.value;
+    return v?.constructionDetails ? v : undefined;
+  }
+
+  get constructionDetails(): readonly ConstructionDetailsModel[] | undefined {
+    return this.constructionUpdates?.constructionDetails;
+  }
+
+  /** The photographs as a list source; entries carry no id, so the key is their content (and its repeat count). */
+  get photoSource(): { status: LoadStatus; message?: string; value?: readonly ConstructionPhoto[] } {
+    const list = this.constructionDetails;
+    if (list !== this.keyedFor) {
+      this.keyedFor = list;
+      const seen = new Map<string, number>();
+      this.keyed = (list ?? []).map((item) => {
+        const base = `${item.image ?? ''}|${item.constDate ?? ''}|${item.description ?? ''}`;
+        const n = (seen.get(base) ?? 0) + 1;
+        seen.set(base, n);
+        return { key: `${base}#${n}`, item };
+      });
+    }
+    const status = this.updates.status === 'ready' && this.keyed.length === 0 ? 'empty' : this.updates.status;
+    return { status, message: this.updates.message, value: this.keyed };
+  }
+
+  private keyedFor: readonly ConstructionDetailsModel[] | undefined;
+  private keyed: ConstructionPhoto[] = [];
+
+  clearData(): void {
+    this.updates.clear();
+    this.notifyListeners();
+  }
+
+  init(): void {
+    this.clearData();
+    void this.getConstructionUpdates();
+  }
+
+  async getConstructionUpdates(): Promise<void> {
+    await this.updates.load(() => this.repository.getConstructionUpdates(), { keepValue: false });
+  }
+}

@@ -1,0 +1,106 @@
+import { setupStandin } from '../../../../test/standin_harness';
+import { Prefs } from '../../../shell/prefs';
+import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
+import { createCrmApiClient } from '../crm_api_client';
+import { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
+import { CustomerBookingRepository } from '../repository/customer_booking_repository';
+import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository } from '../repository/portal_repositories';
+import { ConstructionsUpdateProvider } from './constructions_update_provider';
+import { VostinApfProvider } from './vostin_apf_provider';
+import { VostinFaqProvider } from './vostin_faq_provider';
+
+const standin = setupStandin();
+const BOOKING = 'a0B5g00000XYZ12EAB';
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
+};
+
+beforeEach(async () => {
+  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING, customerCode: 'C100245', accessToken: await freshCrmToken() });
+});
+
+describe('construction updates', () => {
+  const make = () => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(createCrmApiClient()));
+
+  it('reads the links and the photographs; a null entry is an empty one', async () => {
+    const vm = make();
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect(vm.constructionUpdates?.brochureLink).toMatch(/brochure/);
+    expect(vm.constructionDetails).toHaveLength(4);
+    expect(vm.constructionDetails?.[3]).toEqual({});
+    expect(new Set(vm.photoSource.value?.map((p) => p.key)).size).toBe(4);
+  });
+
+  it.each([
+    ['without details', { videoLink: 'https://v', brochureLink: 'https://b' }, 'empty'],
+    ['with an empty list', { videoLink: 'https://v', constructionDetails: [] }, 'empty'],
+  ])('a reply %s', async (_n, body, status) => {
+    standin.control.setFault(`/crm-instance/services/apexrest/GetConstructionUpdates/${BOOKING}`, { status: 200, body: JSON.stringify(body), contentType: 'application/json' });
+    const vm = make();
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect(vm.photoSource.status).toBe(status);
+    expect(vm.constructionUpdates === undefined).toBe(!('constructionDetails' in body));
+  });
+
+  it('a failed read fails, and no booking number sends nothing', async () => {
+    standin.control.setFault(`/crm-instance/services/apexrest/GetConstructionUpdates/${BOOKING}`, { status: 500 });
+    const vm = make();
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect(vm.photoSource.status).toBe('failed');
+    await Prefs.setBookingNumber('');
+    const before = standin.control.requests('/crm-instance/services/apexrest/GetConstructionUpdates/*').length;
+    const r = await new ConstructionUpdatesRepository(createCrmApiClient()).getConstructionUpdates();
+    expect(r).toMatchObject({ kind: 'ok', value: {} });
+    expect(standin.control.requests('/crm-instance/services/apexrest/GetConstructionUpdates/*')).toHaveLength(before);
+  });
+
+  it('decodes a wrong type as a failure naming the record', () => {
+    expect(() => ConstructionUpdatesModel.fromJson({ constructionDetails: [{ image: 3 }] })).toThrow(/ConstructionDetailsModel|image/);
+  });
+});
+
+describe('approved banks', () => {
+  it('lists the approvals of the booked unit\'s tower over the v54.0 statement', async () => {
+    const api = createCrmApiClient();
+    const vm = new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect(vm.apfList.map((a) => a.vsBankNameC)).toEqual(['State Bank of India', 'HDFC Bank']);
+    const apf = standin.control.requests('/crm-instance/services/data/v54.0/query/');
+    expect(apf.map((r) => r.query.q)).toEqual([
+      "SELECT FIELDS(ALL),VS_Project__r.Name,VS_Tower__r.Name FROM APF__c WHERE VS_Tower__c = 'Tower 1' LIMIT 200",
+    ]);
+  });
+
+  it('a failed booking read fails the list', async () => {
+    standin.control.setFault('/crm-instance/services/data/v53.0/query/', { status: 500 });
+    const api = createCrmApiClient();
+    const vm = new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect([vm.banks.status, vm.apfList.length]).toEqual(['failed', 0]);
+  });
+});
+
+describe('FAQ', () => {
+  it('reads every entry in the order of the reply, without a limit', async () => {
+    const vm = new VostinFaqProvider(new VostinFaqRepository(createCrmApiClient()));
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect(vm.faqs.map((f) => f.vsOrderC)).toEqual([1, 2, 3]);
+    const [req] = standin.control.requests('/crm-instance/services/data/v53.0/query/');
+    expect(req.query.q).toBe('SELECT Id,CreatedDate,VS_Question__c,VS_Answer__c,VS_Order__c FROM VS_FAQ__c ORDER BY VS_Order__c ASC');
+  });
+
+  it('a malformed reply fails and shows nothing of before', async () => {
+    const vm = new VostinFaqProvider(new VostinFaqRepository(createCrmApiClient()));
+    vm.init();
+    await until(() => !vm.isLoading);
+    standin.control.setFault('/crm-instance/services/data/v53.0/query/', { malformed: true });
+    await vm.getVostinFaqs();
+    expect([vm.faqList.status, vm.faqs.length]).toEqual(['failed', 0]);
+  });
+});
