@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureToasts } from '../../../../test/capture';
+import { renderWithApp } from '../../../../test/render';
+import { setupStandin } from '../../../../test/standin_harness';
+import { setLauncher, type Launcher } from '../../../platform/launcher';
+import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
+import { entries } from '../registry';
+import CustomerLedgerDetailsScreen from './ledger/customer_ledger_details_screen';
+import CustomerLedgerScreen from './ledger/customer_ledger_screen';
+import InterestLedgerScreen from './ledger/interest_ledger_screen';
+import VostinFaqScreen from './portal/vostin_faq_screen';
+
+const standin = setupStandin();
+let toasts: ReturnType<typeof captureToasts>;
+let opened: string[];
+
+beforeEach(async () => {
+  toasts = captureToasts();
+  opened = [];
+  const launcher: Launcher = { canOpen: () => Promise.resolve(true), open: (u) => (opened.push(u), Promise.resolve(true)) };
+  setLauncher(launcher);
+  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: 'a0B5g00000XYZ12EAB', customerCode: 'C100245', accessToken: await freshCrmToken() });
+});
+afterEach(() => {
+  toasts.restore();
+  setLauncher(undefined);
+});
+
+describe('the ledgers', () => {
+  it('the ledger card shows the receipt amount as a card amount', async () => {
+    renderWithApp(<CustomerLedgerScreen />, { entries });
+    await waitFor(() => expect(screen.getByText('₹40,000/-')).toBeTruthy());
+    expect(screen.getByText('T1-1203')).toBeTruthy();
+  });
+
+  it('details: the rows, the prefill, a typed amount kept over a rebuild, an invalid amount refused', async () => {
+    renderWithApp(<CustomerLedgerDetailsScreen arg={undefined} />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('Total Demand Outstanding  ₹ 55,000.00')).toBeTruthy());
+    expect(screen.getByLabelText('Total Demand Raised  ₹ 1,00,000.00')).toBeTruthy();
+    expect(screen.queryByText('Total GST Amount ')).toBeNull();
+    const field = screen.getByTestId('ledger-field-demand');
+    expect(field.props.value).toBe('54000.00');
+    fireEvent.changeText(field, '12.345');
+    // any rebuild (here the terms link's tap) leaves what the buyer typed
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(screen.getByTestId('ledger-field-demand').props.value).toBe('12.345');
+    fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(toasts.texts).toEqual(['Please enter a valid amount!']));
+    fireEvent.changeText(screen.getByTestId('ledger-field-demand'), '1000.5');
+    fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened[1]).toMatch(/\/community\/pay\?bkgId=a0B5g00000XYZ12EAB&.*&amount=1000.5&unit=.*&type=SinglePayment$/);
+  });
+
+  it('the interest ledger shows the five figures with two decimals', async () => {
+    renderWithApp(<InterestLedgerScreen />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('Total Interest Chargeable ₹12,500.50')).toBeTruthy());
+    expect(screen.getByLabelText('Interest Collected ₹2,500.00')).toBeTruthy();
+    expect(screen.getByText('Download')).toBeTruthy();
+  });
+});
+
+describe('the FAQ', () => {
+  it('renders the HTML as text, runs no script and shows no markup', async () => {
+    const g = globalThis as { __faqScriptRan?: boolean };
+    renderWithApp(<VostinFaqScreen />, { entries });
+    await waitFor(() => expect(screen.getByText('When is possession expected?')).toBeTruthy());
+    expect(screen.queryByText(/<p>|<script|__faqScriptRan/)).toBeNull();
+    expect(g.__faqScriptRan).toBeUndefined();
+  });
+
+  it('a failed read shows the message, distinct from "No Data"', async () => {
+    standin.control.setFault('/crm-instance/services/data/v53.0/query/', { status: 500 });
+    renderWithApp(<VostinFaqScreen />, { entries });
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(screen.queryByText('No Data')).toBeNull();
+  });
+});
