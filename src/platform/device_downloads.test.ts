@@ -84,6 +84,20 @@ describe('downloads on Android', () => {
     },
   );
 
+  it('notifies even when the share sheet cannot open', async () => {
+    const d = device('android');
+    const downloads = deviceDownloads({
+      os: 'android',
+      files: d.files,
+      folder: d.folder,
+      notifications: d.notifications,
+      shareFile: () => Promise.reject(new Error('no activity')),
+    });
+    await downloads.enqueue({ url: URL_A });
+    await settle();
+    expect(d.shown()).toEqual([['plan.pdf', 'Download complete', 'downloads']]);
+  });
+
   it('notifies a failed download and tells the caller; nothing is offered', async () => {
     const d = device('android');
     d.folder.chosen = CHOSEN;

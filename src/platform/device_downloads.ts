@@ -154,7 +154,8 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
         await folder.forget().catch(logError);
       }
     }
-    if (!saved) await open(file.uri, file.mimeType);
+    // the notification follows even when the share sheet could not open
+    if (!saved) await open(file.uri, file.mimeType).catch(logError);
     if (r.showNotification === false) return;
     const data =
       r.openFileFromNotification === false
@@ -178,7 +179,11 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
       if (isAndroid && r.showNotification !== false) {
         await notify(notificationIdOf(r.url), name, 'Download failed');
       }
-      r.onFailed?.(e);
+      try {
+        r.onFailed?.(e);
+      } catch (err) {
+        logError(err);
+      }
       return;
     }
     if (debug) logInfo(`Download ${id} complete: ${file.uri}`);
