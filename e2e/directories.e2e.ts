@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
 
@@ -27,6 +27,42 @@ async function watchLaunches(page: Page): Promise<string[]> {
   return launched;
 }
 
+/** The slider's picture of `name` is in view with a size of its own. */
+async function expectPictureShown(page: Page, name: string): Promise<void> {
+  const copies = page.locator(`[data-testid="zoomable-image"]:has(img[src$="${name}"])`);
+  await expect
+    .poll(async () => {
+      const box = await (await inView(page, copies).catch(() => undefined))?.boundingBox();
+      return box ? Math.min(box.width, box.height) : 0;
+    })
+    .toBeGreaterThan(100);
+}
+
+/** A sideways swipe of one finger across the page, as on a phone's browser. */
+async function swipe(page: Page, to: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const [from, end] = to === 'left' ? [width * 0.85, width * 0.15] : [width * 0.15, width * 0.85];
+  const y = height * 0.6;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((end - from) * i) / 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The one of several copies of `locator` that lies in the viewport (the slider keeps neighbours beside it). */
+async function inView(page: Page, locator: Locator): Promise<Locator> {
+  const { width } = page.viewportSize()!;
+  for (let i = 0; i < (await locator.count()); i++) {
+    const box = await locator.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width + 1) return locator.nth(i);
+  }
+  throw new Error('none of them is in view');
+}
+
 test.describe('directories', () => {
   test('a resident opens the quick-call directory and starts a call', async ({ page, standin, pageErrors }) => {
     await openHome(page, DEMO.owner);
@@ -47,8 +83,10 @@ test.describe('directories', () => {
 
   test('an administrator adds a quick-call entry and sees it listed', async ({ page, standin }) => {
     await openHome(page, DEMO.society_admin);
+    // The console's tile is on the Building tab; a missing one fails the test.
+    await page.getByRole('tab', { name: 'Building' }).click();
     const admin = button(page, 'Admin');
-    test.skip((await admin.count()) === 0, 'the administrators\u2019 console is not on this home');
+    await expect(admin).toBeVisible();
     await admin.click();
     await page.getByRole('tab', { name: /quick call/i }).click();
     await button(page, 'Add quick call').click();
@@ -86,7 +124,7 @@ test.describe('directories', () => {
     await expect(page.getByText('Passport')).toBeVisible();
     const upload = standin.requests('/crm/admin/kyc_details.json').find((r) => r.method === 'POST')!;
     expect(upload.body).toContain('name="spree_user[kyc_attachments_attributes][0][attachment_type]"');
-    expect(upload.body).toContain('name="spree_user[kyc_attachments_attributes][0][document]"');
+    expect(upload.body).toContain('name="spree_user[kyc_attachments_attributes][0][document]"; filename="passport.png"');
   });
 
   test('documents open a folder and a file', async ({ page }) => {
@@ -105,10 +143,117 @@ test.describe('directories', () => {
     await button(page, 'File amenity_rules.png').click();
     await expect(page.getByTestId('slider-pager')).toBeVisible();
     await expect(page.getByTestId('slider-dot-1')).toBeVisible();
+    // the tapped picture fills its page, with a size (it once drew 0 high on web)
+    await expectPictureShown(page, 'amenity_rules.png');
     await button(page, 'Close').click();
     await button(page, 'Back').click();
     await page.getByRole('tab', { name: 'FLAT RELATED' }).click();
     await expect(button(page, 'Folder Possession Papers')).toBeVisible();
+  });
+
+  test('a private PDF opens in a tab of its own, never through an outside viewer', async ({ page, context, standin }) => {
+    const foreign: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).origin !== standin.url) foreign.push(r.url());
+    });
+    await openHome(page, DEMO.owner);
+    await page.getByRole('tab', { name: 'Building' }).click();
+    await button(page, 'Documents').click();
+    await button(page, 'File fire_drill.pdf').click();
+    await expect(page.getByTestId('document-page').first()).toBeVisible();
+    await expect(page.getByTestId('document-viewer')).toHaveCount(0);
+    const tab = context.waitForEvent('page');
+    await (await inView(page, button(page, 'OPEN fire_drill.pdf'))).click();
+    const opened = await tab;
+    expect(opened.url()).toBe(`${standin.url}/media/directories/docs/fire_drill.pdf`);
+    // the app stays on the slider
+    await expect(page.getByTestId('slider-pager')).toBeVisible();
+    expect(foreign).toEqual([]);
+  });
+
+  test('the documents tabs turn by a sideways swipe as well as by a tap', async ({ page, pageErrors }) => {
+    await openHome(page, DEMO.owner);
+    await page.getByRole('tab', { name: 'Building' }).click();
+    await button(page, 'Documents').click();
+    await expect(button(page, 'Folder Society Bye-laws')).toBeVisible();
+    await swipe(page, 'left');
+    await expect(page.getByRole('tab', { name: 'FLAT RELATED' })).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Folder Possession Papers')).toBeVisible();
+    // a swipe to the right turns back a page and does not take the browser back
+    await swipe(page, 'right');
+    await expect(page.getByRole('tab', { name: 'COMMON FILES' })).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Folder Society Bye-laws')).toBeVisible();
+    await page.getByRole('tab', { name: 'FLAT RELATED' }).click();
+    await expect(button(page, 'Folder Possession Papers')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('Click to Order: CONTINUE closes the disclaimer before the site opens, and back returns to the tab', async ({ page }) => {
+    await page.route('https://example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Outside food site</h1>' }));
+    await openHome(page, DEMO.owner);
+    await button(page, 'Concierge Services').click();
+    await expect(page.getByRole('tab', { name: 'CLICK TO ORDER' })).toBeVisible();
+    await button(page, 'Food').click();
+    await expect(page.getByText(/You will be redirected to a third party website/)).toBeVisible();
+    await button(page, 'CANCEL').click();
+    await expect(page.getByText(/You will be redirected/)).toHaveCount(0);
+    await button(page, 'Food').click();
+    await button(page, 'CONTINUE').click();
+    // the disclaimer is gone, and nothing of it sits over the outside page
+    await expect(page.getByText(/You will be redirected/)).toHaveCount(0);
+    await expect(page.locator('iframe[src="https://example.com/food"]')).toHaveCount(1);
+    await expect(page.frameLocator('iframe[src="https://example.com/food"]').getByText('Outside food site')).toBeVisible();
+    await button(page, 'Close').click();
+    await expect(page.locator('iframe[src="https://example.com/food"]')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'CLICK TO ORDER' })).toBeVisible();
+    await expect(page.getByText(/You will be redirected/)).toHaveCount(0);
+  });
+
+  test('Click to Call: a search finds a business, its details show the gallery, and its card calls it', async ({ page, standin }) => {
+    await openHome(page, DEMO.owner);
+    const launched = await watchLaunches(page);
+    await button(page, 'Concierge Services').click();
+    await page.getByRole('tab', { name: 'CLICK TO CALL' }).click();
+    standin.control.clearRequests();
+    await page.getByPlaceholder('Search').pressSequentially('plumb', { delay: 40 });
+    await expect(page.getByText('QuickFix Plumbing')).toBeVisible();
+    // one request once typing paused, not one a keystroke
+    const asked = standin.requests('/crm/admin/business_directories.json');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].url).toContain('plumb');
+    await page.getByText('QuickFix Plumbing').click();
+    await expect(page.getByText('Convenience Details')).toBeVisible();
+    await expect(page.getByText('help@quickfix.example')).toBeVisible();
+    await expect(page.getByText('Round-the-clock plumbing for homes and offices.')).toBeVisible();
+    await button(page, 'Gallery picture 3').click();
+    await expect(page.getByTestId('slider-dot-2')).toBeVisible();
+    await expectPictureShown(page, 'plumbing-3.png');
+    await button(page, 'Close').click();
+    await button(page, 'Call Suresh Patil').click();
+    await expect.poll(() => launched.some((u) => u.startsWith('tel:9822000001'))).toBe(true);
+  });
+
+  test('other projects: a long description reads more, and the gallery opens and takes a like', async ({ page, standin }) => {
+    await openHome(page, DEMO.owner);
+    await button(page, 'Other Projects').click();
+    await expect(page.getByText('Palvertix Riverside')).toBeVisible();
+    // only the long description is cut
+    await expect(page.getByRole('button', { name: '… Read more' })).toHaveCount(1);
+    await page.getByRole('button', { name: '… Read more' }).click();
+    await expect(page.getByText(/round-the-clock security for every tower of the project\./)).toBeVisible();
+    await expect(button(page, 'Show less')).toBeVisible();
+    await button(page, 'Open Palvertix Riverside').click();
+    await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Gallery picture' }).last().click();
+    await expect(page.getByTestId('slider-pager')).toBeVisible();
+    // the pictures only: the video has no page of the slider
+    await expect(page.getByTestId('slider-dot-1')).toBeVisible();
+    await expect(page.getByTestId('slider-dot-2')).toHaveCount(0);
+    await expectPictureShown(page, 'riverside-2.png');
+    await button(page, 'Close').click();
+    await button(page, '0 Likes').first().click();
+    await expect(button(page, '1 Likes').first()).toBeVisible();
+    expect(standin.requests('/like_things.json').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   test('other projects: interest is recorded and an enquiry is thanked', async ({ page, standin }) => {
@@ -130,7 +275,8 @@ test.describe('directories', () => {
     await expect(page.getByText(/Thank you for your enquiry/)).toHaveCount(0);
   });
 
-  test('About Us shows its HTML without running a script planted in it', async ({ page, pageErrors }) => {
+  test('About Us shows its HTML without running a script planted in it', async ({ page, context, pageErrors }) => {
+    await context.route('https://example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Maple Grove site</h1>' }));
     await openHome(page, DEMO.owner);
     await button(page, 'Menu').click();
     await button(page, 'About Us').click();
@@ -145,6 +291,12 @@ test.describe('directories', () => {
     const overview = page.getByTestId('about-us-overview');
     expect(await overview.locator('script, iframe, img[onerror]').count()).toBe(0);
     await expect(page.getByText('Our site')).toBeVisible();
+    // an outside link opens in a tab of its own: the app is not navigated away
+    const opened = context.waitForEvent('page');
+    await page.getByText('Our site').click();
+    expect((await opened).url()).toBe('https://example.com/maple-grove');
+    expect(new URL(page.url()).origin).not.toBe('https://example.com');
+    await expect(page.getByTestId('about-us-overview')).toBeVisible();
     expect(pageErrors.list).toEqual([]);
   });
 

@@ -27,6 +27,12 @@ async function openSignedIn(page: Page, account: DemoAccount): Promise<void> {
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// A 1x1 PNG, as a picked photo.
+const PNG_1PX = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Closes the important-notice and -event pop-ups the post-sales home opens. */
 async function closePopups(page: Page): Promise<void> {
   await page.waitForTimeout(800);
@@ -119,17 +125,92 @@ test.describe('home', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
   });
 
-  test('switching the project reloads the home', async ({ page, standin }) => {
+  test('switching the project reloads the home, with no dialog left over it, and the details are the new project\'s', async ({ page, standin }) => {
     await openSignedIn(page, DEMO.owner);
     await homeReady(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Switch Project' }).click();
+    await expect(page.getByText('Switch Project', { exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: /Cedar Park/ }).click();
     await standin.waitForRequest('/change_user_society.json');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
     await homeReady(page);
     const last = standin.requests('/active_society_modules.json').pop();
     expect(last?.query.society_id).toBe('102');
+    // The new home is not under the old dialog (on the Home tab nothing else reads "Switch Project").
+    await expect(page.getByText('Switch Project', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Cedar Park/ })).toHaveCount(0);
+    // The project details show the flat of the project now in force (the tab takes the tap: no dialog covers it).
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Project Details' }).click();
+    await expect(page.getByText('Cedar Park', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Tower C', { exact: true })).toBeVisible();
+    await expect(page.getByText('C-501', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tower A', { exact: true })).toHaveCount(0);
+  });
+
+  test('the important-notice pop-up names each new notice by its heading', async ({ page }) => {
+    await openSignedIn(page, DEMO.owner);
+    await expect(tile(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Important Notice', { exact: true })).toBeVisible();
+    await expect(page.getByText('Water supply interruption')).toBeVisible();
+    await expect(page.getByText('Annual general meeting').first()).toBeVisible();
+  });
+
+  test('a new photo is stored at the address the upload gives, shows, and opens full screen', async ({ page, standin, pageErrors }) => {
+    await openSignedIn(page, DEMO.owner);
+    await homeReady(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByTestId('profile-initials')).toBeVisible();
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    // without a photo there is nothing to view
+    await expect(page.getByRole('button', { name: 'VIEW IMAGE', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'CHANGE IMAGE', exact: true }).click();
+    await expect(page.getByText('Add Photo', { exact: true })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG_1PX });
+    await expect(page.getByText('Add Photo', { exact: true })).toHaveCount(0);
+    const upload = await standin.waitForRequest('/api/users');
+    expect(upload.method).toBe('PUT');
+    // the reply's address is a plain http one: it is used as it is
+    const photo = page.getByTestId('profile-photo').locator('img');
+    await expect(photo).toHaveAttribute('src', new RegExp(`^${standin.url}/uploads/avatars/`));
+    await expect.poll(() => photo.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Profile photo', exact: true }).click();
+    await page.getByRole('button', { name: 'VIEW IMAGE', exact: true }).click();
+    const full = page.getByTestId('zoomable-image');
+    await expect(full).toBeVisible();
+    const box = await full.boundingBox();
+    expect(box && box.width > 0 && box.height > 0).toBe(true);
+    await expect(full.locator('img').first()).toHaveAttribute('src', new RegExp(`^${standin.url}/uploads/avatars/`));
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('Change Password asks a code for the stored number and opens the reset page', async ({ page, standin }) => {
+    await openSignedIn(page, DEMO.owner);
+    await homeReady(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByRole('heading', { name: 'CHANGE PASSWORD' })).toBeVisible();
+    const sent = JSON.parse(standin.requests('/api/users/forgot_password_otp').at(-1)!.body);
+    expect(sent).toEqual({ request_otp: '1', mobile: DEMO.owner.mobile });
+    await expect(page.getByText(`OTP has been sent to ${DEMO.owner.mobile}`)).toBeVisible();
+  });
+
+  test('Policy opens the maker\'s page in a new tab and the app stays where it was', async ({ page, context }) => {
+    await openSignedIn(page, DEMO.owner);
+    await homeReady(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Policy' }).click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(new URL(policy.url()).pathname).toBe('/site/quenlow-app-policy/');
+    await expect(policy.getByRole('heading', { name: 'Quenlow App Policy' })).toBeVisible();
+    // the app was not navigated away
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 
   test('maintenance shows only the maintenance text', async ({ page, standin }) => {

@@ -166,6 +166,7 @@ export default function HomeScreen() {
               key={t.key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={t.label}
               onPress={() => setSelectedIndex(i)}
               style={styles.tabItem}

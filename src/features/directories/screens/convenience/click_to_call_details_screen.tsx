@@ -22,7 +22,7 @@ export function ClickToCallDetailsAttachmentWidget({ images }: { images: BdGalle
   return (
     <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
       {images.map((g, i) => (
-        <Pressable key={g.id !== undefined ? String(g.id) : `url-${g.document ?? i}`} onPress={() => open(i)} accessibilityRole="imagebutton" accessibilityLabel={`Gallery picture ${i + 1}`}>
+        <Pressable key={g.id !== undefined ? String(g.id) : `url-${g.document ?? i}`} onPress={() => open(i)} accessibilityRole="button" accessibilityLabel={`Gallery picture ${i + 1}`}>
           <ImageCardWidget imageUrl={g.document ?? ''} width={75} height={75} fit="fill" padding={0} />
         </Pressable>
       ))}

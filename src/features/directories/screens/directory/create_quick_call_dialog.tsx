@@ -60,6 +60,7 @@ export function CreateQuickCallDialog({ routeModel, close }: { routeModel: Creat
               onPress={() => icon.id !== undefined && vm.onIconSelected(icon.id)}
               accessibilityRole="button"
               accessibilityState={{ selected: icon.isSelected === true }}
+              aria-selected={icon.isSelected === true}
               accessibilityLabel={`Icon ${icon.iconName ?? i + 1}`}
             >
               <QuickCallIconImage url={icon.iconUrl} size={50} />

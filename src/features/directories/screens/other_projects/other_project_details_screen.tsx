@@ -43,7 +43,7 @@ export function GalleryCardMinimalWidget({ item, gallery }: { item: BuilderGalle
       <Pressable
         style={[styles.thumb, { backgroundColor: colors.circleAvatarBackgroundColor }]}
         onPress={() => openGalleryItem(item, gallery)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.doctype === 'video/mp4' ? 'Gallery video' : 'Gallery picture'}
       >
         {failed || item.doctype === 'video/mp4' ? (

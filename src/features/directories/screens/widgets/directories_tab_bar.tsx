@@ -33,6 +33,7 @@ export function DirectoriesTabBar({
         onPress={() => onChanged(i)}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={label}
       >
         <Text

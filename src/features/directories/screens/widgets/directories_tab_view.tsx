@@ -1,8 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { DirectoriesTabBar } from './directories_tab_bar';
+
+// In the browser sideways touch moves must reach the pager: left to the browser, a swipe to
+// the right is taken as "back" and leaves the app. (React Native's style type lacks the key.)
+const PAN_Y_ONLY = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : undefined;
 
 /**
  * The tabs of the convenience, services and documents screens: a tap on a tab or a sideways
@@ -33,6 +37,7 @@ export function DirectoriesTabView({
       navigationState={{ index, routes }}
       onIndexChange={select}
       initialLayout={{ width }}
+      style={PAN_Y_ONLY}
       renderTabBar={() => <DirectoriesTabBar labels={labels} index={index} onChanged={select} scrollable={scrollable} />}
       renderScene={({ route }) => {
         const i = Number(route.key);

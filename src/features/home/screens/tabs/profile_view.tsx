@@ -126,7 +126,7 @@ export function ProfileView() {
       <View style={[styles.header, { backgroundColor: edition === CompanyName.ovrella ? colors.cardLabelPrimaryColor : colors.primaryColor }]}>
         <View style={styles.avatarArea}>
           {photo ? (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profile photo" onPress={() => vm.onImageClicked()}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Profile photo" onPress={() => vm.onImageClicked()}>
               <Image
                 source={{ uri: photo }}
                 onError={() => setFailedPhoto(vm.imageAvatar)}
