@@ -200,8 +200,10 @@ describe('notice reads', () => {
     const repo = notices();
     expect((await repo.getActiveNoticeList(2, 20)).kind).toBe('ok');
     const a = last(active);
-    // The token stands right after "?", encoded, as the server expects; the log never shows it.
-    expect(a.url).toBe(`${active}?${encodeURIComponent(ADMIN.token)}&id_society=${ADMIN.societyId}&page=2&per_page=20`);
+    // The token goes in the header only, never into the address.
+    expect(a.url).toBe(`${active}?id_society=${ADMIN.societyId}&page=2&per_page=20`);
+    expect(a.url).not.toContain(encodeURIComponent(ADMIN.token));
+    expect(a.headers.authorization).toBe(ADMIN.token);
     expect((await repo.getExpiredNoticeList(1, 20)).kind).toBe('ok');
     expect(last(expired).url).toBe(`${expired}?id_society=${ADMIN.societyId}&page=1&per_page=20`);
     expect((await repo.getAdminActiveNoticeList(GetAdminNoticeFor.expired, 1, 20)).kind).toBe('ok');

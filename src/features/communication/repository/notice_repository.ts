@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
 import { GetAdminNoticeFor } from '../../../shell/constant';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
@@ -14,9 +14,10 @@ import { toUploadFiles } from './upload_files';
 const postSales = (displayView: number) => displayView === 1;
 
 export function activeNoticesUrl(displayView: number, page: number, pageSize: number): UrlSpec {
-  // The server wants the token right after "?" (the header carries it as well).
+  // The token travels in the "Authorization" header only: a bare value after "?" names no
+  // parameter a server could read, and would only put the secret into address logs.
   const base = postSales(displayView) ? EndPoints.getActiveNoticesUrl : EndPoints.getActivePreNoticesUrl;
-  return { base, tail: TOKEN, query: { id_society: SOCIETY, page, per_page: pageSize } };
+  return { base, query: { id_society: SOCIETY, page, per_page: pageSize } };
 }
 
 export function expiredNoticesUrl(displayView: number, page: number, pageSize: number): UrlSpec {
