@@ -15,6 +15,7 @@ interface PortalSeed {
   APF__c: Row[];
   VS_FAQ__c: Row[];
   constructionUpdates: Record<string, Row>;
+  referrals: Record<string, { projectNames: string[]; referrals: Row[] }>;
   caseTypes: string[];
   complaintTypes: Record<string, string[]>;
   complaintSubTypes: Record<string, string[]>;
@@ -24,6 +25,8 @@ const CASE_KEYS = [
   'Origin', 'Subject', 'AccountId', 'ContactId', 'VS_Project__c', 'VS_Flat_No__c', 'VS_RM_Name__c',
   'User_Id__c', 'VS_Case_Type__c', 'VS_Complaint_Type__c', 'VS_Complaint_SubType__c', 'Description',
 ];
+
+const REFERRAL_KEYS = ['firstName', 'lastName', 'phone', 'email', 'project', 'accountId', 'description'];
 
 const crmError = (message: string, errorCode: string) => [{ message, errorCode }];
 
@@ -41,6 +44,27 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
     const updates = seed().constructionUpdates[c.req.param('booking') ?? ''];
     return updates ? c.json(updates) : c.json(crmError('No booking with this id', 'NOT_FOUND'), 404);
   });
+  // Referrals: the list hides the stored phone; the same phone and project again is refused with 500.
+  app.get(`${R}ReferralStatus/:account?`, (c) => {
+    const entry = seed().referrals[c.req.param('account') ?? ''];
+    if (!entry) return c.json({ projectNames: [], referrals: [] });
+    return c.json({ projectNames: entry.projectNames, referrals: entry.referrals.map(({ phone: _p, ...r }) => r) });
+  });
+  app.post(`${R}ReferralStatus`, async (c) => {
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return c.json(crmError('JSON body expected', 'JSON_PARSER_ERROR'), 400);
+    const wrong = REFERRAL_KEYS.filter((k) => typeof body[k] !== 'string');
+    if (wrong.length) return c.json(crmError(`Required fields are missing: [${wrong.join(', ')}]`, 'REQUIRED_FIELD_MISSING'), 400);
+    const entry = seed().referrals[String(body.accountId)];
+    if (!entry) return c.json(crmError('Account not found', 'NOT_FOUND'), 404);
+    if (!entry.projectNames.includes(String(body.project))) return c.json(crmError('Unknown project', 'BAD_REQUEST'), 400);
+    if (entry.referrals.some((r) => r.phone === body.phone && r.project === body.project)) {
+      return c.json(crmError('duplicate value found: Phone', 'DUPLICATE_VALUE'), 500);
+    }
+    entry.referrals.unshift({ project: body.project, leadStatus: 'New', lastName: body.lastName, firstName: body.firstName, phone: body.phone });
+    return c.json('Referral created', 201);
+  });
+
   app.get(`${R}CustomerCases/:code?`, (c) => c.json(seed().cases[c.req.param('code') ?? ''] ?? []));
   app.get(`${R}GetUnitDetails/:code?`, (c) => c.json(seed().units[c.req.param('code') ?? ''] ?? []));
   app.get(`${PREFIX.crm}services/data/v53.0/ui-api/object-info/Case/picklist-values/:recordType/VS_Case_Type__c`, (c) =>

@@ -12,3 +12,5 @@ export * as screens_interest_ledger_screen from './screens/ledger/interest_ledge
 export * as screens_vostin_construction_updates_screen from './screens/portal/vostin_construction_updates_screen';
 export * as screens_vostin_apf_screen from './screens/portal/vostin_apf_screen';
 export * as screens_vostin_faq_screen from './screens/portal/vostin_faq_screen';
+export * as screens_referrals_screen from './screens/referrals/referrals_screen';
+export * as screens_create_referrals_screen from './screens/referrals/create_referrals_screen';

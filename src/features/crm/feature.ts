@@ -16,6 +16,8 @@ declare module '../../shell/route_names' {
     '/vostin_construction_updates_screen': undefined;
     vostin_apg_screen: undefined;
     vostin_faq_screen: undefined;
+    '/vostin_referrals_screen': undefined;
+    vostin_create_referrals_screen: undefined;
   }
 }
 
@@ -46,6 +48,8 @@ export const crmFeature = defineFeature({
     route('/vostin_construction_updates_screen', () => import('./code').then((m) => m.screens_vostin_construction_updates_screen)),
     route('vostin_apg_screen', () => import('./code').then((m) => m.screens_vostin_apf_screen)),
     route('vostin_faq_screen', () => import('./code').then((m) => m.screens_vostin_faq_screen)),
+    route('/vostin_referrals_screen', () => import('./code').then((m) => m.screens_referrals_screen)),
+    route('vostin_create_referrals_screen', () => import('./code').then((m) => m.screens_create_referrals_screen)),
   ],
 });
 

@@ -12,6 +12,7 @@ import { CustomerBookingApplicationProvider } from './providers/customer_booking
 import { CustomerBookingsProvider } from './providers/customer_bookings_provider';
 import { CustomerLedgerScreenProvider } from './providers/customer_ledger_screen_provider';
 import { InterestLedgerProvider } from './providers/interest_ledger_provider';
+import { ReferralCreateProvider, ReferralScreenProvider } from './providers/referral_providers';
 import { VostinApfProvider } from './providers/vostin_apf_provider';
 import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
 import { VostinFaqProvider } from './providers/vostin_faq_provider';
@@ -19,6 +20,7 @@ import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_p
 import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
 import { CustomerBookingRepository } from './repository/customer_booking_repository';
 import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository } from './repository/portal_repositories';
+import { ReferralRepository } from './repository/referral_repository';
 import { VostinTicketRepository } from './repository/vostin_ticket_repository';
 import { showPdfSavedSheet } from './screens/widgets/pdf_saved_sheet';
 
@@ -69,4 +71,18 @@ export const entries: RegistryEntry[] = [
     },
   },
   { type: VostinFaqProvider, create: (_s, r) => new VostinFaqProvider(new VostinFaqRepository(r.get(CrmServices).api)) },
+  {
+    type: ReferralScreenProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api));
+    },
+  },
+  {
+    type: ReferralCreateProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api));
+    },
+  },
 ];

@@ -1,12 +1,10 @@
 import type { LoadStatus } from '../../../shell/loadable';
 import { ViewModel } from '../../../shell/loadable';
+import { contentKeyed, type Keyed } from '../content_keys';
 import type { ConstructionDetailsModel, ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import type { IConstructionUpdatesRepository } from '../repository/i_portal_repositories';
 
-export interface ConstructionPhoto {
-  key: string;
-  item: ConstructionDetailsModel;
-}
+export type ConstructionPhoto = Keyed<ConstructionDetailsModel>;
 
 /** The construction updates of the buyer's booking; read again at every opening. */
 export class ConstructionsUpdateProvider extends ViewModel {
@@ -35,13 +33,7 @@ export class ConstructionsUpdateProvider extends ViewModel {
     const list = this.constructionDetails;
     if (list !== this.keyedFor) {
       this.keyedFor = list;
-      const seen = new Map<string, number>();
-      this.keyed = (list ?? []).map((item) => {
-        const base = `${item.image ?? ''}|${item.constDate ?? ''}|${item.description ?? ''}`;
-        const n = (seen.get(base) ?? 0) + 1;
-        seen.set(base, n);
-        return { key: `${base}#${n}`, item };
-      });
+      this.keyed = contentKeyed(list ?? [], (p) => [p.image, p.constDate, p.description]);
     }
     const status = this.updates.status === 'ready' && this.keyed.length === 0 ? 'empty' : this.updates.status;
     return { status, message: this.updates.message, value: this.keyed };

@@ -1,0 +1,93 @@
+import { captureToasts } from '../../../../test/capture';
+import { setupStandin } from '../../../../test/standin_harness';
+import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
+import { createCrmApiClient } from '../crm_api_client';
+import { CustomerBookingRepository } from '../repository/customer_booking_repository';
+import { ReferralRepository } from '../repository/referral_repository';
+import { DUPLICATE_REFERRAL, ReferralCreateProvider, ReferralScreenProvider, type ReferralForm } from './referral_providers';
+
+const standin = setupStandin();
+const POST = '/crm-instance/services/apexrest/ReferralStatus';
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
+};
+const FULL: ReferralForm = { firstName: 'Neha', lastName: 'Rao', phone: '9822200003', email: 'neha@example.com', description: 'Colleague' };
+
+let toasts: ReturnType<typeof captureToasts>;
+beforeEach(async () => {
+  toasts = captureToasts();
+  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: 'a0B5g00000XYZ12EAB', customerCode: 'C100245', accessToken: await freshCrmToken() });
+});
+afterEach(() => toasts.restore());
+
+function both() {
+  const api = createCrmApiClient();
+  return {
+    list: new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api)),
+    form: new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api)),
+  };
+}
+
+async function readyForm() {
+  const { list, form } = both();
+  form.init();
+  await until(() => form.projectNames.length > 0);
+  return { list, form };
+}
+
+describe('referrals against the stand-in', () => {
+  it('a submitted referral is sent in key order and listed', async () => {
+    const { list, form } = await readyForm();
+    form.onProjectNameChanged(form.projectNames[1]);
+    expect(await form.onCreateReferrals(FULL)).toBe(true);
+    const [req] = standin.control.requests(POST);
+    expect(Object.keys(JSON.parse(req.body) as object)).toEqual(['firstName', 'lastName', 'phone', 'email', 'project', 'accountId', 'description']);
+    list.init();
+    await until(() => !list.isLoading);
+    expect(list.referrals.map((r) => `${r.firstName} ${r.project} ${r.leadStatus}`)).toEqual([
+      'Neha Vostin Hillcrest New',
+      'Anita Vostin Hillcrest Site Visit Done',
+      'Vikram Vostin Lakeside New',
+    ]);
+  });
+
+  it.each([
+    ['firstName', 'Please enter First Name!'],
+    ['lastName', 'Please enter Last Name!'],
+    ['phone', 'Please enter Phone Number!'],
+    ['email', 'Please enter Email!'],
+    ['description', 'Please enter Description!'],
+  ] as const)('an empty %s: %p, nothing sent', async (key, toast) => {
+    const { form } = await readyForm();
+    form.onProjectNameChanged(form.projectNames[0]);
+    expect(await form.onCreateReferrals({ ...FULL, [key]: '' })).toBe(false);
+    expect(toasts.texts).toEqual([toast]);
+    expect(standin.control.requests(POST)).toHaveLength(0);
+  });
+
+  it('no project chosen: "Please Select Project!"; blanks count as typed', async () => {
+    const { form } = await readyForm();
+    expect(await form.onCreateReferrals({ ...FULL, description: ' ' })).toBe(false);
+    expect(toasts.texts).toEqual(['Please Select Project!']);
+  });
+
+  it.each([
+    ['the same phone and project again (500)', 'duplicate', DUPLICATE_REFERRAL],
+    ['a refusal of another status (400)', 'unknown', 'Something went wrong, please try again later!'],
+  ])('%s', async (_n, kind, toast) => {
+    const { form } = await readyForm();
+    form.onProjectNameChanged(form.projectNames[kind === 'duplicate' ? 1 : 0]);
+    if (kind === 'unknown') standin.control.setFault(POST, { status: 400 });
+    const phone = kind === 'duplicate' ? '9811100001' : FULL.phone;
+    expect(await form.onCreateReferrals({ ...FULL, phone })).toBe(false);
+    expect(toasts.texts).toEqual([toast]);
+  });
+
+  it('a failed list read fails (distinct from none)', async () => {
+    standin.control.setFault('/crm-instance/services/apexrest/ReferralStatus/*', { status: 500 });
+    const { list } = both();
+    list.init();
+    await until(() => !list.isLoading);
+    expect(list.referralList.status).toBe('failed');
+  });
+});
