@@ -51,7 +51,10 @@ export function AutoCarousel({
   aspectRatio = 2,
   showDots = true,
 }: AutoCarouselProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The carousel fills its parent: inside a padded body the window's width would be clipped.
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const width = boxWidth ?? window.width;
   const height = width / aspectRatio;
   const pageWidth = width * pageWidthFraction;
   const [index, setIndex] = useState(0);
@@ -71,14 +74,22 @@ export function AutoCarousel({
     return () => clearInterval(timer);
   }, [focused, touching, count, pageWidth]);
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Followed while scrolling too: the web fires no momentum end, so the dots would stay put.
+  const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (page >= 0 && page < count) setIndex(page);
+    if (page >= 0 && page < count) setIndex((i) => (i === page ? i : page));
   };
 
   const pages = Array.from({ length: count }, (_, i) => i);
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View
+      style={{ alignSelf: 'stretch', height }}
+      testID={testID}
+      onLayout={(e) => {
+        const w = Math.round(e.nativeEvent.layout.width);
+        if (w > 0 && w !== boxWidth) setBoxWidth(w);
+      }}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -86,7 +97,9 @@ export function AutoCarousel({
         snapToInterval={pageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onMomentumScrollEnd={onScrolled}
+        onScroll={onScrolled}
+        scrollEventThrottle={32}
         onTouchStart={() => setTouching(true)}
         onTouchEnd={() => setTouching(false)}
         contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}

@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 1,
   },
-  input: { flex: 1, fontSize: 15.5, padding: 0 },
+  // No focus outline drawn inside the rounded pill on web (the pill itself shows the field).
+  input: { flex: 1, fontSize: 15.5, padding: 0, outlineWidth: 0 },
 });
