@@ -13,6 +13,7 @@ interface PortalSeed {
   feeds: Record<string, Row[]>;
   units: Record<string, Row[]>;
   APF__c: Row[];
+  Loan__c: Row[];
   VS_FAQ__c: Row[];
   constructionUpdates: Record<string, Row>;
   referrals: Record<string, { projectNames: string[]; referrals: Row[] }>;
@@ -37,6 +38,7 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
   addCrmObject('Booking__c', () => seed().Booking__c);
   addCrmObject('Applicant_Details__c', () => seed().Applicant_Details__c);
   addCrmObject('APF__c', () => seed().APF__c);
+  addCrmObject('Loan__c', () => seed().Loan__c);
   addCrmObject('VS_FAQ__c', () => seed().VS_FAQ__c);
   const R = `${PREFIX.crm}services/apexrest/`;
 

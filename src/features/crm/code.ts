@@ -14,3 +14,5 @@ export * as screens_vostin_apf_screen from './screens/portal/vostin_apf_screen';
 export * as screens_vostin_faq_screen from './screens/portal/vostin_faq_screen';
 export * as screens_referrals_screen from './screens/referrals/referrals_screen';
 export * as screens_create_referrals_screen from './screens/referrals/create_referrals_screen';
+export * as screens_vostin_documents_screen from './screens/documents/vostin_documents_screen';
+export * as screens_vostin_homeloan_screen from './screens/documents/vostin_homeloan_screen';

@@ -18,6 +18,8 @@ declare module '../../shell/route_names' {
     vostin_faq_screen: undefined;
     '/vostin_referrals_screen': undefined;
     vostin_create_referrals_screen: undefined;
+    vostin_documents_screen: undefined;
+    vostin_homeloan_screen: undefined;
   }
 }
 
@@ -50,6 +52,8 @@ export const crmFeature = defineFeature({
     route('vostin_faq_screen', () => import('./code').then((m) => m.screens_vostin_faq_screen)),
     route('/vostin_referrals_screen', () => import('./code').then((m) => m.screens_referrals_screen)),
     route('vostin_create_referrals_screen', () => import('./code').then((m) => m.screens_create_referrals_screen)),
+    route('vostin_documents_screen', () => import('./code').then((m) => m.screens_vostin_documents_screen)),
+    route('vostin_homeloan_screen', () => import('./code').then((m) => m.screens_vostin_homeloan_screen)),
   ],
 });
 

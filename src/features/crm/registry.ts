@@ -16,11 +16,13 @@ import { ReferralCreateProvider, ReferralScreenProvider } from './providers/refe
 import { VostinApfProvider } from './providers/vostin_apf_provider';
 import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
 import { VostinFaqProvider } from './providers/vostin_faq_provider';
+import { VostinHomeLoanProvider } from './providers/vostin_home_loan_provider';
 import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_provider';
 import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
 import { CustomerBookingRepository } from './repository/customer_booking_repository';
 import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository } from './repository/portal_repositories';
 import { ReferralRepository } from './repository/referral_repository';
+import { VostinDocumentRepository } from './repository/vostin_document_repository';
 import { VostinTicketRepository } from './repository/vostin_ticket_repository';
 import { showPdfSavedSheet } from './screens/widgets/pdf_saved_sheet';
 
@@ -83,6 +85,13 @@ export const entries: RegistryEntry[] = [
     create: (_s, r) => {
       const api = r.get(CrmServices).api;
       return new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api));
+    },
+  },
+  {
+    type: VostinHomeLoanProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
     },
   },
 ];

@@ -2,12 +2,15 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { Prefs } from '../../../shell/prefs';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
 import { createCrmApiClient } from '../crm_api_client';
+import { nameConfirmationFormUrl } from '../documents/name_confirmation_form';
 import { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository } from '../repository/portal_repositories';
+import { VostinDocumentRepository } from '../repository/vostin_document_repository';
 import { ConstructionsUpdateProvider } from './constructions_update_provider';
 import { VostinApfProvider } from './vostin_apf_provider';
 import { VostinFaqProvider } from './vostin_faq_provider';
+import { VostinHomeLoanProvider } from './vostin_home_loan_provider';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
@@ -102,5 +105,28 @@ describe('FAQ', () => {
     standin.control.setFault('/crm-instance/services/data/v53.0/query/', { malformed: true });
     await vm.getVostinFaqs();
     expect([vm.faqList.status, vm.faqs.length]).toEqual(['failed', 0]);
+  });
+});
+
+describe('home loans and the name confirmation form', () => {
+  it('the booking\'s loan opens its sanction letter link; a loan without one opens nothing', async () => {
+    const api = createCrmApiClient();
+    const opened: string[] = [];
+    const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), (u) => opened.push(u));
+    vm.init();
+    await until(() => vm.homeLoans.length > 0);
+    await vm.previewSanctionLetter(vm.homeLoans[0]);
+    expect(opened).toEqual([expect.stringMatching(/\/community\/sfc\/.*0695g00000SAN01AAA$/)]);
+    await vm.previewSanctionLetter({ id: 'x' });
+    expect(opened).toHaveLength(1);
+    const [req] = standin.control.requests('/crm-instance/services/data/v53.0/query/').filter((r) => String(r.query.q).includes('Loan__c'));
+    expect(req.query.q).toBe("SELECT FIELDS(ALL) FROM Loan__c WHERE VS_Booking__c = 'a0B5g00000XYZ12EAB' LIMIT 1");
+  });
+
+  it('the name confirmation form is the community page of the account; none without a booking', async () => {
+    const repo = new CustomerBookingRepository(createCrmApiClient());
+    expect(await nameConfirmationFormUrl(repo)).toMatch(/\/community\/mobilencf\?accId=0015g00000ACC01AAA$/);
+    await Prefs.setBookingNumber('');
+    expect(await nameConfirmationFormUrl(repo)).toBeUndefined();
   });
 });

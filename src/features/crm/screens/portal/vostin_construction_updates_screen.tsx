@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLauncher } from '../../../../platform/launcher';
 import { logError, logInfo } from '../../../../shell/custom_logger';
@@ -14,20 +13,11 @@ import { RecordList } from '../../../../shell/widgets/record_list';
 import { CrmPalette } from '../../crm_palette';
 import type { ConstructionDetailsModel } from '../../models/portal/construction_updates_model';
 import { ConstructionsUpdateProvider, type ConstructionPhoto } from '../../providers/constructions_update_provider';
+import { BookingTile } from '../widgets/booking_tile';
 
 /** Opens a construction link; only web addresses are handed on. */
 export async function launchConstructionUrl(url: string): Promise<void> {
   if (!/^https?:\/\//i.test(url.trim()) || !(await getLauncher().open(url))) logError(`Could not launch ${url}`);
-}
-
-function HeaderTile({ icon, title, onTap }: { icon: React.ComponentProps<typeof MaterialIcons>['name']; title: string; onTap: () => void }) {
-  const { text, colors } = useCompanyTheme();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={[styles.tile, { backgroundColor: CrmPalette.tile }]}>
-      <MaterialIcons name={icon} size={36} color={colors.iconColor} />
-      <Text style={text.itemHeading2}>{title}</Text>
-    </Pressable>
-  );
 }
 
 const PhotoCard = memo(function PhotoCard({ item, width }: { item: ConstructionDetailsModel; width: number }) {
@@ -57,7 +47,7 @@ export default function VostinConstructionUpdatesScreen() {
   const video = updates?.videoLink;
   const header = updates ? (
     <View style={styles.tiles}>
-      <HeaderTile
+      <BookingTile
         icon="menu-book"
         title="Project Brochure"
         onTap={() => {
@@ -66,7 +56,7 @@ export default function VostinConstructionUpdatesScreen() {
           void launchConstructionUrl(brochure);
         }}
       />
-      <HeaderTile icon="ondemand-video" title="Project Video" onTap={() => void (video ? launchConstructionUrl(video) : undefined)} />
+      <BookingTile icon="ondemand-video" title="Project Video" onTap={() => void (video ? launchConstructionUrl(video) : undefined)} />
     </View>
   ) : null;
   const cell = Math.max(80, (width - 48) / 2);
@@ -92,7 +82,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
   content: { padding: 12 },
   tiles: { flexDirection: 'row', marginBottom: 12 },
-  tile: { flex: 1, borderRadius: 10, padding: 16, margin: 4, alignItems: 'center', justifyContent: 'center' },
   card: { margin: 4, alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },
 });

@@ -1,0 +1,19 @@
+import { logInfo } from '../../../shell/custom_logger';
+import { withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { Prefs } from '../../../shell/prefs';
+import { communityPage, openCrmLink } from '../crm_links';
+import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
+
+/** The community page of the name confirmation form for the buyer's account; nothing opens without one. */
+export async function nameConfirmationFormUrl(bookings: ICustomerBookingRepository): Promise<string | undefined> {
+  const r = await withPleaseWait(() => bookings.getCustomerBookingDetails(Prefs.getBookingNumber()));
+  const accountId = r.kind === 'ok' ? r.value.records?.[0]?.customerR?.accountId : undefined;
+  return accountId ? communityPage('mobilencf?accId=', accountId) : undefined;
+}
+
+export async function openNameConfirmationForm(bookings: ICustomerBookingRepository): Promise<void> {
+  const url = await nameConfirmationFormUrl(bookings);
+  if (!url) return;
+  logInfo(url);
+  openCrmLink(url);
+}

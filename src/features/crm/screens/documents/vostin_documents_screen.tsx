@@ -1,0 +1,38 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pushByName, pushNamed } from '../../../../shell/navigator';
+import { useRead } from '../../../../shell/registry';
+import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { CrmPalette } from '../../crm_palette';
+import { CrmServices } from '../../crm_services';
+import { openNameConfirmationForm } from '../../documents/name_confirmation_form';
+import { CustomerBookingRepository } from '../../repository/customer_booking_repository';
+import { BookingTile } from '../widgets/booking_tile';
+
+/** "vostin_documents_screen": the buyer's document screens and the name confirmation form. */
+export default function VostinDocumentsScreen() {
+  const crm = useRead(CrmServices);
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Documents" showAmpersand secondTitle="Forms" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          {/* KYC and TDS screens are opened by name: they are not in this build yet */}
+          <BookingTile icon="description" title="KYC Details" onTap={() => void pushByName('vostin_kyc_screen')} />
+          <BookingTile icon="description" title="Home Loan / Sanction Letters" onTap={() => void pushNamed('vostin_homeloan_screen')} />
+        </View>
+        <View style={styles.row}>
+          <BookingTile icon="description" title="TDS Certificates" onTap={() => void pushByName('vostin_tds_screen')} />
+          <BookingTile icon="description" title="Name Confirmation Form" onTap={() => void openNameConfirmationForm(new CustomerBookingRepository(crm.api))} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CrmPalette.white },
+  content: { padding: 16 },
+  row: { flexDirection: 'row', marginBottom: 8 },
+});

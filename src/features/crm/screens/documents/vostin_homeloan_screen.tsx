@@ -1,0 +1,46 @@
+import React, { memo, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRead, useWatch } from '../../../../shell/registry';
+import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
+import { CrmPalette } from '../../crm_palette';
+import type { VostinHomeLoanModel } from '../../models/portal/vostin_home_loan_model';
+import { VostinHomeLoanProvider } from '../../providers/vostin_home_loan_provider';
+import { BookingDropDown } from '../widgets/booking_drop_down';
+
+const VostinHomeloanListItemWidget = memo(function VostinHomeloanListItemWidget({ loan, onPreview }: { loan: VostinHomeLoanModel; onPreview: (l: VostinHomeLoanModel) => void }) {
+  const { text } = useCompanyTheme();
+  return (
+    <CommonCardContainer style={styles.card}>
+      <Text style={text.itemHeading2}>Current Sanction Details</Text>
+      <CommonSubmitCreateButton label="Preview Sanction Lettter" padded={false} onPressed={() => onPreview(loan)} />
+    </CommonCardContainer>
+  );
+});
+
+/** "vostin_homeloan_screen": the selected booking's loan and its sanction letter. */
+export default function VostinHomeloanScreen() {
+  const vm = useWatch(VostinHomeLoanProvider);
+  const read = useRead(VostinHomeLoanProvider);
+  useEffect(() => read.init(), [read]);
+  return (
+    <View style={styles.page}>
+      <CommonAppBar title="Home Loan" showSlash secondTitle="Sanction Letters" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BookingDropDown hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        {vm.homeLoans.map((l) => (
+          <VostinHomeloanListItemWidget key={l.id ?? l.vsSanctionLetterIdC ?? ''} loan={l} onPreview={(x) => void vm.previewSanctionLetter(x)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CrmPalette.white },
+  content: { padding: 16 },
+  card: { padding: 12, marginVertical: 6 },
+});
