@@ -77,7 +77,8 @@ test.describe('invoices and receipts', () => {
     await openBills(page);
     await expect(page.getByRole('heading', { name: 'Demand Notes' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'DEMAND NOTES' })).toBeVisible();
-    await page.getByTestId('invoice-card-DN-1').click();
+    // The home under this screen shows the same demand in its recent-invoices block.
+    await page.getByTestId('invoice-list').getByTestId('invoice-card-DN-1').click();
     await expect(page.getByTestId('milestone-list')).toContainText('Plinth Completion - Structure');
     await expect(page.getByLabel('Demand Amount ₹1,50,000.00')).toBeVisible();
 
@@ -99,7 +100,8 @@ test.describe('invoices and receipts', () => {
     standin.fault('/vazadurid/DEM_PDF', { status: 200, body: '{"MESSAGE": "No document"}', contentType: 'application/json' });
     await openSignedIn(page, DEMO.buyer, 'COMPANY_VOSTIN');
     await openBills(page);
-    await page.getByTestId('invoice-card-DN-1').click();
+    // The home under this screen shows the same demand in its recent-invoices block.
+    await page.getByTestId('invoice-list').getByTestId('invoice-card-DN-1').click();
     await page.getByRole('button', { name: 'Download Invoice' }).click();
     await expect(page.getByText(GENERIC)).toBeVisible();
     await expect(page.getByText('Pdf donwloaded successfully')).toHaveCount(0);

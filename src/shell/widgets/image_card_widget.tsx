@@ -142,7 +142,8 @@ export function ImageCardWidget({
           recyclingKey={keepOldImage ? undefined : url}
           contentFit={contentFitFor(fit, current.aspect, frameAspect)}
           style={styles.fill}
-          accessibilityLabel={accessibilityLabel}
+          // Undescribed pictures are decorative: an empty text (alt="" on web) rather than none.
+          accessibilityLabel={accessibilityLabel ?? ''}
           onLoadStart={() => update({ phase: 'loading' })}
           onProgress={(e) =>
             update({ phase: 'loading', fraction: e.total > 0 ? e.loaded / e.total : undefined })
