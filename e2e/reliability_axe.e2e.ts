@@ -36,7 +36,7 @@ const CONTRAST = 'color-contrast';
  * stand today (every one is listed in the run's figures). A new finding fails the run; lower
  * the figure as screens are mended.
  */
-const KNOWN_SERIOUS = 35;
+const KNOWN_SERIOUS = 33;
 let seriousSoFar = 0;
 
 interface Tally {
