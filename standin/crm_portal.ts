@@ -14,6 +14,7 @@ interface PortalSeed {
   units: Record<string, Row[]>;
   APF__c: Row[];
   Loan__c: Row[];
+  TDS__c: Row[];
   VS_FAQ__c: Row[];
   constructionUpdates: Record<string, Row>;
   referrals: Record<string, { projectNames: string[]; referrals: Row[] }>;
@@ -29,6 +30,8 @@ const CASE_KEYS = [
 
 const REFERRAL_KEYS = ['firstName', 'lastName', 'phone', 'email', 'project', 'accountId', 'description'];
 
+const TDS_KEYS = ['fileData', 'bkgId', 'certNum', 'amount', 'oppId', 'fileType'];
+
 const crmError = (message: string, errorCode: string) => [{ message, errorCode }];
 
 /** The customer portal's CRM objects and custom resources (bookings, applicants, cases). */
@@ -39,6 +42,7 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
   addCrmObject('Applicant_Details__c', () => seed().Applicant_Details__c);
   addCrmObject('APF__c', () => seed().APF__c);
   addCrmObject('Loan__c', () => seed().Loan__c);
+  addCrmObject('TDS__c', () => seed().TDS__c);
   addCrmObject('VS_FAQ__c', () => seed().VS_FAQ__c);
   const R = `${PREFIX.crm}services/apexrest/`;
 
@@ -135,6 +139,36 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
     };
     (seed().feeds[body.caseId] ??= []).push(post);
     return c.json('Comment added');
+  });
+
+  // TDS certificates: an upload adds a record; the document link resource answers a JSON string.
+  app.post(`${R}TDSDetails`, async (c) => {
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return c.json(crmError('JSON body expected', 'JSON_PARSER_ERROR'), 400);
+    const keys = Object.keys(body);
+    if (keys.join(',') !== TDS_KEYS.join(',') || TDS_KEYS.some((k) => typeof body[k] !== 'string')) {
+      return c.json(crmError(`Expected the keys ${TDS_KEYS.join(', ')} as texts`, 'BAD_REQUEST'), 400);
+    }
+    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(String(body.fileData))) return c.json(crmError('fileData is not Base64', 'BAD_REQUEST'), 400);
+    if (!seed().Booking__c.some((b) => b.Id === body.bkgId)) return c.json(crmError('Booking not found', 'NOT_FOUND'), 404);
+    const n = ctx.nextId();
+    const docId = `0695g0000${String(n)}TDS`;
+    seed().TDS__c.unshift({
+      Id: `a0T5g0000${String(n)}EAA`,
+      Name: `TDS-${String(n)}`,
+      Booking__c: body.bkgId,
+      Opportunity__c: body.oppId,
+      VS_Amount__c: Number(body.amount),
+      VS_TDS_Certificate_Number__c: body.certNum,
+      VS_TDS_Document_ID__c: docId,
+    });
+    seed().agreementDocs[docId] = `/community/sfc/servlet.shepherd/document/download/${docId}`;
+    return c.json('TDS details saved', 201);
+  });
+  app.get(`${R}TDSDetails/:id`, (c) => {
+    const link = seed().agreementDocs[c.req.param('id')];
+    if (!link) return c.json(crmError('Document not found', 'NOT_FOUND'), 404);
+    return c.json(new URL(link, new URL(c.req.url).origin).toString());
   });
 
   app.get(`${R}AgreementDoc/:id`, (c) => {

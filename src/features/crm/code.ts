@@ -16,3 +16,5 @@ export * as screens_referrals_screen from './screens/referrals/referrals_screen'
 export * as screens_create_referrals_screen from './screens/referrals/create_referrals_screen';
 export * as screens_vostin_documents_screen from './screens/documents/vostin_documents_screen';
 export * as screens_vostin_homeloan_screen from './screens/documents/vostin_homeloan_screen';
+export * as screens_vostin_tds_screen from './screens/documents/vostin_tds_screen';
+export * as screens_vostin_submit_tds_screen from './screens/documents/vostin_submit_tds_screen';

@@ -20,6 +20,8 @@ declare module '../../shell/route_names' {
     vostin_create_referrals_screen: undefined;
     vostin_documents_screen: undefined;
     vostin_homeloan_screen: undefined;
+    vostin_tds_screen: undefined;
+    vostin_submit_tds_screen: CustomerBookingModel;
   }
 }
 
@@ -54,6 +56,8 @@ export const crmFeature = defineFeature({
     route('vostin_create_referrals_screen', () => import('./code').then((m) => m.screens_create_referrals_screen)),
     route('vostin_documents_screen', () => import('./code').then((m) => m.screens_vostin_documents_screen)),
     route('vostin_homeloan_screen', () => import('./code').then((m) => m.screens_vostin_homeloan_screen)),
+    route('vostin_tds_screen', () => import('./code').then((m) => m.screens_vostin_tds_screen)),
+    route('vostin_submit_tds_screen', () => import('./code').then((m) => m.screens_vostin_submit_tds_screen), Arg.record()),
   ],
 });
 

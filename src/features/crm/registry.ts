@@ -17,6 +17,7 @@ import { VostinApfProvider } from './providers/vostin_apf_provider';
 import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
 import { VostinFaqProvider } from './providers/vostin_faq_provider';
 import { VostinHomeLoanProvider } from './providers/vostin_home_loan_provider';
+import { VostinSubmitTdsProvider, VostinTdsProvider } from './providers/vostin_tds_providers';
 import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_provider';
 import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
 import { CustomerBookingRepository } from './repository/customer_booking_repository';
@@ -94,4 +95,12 @@ export const entries: RegistryEntry[] = [
       return new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
     },
   },
+  {
+    type: VostinTdsProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new VostinTdsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
+    },
+  },
+  { type: VostinSubmitTdsProvider, create: (_s, r) => new VostinSubmitTdsProvider(new VostinDocumentRepository(r.get(CrmServices).api)) },
 ];

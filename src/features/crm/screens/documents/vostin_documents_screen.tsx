@@ -18,12 +18,12 @@ export default function VostinDocumentsScreen() {
       <CommonAppBar title="Documents" showAmpersand secondTitle="Forms" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
-          {/* KYC and TDS screens are opened by name: they are not in this build yet */}
+          {/* the KYC screen is opened by name: it is not in this build yet */}
           <BookingTile icon="description" title="KYC Details" onTap={() => void pushByName('vostin_kyc_screen')} />
           <BookingTile icon="description" title="Home Loan / Sanction Letters" onTap={() => void pushNamed('vostin_homeloan_screen')} />
         </View>
         <View style={styles.row}>
-          <BookingTile icon="description" title="TDS Certificates" onTap={() => void pushByName('vostin_tds_screen')} />
+          <BookingTile icon="description" title="TDS Certificates" onTap={() => void pushNamed('vostin_tds_screen')} />
           <BookingTile icon="description" title="Name Confirmation Form" onTap={() => void openNameConfirmationForm(new CustomerBookingRepository(crm.api))} />
         </View>
       </ScrollView>
