@@ -49,7 +49,7 @@ test.describe('CRM customer portal (Vostin buyer)', () => {
     await expect(page.getByText('No Items')).toBeVisible();
   });
 
-  test('a referral is submitted and listed; the same phone again is refused', async ({ page, pageErrors }) => {
+  test('a referral is submitted, the success card shows and the list holds it', async ({ page, pageErrors }) => {
     await openPortal(page, '/vostin_referrals_screen');
     await expect(page.getByText('Anita Kulkarni')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Submit A Refferral' }).click();
@@ -72,6 +72,33 @@ test.describe('CRM customer portal (Vostin buyer)', () => {
     await expect(page.getByText('payment help')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __faqScriptRan?: boolean }).__faqScriptRan)).toBeUndefined();
     await expect(page.getByText(/<script|<p>/)).toHaveCount(0);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('documents → TDS: a certificate is uploaded and listed; an upload answered 500 tells and keeps the form', async ({ page, standin, pageErrors }) => {
+    const PDF = Buffer.from('%PDF-1.4\n% certificate\n');
+    await openPortal(page, 'vostin_documents_screen');
+    await page.getByRole('button', { name: 'TDS Certificates' }).click();
+    await expect(page.getByLabel('TDS Amount ₹1,23,456.50')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Submit A New TDS Certificate' }).click();
+    await page.getByPlaceholder('Enter TDS Certificate No.').fill('TDSC-2025-0042');
+    await page.getByPlaceholder('Enter TDS Amount').fill('2500.50');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Files' }).click();
+    await (await chooser).setFiles({ name: 'certificate.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(page.getByText('certificate.pdf')).toBeVisible();
+
+    standin.fault('/crm-instance/services/apexrest/TDSDetails', { status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Submit TDS Certificate' }).click();
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(page.getByPlaceholder('Enter TDS Certificate No.')).toHaveValue('TDSC-2025-0042');
+
+    await page.getByRole('button', { name: 'Submit TDS Certificate' }).click();
+    await expect(page.getByLabel('TDS Certificate Number TDSC-2025-0042')).toBeVisible({ timeout: 15_000 });
+    const sent = standin.requests('/crm-instance/services/apexrest/TDSDetails').filter((r) => r.method === 'POST').at(-1)!;
+    const body = JSON.parse(sent.body) as Record<string, string>;
+    expect(Buffer.from(body.fileData, 'base64').toString('latin1')).toBe(PDF.toString('latin1'));
+    expect(body.fileType).toBe('pdf');
     expect(pageErrors.list).toEqual([]);
   });
 });
