@@ -1,5 +1,6 @@
 /* Benchmarks: prints figures, asserts nothing. */
 import { formatBookingsBench } from './bookings_bench';
+import { formatCommunicationBench, runCommunicationBench } from './communication_bench';
 import { formatConciergeBench } from './concierge_bench';
 import { formatDecodeBench, runDecodeBench } from './decode_bench';
 import { formatFoodBench } from './food_bench';
@@ -47,6 +48,7 @@ async function main() {
   console.log(await formatVisitorsBench());
   console.log(formatStaffBench());
   console.log(await formatNotificationsBench());
+  console.log(formatCommunicationBench(await runCommunicationBench()));
 }
 
 main().catch((e: unknown) => {
