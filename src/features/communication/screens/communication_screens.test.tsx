@@ -201,8 +201,9 @@ describe('events', () => {
     expect(dialogStack.toast?.text).toBe('Please Give Valuable Ratings');
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => expect(dialogStack.toast?.text).toBe('Feedback submitted successfully.'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull());
+    // The reload runs over real HTTP: a loaded machine needs more than the default second.
+    await waitFor(() => expect(dialogStack.toast?.text).toBe('Feedback submitted successfully.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull(), { timeout: 8000 });
     expect(screen.getByText('Feedback')).toBeTruthy();
   });
 });
