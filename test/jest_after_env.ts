@@ -8,4 +8,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // A toast or a self-closing dialog left by a test keeps a timer alive after the file ends,
 // and jest then reports a worker that failed to exit.
-afterAll(() => dialogStack.closeAll());
+afterAll(async () => {
+  dialogStack.closeAll();
+  // undici keeps idle connections to the stand-in open for seconds after a file's last request.
+  const undici = jest.requireActual<typeof import('undici')>('undici');
+  await undici.getGlobalDispatcher().close().catch(() => undefined);
+});
