@@ -54,9 +54,7 @@ test.describe('administrators publish', () => {
     await pick(page, 'Pick the expiry date');
     await button(page, 'CREATE NOTICE').click();
     await confirmed(page, 'Notice Created Successfully');
-    // Opened anew, the page lists the notice first.
-    await page.getByRole('tab', { name: 'EXPIRED' }).click();
-    await page.getByRole('tab', { name: 'ACTIVE' }).click();
+    // Back on the list that reloaded while the form covered it, the new notice shows.
     await expect(page.getByText('Terrace closed for repairs')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Events', exact: true }).click();

@@ -1,11 +1,21 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { LoadStatus } from '../loadable';
 import { useCompanyTheme } from '../themes/use_company_theme';
 import { NoDataFoundWidget } from './no_data_found_widget';
+import { useFocusedSafe } from './use_focused_safe';
 
 /** What a list shows about its load: a `Loadable` or `PagedLoadable` fits as it is. */
 export interface ListSource<T> {
@@ -35,6 +45,32 @@ export interface RecordListProps<T> {
   extraData?: unknown;
   /** Rows side by side (a grid of tiles). */
   numColumns?: number;
+}
+
+/**
+ * On web a covered screen is hidden: a list whose rows changed meanwhile measured nothing and
+ * stays blank when its screen returns. It is laid out afresh then (a new key).
+ */
+function useRelayoutOnReturn(items: readonly unknown[]): number {
+  const focused = useFocusedSafe();
+  const itemsWhenCovered = useRef<readonly unknown[] | undefined>(undefined);
+  const latest = useRef(items);
+  useEffect(() => {
+    latest.current = items;
+  });
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (!focused) {
+      itemsWhenCovered.current = latest.current;
+      return;
+    }
+    if (itemsWhenCovered.current !== undefined && itemsWhenCovered.current !== latest.current) {
+      setGeneration((g) => g + 1);
+    }
+    itemsWhenCovered.current = undefined;
+  }, [focused]);
+  return generation;
 }
 
 /** The failed state: the message and a retry, distinct from an empty list. */
@@ -81,6 +117,7 @@ function RecordListInner<T>({
   numColumns,
 }: RecordListProps<T>) {
   const items = source.items ?? source.value ?? [];
+  const generation = useRelayoutOnReturn(items);
   const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
   const keyExtractor = useCallback((item: T) => keyOf(item), [keyOf]);
   const firstLoad = source.status === 'loading' && items.length === 0;
@@ -104,6 +141,7 @@ function RecordListInner<T>({
 
   return (
     <FlashList
+      key={generation}
       testID={testID}
       data={items as T[]}
       renderItem={render}

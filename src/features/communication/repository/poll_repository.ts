@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY, TOKEN } from '../../../shell/api/url_builder';
+import { SOCIETY } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { PollModel, PollResponseModel } from '../models/polls/poll_model';
@@ -31,7 +31,8 @@ export class PollRepository implements IPollRepository {
   async addPoll(request: AddPollRequest): Promise<ApiResult<PollModel>> {
     const body = addPollBody(request, Prefs.getUserSocietyId(), Prefs.getSocietyId());
     // The server wants the token as the whole query (the header carries it as well).
-    const r = await this.api.sendRecord('addPoll', { base: EndPoints.addPollsDetails, tail: TOKEN }, body, { spec: PollModel });
+    // The token goes in the header only: a bare value after "?" names no parameter.
+    const r = await this.api.sendRecord('addPoll', EndPoints.addPollsDetails, body, { spec: PollModel });
     if (r.kind === 'ok' && r.value.id === undefined) return { kind: 'bad-data', error: 'addPoll: the reply names no poll' };
     return r;
   }

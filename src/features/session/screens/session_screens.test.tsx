@@ -8,6 +8,7 @@ import { pushNamed } from '../../../shell/navigator';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
+import { OnBoardingProvider } from '../providers/on_boarding_provider';
 import { sessionRegistry } from '../testing/session_standin';
 import Forgotpassword from './forgotpassword';
 import LoginScreen from './login_screen';
@@ -146,9 +147,12 @@ describe('Forgotpassword', () => {
 describe('OnboardingScreen', () => {
   it('fills City, Pincode and the address from the chosen project', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-    renderWithApp(<OnboardingScreen arg={undefined} />, { registry: sessionRegistry().registry });
+    const { registry } = sessionRegistry();
+    renderWithApp(<OnboardingScreen arg={undefined} />, { registry });
     type('onboarding_city', 'typed');
     await waitFor(() => expect(sb.control.requests('/api/societies/search')).toHaveLength(1));
+    // The drop-down opens on the projects the reply brought: wait for them, not only the request.
+    await waitFor(() => expect(registry.get(OnBoardingProvider).societyList.length).toBeGreaterThan(0));
     await tap('onboarding_complex');
     await act(async () => {
       fireEvent.press(await screen.findByLabelText('Maple Grove Residency'));

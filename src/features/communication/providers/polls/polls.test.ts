@@ -38,12 +38,13 @@ describe('poll repository', () => {
     expect(last('/polls.json').url).toBe('/polls.json?society_id=101&page=1&per_page=20');
   });
 
-  it('sends the create body in key order, with the token as the whole query', async () => {
+  it('sends the create body in key order, with the token in the header only', async () => {
     await standin.signIn('society_admin');
     const r = await repo().addPoll({ subject: 'Gym', start: '5/3/2030T9:5', end: '6/3/2030T21:30', options: ['A', 'B', '', 'D'] });
     expect(r.kind === 'ok' && r.value.pollOptions?.map((o) => o.name)).toEqual(['A', 'B', 'D']);
     const req = last('/polls.json');
-    expect(req.url).toMatch(/^\/polls\.json\?tok-/);
+    expect(req.url).toMatch(/^\/polls\.json\??$/);
+    expect(req.headers.authorization).toMatch(/^tok-/);
     const body = JSON.parse(req.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['shared', 'group_id', 'user_society_id', 'society_id', 'subject', 'start', 'end', 'options']);
     expect([body.user_society_id, body.society_id, body.start]).toEqual([7006, '101', '5/3/2030T9:5']);
