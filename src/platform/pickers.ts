@@ -1,5 +1,6 @@
 import type * as ImagePickerTypes from 'expo-image-picker';
 
+import { boundPicture, DEFAULT_MAX_SIDE } from './image_bounds';
 import { safeFileName } from './safe_file_name';
 
 // Native pickers load on first use: some of them cannot even load where their module is absent,
@@ -25,6 +26,8 @@ export interface ImagePickOptions {
   base64?: boolean;
   /** Front camera instead of the rear one. */
   frontCamera?: boolean;
+  /** Longest side in pixels; larger pictures are scaled down. Default `DEFAULT_MAX_SIDE`. */
+  maxSide?: number;
 }
 
 export interface PickedContact {
@@ -60,6 +63,19 @@ function fromAsset(a: ImagePickerTypes.ImagePickerAsset, i: number): PickedFile 
   };
 }
 
+/** The asset as a file, scaled down to the caller's bound. */
+function bounded(
+  a: ImagePickerTypes.ImagePickerAsset,
+  i: number,
+  o: Omit<ImagePickOptions, 'source'>,
+): Promise<PickedFile> {
+  return boundPicture(fromAsset(a, i), a, {
+    maxSide: o.maxSide ?? DEFAULT_MAX_SIDE,
+    quality: o.quality,
+    base64: o.base64,
+  });
+}
+
 async function ensureCamera(): Promise<void> {
   const p = await (await imagePicker()).requestCameraPermissionsAsync();
   if (!p.granted) throw new Error('Camera permission denied');
@@ -80,7 +96,7 @@ const platformPickers: Pickers = {
         ? await ImagePicker.launchCameraAsync(opts)
         : await ImagePicker.launchImageLibraryAsync(opts);
     if (r.canceled || !r.assets?.length) return null;
-    return fromAsset(r.assets[0], 0);
+    return bounded(r.assets[0], 0, o);
   },
   async pickImages(o) {
     const r = await (await imagePicker()).launchImageLibraryAsync({
@@ -91,7 +107,10 @@ const platformPickers: Pickers = {
       base64: o?.base64 ?? false,
     });
     if (r.canceled || !r.assets) return [];
-    return r.assets.map(fromAsset);
+    // One at a time: a dozen full-size pictures decoded at once can exhaust a phone's memory.
+    const files: PickedFile[] = [];
+    for (const [i, a] of r.assets.entries()) files.push(await bounded(a, i, o ?? {}));
+    return files;
   },
   async pickDocuments(o) {
     const r = await (await documentPicker()).getDocumentAsync({

@@ -12,10 +12,18 @@ export interface AvatarPicker {
 /** Pictures are re-compressed by the picker before upload. */
 export const AVATAR_QUALITY = 0.5;
 
-/** The platform's image picker; the picker's re-compression bounds what is sent. */
+/** An avatar shows at most a few hundred points wide; twice that covers dense screens. */
+export const AVATAR_MAX_SIDE = 1024;
+
+/** The platform's image picker; scaling and re-compression bound what is sent. */
 export const platformAvatarPicker: AvatarPicker = {
   async pick(source) {
-    const file = await getPickers().pickImage({ source, quality: AVATAR_QUALITY, base64: true });
+    const file = await getPickers().pickImage({
+      source,
+      quality: AVATAR_QUALITY,
+      maxSide: AVATAR_MAX_SIDE,
+      base64: true,
+    });
     const base64 = file?.base64;
     if (!base64) return undefined;
     return { readBase64: async () => base64 };

@@ -21,14 +21,21 @@ const FAILED = 'Image Selection Failed!';
 /** Pictures are re-compressed by the picker before upload. */
 export const KYC_PICTURE_QUALITY = 0.7;
 
+/** Large enough for the small print of an identity card to stay legible. */
+export const KYC_PICTURE_MAX_SIDE = 2048;
+
 async function pickFrom(source: 'camera' | 'gallery'): Promise<PickedImage[]> {
   try {
     const pickers = getPickers();
     if (source === 'camera') {
-      const one = await pickers.pickImage({ source: 'camera', quality: KYC_PICTURE_QUALITY });
+      const one = await pickers.pickImage({
+        source: 'camera',
+        quality: KYC_PICTURE_QUALITY,
+        maxSide: KYC_PICTURE_MAX_SIDE,
+      });
       return one ? [{ uri: one.uri, name: one.name, mimeType: one.mimeType }] : [];
     }
-    const many = await pickers.pickImages({ quality: KYC_PICTURE_QUALITY });
+    const many = await pickers.pickImages({ quality: KYC_PICTURE_QUALITY, maxSide: KYC_PICTURE_MAX_SIDE });
     return many.map((p) => ({ uri: p.uri, name: p.name, mimeType: p.mimeType }));
   } catch (e) {
     logError(`Image Picker Error: ${e instanceof Error ? e.message : String(e)}`);
