@@ -7,7 +7,8 @@ import type { RecordSpec } from './json';
 export function withDefaults<T extends object>(spec: RecordSpec<T>, defaults: Partial<T>): RecordSpec<T> {
   const fill = (v: T): T => {
     for (const [k, d] of Object.entries(defaults) as [keyof T, T[keyof T]][]) {
-      if (v[k] === undefined || v[k] === null) v[k] = d;
+      // Each record gets its own copy: a shared default list would carry one record's edits to all.
+      if (v[k] === undefined || v[k] === null) v[k] = typeof d === 'object' && d !== null ? (JSON.parse(JSON.stringify(d)) as typeof d) : d;
     }
     return v;
   };

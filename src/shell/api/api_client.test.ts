@@ -132,6 +132,18 @@ describe('ApiClient: a reply and what it comes to', () => {
   });
 });
 
+describe('ApiClient: what a write declares', () => {
+  it('names a JSON body type only when there is a body', async () => {
+    const { transport, sent } = answering({ status: 204, body: '' });
+    const api = new ApiClient({ session: session(), transport });
+    await api.sendRecord('removeItem', 'https://api.example/items/1.json', undefined, { method: 'DELETE' });
+    await api.sendRecord('saveItem', 'https://api.example/items.json', { name: 'x' });
+    expect(sent[0].options.body).toBeUndefined();
+    expect(sent[0].options.headers?.['Content-Type']).toBeUndefined();
+    expect(sent[1].options.headers?.['Content-Type']).toMatch(/^application\/json/);
+  });
+});
+
 describe('ApiClient over HTTP', () => {
   let server: http.Server;
   let base: string;

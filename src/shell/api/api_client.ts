@@ -78,12 +78,6 @@ export function errorText(body: JsonObject | undefined): string | undefined {
   return String(e);
 }
 
-/** The write rule: a 2xx (an empty body included) whose reply sets no "error". */
-export function isWriteSuccess(reply: HttpReply): boolean {
-  if (reply.status < 200 || reply.status >= 300) return false;
-  return errorText(parseObject(reply.body)) === undefined;
-}
-
 const decodeFailure = (e: unknown): ApiProblem => ({
   kind: 'bad-data',
   error: e instanceof DecodeError || e instanceof Error ? e.message : String(e),
@@ -265,9 +259,11 @@ export class ApiClient {
     opts: WriteOpts & { spec?: RecordReader<T> } = {},
   ): Promise<ApiResult<T>> {
     const method = opts.method ?? 'POST';
-    const options: RequestOptions = { method, headers: { 'Content-Type': JSON_CONTENT_TYPE } };
+    // A bodiless write (a DELETE) declares no body type: some servers refuse one without a body.
+    const options: RequestOptions = { method, headers: {} };
     let bodyToken = false;
     if (body !== undefined) {
+      options.headers = { 'Content-Type': JSON_CONTENT_TYPE };
       // TOKEN and SOCIETY in a body (operations that take the session in it) are placed here too.
       options.body = JSON.stringify(body, (_key, value: unknown) => {
         if (value === TOKEN) {
