@@ -18,3 +18,5 @@ export * as screens_vostin_documents_screen from './screens/documents/vostin_doc
 export * as screens_vostin_homeloan_screen from './screens/documents/vostin_homeloan_screen';
 export * as screens_vostin_tds_screen from './screens/documents/vostin_tds_screen';
 export * as screens_vostin_submit_tds_screen from './screens/documents/vostin_submit_tds_screen';
+export * as screens_vostin_kyc_screen from './screens/documents/vostin_kyc_screen';
+export * as screens_vostin_profile_customer_booking_screen from './screens/vostin_profile_customer_booking/vostin_profile_customer_booking_screen';

@@ -22,6 +22,8 @@ declare module '../../shell/route_names' {
     vostin_homeloan_screen: undefined;
     vostin_tds_screen: undefined;
     vostin_submit_tds_screen: CustomerBookingModel;
+    vostin_kyc_screen: undefined;
+    vostin_profile_customer_booking_screen: undefined;
   }
 }
 
@@ -58,6 +60,8 @@ export const crmFeature = defineFeature({
     route('vostin_homeloan_screen', () => import('./code').then((m) => m.screens_vostin_homeloan_screen)),
     route('vostin_tds_screen', () => import('./code').then((m) => m.screens_vostin_tds_screen)),
     route('vostin_submit_tds_screen', () => import('./code').then((m) => m.screens_vostin_submit_tds_screen), Arg.record()),
+    route('vostin_kyc_screen', () => import('./code').then((m) => m.screens_vostin_kyc_screen)),
+    route('vostin_profile_customer_booking_screen', () => import('./code').then((m) => m.screens_vostin_profile_customer_booking_screen)),
   ],
 });
 

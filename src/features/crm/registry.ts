@@ -1,4 +1,5 @@
 import { getLauncher } from '../../platform/launcher';
+import { getPickers } from '../../platform/pickers';
 import { GENERIC_ERROR } from '../../shell/core_http';
 import { showToastDialog } from '../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../shell/end_points';
@@ -17,6 +18,8 @@ import { VostinApfProvider } from './providers/vostin_apf_provider';
 import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
 import { VostinFaqProvider } from './providers/vostin_faq_provider';
 import { VostinHomeLoanProvider } from './providers/vostin_home_loan_provider';
+import { VostinKycDetailsProvider } from './providers/vostin_kyc_details_provider';
+import { VostinProfileCustomerBookingProvider } from './providers/vostin_profile_customer_booking_provider';
 import { VostinSubmitTdsProvider, VostinTdsProvider } from './providers/vostin_tds_providers';
 import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_provider';
 import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
@@ -103,4 +106,18 @@ export const entries: RegistryEntry[] = [
     },
   },
   { type: VostinSubmitTdsProvider, create: (_s, r) => new VostinSubmitTdsProvider(new VostinDocumentRepository(r.get(CrmServices).api)) },
+  {
+    type: VostinKycDetailsProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new VostinKycDetailsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), getPickers, openCrmLink);
+    },
+  },
+  {
+    type: VostinProfileCustomerBookingProvider,
+    create: (_s, r) => {
+      const api = r.get(CrmServices).api;
+      return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(api), new ReferralRepository(api), new InvoiceRepository(api));
+    },
+  },
 ];

@@ -5,12 +5,59 @@ import { crmQuery } from '../../../shell/api/crm_query';
 import { EndPoints } from '../../../shell/end_points';
 import { uploadBody } from '../documents/document_upload';
 import { VostinHomeLoanResponseModel } from '../models/portal/vostin_home_loan_model';
+import { KYC_DOCUMENTS, VostinKycDetailsResponseModel, type KycDocument } from '../models/portal/vostin_kyc_details_model';
 import { VostinTdsResponseModel } from '../models/portal/vostin_tds_model';
-import type { IVostinDocumentRepository } from './i_vostin_document_repository';
+import type { IVostinDocumentRepository, KycUpload } from './i_vostin_document_repository';
 import { noRecords } from './no_records';
+
+const IDENTITY_NUMBER = /("(?:PancardNo__c|Address_Proof_Number__c)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+
+/** A reply's text with the applicants' PAN and Aadhaar numbers blanked out, for the log. */
+export const withoutIdentityNumbers = (body: string): string => body.replace(IDENTITY_NUMBER, '$1"***"');
+
+/** The upload failure as a result: an unreadable or too large file is never sent. */
+const unreadable = (e: unknown): ApiResult<unknown> => ({ kind: 'bad-data', error: e instanceof Error ? e.message : String(e) });
 
 export class VostinDocumentRepository implements IVostinDocumentRepository {
   constructor(private readonly crm: ApiClient) {}
+
+  getVostinKycDetailsByBooking(bookingId: string): Promise<ApiResult<VostinKycDetailsResponseModel>> {
+    if (!bookingId) return noRecords({ totalSize: 0, done: true, records: [] });
+    return this.crm.getRecord(
+      'getVostinKycDetailsByBooking',
+      crmQuery(EndPoints.getVostinKycDetailsByBooking, bookingId, ' LIMIT 10'),
+      VostinKycDetailsResponseModel,
+      { logBody: withoutIdentityNumbers },
+    );
+  }
+
+  async submitKycDocuments(u: KycUpload): Promise<ApiResult<unknown>> {
+    let body: Record<string, string>;
+    try {
+      body = await uploadBody(u.file, {
+        recId: u.recId,
+        docType: u.docType,
+        appType: u.appType,
+        resStatus: u.resStatus,
+        oppId: u.oppId,
+        bkgId: u.bkgId,
+        appNum: u.appNum,
+      });
+    } catch (e) {
+      return unreadable(e);
+    }
+    return this.crm.sendRecord('submitKycDocuments', EndPoints.submitVostinKycDetails, body);
+  }
+
+  async getKycDocumentLink(applicantId: string, doc: KycDocument): Promise<ApiResult<string>> {
+    const r = await this.crm.getJson('getKycDocumentLink', {
+      base: EndPoints.submitVostinKycDetails,
+      query: { id: applicantId, type: KYC_DOCUMENTS[doc].linkType },
+    });
+    if (r.kind !== 'ok') return r;
+    if (typeof r.value !== 'string') return { kind: 'bad-data', error: 'getKycDocumentLink: the reply is not a JSON string' };
+    return { kind: 'ok', value: r.value, status: r.status };
+  }
 
   getHomeLoanByBooking(bookingId: string): Promise<ApiResult<VostinHomeLoanResponseModel>> {
     if (!bookingId) return noRecords({ totalSize: 0, done: true, records: [] });
@@ -27,7 +74,7 @@ export class VostinDocumentRepository implements IVostinDocumentRepository {
     try {
       body = await uploadBody(t.file, { bkgId: t.bookingId, certNum: t.certNum, amount: t.amount, oppId: t.oppId });
     } catch (e) {
-      return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
+      return unreadable(e);
     }
     return this.crm.sendRecord('submitTdsCertificate', EndPoints.submitVostinTdsCertificate, body);
   }

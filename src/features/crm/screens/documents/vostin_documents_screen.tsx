@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushByName, pushNamed } from '../../../../shell/navigator';
+import { pushNamed } from '../../../../shell/navigator';
 import { useRead } from '../../../../shell/registry';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CrmPalette } from '../../crm_palette';
@@ -18,8 +18,7 @@ export default function VostinDocumentsScreen() {
       <CommonAppBar title="Documents" showAmpersand secondTitle="Forms" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
-          {/* the KYC screen is opened by name: it is not in this build yet */}
-          <BookingTile icon="description" title="KYC Details" onTap={() => void pushByName('vostin_kyc_screen')} />
+          <BookingTile icon="description" title="KYC Details" onTap={() => void pushNamed('vostin_kyc_screen')} />
           <BookingTile icon="description" title="Home Loan / Sanction Letters" onTap={() => void pushNamed('vostin_homeloan_screen')} />
         </View>
         <View style={styles.row}>

@@ -1,0 +1,100 @@
+import type { PickedUpload } from '../../../platform/picked_file_parts';
+import type { Pickers } from '../../../platform/pickers';
+import { BuildSettings } from '../../../shell/build_settings';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { logError, logInfo } from '../../../shell/custom_logger';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { FILE_TOO_LARGE, withinUploadLimit } from '../documents/document_upload';
+import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
+import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
+import type { IVostinDocumentRepository } from '../repository/i_vostin_document_repository';
+import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
+
+/** The selected booking's applicants and the upload and preview of their PAN and Aadhaar cards. */
+export class VostinKycDetailsProvider extends BookingSelectorProvider {
+  readonly kycDetails = this.loadable<VostinKycDetailsModel[]>();
+  /** The last file picked for an upload. */
+  pickedFile: PickedUpload | undefined;
+
+  constructor(
+    bookingRepository: ICustomerBookingRepository,
+    private readonly documentRepository: IVostinDocumentRepository,
+    private readonly pickers: () => Pickers,
+    private readonly openLink: (url: string) => void,
+  ) {
+    super(bookingRepository);
+  }
+
+  get kycDetailsList(): readonly VostinKycDetailsModel[] {
+    return this.kycDetails.value ?? [];
+  }
+
+  override clearData(): void {
+    this.pickedFile = undefined;
+    super.clearData();
+  }
+
+  protected override async loadForBooking(bookingId: string): Promise<void> {
+    const r = await this.kycDetails.load(async () => recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)));
+    if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
+  }
+
+  protected override clearBookingRecords(): void {
+    this.kycDetails.clear();
+  }
+
+  /**
+   * Picks a file and files it as the applicant's document. A file over 4 MB is refused before it
+   * is read. After an upload the selected booking's applicants are read again (the list stays on
+   * show meanwhile), so the document's button turns into "Preview".
+   */
+  async onUploadFile(docType: string, applicant: VostinKycDetailsModel): Promise<boolean> {
+    let file: PickedUpload | undefined;
+    try {
+      [file] = await this.pickers().pickDocuments({ multiple: false });
+    } catch (e) {
+      logError(`pickDocuments: ${e instanceof Error ? e.message : String(e)}`);
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    if (!file?.uri) return false;
+    if (!withinUploadLimit(file)) {
+      showToastDialog(FILE_TOO_LARGE);
+      return false;
+    }
+    this.pickedFile = file;
+    const r = await withPleaseWait(() =>
+      this.documentRepository.submitKycDocuments({
+        recId: applicant.id ?? '',
+        docType,
+        appType: applicant.typeOfApplicantC ?? '',
+        resStatus: applicant.subtypeOfApplicantC ?? '',
+        oppId: applicant.opportunityC ?? '',
+        bkgId: applicant.bookingC ?? '',
+        appNum: applicant.applicantNumberC ?? '',
+        file,
+      }),
+    );
+    if (r.kind !== 'ok') {
+      showToastDialog(r.kind === 'bad-data' && r.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : GENERIC_ERROR);
+      return false;
+    }
+    const bookingId = this.selectedCustomerBooking?.id;
+    if (bookingId) await this.loadForBooking(bookingId);
+    return true;
+  }
+
+  /** Opens a held document through the link the CRM gives for it. */
+  async previewDocument(applicant: VostinKycDetailsModel, doc: KycDocument): Promise<void> {
+    const id = applicant.id;
+    if (!id) return;
+    logInfo(`agreement_url: ${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`);
+    const r = await this.documentRepository.getKycDocumentLink(id, doc);
+    if (r.kind === 'ok' && r.value) this.openLink(r.value);
+  }
+
+  override clearUserData(): void {
+    this.pickedFile = undefined;
+    super.clearUserData();
+  }
+}

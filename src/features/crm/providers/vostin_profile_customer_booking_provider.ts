@@ -1,0 +1,136 @@
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import type { VostinInvoiceModel } from '../../invoices/models/vostin_invoice_model';
+import type { IInvoiceRepository } from '../../invoices/repository/i_invoice_repository';
+import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
+import { TempProjectModel } from '../models/portal/referral_model';
+import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
+import type { IReferralRepository } from '../repository/i_referral_repository';
+import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
+import { DUPLICATE_REFERRAL } from './referral_providers';
+
+/** What the enquiry sends of the buyer: the stored names, e-mail and mobile number. */
+export interface EnquiryContact {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  email: string;
+}
+
+/** The enquiry's checks in the order they are made; the first that fails is told. */
+export function enquiryProblem(c: EnquiryContact, projectSelected: boolean, accountId: string | undefined): string | undefined {
+  const checks: [boolean, string][] = [
+    [c.firstName !== '', 'Please enter First Name!'],
+    [c.lastName !== '', 'Please enter Last Name!'],
+    [c.phone !== '', 'Please enter Phone Number!'],
+    [c.email !== '', 'Please enter Email!'],
+    [projectSelected, 'Please Select Project!'],
+    [!!accountId, 'Account ID not available!'],
+  ];
+  return checks.find(([ok]) => !ok)?.[1];
+}
+
+/**
+ * The customer-details page: the selected booking's totals, its open demand notes, and the
+ * projects the buyer may enquire about (read for the booking's CRM account).
+ */
+export class VostinProfileCustomerBookingProvider extends BookingSelectorProvider {
+  readonly bookingDetails = this.loadable<CustomerBookingDetailsModel[]>();
+  readonly demandNotes = this.loadable<VostinInvoiceModel[]>();
+  /** Kept over openings until a new list arrives. */
+  projectNames: readonly TempProjectModel[] = [];
+  selectedProject: TempProjectModel | undefined;
+  private projectGeneration = 0;
+
+  constructor(
+    bookingRepository: ICustomerBookingRepository,
+    private readonly referralRepository: IReferralRepository,
+    private readonly invoiceRepository: IInvoiceRepository,
+  ) {
+    super(bookingRepository);
+  }
+
+  get bookingDetailsRecord(): CustomerBookingDetailsModel | undefined {
+    return this.bookingDetails.value?.[0];
+  }
+
+  /** The buyer's CRM account: "AccountId" of the booking details' customer. */
+  get accountId(): string | undefined {
+    return this.bookingDetailsRecord?.customerR?.accountId || undefined;
+  }
+
+  get demandNoteList(): readonly VostinInvoiceModel[] {
+    return this.demandNotes.value ?? [];
+  }
+
+  protected override async loadForBooking(bookingId: string): Promise<void> {
+    await Promise.all([this.getCustomerBookingsDetails(bookingId), this.getVostinInvoicesForProfile(bookingId)]);
+  }
+
+  protected override clearBookingRecords(): void {
+    this.bookingDetails.clear();
+    this.demandNotes.clear();
+    this.selectedProject = undefined;
+    this.projectGeneration++;
+  }
+
+  async getCustomerBookingsDetails(bookingId: string): Promise<void> {
+    const r = await this.bookingDetails.load(async () => recordsOf(await this.bookingRepository.getCustomerBookingDetails(bookingId)));
+    if (!r || !this.isSelected(bookingId)) return;
+    if (r.kind !== 'ok') return this.reportFailure();
+    const accountId = this.accountId;
+    if (accountId) await this.getProjectNames(accountId);
+  }
+
+  async getProjectNames(accountId: string): Promise<void> {
+    const mine = ++this.projectGeneration;
+    this.selectedProject = undefined;
+    this.notifyListeners();
+    const r = await this.referralRepository.getReferrals(accountId);
+    if (mine !== this.projectGeneration) return;
+    if (r.kind === 'ok' && r.value.projectNames) {
+      this.projectNames = r.value.projectNames.map((n) => new TempProjectModel(n));
+      this.notifyListeners();
+    }
+  }
+
+  async getVostinInvoicesForProfile(bookingId: string): Promise<void> {
+    const r = await this.demandNotes.load(async () => recordsOf(await this.invoiceRepository.getVostinInvoicesForProfile(bookingId)));
+    if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
+  }
+
+  onProjectNameChanged(project: TempProjectModel | undefined): void {
+    if (!project) return;
+    this.selectedProject = project;
+    this.notifyListeners();
+  }
+
+  /** Sends the buyer's own enquiry for the selected project; true when the CRM took it. */
+  async onCreateReferrals(c: EnquiryContact): Promise<boolean> {
+    const problem = enquiryProblem(c, this.selectedProject !== undefined, this.accountId);
+    if (problem) {
+      showToastDialog(problem);
+      return false;
+    }
+    const r = await withPleaseWait(() =>
+      this.referralRepository.createReferral({
+        firstName: c.firstName,
+        lastName: c.lastName,
+        phone: c.phone,
+        email: c.email,
+        project: this.selectedProject?.projectName ?? '',
+        accountId: this.accountId ?? '',
+        description: '',
+      }),
+    );
+    if (r.kind === 'ok') return true;
+    // the CRM signals a phone already referred for the project with status 500
+    showToastDialog(r.kind === 'server' && r.status === 500 ? DUPLICATE_REFERRAL : GENERIC_ERROR);
+    return false;
+  }
+
+  override clearUserData(): void {
+    this.projectNames = [];
+    super.clearUserData();
+  }
+}
