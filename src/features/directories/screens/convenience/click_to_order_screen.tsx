@@ -7,7 +7,7 @@ import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets';
+import { CommonCardContainer, ListFailed } from '../../../../shell/widgets';
 import type { TaxonomiesDataModel } from '../../models/taxonomies_data_model';
 import { ClickToOrderProvider } from '../../providers/click_to_order_provider';
 import { showClickToOrderAlertDialog } from './click_to_order_alert_dialog';
@@ -31,6 +31,8 @@ function Tile({ tile, size }: { tile: TaxonomiesDataModel; size: number }) {
               source={icon}
               style={{ width: width * 0.1, height: width * 0.1 }}
               contentFit="contain"
+              // The tile's title names it; the icon is decoration.
+              accessibilityLabel=""
               tintColor={name === CompanyName.quenlow ? undefined : colors.cardLabelPrimaryColor}
             />
           ) : null}
@@ -56,6 +58,9 @@ export function ClickToOrderScreen() {
         <View style={styles.banners}>
           <ClickToOrderLandingBannerWidget banners={vm.banners} />
         </View>
+      ) : vm.bannerList.status === 'failed' ? (
+        // The tiles need no server: they stay, with the banners' failure and a retry above them.
+        <ListFailed message={vm.bannerList.message} onRetry={() => void reader.getLandingBanners()} />
       ) : null}
       <View style={styles.grid}>
         {vm.tiles.map((t) => (
