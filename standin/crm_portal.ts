@@ -32,6 +32,14 @@ const REFERRAL_KEYS = ['firstName', 'lastName', 'phone', 'email', 'project', 'ac
 
 const TDS_KEYS = ['fileData', 'bkgId', 'certNum', 'amount', 'oppId', 'fileType'];
 
+const KYC_KEYS = ['fileData', 'recId', 'docType', 'appType', 'resStatus', 'oppId', 'bkgId', 'appNum', 'fileType'];
+
+/** The applicant's flag and link type of each identity document the KYC resource takes. */
+const KYC_DOCS: Record<string, { flag: string; type: string }> = {
+  'PAN Card': { flag: 'Pancard__c', type: 'pan' },
+  'Aadhar Card': { flag: 'Address_Proof__c', type: 'aadhar' },
+};
+
 const crmError = (message: string, errorCode: string) => [{ message, errorCode }];
 
 /** The customer portal's CRM objects and custom resources (bookings, applicants, cases). */
@@ -167,6 +175,29 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
   });
   app.get(`${R}TDSDetails/:id`, (c) => {
     const link = seed().agreementDocs[c.req.param('id')];
+    if (!link) return c.json(crmError('Document not found', 'NOT_FOUND'), 404);
+    return c.json(new URL(link, new URL(c.req.url).origin).toString());
+  });
+
+  // KYC documents: an upload marks the applicant's document held; its link is asked by id and type.
+  app.post(`${R}KYCDetails`, async (c) => {
+    const body = await ctx.jsonBody(c);
+    if (body instanceof Response) return c.json(crmError('JSON body expected', 'JSON_PARSER_ERROR'), 400);
+    if (Object.keys(body).join(',') !== KYC_KEYS.join(',') || KYC_KEYS.some((k) => typeof body[k] !== 'string')) {
+      return c.json(crmError(`Expected the keys ${KYC_KEYS.join(', ')} as texts`, 'BAD_REQUEST'), 400);
+    }
+    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(String(body.fileData))) return c.json(crmError('fileData is not Base64', 'BAD_REQUEST'), 400);
+    const doc = KYC_DOCS[String(body.docType)];
+    if (!doc) return c.json(crmError('Unknown docType', 'BAD_REQUEST'), 400);
+    const applicant = seed().Applicant_Details__c.find((a) => a.Id === body.recId);
+    if (!applicant || applicant.Booking__c !== body.bkgId) return c.json(crmError('Applicant not found', 'NOT_FOUND'), 404);
+    applicant[doc.flag] = true;
+    const docId = `0695g0000${String(ctx.nextId())}KYC`;
+    seed().agreementDocs[`KYC:${String(body.recId)}:${doc.type}`] = `/community/sfc/servlet.shepherd/document/download/${docId}`;
+    return c.json('KYC document saved', 201);
+  });
+  app.get(`${R}KYCDetails`, (c) => {
+    const link = seed().agreementDocs[`KYC:${c.req.query('id') ?? ''}:${c.req.query('type') ?? ''}`];
     if (!link) return c.json(crmError('Document not found', 'NOT_FOUND'), 404);
     return c.json(new URL(link, new URL(c.req.url).origin).toString());
   });
