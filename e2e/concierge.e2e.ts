@@ -37,7 +37,7 @@ async function startBooking(page: Page): Promise<void> {
 async function openFitouts(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Building' }).click();
   await button(page, 'Fitouts').click();
-  await expect(button(page, 'Fitout (#31)')).toBeVisible();
+  await expect(button(page, /Fitout \(#31\)/)).toBeVisible();
 }
 
 test.describe('concierge services and fit-out', () => {
@@ -109,7 +109,7 @@ test.describe('concierge services and fit-out', () => {
       amount: '0.0',
     });
     await expect(page.getByText('Paint the bedroom')).toBeVisible({ timeout: 15_000 });
-    await button(page, 'Fitout (#31)').click();
+    await button(page, /Fitout \(#31\)/).click();
     await expect(page.getByText('Fitout Detail')).toBeVisible();
     await page.getByTestId('fitout_category').click();
     await button(page, 'Electrical').click();
@@ -122,7 +122,7 @@ test.describe('concierge services and fit-out', () => {
   test('a comment answered 422 keeps its text', async ({ page, standin }) => {
     await openHome(page);
     await openFitouts(page);
-    await button(page, 'Fitout (#31)').click();
+    await button(page, /Fitout \(#31\)/).click();
     await page.getByTestId('fitout_category').click();
     await button(page, 'Flooring').click();
     await page.getByPlaceholder('Leave a comment...').fill('Licence attached');

@@ -24,7 +24,7 @@ async function openHelpdesk(page: Page, account: DemoAccount): Promise<void> {
 test.describe('helpdesk', () => {
   test('a resident raises a ticket with a photo, opens it and comments', async ({ page, standin, pageErrors }) => {
     await openHelpdesk(page, DEMO.owner);
-    await expect(button(page, /Plumbing HD-3001/)).toBeVisible();
+    await expect(button(page, /Plumbing \(#HD-3001\)/)).toBeVisible();
     await button(page, 'Create ticket').click();
     await expect(page.getByText('New Ticket')).toBeVisible();
     await page.getByRole('radio', { name: 'Common Area' }).click();
@@ -57,7 +57,7 @@ test.describe('helpdesk', () => {
 
   test('the operator changes a ticket status', async ({ page, standin }) => {
     await openHelpdesk(page, DEMO.helpdesk_operator);
-    await button(page, /Security HD-3005/).click();
+    await button(page, /Security \(#HD-3005\)/).click();
     await expect(page.getByText('Ticket Details')).toBeVisible();
     await button(page, 'Edit ticket').click();
     await button(page, 'Select Status').click();
@@ -73,12 +73,12 @@ test.describe('helpdesk', () => {
   test('a failed details load shows the message and no comment bar; a refused comment keeps its text', async ({ page, standin }) => {
     await openHelpdesk(page, DEMO.owner);
     standin.fault('/complaints/3002.json', { status: 500 });
-    await button(page, /Electrical HD-3002/).click();
+    await button(page, /Electrical \(#HD-3002\)/).click();
     await expect(page.getByText('Something went wrong, Please try again later!')).toBeVisible();
     await expect(page.getByPlaceholder('Leave a comment...')).toHaveCount(0);
     await button(page, 'Back').click();
     standin.fault('/complaint_logs.json', { status: 500 });
-    await button(page, /Plumbing HD-3001/).click();
+    await button(page, /Plumbing \(#HD-3001\)/).click();
     await page.getByPlaceholder('Leave a comment...').fill('Is anyone coming?');
     await button(page, 'Post').click();
     await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
@@ -147,11 +147,11 @@ test.describe('incident register (Mirava edition)', () => {
   test('a failed incident load shows the message without the comment bar; a refused post keeps text and picture', async ({ page, standin }) => {
     await openIncidents(page);
     standin.fault('/incidents/7.json', { status: 500, times: 1 });
-    await button(page, 'Incident 7 Fire').click();
+    await button(page, /Fire \(#7\)/).click();
     await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
     await expect(page.getByPlaceholder('Leave a comment...')).toHaveCount(0);
     await button(page, 'Back').click();
-    await button(page, 'Incident 12 Water').click();
+    await button(page, /Water \(#12\)/).click();
     await expect(page.getByText('Incident Details')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Attach a picture').click();

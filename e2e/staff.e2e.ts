@@ -30,7 +30,7 @@ async function pickNow(page: Page, opener: string): Promise<void> {
 test.describe('staff and members', () => {
   test('a resident rates a staff member, then dissociates another', async ({ page, standin, pageErrors }) => {
     await openRoute(page, 'owner', '/staff_tab_screen');
-    await button(page, 'Lata Bai Approved').click();
+    await button(page, /Approved Lata Bai/).click();
     await expect(page.getByText('Staff Details')).toBeVisible();
     await button(page, 'Add Rating').click();
     await button(page, '4 stars').click();
@@ -50,7 +50,7 @@ test.describe('staff and members', () => {
 
   test('a resident files a staff request and the list reloads with it', async ({ page, standin }) => {
     await openRoute(page, 'owner', '/staff_tab_screen');
-    await expect(button(page, 'Lata Bai Approved')).toBeVisible();
+    await expect(button(page, /Approved Lata Bai/)).toBeVisible();
     await button(page, 'Open actions').click();
     await button(page, 'Create').click();
     await expect(page.getByText('NEW STAFF REQUEST')).toBeVisible();

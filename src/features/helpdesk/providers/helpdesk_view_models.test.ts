@@ -120,6 +120,36 @@ describe('MyTicketsProvider load chain', () => {
     await p;
     expect(vm.tickets).toEqual([]);
   });
+
+  it('a failed first page is a failure with a retry, not an empty list', async () => {
+    await sb.signIn('owner');
+    grantRoles(...RESIDENT);
+    sb.control.setFault('/user/society_helpdesk.json', { status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 });
+    const vm = new MyTicketsProvider(repo(), noPrompt);
+    await vm.init();
+    expect([vm.isLoading, vm.loadProblem, vm.tickets.length]).toEqual([false, 'Something went wrong, please try again later!', 0]);
+    vm.retry();
+    await until(() => !vm.isLoading);
+    expect([vm.loadProblem, vm.tickets.map((t) => t.id)]).toEqual([undefined, [3001, 3002, 3003]]);
+  });
+
+  it('a failed later page keeps the tickets shown, stops paging and asks that page again on retry', async () => {
+    await sb.signIn('owner');
+    grantRoles(...RESIDENT);
+    const vm = new MyTicketsProvider(repo(), noPrompt);
+    await vm.init();
+    sb.control.setFault('/user/society_helpdesk.json', { malformed: true, times: 1 });
+    vm.loadMore();
+    await until(() => !vm.isPaging);
+    expect([vm.loadProblem !== undefined, vm.tickets.length, vm.page]).toEqual([true, 3, 2]);
+    vm.loadMore();
+    expect(vm.isPaging).toBe(false);
+    vm.retry();
+    await until(() => !vm.isPaging);
+    expect(sb.control.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    // The retried page was empty: the end, and no more paging.
+    expect([vm.loadProblem, vm.endReached, vm.tickets.length]).toEqual([undefined, true, 3]);
+  });
 });
 
 describe('rating rule and list filter', () => {

@@ -1,4 +1,5 @@
 import { okValue } from '../../../shell/api/api_result';
+import { problemMessage } from '../../../shell/loadable';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { logInfo } from '../../../shell/custom_logger';
 import { ViewModel } from '../../../shell/loadable';
@@ -26,8 +27,12 @@ export class MyTicketsProvider extends ViewModel {
   page = 1;
   isLoading = true;
   isPaging = false;
+  /** An empty page came back: there is nothing after the tickets held. */
+  endReached = false;
   tickets: Complaint[] = [];
   message = '';
+  /** The last page's failure (the standard text or the server's); the pages loaded before it stay. */
+  loadProblem: string | undefined;
   showCreate = false;
   isStaff = false;
   feedbackPrompted = false;
@@ -72,7 +77,9 @@ export class MyTicketsProvider extends ViewModel {
     this.page = 1;
     this.isLoading = true;
     this.isPaging = false;
+    this.endReached = false;
     this.message = '';
+    this.loadProblem = undefined;
     this.searchText = '';
     this.showCreate = false;
     this.isStaff = false;
@@ -117,8 +124,14 @@ export class MyTicketsProvider extends ViewModel {
       ? await this.repo.getFilteredTickets(this.filteredUrl, page, this.pageSize)
       : await this.repo.getMyTickets(page, this.pageSize);
     if (!isCurrent()) return;
+    // A failed page is said on the list with a retry; the tickets already shown stay.
+    this.loadProblem = r.kind === 'ok' ? undefined : problemMessage(r);
     const list = okValue(r)?.complaints ?? [];
-    if (list.length === 0) {
+    if (r.kind !== 'ok') {
+      // Nothing held to check a rating against: a new ticket may still be made.
+      if (this.tickets.length === 0) this.showCreate = on(UserRolesController.CREATE_COMPLAINT);
+    } else if (list.length === 0) {
+      this.endReached = true;
       this.showCreate = on(UserRolesController.CREATE_COMPLAINT);
       this.notifyListeners();
     } else {
@@ -134,8 +147,18 @@ export class MyTicketsProvider extends ViewModel {
 
   /** The end of the list was reached: the next page, one at a time. */
   loadMore(): void {
-    if (this.isPaging || this.isLoading || this.message) return;
+    if (this.isPaging || this.isLoading || this.message || this.endReached || this.loadProblem !== undefined) return;
     this.isPaging = true;
+    void this.getComplints();
+  }
+
+  /** The failed state's retry: the page that failed, after the tickets already held. */
+  retry(): void {
+    if (this.isPaging || this.isLoading || this.message) return;
+    this.loadProblem = undefined;
+    if (this.tickets.length === 0) this.isLoading = true;
+    else this.isPaging = true;
+    this.notifyListeners();
     void this.getComplints();
   }
 
@@ -203,7 +226,9 @@ export class MyTicketsProvider extends ViewModel {
     this.page = 1;
     this.isLoading = true;
     this.isPaging = false;
+    this.endReached = false;
     this.message = '';
+    this.loadProblem = undefined;
     this.searchText = '';
     this.showCreate = false;
     this.isStaff = false;

@@ -128,8 +128,19 @@ describe('ticket list screen', () => {
     await waitFor(() => expect(screen.getByLabelText('Create ticket')).toBeTruthy());
     fireEvent.changeText(screen.getByLabelText('Search'), 'elec');
     await waitFor(() => expect(screen.queryByText('Plumbing', { exact: false })).toBeNull());
-    fireEvent.press(screen.getByLabelText('Electrical HD-3002'));
+    fireEvent.press(screen.getByTestId('ticket_card_3002'));
     expect(push).toHaveBeenCalledWith('/helpdesk_detail_screen', detailArg('3002'));
+  });
+
+  it('a failed list shows the standard message and Retry loads it', async () => {
+    await sb.signIn('owner');
+    grantRoles(...RESIDENT);
+    sb.control.setFault('/user/society_helpdesk.json', { status: 500, times: 1 });
+    renderWithApp(<TicketScreen />, { entries: entries() });
+    await waitFor(() => expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(screen.getByTestId('ticket_card_3001')).toBeTruthy());
+    expect(screen.queryByLabelText('Retry')).toBeNull();
   });
 
   it('staff get the filter; the plain list screen says "No Data Available" when empty', async () => {
@@ -245,8 +256,8 @@ describe('create form and pending tab', () => {
     await sb.signIn('society_admin', { diplay_view: 1 });
     grantRoles(...RESIDENT);
     renderWithApp(<AdminTicketScreen />, { entries: entries() });
-    await waitFor(() => expect(screen.getByLabelText('Lift HD-3006')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Lift HD-3006'));
+    await waitFor(() => expect(screen.getByTestId('ticket_card_3006')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('ticket_card_3006'));
     expect(push).toHaveBeenCalledWith('/helpdesk_detail_screen', detailArg('3006', true));
   });
 });

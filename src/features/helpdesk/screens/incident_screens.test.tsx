@@ -69,9 +69,9 @@ describe('incident screens', () => {
     renderWithApp(<IncidentScreen />, { entries: entries() });
     await waitFor(() => expect(screen.getByLabelText('Search by Incident No.')).toBeTruthy());
     fireEvent.changeText(screen.getByLabelText('Search by Incident No.'), '12');
-    await waitFor(() => expect(screen.queryByLabelText('Incident 7 Fire')).toBeNull());
-    expect(screen.getByLabelText('Incident 112 Fire')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Incident 12 Water'));
+    await waitFor(() => expect(screen.queryByTestId('incident_card_7')).toBeNull());
+    expect(screen.getByTestId('incident_card_112')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('incident_card_12'));
     expect(push).toHaveBeenCalledWith('incident_details_screen', expect.objectContaining({ id: 12 }));
     expect(sb.control.requests('/incidents.json')).toHaveLength(1);
   });

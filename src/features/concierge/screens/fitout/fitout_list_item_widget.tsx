@@ -79,7 +79,8 @@ function FitoutListItemWidgetInner({ request: r, isDetails = false, hideDescript
     void pushNamed('/fitout_detail_screen', { id: r.id });
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Fitout (#${r.id ?? ''})`} testID={`fitout_card_${r.id ?? 0}`}>
+    // Named by its content, so what a screen reader says starts with what is on the card.
+    <Pressable onPress={open} accessibilityRole="button" testID={`fitout_card_${r.id ?? 0}`}>
       {card}
     </Pressable>
   );

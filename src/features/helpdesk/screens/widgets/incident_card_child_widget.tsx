@@ -75,7 +75,8 @@ function IncidentCardChildWidgetInner({ incident, showDates, showNumber, fullDes
   return (
     <CommonCardContainer style={styles.card}>
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Incident ${incident.id ?? ''} ${incident.categoryName ?? ''}`.trim()} onPress={onPress}>
+        // Named by its content: a label of its own would leave out part of what the card shows.
+        <Pressable accessibilityRole="button" onPress={onPress} testID={`incident_card_${incident.id ?? 0}`}>
           {body}
         </Pressable>
       ) : (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View , Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
@@ -8,7 +8,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { ChoiceChipWidget } from '../../../../shell/widgets/choice_chip_widget';
 import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
+import { ListFailed, RecordList, type ListSource } from '../../../../shell/widgets/record_list';
 import type { TicketFilterResult } from '../../models/helpdesk_route_models';
 import type { Complaint } from '../../models/ticket_models';
 import { MyTicketsProvider } from '../../providers/my_tickets_provider';
@@ -38,6 +38,12 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
   if (vm.message) return <Text style={styles.message}>{vm.message}</Text>;
   const list = vm.filteredComplaints;
   const filterable = vm.isStaff;
+  const failedFirst = vm.loadProblem !== undefined && vm.tickets.length === 0;
+  const source: ListSource<Complaint> = failedFirst
+    ? { status: 'failed', message: vm.loadProblem, value: [] }
+    : { status: list.length ? 'ready' : 'empty', value: list, loadingMore: vm.isPaging, hasMore: !vm.endReached && vm.loadProblem === undefined };
+  // A later page that failed: the tickets shown stay, the failure and its retry follow them.
+  const pageFailed = vm.loadProblem !== undefined && !failedFirst ? <ListFailed message={vm.loadProblem} onRetry={() => vm.retry()} /> : null;
   return (
     <View style={styles.grow}>
       <View style={styles.searchRow}>
@@ -59,9 +65,11 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
         <ChoiceChipWidget chips={vm.chips} onChipSelected={(l) => vm.onChipChanged(l)} />
       </View>
       <RecordList
-        source={{ status: list.length ? 'ready' : 'empty', value: list }}
+        source={source}
         keyOf={keyOf}
         renderItem={renderItem}
+        onRetry={() => vm.retry()}
+        footer={pageFailed}
         onRefresh={() => void vm.refresh()}
         onEndReached={() => vm.loadMore()}
         testID="ticket-list"

@@ -112,7 +112,8 @@ function TicketCardChildWidgetInner({ details, ticket, showDates, isStaff, showN
   return (
     <CommonCardContainer style={styles.card}>
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${ticket.categoryType ?? 'Ticket'} ${ticket.ticketNumber ?? ''}`.trim()} onPress={onPress}>
+        // Named by its content: a label of its own would leave out part of what the card shows.
+        <Pressable accessibilityRole="button" onPress={onPress} testID={`ticket_card_${ticket.id ?? 0}`}>
           {body}
         </Pressable>
       ) : (

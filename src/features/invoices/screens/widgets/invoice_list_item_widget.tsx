@@ -27,7 +27,7 @@ export const InvoiceListItemWidget = memo(function InvoiceListItemWidget({ invoi
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={[`Invoice ${number}`, status ? statusName(status) : undefined].filter(Boolean).join(', ')}
+        // Named by its content (status, number, period, amounts), as a screen reader should say it.
         testID={`invoice-card-${number}`}
       >
         <CommonCardContainer>

@@ -12,7 +12,8 @@ import type { VisitorRowAnswer } from '../../providers/notification_provider';
 export function NotificationMessageWidget({ item, onPress }: { item: NotificationStaticModel; onPress: (item: NotificationStaticModel) => void }) {
   const { colors, text } = useCompanyTheme();
   return (
-    <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button" accessibilityLabel={`${item.title ?? ''}, ${item.message ?? ''}`}>
+    // Named by its content: title, message and time, in the order they show.
+    <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
       <View style={[styles.badge, { backgroundColor: colors.secondaryColor }]}>
         <Image source={Images['assets/images/home_tickets_icon.png']} style={styles.badgeImage} accessibilityIgnoresInvertColors />
       </View>

@@ -85,30 +85,37 @@ export const UserCard = React.memo(function UserCard({
 }) {
   const { colors, text } = useCompanyTheme();
   const line = userNameLine(user);
-  const card = (
-    <CommonCardContainer style={styles.card}>
+  const head = (
+    <>
       <OwnershipLabel ownership={user.userFlat?.ownership} />
-      <View style={styles.body}>
-        <RoundPhoto url={user.user?.url ?? ''} size={38} iconSize={30} label={`Picture of ${nameOf(user).trim() || 'member'}`} />
+      <View style={[styles.body, onApprove && onReject ? styles.bodyAboveButtons : null]}>
+        <RoundPhoto url={user.user?.url ?? ''} size={38} iconSize={30} label={onPress ? undefined : `Picture of ${nameOf(user).trim() || 'member'}`} />
         <View style={styles.lines}>
           <Text style={text.itemHeadingListItem} numberOfLines={onApprove ? 2 : undefined}>
             {line}
           </Text>
-          {onApprove && onReject ? (
-            <View style={styles.buttons}>
-              <DecisionButton label="Approve" icon="check-circle" color={colors.cardLabelDullPrimaryColor} onPress={() => onApprove(user)} />
-              <DecisionButton label="Reject" icon="cancel" color={colors.cardLabelSecondaryColor} onPress={() => onReject(user)} />
-            </View>
-          ) : null}
         </View>
       </View>
-    </CommonCardContainer>
+    </>
   );
-  if (!onPress) return card;
+  // Approve and Reject sit beside the card's own button, not inside it: a control within a
+  // control cannot be reached by assistive technology.
   return (
-    <Pressable onPress={() => onPress(user)} accessibilityRole="button" accessibilityLabel={line}>
-      {card}
-    </Pressable>
+    <CommonCardContainer style={styles.card}>
+      {onPress ? (
+        <Pressable onPress={() => onPress(user)} accessibilityRole="button">
+          {head}
+        </Pressable>
+      ) : (
+        head
+      )}
+      {onApprove && onReject ? (
+        <View style={styles.buttons}>
+          <DecisionButton label="Approve" icon="check-circle" color={colors.cardLabelDullPrimaryColor} onPress={() => onApprove(user)} />
+          <DecisionButton label="Reject" icon="cancel" color={colors.cardLabelSecondaryColor} onPress={() => onReject(user)} />
+        </View>
+      ) : null}
+    </CommonCardContainer>
   );
 });
 
@@ -140,6 +147,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
   dot: { width: 5, height: 5 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  bodyAboveButtons: { paddingBottom: 0 },
+  // In line with the name: past the card's padding, the photo and the gap.
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 6, paddingLeft: 62, paddingBottom: 12 },
   decision: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, borderWidth: 1.5, borderRadius: 18, paddingVertical: 5 },
 });

@@ -9,8 +9,8 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 export interface RoundPhotoProps {
   url: string | undefined;
   size: number;
-  /** What the picture shows, for screen readers. */
-  label: string;
+  /** What the picture shows, for screen readers; none inside a card named by its text (decoration there). */
+  label?: string;
   border?: number;
   iconSize?: number;
 }
@@ -22,12 +22,19 @@ export function RoundPhoto({ url, size, label, border = 0, iconSize }: RoundPhot
   const phase = url && state.url === url ? state.phase : 'loading';
   const circle = { width: size, height: size, borderRadius: size / 2, borderWidth: border, borderColor: Neutral.white };
   return (
-    <View style={[styles.circle, circle, { backgroundColor: colors.circleAvatarBackgroundColor }]} accessible accessibilityRole="image" accessibilityLabel={label}>
+    <View
+      style={[styles.circle, circle, { backgroundColor: colors.circleAvatarBackgroundColor }]}
+      accessible={label !== undefined}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      accessibilityLabel={label}
+    >
       {url && phase !== 'failed' ? (
         <Image
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // The ring carries the label, if any; the picture itself is decoration.
+          accessibilityLabel=""
           onLoad={() => setState({ url, phase: 'loaded' })}
           onError={() => setState({ url, phase: 'failed' })}
         />

@@ -48,11 +48,12 @@ export const StaffScreenListItemWidget = React.memo(function StaffScreenListItem
   const status = staffStatusText(staff?.active);
   const name = staffFullName(staff);
   return (
-    <Pressable onPress={() => onPress(working)} accessibilityRole="button" accessibilityLabel={`${name.trim() || 'Staff'} ${status}`}>
+    // Cards are named by their content, so the name holds everything the card shows.
+    <Pressable onPress={() => onPress(working)} accessibilityRole="button">
       <CommonCardContainer style={styles.card}>
         <CardLabelWidget label={status} color={staffStatusColor(status, colors)} />
         <View style={styles.body}>
-          <RoundPhoto url={staff?.document} size={38} label={`Photo of ${name.trim() || 'staff'}`} />
+          <RoundPhoto url={staff?.document} size={38} />
           <View style={styles.lines}>
             <NameLine name={name} blocked={staff?.isBlocked === true} />
             <View style={styles.typeRow}>
@@ -82,11 +83,11 @@ export const StaffSearchListItemWidget = React.memo(function StaffSearchListItem
   const { colors } = useCompanyTheme();
   const name = staffFullName(staff);
   return (
-    <Pressable onPress={() => onPress(staff)} accessibilityRole="button" accessibilityLabel={name.trim() || 'Staff'}>
+    <Pressable onPress={() => onPress(staff)} accessibilityRole="button">
       <CommonCardContainer style={styles.card}>
         {staff.staffType ? <CardLabelWidget label={staff.staffType} color={staffStatusColor(staff.staffType, colors)} /> : <View style={styles.noLabel} />}
         <View style={styles.body}>
-          <RoundPhoto url={staff.document} size={60} label={`Photo of ${name.trim() || 'staff'}`} />
+          <RoundPhoto url={staff.document} size={60} />
           <View style={styles.lines}>
             <NameLine name={name} blocked={staff.isBlocked === true} />
             <TypeLine staffType={staff.staffType} workType={staff.workType} />
