@@ -1,8 +1,7 @@
 import { okValue } from '../../../shell/api/api_result';
-import { problemMessage } from '../../../shell/loadable';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { logInfo } from '../../../shell/custom_logger';
-import { ViewModel } from '../../../shell/loadable';
+import { problemMessage, ViewModel } from '../../../shell/loadable';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
