@@ -107,8 +107,8 @@ const canvasCard: TextCardPng = {
 let current: TextCardPng | undefined;
 
 /**
- * The card renderer. The web draws on a canvas; a device build needs a view-capture module
- * (react-native-view-shot), which the app does not carry yet, so there it draws nothing.
+ * The card renderer. The web draws on a canvas; on a device it draws nothing, and the caller
+ * captures the card it shows instead (`getViewCapture`).
  */
 export function getTextCardPng(): TextCardPng {
   return (current ??= canvasCard);

@@ -9,6 +9,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { setAddressBook } from '../../../platform/address_book';
 import { setImageShare } from '../../../platform/image_share';
 import { setTextCardPng } from '../../../platform/text_card_png';
+import { setViewCapture } from '../../../platform/view_capture';
 import { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
@@ -64,6 +65,7 @@ afterEach(() => {
   setAddressBook(undefined);
   setImageShare(undefined);
   setTextCardPng(undefined);
+  setViewCapture(undefined);
 });
 
 async function record(id: number): Promise<GatekeeperModel> {
@@ -183,8 +185,23 @@ describe('details', () => {
     expect(card.rendered[0].lines.at(-1)!.runs[0].text).toContain('From Maple Grove Residency. Powered by Brevanto');
   });
 
+  it('shares the card captured on screen where the card cannot be drawn (devices)', async () => {
+    setTextCardPng(new FakeTextCardPng(null));
+    const captured: unknown[] = [];
+    setViewCapture({ capturePng: async (ref) => (captured.push(ref.current), 'Q0FSRA==') });
+    const share = new FakeImageShare();
+    setImageShare(share);
+    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: await record(6001) }} />, { entries: entries() });
+    fireEvent.press(screen.getByLabelText('Share visitor pass'));
+    fireEvent.press(await screen.findByLabelText('Share'));
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect(share.shared[0]).toMatchObject({ base64: 'Q0FSRA==', fileName: 'Ravi Kumar.png' });
+    expect(captured[0]).toBeTruthy();
+  });
+
   it('keeps the dialog open when no picture could be made', async () => {
     setTextCardPng(new FakeTextCardPng(null));
+    setViewCapture({ capturePng: async () => undefined });
     const share = new FakeImageShare();
     setImageShare(share);
     renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: await record(6001) }} />, { entries: entries() });

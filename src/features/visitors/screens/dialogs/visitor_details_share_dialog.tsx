@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageShare } from '../../../../platform/image_share';
 import { getTextCardPng } from '../../../../platform/text_card_png';
+import { getViewCapture } from '../../../../platform/view_capture';
 import { logError, logInfo } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
@@ -20,6 +21,7 @@ const CARD_WIDTH = 300;
 export function VisitorDetailsShareDialog({ visitor, close }: { visitor: GatekeeperModel; close: CloseFn<unknown> }) {
   const { colors, text } = useCompanyTheme();
   const [busy, setBusy] = useState(false);
+  const cardRef = useRef<View>(null);
   const who: Inviter = { firstName: Prefs.getPersonalName(), lastName: Prefs.getLastName(), residence: Prefs.getSocietName() };
   const lines = shareCardLines(visitor, who, {
     grey: colors.f6Color,
@@ -31,7 +33,10 @@ export function VisitorDetailsShareDialog({ visitor, close }: { visitor: Gatekee
     if (busy) return;
     setBusy(true);
     try {
-      const png = await getTextCardPng().render(lines, { width: CARD_WIDTH, pixelRatio: 3 });
+      // The web draws the card afresh; a device captures the card on screen.
+      const png =
+        (await getTextCardPng().render(lines, { width: CARD_WIDTH, pixelRatio: 3 })) ??
+        (await getViewCapture().capturePng(cardRef));
       // Without a picture nothing is shared and the dialog stays.
       if (!png) return;
       const name = passFileName(visitor.guestName);
@@ -51,7 +56,7 @@ export function VisitorDetailsShareDialog({ visitor, close }: { visitor: Gatekee
       <View style={styles.box}>
         <DialogHeadingWidget title="Share Visitor" showClose onClose={() => close()} />
         <View style={[styles.divider, { backgroundColor: colors.textfieldInputBorderColor }]} />
-        <View style={styles.card} testID="visitor-share-card">
+        <View ref={cardRef} collapsable={false} style={styles.card} testID="visitor-share-card">
           {head ? <Image source={head} style={styles.head} accessibilityLabel="Invitation" /> : null}
           {lines.map((line, i) => (
             <Text key={i} style={[text.itemHeading, styles.line, { fontSize: line.size, marginTop: line.gap ?? 0 }]}>

@@ -1,0 +1,9 @@
+import type { RefObject } from 'react';
+
+export interface ViewCapture {
+  /**
+   * The mounted view behind `ref` as a PNG (standard Base64), or undefined where the platform
+   * cannot capture a view (the web draws its pictures on a canvas instead).
+   */
+  capturePng(ref: RefObject<unknown>): Promise<string | undefined>;
+}
