@@ -1,4 +1,5 @@
 import type { Launcher } from '../../../platform/launcher';
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import {
@@ -55,7 +56,11 @@ export class CustomerLedgerScreenProvider extends BookingSelectorProvider {
     try {
       const r = await this.bookingRepository.getCustomerBookingDetailsForCutomerLedger(booking.id ?? '');
       const first = r.kind === 'ok' ? r.value.records?.[0] : undefined;
-      if (!first) return;
+      // a Pay that cannot go on says so, rather than leaving the buyer with a tap that did nothing
+      if (!first) {
+        showToastDialog(GENERIC_ERROR);
+        return;
+      }
       const url = paymentPageUrl({
         bookingId: booking.id ?? '',
         oppId: first.customerR?.id ?? '',
@@ -66,10 +71,9 @@ export class CustomerLedgerScreenProvider extends BookingSelectorProvider {
       });
       logError(url);
       const launcher = this.launcher();
-      if (await launcher.canOpen(url)) {
-        if (!(await launcher.open(url, 'external'))) logError(`Unable to launch Url:${url}`);
-      } else {
+      if (!(await launcher.canOpen(url)) || !(await launcher.open(url, 'external'))) {
         logError(`Unable to launch Url:${url}`);
+        showToastDialog(GENERIC_ERROR);
       }
     } finally {
       this.paying.delete(row.key);

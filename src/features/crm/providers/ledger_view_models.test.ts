@@ -77,14 +77,20 @@ describe('the customer ledger against the stand-in', () => {
     expect(l.opened).toEqual([]);
   });
 
-  it('a failed details read opens nothing and the row is enabled again', async () => {
+  it.each([
+    ['a failed details read', { status: 500 }, true],
+    ['details without a record', { status: 200, body: '{"records":[]}', contentType: 'application/json' }, true],
+    ['a payment page the device cannot open', undefined, false],
+  ])('%s: the message, nothing opened, and the row enabled again', async (_n, fault, canOpen) => {
     const l = launcher();
+    l.canOpen = () => Promise.resolve(canOpen);
     const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), () => l);
     vm.init();
     await settle(vm);
-    standin.control.setFault('/crm-instance/services/data/v53.0/query/', { status: 500 });
+    if (fault) standin.control.setFault('/crm-instance/services/data/v53.0/query/', fault);
     await vm.pay(paymentRowsOf(vm.selectedCustomerBooking!)[0], '100');
     expect([l.opened.length, vm.isPaying('demand')]).toEqual([0, false]);
+    expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
   });
 
   it('the details keep the list loaded and show the tapped booking', async () => {
