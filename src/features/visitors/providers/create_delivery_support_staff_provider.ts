@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../shell/json';
 import type { DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
 import type { SupportStaffCategoryModel } from '../models/support_staff_category_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
-import { PASS_TOASTS, VisitPassForm } from './visit_pass_form';
+import { PASS_TOASTS, PHOTO_PICK, VisitPassForm } from './visit_pass_form';
 
 export const DELIVERY_TOASTS = {
   category: 'Please select support staff category',
@@ -18,9 +18,6 @@ export const DELIVERY_TOASTS = {
 } as const;
 export const DELIVERY_CREATED_CARD = 'Delivery & Support Staff Created Successfully';
 export { DAY_LABELS, type DayLabel } from './visit_pass_form';
-
-/** Photos are asked at a bounded size: they travel as Base64 inside the JSON body. */
-export const PHOTO_QUALITY = 0.5;
 
 /** The membership and society the entry is filed under. */
 export interface FormSession {
@@ -128,7 +125,7 @@ export class CreateDeliverySupportStaffProvider extends VisitPassForm {
 
   async onMoveInUploadClicked(): Promise<void> {
     try {
-      const photo = await getPickers().pickImage({ source: 'gallery', quality: PHOTO_QUALITY, base64: true });
+      const photo = await getPickers().pickImage({ source: 'gallery', ...PHOTO_PICK });
       if (!photo) return;
       this.moveInPhotos = [...this.moveInPhotos, photo];
       this.notifyListeners();

@@ -7,8 +7,8 @@ import type { JsonObject } from '../../../shell/json';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
-import { PHOTO_QUALITY, type FormSession } from './create_delivery_support_staff_provider';
-import { PASS_TOASTS, VisitPassForm } from './visit_pass_form';
+import type { FormSession } from './create_delivery_support_staff_provider';
+import { PASS_TOASTS, PHOTO_PICK, VisitPassForm } from './visit_pass_form';
 
 export const VISITOR_TOASTS = {
   ...PASS_TOASTS,
@@ -101,7 +101,7 @@ export class CreateVisitorProvider extends VisitPassForm {
 
   async chooseImageFromGalleryClicked(): Promise<void> {
     try {
-      const photo = await getPickers().pickImage({ source: 'gallery', quality: PHOTO_QUALITY, base64: true });
+      const photo = await getPickers().pickImage({ source: 'gallery', ...PHOTO_PICK });
       if (!photo) {
         showToastDialog(VISITOR_TOASTS.noImage);
         return;
@@ -124,18 +124,13 @@ export class CreateVisitorProvider extends VisitPassForm {
   }
   async onMoveInUploadClicked(): Promise<void> {
     try {
-      const picked = await getPickers().pickImages({ quality: PHOTO_QUALITY, base64: true });
+      const picked = await getPickers().pickImages({ ...PHOTO_PICK });
       if (!picked.length) return;
       this.moveInPhotos = [...this.moveInPhotos, ...picked];
       this.notifyListeners();
     } catch (e) {
       logError(e);
     }
-  }
-
-  onRemoveImageClicked(index: number): void {
-    this.moveInPhotos = this.moveInPhotos.filter((_, i) => i !== index);
-    this.notifyListeners();
   }
 
   /** A picked contact replaces the one empty row, or is added as a new row. */

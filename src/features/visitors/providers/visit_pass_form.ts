@@ -5,6 +5,12 @@ import { ViewModel } from '../../../shell/loadable';
 export const DAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 export type DayLabel = (typeof DAY_LABELS)[number];
 
+/**
+ * How pass photos are picked: they travel as Base64 inside the JSON body, so each is bounded to
+ * 1280 px on its longest side at JPEG quality 0.7 (a 12-megapixel picture becomes ~1280x960).
+ */
+export const PHOTO_PICK = { maxSide: 1280, quality: 0.7, base64: true } as const;
+
 export const PASS_TOASTS = {
   validTill: 'Please select valid till date',
   validFrom: 'Please select valid from date',
@@ -68,6 +74,11 @@ export abstract class VisitPassForm extends ViewModel {
   }
   onMoveInDescriptionInputChanged(text: string): void {
     this.moveInDescription = text;
+    this.notifyListeners();
+  }
+  onRemoveImageClicked(index: number): void {
+    if (index < 0 || index >= this.moveInPhotos.length) return;
+    this.moveInPhotos = this.moveInPhotos.filter((_, i) => i !== index);
     this.notifyListeners();
   }
 

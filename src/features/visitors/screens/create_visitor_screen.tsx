@@ -22,7 +22,8 @@ import { ListFailed } from '../../../shell/widgets/record_list';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
 import { DAY_LABELS } from '../providers/create_delivery_support_staff_provider';
-import { CreateVisitorProvider, VISITOR_CREATED_CARD } from '../providers/create_visitor_provider';
+import { CreateVisitorProvider, PURPOSE_PLACEHOLDER, VISITOR_CREATED_CARD } from '../providers/create_visitor_provider';
+import { FieldError } from './widgets/field_error';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
 import { MoveInFields } from './widgets/move_in_fields';
 import { cleanPickedNumber } from './widgets/picked_contact';
@@ -92,6 +93,8 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
   const [date, setDate] = useState('');
   const [time, setTime] = useState('');
   const [tried, setTried] = useState(false);
+  // The purpose is checked as soon as one is chosen, the other fields only on CREATE VISITOR.
+  const [purposeTouched, setPurposeTouched] = useState(false);
 
   useEffect(() => {
     void reader.init(arg?.visitPurpose);
@@ -167,9 +170,10 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
     pop();
   };
 
-  const error = (msg: string, show: boolean) => (tried && show ? <Text style={[styles.error, { color: colors.cardLabelSecondaryColor }]}>{msg}</Text> : null);
+  const error = (msg: string, show: boolean) => (tried && show ? <FieldError message={msg} /> : null);
   const purposes = vm.purposes;
-  const chosenId = vm.selectedPurpose?.id;
+  const chosen = vm.selectedPurpose;
+  const noPurpose = !chosen || chosen.purpose === PURPOSE_PLACEHOLDER.purpose || (chosen.id !== undefined && chosen.id <= 0);
   return (
     <View style={styles.page}>
       <CommonAppBar title="New Visitor" />
@@ -263,11 +267,14 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
           <View style={styles.field}>
             <PurposeDropDown
               purposes={vm.purposes.value ?? []}
-              chosen={vm.selectedPurpose}
-              isPlaceholder={!vm.selectedPurpose || (vm.selectedPurpose.id !== undefined && vm.selectedPurpose.id <= 0)}
-              onChanged={(p) => vm.onPurposeChanged(p)}
+              chosen={chosen}
+              isPlaceholder={noPurpose}
+              onChanged={(p) => {
+                setPurposeTouched(true);
+                vm.onPurposeChanged(p);
+              }}
+              error={(tried || purposeTouched) && noPurpose ? 'Please Select Purpose' : undefined}
             />
-            {error('Please Select Purpose', chosenId === undefined ? !vm.selectedPurpose?.purpose : chosenId <= 0)}
           </View>
         ) : null}
         {vm.isOtherPurpose ? (
@@ -332,7 +339,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 15, marginVertical: 6 },
   field: { marginVertical: 8 },
-  error: { fontSize: 12, marginTop: 4 },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: 12, margin: 8 },
   favourite: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 10 },

@@ -6,18 +6,21 @@ import { MaterialIcons } from '../../../../shell/icons';
 import { black, white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import type { VisitorPurposeModel } from '../../models/visitor_purpose_model';
+import { FieldError } from './field_error';
 
-/** An outlined choice of purpose; the list opens as a dialog. */
+/** An outlined choice of purpose; the list opens as a dialog. `error` is shown under it, the outline in the error's colour. */
 export function PurposeDropDown({
   purposes,
   chosen,
   isPlaceholder,
   onChanged,
+  error,
 }: {
   purposes: readonly VisitorPurposeModel[];
   chosen: VisitorPurposeModel | undefined;
   isPlaceholder: boolean;
   onChanged: (p: VisitorPurposeModel) => void;
+  error?: string;
 }) {
   const { colors } = useCompanyTheme();
   const shown = isPlaceholder ? 'Select Purpose*' : (chosen?.purpose ?? '');
@@ -38,11 +41,21 @@ export function PurposeDropDown({
     );
     if (i !== undefined && purposes[i]) onChanged(purposes[i]);
   };
+  const border = error ? colors.textFieldFloatingLabelStarColor : colors.textfieldInputBorderColor;
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Purpose, ${shown}`} style={[styles.field, { borderColor: colors.textfieldInputBorderColor }]}>
-      <Text style={[styles.text, { color: isPlaceholder ? colors.textfieldHintColor : black }]}>{shown}</Text>
-      <MaterialIcons name="arrow-drop-down" size={22} />
-    </Pressable>
+    <View>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`Purpose, ${shown}`}
+        accessibilityHint={error}
+        style={[styles.field, { borderColor: border }]}
+      >
+        <Text style={[styles.text, { color: isPlaceholder ? colors.textfieldHintColor : black }]}>{shown}</Text>
+        <MaterialIcons name="arrow-drop-down" size={22} />
+      </Pressable>
+      {error ? <FieldError message={error} /> : null}
+    </View>
   );
 }
 
