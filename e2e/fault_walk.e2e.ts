@@ -5,8 +5,6 @@ import { DEMO, expect, test, type StandinHandle } from './fixtures';
 import { reportFigure } from './reliability_figures';
 import { backToHome, closePopups, findTile, isStatic, mainScreens, openHomeSignedIn, tileButton } from './reliability_screens';
 
-const QUIET_SCREENS = new Set(['Helpdesk', 'Concierge Services']);
-
 const GENERIC = 'Something went wrong, please try again later!';
 /** The browser-test build's request time-out (playwright.config.ts) and a margin. */
 const TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 6000) + 2000;
@@ -117,10 +115,8 @@ test.describe('every main screen under each fault of the stand-in', () => {
         counts: { screens: 1, 'faulted openings': walk.runs, crashes: walk.crashes, 'spinners left': walk.spinners, 'without the standard message': walk.noMessage },
         notes: [`${screen.tile}: ${paths.length ? paths.join(' ') : 'asks the server for nothing on opening'}`, ...walk.notes],
       });
-      // Known and listed in the figures: these screens' secondary reads (the rating prompt's
-      // list, the service banners) fail quietly. Anything else without a message fails the run.
-      const quiet = QUIET_SCREENS.has(screen.tile);
-      expect.soft(walk.notes.filter((n) => !(quiet && n.endsWith('no message shown')))).toEqual([]);
+      // Every note is a fault: a crash, a wait without end, or a failure that says nothing.
+      expect.soft(walk.notes).toEqual([]);
       expect(walk.crashes).toBe(0);
       expect(walk.spinners).toBe(0);
     });
