@@ -1,12 +1,8 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
 import { EMAIL_PATTERN } from '../../../shell/widgets/field_validation';
 import type { IMemberRepository } from '../repository/i_member_repository';
-import { PHOTO_QUALITY, type SubmitOutcome } from './create_staff_provider';
+import { PersonFormProvider, type SubmitOutcome } from './person_form_provider';
 
 export const RESIDENT_TYPES = ['Select resident type', 'Owner', 'Tenant'] as const;
 export const MEMBERSHIP_TYPES = ['Select membership type', 'Primary', 'Secondary'] as const;
@@ -21,17 +17,16 @@ export interface CreateMemberForm {
 }
 
 /** The new member form: the three choices and the photo (the texts live in the screen). */
-export class CreateMemberProvider extends ViewModel {
-  photo: PickedUpload | undefined;
+export class CreateMemberProvider extends PersonFormProvider {
   residentType: string = RESIDENT_TYPES[0];
   membershipType: string = MEMBERSHIP_TYPES[0];
   livesHere: string = LIVES_HERE_OPTIONS[0];
 
   constructor(
     private readonly repository: IMemberRepository,
-    private readonly pickers: Pickers,
+    pickers: Pickers,
   ) {
-    super();
+    super(pickers);
   }
 
   init(): void {
@@ -61,24 +56,8 @@ export class CreateMemberProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  async chooseImageFromGalleryClicked(): Promise<void> {
-    let picked: PickedUpload | null = null;
-    try {
-      picked = await this.pickers.pickImage({ source: 'gallery', quality: PHOTO_QUALITY });
-    } catch (e) {
-      logError(e);
-    }
-    if (!picked) {
-      showToastDialog('Image Not Selected!');
-      return;
-    }
-    this.photo = picked;
-    this.notifyListeners();
-  }
-
-  removeImageClicked(): void {
-    this.photo = undefined;
-    this.notifyListeners();
+  chooseImageFromGalleryClicked(): Promise<void> {
+    return this.choosePhoto('gallery');
   }
 
   /** Checks in order and sends; an invalid e-mail is never sent. The tenant's date is required but not part of the request. */
@@ -104,15 +83,6 @@ export class CreateMemberProvider extends ViewModel {
         photo: this.photo,
       }),
     );
-    if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return 'failed';
-    }
-    return 'created';
-  }
-
-  override clearUserData(): void {
-    super.clearUserData();
-    this.clearData();
+    return this.outcomeOf(r);
   }
 }

@@ -1,18 +1,15 @@
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
-import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
 import type { StaffTypeModel, StaffTypeResponseModel } from '../models/staff_detail_model';
 import type { IStaffRepository } from '../repository/i_staff_repository';
 import { dayKeyOfDmy } from './form_dates';
+import { PersonFormProvider, type PhotoSource, type SubmitOutcome } from './person_form_provider';
 
 export const STAFF_TYPE_PLACEHOLDER = 'Select Staff Type*';
 export const STAFF_TYPES = [STAFF_TYPE_PLACEHOLDER, 'Personal', 'Shared'] as const;
 export const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-/** Photos travel as Base64 inside the form: picked smaller than the camera delivers them. */
-export const PHOTO_QUALITY = 0.6;
 
 export interface CreateStaffForm {
   firstName: string;
@@ -24,24 +21,21 @@ export interface CreateStaffForm {
   endTime: string;
 }
 
-export type SubmitOutcome = 'invalid' | 'failed' | 'created';
-
 const noDays = (): boolean[] => [false, false, false, false, false, false, false];
 
 /** The new staff request: choices, photo, documents and days (the texts live in the screen). */
-export class CreateStaffProvider extends ViewModel {
+export class CreateStaffProvider extends PersonFormProvider {
   readonly workTypes = this.loadable<StaffTypeResponseModel>();
   staffType: string = STAFF_TYPE_PLACEHOLDER;
   workType: StaffTypeModel | undefined;
-  photo: PickedUpload | undefined;
   documents: PickedUpload[] = [];
   days = noDays();
 
   constructor(
     private readonly repository: IStaffRepository,
-    private readonly pickers: Pickers,
+    pickers: Pickers,
   ) {
-    super();
+    super(pickers);
   }
 
   init(): void {
@@ -86,32 +80,12 @@ export class CreateStaffProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  private async pick(source: 'camera' | 'gallery'): Promise<PickedUpload | null> {
-    try {
-      return await this.pickers.pickImage({ source, quality: PHOTO_QUALITY });
-    } catch (e) {
-      logError(e);
-      return null;
-    }
+  chooseImageFromCameraGalleryClicked(source: PhotoSource): Promise<void> {
+    return this.choosePhoto(source);
   }
 
-  async chooseImageFromCameraGalleryClicked(source: 'camera' | 'gallery'): Promise<void> {
-    const picked = await this.pick(source);
-    if (!picked) {
-      showToastDialog('Image Not Selected!');
-      return;
-    }
-    this.photo = picked;
-    this.notifyListeners();
-  }
-
-  removeImageClicked(): void {
-    this.photo = undefined;
-    this.notifyListeners();
-  }
-
-  async onAddCameraGalleryAttachmentClicked(source: 'camera' | 'gallery'): Promise<void> {
-    const picked = await this.pick(source);
+  async onAddCameraGalleryAttachmentClicked(source: PhotoSource): Promise<void> {
+    const picked = await this.pickPicture(source);
     if (!picked) return;
     this.documents = [...this.documents, picked];
     this.notifyListeners();
@@ -161,15 +135,6 @@ export class CreateStaffProvider extends ViewModel {
         documents: this.documents,
       }),
     );
-    if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return 'failed';
-    }
-    return 'created';
-  }
-
-  override clearUserData(): void {
-    super.clearUserData();
-    this.clearData();
+    return this.outcomeOf(r);
   }
 }

@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getPickers } from '../../../platform/pickers';
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
-import { pop, pushNamed } from '../../../shell/navigator';
+import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
@@ -19,9 +18,9 @@ import {
   MEMBERSHIP_TYPES,
   RESIDENT_TYPES,
 } from '../providers/create_member_provider';
-import { contactMobile, dayText } from '../providers/form_dates';
-import { chooseFrom } from './create_staff_screen';
-import { ChoiceMessage, FieldIcon, PhotoPicker } from './widgets/form_pieces';
+import { dayText } from '../providers/form_dates';
+import { ChoiceMessage, FieldIcon } from './widgets/form_pieces';
+import { PersonFields } from './widgets/person_form_sections';
 
 function Choice({ items, value, onChanged, message, testID }: { items: readonly string[]; value: string; onChanged: (v: string) => void; message: string | undefined; testID: string }) {
   return (
@@ -45,22 +44,6 @@ export default function CreateMembersScreen() {
   const [checked, setChecked] = useState(false);
   useEffect(() => reader.init(), [reader]);
 
-  const photo = async () => {
-    if (!vm.photo) {
-      const c = await chooseFrom('Add Photo', [['gallery', 'Gallery']]);
-      if (c === 'gallery') await reader.chooseImageFromGalleryClicked();
-      return;
-    }
-    const c = await chooseFrom('Photo', [['view', 'View Image'], ['change', 'Change Image'], ['remove', 'Remove Image']]);
-    if (c === 'view') void pushNamed('/single_file_image_screen', vm.photo.uri);
-    else if (c === 'change') await reader.chooseImageFromGalleryClicked();
-    else if (c === 'remove') reader.removeImageClicked();
-  };
-  const contact = async () => {
-    const c = await getPickers().pickContact().catch(() => null);
-    const n = contactMobile(c?.phone);
-    if (n !== undefined) mobile.setText(n);
-  };
   const pickTill = async () => {
     const today = new Date();
     const d = await pickDate({ first: today, initial: today, last: new Date(3000, 0, 1) });
@@ -88,25 +71,15 @@ export default function CreateMembersScreen() {
       <CommonAppBar title="NEW MEMBER" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormScope form={form}>
-          <PhotoPicker uri={vm.photo?.uri} size={100} onPress={photo} label={vm.photo ? 'Change or remove photo' : 'Add photo'} />
-          <View style={styles.pair}>
-            <View style={styles.grow}>
-              <CommonTextFormField controller={first} hintText="First Name*" emptyMessage="Please Enter First Name" />
-            </View>
-            <View style={styles.grow}>
-              <CommonTextFormField controller={last} hintText="Last Name*" emptyMessage="Please Enter Last Name" />
-            </View>
-          </View>
-          <CommonTextFormField
-            controller={mobile}
-            hintText="Mobile No*"
-            emptyMessage="Please Enter Mobile No."
-            isMobile
-            keyboardType="phone-pad"
-            textInputAction="next"
-            moveFocusOnSubmit
-            showSuffixIcon
-            suffixIcon={<FieldIcon image="assets/input_icons/contact_list.png" label="Pick from contacts" onPress={contact} />}
+          <PersonFields
+            photoUri={vm.photo?.uri}
+            photoSources={['gallery']}
+            onPickPhoto={() => reader.chooseImageFromGalleryClicked()}
+            onRemovePhoto={() => reader.removeImageClicked()}
+            first={first}
+            last={last}
+            mobile={mobile}
+            checkMobile
           />
           <CommonTextFormField controller={email} hintText="Enter Email ID*" emptyMessage="Please Enter Email ID" isEmail keyboardType="email-address" textInputAction="done" />
           <Choice
@@ -151,8 +124,6 @@ export default function CreateMembersScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
   scroll: { padding: 16, gap: 12 },
-  pair: { flexDirection: 'row', gap: 15 },
-  grow: { flex: 1 },
   block: { gap: 6 },
   foot: { height: 60 },
 });

@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getPickers } from '../../../platform/pickers';
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
-import { DialogHeadingWidget } from '../../../shell/dialogs/dialog_heading_widget';
-import { showBottomSheet, showToastDialog, type CloseFn } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
 import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
 import { MaterialIcons } from '../../../shell/icons';
 import { Images } from '../../../shell/images';
-import { pop, pushNamed } from '../../../shell/navigator';
+import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
@@ -21,29 +19,12 @@ import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import type { StaffTypeModel } from '../models/staff_detail_model';
 import { CreateStaffProvider, DAY_NAMES, STAFF_TYPE_PLACEHOLDER, STAFF_TYPES } from '../providers/create_staff_provider';
-import { contactMobile, dayText } from '../providers/form_dates';
-import { ChoiceMessage, FieldIcon, PhotoPicker } from './widgets/form_pieces';
+import { dayText } from '../providers/form_dates';
+import { ChoiceMessage, FieldIcon } from './widgets/form_pieces';
+import { chooseFrom, PersonFields } from './widgets/person_form_sections';
 
 const LAST_DAY = new Date(3000, 0, 1);
 const pad = (n: number) => String(n).padStart(2, '0');
-
-type Choice = 'camera' | 'gallery' | 'documents' | 'view' | 'change' | 'remove';
-
-function ChoiceSheet({ title, choices, close }: { title: string; choices: [Choice, string][]; close: CloseFn<Choice> }) {
-  return (
-    <View style={styles.sheet}>
-      <DialogHeadingWidget title={title} showClose onClose={() => close(undefined)} />
-      {choices.map(([value, label]) => (
-        <Pressable key={value} style={styles.choice} onPress={() => close(value)} accessibilityRole="button">
-          <Text>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-export const chooseFrom = (title: string, choices: [Choice, string][]) =>
-  showBottomSheet<Choice>((close) => <ChoiceSheet title={title} choices={choices} close={close} />, { label: title });
 
 /** The picture of a document tile, by the end of its name. */
 export function documentPicture(name: string): 'image' | keyof typeof Images {
@@ -145,22 +126,6 @@ export default function CreateStaffScreen() {
     const t = await pickTime({ hour: now.getHours(), minute: now.getMinutes() });
     if (t) field.setText(`${pad(t.hour)}:${pad(t.minute)}`);
   };
-  const contact = async () => {
-    const c = await getPickers().pickContact().catch(() => null);
-    const n = contactMobile(c?.phone);
-    if (n !== undefined) mobile.setText(n);
-  };
-  const photo = async () => {
-    if (!vm.photo) {
-      const c = await chooseFrom('Add Photo', [['camera', 'Camera'], ['gallery', 'Gallery']]);
-      if (c === 'camera' || c === 'gallery') await reader.chooseImageFromCameraGalleryClicked(c);
-      return;
-    }
-    const c = await chooseFrom('Photo', [['view', 'View Image'], ['change', 'Change Image'], ['remove', 'Remove Image']]);
-    if (c === 'view') void pushNamed('/single_file_image_screen', vm.photo.uri);
-    else if (c === 'change') await reader.chooseImageFromCameraGalleryClicked('gallery');
-    else if (c === 'remove') reader.removeImageClicked();
-  };
   const submit = async () => {
     form.validate();
     setChecked(true);
@@ -185,24 +150,14 @@ export default function CreateStaffScreen() {
       <CommonAppBar title="NEW STAFF REQUEST" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormScope form={form}>
-          <PhotoPicker uri={vm.photo?.uri} size={100} onPress={photo} label={vm.photo ? 'Change or remove photo' : 'Add photo'} />
-          <View style={styles.pair}>
-            <View style={styles.grow}>
-              <CommonTextFormField controller={first} hintText="First Name*" emptyMessage="Please Enter First Name" keyboardType="default" />
-            </View>
-            <View style={styles.grow}>
-              <CommonTextFormField controller={last} hintText="Last Name*" emptyMessage="Please Enter Last Name" />
-            </View>
-          </View>
-          <CommonTextFormField
-            controller={mobile}
-            hintText="Mobile No*"
-            emptyMessage="Please Enter Mobile No."
-            keyboardType="phone-pad"
-            textInputAction="next"
-            moveFocusOnSubmit
-            showSuffixIcon
-            suffixIcon={<FieldIcon image="assets/input_icons/contact_list.png" label="Pick from contacts" onPress={contact} />}
+          <PersonFields
+            photoUri={vm.photo?.uri}
+            photoSources={['camera', 'gallery']}
+            onPickPhoto={(s) => reader.chooseImageFromCameraGalleryClicked(s)}
+            onRemovePhoto={() => reader.removeImageClicked()}
+            first={first}
+            last={last}
+            mobile={mobile}
           />
           <View style={styles.block}>
             <DropdownField<string>
@@ -310,6 +265,4 @@ const styles = StyleSheet.create({
   tileImage: { width: 80, height: 100, resizeMode: 'cover' },
   remove: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: Neutral.black60, alignItems: 'center', justifyContent: 'center' },
   foot: { height: 80 },
-  sheet: { backgroundColor: Neutral.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  choice: { paddingVertical: 14 },
 });
