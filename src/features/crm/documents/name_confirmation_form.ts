@@ -1,5 +1,6 @@
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logInfo } from '../../../shell/custom_logger';
-import { withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { communityPage, openCrmLink } from '../crm_links';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
@@ -7,6 +8,8 @@ import type { ICustomerBookingRepository } from '../repository/i_customer_bookin
 /** The community page of the name confirmation form for the buyer's account; nothing opens without one. */
 export async function nameConfirmationFormUrl(bookings: ICustomerBookingRepository): Promise<string | undefined> {
   const r = await withPleaseWait(() => bookings.getCustomerBookingDetails(Prefs.getBookingNumber()));
+  // a failed read is told; a booking without an account simply has no form
+  if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   const accountId = r.kind === 'ok' ? r.value.records?.[0]?.customerR?.accountId : undefined;
   return accountId ? communityPage('mobilencf?accId=', accountId) : undefined;
 }

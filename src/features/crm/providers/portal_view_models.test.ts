@@ -1,3 +1,4 @@
+import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import { Prefs } from '../../../shell/prefs';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
@@ -11,6 +12,8 @@ import { ConstructionsUpdateProvider } from './constructions_update_provider';
 import { VostinApfProvider } from './vostin_apf_provider';
 import { VostinFaqProvider } from './vostin_faq_provider';
 import { VostinHomeLoanProvider } from './vostin_home_loan_provider';
+import { VostinKycDetailsProvider } from './vostin_kyc_details_provider';
+import { VostinTdsProvider } from './vostin_tds_providers';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
@@ -128,5 +131,68 @@ describe('home loans and the name confirmation form', () => {
     expect(await nameConfirmationFormUrl(repo)).toMatch(/\/community\/mobilencf\?accId=0015g00000ACC01AAA$/);
     await Prefs.setBookingNumber('');
     expect(await nameConfirmationFormUrl(repo)).toBeUndefined();
+  });
+});
+
+describe('a document link or form that cannot be read is told, nothing opens', () => {
+  const GENERIC = 'Something went wrong, please try again later!';
+  const R = '/crm-instance/services/apexrest/';
+  const opened: string[] = [];
+  const open = (u: string) => void opened.push(u);
+  let toasts: ReturnType<typeof captureToasts>;
+  beforeEach(() => {
+    toasts = captureToasts();
+    opened.length = 0;
+  });
+  afterEach(() => toasts.restore());
+
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'a sanction letter',
+      `${R}AgreementDoc/0695g00000SAN01AAA`,
+      async () => {
+        const api = createCrmApiClient();
+        const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), open);
+        vm.init();
+        await until(() => vm.homeLoans.length > 0);
+        await vm.previewSanctionLetter(vm.homeLoans[0]);
+      },
+    ],
+    [
+      'a TDS certificate',
+      `${R}TDSDetails/0695g00000TDS01AAA`,
+      async () => {
+        const api = createCrmApiClient();
+        const vm = new VostinTdsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), open);
+        vm.init();
+        await until(() => vm.tdsList.length > 0);
+        await vm.previewTdsCertificate(vm.tdsList[0]);
+      },
+    ],
+    [
+      'a KYC document',
+      `${R}KYCDetails`,
+      async () => {
+        const api = createCrmApiClient();
+        const noPicker = () => ({ pickImage: jest.fn(), pickImages: jest.fn(), pickDocuments: jest.fn(), pickContact: jest.fn() });
+        const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), noPicker, open);
+        vm.init();
+        await until(() => vm.kycDetailsList.length > 0);
+        await vm.previewDocument(vm.kycDetailsList[0], 'aadhar');
+      },
+    ],
+    [
+      'the name confirmation form',
+      '/crm-instance/services/data/v53.0/query/',
+      async () => {
+        const url = await nameConfirmationFormUrl(new CustomerBookingRepository(createCrmApiClient()));
+        if (url) open(url);
+      },
+    ],
+  ])('%s', async (_n, path, tap) => {
+    standin.control.setFault(path, { status: 500, times: path.endsWith('/query/') ? undefined : 1 });
+    await tap();
+    expect(opened).toEqual([]);
+    expect(toasts.texts.at(-1)).toBe(GENERIC);
   });
 });

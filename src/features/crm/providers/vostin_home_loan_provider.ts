@@ -1,5 +1,6 @@
 import { BuildSettings } from '../../../shell/build_settings';
 import { logInfo } from '../../../shell/custom_logger';
+import { openDocumentLink } from '../documents/document_link';
 import type { VostinHomeLoanModel } from '../models/portal/vostin_home_loan_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinDocumentRepository } from '../repository/i_vostin_document_repository';
@@ -39,6 +40,6 @@ export class VostinHomeLoanProvider extends BookingSelectorProvider {
     }
     const resource = `${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`;
     const r = await this.bookingRepository.getCustomerBookingAgreement(resource, letterId);
-    if (r.kind === 'ok' && r.value) this.openLink(r.value);
+    openDocumentLink(r, this.openLink);
   }
 }

@@ -4,6 +4,7 @@ import { BuildSettings } from '../../../shell/build_settings';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { openDocumentLink } from '../documents/document_link';
 import { FILE_TOO_LARGE, withinUploadLimit } from '../documents/document_upload';
 import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
@@ -90,7 +91,7 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
     if (!id) return;
     logInfo(`agreement_url: ${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`);
     const r = await this.documentRepository.getKycDocumentLink(id, doc);
-    if (r.kind === 'ok' && r.value) this.openLink(r.value);
+    openDocumentLink(r, this.openLink);
   }
 
   override clearUserData(): void {

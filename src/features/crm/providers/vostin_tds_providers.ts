@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { openDocumentLink } from '../documents/document_link';
 import { FILE_TOO_LARGE, withinUploadLimit } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { VostinTdsModel } from '../models/portal/vostin_tds_model';
@@ -43,7 +44,7 @@ export class VostinTdsProvider extends BookingSelectorProvider {
     const resource = `${BuildSettings.crmRoot}services/apexrest/TDSDetails/`;
     logInfo(`agreement_url: ${resource}${documentId}`);
     const r = await this.bookingRepository.getCustomerBookingAgreement(resource, documentId);
-    if (r.kind === 'ok' && r.value) this.openLink(r.value);
+    openDocumentLink(r, this.openLink);
   }
 }
 
