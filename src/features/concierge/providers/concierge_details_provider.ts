@@ -5,8 +5,8 @@ import { OsrCreateOsrLogsFor, OsrDetailsComingFrom } from '../../../shell/consta
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
-import type { SocietyStaffModel } from '../../helpdesk/models/society_staff_response_model';
 import type { ITicketRepository } from '../../helpdesk/repository/i_ticket_repository';
+import type { SocietyStaffModel } from '../../staff/models/society_staff_model';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';

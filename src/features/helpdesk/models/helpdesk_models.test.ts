@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { DecodeError } from '../../../shell/json';
+import { SocietyStaffResponseModel } from '../../staff/models/society_staff_model';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskCategory,
@@ -9,7 +10,6 @@ import {
   PmsUserResponseModel,
   TicketFilterDataResponseModel,
 } from './helpdesk_reference_models';
-import { SocietyStaffResponseModel } from './society_staff_response_model';
 import { Complaint, ComplaintDetailResponseModel, TicketResponseModel } from './ticket_models';
 
 const ticket = (over: Record<string, unknown> = {}) => ({

@@ -5,6 +5,7 @@ import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../../shell/end_points';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
+import { SocietyStaffModel } from '../../staff/models/society_staff_model';
 import type { AddFeedbackRouteModel } from '../models/helpdesk_route_models';
 import { TicketFeedbackInitFrom } from '../models/helpdesk_route_models';
 import { Complaint, type ComplaintDetailResponseModel, type TicketResponseModel } from '../models/ticket_models';
@@ -243,7 +244,7 @@ describe('HelpdeskDetailProvider', () => {
     vm.initUpdateHelpdeskDetail();
     if (p) vm.priorityChanged({ name: p as string, isChecked: false });
     if (s !== undefined) vm.statusesChanged(s === null ? { name: 'No id' } : { id: s as number, name: 'x' });
-    if (a) vm.pmsUserChanged({ id: a as number, firstName: 'Kiran' });
+    if (a) vm.pmsUserChanged(SocietyStaffModel.fromJson({ id: a, first_name: 'Kiran' }));
     expect(await vm.updateHelpdeskComplaintDialog('3001')).toBe(true);
     expect(JSON.parse(posts('/complaint_logs.json').pop()!.body)).toEqual({ complaint_log: { complaint_id: '3001', changed_by: '5003', ...log } });
   });

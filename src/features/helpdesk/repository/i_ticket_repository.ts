@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../shell/api/api_result';
 import type { UploadFile } from '../../../shell/core_http';
 import type { JsonObject } from '../../../shell/json';
+import type { SocietyStaffResponseModel } from '../../staff/models/society_staff_model';
 import type {
   HelpdeskCategoriesResponseModel,
   HelpdeskSubCategoriesResponseModel,
@@ -8,7 +9,6 @@ import type {
   PmsUserResponseModel,
   TicketFilterDataResponseModel,
 } from '../models/helpdesk_reference_models';
-import type { SocietyStaffResponseModel } from '../models/society_staff_response_model';
 import type { ComplaintDetailResponseModel, TicketResponseModel } from '../models/ticket_models';
 
 export interface NewComplaint {

@@ -4,6 +4,7 @@ import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '../../../shell/api/
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import { SocietyStaffResponseModel } from '../../staff/models/society_staff_model';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskSubCategoriesResponseModel,
@@ -11,7 +12,6 @@ import {
   PmsUserResponseModel,
   TicketFilterDataResponseModel,
 } from '../models/helpdesk_reference_models';
-import { SocietyStaffResponseModel } from '../models/society_staff_response_model';
 import { ComplaintDetailResponseModel, TicketResponseModel } from '../models/ticket_models';
 import { createWithId } from './helpdesk_writes';
 import type { ITicketRepository, NewComplaint } from './i_ticket_repository';

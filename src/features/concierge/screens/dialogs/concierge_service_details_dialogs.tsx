@@ -8,7 +8,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { staffName } from '../../../helpdesk/models/society_staff_response_model';
+import { staffFullName } from '../../../staff/models/society_staff_model';
 import { ConciergeDetailsProvider } from '../../providers/concierge_details_provider';
 import { ConciergePalette } from '../concierge_palette';
 
@@ -47,7 +47,7 @@ function ConciergeServiceDetailsUpdateDialog({ appointmentId, close }: { appoint
           hint="Select Assignee"
           items={vm.staffList}
           value={vm.selectedAssignee}
-          labelOf={staffName}
+          labelOf={staffFullName}
           onChanged={(s) => vm.onStaffAssigneeChanged(s)}
           testID="osr_assignee"
         />

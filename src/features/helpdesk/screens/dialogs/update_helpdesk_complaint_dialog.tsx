@@ -5,8 +5,8 @@ import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_wi
 import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { useWatch } from '../../../../shell/registry';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
+import { staffFullName, type SocietyStaffModel } from '../../../staff/models/society_staff_model';
 import { HelpdeskPalette } from '../../helpdesk_palette';
-import { staffName, type SocietyStaffModel } from '../../models/society_staff_response_model';
 import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
 import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
 import { DropDown } from '../widgets/drop_down';
@@ -16,7 +16,7 @@ import { DialogButtonRow } from './reopen_helpdesk_complaint_dialog';
 export function assigneeOptions(staff: readonly SocietyStaffModel[], typed: string): SocietyStaffModel[] {
   if (!typed) return [];
   const q = typed.toLowerCase();
-  return staff.filter((s) => staffName(s).toLowerCase().includes(q));
+  return staff.filter((s) => staffFullName(s).toLowerCase().includes(q));
 }
 
 /** "UPDATE": status (and for non-engineers priority and assignee), confirmed before it is sent. */
@@ -31,7 +31,7 @@ export function UpdateHelpdeskComplaintDialog({ details, close }: { details: Com
     else f(t);
   };
   const choose = (s: SocietyStaffModel) => {
-    setTyped(staffName(s));
+    setTyped(staffFullName(s));
     vm.pmsUserChanged(s);
   };
   const submit = async () => {
@@ -76,11 +76,11 @@ export function UpdateHelpdeskComplaintDialog({ details, close }: { details: Com
                 if (options[0]) choose(options[0]);
               }}
             />
-            {options.length > 0 && (!vm.selectedStaff || staffName(vm.selectedStaff) !== typed) ? (
+            {options.length > 0 && (!vm.selectedStaff || staffFullName(vm.selectedStaff) !== typed) ? (
               <View style={styles.menu} accessibilityRole="menu">
                 {options.map((s) => (
-                  <Pressable key={s.id ?? staffName(s)} accessibilityRole="menuitem" accessibilityLabel={staffName(s)} style={styles.option} onPress={() => choose(s)}>
-                    <Text>{staffName(s)}</Text>
+                  <Pressable key={s.id ?? staffFullName(s)} accessibilityRole="menuitem" accessibilityLabel={staffFullName(s)} style={styles.option} onPress={() => choose(s)}>
+                    <Text>{staffFullName(s)}</Text>
                   </Pressable>
                 ))}
               </View>
