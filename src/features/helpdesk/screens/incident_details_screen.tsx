@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogHeadingWidget } from '../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../shell/dialogs/dialog_host';
@@ -15,12 +15,12 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../shell/widgets/common_divider';
 import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
-import { useControllerText, useTextController, type TextController } from '../../../shell/widgets/text_controller';
+import { useTextController, type TextController } from '../../../shell/widgets/text_controller';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { IncidentsLogModel, IncidentsModel } from '../models/incident_models';
 import { INCIDENT_STATUSES, IncidentDetailsProvider } from '../providers/incident_details_provider';
-import { showChangeRemoveImageDialog, showPickImageDialog } from './dialogs/photo_dialogs';
 import { AttachmentStrip } from './widgets/attachment_strip';
+import { CommentBar } from './widgets/comment_bar';
 import { DropDown } from './widgets/drop_down';
 import { IncidentCardChildWidget } from './widgets/incident_card_child_widget';
 
@@ -77,44 +77,14 @@ function LogCard({ log }: { log: IncidentsLogModel }) {
 function IncidentDetailsAddCommentWidget({ incident, controller }: { incident: IncidentsModel; controller: TextController }) {
   const vm = useWatch(IncidentDetailsProvider);
   const { colors, name } = useCompanyTheme();
-  const value = useControllerText(controller);
-  const initial = Prefs.getPersonalName().charAt(0);
-  const post = async () => {
-    if (value === '') {
-      showToastDialog('Please give appropriate comment');
-      return;
-    }
-    if (await vm.postIncidentComment(String(incident.id ?? ''), value, '')) controller.clear();
-  };
   return (
-    <View style={styles.sheet}>
-      <View style={styles.bar}>
-        <View style={[styles.avatar, { backgroundColor: colors.darkPrimaryColor }]}>
-          <Text style={styles.avatarText}>{initial}</Text>
-        </View>
-        <TextInput
-          style={styles.input}
-          placeholder="Leave a comment..."
-          accessibilityLabel="Leave a comment..."
-          autoCapitalize="sentences"
-          returnKeyType="done"
-          value={value}
-          onChangeText={(t) => controller.setText(t)}
-        />
-        {vm.pickedImage ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Comment picture" onPress={() => void showChangeRemoveImageDialog(vm)}>
-            <Image source={{ uri: vm.pickedImage.uri }} style={styles.picked} />
-          </Pressable>
-        ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Attach a picture" onPress={() => void showPickImageDialog(vm)} style={styles.clip}>
-            <Image source={imageFor('assets/input_icons/attachment.png')} style={styles.clipIcon} />
-          </Pressable>
-        )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Post" onPress={() => void post()} style={[styles.post, { backgroundColor: colors.primaryColor }]}>
-          <Text style={[styles.postText, name === CompanyName.mirava ? { color: colors.itemHeadingBlackColor } : null]}>Post</Text>
-        </Pressable>
-      </View>
-    </View>
+    <CommentBar
+      initial={Prefs.getPersonalName().charAt(0)}
+      controller={controller}
+      host={vm}
+      onPost={(text) => vm.postIncidentComment(String(incident.id ?? ''), text, '')}
+      postTextColor={name === CompanyName.mirava ? colors.itemHeadingBlackColor : undefined}
+    />
   );
 }
 
@@ -236,16 +206,6 @@ const styles = StyleSheet.create({
   logStrip: { height: 50 },
   gap: { gap: 6 },
   tail: { height: 100 },
-  sheet: { backgroundColor: HelpdeskPalette.white, padding: 8 },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingLeft: 8, overflow: 'hidden', boxShadow: '0px 0px 2px 1px rgba(158,158,158,0.5)' },
-  avatar: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: HelpdeskPalette.white, fontWeight: '700' },
-  input: { flex: 1 },
-  clip: { padding: 6 },
-  clipIcon: { width: 15, height: 15 },
-  picked: { width: 60, height: 60 },
-  post: { alignSelf: 'stretch', paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  postText: { color: HelpdeskPalette.white, fontWeight: '700' },
   dialog: { backgroundColor: HelpdeskPalette.white, borderRadius: 20, overflow: 'hidden', minWidth: 300 },
   dialogBody: { padding: 20, gap: 10 },
   submit: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
