@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -32,6 +33,14 @@ export interface AutoCarouselProps {
   /** Window width to height (2 by default). */
   aspectRatio?: number;
   showDots?: boolean;
+  /** Turns to the next page every 4 seconds (true by default). */
+  autoAdvance?: boolean;
+  /** Names each dot; given, the dots are tabs that turn to their page (the page in view selected). */
+  dotLabel?: (index: number, count: number) => string;
+  /** The dots in a row under the pages instead of over their lower edge. */
+  dotsBelow?: boolean;
+  /** The scale of the pages beside the one in view (1 by default), so the one in view stands out. */
+  sideScale?: number;
 }
 
 /**
@@ -50,6 +59,10 @@ export function AutoCarousel({
   pageWidthFraction = 0.95,
   aspectRatio = 2,
   showDots = true,
+  autoAdvance = true,
+  dotLabel,
+  dotsBelow = false,
+  sideScale = 1,
 }: AutoCarouselProps) {
   const window = useWindowDimensions();
   // The carousel fills its parent: inside a padded body the window's width would be clipped.
@@ -58,12 +71,14 @@ export function AutoCarousel({
   const height = width / aspectRatio;
   const pageWidth = width * pageWidthFraction;
   const [index, setIndex] = useState(0);
+  // The pages may be fewer than when the index was set (a picture removed).
+  const shown = Math.min(index, Math.max(0, count - 1));
   const [touching, setTouching] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const focused = useFocusedSafe();
 
   useEffect(() => {
-    if (!focused || touching || count < 2) return;
+    if (!autoAdvance || !focused || touching || count < 2) return;
     const timer = setInterval(() => {
       setIndex((i) => {
         const next = nextBannerPage(i, count);
@@ -72,7 +87,7 @@ export function AutoCarousel({
       });
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [focused, touching, count, pageWidth]);
+  }, [autoAdvance, focused, touching, count, pageWidth]);
 
   // Followed while scrolling too: the web fires no momentum end, so the dots would stay put.
   const onScrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -80,8 +95,38 @@ export function AutoCarousel({
     if (page >= 0 && page < count) setIndex((i) => (i === page ? i : page));
   };
 
+  const goTo = (page: number) => {
+    scroller.current?.scrollTo({ x: page * pageWidth, animated: true });
+    setIndex(page);
+  };
+
   const pages = Array.from({ length: count }, (_, i) => i);
-  return (
+  const dots = showDots ? (
+    <View
+      style={dotsBelow ? styles.dotsBelow : styles.dots}
+      pointerEvents={dotLabel ? 'box-none' : 'none'}
+      accessibilityRole={dotLabel ? 'tablist' : undefined}
+    >
+      {pages.map((i) =>
+        dotLabel ? (
+          <Pressable
+            key={`dot-${i}`}
+            onPress={() => goTo(i)}
+            accessibilityRole="tab"
+            accessibilityLabel={dotLabel(i, count)}
+            accessibilityState={{ selected: i === shown }}
+            aria-selected={i === shown}
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, i === shown ? activeDot : idleDot]} />
+          </Pressable>
+        ) : (
+          <View key={`dot-${i}`} style={[styles.dot, i === shown ? activeDot : idleDot]} />
+        ),
+      )}
+    </View>
+  ) : null;
+  const carousel = (
     <View
       style={{ alignSelf: 'stretch', height }}
       testID={testID}
@@ -104,22 +149,32 @@ export function AutoCarousel({
         onTouchEnd={() => setTouching(false)}
         contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
       >
-        {pages.map((i) => (
-          <React.Fragment key={pageKey(i)}>{renderPage(i, pageWidth, height)}</React.Fragment>
-        ))}
+        {pages.map((i) =>
+          sideScale !== 1 ? (
+            <View key={pageKey(i)} style={i === shown ? undefined : { transform: [{ scale: sideScale }] }}>
+              {renderPage(i, pageWidth, height)}
+            </View>
+          ) : (
+            <React.Fragment key={pageKey(i)}>{renderPage(i, pageWidth, height)}</React.Fragment>
+          ),
+        )}
       </ScrollView>
-      {showDots ? (
-        <View style={styles.dots} pointerEvents="none">
-          {pages.map((i) => (
-            <View key={`dot-${i}`} style={[styles.dot, i === index ? activeDot : idleDot]} />
-          ))}
-        </View>
-      ) : null}
+      {dotsBelow ? null : dots}
     </View>
+  );
+  return dotsBelow ? (
+    <>
+      {carousel}
+      {dots}
+    </>
+  ) : (
+    carousel
   );
 }
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dotsBelow: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  dotTarget: { paddingHorizontal: 1, paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { getPickers } from '../../../platform/pickers';
@@ -21,6 +21,7 @@ import { ListFailed } from '../../../shell/widgets/record_list';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CreateDeliverySupportStaffProvider, DAY_LABELS, DELIVERY_CREATED_CARD } from '../providers/create_delivery_support_staff_provider';
+import { CreateDeliverySupportAttachmentWidget } from './widgets/create_delivery_support_attachment_widget';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
 import { MoveInFields } from './widgets/move_in_fields';
 import { cleanPickedNumber } from './widgets/picked_contact';
@@ -64,19 +65,10 @@ function FrequencySection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
 }
 
 function MoveInSection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
-  const { colors } = useCompanyTheme();
   return (
     <View style={styles.section}>
       <MoveInFields vm={vm} attachLabel="Attachments, add a photo" controlled />
-      {vm.moveInPhotos.length ? (
-        <ScrollView horizontal contentContainerStyle={styles.photos}>
-          {vm.moveInPhotos.map((p, i) => (
-            <Image key={`${i}:${p.uri}`} source={{ uri: p.uri }} style={styles.photo} accessibilityLabel={`Photo ${i + 1}`} />
-          ))}
-        </ScrollView>
-      ) : (
-        <Text style={[styles.none, { color: colors.textfieldHintColor }]}>Not Avalaible</Text>
-      )}
+      <CreateDeliverySupportAttachmentWidget photos={vm.moveInPhotos} onRemove={(i) => vm.onRemoveImageClicked(i)} />
     </View>
   );
 }
@@ -242,8 +234,5 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', justifyContent: 'space-evenly' },
   day: { alignItems: 'center' },
   moveIn: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  photos: { gap: 10, paddingVertical: 8 },
-  photo: { width: 200, height: 100, borderRadius: 5 },
-  none: { fontSize: 12, marginVertical: 6 },
   spacer: { height: 60 },
 });
