@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logInfo } from '../../../../shell/custom_logger';
 import { imageFor } from '../../../../shell/images';
@@ -17,6 +17,7 @@ import type { FitoutCategoriesModel, FitoutCategoryCommentModel, FitoutCategoryD
 import { documentPicture, flatDocuments } from '../../providers/fitout_documents';
 import { FitoutDetailProvider } from '../../providers/fitout_providers';
 import { ConciergePalette } from '../concierge_palette';
+import { CommentBox } from '../widgets/concierge_detail_sections';
 import { FitoutListItemWidget } from './fitout_list_item_widget';
 
 function DocumentCard({ doc, row }: { doc: FitoutCategoryDocumentModel; row: readonly FitoutCategoryDocumentModel[] }) {
@@ -67,33 +68,15 @@ function commentTime(c: FitoutCategoryCommentModel): string {
 function Comments({ request, onPost }: { request: FitoutRequestModel; onPost: (comment: string) => Promise<boolean> }) {
   const vm = useWatch(FitoutDetailProvider);
   const { colors, text } = useCompanyTheme();
-  const [comment, setComment] = useState('');
   const rows = request.fitoutCategories ?? [];
   const anyComments = rows.some((r) => r.commentLogs && r.commentLogs.length > 0);
   const dot = imageFor('assets/input_icons/dot_icon.png');
-  const post = async () => {
-    if (await onPost(comment)) setComment('');
-  };
   return (
     <View style={styles.section}>
       {rows.length > 0 ? (
         <>
           <DropdownField hint="Select Category" items={rows} value={vm.selectedCategory} labelOf={(r) => r.categoryName ?? ''} onChanged={(r) => vm.onCategoryChanged(r)} testID="fitout_category" />
-          <CommonCardContainer style={styles.box}>
-            <TextInput
-              style={[text.hintValueTextStyle, styles.input]}
-              placeholder="Leave a comment..."
-              accessibilityLabel="Leave a comment..."
-              autoCapitalize="sentences"
-              returnKeyType="done"
-              value={comment}
-              onChangeText={setComment}
-              testID="fitout_comment"
-            />
-            <Pressable onPress={() => void post()} accessibilityRole="button" accessibilityLabel="Post" style={[styles.post, { backgroundColor: colors.primaryColor }]}>
-              <Text style={styles.postText}>Post</Text>
-            </Pressable>
-          </CommonCardContainer>
+          <CommentBox onPost={onPost} testID="fitout_comment" style={styles.box} />
         </>
       ) : null}
       <Text style={text.itemHeading} accessibilityRole="header">
@@ -181,10 +164,7 @@ const styles = StyleSheet.create({
   doc: { width: 100, height: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: 100, height: 100 },
   iconPicture: { width: 56, height: 56 },
-  box: { height: 52, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  input: { flex: 1, paddingHorizontal: 12 },
-  post: { height: 52, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
-  postText: { color: ConciergePalette.white, fontWeight: '700' },
+  box: { height: 52 },
   group: { gap: 6 },
   twelve: { fontSize: 12 },
   commentCard: { padding: 10, gap: 4 },

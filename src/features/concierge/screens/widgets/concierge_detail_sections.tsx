@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../../shell/icons';
@@ -136,17 +136,28 @@ export function ConciergeServiceDetailsCommentListWidget({ logs }: { logs: reado
  * view model does not empty it; it is cleared after a successful post only.
  */
 export function ConciergeServiceDetailsAddCommentWidget({ onPost }: { onPost: (comment: string) => Promise<boolean> }) {
+  const post = async (comment: string) => {
+    if (comment === '') {
+      showToastDialog('Please give appropriate comment');
+      return false;
+    }
+    return onPost(comment);
+  };
+  return <CommentBox onPost={post} testID="osr_comment" style={styles.box} />;
+}
+
+/**
+ * A one-line comment field with "Post" (appointments and fit-outs). The text lives here, so a
+ * notification of the view model does not empty it; it is cleared after a successful post only.
+ */
+export function CommentBox({ onPost, testID, style }: { onPost: (comment: string) => Promise<boolean>; testID: string; style: StyleProp<ViewStyle> }) {
   const { colors, text } = useCompanyTheme();
   const [comment, setComment] = useState('');
   const post = async () => {
-    if (comment === '') {
-      showToastDialog('Please give appropriate comment');
-      return;
-    }
     if (await onPost(comment)) setComment('');
   };
   return (
-    <CommonCardContainer style={styles.box}>
+    <CommonCardContainer style={[styles.commentRow, style]}>
       <TextInput
         style={[text.hintValueTextStyle, styles.input]}
         placeholder="Leave a comment..."
@@ -155,7 +166,7 @@ export function ConciergeServiceDetailsAddCommentWidget({ onPost }: { onPost: (c
         returnKeyType="done"
         value={comment}
         onChangeText={setComment}
-        testID="osr_comment"
+        testID={testID}
       />
       <Pressable onPress={() => void post()} accessibilityRole="button" accessibilityLabel="Post" style={[styles.post, { backgroundColor: colors.primaryColor }]}>
         <Text style={styles.postText}>Post</Text>
@@ -177,8 +188,9 @@ const styles = StyleSheet.create({
   time: { color: ConciergePalette.faint },
   dot: { width: 5, height: 5 },
   comment: { fontSize: 15 },
-  box: { marginHorizontal: 12, height: 60, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  box: { marginHorizontal: 12, height: 60 },
+  commentRow: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
   input: { flex: 1, paddingHorizontal: 12 },
-  post: { height: 60, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
+  post: { paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
   postText: { color: ConciergePalette.white, fontWeight: '700' },
 });
