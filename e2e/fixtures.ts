@@ -42,7 +42,14 @@ export interface StandinHandle {
   /** Waits until a request to `path` has been recorded and returns it. */
   waitForRequest(path: string, timeoutMs?: number): Promise<RecordedRequest>;
   fault(path: string, spec: FaultSpec): void;
+  /**
+   * Holds the replies for `ms` (then the real handler answers): those to requests carrying
+   * `token` (one user's), or every reply to `path` ("prefix*"; all paths when absent).
+   */
+  holdReplies(ms: number, which: { token?: string; path?: string }): void;
   clearFaults(): void;
+  /** Expires every CRM access token issued so far, as the CRM does when a session times out. */
+  expireCrmTokens(): void;
   reset(): void;
 }
 
@@ -80,7 +87,9 @@ export const test = base.extend<
       control,
       requests: (p) => control.requests(p),
       fault: (p, spec) => control.setFault(p, spec),
+      holdReplies: (ms, which) => control.setFault(which.path ?? '/*', { delayMs: ms, token: which.token }),
       clearFaults: () => control.clearFaults(),
+      expireCrmTokens: () => control.expireCrmTokens(),
       reset: () => control.reset(),
       async waitForRequest(p, timeoutMs = 10_000) {
         const end = Date.now() + timeoutMs;

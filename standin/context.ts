@@ -49,6 +49,8 @@ export interface StandinContext {
   requireCrmToken(c: Context): string | Response;
   /** Issues a CRM access token (used by the token resource). */
   issueCrmToken(): string;
+  /** Expires every CRM token issued so far: a request bearing one is refused as a missing one is. */
+  expireCrmTokens(): void;
   /** The slice of state under `key` (as seeded). */
   slice<T>(key: string): T;
 }

@@ -46,6 +46,11 @@ export interface FaultSpec {
   contentType?: string;
   /** Apply to this many matching requests, then clear itself. */
   times?: number;
+  /**
+   * Only requests that carry this session token (the "Authorization" header or the "token"
+   * query value): with `delayMs` alone it holds one user's replies while others answer at once.
+   */
+  token?: string;
 }
 
 interface FaultEntry {
@@ -60,6 +65,8 @@ export interface StandinControl {
   clearRequests(): void;
   setFault(path: string, spec: FaultSpec): void;
   clearFaults(): void;
+  /** Expires every CRM access token issued so far (the next CRM request with one is 401 INVALID_SESSION_ID). */
+  expireCrmTokens(): void;
   /** Restores the seed, clears faults and the request log. */
   reset(): void;
   /** The live demo state (read it to check what a write stored). */
@@ -90,7 +97,7 @@ export class ControlState {
   }
 
   setFault(path: string, spec: FaultSpec): void {
-    this.faults = this.faults.filter((f) => !(f.path === path && f.spec.method === spec.method));
+    this.faults = this.faults.filter((f) => !(f.path === path && f.spec.method === spec.method && f.spec.token === spec.token));
     const left = spec.times !== undefined && spec.times > 0 ? spec.times : Infinity;
     this.faults.push({ path, spec, left });
   }
@@ -100,10 +107,11 @@ export class ControlState {
   }
 
   /** The fault for this request, counting one use of it. The latest fault set wins. */
-  take(method: string, path: string): FaultSpec | undefined {
+  take(method: string, path: string, token?: string): FaultSpec | undefined {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const f = this.faults[i];
       if (f.spec.method && f.spec.method.toUpperCase() !== method.toUpperCase()) continue;
+      if (f.spec.token !== undefined && f.spec.token !== token) continue;
       if (!pathMatches(f.path, path)) continue;
       f.left -= 1;
       if (f.left <= 0) this.faults.splice(i, 1);
@@ -111,6 +119,11 @@ export class ControlState {
     }
     return undefined;
   }
+}
+
+/** The session token a request carries, where the back-end reads it: the header, else the query. */
+export function sessionTokenOf(r: Pick<RecordedRequest, 'headers' | 'query'>): string | undefined {
+  return r.headers.authorization || r.query.token || undefined;
 }
 
 /** Flips the JSON type of every leaf value. */

@@ -11,6 +11,7 @@ import { PREFIX, type StandinContext, type StandinUser } from './context';
 import {
   ControlState,
   flipTypes,
+  sessionTokenOf,
   setPaths,
   type FaultSpec,
   type RecordedRequest,
@@ -137,6 +138,9 @@ function createContext(): StandinContext {
       crmTokens.add(token);
       return token;
     },
+    expireCrmTokens() {
+      crmTokens.clear();
+    },
     slice<T>(key: string): T {
       return state[key] as T;
     },
@@ -217,6 +221,7 @@ export function createStandin(opts: StandinOptions = {}) {
     clearRequests: () => control.clearRequests(),
     setFault: (p, spec) => control.setFault(p, spec),
     clearFaults: () => control.clearFaults(),
+    expireCrmTokens: () => ctx.expireCrmTokens(),
     reset: () => {
       ctx.reset();
       control.clearFaults();
@@ -256,6 +261,10 @@ export function createStandin(opts: StandinOptions = {}) {
       control.clearFaults();
       return c.json({ ok: true });
     });
+    r.post('/crm_tokens/expire', (c) => {
+      ctx.expireCrmTokens();
+      return c.json({ ok: true });
+    });
     r.get('/state/:key', (c) => c.json(ctx.state[c.req.param('key')] ?? null));
     app.route(PREFIX.control.slice(0, -1), r);
   }
@@ -281,7 +290,7 @@ export function createStandin(opts: StandinOptions = {}) {
     };
     control.record(rec);
 
-    const spec = control.take(c.req.method, urlObj.pathname);
+    const spec = control.take(c.req.method, urlObj.pathname, sessionTokenOf(rec));
     if (!spec) {
       await next();
       rec.status = c.res.status;

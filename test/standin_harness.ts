@@ -36,6 +36,7 @@ export type DemoRole =
   | 'helpdesk_engineer'
   | 'society_admin'
   | 'buyer'
+  | 'buyer_no_booking'
   | 'unverified';
 
 export interface DemoUser {

@@ -71,6 +71,24 @@ describe('the CRM client', () => {
     expect(Prefs.getAccessToken()).not.toBe('expired-token');
   });
 
+  it('a token the CRM expired is renewed once, stored, and the refused read sent again with it', async () => {
+    const issued = await signInBuyer();
+    const repo = new VostinTicketRepository(createCrmApiClient());
+    expect((await repo.getVostinComplaints()).kind).toBe('ok');
+    standin.control.expireCrmTokens();
+    const before = tokenRequests();
+    const again = await repo.getVostinComplaints();
+    expect(again.kind === 'ok' && again.value.map((c) => c.caseNumber)).toEqual(['00001041', '00001042', '00001043']);
+    expect(tokenRequests() - before).toBe(1);
+    const sent = standin.control.requests(CASES);
+    expect(sent.map((r) => r.status)).toEqual([200, 401, 200]);
+    expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${issued}`, `Bearer ${issued}`, `Bearer ${Prefs.getAccessToken()}`]);
+    expect(Prefs.getAccessToken()).not.toBe(issued);
+    // The renewed token serves the next request without another token request.
+    expect((await repo.getVostinCaseUnits()).kind).toBe('ok');
+    expect(tokenRequests() - before).toBe(1);
+  });
+
   it('a refusal twice gives unauthorized after one new token', async () => {
     await signInBuyer();
     standin.control.setFault(CASES, { status: 401, body: '[{"errorCode":"INVALID_SESSION_ID"}]', contentType: 'application/json' });

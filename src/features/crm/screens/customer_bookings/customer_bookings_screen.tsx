@@ -56,6 +56,8 @@ export default function CustomerBookingsScreen() {
           <BookingTile icon="assignment" title="View Agreement" onTap={() => void vm.viewAgreement()} />
         </View>
         <BookingDropDown hint="Select Customer Booking" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        {/* A buyer whose account has no booking yet is told so rather than shown a bare page. */}
+        {vm.bookings.status === 'empty' ? <Text style={[text.itemSubHeadingGrey14Medium, styles.empty]}>No Data Found</Text> : null}
         {booking ? (
           <>
             <Text style={text.itemHeading} accessibilityRole="header">
@@ -87,4 +89,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   row: { flexDirection: 'row', marginBottom: 8 },
   gap: { height: 16 },
+  empty: { textAlign: 'center', marginVertical: 24 },
 });
