@@ -2,6 +2,7 @@
 import { formatBookingsBench } from './bookings_bench';
 import { formatCommunicationBench, runCommunicationBench } from './communication_bench';
 import { formatConciergeBench } from './concierge_bench';
+import { formatCrmBench, runCrmBench } from './crm_bench';
 import { formatCrmPortalBench, runCrmPortalBench } from './crm_portal_bench';
 import { formatDecodeBench, runDecodeBench } from './decode_bench';
 import { formatFoodBench } from './food_bench';
@@ -50,6 +51,7 @@ async function main() {
   console.log(formatStaffBench());
   console.log(await formatNotificationsBench());
   console.log(formatCommunicationBench(await runCommunicationBench()));
+  console.log(formatCrmBench(await runCrmBench()));
   console.log(formatCrmPortalBench(await runCrmPortalBench()));
 }
 
