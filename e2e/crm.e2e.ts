@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, openApp, storeSession, test, type DemoAccount, type StandinHandle } from './fixtures';
 
 const GENERIC = 'Something went wrong, please try again later!';
+const TOKEN = '/crm-login/services/oauth2/token';
+const CASES = '/crm-instance/services/apexrest/CustomerCases/*';
+const CASE_CREATE = '/crm-instance/services/data/v54.0/sobjects/Case';
+const COMMENTS = '/crm-instance/services/apexrest/caseComments';
 
-/** The Vostin buyer, signed in, on the home screen; the portal's screens open by route name. */
-async function openPortal(page: Page, route: string): Promise<void> {
-  await storeSession(page, DEMO.buyer.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_VOSTIN' });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** A Vostin buyer, signed in, on the home screen with its start-up dialogs closed. */
+async function openVostinHome(page: Page, account: DemoAccount = DEMO.buyer): Promise<void> {
+  await storeSession(page, account.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_VOSTIN' });
   await openApp(page);
   await expect(page.getByTestId(/^home-tile-/).first()).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(800);
@@ -15,8 +21,39 @@ async function openPortal(page: Page, route: string): Promise<void> {
     await close.last().click();
     await page.waitForTimeout(200);
   }
+}
+
+/** The portal's screens open by route name only. */
+async function openPortal(page: Page, route: string, account: DemoAccount = DEMO.buyer): Promise<void> {
+  await openVostinHome(page, account);
   await page.evaluate((name) => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate(name), route);
 }
+
+/** The helpdesk of a buyer before possession: the CRM cases. */
+async function openCases(page: Page, account: DemoAccount = DEMO.buyer): Promise<void> {
+  await openVostinHome(page, account);
+  await button(page, 'Helpdesk').click();
+  await expect(button(page, 'Contact details')).toBeVisible();
+}
+
+/** Chooses `item` in the drop-down whose hint is `hint`. */
+async function choose(page: Page, hint: string, item: string): Promise<void> {
+  await page.getByRole('button', { name: hint, exact: true }).click();
+  await button(page, item).last().click();
+  await expect(page.getByRole('button', { name: `${hint}: ${item}`, exact: true })).toBeVisible();
+}
+
+/** The case form filled as far as the description. */
+async function fillCaseForm(page: Page, description: string): Promise<void> {
+  await expect(page.getByText('For UNIT T1-1203')).toBeVisible({ timeout: 15_000 });
+  await choose(page, 'Select Request Type', 'Complaint');
+  await choose(page, 'Select Request', 'Civil');
+  await choose(page, 'Select Request Detail', 'Cracks');
+  await choose(page, 'Select Unit Number', 'T2-0704');
+  await page.getByPlaceholder('Enter Service Request Description').fill(description);
+}
+
+const bearersOf = (standin: StandinHandle, path: string) => standin.requests(path).map((r) => r.headers.authorization);
 
 test.describe('CRM customer portal (Vostin buyer)', () => {
   test('bookings: the unit and booking facts of the stored booking', async ({ page, pageErrors }) => {
@@ -99,6 +136,135 @@ test.describe('CRM customer portal (Vostin buyer)', () => {
     const body = JSON.parse(sent.body) as Record<string, string>;
     expect(Buffer.from(body.fileData, 'base64').toString('latin1')).toBe(PDF.toString('latin1'));
     expect(body.fileType).toBe('pdf');
+    expect(pageErrors.list).toEqual([]);
+  });
+});
+
+test.describe('CRM support cases (Vostin buyer)', () => {
+  test('a new case is raised, listed and opened; a comment posted shows in its feed and runs nothing', async ({ page, standin, pageErrors }) => {
+    await openCases(page);
+    await expect(button(page, 'Request (#00001043)')).toBeVisible({ timeout: 15_000 });
+    await button(page, 'Create ticket').click();
+    await expect(page.getByText('Contact Us Form')).toBeVisible();
+    await fillCaseForm(page, 'Hairline crack above the kitchen window');
+    await button(page, 'SUBMIT').click();
+
+    const card = page.getByRole('button', { name: /^Complaint \(#\d+\)$/ }).filter({ hasText: 'Hairline crack above the kitchen window' });
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const sent = JSON.parse(standin.requests(CASE_CREATE).at(-1)!.body) as Record<string, string>;
+    expect(sent).toMatchObject({
+      Origin: 'Portal',
+      Subject: 'Service Request - BK-T2-0704',
+      AccountId: '0015g00000ACC01AAA',
+      ContactId: '0035g00000PCT01AAA',
+      VS_Flat_No__c: 'T2-0704',
+      VS_RM_Name__c: 'Priya Nair',
+      User_Id__c: '0055g00000RM002AAA',
+      VS_Case_Type__c: 'Complaint',
+      VS_Complaint_Type__c: 'Civil',
+      VS_Complaint_SubType__c: 'Cracks',
+      Description: 'Hairline crack above the kitchen window',
+    });
+
+    await card.click();
+    await expect(page.getByLabel('Complaint Sub Type Cracks')).toBeVisible();
+    await expect(page.getByLabel('Owner Name Customer Care')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Comments' })).toHaveCount(0);
+    await expect(button(page, 'Feedback')).toHaveCount(0);
+    await page.getByPlaceholder('Leave a comment...').fill('Photos sent by mail <img src=x onerror="window.__caseScriptRan=true">today');
+    await button(page, 'Post').click();
+    await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/Photos sent by mail\s*today/)).toBeVisible();
+    await expect(page.getByPlaceholder('Leave a comment...')).toHaveValue('');
+    expect(await page.evaluate(() => (window as unknown as { __caseScriptRan?: boolean }).__caseScriptRan)).toBeUndefined();
+    await expect(page.getByText(/<img/)).toHaveCount(0);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('the closed case: its feed as text with authors and times, and the survey; a token expired meanwhile is renewed', async ({ page, standin, pageErrors }) => {
+    await openCases(page);
+    await expect(button(page, 'Request (#00001043)')).toBeVisible({ timeout: 15_000 });
+    const tokens = standin.requests(TOKEN).length;
+    standin.expireCrmTokens();
+    await button(page, 'Request (#00001043)').click();
+
+    await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Hi', { exact: true })).toBeVisible();
+    await expect(page.getByText('The corrected letter is ready.')).toBeVisible();
+    await expect(page.getByText('05/01/2024 02:30 pm')).toBeVisible();
+    await expect(page.getByText('06/01/2024 06:40 pm')).toBeVisible();
+    await expect(page.getByText(/<b>|<p>/)).toHaveCount(0);
+    await expect(page.getByLabel('Case Number 00001043')).toBeVisible();
+    // One new token, and the refused feed read sent once more with it.
+    expect(standin.requests(TOKEN).length - tokens).toBe(1);
+    const feedReads = standin.requests(`${COMMENTS}/5005g00000CAS03AAA`);
+    expect(feedReads.map((r) => r.status)).toEqual([401, 200]);
+    const [refused, retried] = bearersOf(standin, `${COMMENTS}/5005g00000CAS03AAA`);
+    expect(retried).not.toBe(refused);
+
+    const popup = page.waitForEvent('popup');
+    await button(page, 'Feedback').click();
+    expect((await popup).url()).toMatch(/csat\?id=5005g00000CAS03AAA$/);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a case refused by the CRM keeps the typed form; after the token expires it is renewed once and the case sent again', async ({ page, standin, pageErrors }) => {
+    await openCases(page);
+    await button(page, 'Create ticket').click();
+    await fillCaseForm(page, 'Lift makes a grinding noise');
+
+    standin.fault(CASE_CREATE, { method: 'POST', status: 500, times: 1 });
+    await button(page, 'SUBMIT').click();
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    for (const choice of ['Select Request Type: Complaint', 'Select Request: Civil', 'Select Request Detail: Cracks', 'Select Unit Number: T2-0704']) {
+      await expect(button(page, choice)).toBeVisible();
+    }
+    await expect(page.getByPlaceholder('Enter Service Request Description')).toHaveValue('Lift makes a grinding noise');
+
+    const tokens = standin.requests(TOKEN).length;
+    standin.expireCrmTokens();
+    await button(page, 'SUBMIT').click();
+    await expect(page.getByRole('button', { name: /^Complaint \(#\d+\)$/ }).filter({ hasText: 'Lift makes a grinding noise' })).toBeVisible({ timeout: 15_000 });
+    expect(standin.requests(TOKEN).length - tokens).toBe(1);
+    const posts = standin.requests(CASE_CREATE);
+    expect(posts.map((r) => r.status)).toEqual([500, 401, 201]);
+    expect(posts[2].body).toBe(posts[1].body);
+    expect(posts[2].headers.authorization).not.toBe(posts[1].headers.authorization);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('the case list answered 500: "No Data Found" and the message, the add button still there', async ({ page, standin }) => {
+    standin.fault(CASES, { status: 500 });
+    await openCases(page);
+    await expect(page.getByText('No Data Found')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(button(page, 'Create ticket')).toBeVisible();
+  });
+});
+
+test.describe('a Vostin buyer whose booking is not linked yet', () => {
+  test('cases, the case form and the bookings screen show their empty states and send nothing with an empty id', async ({ page, standin, pageErrors }) => {
+    await openCases(page, DEMO.buyer_no_booking);
+    await expect(page.getByText('No Data Found')).toBeVisible({ timeout: 15_000 });
+    await button(page, 'Create ticket').click();
+    await expect(page.getByText('Contact Us Form')).toBeVisible();
+    await choose(page, 'Select Request Type', 'Request');
+    await expect(page.getByText(/^For UNIT/)).toHaveCount(0);
+    await button(page, 'SUBMIT').click();
+    await expect(page.getByText('Please select Unit Number')).toBeVisible();
+
+    await page.evaluate(() => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate('/customer_bookings_screen'));
+    await expect(button(page, 'Select Customer Booking')).toBeVisible();
+    // The case list under it says the same; the bookings screen is the last one opened.
+    await expect(page.getByText('No Data Found')).toHaveCount(2);
+    await expect(page.getByText('No Data Found').last()).toBeVisible();
+    await expect(page.getByText('Unit Details')).toHaveCount(0);
+    await button(page, 'Applicant Details').click();
+    await expect(page.getByText('Please select a Booking!')).toBeVisible();
+
+    const crm = standin.requests('/crm-instance/*');
+    expect(crm.filter((r) => /CustomerCases|GetUnitDetails|\/query\/?$/.test(r.path)).map((r) => r.url)).toEqual([]);
+    expect(crm.some((r) => r.path.includes('picklist-values'))).toBe(true);
     expect(pageErrors.list).toEqual([]);
   });
 });
