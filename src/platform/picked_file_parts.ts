@@ -23,12 +23,17 @@ export async function uploadPartOf(file: PickedUpload, field: string): Promise<U
 
 /**
  * The file's bytes as standard Base64. Pickers asked with `base64: true` hand it over; on web
- * a data: address carries it too.
+ * a data: address carries it too; a device reads its file from the file system.
  */
 export async function base64Of(file: PickedUpload): Promise<string> {
   if (file.base64) return file.base64;
   const data = /^data:[^,]*;base64,(.*)$/.exec(file.uri);
   if (data) return data[1];
+  // A device's Blob cannot hand out its bytes, so its files are read natively.
+  if (!file.blob && Platform.OS !== 'web' && /^(file|content):/.test(file.uri)) {
+    const { File } = await import('expo-file-system');
+    return new File(file.uri).base64();
+  }
   const blob = file.blob ?? (await (await fetch(file.uri)).blob());
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let bin = '';
