@@ -24,7 +24,7 @@ async function openHome(page: Page): Promise<void> {
 /** From the home to the new-service screen with Deep Cleaning chosen. */
 async function startBooking(page: Page): Promise<void> {
   await page.getByTestId('home-tile-Concierge Services').click();
-  await expect(button(page, 'Home Cleaning (#9101)')).toBeVisible();
+  await expect(button(page, /Home Cleaning \(#9101\)/)).toBeVisible();
   await page.getByTestId('osr_add').click();
   await expect(page.getByText('New Service')).toBeVisible();
   await page.getByTestId('osr_category').click();
@@ -47,7 +47,7 @@ test.describe('concierge services and fit-out', () => {
     const day = addDays(new Date(), 1);
     if (day.getMonth() !== new Date().getMonth()) await button(page, 'Next month').click();
     await button(page, `${format(day, 'EEE')} ${day.getDate()}`).click();
-    await button(page, '9:00 to 10:30').click();
+    await page.getByRole('radio', { name: '9:00 to 10:30' }).click();
     await page.getByTestId('osr_proceed').click();
     await expect(page.getByText('Service Created Successfully')).toBeVisible();
     const sent = standin.requests('/crm/osr_bookings.json').find((r) => r.method === 'POST');

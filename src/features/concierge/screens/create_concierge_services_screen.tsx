@@ -32,9 +32,10 @@ function SlotGrid({ slots, onSelect }: { slots: OsrScheduleModel[]; onSelect: (s
           <Pressable
             key={s.id ?? label}
             onPress={() => onSelect(s)}
-            accessibilityRole="button"
+            // One slot of the day is chosen: a radio, so its state is announced.
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: s.isSelected === true }}
+            aria-checked={s.isSelected === true}
             style={[styles.slot, { backgroundColor: s.isSelected ? colors.primaryColor : colors.f3Color }]}
           >
             <Text style={[text.itemSubHeadingBlack14Bold, { color: s.isSelected ? Neutral.white : colors.itemHeadingBlackColor }]}>{label}</Text>

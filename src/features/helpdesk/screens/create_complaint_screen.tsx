@@ -22,7 +22,7 @@ function Chip({ label, selected, onPress }: { label: string; selected: boolean; 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? colors.primaryColor : colors.textfieldInputBorderColor }]}
     >
@@ -73,7 +73,7 @@ export default function CreateComplaintScreen({ arg }: ScreenProps<'/create_comp
                       key={c.id}
                       accessibilityRole="radio"
                       accessibilityLabel={c.name ?? ''}
-                      accessibilityState={{ checked: c.isChecked }}
+                      aria-checked={c.isChecked}
                       onPress={() => vm.categoryChanged(c)}
                       style={[styles.tile, c.isChecked ? { borderColor: colors.primaryColor, borderWidth: 2 } : null]}
                     >

@@ -61,7 +61,7 @@ export default function CreateIncidentScreen() {
                     key={c.id}
                     accessibilityRole="radio"
                     accessibilityLabel={c.name ?? ''}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => vm.onCategoryChanged(c)}
                     style={[styles.category, chosen ? { borderColor: colors.primaryColor, borderWidth: 2 } : null]}
                   >

@@ -31,7 +31,7 @@ export function DateRangePickerDialogWidget({ close }: { close: CloseFn<void> })
             key={t}
             accessibilityRole="tab"
             accessibilityLabel={t === 'start' ? 'Start Date' : 'End Date'}
-            accessibilityState={{ selected: tab === t }}
+            aria-selected={tab === t}
             onPress={() => setTab(t)}
             style={[styles.tab, tab === t ? { borderBottomColor: colors.primaryColor, borderBottomWidth: 2 } : null]}
           >
@@ -87,7 +87,7 @@ function FilterRightChildWidget({ label, checked, kind, index }: { label: string
   const vm = useRead(AllTicketProvider);
   const { colors } = useCompanyTheme();
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={() => vm.isCheckedChanged(index, kind, !checked)} style={styles.checkRow}>
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={checked} onPress={() => vm.isCheckedChanged(index, kind, !checked)} style={styles.checkRow}>
       <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={colors.primaryColor} />
       <Text numberOfLines={1} style={styles.checkLabel}>
         {label}
@@ -158,7 +158,7 @@ function TicketFilterLeftListWidget() {
             key={k.type}
             accessibilityRole="tab"
             accessibilityLabel={k.name}
-            accessibilityState={{ selected: k.isSelected }}
+            aria-selected={k.isSelected}
             onPress={() => vm.selectionChanged(k.name)}
             style={[styles.kind, k.isSelected ? styles.kindSelected : null]}
           >

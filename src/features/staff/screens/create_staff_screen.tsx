@@ -52,7 +52,7 @@ function Days() {
               onPress={() => vm.onFreCheckChanged(d, !on)}
               style={[styles.day, on && { borderColor: colors.primaryColor, borderWidth: 1.5 }]}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={d}
             >
               <Text style={[styles.letter, { color: on ? colors.primaryColor : Neutral.grey500 }]}>{d[0]}</Text>

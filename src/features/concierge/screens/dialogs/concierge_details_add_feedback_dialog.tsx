@@ -44,7 +44,7 @@ function ConciergeDetailsAddFeedbackDialog({ appointmentId, close }: { appointme
               key={f.icon}
               accessibilityRole="radio"
               accessibilityLabel={f.label}
-              accessibilityState={{ checked: rating === i + 1 }}
+              aria-checked={rating === i + 1}
               onPress={() => vm.feedbackRatingChange(i + 1)}
             >
               <MaterialIcons name={f.icon} size={40} color={rating >= i + 1 ? f.color : ConciergePalette.border} />

@@ -28,7 +28,7 @@ function DocumentCard({ doc, row }: { doc: FitoutCategoryDocumentModel; row: rea
   const docs = flatDocuments(row);
   const open = () => void openAttachment({ url: doc.documentUrl, contentType: doc.documentType }, docs, 'url');
   return (
-    <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={`Open ${doc.documentType ?? 'document'}`}>
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Open ${doc.documentType ?? 'document'}`}>
       <CommonCardContainer style={styles.doc}>
         <Image source={source} style={picture.kind === 'remote' ? styles.fill : styles.iconPicture} resizeMode={picture.kind === 'remote' ? 'cover' : 'contain'} />
       </CommonCardContainer>

@@ -91,7 +91,7 @@ function LogImage({ url }: { url: string }) {
   const image = <Image source={source} style={styles.thumb} accessibilityLabel="Attachment" />;
   if (!opens) return image;
   return (
-    <Pressable onPress={() => void pushByName('/single_image_screen', url)} accessibilityRole="imagebutton" accessibilityLabel="Open attachment">
+    <Pressable onPress={() => void pushByName('/single_image_screen', url)} accessibilityRole="button" accessibilityLabel="Open attachment">
       {image}
     </Pressable>
   );

@@ -80,7 +80,8 @@ function ConciergeServicesListItemInner({ appointment: a, isAdmin, tappable }: C
   );
   if (!tappable) return body;
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${title}${idText}`} testID={`osr_card_${a.id ?? 0}`}>
+    // Named by its content, like the other cards.
+    <Pressable onPress={open} accessibilityRole="button" testID={`osr_card_${a.id ?? 0}`}>
       {body}
     </Pressable>
   );

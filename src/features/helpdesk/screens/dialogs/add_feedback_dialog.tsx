@@ -32,7 +32,7 @@ export function RatingBarEmoji() {
           key={f.icon}
           accessibilityRole="radio"
           accessibilityLabel={f.label}
-          accessibilityState={{ checked: rating === i + 1 }}
+          aria-checked={rating === i + 1}
           onPress={() => vm.feedbackRatingChange(i + 1)}
           style={[styles.face, rating === i + 1 ? styles.chosen : null]}
         >

@@ -39,9 +39,9 @@ export function MonthCalendar({ selected, onPick }: { selected: Date | undefined
           d ? (
             <Pressable
               key={d.toISOString()}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={format(d, 'd MMMM yyyy')}
-              accessibilityState={{ selected: !!selected && isSameDay(d, selected) }}
+              aria-checked={!!selected && isSameDay(d, selected)}
               onPress={() => onPick(d)}
               style={[styles.cell, selected && isSameDay(d, selected) ? { backgroundColor: colors.primaryColor, borderRadius: 18 } : null]}
             >

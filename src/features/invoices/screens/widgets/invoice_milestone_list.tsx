@@ -18,7 +18,7 @@ function MilestoneCard({ milestone, index }: { milestone: VostinInvoiceMilestone
         <Pressable
           onPress={() => setOpen(!open)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityLabel={`Milestone ${index + 1}${name ? ` ${name}` : ''}`}
           style={styles.toggle}
         >

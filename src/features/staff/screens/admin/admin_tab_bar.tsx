@@ -21,7 +21,6 @@ export function AdminTabBar({ labels, index, onChange }: { labels: readonly stri
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
             aria-selected={selected}
           >
             <Text style={[selected ? text.tabBarTextSelectedTextStyle : text.tabBarTextUnselectedTextStyle, styles.label]}>{label}</Text>
