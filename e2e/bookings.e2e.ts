@@ -21,7 +21,8 @@ async function openMyClub(page: Page, account: DemoAccount): Promise<void> {
 
 /** From the catalogue to the booking screen of a facility, today's slots shown. */
 async function openBooking(page: Page, facility: string, firstSlot: string): Promise<void> {
-  await button(page, facility).click();
+  // A facility card is named by all it shows: its tag, name, people and timings.
+  await button(page, new RegExp(`\\b${facility}\\b`)).first().click();
   await expect(page.getByText('FACILITY DETAILS')).toBeVisible();
   await button(page, 'BOOK FACILITY').click();
   await expect(page.getByText('Book Facility', { exact: true })).toBeVisible();

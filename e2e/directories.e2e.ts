@@ -3,6 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const escapeRe = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A documents row: named by what it shows, "Folder <name> Modified <date>" or "File <name> …". */
+const docRow = (page: Page, what: string) => page.getByRole('button', { name: new RegExp(`^${escapeRe(what)}( Modified |$)`) });
+/** A project card's button: its name, then its address. */
+const projectCard = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escapeRe(name)}\\b`) });
 
 /** Opens the app with the account's session and waits for the home grid. */
 async function openHome(page: Page, account: DemoAccount): Promise<void> {
@@ -67,7 +72,7 @@ test.describe('directories', () => {
   test('a resident opens the quick-call directory and starts a call', async ({ page, standin, pageErrors }) => {
     await openHome(page, DEMO.owner);
     const launched = await watchLaunches(page);
-    await button(page, 'Quick Call').click();
+    await button(page, 'Directory').click();
     await expect(page.getByText('Main Gate Security')).toBeVisible();
     expect(standin.requests('/public_directories.json').at(-1)?.query).toEqual({ society_id: '101' });
     // a resident has no add button
@@ -132,15 +137,15 @@ test.describe('directories', () => {
     await page.getByRole('tab', { name: 'Building' }).click();
     await button(page, 'Documents').click();
     await expect(page.getByRole('tab', { name: 'COMMON FILES' })).toBeVisible();
-    await expect(button(page, 'Folder Society Bye-laws')).toBeVisible();
+    await expect(docRow(page, 'Folder Society Bye-laws')).toBeVisible();
     await page.getByPlaceholder('Search').fill('water');
-    await expect(button(page, 'File Notice_Water_Supply.png')).toBeVisible();
-    await expect(button(page, 'File fire_drill.pdf')).toHaveCount(0);
+    await expect(docRow(page, 'File Notice_Water_Supply.png')).toBeVisible();
+    await expect(docRow(page, 'File fire_drill.pdf')).toHaveCount(0);
     await page.getByPlaceholder('Search').fill('');
     await expect(page.getByText('Folders')).toBeVisible();
-    await button(page, 'Folder Society Bye-laws').click();
-    await expect(button(page, 'Folder Archived')).toBeVisible();
-    await button(page, 'File amenity_rules.png').click();
+    await docRow(page, 'Folder Society Bye-laws').click();
+    await expect(docRow(page, 'Folder Archived')).toBeVisible();
+    await docRow(page, 'File amenity_rules.png').click();
     await expect(page.getByTestId('slider-pager')).toBeVisible();
     await expect(page.getByTestId('slider-dot-1')).toBeVisible();
     // the tapped picture fills its page, with a size (it once drew 0 high on web)
@@ -148,7 +153,7 @@ test.describe('directories', () => {
     await button(page, 'Close').click();
     await button(page, 'Back').click();
     await page.getByRole('tab', { name: 'FLAT RELATED' }).click();
-    await expect(button(page, 'Folder Possession Papers')).toBeVisible();
+    await expect(docRow(page, 'Folder Possession Papers')).toBeVisible();
   });
 
   test('a private PDF opens in a tab of its own, never through an outside viewer', async ({ page, context, standin }) => {
@@ -159,7 +164,7 @@ test.describe('directories', () => {
     await openHome(page, DEMO.owner);
     await page.getByRole('tab', { name: 'Building' }).click();
     await button(page, 'Documents').click();
-    await button(page, 'File fire_drill.pdf').click();
+    await docRow(page, 'File fire_drill.pdf').click();
     await expect(page.getByTestId('document-page').first()).toBeVisible();
     await expect(page.getByTestId('document-viewer')).toHaveCount(0);
     const tab = context.waitForEvent('page');
@@ -175,23 +180,23 @@ test.describe('directories', () => {
     await openHome(page, DEMO.owner);
     await page.getByRole('tab', { name: 'Building' }).click();
     await button(page, 'Documents').click();
-    await expect(button(page, 'Folder Society Bye-laws')).toBeVisible();
+    await expect(docRow(page, 'Folder Society Bye-laws')).toBeVisible();
     await swipe(page, 'left');
     await expect(page.getByRole('tab', { name: 'FLAT RELATED' })).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Folder Possession Papers')).toBeVisible();
+    await expect(docRow(page, 'Folder Possession Papers')).toBeVisible();
     // a swipe to the right turns back a page and does not take the browser back
     await swipe(page, 'right');
     await expect(page.getByRole('tab', { name: 'COMMON FILES' })).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Folder Society Bye-laws')).toBeVisible();
+    await expect(docRow(page, 'Folder Society Bye-laws')).toBeVisible();
     await page.getByRole('tab', { name: 'FLAT RELATED' }).click();
-    await expect(button(page, 'Folder Possession Papers')).toBeVisible();
+    await expect(docRow(page, 'Folder Possession Papers')).toBeVisible();
     expect(pageErrors.list).toEqual([]);
   });
 
   test('Click to Order: CONTINUE closes the disclaimer before the site opens, and back returns to the tab', async ({ page }) => {
     await page.route('https://example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Outside food site</h1>' }));
     await openHome(page, DEMO.owner);
-    await button(page, 'Concierge Services').click();
+    await button(page, 'Services').click();
     await expect(page.getByRole('tab', { name: 'CLICK TO ORDER' })).toBeVisible();
     await button(page, 'Food').click();
     await expect(page.getByText(/You will be redirected to a third party website/)).toBeVisible();
@@ -212,7 +217,7 @@ test.describe('directories', () => {
   test('Click to Call: a search finds a business, its details show the gallery, and its card calls it', async ({ page, standin }) => {
     await openHome(page, DEMO.owner);
     const launched = await watchLaunches(page);
-    await button(page, 'Concierge Services').click();
+    await button(page, 'Services').click();
     await page.getByRole('tab', { name: 'CLICK TO CALL' }).click();
     standin.control.clearRequests();
     await page.getByPlaceholder('Search').pressSequentially('plumb', { delay: 40 });
@@ -242,7 +247,7 @@ test.describe('directories', () => {
     await page.getByRole('button', { name: '… Read more' }).click();
     await expect(page.getByText(/round-the-clock security for every tower of the project\./)).toBeVisible();
     await expect(button(page, 'Show less')).toBeVisible();
-    await button(page, 'Open Palvertix Riverside').click();
+    await projectCard(page, 'Palvertix Riverside').click();
     await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Gallery picture' }).last().click();
     await expect(page.getByTestId('slider-pager')).toBeVisible();
@@ -262,7 +267,7 @@ test.describe('directories', () => {
     await expect(page.getByText('Palvertix Riverside')).toBeVisible();
     await button(page, 'I AM INTERESTED').first().click();
     await expect(button(page, '1 likes')).toBeVisible();
-    await button(page, 'Open Palvertix Heights').click();
+    await projectCard(page, 'Palvertix Heights').click();
     await button(page, 'Enquire Now').click();
     await expect(page.getByText('Thank you for your enquiry regarding Palvertix Heights . Our sales team will get back to you shortly !')).toBeVisible();
     await button(page, 'OK').click();
@@ -303,7 +308,7 @@ test.describe('directories', () => {
   test('a failed directory load says so, unlike an empty one, and its retry recovers', async ({ page, standin, pageErrors }) => {
     await openHome(page, DEMO.owner);
     standin.fault('/public_directories.json', { status: 500, body: '<html>down</html>', contentType: 'text/html' });
-    await button(page, 'Quick Call').click();
+    await button(page, 'Directory').click();
     await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
     await expect(page.getByText('No Data', { exact: true })).toHaveCount(0);
     standin.clearFaults();

@@ -3,25 +3,27 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A restaurant card's button, named by what it shows: delivery time, name, cuisines, hours, rating. */
+const restaurantCard = (page: Page, name: string) => button(page, new RegExp(`^(\\d+ min )?${name}\\b`));
 
 /** Signed in as the resident, past the home pop-ups, on Food & Beverages. */
 async function openFood(page: Page): Promise<void> {
   await storeSession(page, DEMO.owner.token);
   await openApp(page);
-  await expect(button(page, 'F&B')).toBeVisible({ timeout: 20_000 });
+  await expect(button(page, 'Food & Beverages')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(800);
   const close = page.getByRole('button', { name: 'Close', exact: true });
   for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
     await close.last().click();
     await page.waitForTimeout(200);
   }
-  await button(page, 'F&B').click();
+  await button(page, 'Food & Beverages').click();
   await expect(page.getByRole('tab', { name: 'RESTAURANTS', selected: true })).toBeVisible();
 }
 
 /** From the list to the bill with three of a dish. */
 async function orderThree(page: Page): Promise<void> {
-  await button(page, 'Spice Route Kitchen').click();
+  await restaurantCard(page, 'Spice Route Kitchen').click();
   await expect(page.getByText('Restaurant Details')).toBeVisible();
   await button(page, 'ORDER FOOD').click();
   await button(page, 'Curries').click();
@@ -50,7 +52,7 @@ test.describe('food and beverage', () => {
     });
     await button(page, 'BACK TO HOME').click();
     await expect(page.getByRole('tab', { name: 'MY ORDERS', selected: true })).toBeVisible({ timeout: 15_000 });
-    const card = button(page, /^Order #\d+ Spice Route Kitchen$/).first();
+    const card = button(page, /^Order #\d+ Spice Route Kitchen /).first();
     await expect(card).toBeVisible();
     await card.click();
     await expect(page.getByText('Order Summary')).toBeVisible();
@@ -65,7 +67,7 @@ test.describe('food and beverage', () => {
 
   test('the resident books a table and finds it on MY BOOKINGS', async ({ page, standin }) => {
     await openFood(page);
-    await button(page, 'Spice Route Kitchen').click();
+    await restaurantCard(page, 'Spice Route Kitchen').click();
     await button(page, 'BOOK TABLE').click();
     await expect(page.getByText('Book Table', { exact: true })).toBeVisible();
     await button(page, 'Select Date').click();

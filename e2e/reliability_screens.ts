@@ -9,7 +9,7 @@ const FEATURES = path.join(__dirname, '..', 'src', 'features');
 /** A main screen: what a feature's home tile opens. */
 export interface MainScreen {
   feature: string;
-  /** The tile's module name (its accessible name on the grid). */
+  /** The tile's module name (its test id on the grid). */
   tile: string;
 }
 
@@ -39,7 +39,8 @@ export function mainScreens(): MainScreen[] {
   return out;
 }
 
-export const tileButton = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+/** A grid tile by its module name (its test id; the accessible name is the caption shown). */
+export const tileButton = (page: Page, name: string): Locator => page.getByTestId(`home-tile-${name}`).or(page.getByTestId(`building-tile-${name}`));
 
 /** Opens the app signed in and closes the pop-ups of the post-sales home. */
 export async function openHomeSignedIn(page: Page, account: DemoAccount): Promise<void> {

@@ -13,6 +13,7 @@ import { routeTable } from './route_table';
 import type { RouteEntry } from './routes';
 import { ThemeViewModel } from './themes/theme_view_model';
 import { useAppFonts } from './themes/use_app_fonts';
+import { paperIconSettings } from './widgets/paper_icon_settings';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -34,7 +35,7 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
   const initial = table.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : table[0]?.name;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-      <PaperProvider theme={theme.currentTheme.themeData.paper}>
+      <PaperProvider theme={theme.currentTheme.themeData.paper} settings={paperIconSettings}>
         <NavigationContainer
           // The container ref is the app-wide navigator key, read by code outside React.
           // eslint-disable-next-line react-hooks/refs

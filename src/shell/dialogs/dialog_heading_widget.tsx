@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../icons';
 import { Neutral } from '../themes/neutral_colors';
 import { ThemeViewModel } from '../themes/theme_view_model';
-import { useDialogClose } from './dialog_host';
+import { useDialogClose, useDialogTitleId } from './dialog_host';
 
 export interface DialogHeadingWidgetProps {
   title: string;
@@ -17,11 +17,12 @@ export interface DialogHeadingWidgetProps {
 /** The heading row at the top of a dialog: the title centred, an optional close icon. */
 export function DialogHeadingWidget({ title, showClose, onClose }: DialogHeadingWidgetProps) {
   const close = useDialogClose();
+  const titleId = useDialogTitleId();
   const textTheme = ThemeViewModel.currentTheme.textTheme;
   return (
     <View style={styles.row}>
       {showClose ? <View style={styles.side} /> : null}
-      <Text style={[textTheme.itemHeading, styles.title]} accessibilityRole="header">
+      <Text style={[textTheme.itemHeading, styles.title]} accessibilityRole="header" nativeID={titleId}>
         {title}
       </Text>
       {showClose ? (

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier } from '../change_notifier';
 import { Neutral } from '../themes/neutral_colors';
@@ -12,7 +12,10 @@ export interface DialogOptions {
   dismissable?: boolean;
   /** 'dialog' (centred), 'sheet' (from the bottom) or 'drawer' (from the left). */
   kind?: 'dialog' | 'sheet' | 'drawer';
-  /** Accessibility label of the backdrop. */
+  /**
+   * Accessibility label of the backdrop, and the dialog's name when it draws no heading
+   * (a heading named through `useDialogTitleId` wins).
+   */
   label?: string;
 }
 
@@ -126,6 +129,18 @@ export function showSideSheet<R = unknown>(
 
 const DialogCloseContext = createContext<CloseFn<unknown> | undefined>(undefined);
 
+const DialogTitleContext = createContext<string | undefined>(undefined);
+
+/**
+ * The id to give the heading of the dialog that holds the caller (`nativeID`), so the dialog is
+ * named after it; undefined outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleContext);
+}
+
+const titleIdOf = (id: number) => `dialog-title-${id}`;
+
 /** The close function of the dialog that holds the caller (undefined outside a dialog). */
 export function useDialogClose(): CloseFn<unknown> | undefined {
   return useContext(DialogCloseContext);
@@ -234,8 +249,17 @@ export function DialogHost() {
   if (!top) return toastView;
   // One native modal holds the whole stack: iOS cannot present a second modal from one that
   // is presenting, and the toast must sit above every dialog, not dimmed under a scrim.
+  // It is named after the top dialog's heading (its label when the heading is missing). The
+  // web draws it without the fade: until a fade ends the modal has no dialog role there.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => top.options.dismissable && top.close(undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      aria-labelledby={titleIdOf(top.id)}
+      aria-label={top.options.label}
+      onRequestClose={() => top.options.dismissable && top.close(undefined)}
+    >
       {dialogs.map((d) => {
         const isTop = d === top;
         return (
@@ -266,7 +290,9 @@ export function DialogHost() {
                 onPress={(e) => e.stopPropagation()}
                 accessible={false}
               >
-                <DialogCloseContext.Provider value={d.close}>{d.render(d.close)}</DialogCloseContext.Provider>
+                <DialogTitleContext.Provider value={titleIdOf(d.id)}>
+                  <DialogCloseContext.Provider value={d.close}>{d.render(d.close)}</DialogCloseContext.Provider>
+                </DialogTitleContext.Provider>
               </Pressable>
             </Pressable>
           </View>

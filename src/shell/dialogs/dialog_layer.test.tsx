@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
+import { DialogHeadingWidget } from './dialog_heading_widget';
 import { DialogHost, dialogStack, showDialog, showToastDialog } from './dialog_host';
 
 beforeEach(() => {
@@ -41,5 +42,23 @@ describe('one dialog layer', () => {
     act(() => dialogStack.closeDialogs());
     expect(view.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     expect(screen.getByText('Project switched')).toBeTruthy();
+  });
+
+  it('names the modal after the top dialog: its heading, else its label', () => {
+    const view = render(<DialogHost />);
+    act(() => {
+      void showDialog(() => <DialogHeadingWidget title="Switch Project" showClose={false} />, { label: 'Projects' });
+    });
+    const modal = () => view.UNSAFE_getByType(Modal);
+    const heading = screen.getByRole('header', { name: 'Switch Project' });
+    expect(heading.props.nativeID).toBeTruthy();
+    expect(modal().props['aria-labelledby']).toBe(heading.props.nativeID);
+    // A heading id that matches nothing leaves the name to the label.
+    expect(modal().props['aria-label']).toBe('Projects');
+    act(() => {
+      void showDialog(() => <Text>Please wait....</Text>, { label: 'Progress' });
+    });
+    expect(modal().props['aria-labelledby']).not.toBe(heading.props.nativeID);
+    expect(modal().props['aria-label']).toBe('Progress');
   });
 });

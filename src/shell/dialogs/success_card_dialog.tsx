@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,8 @@ import { Images } from '../images';
 import { fontStyle } from '../themes/fonts';
 import { Neutral } from '../themes/neutral_colors';
 import { ThemeViewModel } from '../themes/theme_view_model';
-import { showDialog, useDialogClose, type CloseFn } from './dialog_host';
+import { Picture } from '../widgets/picture';
+import { showDialog, useDialogClose, useDialogTitleId, type CloseFn } from './dialog_host';
 
 /** How long the card stays up when left alone. */
 export const SUCCESS_CARD_MS = 3000;
@@ -23,6 +23,7 @@ export interface SuccessCardDialogProps {
 export function SuccessCardDialog({ message, secondLine, close }: SuccessCardDialogProps) {
   const hostClose = useDialogClose();
   const doClose = close ?? hostClose;
+  const titleId = useDialogTitleId();
   const colors = ThemeViewModel.currentTheme.colors;
 
   useEffect(() => {
@@ -44,12 +45,10 @@ export function SuccessCardDialog({ message, secondLine, close }: SuccessCardDia
           <MaterialIcons name="close" size={25} color={Neutral.black} />
         </Pressable>
       </View>
-      <Image
-        source={Images['assets/input_icons/success_icon.png']}
-        style={styles.icon}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={[styles.message, fontStyle('Avenir', '700')]}>{message}</Text>
+      <Picture source={Images['assets/input_icons/success_icon.png']} style={styles.icon} accessibilityIgnoresInvertColors alt="" />
+      <Text style={[styles.message, fontStyle('Avenir', '700')]} nativeID={titleId}>
+        {message}
+      </Text>
       {secondLine !== undefined ? (
         <Text style={[styles.secondLine, { color: colors.darkerPrimaryColor }]}>{secondLine}</Text>
       ) : (

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -41,6 +42,8 @@ export interface AutoCarouselProps {
   dotsBelow?: boolean;
   /** The scale of the pages beside the one in view (1 by default), so the one in view stands out. */
   sideScale?: number;
+  /** Names the scrolling strip for assistive technology ("Pictures" by default). */
+  label?: string;
 }
 
 /**
@@ -63,6 +66,7 @@ export function AutoCarousel({
   dotLabel,
   dotsBelow = false,
   sideScale = 1,
+  label = 'Pictures',
 }: AutoCarouselProps) {
   const window = useWindowDimensions();
   // The carousel fills its parent: inside a padded body the window's width would be clipped.
@@ -137,6 +141,10 @@ export function AutoCarousel({
     >
       <ScrollView
         ref={scroller}
+        // A keyboard reaches the strip on the web and scrolls it with the arrow keys.
+        focusable={Platform.OS === 'web'}
+        role="region"
+        aria-label={label}
         horizontal
         pagingEnabled={pagingEnabled}
         snapToInterval={pageWidth}

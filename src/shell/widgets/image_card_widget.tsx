@@ -1,10 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Images } from '../images';
 import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
+import { Picture } from './picture';
 
 export type ImageFit =
   'fitWidth' | 'fitHeight' | 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
@@ -26,7 +27,7 @@ export interface ImageCardWidgetProps {
   noImage?: boolean;
   keepOldImage?: boolean;
   darken?: boolean;
-  /** Describes the picture for screen readers. */
+  /** Describes the picture for screen readers; without it the picture is decorative. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -107,12 +108,7 @@ export function ImageCardWidget({
             { borderColor: colors.textfieldInputBorderColor },
           ]}
         >
-          <Image
-            source={NO_IMAGE}
-            contentFit="cover"
-            style={styles.fill}
-            accessibilityLabel={accessibilityLabel ?? 'No image'}
-          />
+          <Picture source={NO_IMAGE} contentFit="cover" style={styles.fill} alt={accessibilityLabel ?? ''} />
         </View>
       </View>
     );
@@ -121,12 +117,12 @@ export function ImageCardWidget({
   if (current.phase === 'failed') {
     return (
       <View style={frame} testID={testID}>
-        <Image
+        <Picture
           testID="image-card-placeholder"
           source={NO_IMAGE}
           contentFit="cover"
           style={styles.fill}
-          accessibilityLabel={accessibilityLabel ?? 'No image'}
+          alt={accessibilityLabel ?? ''}
         />
       </View>
     );
@@ -135,7 +131,7 @@ export function ImageCardWidget({
   return (
     <View style={frame} testID={testID}>
       <View style={[styles.fill, clip, styles.clip]}>
-        <Image
+        <Picture
           testID="image-card-image"
           source={{ uri: url }}
           cachePolicy="memory-disk"
@@ -143,7 +139,7 @@ export function ImageCardWidget({
           contentFit={contentFitFor(fit, current.aspect, frameAspect)}
           style={styles.fill}
           // Undescribed pictures are decorative: an empty text (alt="" on web) rather than none.
-          accessibilityLabel={accessibilityLabel ?? ''}
+          alt={accessibilityLabel ?? ''}
           onLoadStart={() => update({ phase: 'loading' })}
           onProgress={(e) =>
             update({ phase: 'loading', fraction: e.total > 0 ? e.loaded / e.total : undefined })
@@ -158,7 +154,13 @@ export function ImageCardWidget({
         />
         {darken && <View style={[StyleSheet.absoluteFill, styles.darken]} pointerEvents="none" />}
         {current.phase === 'loading' && (
-          <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          // An undescribed picture's spinner says nothing either (it would join a card's name).
+          <View
+            style={[StyleSheet.absoluteFill, styles.center]}
+            pointerEvents="none"
+            aria-hidden={accessibilityLabel === undefined}
+            importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
+          >
             <ActivityIndicator
               testID="image-card-progress"
               accessibilityLabel="Loading image"

@@ -15,6 +15,7 @@ export * from './form_scope';
 export * from './hex_color';
 export * from './image_card_widget';
 export * from './no_data_found_widget';
+export * from './picture';
 export * from './password_visibility_button';
 export * from './text_controller';
 export * from './record_list';

@@ -20,9 +20,20 @@ export interface RadioRowProps {
   enabled?: boolean;
 }
 
+/** The drawn ring of a radio button (the control around it carries the role and state). */
+export function RadioMark({ selected, enabled = true }: { selected: boolean; enabled?: boolean }) {
+  const { colors } = useCompanyTheme();
+  const ring = selected ? colors.primaryColor : Neutral.grey600;
+  return (
+    <View style={[styles.outer, { borderColor: ring }, enabled ? null : styles.off]}>
+      {selected ? <View style={[styles.inner, { backgroundColor: colors.primaryColor }]} /> : null}
+    </View>
+  );
+}
+
 /** Radio buttons in a row for one choice, the chosen one in the edition's primary colour. */
 export function RadioRow({ title, groupLabel, options, value, onChanged, enabled = true }: RadioRowProps) {
-  const { colors, text } = useCompanyTheme();
+  const { text } = useCompanyTheme();
   const name = groupLabel ?? title ?? '';
   return (
     <View style={title ? styles.box : undefined} accessibilityRole="radiogroup" accessibilityLabel={name}>
@@ -30,7 +41,6 @@ export function RadioRow({ title, groupLabel, options, value, onChanged, enabled
       <View style={styles.row}>
         {options.map((o) => {
           const selected = o.value === value;
-          const ring = selected ? colors.primaryColor : Neutral.grey600;
           return (
             <Pressable
               key={o.value}
@@ -41,9 +51,7 @@ export function RadioRow({ title, groupLabel, options, value, onChanged, enabled
               accessibilityState={{ checked: selected, disabled: !enabled }}
               accessibilityLabel={`${name} ${o.label}`}
             >
-              <View style={[styles.outer, { borderColor: ring }]}>
-                {selected ? <View style={[styles.inner, { backgroundColor: colors.primaryColor }]} /> : null}
-              </View>
+              <RadioMark selected={selected} />
               <Text style={[text.hintValueTextStyle, styles.label]}>{o.label}</Text>
             </Pressable>
           );
@@ -66,5 +74,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inner: { width: 10, height: 10, borderRadius: 5 },
+  off: { opacity: 0.5 },
   label: { marginLeft: 6 },
 });

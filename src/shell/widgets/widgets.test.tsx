@@ -1,6 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton, PaperProvider } from 'react-native-paper';
 
 import { loadTestFonts, renderAppWithRoutes, renderWithApp } from '../../../test/render';
 import { GlobalVariable } from '../global_variable';
@@ -23,6 +25,7 @@ import { INVALID_MOBILE_MESSAGE } from './field_validation';
 import { FormScope, useFormState } from './form_scope';
 import { ImageCardWidget } from './image_card_widget';
 import { NoDataFoundWidget } from './no_data_found_widget';
+import { paperIconSettings } from './paper_icon_settings';
 import { PasswordVisibilityButton } from './password_visibility_button';
 import { TextController } from './text_controller';
 
@@ -316,7 +319,7 @@ describe('ImageCardWidget', () => {
   });
 
   it('spins while loading, then shows the picture; a failure shows the placeholder without border', () => {
-    renderWithApp(<ImageCardWidget imageUrl="https://img.example/a.png" width={100} height={80} />);
+    renderWithApp(<ImageCardWidget imageUrl="https://img.example/a.png" width={100} height={80} accessibilityLabel="Pool" />);
     expect(screen.getByTestId('image-card-progress')).toBeTruthy();
     const image = () => screen.getByTestId('image-card-image');
     const source = { width: 10, height: 10, url: '', mediaType: null };
@@ -329,6 +332,28 @@ describe('ImageCardWidget', () => {
     fireEvent(image(), 'error', { nativeEvent: { error: 'boom' } });
     expect(screen.queryByTestId('image-card-image')).toBeNull();
     expect(borderOf()).toBeUndefined();
+  });
+
+  it('keeps an undescribed picture out of assistive technology, its spinner and placeholder too', () => {
+    renderWithApp(<ImageCardWidget imageUrl="https://img.example/a.png" width={100} height={80} />);
+    expect(screen.queryByTestId('image-card-progress')).toBeNull();
+    expect(screen.getByTestId('image-card-progress', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('image-card-image').props.accessibilityLabel).toBe('');
+    fireEvent(screen.getByTestId('image-card-image'), 'error', { nativeEvent: { error: 'boom' } });
+    expect(screen.getByTestId('image-card-placeholder').props.accessibilityLabel).toBe('');
+  });
+});
+
+describe('Paper icons in the app', () => {
+  it('leave the name to their control and say nothing themselves', () => {
+    renderWithApp(
+      <PaperProvider settings={paperIconSettings}>
+        <IconButton icon="delete" accessibilityLabel="Delete album" onPress={() => undefined} />
+      </PaperProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Delete album' })).toBeTruthy();
+    const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    expect(glyph.props).toMatchObject({ name: 'delete', 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
   });
 });
 

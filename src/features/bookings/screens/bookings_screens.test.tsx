@@ -206,8 +206,8 @@ describe('AdminBookingScreen', () => {
   it('loads the feature, lists every facility and searches the bookings by id or name', async () => {
     await sb.signIn('society_admin');
     renderWithApp(<AdminBookingScreen />);
-    await waitFor(() => expect(screen.getByLabelText('Swimming Pool')).toBeTruthy());
-    expect(screen.getByLabelText('Spa')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: /Swimming Pool/ })).toBeTruthy());
+    expect(screen.getByRole('button', { name: /Spa/ })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('BOOKINGS'));
     await waitFor(() => expect(screen.getAllByLabelText(/^#\d+ /).length).toBeGreaterThan(0));
     fireEvent.changeText(screen.getByLabelText('Search'), 'party');

@@ -186,7 +186,7 @@ describe('events', () => {
     expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'NO' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'NO' }).props.accessibilityState.selected).toBe(true));
-    expect(screen.getByLabelText('1 Not Going')).toBeTruthy();
+    expect(await screen.findByLabelText('1 Not Going')).toBeTruthy();
   });
 
   it('offers feedback on a past event without any', async () => {
@@ -245,9 +245,12 @@ describe('gallery', () => {
     const tiles = await screen.findAllByRole('button', { name: /^6002-\d\.png$/ });
     fireEvent(tiles[0], 'longPress');
     expect(await screen.findByText('Selected Items 0')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '6002-1.png' }));
-    fireEvent.press(screen.getByRole('button', { name: '6002-3.png' }));
+    // In delete mode each tile is a check box of its own.
+    fireEvent.press(screen.getByRole('checkbox', { name: '6002-1.png' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '6002-3.png' }));
     expect(screen.getByText('Selected Items 2')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '6002-1.png' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: '6002-2.png' }).props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(standin.control.requests('/albums/6002.json').length).toBeGreaterThan(1));
     await waitFor(() => expect(screen.queryByRole('button', { name: '6002-1.png' })).toBeNull());

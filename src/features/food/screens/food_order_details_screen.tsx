@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { CardLabelWidget } from '../../../shell/widgets/card_label_widget';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { Picture } from '../../../shell/widgets/picture';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
 import { FoodOrderDetailsProvider, orderIdOf } from '../providers/food_order_details_provider';
 import { rupees } from '../providers/food_pricing';
@@ -44,10 +44,10 @@ function OrderBody({ order }: { order: RestaurantFoodOrderModel }) {
         {(order.items ?? []).map((item, i) => (
           <View key={item.id ?? `line-${item.menu_id ?? ''}-${i}`} style={styles.row}>
             <View style={styles.dish}>
-              <Image
+              <Picture
                 source={imageFor(item.veg_menu === false ? 'assets/images/food_non_veg_icon.png' : 'assets/images/food_veg_icon.png')}
                 style={styles.veg}
-                accessibilityLabel={item.veg_menu === false ? 'Non-vegetarian' : 'Vegetarian'}
+                alt={item.veg_menu === false ? 'Non-vegetarian' : 'Vegetarian'}
               />
               <Text>{item.menu_name ?? ''}</Text>
             </View>
@@ -84,7 +84,7 @@ function OrderBody({ order }: { order: RestaurantFoodOrderModel }) {
               </View>
               <View style={styles.dish}>
                 <Text style={{ color: colors.primaryColor }}>{c.updated_by ?? 'NA'}</Text>
-                <Image source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} />
+                <Picture source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} alt="" />
                 <Text>{c.created_at ? Utils.ddMonYearAmPmTimeFormat(c.created_at) : ''}</Text>
               </View>
               <Text>{c.comment ? c.comment : 'NA'}</Text>

@@ -90,7 +90,7 @@ describe('the food and beverage screen', () => {
     expect(screen.getByText('Closes at 11:30 pm')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText("Search by Restaurant's Name"), 'green');
     await waitFor(() => expect(screen.queryByText('Spice Route Kitchen')).toBeNull());
-    fireEvent.press(screen.getByLabelText('Green Leaf Cafe'));
+    fireEvent.press(screen.getByText('Green Leaf Cafe'));
     expect(push).toHaveBeenCalledWith('/restaurant_details_screen', expect.objectContaining({ id: 903 }));
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/food_and_beverage_screen', 2));
   });

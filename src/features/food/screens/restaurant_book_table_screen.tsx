@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { Picture } from '../../../shell/widgets/picture';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { RestaurantBookTableProvider } from '../providers/restaurant_book_table_provider';
 import { RestaurantHeaderCard } from './widgets/restaurant_summary';
@@ -49,7 +49,7 @@ export function RestaurantBookTableScreen({ arg: restaurant }: ScreenProps<'/res
                   showSuffixIcon
                   suffixIcon={
                     <Pressable onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Select Date" style={styles.suffix}>
-                      <Image source={imageFor('assets/input_icons/events_row.png')} style={styles.icon} />
+                      <Picture source={imageFor('assets/input_icons/events_row.png')} style={styles.icon} alt="" />
                     </Pressable>
                   }
                 />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { Picture } from '../../../shell/widgets/picture';
 import { twoDecimals } from '../providers/food_pricing';
 import { RestaurantFoodOrderPaymentProvider } from '../providers/restaurant_food_order_payment_provider';
 import { DishRow } from './widgets/dish_row';
@@ -44,7 +44,7 @@ export function RestaurantFoodOrderPaymentScreen({ arg }: ScreenProps<'/restaura
         {restaurant ? (
           <RestaurantHeaderCard restaurant={restaurant}>
             <View style={styles.count}>
-              <Image source={imageFor('assets/input_icons/item_count.png')} style={styles.icon} />
+              <Picture source={imageFor('assets/input_icons/item_count.png')} style={styles.icon} alt="" />
               <Text>{`${items} Items`}</Text>
             </View>
           </RestaurantHeaderCard>

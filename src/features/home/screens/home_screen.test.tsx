@@ -8,6 +8,7 @@ import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_mo
 import { AccountDataModel } from '../../session/models/account_data_model';
 import { MaintenanceModel } from '../../session/models/maintenance_model';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
+import { getModuleName } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import type { HomeChainServices } from '../providers/home_chain_services';
 import { HomeProvider } from '../providers/home_provider';
@@ -15,6 +16,7 @@ import { HomeViewSearchProvider } from '../providers/home_view_search_provider';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 import { appProfileDialogs } from './dialogs/home_dialogs';
 import HomeScreen from './home_screen';
+import { tileName } from './widgets/home_view_grid_widget';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The invoices feature's block and load, as the home places and starts them.
@@ -125,7 +127,7 @@ describe('HomeScreen', () => {
     mockStartRecentInvoicesLoad.mockClear();
     const { unmount } = renderHome('Post Sales');
     try {
-      expect(await screen.findByLabelText('Helpdesk')).toBeTruthy();
+      expect(await screen.findByTestId('home-tile-Helpdesk')).toBeTruthy();
       expect(screen.queryByText('Recent invoices block') !== null).toBe(shown);
       expect(mockStartRecentInvoicesLoad).toHaveBeenCalledTimes(loads);
     } finally {
@@ -141,5 +143,20 @@ describe('HomeScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'table');
     expect(screen.getByText('Book Table')).toBeTruthy();
     expect(screen.queryByText('Order Food')).toBeNull();
+  });
+});
+
+describe('home tile names', () => {
+  // Speech users say the caption they see, so the name holds it; a tile drawn without one keeps its module's name.
+  it.each([
+    ['F&B', CompanyName.quenlow, 'Food & Beverages'],
+    ['F&B', CompanyName.mirava, 'Food & Beverages'],
+    ['Quick Call', CompanyName.quenlow, 'Directory'],
+    ['Quick Call', CompanyName.mirava, 'DIRECTORY'],
+    ['Bills & Payment', CompanyName.fernbrooke, 'Payments'],
+    ['Other Projects', CompanyName.quenlow, 'Other Projects'],
+    ['Helpdesk', CompanyName.mirava, 'HELPDESK'],
+  ])('%s in %s is named "%s"', (module, edition, name) => {
+    expect(tileName(module, getModuleName(module, edition))).toBe(name);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showDialog } from '../../../shell/dialogs/dialog_host';
+import { showDialog, useDialogTitleId } from '../../../shell/dialogs/dialog_host';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 
@@ -22,9 +22,10 @@ export function permissionRationaleText(companyName: string): string {
 }
 
 function PermissionRationale({ onGrant }: { onGrant: () => void }) {
+  const titleId = useDialogTitleId();
   return (
     <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
         {PERMISSIONS_TITLE}
       </Text>
       <ScrollView style={styles.scroll}>

@@ -33,7 +33,8 @@ export const FacilityListItemWidget = memo(function FacilityListItemWidget({ fac
     if (result === true) void pushReplacementNamed('/bookings_tab_screen', 1);
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} style={styles.outer}>
+    // Named by what it shows (tag, name, people, timings), as speech users read it.
+    <Pressable onPress={open} accessibilityRole="button" style={styles.outer}>
       <CommonCardContainer>
         {type ? (
           <View style={styles.tag}>

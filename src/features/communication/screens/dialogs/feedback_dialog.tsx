@@ -13,7 +13,7 @@ import { RATING_NEEDED } from '../../providers/events/event_details_provider';
 /** A read-only row of five stars filled to the rating. */
 export function StarRow({ rating, size, color }: { rating: number; size: number; color: string }) {
   return (
-    <View style={styles.stars} accessible accessibilityLabel={`${rating} of 5 stars`}>
+    <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${rating} of 5 stars`}>
       {[1, 2, 3, 4, 5].map((i) => (
         <Icon key={i} source={i <= rating ? 'star' : 'star-outline'} size={size} color={color} />
       ))}

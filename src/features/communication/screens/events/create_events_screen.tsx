@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 
-import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
-import { pickTime } from '../../../../shell/dialogs/time_picker_dialog';
 import { pop } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -13,9 +11,9 @@ import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
-import { useTextController, type TextController } from '../../../../shell/widgets/text_controller';
+import { useTextController } from '../../../../shell/widgets/text_controller';
 import { CreateEventProvider, EVENT_FIELD_MESSAGES } from '../../providers/create/create_event_provider';
-import { formDate, formTime, PICKER_FIRST_DAY, pickerLastDay, shownDate, shownTime } from '../../providers/create/picker_bounds';
+import { StartEndPickers } from '../widgets/picker_field';
 import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
 
 const SHARE_TEXTS = {
@@ -24,38 +22,6 @@ const SHARE_TEXTS = {
   individualDialogTitle: 'Individual',
   individualCloseLabel: 'CLOSE',
 };
-
-function PickerField({
-  controller,
-  hint,
-  message,
-  icon,
-  label,
-  onPick,
-  testID,
-}: {
-  controller: TextController;
-  hint: string;
-  message: string;
-  icon: string;
-  label: string;
-  onPick: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.half}>
-      <CommonTextFormField
-        controller={controller}
-        hintText={hint}
-        readOnly
-        emptyMessage={message}
-        showSuffixIcon
-        suffixIcon={<IconButton icon={icon} size={20} accessibilityLabel={label} onPress={onPick} />}
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 /** Administrators publish an event: what, when, where, who is asked, and pictures. */
 export default function CreateEventsScreen(_props: ScreenProps<'/create_events_screen'>) {
@@ -72,20 +38,6 @@ export default function CreateEventsScreen(_props: ScreenProps<'/create_events_s
   useEffect(() => {
     void vm.init();
   }, [vm]);
-
-  const pickDay = (field: TextController, set: (v: string) => void) => async () => {
-    const d = await pickDate({ first: PICKER_FIRST_DAY, initial: new Date(), last: pickerLastDay() });
-    if (!d) return;
-    field.setText(shownDate(d));
-    set(formDate(d));
-  };
-  const pickClock = (field: TextController, set: (v: string) => void) => async () => {
-    const now = new Date();
-    const t = await pickTime({ hour: now.getHours(), minute: now.getMinutes() });
-    if (!t) return;
-    field.setText(shownTime(t.hour, t.minute));
-    set(formTime(t.hour, t.minute));
-  };
 
   const submit = async () => {
     form.validate();
@@ -109,62 +61,13 @@ export default function CreateEventsScreen(_props: ScreenProps<'/create_events_s
               emptyMessage={EVENT_FIELD_MESSAGES.description}
               testID="event-description"
             />
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <Text style={[text.itemHeading, styles.heading]}>Start Date</Text>
-              </View>
-              <View style={styles.half}>
-                <Text style={[text.itemHeading, styles.heading]}>End Date</Text>
-              </View>
-            </View>
-            <View style={styles.pair}>
-              <PickerField
-                controller={startDate}
-                hint="Start Date *"
-                message={EVENT_FIELD_MESSAGES.startDate}
-                icon="calendar"
-                label="Pick the start date"
-                onPick={pickDay(startDate, (v) => vm.onStartDateChanged(v))}
-                testID="event-start-date"
-              />
-              <PickerField
-                controller={endDate}
-                hint="End Date *"
-                message={EVENT_FIELD_MESSAGES.endDate}
-                icon="calendar"
-                label="Pick the end date"
-                onPick={pickDay(endDate, (v) => vm.onEndDateChanged(v))}
-                testID="event-end-date"
-              />
-            </View>
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <Text style={[text.itemHeading, styles.heading]}>Start Time</Text>
-              </View>
-              <View style={styles.half}>
-                <Text style={[text.itemHeading, styles.heading]}>End Time</Text>
-              </View>
-            </View>
-            <View style={styles.pair}>
-              <PickerField
-                controller={startTime}
-                hint="Start Time *"
-                message={EVENT_FIELD_MESSAGES.startTime}
-                icon="clock-outline"
-                label="Pick the start time"
-                onPick={pickClock(startTime, (v) => vm.onStartTimeChanged(v))}
-                testID="event-start-time"
-              />
-              <PickerField
-                controller={endTime}
-                hint="End Time *"
-                message={EVENT_FIELD_MESSAGES.endTime}
-                icon="clock-outline"
-                label="Pick the end time"
-                onPick={pickClock(endTime, (v) => vm.onEndTimeChanged(v))}
-                testID="event-end-time"
-              />
-            </View>
+            <StartEndPickers
+              fields={{ startDate, endDate, startTime, endTime }}
+              target={vm}
+              messages={EVENT_FIELD_MESSAGES}
+              headingStyle={[text.itemHeading, styles.heading]}
+              testIDPrefix="event"
+            />
             <Text style={[text.itemHeading, styles.heading]}>Venue</Text>
             <CommonTextFormField controller={venue} hintText="Enter Venue" textInputAction="done" emptyMessage={EVENT_FIELD_MESSAGES.venue} testID="event-venue" />
             <View style={styles.switchRow}>
@@ -189,8 +92,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   form: { padding: 20, paddingBottom: 40 },
   heading: { marginTop: 16 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   switchEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon, IconButton, Menu } from 'react-native-paper';
@@ -17,6 +16,7 @@ import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
+import { Picture } from '../../../../shell/widgets/picture';
 import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
 import { useTextController } from '../../../../shell/widgets/text_controller';
 import type { AlbumModel, DayGalleryModel, GalleryModel } from '../../models/gallery/album_model';
@@ -34,12 +34,12 @@ function AlbumCard({ album, width, admin, onDelete }: { album: AlbumModel; width
     <View style={{ width }}>
       <Pressable
         onPress={() => void pushNamed('/gallery_album_details_screen', album)}
+        // Named by what it shows: the album's name and date.
         accessibilityRole="button"
-        accessibilityLabel={`${album.name ?? ''}${date ? `, ${date}` : ''}`}
       >
         <View style={[styles.cover, { backgroundColor: colors.secondaryColor }]}>
           {cover ? (
-            <Image source={{ uri: cover }} style={styles.full} contentFit="cover" cachePolicy="disk" />
+            <Picture source={{ uri: cover }} style={styles.full} contentFit="cover" cachePolicy="disk" alt="" />
           ) : (
             <Icon source="image-multiple-outline" size={30} color={colors.primaryColor} />
           )}

@@ -1,11 +1,13 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { MaterialIcons } from '../../../../shell/icons';
+import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { openAttachment } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
+import { Picture } from '../../../../shell/widgets/picture';
 import type { GalleryModel } from '../../models/gallery/album_model';
 
 /** Splits a list into rows of three for a virtualised grid; a row's key is its items' ids. */
@@ -22,7 +24,10 @@ export function openGalleryItem(item: GalleryModel, all: readonly GalleryModel[]
   void openAttachment(toFlat(item), all.map(toFlat));
 }
 
-/** A square photo tile: the full-size picture drawn at tile size (cached), a mark in delete mode. */
+/**
+ * A square photo tile: the full-size picture drawn at tile size (cached). In delete mode the
+ * tile itself is the check box (a tap marks it); the mark is only drawn.
+ */
 export const GalleryCardExpandedWidget = memo(function GalleryCardExpandedWidget({
   item,
   size,
@@ -42,29 +47,27 @@ export const GalleryCardExpandedWidget = memo(function GalleryCardExpandedWidget
   const url = item.url ?? '';
   const type = item.imageContentType ?? '';
   const label = `${item.caption ?? 'Photo'}${type === 'video/mp4' ? ', video' : ''}`;
+  const marked = item.isSelected === true;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={showCheckbox ? (onToggle ?? onPress) : onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
+      accessibilityRole={showCheckbox ? 'checkbox' : 'button'}
+      accessibilityState={showCheckbox ? { checked: marked } : undefined}
+      aria-checked={showCheckbox ? marked : undefined}
       accessibilityLabel={label}
       style={[styles.tile, { width: size, height: size, backgroundColor: colors.secondaryColor }]}
     >
       {!url ? (
         <Icon source="image-multiple-outline" size={30} color={colors.primaryColor} />
       ) : type.includes('image') ? (
-        <Image source={{ uri: url }} style={styles.full} contentFit="cover" cachePolicy="disk" recyclingKey={String(item.id)} />
+        <Picture source={{ uri: url }} style={styles.full} contentFit="cover" cachePolicy="disk" recyclingKey={String(item.id)} alt="" />
       ) : (
         <Icon source="play-circle-outline" size={30} color={colors.primaryColor} />
       )}
       {showCheckbox ? (
-        <View style={styles.check}>
-          <Checkbox.Android
-            status={item.isSelected ? 'checked' : 'unchecked'}
-            color={colors.primaryColor}
-            onPress={onToggle}
-            accessibilityLabel={`Mark ${item.caption ?? 'photo'}`}
-          />
+        <View style={styles.check} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <MaterialIcons name={marked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colors.primaryColor} style={styles.mark} />
         </View>
       ) : null}
     </Pressable>
@@ -82,6 +85,7 @@ export function GalleryEmpty({ text }: { text: string }) {
 const styles = StyleSheet.create({
   tile: { borderRadius: 6, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   full: { width: '100%', height: '100%' },
-  check: { position: 'absolute', top: 0, right: 0 },
+  check: { position: 'absolute', top: 6, right: 6 },
+  mark: { backgroundColor: Neutral.white, borderRadius: 3 },
   empty: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },
 });

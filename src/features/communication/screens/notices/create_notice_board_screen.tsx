@@ -1,8 +1,6 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { pop } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -14,7 +12,8 @@ import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_
 import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
 import { useTextController } from '../../../../shell/widgets/text_controller';
 import { CreateNoticeProvider, NOTICE_FIELD_MESSAGES } from '../../providers/create/create_notice_provider';
-import { formDate, pickerLastDay, shownDate, tomorrow } from '../../providers/create/picker_bounds';
+import { tomorrow } from '../../providers/create/picker_bounds';
+import { PickerField, pickDayInto } from '../widgets/picker_field';
 import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
 
 const SHARE_TEXTS = {
@@ -36,13 +35,11 @@ export default function CreateNoticeBoardScreen(_props: ScreenProps<'/create_not
     void vm.init();
   }, [vm]);
 
-  const pickExpiry = async () => {
-    const first = tomorrow();
-    const d = await pickDate({ first, initial: first, last: pickerLastDay() });
-    if (!d) return;
-    expiry.setText(shownDate(d));
-    vm.onExpiryDateChanged(formDate(d));
-  };
+  const pickExpiry = pickDayInto(
+    expiry,
+    (v) => vm.onExpiryDateChanged(v),
+    () => ({ first: tomorrow(), initial: tomorrow() }),
+  );
 
   const submit = async () => {
     form.validate();
@@ -68,14 +65,14 @@ export default function CreateNoticeBoardScreen(_props: ScreenProps<'/create_not
             />
             <ShareWithSection type={CreateNoticeProvider} texts={SHARE_TEXTS} />
             <Text style={[text.itemHeading, styles.heading]}>Expires On</Text>
-            <CommonTextFormField
+            <PickerField
               controller={expiry}
-              hintText="Expiry Date *"
-              readOnly
-              onTap={pickExpiry}
-              emptyMessage={NOTICE_FIELD_MESSAGES.expiry}
-              showSuffixIcon
-              suffixIcon={<IconButton icon="calendar" size={20} accessibilityLabel="Pick the expiry date" onPress={pickExpiry} />}
+              hint="Expiry Date *"
+              message={NOTICE_FIELD_MESSAGES.expiry}
+              icon="calendar"
+              label="Pick the expiry date"
+              onPick={pickExpiry}
+              tapOpens
               testID="notice-expiry"
             />
             <PickedPictures type={CreateNoticeProvider} heading="Attachments" />

@@ -1,11 +1,8 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { pickTime } from '../../../../shell/dialogs/time_picker_dialog';
 import { pop } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -16,9 +13,16 @@ import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submi
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
-import { useTextController, type TextController } from '../../../../shell/widgets/text_controller';
-import { formDate, formTime, PICKER_FIRST_DAY, pickerLastDay, shownDate, shownTime } from '../../providers/create/picker_bounds';
+import { useTextController } from '../../../../shell/widgets/text_controller';
 import { CreatePollProvider } from '../../providers/polls/create_poll_provider';
+import { StartEndPickers } from '../widgets/picker_field';
+
+const POLL_FIELD_MESSAGES = {
+  startDate: 'Please Select Start Date',
+  endDate: 'Please Select End Date',
+  startTime: 'Please Select Start Time',
+  endTime: 'Please Select End Time',
+};
 
 interface PreviewTexts {
   title: string;
@@ -53,21 +57,6 @@ function PollPreviewDialog({ texts, close }: { texts: PreviewTexts; close: () =>
   );
 }
 
-function PickerField({ controller, hint, message, icon, label, onPick }: { controller: TextController; hint: string; message: string; icon: string; label: string; onPick: () => void }) {
-  return (
-    <View style={styles.half}>
-      <CommonTextFormField
-        controller={controller}
-        hintText={hint}
-        readOnly
-        emptyMessage={message}
-        showSuffixIcon
-        suffixIcon={<IconButton icon={icon} size={20} accessibilityLabel={label} onPress={onPick} />}
-      />
-    </View>
-  );
-}
-
 /** Administrators create a poll: subject, two to four options, and its window. */
 export default function CreatePollScreen(_props: ScreenProps<'/create_polls_screen'>) {
   const vm = useWatch(CreatePollProvider);
@@ -86,19 +75,6 @@ export default function CreatePollScreen(_props: ScreenProps<'/create_polls_scre
     vm.init();
   }, [vm]);
 
-  const pickDay = (field: TextController, set: (v: string) => void) => async () => {
-    const d = await pickDate({ first: PICKER_FIRST_DAY, initial: new Date(), last: pickerLastDay() });
-    if (!d) return;
-    field.setText(shownDate(d));
-    set(formDate(d));
-  };
-  const pickClock = (field: TextController, set: (v: string) => void) => async () => {
-    const now = new Date();
-    const t = await pickTime({ hour: now.getHours(), minute: now.getMinutes() });
-    if (!t) return;
-    field.setText(shownTime(t.hour, t.minute));
-    set(formTime(t.hour, t.minute));
-  };
   const options = (): [string, string, string, string] => [o1.text, o2.text, o3.text, o4.text];
 
   return (
@@ -114,14 +90,7 @@ export default function CreatePollScreen(_props: ScreenProps<'/create_polls_scre
             <CommonTextFormField controller={o2} hintText="Option 2" emptyMessage="Please enter Option 2" testID="poll-option-2" />
             <CommonTextField controller={o3} hintText="Option 3" />
             <CommonTextField controller={o4} hintText="Option 4" textInputAction="done" />
-            <View style={styles.pair}>
-              <PickerField controller={startDate} hint="Start Date *" message="Please Select Start Date" icon="calendar" label="Pick the start date" onPick={pickDay(startDate, (v) => vm.onStartDateChanged(v))} />
-              <PickerField controller={endDate} hint="End Date *" message="Please Select End Date" icon="calendar" label="Pick the end date" onPick={pickDay(endDate, (v) => vm.onEndDateChanged(v))} />
-            </View>
-            <View style={styles.pair}>
-              <PickerField controller={startTime} hint="Start Time *" message="Please Select Start Time" icon="clock-outline" label="Pick the start time" onPick={pickClock(startTime, (v) => vm.onStartTimeChanged(v))} />
-              <PickerField controller={endTime} hint="End Time *" message="Please Select End Time" icon="clock-outline" label="Pick the end time" onPick={pickClock(endTime, (v) => vm.onEndTimeChanged(v))} />
-            </View>
+            <StartEndPickers fields={{ startDate, endDate, startTime, endTime }} target={vm} messages={POLL_FIELD_MESSAGES} pairStyle={styles.pair} />
           </FormScope>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -160,8 +129,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   form: { padding: 20, paddingBottom: 40, gap: 8 },
   heading: { marginTop: 12 },
-  pair: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  half: { flex: 1 },
+  pair: { marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 8, padding: 10 },
   preview: { backgroundColor: white, borderRadius: 10, padding: 16, width: 340, maxWidth: '100%', alignSelf: 'center', gap: 4 },
   previewHeading: { marginTop: 10 },

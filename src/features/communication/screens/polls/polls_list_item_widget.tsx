@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import type { PollComingFrom } from '../../../../shell/constant';
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
@@ -9,6 +8,7 @@ import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import { RadioMark } from '../../../../shell/widgets/radio_row';
 import { pollOptions, type PollModel, type PollOptionModel } from '../../models/polls/poll_model';
 import { pollCardState, shareTextStyle } from './poll_card_state';
 
@@ -21,7 +21,7 @@ function ShareBar({ share }: { share: number | undefined }) {
   const style = shareTextStyle(share);
   const back = ThemeViewModel.currentCompanyName === CompanyName.mirava ? colors.cardLabelSecondaryColor : colors.secondaryColor;
   return (
-    <View style={[styles.bar, { backgroundColor: back }]} accessibilityLabel={`${s}%`}>
+    <View style={[styles.bar, { backgroundColor: back }]}>
       <View style={[styles.fill, { width: `${fill}%`, backgroundColor: colors.primaryColor }]} />
       <Text
         style={[
@@ -72,7 +72,8 @@ export function PollsListItemWidget({
         </View>
         <View style={styles.inner}>
           <Text style={text.itemHeading}>{poll.subject ?? ''}</Text>
-          <RadioButton.Group value={chosen ? String(chosen.position) : ''} onValueChange={() => undefined}>
+          {/* Each row is the one control of its option: the ring is drawn, not a second button. */}
+          <View accessibilityRole="radiogroup" accessibilityLabel={poll.subject ?? 'Options'}>
             {options.map((o, i) => (
               <Pressable
                 key={o.id !== undefined ? `id:${o.id}` : `n:${o.name ?? ''}:${i}`}
@@ -84,12 +85,14 @@ export function PollsListItemWidget({
                 aria-checked={chosen?.position === i + 1}
                 accessibilityLabel={`${o.name ?? ''}, ${o.voteShare ?? 0}%`}
               >
-                <RadioButton.Android value={String(i + 1)} color={colors.primaryColor} disabled={!state.votingOpen} onPress={() => choose(i + 1, o)} />
+                <View style={styles.mark}>
+                  <RadioMark selected={chosen?.position === i + 1} enabled={state.votingOpen} />
+                </View>
                 <Text style={[text.descriptionTextStyle, styles.name]}>{o.name ?? ''}</Text>
                 <ShareBar share={o.voteShare} />
               </Pressable>
             ))}
-          </RadioButton.Group>
+          </View>
         </View>
         {state.votingOpen ? (
           <>
@@ -118,6 +121,8 @@ const styles = StyleSheet.create({
   time: { padding: 8, flexShrink: 1 },
   inner: { paddingHorizontal: 12, paddingBottom: 8, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  // The ring sits where Paper's radio button stood (36 wide, centred).
+  mark: { width: 36, alignItems: 'center' },
   name: { flex: 1 },
   bar: { width: 130, height: 18, borderRadius: 2, overflow: 'hidden', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Images } from '../../../../shell/images';
 import { openAttachment } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
+import { Picture } from '../../../../shell/widgets/picture';
 
 export interface AttachmentDoc {
   id?: number;
@@ -53,7 +53,7 @@ export function AttachmentStrip({
             accessibilityLabel={label}
             style={[styles.tile, { width: tileWidth, height: tileHeight }]}
           >
-            <Image source={source} style={styles.image} contentFit={picture ? 'cover' : 'contain'} cachePolicy="disk" />
+            <Picture source={source} style={styles.image} contentFit={picture ? 'cover' : 'contain'} cachePolicy="disk" alt="" />
           </Pressable>
         );
       })}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import { Picture } from '../../../../shell/widgets/picture';
 import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import { eventStatus, eventStatusColor, goingAvatars } from './event_texts';
 
@@ -44,7 +44,7 @@ export const EventCard = memo(function EventCard({
         </Text>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <Image source={Images['assets/input_icons/events_row.png']} style={styles.icon12} />
+            <Picture source={Images['assets/input_icons/events_row.png']} style={styles.icon12} alt="" />
             <Text style={text.itemGreySubHeading}>{date}</Text>
           </View>
           <View style={styles.cell}>
@@ -83,16 +83,17 @@ export const EventCard = memo(function EventCard({
           hitSlop={8}
         >
           {event.isLiked === true ? (
-            <Image source={Images['assets/images/events_like_icon.png']} style={styles.icon14} />
+            <Picture source={Images['assets/images/events_like_icon.png']} style={styles.icon14} alt="" />
           ) : (
             <Icon source="thumb-up-outline" size={14} />
           )}
           <Text style={text.itemGreySubHeading}>{likes}</Text>
         </Pressable>
-        <View style={styles.cell} accessible accessibilityLabel={`${event.goingList?.length ?? 0} going`}>
+        {/* The avatars are one picture of who is going, named by their count. */}
+        <View style={styles.cell} accessible accessibilityRole="image" accessibilityLabel={`${event.goingList?.length ?? 0} going`}>
           {going.pictures.map((url, i) => (
             <View key={`${url ?? 'none'}:${i}`} style={[styles.avatar, { backgroundColor: colors.circleAvatarBackgroundColor }]}>
-              {url ? <Image source={{ uri: url }} style={styles.avatarImage} cachePolicy="disk" /> : <Icon source="account" size={15} />}
+              {url ? <Picture source={{ uri: url }} style={styles.avatarImage} cachePolicy="disk" alt="" /> : <Icon source="account" size={15} />}
             </View>
           ))}
           {going.more !== undefined ? (
@@ -109,9 +110,9 @@ export const EventCard = memo(function EventCard({
     <View style={styles.outer}>
       <CommonCardContainer>
         {opens ? (
+          // Named by what it shows: status, name, date, time and place.
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${name}, ${date} ${time}`}
             onPress={() => {
               onOpened?.();
               void pushNamed('/event_details_screen', { eventId: event.id!, comingFrom, isFromTerminatedState: false });

@@ -44,8 +44,8 @@ export const NoticeCard = memo(function NoticeCard({
         if (notice.id !== undefined) onOpened?.();
         openNotice(notice);
       }}
+      // Named by what it shows (tag, date, heading, text, expiry), as speech users read it.
       accessibilityRole="button"
-      accessibilityLabel={`${notice.noticeHeading ?? ''}, ${tag}${expiry ? `, ${expiry}` : ''}`}
       style={styles.outer}
     >
       <CommonCardContainer>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { CreateEventShareWith } from '../../../../shell/constant';
 import { useWatch, type ViewModelType } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Picture } from '../../../../shell/widgets/picture';
 import type { ShareFormProviderBase } from '../../providers/create/share_form_provider_base';
 import { showAttachmentDialog, showGroupDialog, showIndividualDialog } from '../dialogs/share_dialogs';
 
@@ -88,7 +88,7 @@ export function PickedPictures<T extends ShareFormProviderBase>({ type, heading 
         <ScrollView horizontal contentContainerStyle={styles.strip}>
           {vm.files.map((f, i) => (
             <View key={f.uri} style={styles.thumb}>
-              <Image source={{ uri: f.uri }} style={styles.thumbImage} contentFit="cover" />
+              <Picture source={{ uri: f.uri }} style={styles.thumbImage} contentFit="cover" alt={`Picture ${i + 1}`} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Remove picture ${i + 1}`}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { MaterialIcons } from '../../../../shell/icons';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets';
+import { Picture } from '../../../../shell/widgets/picture';
 
 const AMENITIES = ['Club Room', 'Business Center', 'Fitness Center', 'Screening Room'] as const;
 
@@ -22,7 +22,8 @@ function Photo({ height }: { height: number }) {
       {state === 'failed' ? (
         <MaterialIcons name="room-service" size={30} color={colors.primaryColor} />
       ) : (
-        <Image
+        <Picture
+          alt=""
           source={{ uri: AMENITY_PHOTO_URL }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { MaterialIcons } from '../../../../shell/icons';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { AutoCarousel } from '../../../../shell/widgets/auto_carousel';
+import { Picture } from '../../../../shell/widgets/picture';
 import type { BannerModel } from '../../models/banner_model';
 
 function BannerPage({ banner, width, height }: { banner: BannerModel; width: number; height: number }) {
@@ -16,13 +16,13 @@ function BannerPage({ banner, width, height }: { banner: BannerModel; width: num
       {failed ? (
         <MaterialIcons name="apartment" size={48} color={colors.primaryColor} accessibilityLabel="Banner" />
       ) : (
-        <Image
+        <Picture
           source={{ uri: banner.original ?? '' }}
           style={{ width, height }}
           contentFit="cover"
           cachePolicy="disk"
           onError={() => setFailed(true)}
-          accessibilityLabel={banner.title ?? 'Banner'}
+          alt={banner.title ?? 'Banner'}
         />
       )}
     </View>
@@ -36,6 +36,7 @@ export function ClickToOrderLandingBannerWidget({ banners }: { banners: BannerMo
     <AutoCarousel
       count={banners.length}
       testID="landing-banners"
+      label="Banners"
       pageKey={(i) => `${banners[i].id ?? 'b'}-${i}`}
       activeDot={{ ...styles.dotEdge, backgroundColor: colors.primaryColor }}
       idleDot={{ ...styles.dotEdge, backgroundColor: Neutral.white }}

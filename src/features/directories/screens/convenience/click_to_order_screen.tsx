@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer, ListFailed } from '../../../../shell/widgets';
+import { Picture } from '../../../../shell/widgets/picture';
 import type { TaxonomiesDataModel } from '../../models/taxonomies_data_model';
 import { ClickToOrderProvider } from '../../providers/click_to_order_provider';
 import { showClickToOrderAlertDialog } from './click_to_order_alert_dialog';
@@ -27,12 +27,12 @@ function Tile({ tile, size }: { tile: TaxonomiesDataModel; size: number }) {
       <CommonCardContainer radius={5} style={styles.tile}>
         <View style={[styles.circle, { width: width * 0.15, height: width * 0.15, borderRadius: width * 0.075, backgroundColor: colors.circleAvatarBackgroundColor }]}>
           {icon ? (
-            <Image
+            <Picture
               source={icon}
               style={{ width: width * 0.1, height: width * 0.1 }}
               contentFit="contain"
               // The tile's title names it; the icon is decoration.
-              accessibilityLabel=""
+              alt=""
               tintColor={name === CompanyName.quenlow ? undefined : colors.cardLabelPrimaryColor}
             />
           ) : null}

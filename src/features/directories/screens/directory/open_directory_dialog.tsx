@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
+import { showDialog, useDialogTitleId, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { callNumber } from '../widgets/phone_call';
@@ -9,9 +9,12 @@ import { callNumber } from '../widgets/phone_call';
 /** The call dialog of a directory entry; "CALL" hands the number to the dialler. */
 export function OpenDirectoryDialog({ number, name, close }: { number: string; name: string; close: CloseFn<void> }) {
   const { colors, text } = useCompanyTheme();
+  const titleId = useDialogTitleId();
   return (
     <View style={styles.box}>
-      <Text style={[text.itemHeading, styles.center]}>{name}</Text>
+      <Text style={[text.itemHeading, styles.center]} accessibilityRole="header" nativeID={titleId}>
+        {name}
+      </Text>
       <View style={styles.divider} />
       <Text style={[text.itemHeading, styles.center, { fontSize: 24 }]}>{number}</Text>
       <View style={styles.row}>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Picture } from '../../../../shell/widgets/picture';
 
 /** A round icon picture: spinner while loading, a photo icon when missing or failed. */
 export function QuickCallIconImage({ url, size }: { url: string | undefined; size: number }) {
@@ -13,7 +13,9 @@ export function QuickCallIconImage({ url, size }: { url: string | undefined; siz
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.circleAvatarBackgroundColor }]}>
       {state !== 'failed' && url ? (
-        <Image
+        <Picture
+          // the entry's name beside it says who it is
+          alt=""
           source={{ uri: url }}
           style={{ width: size, height: size, borderRadius: size / 2 }}
           contentFit="cover"

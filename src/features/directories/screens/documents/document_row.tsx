@@ -5,16 +5,17 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonCardContainer } from '../../../../shell/widgets';
 
-/** One card of the documents lists: a picture, the name and the modified date. */
+/**
+ * One card of the documents lists: a picture, the name and the modified date. It is named by
+ * what it shows, the picture's text ("Folder", "File") first.
+ */
 export function DocumentRow({
-  label,
   onPress,
   leading,
   title,
   modifiedAt,
   titleLines,
 }: {
-  label: string;
   onPress: () => void;
   leading: React.ReactNode;
   title: string;
@@ -23,7 +24,7 @@ export function DocumentRow({
 }) {
   const { text } = useCompanyTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable onPress={onPress} accessibilityRole="button">
       <CommonCardContainer style={styles.card}>
         <View style={styles.row}>
           {leading}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { pushNamed } from '../../../../shell/navigator';
 import { openAttachment, sliderRouteModelFor, VIDEO_CONTENT_TYPE } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
 import { ImageCardWidget } from '../../../../shell/widgets';
+import { Picture } from '../../../../shell/widgets/picture';
 import { fileNameOf } from '../../providers/documents_provider_base';
 import { documentIconAsset, showsThumbnail } from './document_icon';
 import { DocumentRow } from './document_row';
@@ -32,12 +32,12 @@ export const FileRow = React.memo(function FileRow({ file: f, block }: { file: F
   return (
     <DocumentRow
       onPress={() => void openDocument(f, block)}
-      label={`File ${fileNameOf(f.url)}`}
       leading={
+        // The picture says "File", so the row is read "File <name> Modified <date>".
         showsThumbnail(f) ? (
-          <ImageCardWidget imageUrl={f.url} width={30} height={30} fit="cover" padding={0} borderRadius={4} />
+          <ImageCardWidget imageUrl={f.url} width={30} height={30} fit="cover" padding={0} borderRadius={4} accessibilityLabel="File" />
         ) : (
-          <Image source={imageFor(documentIconAsset(f))} style={styles.icon} />
+          <Picture source={imageFor(documentIconAsset(f))} style={styles.icon} alt="File" />
         )
       }
       title={fileNameOf(f.url)}

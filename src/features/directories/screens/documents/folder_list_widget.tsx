@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
 import { pushNamed } from '../../../../shell/navigator';
+import { Picture } from '../../../../shell/widgets/picture';
 import type { FolderModel } from '../../models/folder_model';
 import { DocumentRow } from './document_row';
 
@@ -12,8 +12,7 @@ export const FolderRow = React.memo(function FolderRow({ folder: f }: { folder: 
   return (
     <DocumentRow
       onPress={() => void pushNamed('/documents_folder_screen', f)}
-      label={`Folder ${f.name ?? ''}`}
-      leading={<Image source={imageFor('assets/images/documents_folder_icon.png')} style={styles.icon} />}
+      leading={<Picture source={imageFor('assets/images/documents_folder_icon.png')} style={styles.icon} alt="Folder" />}
       title={f.name ?? ''}
       titleLines={1}
       modifiedAt={f.modifiedAt}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widgets';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
+import { Picture } from '../../../../shell/widgets/picture';
 import { KYC_DOCUMENT_TYPES, KYCDocumentsCreateProvider } from '../../providers/kyc_documents_create_provider';
 import type { PickedImage } from '../../repository/picked_image';
 
@@ -104,7 +104,7 @@ export default function CreateKYCDocumentsScreen() {
           <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
             {vm.pictures.map((p, i) => (
               <View key={`${p.uri}-${i}`} style={styles.thumb}>
-                <Image source={{ uri: p.uri }} style={styles.thumbImage} contentFit="cover" />
+                <Picture source={{ uri: p.uri }} style={styles.thumbImage} contentFit="cover" alt={`Picture ${i + 1}`} />
                 <Pressable
                   style={[styles.remove, { backgroundColor: colors.primaryColor }]}
                   onPress={() => reader.imageRemoved(i)}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { openAttachment } from '../../../../shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
 import { CommonCardContainer, ImageCardWidget } from '../../../../shell/widgets';
+import { Picture } from '../../../../shell/widgets/picture';
 import type { BuilderGalleryDocumentModel } from '../../models/builder_gallery_document_model';
 import type { BuilderProjectModel } from '../../models/builder_project_model';
 import { OtherProjectDetailsProvider } from '../../providers/other_project_details_provider';
@@ -49,7 +49,7 @@ export function GalleryCardMinimalWidget({ item, gallery }: { item: BuilderGalle
         {failed || item.doctype === 'video/mp4' ? (
           <MaterialIcons name={item.doctype === 'video/mp4' ? 'play-circle-outline' : 'photo'} size={30} color={Neutral.grey500} />
         ) : (
-          <Image source={{ uri: item.document ?? '' }} style={styles.thumbImage} contentFit="cover" onError={() => setFailed(true)} />
+          <Picture source={{ uri: item.document ?? '' }} style={styles.thumbImage} contentFit="cover" onError={() => setFailed(true)} alt="" />
         )}
       </Pressable>
       <Pressable
@@ -79,14 +79,17 @@ export default function OtherProjectDetailsScreen({ arg }: { arg: BuilderProject
   const enquire = async () => {
     const thanks = await reader.onEquireClicked(arg?.name ?? '');
     if (!thanks) return;
-    await showDialog<void>((close) => (
+    await showDialog<void>(
+      (close) => (
       <View style={styles.thanks}>
         <Text style={styles.thanksText}>{thanks}</Text>
         <Pressable style={[styles.ok, { backgroundColor: colors.primaryColor }]} onPress={() => close()} accessibilityRole="button" accessibilityLabel="OK">
           <Text style={styles.white}>OK</Text>
         </Pressable>
       </View>
-    ));
+      ),
+      { label: 'Enquire Now' },
+    );
   };
   const interested = async () => {
     if (project?.id === undefined) {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { pop } from '../../../../shell/navigator';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Picture } from '../../../../shell/widgets/picture';
 
 const LOGOS: Partial<Record<CompanyName, string>> = {
   [CompanyName.quenlow]: 'assets/other_projects/other_projects_app_bar_logo.png',
@@ -29,7 +29,7 @@ export function OtherProjectsAppBar({ action }: { action?: React.ReactNode }) {
         <MaterialIcons name="arrow-back" size={24} color={Neutral.black} />
       </Pressable>
       <View style={styles.center}>
-        {logo ? <Image source={imageFor(logo)} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel="Logo" /> : null}
+        {logo ? <Picture source={imageFor(logo)} style={{ width: size, height: size }} contentFit="contain" alt="Logo" /> : null}
       </View>
       <View style={styles.action}>{action}</View>
     </View>

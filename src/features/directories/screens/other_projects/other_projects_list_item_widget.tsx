@@ -97,7 +97,8 @@ export function OtherProjectsListItemWidget({ project }: { project: BuilderProje
   };
   return (
     <CommonCardContainer style={styles.card}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Open ${project.name ?? 'project'}`}>
+      {/* The picture opens the project for a pointer; assistive technology has the name below for that. */}
+      <Pressable onPress={open} focusable={false} accessible={false} aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={[styles.picture, { backgroundColor: colors.circleAvatarBackgroundColor }]}>
           <ImageCardWidget imageUrl={project.projectImageMain ?? ''} height={150} fit="fill" borderRadius={10} padding={0} darken keepOldImage={false} />
           <ArtistImpressionTag />
@@ -106,7 +107,7 @@ export function OtherProjectsListItemWidget({ project }: { project: BuilderProje
       <View style={styles.control}>
         <InterestControl project={project} onInterested={interested} onBubble={open} />
       </View>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={project.name ?? 'Project'}>
+      <Pressable onPress={open} accessibilityRole="button">
         <Text style={text.itemHeading}>{project.name ?? ''}</Text>
         <Text style={[text.outlinedButtonChildTextStyle, { fontWeight: 'normal', color: colors.darkPrimaryColor }]}>{project.address ?? ''}</Text>
       </Pressable>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
 import { decimalText } from '../../../../shell/json';
+import { Picture } from '../../../../shell/widgets/picture';
 import { hasDiscount, type RestaurantMenuModel } from '../../models/f_and_b/restauraunts/restaurant_menu_model';
 import { DishStepper } from './dish_stepper';
 
@@ -24,7 +24,7 @@ function DishRowInner({ dish, count, onAdd, onRemove, withDescription }: Props) 
   return (
     <View style={styles.box} testID={`dish-${dish.id}`}>
       <View style={styles.row}>
-        <Image source={imageFor(veg ? 'assets/images/food_veg_icon.png' : 'assets/images/food_non_veg_icon.png')} style={styles.veg} accessibilityLabel={veg ? 'Vegetarian' : 'Non-vegetarian'} />
+        <Picture source={imageFor(veg ? 'assets/images/food_veg_icon.png' : 'assets/images/food_non_veg_icon.png')} style={styles.veg} alt={veg ? 'Vegetarian' : 'Non-vegetarian'} />
         <View style={styles.text}>
           <Text style={styles.name}>{dish.name ?? ''}</Text>
           <Text>

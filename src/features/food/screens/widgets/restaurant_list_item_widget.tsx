@@ -7,7 +7,7 @@ import { CommonCardContainer } from '../../../../shell/widgets/common_card_conta
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
 import { firstImageUrl } from '../../models/f_and_b/restauraunts/restaurant_image_model';
 import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
-import { RestaurantInfo } from './restaurant_summary';
+import { CallRestaurantButton, RestaurantInfo } from './restaurant_summary';
 import { StarRow } from './star_row';
 
 interface Props {
@@ -25,7 +25,8 @@ function RestaurantListItem({ restaurant, onOpen, onRate }: Props) {
   const stars = restaurant.user_rating?.ratings ?? 0;
   return (
     <CommonCardContainer style={styles.card} testID={`restaurant-${restaurant.id}`}>
-      <Pressable onPress={() => onOpen(restaurant)} accessibilityRole="button" accessibilityLabel={restaurant.name ?? 'No Data'} style={styles.row}>
+      {/* Named by what it shows: delivery time, name, cuisines, hours and rating. */}
+      <Pressable onPress={() => onOpen(restaurant)} accessibilityRole="button" style={styles.row}>
         <View style={styles.picture}>
           <ImageCardWidget imageUrl={url ?? ''} width={85} height={90} borderRadius={8} fit="cover" />
           {url ? (
@@ -35,12 +36,14 @@ function RestaurantListItem({ restaurant, onOpen, onRate }: Props) {
           ) : null}
         </View>
         <View style={styles.info}>
-          <RestaurantInfo restaurant={restaurant} cuisinesAlways={false} />
+          <RestaurantInfo restaurant={restaurant} cuisinesAlways={false} phone={false} />
           <View style={[styles.strip, { backgroundColor: colors.cardLabelSecondaryColor }]}>
             <StarRow filled={restaurant.average_rating ?? 0} size={12} color="white" label={`Average rating ${restaurant.average_rating ?? 0} of 5`} />
           </View>
         </View>
       </Pressable>
+      {/* Over the place the info keeps for it, outside the card's button. */}
+      <CallRestaurantButton restaurant={restaurant} style={styles.call} />
       <View style={[styles.divider, { backgroundColor: colors.primaryColor }]} />
       <Pressable
         onPress={() => onRate(restaurant)}
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, gap: 4 },
   strip: { alignSelf: 'flex-start', height: 20, borderRadius: 10, paddingHorizontal: 8, justifyContent: 'center' },
   divider: { height: 1 },
+  call: { position: 'absolute', top: 10, right: 10 },
   rate: { minHeight: 30, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rateText: { fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,20 +1,38 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
+import { Picture } from '../../../../shell/widgets/picture';
 import { firstImageUrl } from '../../models/f_and_b/restauraunts/restaurant_image_model';
 import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
 import { closingText, openText } from '../../providers/food_texts';
 import { callRestaurant } from '../call_restaurant';
 
-/** The name with the phone icon, the cuisines and the open/closed line of a restaurant. */
-export function RestaurantInfo({ restaurant, cuisinesAlways = true }: { restaurant: RestaurantModel; cuisinesAlways?: boolean }) {
+/** The button that offers the restaurant's numbers. */
+export function CallRestaurantButton({ restaurant, style }: { restaurant: RestaurantModel; style?: StyleProp<ViewStyle> }) {
   const { colors } = useCompanyTheme();
+  return (
+    <Pressable
+      onPress={() => callRestaurant(restaurant)}
+      accessibilityRole="button"
+      accessibilityLabel={`Call ${restaurant.name ?? 'restaurant'}`}
+      style={[styles.phone, style]}
+    >
+      <MaterialIcons name="phone" size={16} color={colors.primaryColor} />
+    </Pressable>
+  );
+}
+
+/**
+ * The name with the phone icon, the cuisines and the open/closed line of a restaurant. Inside
+ * another button the phone is left out (`phone` false) and only its place kept: the caller
+ * draws `CallRestaurantButton` over that place, beside its own button rather than in it.
+ */
+export function RestaurantInfo({ restaurant, cuisinesAlways = true, phone = true }: { restaurant: RestaurantModel; cuisinesAlways?: boolean; phone?: boolean }) {
   const cuisines = restaurant.cuisines ?? '';
   return (
     <View style={styles.info}>
@@ -22,14 +40,7 @@ export function RestaurantInfo({ restaurant, cuisinesAlways = true }: { restaura
         <Text style={styles.name} numberOfLines={2}>
           {restaurant.name ?? 'No Data'}
         </Text>
-        <Pressable
-          onPress={() => callRestaurant(restaurant)}
-          accessibilityRole="button"
-          accessibilityLabel={`Call ${restaurant.name ?? 'restaurant'}`}
-          style={styles.phone}
-        >
-          <MaterialIcons name="phone" size={16} color={colors.primaryColor} />
-        </Pressable>
+        {phone ? <CallRestaurantButton restaurant={restaurant} /> : <View style={styles.phone} />}
       </View>
       {cuisinesAlways || cuisines !== '' ? (
         <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail">
@@ -40,7 +51,7 @@ export function RestaurantInfo({ restaurant, cuisinesAlways = true }: { restaura
         <Text style={styles.status} numberOfLines={1}>
           {openText(restaurant.timings_today)}
         </Text>
-        <Image source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} />
+        <Picture source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} alt="" />
         <Text style={styles.status} numberOfLines={1} ellipsizeMode="tail">
           {closingText(restaurant.timings_today)}
         </Text>

@@ -17,6 +17,7 @@ export function BuildingViewCarouselWidget({ banners }: { banners: SocietyBanner
     <AutoCarousel
       count={banners.length}
       testID="banner-carousel"
+      label="Banners"
       pagingEnabled
       pageKey={(i) => `${banners[i].id ?? 'b'}-${i}`}
       activeDot={{ borderWidth: 1, backgroundColor: colors.primaryColor, borderColor: colors.primaryColor }}

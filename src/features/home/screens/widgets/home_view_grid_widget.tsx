@@ -20,6 +20,16 @@ export function openModule(features: readonly FeatureModule[], module: string, e
   if (r) void pushRequest(r);
 }
 
+/**
+ * The tile's name for assistive technology: its caption as read aloud (speech users say what
+ * they see), or the module's name where the picture alone is the caption.
+ */
+export function tileName(module: string, caption: string): string {
+  if (caption.trim() === '') return module;
+  if (caption.toLowerCase() === 'f&b') return 'Food & Beverages';
+  return caption;
+}
+
 function Caption({ text }: { text: string }) {
   const first = { fontSize: 22, fontWeight: '700' as const, color: Neutral.white };
   const rest = { fontSize: 16, fontWeight: '600' as const, color: Neutral.white };
@@ -62,7 +72,7 @@ export function HomeViewGridWidget() {
             <Pressable
               key={m}
               accessibilityRole="button"
-              accessibilityLabel={m}
+              accessibilityLabel={tileName(m, caption)}
               testID={`home-tile-${m}`}
               onPress={() => openModule(features, m, edition)}
               style={[styles.tile, { width: tileWidth, height: tileWidth / 0.9, backgroundColor: colors.primaryColor }]}
