@@ -60,9 +60,14 @@ export function crmTransport(inner: Transport, refresher: CrmTokenRefresher, crm
     const underCrm = url.startsWith(crmRoot);
     const headers = { ...(options.headers ?? {}) };
     if (!underCrm) delete headers.Authorization;
+    const session = Prefs.getBrevantoToken();
     const reply = await inner(url, { ...options, headers });
     if (!underCrm || reply.status !== 401 || headers.Authorization === undefined) return reply;
-    const token = await refresher.refresh();
+    // Refused after the account changed: nothing of the next account is used for it.
+    if (Prefs.getBrevantoToken() !== session) return reply;
+    // A refusal that comes back after another request already renewed the token takes that one.
+    const stored = Prefs.getAccessToken();
+    const token = stored && `Bearer ${stored}` !== headers.Authorization ? stored : await refresher.refresh();
     if (!token) return reply;
     return inner(url, { ...options, headers: { ...headers, Authorization: `Bearer ${token}` } });
   };

@@ -89,6 +89,30 @@ describe('the CRM client', () => {
     expect(tokenRequests() - before).toBe(1);
   });
 
+  it('a refusal that arrives after another request renewed the token takes the renewed one, not a third', async () => {
+    await signInBuyer();
+    standin.control.expireCrmTokens();
+    standin.control.setFault('/crm-instance/services/apexrest/GetUnitDetails/C100245', { delayMs: 400, times: 1 });
+    const repo = new VostinTicketRepository(createCrmApiClient());
+    const before = tokenRequests();
+    const [cases, units] = await Promise.all([repo.getVostinComplaints(), repo.getVostinCaseUnits()]);
+    expect([cases.kind, units.kind]).toEqual(['ok', 'ok']);
+    expect(tokenRequests() - before).toBe(1);
+  });
+
+  it('a refusal that arrives after another buyer signed in is not sent again with that buyer\'s token', async () => {
+    await signInBuyer();
+    standin.control.expireCrmTokens();
+    standin.control.setFault(CASES, { delayMs: 300, times: 1 });
+    const pending = new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    await new Promise((r) => setTimeout(r, 100));
+    await standin.signIn('buyer_no_booking', { diplay_view: 0, accessToken: 'next-buyer-token' });
+    const before = tokenRequests();
+    expect((await pending).kind).toBe('unauthorized');
+    expect(tokenRequests()).toBe(before);
+    expect(standin.control.requests(CASES).map((r) => r.headers.authorization)).not.toContain('Bearer next-buyer-token');
+  });
+
   it('a refusal twice gives unauthorized after one new token', async () => {
     await signInBuyer();
     standin.control.setFault(CASES, { status: 401, body: '[{"errorCode":"INVALID_SESSION_ID"}]', contentType: 'application/json' });
