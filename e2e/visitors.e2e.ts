@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, storeSession, test } from './fixtures';
 
+/** One-pixel pictures, as a gallery pick would hand them over. */
+const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4o6EBAAMQAS0ujiXaAAAAAElFTkSuQmCC';
+const GREEN_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPQ2GIDAAIgARk1Udn9AAAAAElFTkSuQmCC';
+
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Opens the visitors screen from the home grid of the resident owner. */
@@ -153,6 +157,43 @@ test.describe('visitors', () => {
     await expect(page.getByText('Delivery & Support Staff Created Successfully')).toBeVisible();
     const body = JSON.parse(standin.requests('/gatekeepers.json').find((r) => r.method === 'POST')!.body).gatekeeper;
     expect(body).toMatchObject({ guest_type: 'Support Staff', support_staff_id: '401', pass_days: [4, 7], pass_holder: 'true', guest_name: 'Sita' });
+  });
+
+  test('a resident pages through the goods photos of a delivery pass and sends the ones kept', async ({ page, standin, pageErrors }) => {
+    await openVisitors(page);
+    await button(page, 'Quick Action').click();
+    await button(page, 'Delivery & Support Staff').click();
+    await button(page, 'Maid').click();
+    await page.getByRole('checkbox', { name: 'Move In' }).click();
+    await expect(page.getByText('Not Avalaible')).toBeVisible();
+    await page.getByLabel('Number of Items').fill('3');
+    for (const [i, png] of [RED_PNG, GREEN_PNG, RED_PNG].entries()) {
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Attachments, add a photo').click();
+      await (await chooser).setFiles({ name: `goods_${i + 1}.png`, mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+      await expect(page.getByRole('tab', { name: `Photo ${i + 1} of ${i + 1}` })).toBeVisible();
+    }
+    const dot = (n: number, of: number) => page.getByRole('tab', { name: `Photo ${n} of ${of}`, exact: true });
+    await expect(dot(1, 3)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(3, 3)).toHaveAttribute('aria-selected', 'false');
+    // A dot turns the carousel to its page.
+    const photo3 = page.getByRole('img', { name: 'Goods photo 3 of 3' }).first();
+    await expect(photo3).not.toBeInViewport({ ratio: 0.5 });
+    await dot(3, 3).click();
+    await expect(dot(3, 3)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(1, 3)).toHaveAttribute('aria-selected', 'false');
+    await expect(photo3).toBeInViewport({ ratio: 0.9 });
+    await dot(2, 3).click();
+    await expect(page.getByRole('img', { name: 'Goods photo 2 of 3' }).first()).toBeInViewport({ ratio: 0.9 });
+    await button(page, 'Remove photo 2').click();
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(dot(2, 2)).toHaveAttribute('aria-selected', 'true');
+    await button(page, 'CREATE').click();
+    await expect(page.getByText('Delivery & Support Staff Created Successfully')).toBeVisible();
+    const body = JSON.parse(standin.requests('/gatekeepers.json').find((r) => r.method === 'POST')!.body).gatekeeper;
+    expect(body.mimo).toMatchObject({ mimo_type: 'move_in', item_number: '3' });
+    expect(body.mimo.documents).toEqual([RED_PNG, RED_PNG]);
+    expect(pageErrors.list).toEqual([]);
   });
 
   test('errors: a refused visitor keeps the form; purposes that fail can be loaded again', async ({ page, standin }) => {
