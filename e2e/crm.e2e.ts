@@ -171,7 +171,13 @@ test.describe('CRM support cases (Vostin buyer)', () => {
     await expect(page.getByLabel('Owner Name Customer Care')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Comments' })).toHaveCount(0);
     await expect(button(page, 'Feedback')).toHaveCount(0);
-    await page.getByPlaceholder('Leave a comment...').fill('Photos sent by mail <img src=x onerror="window.__caseScriptRan=true">today');
+    const comment = 'Photos sent by mail <img src=x onerror="window.__caseScriptRan=true">today';
+    await page.getByPlaceholder('Leave a comment...').fill(comment);
+    // A refused comment tells so and stays typed; the feed is not read again.
+    standin.fault(COMMENTS, { method: 'POST', status: 500, times: 1 });
+    await button(page, 'Post').click();
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(page.getByPlaceholder('Leave a comment...')).toHaveValue(comment);
     await button(page, 'Post').click();
     await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/Photos sent by mail\s*today/)).toBeVisible();
