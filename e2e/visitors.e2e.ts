@@ -6,6 +6,16 @@ import { DEMO, expect, openApp, storeSession, test } from './fixtures';
 const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4o6EBAAMQAS0ujiXaAAAAAElFTkSuQmCC';
 const GREEN_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPQ2GIDAAIgARk1Udn9AAAAAElFTkSuQmCC';
 
+/** What axe-core finds inside the given parts of the page (rule ids). */
+async function axeFindings(page: Page, parts: string[]): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async (include) => {
+    const axe = (window as unknown as { axe: { run(ctx: object): Promise<{ violations: { id: string }[] }> } }).axe;
+    const r = await axe.run({ include: include.map((s) => [s]) });
+    return r.violations.map((v) => v.id);
+  }, parts);
+}
+
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Opens the visitors screen from the home grid of the resident owner. */
@@ -176,6 +186,7 @@ test.describe('visitors', () => {
     const dot = (n: number, of: number) => page.getByRole('tab', { name: `Photo ${n} of ${of}`, exact: true });
     await expect(dot(1, 3)).toHaveAttribute('aria-selected', 'true');
     await expect(dot(3, 3)).toHaveAttribute('aria-selected', 'false');
+    expect(await axeFindings(page, ['[data-testid="move-in-photos"]', '[role="tablist"]'])).toEqual([]);
     // A dot turns the carousel to its page.
     const photo3 = page.getByRole('img', { name: 'Goods photo 3 of 3' }).first();
     await expect(photo3).not.toBeInViewport({ ratio: 0.5 });
