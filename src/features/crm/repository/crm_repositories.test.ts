@@ -1,3 +1,4 @@
+import { fetch } from '../../../../standin/test_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { crmQueryStatement } from '../../../shell/api/crm_query';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
@@ -86,6 +87,15 @@ describe('the CRM client', () => {
     expect(Prefs.getAccessToken()).not.toBe(issued);
     // The renewed token serves the next request without another token request.
     expect((await repo.getVostinCaseUnits()).kind).toBe('ok');
+    expect(tokenRequests() - before).toBe(1);
+  });
+
+  it('the expiry is also a control route of the stand-in over HTTP', async () => {
+    await signInBuyer();
+    const reply = await fetch(`${standin.url}/__standin/crm_tokens/expire`, { method: 'POST' });
+    expect(reply.status).toBe(200);
+    const before = tokenRequests();
+    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('ok');
     expect(tokenRequests() - before).toBe(1);
   });
 
