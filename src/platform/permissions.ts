@@ -1,6 +1,7 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform, type Permission } from 'react-native';
 
 import { logInfo } from '../shell/custom_logger';
+import { PermissionsAndroid } from './permissions_android';
 
 /** The runtime permissions the splash asks for on Android, in order. */
 export const STARTUP_PERMISSIONS = [
