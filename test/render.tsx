@@ -14,7 +14,7 @@ import {
   type RegistryEntry,
 } from '../src/shell/registry';
 import type { RouteEntry } from '../src/shell/routes';
-import { fontFilesToLoad } from '../src/shell/themes/fonts';
+import { fontFilesToLoad, iconFontFiles } from '../src/shell/themes/fonts';
 import { ThemeViewModel } from '../src/shell/themes/theme_view_model';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -34,7 +34,7 @@ const NO_INSETS = {
  * after the test; call it from `beforeAll`.
  */
 export async function loadTestFonts(): Promise<void> {
-  await loadAsync(fontFilesToLoad());
+  await loadAsync({ ...fontFilesToLoad(), ...(await iconFontFiles()) });
 }
 
 /** A registry with ThemeViewModel and the given entries, also set as the app registry. */

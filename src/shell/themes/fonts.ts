@@ -5,8 +5,6 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Platform, type TextStyle } from 'react-native';
 
-import { Ionicons, MaterialIcons } from '../icons';
-
 /** The typeface families the text styles name. */
 export type FontFamilyName =
   | 'Lato'
@@ -92,14 +90,19 @@ const standIns: Record<Exclude<FontFamilyName, 'Lato'>, StandIn> = {
   }),
 };
 
-/** Every font file to load at start-up, by registered family name (icon fonts too). */
+/** The text font files to load at start-up, by registered family name. */
 export function fontFilesToLoad(): Record<string, FontAsset> {
-  return {
-    ...latoFiles,
-    ...(licensedFiles as Record<string, FontAsset>),
-    ...(Ionicons.font as Record<string, FontAsset>),
-    ...(MaterialIcons.font as Record<string, FontAsset>),
-  };
+  return { ...latoFiles, ...(licensedFiles as Record<string, FontAsset>) };
+}
+
+/**
+ * The icon fonts, by registered family name. Their icon sets come with the first screen that
+ * draws an icon (each loads its own font when first drawn): loading them here, after start-up,
+ * only saves that wait; importing them at start would put every glyph table in the first download.
+ */
+export async function iconFontFiles(): Promise<Record<string, FontAsset>> {
+  const { Ionicons, MaterialIcons } = await import('../icons');
+  return { ...(Ionicons.font as Record<string, FontAsset>), ...(MaterialIcons.font as Record<string, FontAsset>) };
 }
 
 let filesLoaded = false;

@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logError } from '../custom_logger';
-import { fontFilesLoaded, fontFilesToLoad, setFontFilesLoaded } from './fonts';
+import { fontFilesLoaded, fontFilesToLoad, iconFontFiles, setFontFilesLoaded } from './fonts';
 import { ThemeViewModel } from './theme_view_model';
 
 let loading: Promise<void> | undefined;
@@ -28,9 +28,23 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
-/** Starts the font load from the root. */
+let iconFonts: Promise<void> | undefined;
+
+/** Warms the icon fonts once, so the first icons need not wait for theirs; a failure only costs that. */
+export function loadIconFonts(): Promise<void> {
+  iconFonts ??= iconFontFiles()
+    .then((files) => loadAsync(files))
+    .catch((e: unknown) => {
+      iconFonts = undefined;
+      logError(`Icon fonts not loaded: ${String(e)}`);
+    });
+  return iconFonts;
+}
+
+/** Starts the font loads from the root. */
 export function useAppFonts(): void {
   useEffect(() => {
     void loadAppFonts();
+    void loadIconFonts();
   }, []);
 }
