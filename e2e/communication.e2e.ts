@@ -44,7 +44,8 @@ test.describe('notices and events', () => {
     await expect(page.getByRole('heading', { name: '3001-walkthrough.mp4' })).toBeVisible();
     await backToGrid(page, 'Events');
     await button(page, 'Events').click();
-    await button(page, /^Christmas Carol Night, /).click();
+    // The card is named by what it shows (status, name, date, time, place); its like button apart.
+    await button(page, /^(?!(Un)?like ).*Christmas Carol Night/i).first().click();
     await expect(page.getByText('Are you going ?')).toBeVisible();
     await button(page, 'NO').click();
     await expect(page.getByLabel('1 Not Going')).toBeVisible();

@@ -69,7 +69,8 @@ test.describe('administrators publish', () => {
     await button(page, 'All').click();
     await button(page, 'CREATE EVENT').click();
     await confirmed(page, 'Event Created Successfully');
-    await expect(button(page, /^Residents meeting, /)).toBeVisible();
+    // A notice card is named by what it shows: tag, date, heading, text, expiry.
+    await expect(button(page, /\bResidents meeting\b/).first()).toBeVisible();
     expect(pageErrors.list).toEqual([]);
     expect((await standin.waitForRequest('/noticeboards.json')).body).toContain('Terrace closed for repairs');
     expect((await standin.waitForRequest('/events.json')).body).toContain('Club house');
