@@ -135,6 +135,38 @@ describe('the case form', () => {
     expect(vm.complaintTypes.map((c) => c.value)).toEqual(['Docs']);
   });
 
+  it('failed reads of the opening tell once; a pick-list that cannot be read tells and the case is not sent unclassified', async () => {
+    const failed = <T,>(): Promise<ApiResult<T>> => Promise.resolve({ kind: 'server', status: 500 });
+    const repo = ticketRepo({ getVostinCaseUnits: failed, getVostinComplaintTypes: failed });
+    const vm = new VostinCreateTicketProvider(repo, { ...bookingRepo({}), getCustomerBookingDetails: failed });
+    vm.init();
+    await flush();
+    expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
+    vm.onCaseTypeChanged(vm.caseTypes[0]);
+    await flush();
+    expect(toasts.texts).toHaveLength(2);
+    expect(await vm.onSubmitClicked('Leak')).toBe(false);
+    expect(toasts.texts.at(-1)).toBe('Something went wrong, please try again later!');
+    expect(repo.created).toEqual([]);
+  });
+
+  it('a submission while the chosen type\'s requests are still coming is refused, not sent without them', async () => {
+    const pending = deferred<ApiResult<VostinCaseValueResponseModel>>();
+    const repo = ticketRepo({ getVostinComplaintTypes: () => pending.promise });
+    const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }));
+    vm.init();
+    await flush();
+    vm.onUnitChanged(vm.units[0]);
+    vm.onCaseTypeChanged(vm.caseTypes[0]);
+    expect(await vm.onSubmitClicked('Leak')).toBe(false);
+    expect(toasts.texts.at(-1)).toBe('Please select Service Request');
+    expect(repo.created).toEqual([]);
+    pending.resolve(ok({ values: [] }));
+    await flush();
+    expect(await vm.onSubmitClicked('Leak')).toBe(true);
+    expect(repo.created[0]).toMatchObject({ caseType: 'Complaint', complaintType: '', complaintSubType: '' });
+  });
+
   it('a failed creation keeps every choice and tells', async () => {
     const repo = ticketRepo({ createVostinTicket: () => Promise.resolve({ kind: 'server', status: 500 }) });
     const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }));

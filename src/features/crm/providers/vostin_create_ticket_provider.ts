@@ -1,3 +1,5 @@
+import type { ApiResult } from '../../../shell/api/api_result';
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
@@ -19,6 +21,8 @@ export class VostinCreateTicketProvider extends ViewModel {
   selectedCaseType: VostinCaseValueModel | undefined;
   selectedComplaintType: VostinCaseValueModel | undefined;
   selectedComplaintSubType: VostinCaseValueModel | undefined;
+  /** The opening's reads tell of a failure once. */
+  private failureShown = false;
 
   constructor(
     readonly ticketRepository: IVostinTicketRepository,
@@ -45,6 +49,7 @@ export class VostinCreateTicketProvider extends ViewModel {
 
   /** Each opening starts from empty lists and no choice. */
   init(): void {
+    this.failureShown = false;
     this.clearData();
     void this.getVostinUnits();
     void this.getVostinCaseTypes();
@@ -64,15 +69,23 @@ export class VostinCreateTicketProvider extends ViewModel {
     this.notifyListeners();
   }
 
+  /** A read of the opening failed: said once, whichever of them failed. */
+  private tellOnce(r: ApiResult<unknown> | undefined): void {
+    if (!r || r.kind === 'ok' || this.failureShown) return;
+    this.failureShown = true;
+    showToastDialog(GENERIC_ERROR);
+  }
+
   async getVostinUnits(): Promise<void> {
-    await this.unitList.load(() => this.ticketRepository.getVostinCaseUnits());
+    this.tellOnce(await this.unitList.load(() => this.ticketRepository.getVostinCaseUnits()));
   }
 
   async getVostinCaseTypes(): Promise<void> {
-    await this.caseTypeList.load(async () => {
-      const r = await this.ticketRepository.getVostinCaseTypes();
-      return r.kind === 'ok' ? { ...r, value: r.value.values ?? [] } : r;
+    const r = await this.caseTypeList.load(async () => {
+      const reply = await this.ticketRepository.getVostinCaseTypes();
+      return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
     });
+    this.tellOnce(r);
   }
 
   async getVostinComplaintTypes(caseType: string): Promise<void> {
@@ -80,25 +93,29 @@ export class VostinCreateTicketProvider extends ViewModel {
     this.selectedComplaintType = undefined;
     this.selectedComplaintSubType = undefined;
     // a newer choice's load cancels this one's reply
-    await this.complaintTypeList.load(async () => {
-      const r = await this.ticketRepository.getVostinComplaintTypes(caseType);
-      return r.kind === 'ok' ? { ...r, value: r.value.values ?? [] } : r;
+    const r = await this.complaintTypeList.load(async () => {
+      const reply = await this.ticketRepository.getVostinComplaintTypes(caseType);
+      return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
     }, { keepValue: false });
+    // Each choice that cannot be followed says so.
+    if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 
   async getVostinComplaintSubTypes(complaintType: string): Promise<void> {
     this.selectedComplaintSubType = undefined;
-    await this.complaintSubTypeList.load(async () => {
-      const r = await this.ticketRepository.getVostinComplaintSubTypes(complaintType);
-      return r.kind === 'ok' ? { ...r, value: r.value.values ?? [] } : r;
+    const r = await this.complaintSubTypeList.load(async () => {
+      const reply = await this.ticketRepository.getVostinComplaintSubTypes(complaintType);
+      return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
     }, { keepValue: false });
+    if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 
   async getCustomerBookingDetails(): Promise<void> {
-    await this.booking.load(async () => {
-      const r = await this.customerBookingRepository.getCustomerBookingDetails(Prefs.getBookingNumber());
-      return r.kind === 'ok' ? { ...r, value: r.value.records?.[0] } : r;
+    const r = await this.booking.load(async () => {
+      const reply = await this.customerBookingRepository.getCustomerBookingDetails(Prefs.getBookingNumber());
+      return reply.kind === 'ok' ? { ...reply, value: reply.value.records?.[0] } : reply;
     });
+    this.tellOnce(r);
   }
 
   onCaseTypeChanged(choice: VostinCaseValueModel): void {
@@ -136,8 +153,12 @@ export class VostinCreateTicketProvider extends ViewModel {
   /** The first failed check, or undefined when the form may be sent. */
   check(description: string): string | undefined {
     if (!this.selectedCaseType) return 'Please select Service Request Type';
-    if (this.complaintTypes.length > 0 && !this.selectedComplaintType) return 'Please select Service Request';
-    if (this.complaintSubTypes.length > 0 && !this.selectedComplaintSubType) return 'Please select Service Request Detail';
+    // A list still coming, or one that could not be read, is not an empty one: the case would go unclassified.
+    if (this.complaintTypeList.status === 'failed' || this.complaintSubTypeList.status === 'failed') return GENERIC_ERROR;
+    if (this.complaintTypeList.isLoading || (this.complaintTypes.length > 0 && !this.selectedComplaintType)) return 'Please select Service Request';
+    if (this.complaintSubTypeList.isLoading || (this.complaintSubTypes.length > 0 && !this.selectedComplaintSubType)) {
+      return 'Please select Service Request Detail';
+    }
     if (!this.selectedUnit) return 'Please select Unit Number';
     if (description.trim() === '') return 'Please enter Service Request Description';
     const customer = this.bookingDetails?.customerR;
