@@ -12,11 +12,13 @@ export interface DialogOptions {
   dismissable?: boolean;
   /** 'dialog' (centred), 'sheet' (from the bottom) or 'drawer' (from the left). */
   kind?: 'dialog' | 'sheet' | 'drawer';
-  /**
-   * Accessibility label of the backdrop, and the dialog's name when it draws no heading
-   * (a heading named through `useDialogTitleId` wins).
-   */
+  /** Accessibility label of the backdrop. */
   label?: string;
+  /**
+   * The dialog's name for assistive technology when it draws no heading (a heading given the
+   * id of `useDialogTitleId` names it otherwise).
+   */
+  name?: string;
 }
 
 interface OpenDialog {
@@ -158,7 +160,7 @@ export interface ProgressDialog {
   readonly isShowing: boolean;
 }
 
-function progressDialog(render: () => React.ReactNode, dismissable: boolean): ProgressDialog {
+function progressDialog(render: () => React.ReactNode, dismissable: boolean, name: string): ProgressDialog {
   let close: CloseFn<unknown> | undefined;
   let showing = false;
   return {
@@ -172,6 +174,7 @@ function progressDialog(render: () => React.ReactNode, dismissable: boolean): Pr
         dismissable,
         kind: 'dialog',
         label: 'Progress',
+        name,
       });
       // Keep the handle now: a reply can arrive before the host has drawn the dialog.
       close = opened.close;
@@ -202,6 +205,7 @@ export function loadingPleaseWaitDialog(loadingText?: string): ProgressDialog {
       </View>
     ),
     false,
+    text,
   );
 }
 
@@ -210,6 +214,7 @@ export function loadingDialog(): ProgressDialog {
   return progressDialog(
     () => <ActivityIndicator color={Neutral.red} size="large" accessibilityLabel="Loading" />,
     true,
+    'Loading',
   );
 }
 
@@ -249,7 +254,7 @@ export function DialogHost() {
   if (!top) return toastView;
   // One native modal holds the whole stack: iOS cannot present a second modal from one that
   // is presenting, and the toast must sit above every dialog, not dimmed under a scrim.
-  // It is named after the top dialog's heading (its label when the heading is missing). The
+  // It is named after the top dialog's heading (its `name` when the heading is missing). The
   // web draws it without the fade: until a fade ends the modal has no dialog role there.
   return (
     <Modal
@@ -257,7 +262,7 @@ export function DialogHost() {
       visible
       animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       aria-labelledby={titleIdOf(top.id)}
-      aria-label={top.options.label}
+      aria-label={top.options.name}
       onRequestClose={() => top.options.dismissable && top.close(undefined)}
     >
       {dialogs.map((d) => {

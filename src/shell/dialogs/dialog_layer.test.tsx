@@ -44,21 +44,21 @@ describe('one dialog layer', () => {
     expect(screen.getByText('Project switched')).toBeTruthy();
   });
 
-  it('names the modal after the top dialog: its heading, else its label', () => {
+  it('names the modal after the top dialog: its heading, else its name', () => {
     const view = render(<DialogHost />);
     act(() => {
-      void showDialog(() => <DialogHeadingWidget title="Switch Project" showClose={false} />, { label: 'Projects' });
+      void showDialog(() => <DialogHeadingWidget title="Switch Project" showClose={false} />, { name: 'Projects' });
     });
     const modal = () => view.UNSAFE_getByType(Modal);
     const heading = screen.getByRole('header', { name: 'Switch Project' });
     expect(heading.props.nativeID).toBeTruthy();
     expect(modal().props['aria-labelledby']).toBe(heading.props.nativeID);
-    // A heading id that matches nothing leaves the name to the label.
+    // A heading id that matches nothing leaves it to the name.
     expect(modal().props['aria-label']).toBe('Projects');
     act(() => {
-      void showDialog(() => <Text>Please wait....</Text>, { label: 'Progress' });
+      void showDialog(() => <Text>Please wait....</Text>, { label: 'Close', name: 'Please wait....' });
     });
     expect(modal().props['aria-labelledby']).not.toBe(heading.props.nativeID);
-    expect(modal().props['aria-label']).toBe('Progress');
+    expect(modal().props['aria-label']).toBe('Please wait....');
   });
 });

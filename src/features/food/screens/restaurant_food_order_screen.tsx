@@ -124,7 +124,7 @@ export function RestaurantFoodOrderScreen({ arg }: ScreenProps<'/restaurant_food
         ) : null}
         <View style={styles.floating} pointerEvents="box-none">
           <Pressable
-            onPress={() => void showBottomSheet((close) => <BrowseMenuSheet onClose={() => close()} />, { dismissable: true, label: 'Browse Menu' })}
+            onPress={() => void showBottomSheet((close) => <BrowseMenuSheet onClose={() => close()} />, { dismissable: true, name: 'Browse Menu' })}
             accessibilityRole="button"
             accessibilityLabel="BROWSE MENU"
             style={[styles.browse, { backgroundColor: colors.darkPrimaryColor }]}

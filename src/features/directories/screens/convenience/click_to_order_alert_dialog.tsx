@@ -51,7 +51,7 @@ export function ClickToOrderAlertDialog({ tile, close }: { tile: TaxonomiesDataM
 }
 
 export function showClickToOrderAlertDialog(tile: TaxonomiesDataModel): Promise<void> {
-  return showDialog<void>((close) => <ClickToOrderAlertDialog tile={tile} close={close} />, { label: 'Third party website' }).then(() => undefined);
+  return showDialog<void>((close) => <ClickToOrderAlertDialog tile={tile} close={close} />, { name: 'Third party website' }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -88,7 +88,7 @@ export default function OtherProjectDetailsScreen({ arg }: { arg: BuilderProject
         </Pressable>
       </View>
       ),
-      { label: 'Enquire Now' },
+      { name: 'Enquire Now' },
     );
   };
   const interested = async () => {

@@ -132,9 +132,9 @@ function ChangeImageDialog({ close, pick }: { close: () => void; pick: Pick }) {
 export const appProfileDialogs: ProfileDialogs = {
   confirmSignOut: async () => (await showSignOutAlertDialog()) === 'true',
   confirmDeleteAccount: async () => (await showDeleteAccountDialog()) === 'true',
-  deletionMessage: (autoCloseMs) => showDialog<void>((close) => <DeletionMessage close={() => close()} autoCloseMs={autoCloseMs} />, { label: 'Account Deletion' }).then(() => undefined),
+  deletionMessage: (autoCloseMs) => showDialog<void>((close) => <DeletionMessage close={() => close()} autoCloseMs={autoCloseMs} />, { name: 'Account Deletion' }).then(() => undefined),
   switchProject: () => showDialog<void>((close) => <SwitchProjectList close={() => close()} />).then(() => undefined),
-  changeImage: (pick) => void showDialog<void>((close) => <ChangeImageDialog close={() => close()} pick={pick} />, { label: 'Profile photo' }),
+  changeImage: (pick) => void showDialog<void>((close) => <ChangeImageDialog close={() => close()} pick={pick} />, { name: 'Profile photo' }),
 };
 
 const styles = StyleSheet.create({
