@@ -239,6 +239,25 @@ test.describe('CRM support cases (Vostin buyer)', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
+  test('a request list that cannot be read says so, and the case is not sent without it; choosing again reads it', async ({ page, standin, pageErrors }) => {
+    standin.fault('/crm-instance/services/apexrest/GetServiceReqDependentValues/*', { status: 500, times: 1 });
+    await openCases(page);
+    await button(page, 'Create ticket').click();
+    await expect(page.getByText('For UNIT T1-1203')).toBeVisible({ timeout: 15_000 });
+    await choose(page, 'Select Request Type', 'Complaint');
+    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(button(page, 'Select Request')).toHaveCount(0);
+    await choose(page, 'Select Unit Number', 'T1-1203');
+    await page.getByPlaceholder('Enter Service Request Description').fill('Seepage again');
+    await button(page, 'SUBMIT').click();
+    await page.waitForTimeout(500);
+    expect(standin.requests(CASE_CREATE)).toEqual([]);
+    await button(page, 'Select Request Type: Complaint').click();
+    await button(page, 'Complaint').last().click();
+    await expect(button(page, 'Select Request')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+
   test('the case list answered 500: "No Data Found" and the message, the add button still there', async ({ page, standin }) => {
     standin.fault(CASES, { status: 500 });
     await openCases(page);
