@@ -186,6 +186,7 @@ test.describe('visitors', () => {
     const dot = (n: number, of: number) => page.getByRole('tab', { name: `Photo ${n} of ${of}`, exact: true });
     await expect(dot(1, 3)).toHaveAttribute('aria-selected', 'true');
     await expect(dot(3, 3)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('region', { name: 'Goods photos' })).toBeVisible();
     expect(await axeFindings(page, ['[data-testid="move-in-photos"]', '[role="tablist"]'])).toEqual([]);
     // A dot turns the carousel to its page.
     const photo3 = page.getByRole('img', { name: 'Goods photo 3 of 3' }).first();

@@ -45,6 +45,7 @@ export function CreateDeliverySupportAttachmentWidget({ photos, onRemove }: { ph
         </View>
       )}
       testID="move-in-photos"
+      label="Goods photos"
       activeDot={styles.active}
       idleDot={styles.idle}
       autoAdvance={false}
