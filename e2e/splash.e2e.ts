@@ -45,7 +45,9 @@ test.describe('splash', () => {
     await expect(page.getByText('Retry')).toBeVisible();
     await page.getByText('Retry').click();
     await expect(page.getByTestId('splash_screen')).toHaveCount(0);
-    expect(standin.requests('/api/users/account')).toHaveLength(2);
+    // the splash's two asks; the home, once open, asks again for its own chain
+    const homeFrom = standin.requests('/app_statuses_list.json')[0]?.at ?? Infinity;
+    expect(standin.requests('/api/users/account').filter((r) => r.at < homeFrom)).toHaveLength(2);
     expect(pageErrors.list).toEqual([]);
   });
 

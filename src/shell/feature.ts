@@ -1,7 +1,8 @@
+import { preloadableRoute } from './lazy_screen';
 import type { RegistryEntry } from './registry';
 import { getRegistryOrUndefined } from './registry';
 import type { RouteArgs, RouteName } from './route_names';
-import { lazyRoute, type ArgCheck, type RouteEntry, type ScreenModule } from './routes';
+import type { ArgCheck, RouteEntry, ScreenModule } from './routes';
 import type { CompanyName } from './themes/company_name';
 
 /** A route with its argument, typed together (a tile's target, a push message's screen). */
@@ -28,6 +29,11 @@ export interface FeatureModule {
   readonly pushRoutes: Readonly<Record<string, PushRoute>>;
   /** Loads the feature's code and adds its registry entries (once; a failed load is tried again). */
   ensureLoaded(): Promise<void>;
+  /**
+   * Loads a route's screen and the feature's code ahead of opening it, so the page draws at once
+   * when opened. Resolves when both are in; nothing for a route the feature does not have.
+   */
+  preload(name: RouteName): Promise<void>;
 }
 
 export type FeatureRoute = <N extends RouteName>(
@@ -66,8 +72,9 @@ export function defineFeature(spec: FeatureSpec): FeatureModule {
     );
     return loading;
   };
-  const route: FeatureRoute = (name, load, accepts) =>
-    lazyRoute(
+  const preloads = new Map<RouteName, () => Promise<void>>();
+  const route: FeatureRoute = (name, load, accepts) => {
+    const entry = preloadableRoute(
       name,
       async () => {
         const [screen] = await Promise.all([load(), ensureLoaded()]);
@@ -75,13 +82,18 @@ export function defineFeature(spec: FeatureSpec): FeatureModule {
       },
       accepts,
     );
+    preloads.set(name, entry.preload);
+    return entry;
+  };
+  const routes = spec.routes?.(route) ?? [];
   return {
     name: spec.name,
-    routes: spec.routes?.(route) ?? [],
+    routes,
     homeTiles: spec.homeTiles ?? [],
     quickLinks: spec.quickLinks ?? [],
     pushRoutes: spec.pushRoutes ?? {},
     ensureLoaded,
+    preload: (name) => preloads.get(name)?.() ?? Promise.resolve(),
   };
 }
 

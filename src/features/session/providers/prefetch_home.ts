@@ -3,9 +3,8 @@ import { homeFeature } from '../../home/feature';
 
 /**
  * Loads the home's code (its screen, view models and records) while the sign-in requests
- * run, so that "/home" opens without a wait of its own.
+ * run, so that "/home" draws at once when it opens.
  */
 export function prefetchHome(): void {
-  homeFeature.ensureLoaded().catch(logError);
-  import('../../home/screens/home_screen').catch(logError);
+  homeFeature.preload('/home').catch(logError);
 }

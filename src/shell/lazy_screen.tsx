@@ -1,0 +1,80 @@
+import React, { Suspense, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { RouteErrorBoundary } from './route_error_boundary';
+import type { RouteArg, RouteName } from './route_names';
+import type { ArgCheck, RouteEntry, ScreenModule } from './routes';
+
+export interface PreloadableRoute extends RouteEntry {
+  /** Starts loading the screen's code; resolves when it is in (a failed load is tried again later). */
+  preload(): Promise<void>;
+}
+
+/**
+ * A route whose screen loads on first use, like `lazyRoute`, that also draws its screen at once
+ * when the code is already in (preloaded, or opened before). Suspending on loaded code would
+ * still show the spinner first, and React holds the page back a further ~300 ms before
+ * revealing what suspended: on sign-in that was the largest wait between the last reply and
+ * the home.
+ */
+export function preloadableRoute<N extends RouteName>(
+  name: N,
+  load: () => Promise<ScreenModule<N>>,
+  accepts?: ArgCheck,
+): PreloadableRoute {
+  let loaded: ScreenModule<N> | undefined;
+  let loading: Promise<ScreenModule<N>> | undefined;
+  const start = (): Promise<ScreenModule<N>> => {
+    loading ??= load().then(
+      (m) => {
+        loaded = m;
+        return m;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  // A failed load stays failed in React.lazy: a retry makes a new one.
+  let Lazy = React.lazy(start);
+  function LazyScreen({ route }: { route: { params?: { arg?: unknown } } }) {
+    const [, setAttempt] = useState(0);
+    // decided once per page: switching from the suspended path to the direct one would remount
+    // the screen and lose what it holds
+    const [direct] = useState(() => loaded !== undefined);
+    const retry = () => {
+      Lazy = React.lazy(start);
+      setAttempt((n) => n + 1);
+    };
+    const arg = route.params?.arg as RouteArg<N>;
+    const Screen = direct ? loaded?.default : undefined;
+    return (
+      <RouteErrorBoundary name={name} onRetry={retry}>
+        {Screen ? (
+          <Screen arg={arg} />
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Lazy arg={arg} />
+          </Suspense>
+        )}
+      </RouteErrorBoundary>
+    );
+  }
+  LazyScreen.displayName = `Route(${name})`;
+  return {
+    name,
+    component: LazyScreen,
+    accepts,
+    preload: () => start().then(() => undefined),
+  };
+}
+
+function Loading() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator />
+    </View>
+  );
+}
