@@ -10,10 +10,18 @@ const COMMENTS = '/crm-instance/services/apexrest/caseComments';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** A Vostin buyer, signed in, on the home screen with its start-up dialogs closed. */
-async function openVostinHome(page: Page, account: DemoAccount = DEMO.buyer): Promise<void> {
-  await storeSession(page, account.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_VOSTIN' });
+/**
+ * A Vostin buyer on the home screen with its start-up dialogs closed: the session restored, or
+ * signed in through the login screen.
+ */
+async function openVostinHome(page: Page, account: DemoAccount = DEMO.buyer, viaLogin = false): Promise<void> {
+  await storeSession(page, viaLogin ? undefined : account.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_VOSTIN' });
   await openApp(page);
+  if (viaLogin) {
+    await page.getByTestId('login_identity').fill(account.email);
+    await page.getByTestId('login_password').fill(account.password);
+    await page.getByTestId('login_submit').click();
+  }
   await expect(page.getByTestId(/^home-tile-/).first()).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(800);
   const close = page.getByRole('button', { name: 'Close', exact: true });
@@ -30,8 +38,8 @@ async function openPortal(page: Page, route: string, account: DemoAccount = DEMO
 }
 
 /** The helpdesk of a buyer before possession: the CRM cases. */
-async function openCases(page: Page, account: DemoAccount = DEMO.buyer): Promise<void> {
-  await openVostinHome(page, account);
+async function openCases(page: Page, account: DemoAccount = DEMO.buyer, viaLogin = false): Promise<void> {
+  await openVostinHome(page, account, viaLogin);
   await button(page, 'Helpdesk').click();
   await expect(button(page, 'Contact details')).toBeVisible();
 }
@@ -141,9 +149,12 @@ test.describe('CRM customer portal (Vostin buyer)', () => {
 });
 
 test.describe('CRM support cases (Vostin buyer)', () => {
-  test('a new case is raised, listed and opened; a comment posted shows in its feed and runs nothing', async ({ page, standin, pageErrors }) => {
-    await openCases(page);
+  test('signed in, a new case is raised, listed and opened; a comment posted shows in its feed and runs nothing', async ({ page, standin, pageErrors }) => {
+    await openCases(page, DEMO.buyer, true);
+    // The sign-in asked for the CRM token, so the case list went out with it and was not refused.
+    expect(standin.requests(TOKEN)).toHaveLength(1);
     await expect(button(page, 'Request (#00001043)')).toBeVisible({ timeout: 15_000 });
+    expect(standin.requests(CASES).map((r) => r.status)).toEqual([200]);
     await button(page, 'Create ticket').click();
     await expect(page.getByText('Contact Us Form')).toBeVisible();
     await fillCaseForm(page, 'Hairline crack above the kitchen window');
