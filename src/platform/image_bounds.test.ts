@@ -123,4 +123,17 @@ describe('picking from the gallery', () => {
     expect(mockResize).toHaveBeenCalledWith({ width: 2048, height: 1536 });
     expect(files.map((f) => f.uri)).toEqual(['file:///small.jpg', 'blob:2']);
   });
+
+  it('gives Base64 of the bounded picture, never asking the picker for the full-size text', async () => {
+    mockLaunchLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'blob:1', fileName: 'one.jpg', mimeType: 'image/jpeg', width: 4000, height: 3000 },
+        { uri: 'data:image/jpeg;base64,U01BTEw=', fileName: 'two.jpg', mimeType: 'image/jpeg', width: 640, height: 480 },
+      ],
+    });
+    const files = await getPickers().pickImages({ quality: 0.7, base64: true });
+    expect(mockLaunchLibrary.mock.calls[0][0]).not.toHaveProperty('base64');
+    expect(files.map((f) => f.base64)).toEqual(['AAAA', 'U01BTEw=']);
+  });
 });

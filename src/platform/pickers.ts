@@ -1,6 +1,7 @@
 import type * as ImagePickerTypes from 'expo-image-picker';
 
 import { boundPicture, DEFAULT_MAX_SIDE } from './image_bounds';
+import { base64Of } from './picked_file_parts';
 import { safeFileName } from './safe_file_name';
 
 // Native pickers load on first use: some of them cannot even load where their module is absent,
@@ -63,17 +64,23 @@ function fromAsset(a: ImagePickerTypes.ImagePickerAsset, i: number): PickedFile 
   };
 }
 
-/** The asset as a file, scaled down to the caller's bound. */
-function bounded(
+/**
+ * The asset as a file, scaled down to the caller's bound. The picker is never asked for Base64:
+ * a full-size picture's text (megabytes) would be thrown away by the scaling; the bounded
+ * picture's text comes from the scaling, or from the file when it already fit.
+ */
+async function bounded(
   a: ImagePickerTypes.ImagePickerAsset,
   i: number,
   o: Omit<ImagePickOptions, 'source'>,
 ): Promise<PickedFile> {
-  return boundPicture(fromAsset(a, i), a, {
+  const file = await boundPicture(fromAsset(a, i), a, {
     maxSide: o.maxSide ?? DEFAULT_MAX_SIDE,
     quality: o.quality,
     base64: o.base64,
   });
+  if (!o.base64 || file.base64) return file;
+  return { ...file, base64: await base64Of(file) };
 }
 
 async function ensureCamera(): Promise<void> {
@@ -87,7 +94,6 @@ const platformPickers: Pickers = {
     const opts: ImagePickerTypes.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: o.quality ?? 1,
-      base64: o.base64 ?? false,
       cameraType: o.frontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
     };
     if (o.source === 'camera') await ensureCamera();
@@ -104,7 +110,6 @@ const platformPickers: Pickers = {
       allowsMultipleSelection: true,
       selectionLimit: o?.limit ?? 0,
       quality: o?.quality ?? 1,
-      base64: o?.base64 ?? false,
     });
     if (r.canceled || !r.assets) return [];
     // One at a time: a dozen full-size pictures decoded at once can exhaust a phone's memory.
