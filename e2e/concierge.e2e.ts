@@ -75,7 +75,7 @@ test.describe('concierge services and fit-out', () => {
   test('a booking answered 500 keeps the choices and says so', async ({ page, standin }) => {
     await openHome(page);
     await startBooking(page);
-    await button(page, '11:00 to 12:00').click();
+    await page.getByRole('radio', { name: '11:00 to 12:00' }).click();
     standin.fault('/crm/osr_bookings.json', { status: 500 });
     await page.getByTestId('osr_proceed').click();
     await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();

@@ -41,7 +41,7 @@ test.describe('helpdesk', () => {
     expect(created?.status).toBe(200);
     expect(created?.body).toContain('name="attachments[]"');
     // back on the list, reloaded: the new ticket is the newest
-    const card = button(page, /^Lift HD-/);
+    const card = button(page, /Lift \(#HD-/);
     await expect(card).toBeVisible({ timeout: 15_000 });
     await card.click();
     await expect(page.getByText('Ticket Details')).toBeVisible();

@@ -30,7 +30,7 @@ async function pickNow(page: Page, opener: string): Promise<void> {
 test.describe('staff and members', () => {
   test('a resident rates a staff member, then dissociates another', async ({ page, standin, pageErrors }) => {
     await openRoute(page, 'owner', '/staff_tab_screen');
-    await button(page, /Approved Lata Bai/).click();
+    await button(page, /Approved\s+Lata Bai/i).click();
     await expect(page.getByText('Staff Details')).toBeVisible();
     await button(page, 'Add Rating').click();
     await button(page, '4 stars').click();
@@ -39,7 +39,7 @@ test.describe('staff and members', () => {
     expect(JSON.parse((await standin.waitForRequest('/society_staffs/801/create_ratings.json')).body)).toEqual({ ratings: '4.0', comments: '' });
 
     await button(page, 'Back').click();
-    await button(page, 'Ramesh Kumar Rejected').click();
+    await button(page, /REJECTED.*Ramesh Kumar/i).click();
     await button(page, 'DISSOCIATE').click();
     await expect(page.getByText('DISSOCIATE STAFF ?')).toBeVisible();
     await button(page, 'DISSOCIATE').last().click();
@@ -50,7 +50,7 @@ test.describe('staff and members', () => {
 
   test('a resident files a staff request and the list reloads with it', async ({ page, standin }) => {
     await openRoute(page, 'owner', '/staff_tab_screen');
-    await expect(button(page, /Approved Lata Bai/)).toBeVisible();
+    await expect(button(page, /Approved\s+Lata Bai/i)).toBeVisible();
     await button(page, 'Open actions').click();
     await button(page, 'Create').click();
     await expect(page.getByText('NEW STAFF REQUEST')).toBeVisible();
@@ -71,7 +71,7 @@ test.describe('staff and members', () => {
     const sent = await standin.waitForRequest('/society_staffs.json');
     expect(sent.body).toContain('name="first_name"\r\n\r\nAsha');
     expect(sent.body).toContain('name="helpdesk_operations_attributes[0][dayofweek]"\r\n\r\nmoday');
-    await expect(button(page, 'Asha Rani Pending')).toBeVisible({ timeout: 10_000 });
+    await expect(button(page, /PENDING.*Asha Rani/i)).toBeVisible({ timeout: 10_000 });
   });
 
   test('a resident adds a member and is told about the e-mail', async ({ page, standin }) => {
