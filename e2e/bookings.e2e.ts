@@ -54,7 +54,7 @@ test.describe('club bookings', () => {
     });
     // the club screen opens again on MY BOOKINGS, newest first
     await expect(page.getByRole('tab', { name: 'MY BOOKINGS', selected: true })).toBeVisible({ timeout: 15_000 });
-    const card = button(page, /Swimming Pool Confirmed/).first();
+    const card = button(page, /^Confirmed #\d+ Swimming Pool /i).first();
     await expect(card).toBeVisible();
     await card.click();
     await expect(page.getByText('Booking Details')).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { httpFetch } from '../../../../test/http_fetch';
@@ -209,10 +209,12 @@ describe('AdminBookingScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /Swimming Pool/ })).toBeTruthy());
     expect(screen.getByRole('button', { name: /Spa/ })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('BOOKINGS'));
-    await waitFor(() => expect(screen.getAllByLabelText(/^#\d+ /).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /#\d+/ }).length).toBeGreaterThan(0));
     fireEvent.changeText(screen.getByLabelText('Search'), 'party');
-    await waitFor(() => expect(screen.getAllByLabelText(/^#\d+ Party Hall/).length).toBeGreaterThan(0));
-    expect(screen.queryAllByLabelText(/^#\d+ Swimming Pool/)).toHaveLength(0);
+    // A booking card is named by all it shows, its number and facility among them.
+    const cardsOf = (facility: string) => screen.queryAllByRole('button', { name: /#\d+/ }).filter((b) => within(b).queryByText(facility) !== null);
+    await waitFor(() => expect(cardsOf('Party Hall').length).toBeGreaterThan(0));
+    expect(cardsOf('Swimming Pool')).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Search'), 'nothing like it');
     await waitFor(() => expect(screen.getByText('No Items')).toBeTruthy());
   });

@@ -46,7 +46,8 @@ function MenuAndLocation({ restaurant }: { restaurant: RestaurantModel }) {
             <Pressable
               key={img.id ?? `menu-${i}`}
               onPress={() => void pushNamed('/single_image_screen', img.document ?? '')}
-              accessibilityRole="imagebutton"
+              // "imagebutton" has no role on the web; a button named after its picture
+              accessibilityRole="button"
               accessibilityLabel={`Menu image ${i + 1}`}
             >
               <ImageCardWidget imageUrl={img.document ?? ''} width={100} height={120} fit="fill" />

@@ -39,12 +39,8 @@ export const MyBookingListItemWidget = memo(function MyBookingListItemWidget({ b
   const { text } = useCompanyTheme();
   const line = `${Utils.dateTrim(b.startdate ?? '')}, ${scheduleText(b.showSchedule)}`;
   return (
-    <Pressable
-      onPress={() => onPress(b)}
-      accessibilityRole="button"
-      accessibilityLabel={`#${b.id} ${b.facilityName ?? 'null'} ${b.currentStatus ?? ''}`.trim()}
-      style={styles.outer}
-    >
+    // Named by what it shows: status, number, facility, day and slot, amount.
+    <Pressable onPress={() => onPress(b)} accessibilityRole="button" style={styles.outer}>
       <CommonCardContainer>
         <View style={styles.tag}>
           <BookingStatusTag status={b.currentStatus} />
