@@ -144,7 +144,7 @@ export const LIST_BENCH: BenchApp = {
   name: 'list_bench',
   entry: 'bench/list_bench/list_bench_app',
   component: 'ListBenchApp',
-  inputs: ['bench/list_bench', 'src/shell'],
+  inputs: ['bench/list_bench', 'bench/bench_page', 'src/shell'],
 };
 
 if (require.main === module) {

@@ -1,24 +1,20 @@
 import { chromium, type Browser } from '@playwright/test';
 
-import { CHROMIUM_ARGS, CHROMIUM_PATH, FIRST_SCREEN_VISIBLE } from '../e2e/first_screen';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/first_screen';
 import { startStandin } from '../standin/server';
 import { buildBenchApp, type BenchApp } from './bench_build';
+import { firstFramePair, type FirstFramePair } from './first_frame';
 import { median } from './page_load_bench';
 
 const COMMUNICATION_BENCH: BenchApp = {
   name: 'communication_bench',
   entry: 'bench/communication_bench/communication_bench_app',
   component: 'CommunicationBenchApp',
-  inputs: ['bench/communication_bench', 'src/shell', 'src/features/communication'],
+  inputs: ['bench/communication_bench', 'bench/bench_page', 'src/shell', 'src/features/communication'],
 };
 
-export interface ListPair {
+export interface ListPair extends FirstFramePair {
   what: string;
-  small: number;
-  large: number;
-  smallRunsMs: number[];
-  largeRunsMs: number[];
-  ratio: number;
 }
 
 export interface CommunicationBenchResult {
@@ -26,43 +22,9 @@ export interface CommunicationBenchResult {
   photos: ListPair;
 }
 
-// A text, not a function: the page runs it as written (no helpers of the TypeScript runner).
-const MEASURE_FIRST_FRAME = `new Promise((resolve) => {
-  const t0 = performance.now();
-  window.__communicationBench.show();
-  const tick = () => {
-    if (document.querySelector('[data-testid="row-1"]')) requestAnimationFrame(() => resolve(performance.now() - t0));
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
-
-/** From asking a cold page to show its list of prepared records to the first frame with its first row. */
-async function firstFrame(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(FIRST_SCREEN_VISIBLE, undefined, { timeout: 30_000 });
-    return (await page.evaluate(MEASURE_FIRST_FRAME)) as number;
-  } finally {
-    await context.close();
-  }
-}
-
 async function pair(browser: Browser, base: string, what: string, kind: string, small: number, large: number, rounds: number): Promise<ListPair> {
   const url = (n: number) => `${base}/?kind=${kind}&rows=${n}`;
-  const smallRuns: number[] = [];
-  const largeRuns: number[] = [];
-  await firstFrame(browser, url(small));
-  for (let i = 0; i < rounds; i++) {
-    for (const n of i % 2 === 0 ? [small, large] : [large, small]) {
-      (n === small ? smallRuns : largeRuns).push(await firstFrame(browser, url(n)));
-    }
-  }
-  // Each round's own ratio (its two pages loaded back to back), then their median.
-  const ratio = median(largeRuns.map((l, i) => l / smallRuns[i]));
-  return { what, small, large, smallRunsMs: smallRuns, largeRunsMs: largeRuns, ratio };
+  return { what, ...(await firstFramePair(browser, { url, hook: '__communicationBench', small, large, rounds })) };
 }
 
 /** The notice list (2,000 against 20 notices) and an album (300 against 30 photos), first frames. */

@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GalleryModel } from '../../src/features/communication/models/gallery/album_model';
 import type { NoticeBoardModel } from '../../src/features/communication/models/notice_board/notice_board_model';
@@ -8,16 +7,15 @@ import { GalleryCardExpandedWidget, rowsOfThree } from '../../src/features/commu
 import { NoticeCard } from '../../src/features/communication/screens/widgets/notice_card';
 import type { ListSource } from '../../src/shell/widgets/record_list';
 import { RecordList } from '../../src/shell/widgets/record_list';
+import { BenchPage, pageCount, pageParam } from '../bench_page/bench_page';
 
 /**
  * The communication benchmark's page: `?kind=notices|photos&rows=N` prepares N notices (or an
  * album of N photos) before anything renders; the benchmark then calls
  * `window.__communicationBench.show()` and times the list's first frame.
  */
-const params = new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '');
-const count = Number(params.get('rows'));
-const rows = Number.isInteger(count) && count > 0 ? count : 20;
-const kind = params.get('kind') === 'photos' ? 'photos' : 'notices';
+const rows = pageCount('rows', 20);
+const kind = pageParam('kind') === 'photos' ? 'photos' : 'notices';
 
 const notices: NoticeBoardModel[] = Array.from({ length: kind === 'notices' ? rows : 0 }, (_, i) => ({
   id: i + 1,
@@ -57,26 +55,17 @@ const renderPhotoRow = (row: GalleryModel[]) => (
 );
 
 export function CommunicationBenchApp() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    (globalThis as { __communicationBench?: { show(): void } }).__communicationBench = { show: () => setShown(true) };
-  }, []);
   return (
-    <PaperProvider>
-      <View style={styles.screen}>
-        {!shown ? (
-          <Text>ready</Text>
-        ) : kind === 'notices' ? (
-          <RecordList source={noticeSource} keyOf={noticeKey} renderItem={renderNotice} />
-        ) : (
-          <RecordList source={photoSource} keyOf={photoRowKey} renderItem={renderPhotoRow} />
-        )}
-      </View>
-    </PaperProvider>
+    <BenchPage hook="__communicationBench">
+      {kind === 'notices' ? (
+        <RecordList source={noticeSource} keyOf={noticeKey} renderItem={renderNotice} />
+      ) : (
+        <RecordList source={photoSource} keyOf={photoRowKey} renderItem={renderPhotoRow} />
+      )}
+    </BenchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 6 },
 });

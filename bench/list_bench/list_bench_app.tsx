@@ -1,9 +1,9 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ListSource } from '../../src/shell/widgets/record_list';
 import { RecordList } from '../../src/shell/widgets/record_list';
+import { BenchPage, pageCount } from '../bench_page/bench_page';
 
 /**
  * The list benchmark's page: `?rows=N` prepares N records before anything renders; the
@@ -15,13 +15,7 @@ interface BenchRow {
   detail: string;
 }
 
-const rowCount = (): number => {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const n = Number(new URLSearchParams(search).get('rows'));
-  return Number.isInteger(n) && n > 0 ? n : 50;
-};
-
-const rows: BenchRow[] = Array.from({ length: rowCount() }, (_, i) => ({
+const rows: BenchRow[] = Array.from({ length: pageCount('rows', 50) }, (_, i) => ({
   id: i + 1,
   title: `Visitor ${i + 1}`,
   detail: `Tower ${String.fromCharCode(65 + (i % 6))}, flat ${100 + (i % 400)}`,
@@ -41,25 +35,14 @@ const keyOf = (r: BenchRow) => String(r.id);
 const renderRow = (r: BenchRow) => <Row row={r} />;
 
 export function ListBenchApp() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    (globalThis as { __listBench?: { show(): void } }).__listBench = { show: () => setShown(true) };
-  }, []);
   return (
-    <PaperProvider>
-      <View style={styles.screen}>
-        {shown ? (
-          <RecordList source={source} keyOf={keyOf} renderItem={renderRow} testID="bench-list" />
-        ) : (
-          <Text>ready</Text>
-        )}
-      </View>
-    </PaperProvider>
+    <BenchPage hook="__listBench">
+      <RecordList source={source} keyOf={keyOf} renderItem={renderRow} testID="bench-list" />
+    </BenchPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   title: { fontWeight: 'bold' },
 });
