@@ -199,7 +199,7 @@ export async function openAppDrawer(
   for (;;) {
     const result = await showSideSheet<string>(
       (close) => <AppDrawer services={services} onAboutUs={() => close(ABOUT_US)} />,
-      { label: 'Close menu' },
+      { label: 'Close menu', name: 'Menu' },
     );
     if (result !== ABOUT_US) return;
     await pushNamed('about_us_screen');

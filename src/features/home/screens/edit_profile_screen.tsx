@@ -55,8 +55,8 @@ export default function EditProfileScreen() {
         <View style={styles.back} />
       </View>
       <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
-        {field('firstname', 'Enter First Name', { textContentType: 'givenName', autoComplete: 'name-given' })}
-        {field('lastname', 'Enter Last Name', { textContentType: 'familyName', autoComplete: 'name-family' })}
+        {field('firstname', 'Enter First Name', { textContentType: 'givenName', autoComplete: 'given-name' })}
+        {field('lastname', 'Enter Last Name', { textContentType: 'familyName', autoComplete: 'family-name' })}
         {field('email', 'Enter Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
         {field('mobile', 'Enter Mobile No.', { keyboardType: 'phone-pad', returnKeyType: 'done', maxLength: 10 })}
       </ScrollView>
