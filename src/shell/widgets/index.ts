@@ -18,6 +18,7 @@ export * from './no_data_found_widget';
 export * from './picture';
 export * from './password_visibility_button';
 export * from './text_controller';
+export * from './toggle_state';
 export * from './record_list';
 export * from './auto_carousel';
 export * from './dropdown_field';

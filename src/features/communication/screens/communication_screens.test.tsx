@@ -156,6 +156,10 @@ describe('console notice tabs and create', () => {
     fireEvent.changeText(screen.getByTestId('notice-title'), 'Lift closed');
     fireEvent.changeText(screen.getByTestId('notice-description'), 'Tower B lift is closed');
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    // A tap on the field's text opens the picker too (beside its button, kept from screen readers).
+    fireEvent.press(screen.getByTestId('notice-expiry-tap', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByTestId('notice-expiry').props.value).toMatch(/^\d\d\/\d\d\/\d{4}$/));
     fireEvent.press(screen.getAllByRole('button', { name: 'Pick the expiry date' }).at(-1)!);
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     standin.control.setFault('/noticeboards.json', { status: 500 });

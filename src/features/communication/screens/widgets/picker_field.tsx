@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { pickDate, type DateBounds } from '../../../../shell/dialogs/date_picker_dialog';
@@ -24,17 +24,34 @@ export interface PickerFieldProps {
 
 /** A read-only form field filled from the date or time dialog that its button opens. */
 export function PickerField({ controller, hint, message, icon, label, onPick, tapOpens = false, testID }: PickerFieldProps) {
-  return (
+  const field = (
     <CommonTextFormField
       controller={controller}
       hintText={hint}
       readOnly
-      onTap={tapOpens ? onPick : undefined}
       emptyMessage={message}
       showSuffixIcon
       suffixIcon={<IconButton icon={icon} size={20} accessibilityLabel={label} onPress={onPick} />}
       testID={testID}
     />
+  );
+  if (!tapOpens) return field;
+  // A tap on the text opens the picker for a pointer; it lies beside the picker button, not
+  // around it (one control inside another confuses screen readers), and is left out of the
+  // accessibility tree, where the button does the same.
+  return (
+    <View>
+      {field}
+      <Pressable
+        onPress={onPick}
+        style={styles.tapArea}
+        focusable={false}
+        accessible={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID={testID ? `${testID}-tap` : undefined}
+      />
+    </View>
   );
 }
 
@@ -160,4 +177,6 @@ export function pickClockInto(field: TextController, set: (formValue: string) =>
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  // Over the field's text, short of the picker button at its right end.
+  tapArea: { position: 'absolute', left: 0, top: 0, bottom: 0, right: 52 },
 });

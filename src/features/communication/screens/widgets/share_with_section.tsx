@@ -7,6 +7,7 @@ import { useWatch, type ViewModelType } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Picture } from '../../../../shell/widgets/picture';
+import { toggleState } from '../../../../shell/widgets/toggle_state';
 import type { ShareFormProviderBase } from '../../providers/create/share_form_provider_base';
 import { showAttachmentDialog, showGroupDialog, showIndividualDialog } from '../dialogs/share_dialogs';
 
@@ -52,8 +53,7 @@ export function ShareWithSection<T extends ShareFormProviderBase>({ type, texts 
               key={label}
               onPress={onPress}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              {...toggleState(selected)}
               accessibilityLabel={label}
               style={[styles.pill, { backgroundColor: selected ? colors.darkPrimaryColor : colors.f3Color }]}
             >

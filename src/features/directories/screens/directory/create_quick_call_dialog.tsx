@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../../../shell/icons';
 import { getRegistry } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonTextField, useControllerText, useTextController } from '../../../../shell/widgets';
+import { CommonTextField, toggleState, useControllerText, useTextController } from '../../../../shell/widgets';
 import { ListFailed } from '../../../../shell/widgets/record_list';
 import type { CreateQuickCallRouteModel } from '../../models/create_quick_call_route_model';
 import { CreateQuickCallDialogProvider } from '../../providers/create_quick_call_dialog_provider';
@@ -59,8 +59,7 @@ export function CreateQuickCallDialog({ routeModel, close }: { routeModel: Creat
               style={styles.cell}
               onPress={() => icon.id !== undefined && vm.onIconSelected(icon.id)}
               accessibilityRole="button"
-              accessibilityState={{ selected: icon.isSelected === true }}
-              aria-selected={icon.isSelected === true}
+              {...toggleState(icon.isSelected === true)}
               accessibilityLabel={`Icon ${icon.iconName ?? i + 1}`}
             >
               <QuickCallIconImage url={icon.iconUrl} size={50} />
