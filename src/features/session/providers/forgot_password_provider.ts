@@ -34,7 +34,8 @@ export class ForgotPasswordProvider extends ChangeNotifier {
     if (otp === '' || newPassword === '' || newPasswordAgain === '') return 'held';
     const r = await this.users.validateotp(mobile, newPassword, newPasswordAgain, otp, '1');
     if (r.kind !== 'ok') {
-      showToastDialog(isTransportProblem(r) ? GENERIC_ERROR : INVALID_OTP);
+      // a server that failed (5xx) is no verdict on the code
+      showToastDialog(isTransportProblem(r) || r.kind === 'server' ? GENERIC_ERROR : INVALID_OTP);
       return 'failed';
     }
     if (r.value.code === 200) {

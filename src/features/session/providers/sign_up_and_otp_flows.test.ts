@@ -250,6 +250,7 @@ describe('password reset', () => {
   it.each([
     ['a code other than 200', { body: '{"code":401,"message":"OTP expired"}' }, ['OTP expired'], 'refused'],
     ['a refusal', { status: 422 }, ['Please enter valid OTP'], 'failed'],
+    ['a server failure', { status: 500, body: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' }, [GENERIC], 'failed'],
     ['a lost connection', { drop: true }, [GENERIC], 'failed'],
   ])('%s: shows %j and stays', async (_n, fault, shown, outcome) => {
     sb.control.setFault('/api/users/forgot_password_otp', fault);
