@@ -1,6 +1,6 @@
 import type * as ManipulatorTypes from 'expo-image-manipulator';
 
-import type { PickedFile } from './pickers';
+import type { PickedFile } from './picked_file';
 
 /** Longest side, in pixels, of a picked picture when the caller names none. */
 export const DEFAULT_MAX_SIDE = 2048;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { UploadFile } from '../shell/core_http';
-import type { PickedFile } from './pickers';
+import type { PickedFile } from './picked_file';
 
 /** A picked file; tests and the web hand its bytes along. */
 export type PickedUpload = PickedFile & { blob?: Blob };

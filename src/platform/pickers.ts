@@ -1,6 +1,7 @@
 import type * as ImagePickerTypes from 'expo-image-picker';
 
 import { boundPicture, DEFAULT_MAX_SIDE } from './image_bounds';
+import type { PickedFile } from './picked_file';
 import { base64Of } from './picked_file_parts';
 import { safeFileName } from './safe_file_name';
 
@@ -10,15 +11,7 @@ const imagePicker = () => import('expo-image-picker');
 const documentPicker = () => import('expo-document-picker');
 const contacts = () => import('expo-contacts');
 
-export interface PickedFile {
-  uri: string;
-  /** Safe base name. */
-  name: string;
-  mimeType?: string;
-  size?: number;
-  /** Base64 content when asked for. */
-  base64?: string;
-}
+export type { PickedFile } from './picked_file';
 
 export interface ImagePickOptions {
   source: 'camera' | 'gallery';
