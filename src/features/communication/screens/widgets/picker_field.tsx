@@ -82,68 +82,72 @@ export interface StartEndPickersProps {
   testIDPrefix?: string;
 }
 
+type FieldKey = keyof StartEndFields;
+
+interface PairSpec {
+  headings: [string, string];
+  icon: PickerFieldProps['icon'];
+  /** Each field: its key, its words ("start date"), and the setter of the view model it reports to. */
+  fields: [FieldKey, string, (t: StartEndTarget, v: string) => void][];
+}
+
+const PAIRS: PairSpec[] = [
+  {
+    headings: ['Start Date', 'End Date'],
+    icon: 'calendar',
+    fields: [
+      ['startDate', 'start date', (t, v) => t.onStartDateChanged(v)],
+      ['endDate', 'end date', (t, v) => t.onEndDateChanged(v)],
+    ],
+  },
+  {
+    headings: ['Start Time', 'End Time'],
+    icon: 'clock-outline',
+    fields: [
+      ['startTime', 'start time', (t, v) => t.onStartTimeChanged(v)],
+      ['endTime', 'end time', (t, v) => t.onEndTimeChanged(v)],
+    ],
+  },
+];
+
+const title = (words: string) => words.replace(/\b\w/g, (c) => c.toUpperCase());
+
 /** The start and end of a window: two date fields side by side, then two time fields. */
 export function StartEndPickers({ fields, target, messages, headingStyle, pairStyle, testIDPrefix }: StartEndPickersProps) {
-  const id = (what: string) => (testIDPrefix ? `${testIDPrefix}-${what}` : undefined);
-  const headings = (left: string, right: string) =>
-    headingStyle ? (
-      <View style={[styles.pair, pairStyle]}>
-        <Text style={[styles.half, headingStyle]}>{left}</Text>
-        <Text style={[styles.half, headingStyle]}>{right}</Text>
-      </View>
-    ) : null;
   return (
     <>
-      {headings('Start Date', 'End Date')}
-      <View style={[styles.pair, pairStyle]}>
-        <View style={styles.half}>
-          <PickerField
-            controller={fields.startDate}
-            hint="Start Date *"
-            message={messages.startDate}
-            icon="calendar"
-            label="Pick the start date"
-            onPick={pickDayInto(fields.startDate, (v) => target.onStartDateChanged(v))}
-            testID={id('start-date')}
-          />
-        </View>
-        <View style={styles.half}>
-          <PickerField
-            controller={fields.endDate}
-            hint="End Date *"
-            message={messages.endDate}
-            icon="calendar"
-            label="Pick the end date"
-            onPick={pickDayInto(fields.endDate, (v) => target.onEndDateChanged(v))}
-            testID={id('end-date')}
-          />
-        </View>
-      </View>
-      {headings('Start Time', 'End Time')}
-      <View style={[styles.pair, pairStyle]}>
-        <View style={styles.half}>
-          <PickerField
-            controller={fields.startTime}
-            hint="Start Time *"
-            message={messages.startTime}
-            icon="clock-outline"
-            label="Pick the start time"
-            onPick={pickClockInto(fields.startTime, (v) => target.onStartTimeChanged(v))}
-            testID={id('start-time')}
-          />
-        </View>
-        <View style={styles.half}>
-          <PickerField
-            controller={fields.endTime}
-            hint="End Time *"
-            message={messages.endTime}
-            icon="clock-outline"
-            label="Pick the end time"
-            onPick={pickClockInto(fields.endTime, (v) => target.onEndTimeChanged(v))}
-            testID={id('end-time')}
-          />
-        </View>
-      </View>
+      {PAIRS.map((pair) => (
+        <React.Fragment key={pair.icon}>
+          {headingStyle ? (
+            <View style={[styles.pair, pairStyle]}>
+              {pair.headings.map((h) => (
+                <Text key={h} style={[styles.half, headingStyle]}>
+                  {h}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          <View style={[styles.pair, pairStyle]}>
+            {pair.fields.map(([key, words, report]) => {
+              const field = fields[key];
+              const set = (v: string) => report(target, v);
+              return (
+                <View key={key} style={styles.half}>
+                  <PickerField
+                    controller={field}
+                    hint={`${title(words)} *`}
+                    message={messages[key]}
+                    icon={pair.icon}
+                    label={`Pick the ${words}`}
+                    onPick={pair.icon === 'calendar' ? pickDayInto(field, set) : pickClockInto(field, set)}
+                    testID={testIDPrefix ? `${testIDPrefix}-${words.replace(' ', '-')}` : undefined}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        </React.Fragment>
+      ))}
     </>
   );
 }
