@@ -259,13 +259,14 @@ const FORMS: Form[] = [
       await button(page, 'Curries').click();
       await button(page, 'ADD Paneer Butter Masala').click();
       await button(page, 'Add one Paneer Butter Masala').click();
-      const proceed = button(page, /^2 Items, ₹[\d.,]+, PROCEED$/);
+      await button(page, 'Add one Paneer Butter Masala').click();
+      const proceed = button(page, /^3 Items, ₹[\d.,]+, PROCEED$/);
       await expect(proceed).toBeVisible();
       await proceed.click();
       await expect(page.getByText('Bill Details')).toBeVisible();
       return [await type('request', page.getByPlaceholder('Additional Request if any'), 'Ring the bell')];
     },
-    submit: (page) => button(page, /^2 Items, ₹[\d.,]+, PROCEED$/).click(),
+    submit: (page) => button(page, /PROCEED$/).last().click(),
   },
   {
     name: 'fit-out request',
