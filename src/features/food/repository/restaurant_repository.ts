@@ -27,12 +27,12 @@ const badId = (operation: string, id: number): ApiResult<never> => ({
 });
 
 /**
- * Whether a write took effect. A 2xx without "error" did, also when its body is empty or
- * cannot be read (the client reports that as bad data after the server said yes), so a
- * placed order is never reported as failed and ordered twice. Anything else did not.
+ * Whether a write took effect: a 2xx without "error", an empty body included. A 2xx whose body
+ * cannot be read (a proxy's or portal's page) is no proof of an order, so it is not reported
+ * as placed; the cart is kept and the user is told to try again.
  */
 export function writeSucceeded(r: ApiResult<unknown>): boolean {
-  return r.kind === 'ok' || r.kind === 'bad-data';
+  return r.kind === 'ok';
 }
 
 export class RestaurantRepository implements IRestaurantRepository {
