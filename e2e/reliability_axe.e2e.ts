@@ -32,11 +32,10 @@ async function audit(page: Page): Promise<AxeViolation[]> {
 const CONTRAST = 'color-contrast';
 
 /**
- * Serious or critical findings besides colour contrast, over all audited screens, as they
- * stand today (every one is listed in the run's figures). A new finding fails the run; lower
- * the figure as screens are mended.
+ * Serious or critical findings besides colour contrast allowed over all audited screens: none.
+ * Every finding is listed in the run's figures.
  */
-const KNOWN_SERIOUS = 33;
+const KNOWN_SERIOUS = 0;
 let seriousSoFar = 0;
 
 interface Tally {

@@ -17,6 +17,9 @@ async function axeFindings(page: Page, parts: string[]): Promise<string[]> {
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A gate record's card, named by what it shows: its guest and its status tag. */
+const visitorCard = (page: Page, name: string, status: string) =>
+  page.getByRole('button').filter({ hasText: name }).filter({ hasText: status.toUpperCase() });
 
 /** Opens the visitors screen from the home grid of the resident owner. */
 async function openVisitors(page: Page): Promise<void> {
@@ -46,21 +49,21 @@ async function pickTomorrow(page: Page, opener: string): Promise<void> {
 test.describe('visitors', () => {
   test('a resident approves a pending visitor and sees it approved', async ({ page, standin, pageErrors }) => {
     await openVisitors(page);
-    const card = button(page, 'Ravi Kumar, Pending');
+    const card = visitorCard(page, 'Ravi Kumar', 'Pending');
     await expect(card).toBeVisible();
-    await card.getByRole('button', { name: 'Approve', exact: true }).click();
+    await button(page, 'Approve Ravi Kumar').click();
     const answer = await standin.waitForRequest('/update_visitor_host/6001.json');
     expect(answer.method).toBe('PUT');
     expect(answer.query.host_id).toBe('71001');
     expect(JSON.parse(answer.body)).toEqual({ gatekeeper: { approve: '1' } });
-    await expect(button(page, 'Ravi Kumar, Approved')).toBeVisible();
+    await expect(visitorCard(page, 'Ravi Kumar', 'Approved')).toBeVisible();
     expect(pageErrors.list).toEqual([]);
   });
 
   test('a resident cancels a site visit from its details', async ({ page, standin }) => {
     await openVisitors(page);
     await page.getByPlaceholder('Search').fill('vikram');
-    await button(page, 'Vikram Mehta, Approved').click();
+    await visitorCard(page, 'Vikram Mehta', 'Approved').click();
     await expect(page.getByText('Visitor Details')).toBeVisible();
     await button(page, 'CANCEL VISIT').click();
     await expect(page.getByText('Visit Cancelled successfully.')).toBeVisible();
@@ -85,7 +88,7 @@ test.describe('visitors', () => {
 
   test('a resident edits a visitor\u2019s name', async ({ page, standin }) => {
     await openVisitors(page);
-    await button(page, 'Ravi Kumar, Pending').click();
+    await visitorCard(page, 'Ravi Kumar', 'Pending').click();
     await button(page, 'Edit visitor').click();
     await expect(page.getByText('EDIT')).toBeVisible();
     const name = page.getByLabel("Visitor's Name");
@@ -133,7 +136,7 @@ test.describe('visitors', () => {
 
   test('a resident pre-registers a visitor from the Quick Action sheet', async ({ page, standin }) => {
     await openVisitors(page);
-    await expect(button(page, 'Ravi Kumar, Pending')).toBeVisible();
+    await expect(visitorCard(page, 'Ravi Kumar', 'Pending')).toBeVisible();
     await button(page, 'Quick Action').click();
     await button(page, 'Visitor').click();
     await expect(page.getByText('New Visitor')).toBeVisible();
@@ -149,7 +152,7 @@ test.describe('visitors', () => {
     const body = JSON.parse(standin.requests('/gatekeepers.json').find((r) => r.method === 'POST')!.body).gatekeeper;
     expect(body).toMatchObject({ guest_name: 'Zara Khan', guest_number: '9876500300', visit_purpose: 'Official', approve: '1' });
     expect(body.expected_at).toMatch(/^\d{2}\/\d{2}\/\d{4}T\d{2}:\d{2}$/);
-    await expect(button(page, 'Zara Khan, Approved')).toBeVisible({ timeout: 10_000 });
+    await expect(visitorCard(page, 'Zara Khan', 'Approved')).toBeVisible({ timeout: 10_000 });
   });
 
   test('a resident announces a maid with a weekday pass', async ({ page, standin }) => {
@@ -235,11 +238,11 @@ test.describe('visitors', () => {
     await openVisitors(page);
     await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
     await button(page, 'Retry').click();
-    const card = button(page, 'Ravi Kumar, Pending');
+    const card = visitorCard(page, 'Ravi Kumar', 'Pending');
     await expect(card).toBeVisible();
     standin.fault('/update_visitor_host/6001.json', { status: 500, body: '{}' });
-    await card.getByRole('button', { name: 'Reject', exact: true }).click();
+    await button(page, 'Reject Ravi Kumar').click();
     await expect(page.getByText('Something went wrong, please try again later!')).toBeVisible();
-    await expect(button(page, 'Ravi Kumar, Pending')).toBeVisible();
+    await expect(visitorCard(page, 'Ravi Kumar', 'Pending')).toBeVisible();
   });
 });

@@ -74,35 +74,44 @@ async function record(id: number): Promise<GatekeeperModel> {
   return r.value;
 }
 
+/** The card of a gate record, once it shows `status` (its tag is upper-cased). */
+async function visitorCard(id: number, status: string) {
+  return waitFor(() => {
+    const card = screen.getByTestId(`visitor_card_${id}`);
+    within(card).getByText(status.toUpperCase());
+    return card;
+  });
+}
+
 describe('visitors screen', () => {
   it('lists the visitors and answers a pending one', async () => {
     renderWithApp(<VisitorMainScreen arg={undefined} />, { entries: entries() });
-    const card = await screen.findByLabelText('Ravi Kumar, Pending');
-    fireEvent.press(within(card).getByLabelText('Approve'));
+    await visitorCard(6001, 'Pending');
+    fireEvent.press(screen.getByLabelText('Approve Ravi Kumar'));
     await waitFor(() => expect(requests('/update_visitor_host/6001.json')).toHaveLength(1));
     expect(JSON.parse(requests('/update_visitor_host/6001.json')[0].body)).toEqual({ gatekeeper: { approve: '1' } });
-    expect(await screen.findByLabelText('Ravi Kumar, Approved')).toBeTruthy();
+    expect(await visitorCard(6001, 'Approved')).toBeTruthy();
   });
 
   it('shows a failed list with a retry that recovers', async () => {
     sb.control.setFault('/gatekeepers.json', { status: 500, times: 1 });
     renderWithApp(<VisitorMainScreen arg={undefined} />, { entries: entries() });
     fireEvent.press(await screen.findByLabelText('Retry'));
-    expect(await screen.findByLabelText('Ravi Kumar, Pending')).toBeTruthy();
+    expect(await visitorCard(6001, 'Pending')).toBeTruthy();
   });
 
   it('keeps the card when an answer fails', async () => {
     renderWithApp(<VisitorMainScreen arg={undefined} />, { entries: entries() });
-    const card = await screen.findByLabelText('Ravi Kumar, Pending');
+    await visitorCard(6001, 'Pending');
     sb.control.setFault('/update_visitor_host/6001.json', { status: 500, body: '{}' });
-    fireEvent.press(within(card).getByLabelText('Reject'));
+    fireEvent.press(screen.getByLabelText('Reject Ravi Kumar'));
     await waitFor(() => expect(toast()).toBe(GENERIC_ERROR));
-    expect(screen.getByLabelText('Ravi Kumar, Pending')).toBeTruthy();
+    expect(within(screen.getByTestId('visitor_card_6001')).getByText('PENDING')).toBeTruthy();
   });
 
   it('opens a card\'s details and the other tabs', async () => {
     renderWithApp(<VisitorMainScreen arg={undefined} />, { entries: entries() });
-    fireEvent.press(await screen.findByLabelText('Kiran Desai, Rejected'));
+    fireEvent.press(await visitorCard(6003, 'Rejected'));
     expect(push).toHaveBeenCalledWith('/visitor_details_screen', expect.objectContaining({ isFromNotificationAction: false }));
     fireEvent.press(screen.getByLabelText('DELIVERY & CAB'));
     expect(await screen.findByText('Vehicle No : MH14CD5678')).toBeTruthy();
@@ -119,7 +128,7 @@ describe('visitors screen', () => {
 
   it('opens the Quick Action sheet and its forms by name', async () => {
     renderWithApp(<VisitorMainScreen arg={undefined} />, { entries: entries() });
-    await screen.findByLabelText('Ravi Kumar, Pending');
+    await visitorCard(6001, 'Pending');
     fireEvent.press(screen.getByLabelText('Quick Action'));
     fireEvent.press(await screen.findByLabelText('Cab'));
     await waitFor(() => expect(pushByName).toHaveBeenCalledWith('/create_cab_screen'));

@@ -38,10 +38,11 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
   return (
     <View style={styles.outer}>
       <CommonCardContainer>
+        {/* Named by what it shows; the answers sit below it, not inside it (no control in a control). */}
         <Pressable
           onPress={() => onOpen(visitor)}
           accessibilityRole="button"
-          accessibilityLabel={`${title || 'Visitor'}${status.text ? `, ${status.text}` : ''}`}
+          testID={`visitor_card_${visitor.id}`}
           style={[styles.body, !status.text && styles.noTag]}
         >
           {status.text ? (
@@ -53,35 +54,35 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             <VisitorAvatar url={visitorAvatarUrl(visitor)} name={title} size={38} />
             <View style={styles.column}>
               <Text style={text.itemHeadingListItem} numberOfLines={1}>
-                {title}
+                {title || 'Visitor'}
               </Text>
               <Text style={text.itemSubHeadingYellow}>{visitor.guestNumber || 'NA'}</Text>
               {thirdLine ? <Text style={text.descriptionTextStyle}>{thirdLine}</Text> : null}
-              {status.showAnswers ? (
-                <View style={styles.answers}>
-                  <Pressable
-                    onPress={() => onAnswer(visitor, '1')}
-                    accessibilityRole="button"
-                    accessibilityLabel="Approve"
-                    style={[styles.answer, { borderColor: colors.dullPrimaryColor }]}
-                  >
-                    <MaterialIcons name="check-circle-outline" size={16} color={colors.dullPrimaryColor} />
-                    <Text style={{ color: colors.dullPrimaryColor }}>Approve</Text>
-                  </Pressable>
-                  <Pressable
-                    onPress={() => onAnswer(visitor, '2')}
-                    accessibilityRole="button"
-                    accessibilityLabel="Reject"
-                    style={[styles.answer, { borderColor: colors.cardLabelSecondaryColor }]}
-                  >
-                    <MaterialIcons name="cancel" size={16} color={colors.cardLabelSecondaryColor} />
-                    <Text style={{ color: colors.cardLabelSecondaryColor }}>Reject</Text>
-                  </Pressable>
-                </View>
-              ) : null}
             </View>
           </View>
         </Pressable>
+        {status.showAnswers ? (
+          <View style={styles.answers}>
+            <Pressable
+              onPress={() => onAnswer(visitor, '1')}
+              accessibilityRole="button"
+              accessibilityLabel={`Approve ${title || 'Visitor'}`}
+              style={[styles.answer, { borderColor: colors.dullPrimaryColor }]}
+            >
+              <MaterialIcons name="check-circle-outline" size={16} color={colors.dullPrimaryColor} />
+              <Text style={{ color: colors.dullPrimaryColor }}>Approve</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onAnswer(visitor, '2')}
+              accessibilityRole="button"
+              accessibilityLabel={`Reject ${title || 'Visitor'}`}
+              style={[styles.answer, { borderColor: colors.cardLabelSecondaryColor }]}
+            >
+              <MaterialIcons name="cancel" size={16} color={colors.cardLabelSecondaryColor} />
+              <Text style={{ color: colors.cardLabelSecondaryColor }}>Reject</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <View style={styles.icons}>
           {passIcon ? (
             <Image source={passIcon} style={styles.pass} accessibilityLabel={visitor.passValid ? 'Valid pass' : 'Pass not valid'} />
@@ -115,7 +116,8 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', marginBottom: 6 },
   row: { flexDirection: 'row', gap: 10 },
   column: { flex: 1, gap: 2, paddingRight: 60 },
-  answers: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  // Under the texts: the card's padding, the avatar and the gap.
+  answers: { flexDirection: 'row', gap: 10, marginTop: -4, paddingLeft: 58, paddingBottom: 10 },
   answer: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
   icons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
   pass: { width: 18, height: 18 },
