@@ -156,6 +156,8 @@ export async function storeSession(
 ): Promise<void> {
   await page.addInitScript(
     ({ t, p }) => {
+      // Init scripts run in every frame; a sandboxed web-view frame has no storage to reach.
+      if (window !== window.top) return;
       if (t !== undefined && sessionStorage.getItem('secret.Brevanto_Token') === null) {
         sessionStorage.setItem('secret.Brevanto_Token', t);
       }

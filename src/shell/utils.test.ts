@@ -253,7 +253,7 @@ describe('vostinDownloadAndOpenPdf', () => {
         return '/downloads/-1-2-3.pdf';
       });
       expect(stems).toEqual(['']);
-      expect(sheet.mock.calls[0][1]).toEqual({ dismissable: false });
+      expect(sheet.mock.calls[0][1]).toEqual({ dismissable: false, name: 'Pdf donwloaded successfully' });
       jest.advanceTimersByTime(1999);
       expect(close).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);

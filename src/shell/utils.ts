@@ -423,7 +423,7 @@ export class Utils {
           ),
         );
       },
-      { dismissable: false },
+      { dismissable: false, name: 'Pdf donwloaded successfully' },
     );
     setTimeout(() => closeSheet?.(undefined), 2000);
   }

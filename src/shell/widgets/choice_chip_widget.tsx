@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { black, white } from '../themes/company_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
 import type { ChipStaticModel } from './chip_static_model';
+import { toggleState } from './toggle_state';
 
 export interface ChoiceChipWidgetProps {
   chips: readonly ChipStaticModel[];
@@ -27,7 +28,7 @@ export function ChoiceChipWidget({ chips, onChipSelected }: ChoiceChipWidgetProp
           onPress={() => onChipSelected(chip.label)}
           accessibilityRole="button"
           accessibilityLabel={chip.label}
-          accessibilityState={{ selected: chip.isSelected }}
+          {...toggleState(chip.isSelected)}
           hitSlop={{ top: 9, bottom: 9 }}
           style={[
             styles.chip,
