@@ -20,7 +20,8 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 2,
   retries: 0,
   timeout: 30_000,
-  globalTimeout: 9 * 60_000,
+  // A bound on the whole run, so a hung browser cannot hold CI (a full run takes about 13 minutes).
+  globalTimeout: 18 * 60_000,
   expect: { timeout: 10_000 },
   // The reliability reporter prints the run's figures (secrets, HTML, faults, accessibility) at the end.
   reporter: [['list'], ['./e2e/reliability_reporter.ts']],
