@@ -1,5 +1,6 @@
 import type { Color } from '../../shell/themes/company_colors';
 import { Neutral } from '../../shell/themes/neutral_colors';
+import { Signal } from '../../shell/themes/signal_colors';
 
 /** The fixed colours the helpdesk and incident screens name; the rest come from the edition. */
 export const HelpdeskPalette = {
@@ -10,12 +11,12 @@ export const HelpdeskPalette = {
   lineGrey: Neutral.grey300,
   /** The filter kind's "has checked choices" line. */
   marker: '#D51818' as Color,
-  applyGreen: '#4CAF50' as Color,
-  faceRed: '#F44336' as Color,
-  faceRedAccent: '#FF5252' as Color,
-  faceAmber: '#FFC107' as Color,
-  faceLightGreen: '#8BC34A' as Color,
-  faceGreen: '#4CAF50' as Color,
+  applyGreen: Signal.green,
+  faceRed: Signal.red,
+  faceRedAccent: Signal.redAccent,
+  faceAmber: Signal.amber,
+  faceLightGreen: Signal.lightGreen,
+  faceGreen: Signal.green,
   /** A ticket label without a readable "color_code". */
   defaultLabel: '#FFF3C5' as Color,
   /** The incident tag of "In Progress", in every edition. */

@@ -1,5 +1,5 @@
-import type { Color } from '../../../shell/themes/company_colors';
 import { Neutral } from '../../../shell/themes/neutral_colors';
+import { Signal } from '../../../shell/themes/signal_colors';
 
 /** The fixed colours the concierge and fit-out screens name; the rest come from the edition. */
 export const ConciergePalette = {
@@ -7,11 +7,11 @@ export const ConciergePalette = {
   black: Neutral.black,
   border: Neutral.grey400,
   faint: Neutral.grey600,
-  faceRed: '#F44336' as Color,
-  faceRedAccent: '#FF5252' as Color,
-  faceAmber: '#FFC107' as Color,
-  faceLightGreen: '#8BC34A' as Color,
-  faceGreen: '#4CAF50' as Color,
-  submitGreen: '#4CAF50' as Color,
-  closeTag: '#2196F3' as Color,
+  faceRed: Signal.red,
+  faceRedAccent: Signal.redAccent,
+  faceAmber: Signal.amber,
+  faceLightGreen: Signal.lightGreen,
+  faceGreen: Signal.green,
+  submitGreen: Signal.green,
+  closeTag: Signal.blue,
 } as const;
