@@ -62,10 +62,12 @@ test.describe('app start', () => {
         await standin.waitForRequest('/admin/get_role.json');
         await expect(page.getByText(GENERIC)).toBeVisible();
         await expect(page.getByTestId('login_identity')).toHaveValue(DEMO.owner.email);
-        // The fault has passed: the same form signs in.
+        // One try, no loop of retries behind the message.
+        expect(standin.requests('/admin/get_role.json')).toHaveLength(1);
+        // The fault has passed: the same form signs in (the home then reads the roles itself).
         await page.getByTestId('login_submit').click();
         await expect(page.getByTestId('login_identity')).toHaveCount(0);
-        expect(standin.requests('/admin/get_role.json')).toHaveLength(2);
+        expect(standin.requests('/admin/get_role.json').length).toBeGreaterThanOrEqual(2);
         expect(pageErrors.list).toEqual([]);
       });
     }

@@ -27,7 +27,8 @@ test.describe('session', () => {
     await field(page, 'login_password').fill(DEMO.owner.password);
     await field(page, 'login_submit').click();
     await expect(page.getByTestId('login_identity')).toHaveCount(0);
-    expect(standin.requests('/admin/get_role.json')).toHaveLength(1);
+    // The sign-in asked for the roles with the new session (the home may ask again once it shows).
+    expect(standin.requests('/admin/get_role.json')[0]?.query.token).toBe(DEMO.owner.token);
     expect(await storedToken(page)).toBe(DEMO.owner.token);
     expect(pageErrors.list).toEqual([]);
   });
