@@ -1,5 +1,6 @@
 import { BookedFacilitiesResponseModel } from '../src/features/bookings/models/booked_facilities_response_model';
 import { filterBookings } from '../src/features/bookings/providers/booking_filters';
+import { medianMs } from './timing';
 
 const FACILITIES = ['Swimming Pool', 'Tennis Court', 'Party Hall', 'Banquet', 'Spa'];
 const STATUSES = ['Pending', 'Confirmed', 'Cancelled', 'Rejected'];
@@ -47,17 +48,6 @@ function replyText(count: number): string {
   return JSON.stringify({ code: 200, facility_bookings: bookings });
 }
 
-function median(fn: () => void, rounds: number): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
-
 /**
  * Decoding 5,000 bookings against JSON.parse of the same text, and one BOOKINGS search
  * keystroke over them against copying the list once.
@@ -65,15 +55,15 @@ function median(fn: () => void, rounds: number): number {
 export function runBookingsBench() {
   const text = replyText(5000);
   for (let i = 0; i < 3; i++) BookedFacilitiesResponseModel.fromJson(JSON.parse(text));
-  const parseMs = median(() => JSON.parse(text), 15);
-  const decodeMs = median(() => BookedFacilitiesResponseModel.fromJson(JSON.parse(text)), 15);
+  const parseMs = medianMs(() => JSON.parse(text), 15);
+  const decodeMs = medianMs(() => BookedFacilitiesResponseModel.fromJson(JSON.parse(text)), 15);
   const list = BookedFacilitiesResponseModel.fromJson(JSON.parse(text)).facilityBookings ?? [];
   const words = ['p', 'po', 'poo', 'pool', '9', '90', '900', '9001'];
   for (let i = 0; i < 10; i++) for (const w of words) filterBookings(list, w);
-  const filterMs = median(() => {
+  const filterMs = medianMs(() => {
     for (const w of words) filterBookings(list, w);
   }, 31) / words.length;
-  const baselineMs = median(() => {
+  const baselineMs = medianMs(() => {
     for (let i = 0; i < words.length; i++) list.map((b) => b);
   }, 31) / words.length;
   return { parseMs, decodeMs, decodeRatio: decodeMs / parseMs, filterMs, baselineMs, filterRatio: filterMs / Math.max(baselineMs, 1e-6) };

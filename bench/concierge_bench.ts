@@ -1,5 +1,6 @@
 import { OsrAppointmentResponseModel } from '../src/features/concierge/models/osr_appointment_model';
 import { conciergeChips, FilterMemo } from '../src/features/concierge/providers/appointment_filter';
+import { medianMs } from './timing';
 
 const CATEGORIES = ['Home Cleaning', 'Plumbing', 'Pest Control', 'Electrical', 'Carpentry'];
 const STATUSES = ['Booking Confirmed', 'Work Pending', 'Completed', 'Closed', 'Cancelled'];
@@ -38,32 +39,21 @@ function replyText(count: number): string {
   return JSON.stringify({ code: 200, osr_appointments: list });
 }
 
-function median(fn: () => void, rounds: number): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
-
 /** Decoding 5,000 appointments against JSON.parse; a search keystroke over them against a list copy. */
 export function runConciergeBench() {
   const text = replyText(5000);
   for (let i = 0; i < 3; i++) OsrAppointmentResponseModel.fromJson(JSON.parse(text));
-  const parseMs = median(() => JSON.parse(text), 15);
-  const decodeMs = median(() => OsrAppointmentResponseModel.fromJson(JSON.parse(text)), 15);
+  const parseMs = medianMs(() => JSON.parse(text), 15);
+  const decodeMs = medianMs(() => OsrAppointmentResponseModel.fromJson(JSON.parse(text)), 15);
   const list = OsrAppointmentResponseModel.fromJson(JSON.parse(text)).osrAppointments ?? [];
   const chips = conciergeChips();
   const words = ['p', 'pl', 'plu', 'plum', '1', '10', '100', '1000'];
   const memo = new FilterMemo();
   for (let i = 0; i < 10; i++) for (const w of words) memo.get(list, w, chips);
-  const filterMs = median(() => {
+  const filterMs = medianMs(() => {
     for (const w of words) memo.get(list, w, chips);
   }, 31) / words.length;
-  const baselineMs = median(() => {
+  const baselineMs = medianMs(() => {
     for (let i = 0; i < words.length; i++) list.map((a) => a);
   }, 31) / words.length;
   return { parseMs, decodeMs, decodeRatio: decodeMs / parseMs, filterMs, filterRatio: filterMs / Math.max(baselineMs, 1e-6) };

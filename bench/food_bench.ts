@@ -3,17 +3,7 @@ import { RestaurantModel } from '../src/features/food/models/f_and_b/restauraunt
 import type { FoodNavigation, FoodUi } from '../src/features/food/providers/food_ui';
 import { RestaurantFoodOrderProvider } from '../src/features/food/providers/restaurant_food_order_provider';
 import type { IRestaurantRepository } from '../src/features/food/repository/i_restaurant_repository';
-
-function median(fn: () => void, rounds: number): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
+import { medianMs } from './timing';
 
 /** MY ORDERS of `count` orders with two lines and a comment each. */
 function ordersText(count: number): string {
@@ -59,7 +49,7 @@ function tapMs(dishes: number): number {
   const vm = new RestaurantFoodOrderProvider(repo, ui, nav);
   vm.init(restaurantWith(dishes));
   let n = 0;
-  return median(() => {
+  return medianMs(() => {
     for (let i = 0; i < 100; i++) {
       vm.onCountIncremented((n++ % dishes) + 1);
       n += vm.getTotalItems + vm.getTotalCost > 0 ? 0 : 1;
@@ -71,9 +61,9 @@ export function formatFoodBench(): string {
   const big = ordersText(5000);
   const small = ordersText(50);
   for (let i = 0; i < 3; i++) RestaurantOrderResponseModel.fromJson(JSON.parse(big));
-  const parseMs = median(() => JSON.parse(big), 15);
-  const decodeMs = median(() => RestaurantOrderResponseModel.fromJson(JSON.parse(big)), 15);
-  const smallMs = median(() => RestaurantOrderResponseModel.fromJson(JSON.parse(small)), 51);
+  const parseMs = medianMs(() => JSON.parse(big), 15);
+  const decodeMs = medianMs(() => RestaurantOrderResponseModel.fromJson(JSON.parse(big)), 15);
+  const smallMs = medianMs(() => RestaurantOrderResponseModel.fromJson(JSON.parse(small)), 51);
   const tap20 = tapMs(20);
   const tap1000 = tapMs(1000);
   return (

@@ -3,6 +3,7 @@ import { TicketResponseModel } from '../src/features/helpdesk/models/ticket_mode
 import { filterIncidents } from '../src/features/helpdesk/providers/incidents_list_provider';
 import { filterTickets } from '../src/features/helpdesk/providers/ticket_filters';
 import { ChipStaticModel } from '../src/shell/widgets/chip_static_model';
+import { medianMs } from './timing';
 
 const CATEGORIES = ['Plumbing', 'Electrical', 'Carpentry', 'Housekeeping', 'Security', 'Lift'];
 const STATUSES = ['Pending', 'Received', 'Work In Progress', 'Closed', 'Resolved'];
@@ -28,33 +29,22 @@ function pageText(count: number): string {
   return JSON.stringify({ complaints });
 }
 
-function median(fn: () => void, rounds: number): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
-
 /**
  * One search keystroke over 2,000 held tickets with a status chip chosen, against the
  * baseline of copying the list once (what any re-render of the list costs at least).
  */
 export function runHelpdeskBench(): { decodeMs: number; filterMs: number; baselineMs: number; ratio: number } {
   const text = pageText(2000);
-  const decodeMs = median(() => TicketResponseModel.fromJson(JSON.parse(text)), 15);
+  const decodeMs = medianMs(() => TicketResponseModel.fromJson(JSON.parse(text)), 15);
   const tickets = TicketResponseModel.fromJson(JSON.parse(text)).complaints;
   const chips = ['All', 'Closed', 'Pending', 'Work In Progress'].map((l) => new ChipStaticModel(l, false));
   ChipStaticModel.selectOnly(chips, 'Work In Progress');
   const words = ['p', 'pl', 'plu', 'plum', 'plumb', 'e', 'el', 'ele', 'elec'];
   for (let i = 0; i < 20; i++) for (const w of words) filterTickets(tickets, w, chips);
-  const filterMs = median(() => {
+  const filterMs = medianMs(() => {
     for (const w of words) filterTickets(tickets, w, chips);
   }, 31) / words.length;
-  const baselineMs = median(() => {
+  const baselineMs = medianMs(() => {
     for (let i = 0; i < words.length; i++) tickets.map((t) => t);
   }, 31) / words.length;
   return { decodeMs, filterMs, baselineMs, ratio: filterMs / Math.max(baselineMs, 1e-6) };
@@ -94,10 +84,10 @@ function incidentsText(count: number): string {
 export function formatIncidentsBench(): string {
   const text = incidentsText(5000);
   for (let i = 0; i < 3; i++) IncidentsResponseModel.fromJson(JSON.parse(text));
-  const parseMs = median(() => JSON.parse(text), 11);
-  const decodeMs = median(() => IncidentsResponseModel.fromJson(JSON.parse(text)), 11);
+  const parseMs = medianMs(() => JSON.parse(text), 11);
+  const decodeMs = medianMs(() => IncidentsResponseModel.fromJson(JSON.parse(text)), 11);
   const list = IncidentsResponseModel.fromJson(JSON.parse(text)).data ?? [];
-  const searchMs = median(() => filterIncidents(list, '12'), 31);
+  const searchMs = medianMs(() => filterIncidents(list, '12'), 31);
   return (
     `incidents, 5,000 in one reply: JSON.parse ${parseMs.toFixed(1)} ms, parse + decode ${decodeMs.toFixed(1)} ms ` +
     `(ratio ${(decodeMs / parseMs).toFixed(2)}x); one search keystroke ${searchMs.toFixed(3)} ms`

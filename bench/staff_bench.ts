@@ -1,5 +1,6 @@
 import { UserSocietiesResponseModel } from '../src/features/session/models/user_societies_response_model';
 import { filterMembers, filterUsers } from '../src/features/staff/providers/staff_filters';
+import { medianMs } from './timing';
 
 const FIRST = ['Asha', 'Bharat', 'Chitra', 'Dev', 'Esha', 'Gopal', 'Hema', 'Imran', 'Jaya', 'Kabir'];
 const LAST = ['Menon', 'Singh', 'Rao', 'Malhotra', 'Gupta', 'Krishnan', 'Pillai', 'Khan', 'Reddy', 'Sethi'];
@@ -20,24 +21,13 @@ function members(count: number) {
   return UserSocietiesResponseModel.fromJson({ user_societies: list }).userSocieties ?? [];
 }
 
-function median(fn: () => void, rounds: number): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
-
 /** One search keystroke over 2,000 members and join requests, against copying the list. */
 export function runStaffBench() {
   const list = members(2000);
   const words = ['a', 'as', 'ash', 'asha', 'asha ', 'asha m', '9', '900', 'a-1', 'a-10'];
-  const copyMs = median(() => void [...list], 200);
-  const memberMs = median(() => words.forEach((w) => filterMembers(list, w, 'Pending')), 50) / words.length;
-  const userMs = median(() => words.forEach((w) => filterUsers(list, w)), 50) / words.length;
+  const copyMs = medianMs(() => void [...list], 200);
+  const memberMs = medianMs(() => words.forEach((w) => filterMembers(list, w, 'Pending')), 50) / words.length;
+  const userMs = medianMs(() => words.forEach((w) => filterUsers(list, w)), 50) / words.length;
   return { copyMs, memberMs, userMs };
 }
 
