@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { PREFIX, type StandinContext } from './context';
 import { addCrmObject } from './crm';
+import { demoPdf } from './invoices';
 
 type Row = Record<string, unknown>;
 
@@ -227,29 +228,6 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
     const p = new URL(c.req.url);
     return c.html(`<!doctype html><title>Community</title><h1>Community page</h1><p>${escapeHtml(p.pathname + p.search)}</p>`);
   });
-}
-
-/** A one-page PDF naming the document. */
-function demoPdf(title: string): Buffer {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }
 
 function escapeHtml(s: string): string {
