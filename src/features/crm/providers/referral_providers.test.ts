@@ -90,4 +90,41 @@ describe('referrals against the stand-in', () => {
     await until(() => !list.isLoading);
     expect(list.referralList.status).toBe('failed');
   });
+
+  it.each([
+    ['no "referrals" key', '{"projectNames":["Vostin Hillcrest"]}'],
+    ['a null "referrals"', '{"projectNames":["Vostin Hillcrest"],"referrals":null}'],
+  ])('a reply with %s is no failure: the list shown so far stays', async (_n, body) => {
+    const { list } = both();
+    list.init();
+    await until(() => !list.isLoading);
+    const before = list.referrals.map((r) => r.firstName);
+    expect(before.length).toBeGreaterThan(0);
+    standin.control.setFault('/crm-instance/services/apexrest/ReferralStatus/*', { status: 200, body, times: 1 });
+    list.init();
+    await until(() => !list.isLoading);
+    expect(list.referralList.status).toBe('ready');
+    expect(list.referrals.map((r) => r.firstName)).toEqual(before);
+    // and on a first opening there is nothing to keep: "No Data", not the failed state
+    const fresh = both().list;
+    standin.control.setFault('/crm-instance/services/apexrest/ReferralStatus/*', { status: 200, body, times: 1 });
+    fresh.init();
+    await until(() => !fresh.isLoading);
+    expect(fresh.referralList.status).toBe('empty');
+  });
+
+  it.each([
+    ['the account read', '/crm-instance/services/data/*'],
+    ['the project-name read', '/crm-instance/services/apexrest/ReferralStatus/*'],
+  ])('the form tells once per opening when %s fails', async (_n, path) => {
+    standin.control.setFault(path, { status: 500 });
+    const { form } = both();
+    form.init();
+    await until(() => toasts.texts.length > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
+    form.init();
+    await until(() => toasts.texts.length > 1);
+    expect(toasts.texts).toHaveLength(2);
+  });
 });

@@ -1,12 +1,13 @@
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { TempProjectModel, type ReferralModel } from '../models/portal/referral_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IReferralRepository } from '../repository/i_referral_repository';
+import { submitReferral, type ReferralFields } from './referral_submission';
 
-export const DUPLICATE_REFERRAL = 'The details with this phone number and project is already referred. Please check';
+export { DUPLICATE_REFERRAL } from './referral_submission';
 
 /** The buyer's CRM account: "AccountId" of the first booking details record's customer. */
 async function accountIdOf(bookings: ICustomerBookingRepository): Promise<{ ok: boolean; accountId?: string }> {
@@ -42,19 +43,13 @@ export class ReferralScreenProvider extends ViewModel {
       if (!account.accountId) return { kind: 'ok', value: [], status: 200 };
       const r = await this.referralRepository.getReferrals(account.accountId);
       if (r.kind !== 'ok') return r;
-      if (!r.value.referrals) return { kind: 'bad-data', error: 'the reply holds no "referrals"' };
-      return { kind: 'ok', value: r.value.referrals, status: r.status };
+      // A reply without "referrals" is no failure: the list shown so far stays.
+      return { kind: 'ok', value: r.value.referrals ?? this.referralList.value ?? [], status: r.status };
     });
   }
 }
 
-export interface ReferralForm {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  email: string;
-  description: string;
-}
+export type ReferralForm = Required<ReferralFields>;
 
 /** The referral form's projects and its submission. */
 export class ReferralCreateProvider extends ViewModel {
@@ -76,10 +71,12 @@ export class ReferralCreateProvider extends ViewModel {
     void this.getCustomerBookingsDetails();
   }
 
+  /** The account, then its projects; a failed read is told once per opening of the form. */
   async getCustomerBookingsDetails(): Promise<void> {
     const mine = ++this.generation;
     const account = await accountIdOf(this.bookingRepository);
-    if (mine !== this.generation || !account.ok) return;
+    if (mine !== this.generation) return;
+    if (!account.ok) return showToastDialog(GENERIC_ERROR);
     this.accountId = account.accountId;
     this.notifyListeners();
     if (account.accountId) await this.getProjectNames(account.accountId, mine);
@@ -92,6 +89,8 @@ export class ReferralCreateProvider extends ViewModel {
       this.projectNames = r.value.projectNames.map((n) => new TempProjectModel(n));
       this.selectedProject = undefined;
       this.notifyListeners();
+    } else if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
     }
   }
 
@@ -102,36 +101,8 @@ export class ReferralCreateProvider extends ViewModel {
   }
 
   /** True when the CRM created the referral; a refusal is told, and nothing typed is lost. */
-  async onCreateReferrals(f: ReferralForm): Promise<boolean> {
-    const checks: [boolean, string][] = [
-      [f.firstName !== '', 'Please enter First Name!'],
-      [f.lastName !== '', 'Please enter Last Name!'],
-      [f.phone !== '', 'Please enter Phone Number!'],
-      [f.email !== '', 'Please enter Email!'],
-      [f.description !== '', 'Please enter Description!'],
-      [this.selectedProject !== undefined, 'Please Select Project!'],
-      [!!this.accountId, 'Account ID not available!'],
-    ];
-    const failed = checks.find(([ok]) => !ok);
-    if (failed) {
-      showToastDialog(failed[1]);
-      return false;
-    }
-    const r = await withPleaseWait(() =>
-      this.referralRepository.createReferral({
-        firstName: f.firstName,
-        lastName: f.lastName,
-        phone: f.phone,
-        email: f.email,
-        project: this.selectedProject?.projectName ?? '',
-        accountId: this.accountId ?? '',
-        description: f.description,
-      }),
-    );
-    if (r.kind === 'ok') return true;
-    // the CRM signals a phone already referred for the project with status 500
-    showToastDialog(r.kind === 'server' && r.status === 500 ? DUPLICATE_REFERRAL : GENERIC_ERROR);
-    return false;
+  onCreateReferrals(f: ReferralForm): Promise<boolean> {
+    return submitReferral(this.referralRepository, f, this.selectedProject?.projectName, this.accountId);
   }
 
   override clearUserData(): void {

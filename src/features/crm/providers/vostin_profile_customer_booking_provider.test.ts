@@ -92,4 +92,13 @@ describe('customer details against the stand-in', () => {
     vm.clearUserData();
     expect(vm.projectNames).toEqual([]);
   });
+
+  it('a failed project-name read is told once per opening, not blamed on the buyer at submit', async () => {
+    standin.control.setFault(`${REFERRALS}/*`, { status: 500 });
+    const vm = provider();
+    vm.init();
+    await until(() => toasts.texts.length > 0 && vm.demandNoteList.length > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
+  });
 });

@@ -1,5 +1,3 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import type { VostinInvoiceModel } from '../../invoices/models/vostin_invoice_model';
 import type { IInvoiceRepository } from '../../invoices/repository/i_invoice_repository';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
@@ -7,28 +5,14 @@ import { TempProjectModel } from '../models/portal/referral_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IReferralRepository } from '../repository/i_referral_repository';
 import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
-import { DUPLICATE_REFERRAL } from './referral_providers';
+import { referralProblem, submitReferral, type ReferralFields } from './referral_submission';
 
 /** What the enquiry sends of the buyer: the stored names, e-mail and mobile number. */
-export interface EnquiryContact {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  email: string;
-}
+export type EnquiryContact = Omit<ReferralFields, 'description'>;
 
 /** The enquiry's checks in the order they are made; the first that fails is told. */
-export function enquiryProblem(c: EnquiryContact, projectSelected: boolean, accountId: string | undefined): string | undefined {
-  const checks: [boolean, string][] = [
-    [c.firstName !== '', 'Please enter First Name!'],
-    [c.lastName !== '', 'Please enter Last Name!'],
-    [c.phone !== '', 'Please enter Phone Number!'],
-    [c.email !== '', 'Please enter Email!'],
-    [projectSelected, 'Please Select Project!'],
-    [!!accountId, 'Account ID not available!'],
-  ];
-  return checks.find(([ok]) => !ok)?.[1];
-}
+export const enquiryProblem = (c: EnquiryContact, projectSelected: boolean, accountId: string | undefined): string | undefined =>
+  referralProblem(c, projectSelected, accountId);
 
 /**
  * The customer-details page: the selected booking's totals, its open demand notes, and the
@@ -91,6 +75,8 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
     if (r.kind === 'ok' && r.value.projectNames) {
       this.projectNames = r.value.projectNames.map((n) => new TempProjectModel(n));
       this.notifyListeners();
+    } else if (r.kind !== 'ok') {
+      this.reportFailure();
     }
   }
 
@@ -106,27 +92,8 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
   }
 
   /** Sends the buyer's own enquiry for the selected project; true when the CRM took it. */
-  async onCreateReferrals(c: EnquiryContact): Promise<boolean> {
-    const problem = enquiryProblem(c, this.selectedProject !== undefined, this.accountId);
-    if (problem) {
-      showToastDialog(problem);
-      return false;
-    }
-    const r = await withPleaseWait(() =>
-      this.referralRepository.createReferral({
-        firstName: c.firstName,
-        lastName: c.lastName,
-        phone: c.phone,
-        email: c.email,
-        project: this.selectedProject?.projectName ?? '',
-        accountId: this.accountId ?? '',
-        description: '',
-      }),
-    );
-    if (r.kind === 'ok') return true;
-    // the CRM signals a phone already referred for the project with status 500
-    showToastDialog(r.kind === 'server' && r.status === 500 ? DUPLICATE_REFERRAL : GENERIC_ERROR);
-    return false;
+  onCreateReferrals(c: EnquiryContact): Promise<boolean> {
+    return submitReferral(this.referralRepository, c, this.selectedProject?.projectName, this.accountId);
   }
 
   override clearUserData(): void {

@@ -1,0 +1,60 @@
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import type { ReferralDraft } from '../models/portal/referral_model';
+import type { IReferralRepository } from '../repository/i_referral_repository';
+
+export const DUPLICATE_REFERRAL = 'The details with this phone number and project is already referred. Please check';
+
+/** What a referral or an enquiry is checked for; `description` is absent for an enquiry. */
+export interface ReferralFields {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  email: string;
+  description?: string;
+}
+
+/** The first check that fails, in the order they are made. Texts count as typed: blanks pass. */
+export function referralProblem(f: ReferralFields, projectSelected: boolean, accountId: string | undefined): string | undefined {
+  const checks: [boolean, string][] = [
+    [f.firstName !== '', 'Please enter First Name!'],
+    [f.lastName !== '', 'Please enter Last Name!'],
+    [f.phone !== '', 'Please enter Phone Number!'],
+    [f.email !== '', 'Please enter Email!'],
+    [f.description === undefined || f.description !== '', 'Please enter Description!'],
+    [projectSelected, 'Please Select Project!'],
+    [!!accountId, 'Account ID not available!'],
+  ];
+  return checks.find(([ok]) => !ok)?.[1];
+}
+
+/**
+ * Checks and sends one referral (an enquiry is a referral without a description) behind
+ * "Please wait....": true when the CRM took it; every refusal is told.
+ */
+export async function submitReferral(
+  repository: IReferralRepository,
+  f: ReferralFields,
+  project: string | undefined,
+  accountId: string | undefined,
+): Promise<boolean> {
+  const problem = referralProblem(f, project !== undefined, accountId);
+  if (problem) {
+    showToastDialog(problem);
+    return false;
+  }
+  const draft: ReferralDraft = {
+    firstName: f.firstName,
+    lastName: f.lastName,
+    phone: f.phone,
+    email: f.email,
+    project: project ?? '',
+    accountId: accountId ?? '',
+    description: f.description ?? '',
+  };
+  const r = await withPleaseWait(() => repository.createReferral(draft));
+  if (r.kind === 'ok') return true;
+  // the CRM signals a phone already referred for the project with status 500
+  showToastDialog(r.kind === 'server' && r.status === 500 ? DUPLICATE_REFERRAL : GENERIC_ERROR);
+  return false;
+}
