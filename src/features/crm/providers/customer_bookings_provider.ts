@@ -1,4 +1,6 @@
 import { BuildSettings } from '../../../shell/build_settings';
+import { logInfo } from '../../../shell/custom_logger';
+import { openCrmDocument } from '../documents/document_link';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
@@ -29,9 +31,10 @@ export class CustomerBookingsProvider extends BookingSelectorProvider {
     this.agreementRunning = true;
     try {
       const documentId = details.vsSignedAgreementDocumentIdC;
+      logInfo(`${documentId ?? ''}`);
       if (documentId) {
-        const r = await this.bookingRepository.getCustomerBookingAgreement(`${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`, documentId);
-        if (r.kind === 'ok' && r.value) this.agreement.openLink(r.value);
+        const resource = `${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`;
+        await openCrmDocument(resource, () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId), this.agreement.openLink, resource);
         return;
       }
       const salesOrder = details.customerR?.salesOrderNumberC;

@@ -1,4 +1,4 @@
-import { captureToasts } from '../../../../test/capture';
+import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import { Prefs } from '../../../shell/prefs';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
@@ -9,6 +9,7 @@ import { CustomerBookingRepository } from '../repository/customer_booking_reposi
 import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository } from '../repository/portal_repositories';
 import { VostinDocumentRepository } from '../repository/vostin_document_repository';
 import { ConstructionsUpdateProvider } from './constructions_update_provider';
+import { CustomerBookingsProvider } from './customer_bookings_provider';
 import { VostinApfProvider } from './vostin_apf_provider';
 import { VostinFaqProvider } from './vostin_faq_provider';
 import { VostinHomeLoanProvider } from './vostin_home_loan_provider';
@@ -182,6 +183,16 @@ describe('a document link or form that cannot be read is told, nothing opens', (
       },
     ],
     [
+      'the agreement ("View Agreement")',
+      `${R}AgreementDoc/0695g00000AGR01AAA`,
+      async () => {
+        const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient()), { openLink: open, openLedgerPdf: jest.fn() });
+        vm.init();
+        await until(() => vm.customerBookingDetails !== undefined);
+        await vm.viewAgreement();
+      },
+    ],
+    [
       'the name confirmation form',
       '/crm-instance/services/data/v53.0/query/',
       async () => {
@@ -194,5 +205,39 @@ describe('a document link or form that cannot be read is told, nothing opens', (
     await tap();
     expect(opened).toEqual([]);
     expect(toasts.texts.at(-1)).toBe(GENERIC);
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    [
+      'a sanction letter',
+      async () => {
+        const api = createCrmApiClient();
+        const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), open);
+        vm.init();
+        await until(() => vm.homeLoans.length > 0);
+        await vm.previewSanctionLetter(vm.homeLoans[0]);
+      },
+      ['agreement_url: https?://.*/services/apexrest/AgreementDoc/0695g00000SAN01AAA'],
+    ],
+    [
+      'the agreement',
+      async () => {
+        const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient()), { openLink: open, openLedgerPdf: jest.fn() });
+        vm.init();
+        await until(() => vm.customerBookingDetails !== undefined);
+        await vm.viewAgreement();
+      },
+      ['0695g00000AGR01AAA', 'https?://.*/services/apexrest/AgreementDoc/'],
+    ],
+  ])('previewing %s logs where its link is read', async (_n, tap, expected) => {
+    const logs = captureLogs();
+    try {
+      await tap();
+      const info = logs.lines.filter((l) => l.level === 'info').map((l) => l.text);
+      for (const line of expected) expect(info).toContainEqual(expect.stringMatching(new RegExp(`^${line}$`)));
+      expect(opened).toHaveLength(1);
+    } finally {
+      logs.restore();
+    }
   });
 });

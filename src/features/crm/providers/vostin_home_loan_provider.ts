@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../../shell/build_settings';
 import { logInfo } from '../../../shell/custom_logger';
-import { openDocumentLink } from '../documents/document_link';
+import { openCrmDocument } from '../documents/document_link';
 import type { VostinHomeLoanModel } from '../models/portal/vostin_home_loan_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinDocumentRepository } from '../repository/i_vostin_document_repository';
@@ -39,7 +39,6 @@ export class VostinHomeLoanProvider extends BookingSelectorProvider {
       return;
     }
     const resource = `${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`;
-    const r = await this.bookingRepository.getCustomerBookingAgreement(resource, letterId);
-    openDocumentLink(r, this.openLink);
+    await openCrmDocument(`${resource}${letterId}`, () => this.bookingRepository.getCustomerBookingAgreement(resource, letterId), this.openLink);
   }
 }

@@ -2,9 +2,9 @@ import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
 import { BuildSettings } from '../../../shell/build_settings';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
+import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { openDocumentLink } from '../documents/document_link';
+import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, withinUploadLimit } from '../documents/document_upload';
 import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
@@ -89,9 +89,8 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
   async previewDocument(applicant: VostinKycDetailsModel, doc: KycDocument): Promise<void> {
     const id = applicant.id;
     if (!id) return;
-    logInfo(`agreement_url: ${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`);
-    const r = await this.documentRepository.getKycDocumentLink(id, doc);
-    openDocumentLink(r, this.openLink);
+    const address = `${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`;
+    await openCrmDocument(address, () => this.documentRepository.getKycDocumentLink(id, doc), this.openLink);
   }
 
   override clearUserData(): void {

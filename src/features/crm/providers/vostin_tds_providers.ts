@@ -3,9 +3,8 @@ import { getPickers } from '../../../platform/pickers';
 import { BuildSettings } from '../../../shell/build_settings';
 import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { openDocumentLink } from '../documents/document_link';
+import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, withinUploadLimit } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { VostinTdsModel } from '../models/portal/vostin_tds_model';
@@ -42,9 +41,7 @@ export class VostinTdsProvider extends BookingSelectorProvider {
     const documentId = tds.vsTdsDocumentIdC;
     if (!documentId) return;
     const resource = `${BuildSettings.crmRoot}services/apexrest/TDSDetails/`;
-    logInfo(`agreement_url: ${resource}${documentId}`);
-    const r = await this.bookingRepository.getCustomerBookingAgreement(resource, documentId);
-    openDocumentLink(r, this.openLink);
+    await openCrmDocument(`${resource}${documentId}`, () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId), this.openLink);
   }
 }
 
