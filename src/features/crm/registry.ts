@@ -105,7 +105,7 @@ export const entries: RegistryEntry[] = [
       return new VostinTdsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
     },
   },
-  { type: VostinSubmitTdsProvider, create: (_s, r) => new VostinSubmitTdsProvider(new VostinDocumentRepository(r.get(CrmServices).api)) },
+  { type: VostinSubmitTdsProvider, create: (_s, r) => new VostinSubmitTdsProvider(new VostinDocumentRepository(r.get(CrmServices).api), getPickers) },
   {
     type: VostinKycDetailsProvider,
     create: (_s, r) => {

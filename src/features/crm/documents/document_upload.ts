@@ -1,4 +1,8 @@
 import { base64Of, type PickedUpload } from '../../../platform/picked_file_parts';
+import type { Pickers } from '../../../platform/pickers';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { logError } from '../../../shell/custom_logger';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 
 export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 export const FILE_TOO_LARGE = 'File size should not exceed 4 MB';
@@ -23,4 +27,25 @@ export async function uploadBody(file: PickedUpload, keys: Record<string, string
   // the decoded size, for pickers that did not tell it
   if (Math.floor((fileData.length * 3) / 4) > MAX_UPLOAD_BYTES + 2) throw new Error(FILE_TOO_LARGE);
   return { fileData, ...keys, fileType: fileTypeOf(file.name) };
+}
+
+/**
+ * One file from the document picker for an upload, or undefined: cancelled, a file without an
+ * address, one over the cap (told) or a picker that failed (told).
+ */
+export async function pickUploadFile(pickers: Pickers): Promise<PickedUpload | undefined> {
+  let file: PickedUpload | undefined;
+  try {
+    [file] = await pickers.pickDocuments({ multiple: false });
+  } catch (e) {
+    logError(`pickDocuments: ${e instanceof Error ? e.message : String(e)}`);
+    showToastDialog(GENERIC_ERROR);
+    return undefined;
+  }
+  if (!file?.uri) return undefined;
+  if (!withinUploadLimit(file)) {
+    showToastDialog(FILE_TOO_LARGE);
+    return undefined;
+  }
+  return file;
 }

@@ -2,10 +2,9 @@ import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
 import { BuildSettings } from '../../../shell/build_settings';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { openCrmDocument } from '../documents/document_link';
-import { FILE_TOO_LARGE, withinUploadLimit } from '../documents/document_upload';
+import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
 import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinDocumentRepository } from '../repository/i_vostin_document_repository';
@@ -50,19 +49,8 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
    * show meanwhile), so the document's button turns into "Preview".
    */
   async onUploadFile(docType: string, applicant: VostinKycDetailsModel): Promise<boolean> {
-    let file: PickedUpload | undefined;
-    try {
-      [file] = await this.pickers().pickDocuments({ multiple: false });
-    } catch (e) {
-      logError(`pickDocuments: ${e instanceof Error ? e.message : String(e)}`);
-      showToastDialog(GENERIC_ERROR);
-      return false;
-    }
-    if (!file?.uri) return false;
-    if (!withinUploadLimit(file)) {
-      showToastDialog(FILE_TOO_LARGE);
-      return false;
-    }
+    const file = await pickUploadFile(this.pickers());
+    if (!file) return false;
     this.pickedFile = file;
     const r = await withPleaseWait(() =>
       this.documentRepository.submitKycDocuments({

@@ -30,8 +30,10 @@ afterEach(() => {
   logs.restore();
 });
 
+const noPicker = () => ({ pickImage: jest.fn(), pickImages: jest.fn(), pickDocuments: jest.fn(), pickContact: jest.fn() });
+
 function submitter(picked?: PickedUpload) {
-  const vm = new VostinSubmitTdsProvider(new VostinDocumentRepository(createCrmApiClient()));
+  const vm = new VostinSubmitTdsProvider(new VostinDocumentRepository(createCrmApiClient()), noPicker);
   vm.pickedFile = picked;
   return vm;
 }
@@ -79,5 +81,21 @@ describe('TDS certificates against the stand-in', () => {
     standin.control.setFault(POST, fault);
     expect(await submitter(file()).submitTdsCerficate('10', 'TDSC-1', BOOKING)).toBe(ok);
     expect(toasts.texts).toEqual(ok ? [] : ['Something went wrong, please try again later!']);
+  });
+});
+
+describe('picking the certificate', () => {
+  const pickerWith = (pickDocuments: jest.Mock) => () => ({ ...noPicker(), pickDocuments });
+  it.each<[string, () => Promise<PickedUpload[]>, PickedUpload | undefined, string[]]>([
+    ['a picked file is kept', () => Promise.resolve([file()]), file(), []],
+    ['a picker that fails is told and keeps nothing', () => Promise.reject(new Error('no activity')), undefined, ['Something went wrong, please try again later!']],
+    ['a file without an address is not kept', () => Promise.resolve([file({ uri: '' })]), undefined, []],
+    ['a file over 4 MB is refused', () => Promise.resolve([file({ size: MAX_UPLOAD_BYTES + 1 })]), undefined, ['File size should not exceed 4 MB']],
+    ['a cancelled picker keeps nothing', () => Promise.resolve([]), undefined, []],
+  ])('%s', async (_n, pick, kept, told) => {
+    const vm = new VostinSubmitTdsProvider(new VostinDocumentRepository(createCrmApiClient()), pickerWith(jest.fn(pick)));
+    await expect(vm.onUploadFileClicked()).resolves.toBeUndefined();
+    expect(vm.pickedFile).toEqual(kept);
+    expect(toasts.texts).toEqual(told);
   });
 });

@@ -1,11 +1,11 @@
 import type { PickedUpload } from '../../../platform/picked_file_parts';
-import { getPickers } from '../../../platform/pickers';
+import type { Pickers } from '../../../platform/pickers';
 import { BuildSettings } from '../../../shell/build_settings';
 import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { openCrmDocument } from '../documents/document_link';
-import { FILE_TOO_LARGE, withinUploadLimit } from '../documents/document_upload';
+import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { VostinTdsModel } from '../models/portal/vostin_tds_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
@@ -52,7 +52,10 @@ const isValidTdsAmount = (t: string): boolean => /^\d+(\.\d{1,2})?$/.test(t.trim
 export class VostinSubmitTdsProvider extends ChangeNotifier {
   pickedFile: PickedUpload | undefined;
 
-  constructor(private readonly documentRepository: IVostinDocumentRepository) {
+  constructor(
+    private readonly documentRepository: IVostinDocumentRepository,
+    private readonly pickers: () => Pickers,
+  ) {
     super();
   }
 
@@ -62,12 +65,8 @@ export class VostinSubmitTdsProvider extends ChangeNotifier {
   }
 
   async onUploadFileClicked(): Promise<void> {
-    const [file] = await getPickers().pickDocuments({ multiple: false });
+    const file = await pickUploadFile(this.pickers());
     if (!file) return;
-    if (!withinUploadLimit(file)) {
-      showToastDialog(FILE_TOO_LARGE);
-      return;
-    }
     this.pickedFile = file;
     this.notifyListeners();
   }
