@@ -46,7 +46,7 @@ export class CrmTokenRepository implements ICrmTokenRepository {
     private readonly credentials: CrmCredentials,
   ) {}
 
-  requestAccessToken() {
+  async requestAccessToken(): Promise<ApiResult<VostinAccessTokenResponseModel>> {
     const c = this.credentials;
     const fields = {
       grant_type: 'password',
@@ -56,9 +56,11 @@ export class CrmTokenRepository implements ICrmTokenRepository {
       password: c.password,
     };
     // The token resource takes no session; the form's secrets never reach the log.
-    return this.api.sendMultipart('getVostinAccessToken', c.tokenUrl, fields, [], {
+    const r = await this.api.sendMultipart('getVostinAccessToken', c.tokenUrl, fields, [], {
       auth: false,
       spec: VostinAccessTokenResponseModel,
     });
+    // A token is read from a 200 only: another 2xx (an empty 201 or 204) carries none.
+    return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
   }
 }

@@ -197,9 +197,13 @@ describe('CRM access token', () => {
     expect(allLogs()).not.toContain(token.value.accessToken!);
   });
 
-  it('takes a token answered with 201', async () => {
-    sb.control.setFault('/crm-login/services/oauth2/token', { status: 201, body: '{"access_token":"00Dx-created"}' });
-    await expect(request(creds())).resolves.toMatchObject({ kind: 'ok', value: { accessToken: '00Dx-created' } });
+  it.each([
+    ['a 201 with a token', 201, '{"access_token":"00Dx-created"}'],
+    ['a 201 with an empty body', 201, ''],
+    ['a 204', 204, ''],
+  ])('reads a token from a 200 only: %s gives none', async (_n, status, body) => {
+    sb.control.setFault('/crm-login/services/oauth2/token', { status, body });
+    await expect(request(creds())).resolves.toMatchObject({ kind: 'server', status });
   });
 
   it.each<[string, CrmCredentials, FaultSpec | undefined, ProblemKind]>([
