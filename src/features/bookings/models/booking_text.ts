@@ -15,6 +15,9 @@ export const twoDecimals = (value: number | undefined): string => (value ?? 0).t
 export const scheduleText = (showSchedule: string | undefined): string =>
   showSchedule === undefined ? 'null' : amPmLower(showSchedule.split(',')[0]);
 
+/** The heading of a booking: "#" and its id; "#" alone for a booking without one. */
+export const bookingNumber = (id: number | undefined): string => `#${id ?? ''}`;
+
 const shown = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 
 /** The text a confirmed booking is shared with. */

@@ -84,7 +84,9 @@ describe('BookFacilityProvider charges', () => {
     ['a fixed lock fee of 50', {}, { feeType: 'fixed', rate: 50 }, 1000, 50, 1050],
     ['a percentage lock fee of 18', {}, { feeType: 'percentage', rate: 18 }, 1000, 180, 1180],
     ['a lock fee rate of 0', {}, { feeType: 'fixed', rate: 0 }, 1000, 0, 1000],
-    ['gst over a lock fee', { gst: 5 }, { feeType: 'fixed', rate: 50 }, 1000, 50, 1050],
+    ['gst over a fixed lock fee', { gst: 5 }, { feeType: 'fixed', rate: 70 }, 1000, 50, 1050],
+    ['gst over a percentage lock fee', { gst: 5 }, { feeType: 'percentage', rate: 18 }, 1000, 50, 1050],
+    ['a percentage lock fee is a share, not a sum', {}, { feeType: 'percentage', rate: 5 }, 2000, 100, 2100],
     ['nothing to charge', { gst: 18 }, undefined, 0, 0, 0],
   ])('%s', async (_n, over, lockFee, x, fee, total) => {
     const { vm } = await opened(pool(over), { lockFee });

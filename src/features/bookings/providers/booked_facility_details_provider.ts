@@ -91,7 +91,9 @@ export class BookedFacilityDetailsProvider extends ViewModel {
   async onUpdateStatusClicked(bookingId: string, reason: string, closeDialog: () => void): Promise<void> {
     if (this.selectedStatus === SELECT_STATUS) return showToastDialog('Please Select status');
     if (this.selectedStatus === 'Rejected' && reason === '') return showToastDialog('Please enter Reason');
-    const r = await withProgress(() => this.repository.updateStatus(this.selectedStatus, bookingId, reason));
+    // A reason typed for a rejection and then hidden by choosing "Confirmed" is not sent.
+    const comment = this.selectedStatus === 'Rejected' ? reason : '';
+    const r = await withProgress(() => this.repository.updateStatus(this.selectedStatus, bookingId, comment));
     if (r.kind !== 'ok') return showToastDialog(GENERIC_ERROR);
     closeDialog();
     await this.getFacilityDetails(bookingId);

@@ -2,7 +2,7 @@ import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
-import { FacilityBookingMainRequestModel, FacilityBookingRequestModel } from '../models/facility_booking_request_model';
+import { BookedMemberAttributesRequestModel, FacilityBookingMainRequestModel, FacilityBookingRequestModel } from '../models/facility_booking_request_model';
 import { BookingRepository } from './booking_repository';
 
 const sb = setupStandin();
@@ -132,8 +132,33 @@ describe('BookingRepository writes', () => {
 
   it('decodes the booking answer of the stand-in', async () => {
     await sb.signIn('owner');
-    const r = await repo().bookFacility(request());
-    // the stand-in refuses a request without a slot as a 2xx with "error" → rejected
-    expect(r.kind).toBe('rejected');
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const day = `${tomorrow.getFullYear()}/${String(tomorrow.getMonth() + 1).padStart(2, '0')}/${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const slots = await repo().getSlotsOnDate('301', 'bookable', day);
+    const slot = slots.kind === 'ok' ? slots.value.slots?.find((s) => s.id !== undefined) : undefined;
+    const r = await repo().bookFacility(
+      new FacilityBookingMainRequestModel(
+        new FacilityBookingRequestModel({
+          paymentMethod: 'pay_on_facility',
+          facilityId: 301,
+          facType: 'bookable',
+          selectedSlots: [slot!.id!],
+          bookById: slot!.id!,
+          startdate: day,
+          bookedMembersAttributes: [new BookedMemberAttributesRequestModel('adult_guest', 2)],
+        }),
+      ),
+    );
+    expect(r.kind).toBe('ok');
+    const booked = r.kind === 'ok' ? r.value : undefined;
+    expect(booked).toMatchObject({ facilityId: 301, facType: 'bookable', bookById: slot!.id, startdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/) });
+    expect(typeof booked?.id).toBe('number');
+    expect(booked?.bookedMembers).toEqual([expect.objectContaining({ oftype: 'adult_guest', total: 2, totalCharge: 600 })]);
+  });
+
+  it('reads a refused booking (a 2xx with "error") as refused', async () => {
+    await sb.signIn('owner');
+    // the stand-in refuses a request without a slot as a 2xx with "error"
+    expect((await repo().bookFacility(request())).kind).toBe('rejected');
   });
 });

@@ -59,7 +59,7 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
             <Text style={text.itemSubHeadingBlack14Bold}>Enter number of people</Text>
             <CommonTextField
               hintText="Enter number of people"
-              keyboardType="numbers-and-punctuation"
+              keyboardType="number-pad"
               textInputAction="done"
               onChanged={(t) => {
                 setPeopleTouched(true);

@@ -16,7 +16,7 @@ import { CommonCardContainer } from '../../../shell/widgets/common_card_containe
 import { CommonDivider } from '../../../shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { DashSeparator } from '../../../shell/widgets/dash_separator';
-import { amountText, bookingShareText, scheduleText, twoDecimals } from '../models/booking_text';
+import { amountText, bookingNumber, bookingShareText, scheduleText, twoDecimals } from '../models/booking_text';
 import { MEMBER_ROWS } from '../models/facility_booking_member_names';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
@@ -85,7 +85,7 @@ function SummaryCard({ b, adultTotal, childTotal }: { b: FacilityBookingModel; a
       <View style={styles.tag}>
         <BookingStatusTag status={b.currentStatus} />
       </View>
-      <Text style={text.itemHeading} accessibilityRole="header">{`#${b.id}`}</Text>
+      <Text style={text.itemHeading} accessibilityRole="header">{bookingNumber(b.id)}</Text>
       <View style={styles.nameRow}>
         <Text style={text.itemSubHeadingBlack14Bold}>{b.facilityName ?? 'null'}</Text>
         {b.subFacilityName !== undefined ? (

@@ -12,6 +12,7 @@ import type { RegistryEntry } from '../../../shell/registry';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
+import { AdminBookedFacilityListProvider } from '../providers/admin_booked_facility_list_provider';
 import { BookFacilityProvider } from '../providers/book_facility_provider';
 import { BookedFacilityDetailsProvider } from '../providers/booked_facility_details_provider';
 import { BookingListProvider, NO_MEMBERSHIP } from '../providers/booking_list_provider';
@@ -25,6 +26,7 @@ import { FacilityListDetailsScreen } from './facility_list_details_screen';
 import { FacilityListScreen } from './facility_list_screen';
 import { MyBookingsListScreen } from './my_bookings_list_screen';
 import { advanceBeforeBookingValue } from './widgets/facility_details_sections';
+import { MyBookingListItemWidget } from './widgets/my_booking_list_item_widget';
 
 const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));
@@ -103,6 +105,7 @@ describe('BookFacilityScreen', () => {
     renderWithApp(<BookFacilityScreen arg={hall} />, { entries });
     await waitFor(() => expect(screen.getByLabelText('10:00 am - 03:00 pm')).toBeTruthy());
     expect(screen.queryByText('Add Member')).toBeNull();
+    expect(screen.getByTestId('book_people').props.keyboardType).toBe('number-pad');
     fireEvent.press(screen.getByLabelText('10:00 am - 03:00 pm'));
     expect(screen.getByText('SUB TOTAL: ₹5000.0')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('book_proceed')));
@@ -181,6 +184,70 @@ describe('BookedFacilityDetailsScreen', () => {
     expect(screen.getByLabelText('CANCEL BOOKING')).toBeTruthy();
     expect(screen.getByLabelText('Share booking')).toBeTruthy();
     expect(screen.queryByLabelText('Update status')).toBeNull();
+  });
+
+  it('heads a booking without an id with "#" alone, on its card and on its page', () => {
+    const noId: FacilityBookingModel = { ...booking, id: undefined };
+    renderWithApp(<MyBookingListItemWidget booking={noId} onPress={() => undefined} />);
+    expect(screen.getByText('#')).toBeTruthy();
+    screen.unmount();
+    renderWithApp(
+      <BookedFacilityDetailsScreen arg={{ facilityBookingModel: noId, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
+      { entries },
+    );
+    expect(screen.getByText('#')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  const withAccount: RegistryEntry[] = [
+    { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), { account: { id: 5001 } } as never) },
+  ];
+  const bodyOf = (path: string) => JSON.parse(sb.control.requests(path).at(-1)!.body);
+
+  it('sends a rejection reason with "Rejected" only, not once "Confirmed" hides it', async () => {
+    await sb.signIn('society_admin');
+    const list = new AdminBookedFacilityListProvider(new BookingRepository(new ApiClient(), { isClubManager: () => true }));
+    await list.getFacilities();
+    const pending = list.filteredFacilityList.find((b) => b.facType === 'request' && b.currentStatus === 'Pending')!;
+    renderWithApp(<BookedFacilityDetailsScreen arg={{ facilityBookingModel: pending, comingFrom: FacilityListDetailsComingFrom.admin, isFromTerminatedState: false }} />, {
+      entries: withAccount,
+    });
+    fireEvent.press(screen.getByLabelText('Update status'));
+    const choose = (status: string) => {
+      fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+      fireEvent.press(screen.getByLabelText(status));
+    };
+    choose('Rejected');
+    fireEvent.changeText(screen.getByTestId('update_reason'), 'Hall is under repair');
+    choose('Confirmed');
+    expect(screen.queryByTestId('update_reason')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+    await waitFor(() => expect(sb.control.requests('/crm/create_osr_log.json')).toHaveLength(1));
+    expect(bodyOf('/crm/create_osr_log.json').osr_log).toMatchObject({ comment: '', current_status: 'Confirmed' });
+  });
+
+  it('after a failed cancel the dialog shows the kept reason, and sends what it shows', async () => {
+    const mine = new MyBookingListProvider(repo());
+    mine.init(true);
+    await waitFor(() => expect(mine.isLoading).toBe(false));
+    const own = mine.facilityBookings.find((b) => b.currentStatus === 'Confirmed' && b.canCancelBool)!;
+    renderWithApp(<BookedFacilityDetailsScreen arg={{ facilityBookingModel: own, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />, {
+      entries: withAccount,
+    });
+    const put = `/crm/admin/facility_bookings/${own.id}.json`;
+    sb.control.setFault('/crm/admin/facility_bookings/*', { method: 'PUT', status: 500, times: 1 });
+    fireEvent.press(screen.getByLabelText('CANCEL BOOKING'));
+    fireEvent.changeText(screen.getByTestId('cancel_reason'), 'Rain');
+    await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+    await waitFor(() => expect(dialogStack.toast?.text).toBe('Something went wrong, please try again later!'));
+    expect(bodyOf(put).facility_booking.comment).toBe('Rain');
+
+    fireEvent.press(screen.getByLabelText('CANCEL BOOKING'));
+    expect(screen.getByTestId('cancel_reason').props.value).toBe('Rain');
+    fireEvent.changeText(screen.getByTestId('cancel_reason'), '');
+    await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+    await waitFor(() => expect(sb.control.requests(put)).toHaveLength(2));
+    expect(bodyOf(put).facility_booking.comment).toBe('');
   });
 
   const home = FacilityListDetailsComingFrom.home;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
@@ -6,10 +6,13 @@ import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
+import { TextController } from '../../../../shell/widgets/text_controller';
 import type { BookedFacilityDetailsProvider } from '../../providers/booked_facility_details_provider';
 
 function BookedFacilityDetailsCancelDialog({ vm, close }: { vm: BookedFacilityDetailsProvider; close: () => void }) {
   const { colors, text } = useCompanyTheme();
+  // Shows the reason kept from a cancel that failed: what the field shows is what is sent.
+  const [reason] = useState(() => new TextController(vm.cancelReason));
   return (
     <View style={styles.card}>
       <DialogHeadingWidget title="CANCEL BOOKING" showClose onClose={close} />
@@ -17,6 +20,7 @@ function BookedFacilityDetailsCancelDialog({ vm, close }: { vm: BookedFacilityDe
       <View style={styles.body}>
         <Text style={text.itemSubHeadingBlack14Bold}>Do you want to cancel this booking ?</Text>
         <CommonTextField
+          controller={reason}
           hintText="Reason For Cancellation (Optional)"
           maxLines={3}
           textInputAction="done"

@@ -6,7 +6,7 @@ import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { amountText, scheduleText } from '../../models/booking_text';
+import { amountText, bookingNumber, scheduleText } from '../../models/booking_text';
 import type { FacilityBookingModel } from '../../models/facility_booking_model';
 
 /** The tag colour of a booking status, compared without regard to case. */
@@ -48,7 +48,7 @@ export const MyBookingListItemWidget = memo(function MyBookingListItemWidget({ b
         <View style={styles.row}>
           <ImageCardWidget imageUrl={b.coverImage?.document ?? ''} width={70} height={70} padding={0} fit="cover" darken />
           <View style={styles.lines}>
-            <Text style={text.itemHeadingListItem}>{`#${b.id}`}</Text>
+            <Text style={text.itemHeadingListItem}>{bookingNumber(b.id)}</Text>
             <Text style={text.itemSubHeadingBlack14Bold}>{b.facilityName ?? 'null'}</Text>
             <View style={styles.last}>
               <Text style={[text.descriptionTextStyle, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
