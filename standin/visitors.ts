@@ -497,7 +497,8 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     const bad = notTexts(f, ['guest_name', 'guest_number', 'guest_vehicle_number', 'visit_purpose', 'guest_type', 'image']);
     if (bad.length) return errorReply(c, 422, `${bad.join(', ')} must be text`);
     const image = f.image as string;
-    if (image !== '' && !/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/.test(image)) return errorReply(c, 422, 'image must be a data URL');
+    // The list and details send a data URL, the create form the visitor's bare Base64.
+    if (image !== '' && !/^(data:image\/png;base64,)?[A-Za-z0-9+/]+=*$/.test(image)) return errorReply(c, 422, 'image must be Base64 or a data URL');
     const m = membershipOf(user);
     const created = {
       id: ctx.nextId(), user_society_id: m?.id ?? 0, guest_type: f.guest_type, guest_name: f.guest_name,

@@ -8,6 +8,7 @@ import { CompanyName } from '../../../shell/themes/company_name';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { favouriteBoxes } from '../screens/create_visitor_screen';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
+import { FAVOURITE_MARKED } from './visitor_actions';
 import { CreateVisitorProvider, PURPOSE_PLACEHOLDER, VISITOR_TOASTS, type VisitorForm } from './create_visitor_provider';
 
 const standin = setupStandin();
@@ -101,7 +102,23 @@ describe('create visitor', () => {
       pass_holder: 'true',
       mimo: { mimo_type: 'move_in', item_number: '3', details: '', documents: ['R09PRA=='] },
     });
-    expect(posted('/favourite_visitors.json').favourite_visitor).toMatchObject({ guest_name: 'Nina Roy', image: 'data:image/png;base64,UEhPVE8=' });
+    // the favourite carries the visitor's own bare Base64, and the stand-in keeps it
+    expect(posted('/favourite_visitors.json').favourite_visitor).toMatchObject({ guest_name: 'Nina Roy', image: 'UEhPVE8=' });
+    expect(standin.control.requests('/favourite_visitors.json').at(-1)!.status).toBe(200);
+    expect(toast()).toBe(FAVOURITE_MARKED);
+  });
+
+  it.each<[string, { status: number; body: string }, string | undefined]>([
+    ['201 with the record', { status: 201, body: '{"favourite_visitor":{"id":5}}' }, undefined],
+    ['204 empty', { status: 204, body: '' }, undefined],
+    ['422 with "error"', { status: 422, body: '{"error":"taken"}' }, GENERIC_ERROR],
+    ['500', { status: 500, body: '{"error":"Internal Server Error"}' }, GENERIC_ERROR],
+  ])('a favourite answered %s: the visitor stays created, the toast follows the answer', async (_l, fault, text) => {
+    vm.onPurposeChanged(purpose('Personal'));
+    vm.onFavChanged();
+    standin.control.setFault('/favourite_visitors.json', { method: 'POST', ...fault, times: 1 });
+    expect(await vm.onCreateVisitorClicked(form(), Q)).toBe(true);
+    expect(toast()).toBe(text);
   });
 
   it.each([

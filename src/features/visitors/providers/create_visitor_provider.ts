@@ -9,6 +9,7 @@ import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
 import type { FormSession } from './create_delivery_support_staff_provider';
 import { PASS_TOASTS, PHOTO_PICK, VisitPassForm } from './visit_pass_form';
+import { FAVOURITE_MARKED } from './visitor_actions';
 
 export const VISITOR_TOASTS = {
   ...PASS_TOASTS,
@@ -227,14 +228,15 @@ export class CreateVisitorProvider extends VisitPassForm {
         const g = body.gatekeeper as JsonObject;
         const fav = await withPleaseWait(() =>
           this.repo.setFavouriteVisitor(
-            image ? `data:image/png;base64,${image}` : '',
+            image,
             String(g.guest_name),
             String(g.guest_number),
             String(g.guest_vehicle_number),
             String(g.visit_purpose),
           ),
         );
-        showToastDialog(fav.kind === 'ok' ? 'Visitor has been marked as Favourite' : GENERIC_ERROR);
+        if (fav.kind !== 'ok') showToastDialog(GENERIC_ERROR);
+        else if (fav.status === 200) showToastDialog(FAVOURITE_MARKED);
       }
       return true;
     } finally {
