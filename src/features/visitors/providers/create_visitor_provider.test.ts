@@ -51,6 +51,16 @@ describe('create visitor', () => {
     expect(vm.selectedPurpose).toBeUndefined();
   });
 
+  it('a Retry after a failed purposes read keeps the favourite\'s purpose, and the create goes out', async () => {
+    standin.control.setFault('/purposes.json', { status: 500, times: 1 });
+    await vm.init('Personal');
+    expect(vm.purposes.status).toBe('failed');
+    await vm.getPurposes();
+    expect(vm.selectedPurpose?.purpose).toBe('Personal');
+    expect(await vm.onCreateVisitorClicked(form(), Q)).toBe(true);
+    expect(posted().gatekeeper.visit_purpose).toBe('Personal');
+  });
+
   it.each<[string, Partial<VisitorForm>, (v: CreateVisitorProvider) => void, string]>([
     ['a 9-digit number', { guestNumber: '987650020' }, () => undefined, ''],
     ['no name', { guestName: '' }, () => undefined, ''],

@@ -48,6 +48,8 @@ export class CreateVisitorProvider extends VisitPassForm {
   isFavourite = false;
   multiContacts: StaticCustomContactModel[] = [emptyContact()];
   private busy = false;
+  /** The favourite's purpose of this opening, kept for a Retry of the purposes. */
+  private wantedPurpose: string | undefined;
 
   constructor(
     private readonly repo: IVisitorRepository,
@@ -62,12 +64,14 @@ export class CreateVisitorProvider extends VisitPassForm {
 
   init(visitPurpose?: string): Promise<void> {
     this.clearData();
+    this.wantedPurpose = visitPurpose;
     this.showFrequencyToggle = true;
     this.notifyListeners();
-    return this.getPurposes(visitPurpose);
+    return this.getPurposes();
   }
 
   clearData(): void {
+    this.wantedPurpose = undefined;
     this.visitorPhoto = undefined;
     this.selectedPurpose = undefined;
     this.clearPass();
@@ -77,7 +81,9 @@ export class CreateVisitorProvider extends VisitPassForm {
     this.notifyListeners();
   }
 
-  async getPurposes(visitPurpose?: string): Promise<void> {
+  /** Reads the purposes and preselects the opening's favourite purpose (also on a Retry). */
+  async getPurposes(): Promise<void> {
+    const visitPurpose = this.wantedPurpose;
     const r = await this.purposes.load(
       async () => {
         const reply = await this.repo.getPurposes();
@@ -86,7 +92,10 @@ export class CreateVisitorProvider extends VisitPassForm {
       { keepValue: false },
     );
     if (r?.kind !== 'ok') return;
-    this.selectedPurpose = visitPurpose === undefined ? undefined : [...r.value].reverse().find((p) => p.purpose === visitPurpose);
+    // A purpose the user chose while the list was away stays when it is still offered.
+    const keep = this.selectedPurpose?.purpose;
+    const find = (text: string | undefined) => (text === undefined ? undefined : [...r.value].reverse().find((p) => p.purpose === text));
+    this.selectedPurpose = find(keep) ?? find(visitPurpose);
     this.notifyListeners();
   }
 
