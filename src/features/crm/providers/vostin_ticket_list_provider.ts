@@ -1,5 +1,3 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import type { VostinComplaintModel } from '../models/tickets/vostin/vostin_complaint_model';
 import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';
@@ -16,8 +14,8 @@ export class VostinTicketListProvider extends ViewModel {
     void this.getVostinCases();
   }
 
+  /** A failure shows in the list (message and Retry), no toast beside it. */
   async getVostinCases(): Promise<void> {
-    const r = await this.cases.load(() => this.ticketRepository.getVostinComplaints());
-    if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
+    await this.cases.load(() => this.ticketRepository.getVostinComplaints());
   }
 }

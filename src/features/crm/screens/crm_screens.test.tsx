@@ -28,13 +28,14 @@ describe('the portal screens against the stand-in', () => {
     }
   });
 
-  it('the case list shows the cases; a failed read shows "No Data Found" and the message', async () => {
+  it('the case list shows the cases; a failed read shows the message with Retry, not "No Data Found"', async () => {
     const first = renderWithApp(<VostinTicketListScreen />, { entries });
     await waitFor(() => expect(screen.getByLabelText('Request (#00001043)')).toBeTruthy());
     first.unmount();
     standin.control.setFault('/crm-instance/services/apexrest/CustomerCases/*', { status: 500 });
     renderWithApp(<VostinTicketListScreen />, { entries });
-    await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
-    expect(toasts.texts).toContain('Something went wrong, please try again later!');
+    await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
+    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { ListFailed } from '../../../../shell/widgets/record_list';
 import { communityPage, openCrmLink } from '../../crm_links';
 import { CrmPalette } from '../../crm_palette';
 import { CustomerBookingsProvider } from '../../providers/customer_bookings_provider';
@@ -58,6 +59,7 @@ export default function CustomerBookingsScreen() {
         <BookingDropDown hint="Select Customer Booking" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {/* A buyer whose account has no booking yet is told so rather than shown a bare page. */}
         {vm.bookings.status === 'empty' ? <Text style={[text.itemSubHeadingGrey14Medium, styles.empty]}>No Data Found</Text> : null}
+        {vm.bookings.status === 'failed' ? <ListFailed message={vm.bookings.message} onRetry={() => read.init()} /> : null}
         {booking ? (
           <>
             <Text style={text.itemHeading} accessibilityRole="header">

@@ -15,11 +15,6 @@ export function VostinTicketListScreen() {
   const read = useRead(VostinTicketListProvider);
   useEffect(() => read.init(), [read]);
   const cases = vm.cases;
-  // A failed read shows what it has (nothing: "No Data Found"); the message comes as a toast.
-  const source = {
-    status: cases.status === 'failed' ? ((cases.value?.length ?? 0) > 0 ? 'ready' : 'empty') : cases.status,
-    value: cases.value,
-  } as const;
   const open = useCallback(
     async (item: VostinComplaintModel) => {
       await pushNamed('/vostin_helpdesk_detail_screen', item);
@@ -30,10 +25,11 @@ export function VostinTicketListScreen() {
   return (
     <View style={styles.grow}>
       <RecordList
-        source={source}
+        source={cases}
         keyOf={(c) => c.id ?? c.caseNumber ?? ''}
         renderItem={(c) => <VostinTicketCardChildWidget item={c} isFromDetails={false} onTap={open} />}
         emptyText="No Data Found"
+        onRetry={() => read.init()}
         onRefresh={() => read.init()}
         contentContainerStyle={styles.list}
       />
