@@ -55,6 +55,25 @@ describe('the ledgers', () => {
     expect(opened[1]).toMatch(/\/community\/pay\?bkgId=a0B5g00000XYZ12EAB&.*&amount=1000.5&unit=.*&type=SinglePayment$/);
   });
 
+  it.each([
+    ['abc', 'Please enter a valid amount!'],
+    ['-5', 'Please enter a valid amount!'],
+    ['1e3', 'Please enter a valid amount!'],
+    ['12,000', 'Please enter a valid amount!'],
+    ['1.2.3', 'Please enter a valid amount!'],
+    ['0.00', 'Please enter a valid amount!'],
+    ['   ', 'Please enter amount!'],
+  ])('Pay with %p typed: %p, no query and no page', async (typed, toast) => {
+    renderWithApp(<CustomerLedgerDetailsScreen arg={undefined} />, { entries });
+    await waitFor(() => expect(screen.getByTestId('ledger-field-demand').props.value).toBe('54000.00'));
+    const before = standin.control.requests('/crm-instance/services/data/v53.0/query/').length;
+    fireEvent.changeText(screen.getByTestId('ledger-field-demand'), typed);
+    fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(toasts.texts).toEqual([toast]));
+    expect(standin.control.requests('/crm-instance/services/data/v53.0/query/')).toHaveLength(before);
+    expect(opened).toEqual([]);
+  });
+
   it('the interest ledger shows the five figures with two decimals', async () => {
     renderWithApp(<InterestLedgerScreen />, { entries });
     await waitFor(() => expect(screen.getByLabelText('Total Interest Chargeable ₹12,500.50')).toBeTruthy());
