@@ -41,6 +41,8 @@ export interface CommonTextFormFieldProps extends FieldRules {
   suffixIcon?: React.ReactNode;
   onChanged?: (text: string) => void;
   testID?: string;
+  /** The field's name for assistive technology when it shows no label of its own. */
+  accessibilityLabel?: string;
 }
 
 const alignOf = { start: 'left', center: 'center', end: 'right' } as const;
@@ -149,7 +151,7 @@ export function CommonTextFormField(props: CommonTextFormFieldProps) {
       autoCapitalize={props.isEmail || obscureText || props.isPassword ? 'none' : 'sentences'}
       placeholder={showLabelInside ? undefined : hintText}
       placeholderTextColor={text.loginTextFieldHintTextStyle.color as string | undefined}
-      accessibilityLabel={labelText ?? hintText}
+      accessibilityLabel={labelText ?? props.accessibilityLabel ?? hintText}
       accessibilityState={{ disabled: readOnly }}
       pointerEvents={readOnly && onTap ? 'none' : undefined}
       style={[

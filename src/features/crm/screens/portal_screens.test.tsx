@@ -40,6 +40,9 @@ describe('the ledgers', () => {
     await waitFor(() => expect(screen.getByLabelText('Total Demand Outstanding  ₹ 55,000.00')).toBeTruthy());
     expect(screen.getByLabelText('Total Demand Raised  ₹ 1,00,000.00')).toBeTruthy();
     expect(screen.queryByText('Total GST Amount ')).toBeNull();
+    // the row's label shows once, beside its field, and names the field
+    expect(screen.getAllByText('Total Demand Amount', { exact: false })).toHaveLength(1);
+    expect(screen.getByLabelText('Total Demand Amount')).toBe(screen.getByTestId('ledger-field-demand'));
     const field = screen.getByTestId('ledger-field-demand');
     expect(field.props.value).toBe('54000.00');
     fireEvent.changeText(field, '12.345');

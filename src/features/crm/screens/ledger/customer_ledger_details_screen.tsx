@@ -27,7 +27,8 @@ function PaymentRow({ row, controller, vm }: { row: LedgerPaymentRow; controller
       <View style={styles.paymentLine}>
         <Text style={[text.itemSubHeadingGrey14Medium, styles.label]}>{row.label}</Text>
         <View style={styles.field}>
-          <CommonTextFormField controller={controller} keyboardType="numeric" labelText={row.label.trim()} testID={`ledger-field-${row.key}`} />
+          {/* the label beside the field names it; the field shows none of its own */}
+          <CommonTextFormField controller={controller} keyboardType="numeric" accessibilityLabel={row.label.trim()} testID={`ledger-field-${row.key}`} />
         </View>
       </View>
       <CommonSubmitCreateButton label="Pay" onPressed={busy ? undefined : () => void vm.pay(row, controller.text)} testID={`ledger-pay-${row.key}`} />
