@@ -76,15 +76,44 @@ describe('Loadable', () => {
 describe('PagedLoadable', () => {
   const page = (n: number, hasMore = true) => ok({ items: [`p${n}-a`, `p${n}-b`], hasMore });
 
-  it('appends later pages; a failed page keeps what is shown and stops paging', async () => {
+  it('appends later pages; a failed page keeps the rows, says so, and is asked for again', async () => {
     const vm = new ListVm();
+    const asked: number[] = [];
     let fail = false;
-    await vm.pages.load(async (n) => (fail ? failed : page(n)));
+    await vm.pages.load(async (n) => {
+      asked.push(n);
+      return fail ? failed : page(n);
+    });
     await vm.pages.loadMore();
     expect(vm.pages.items).toEqual(['p1-a', 'p1-b', 'p2-a', 'p2-b']);
     fail = true;
     await vm.pages.loadMore();
-    expect([vm.pages.status, vm.pages.items.length, vm.pages.hasMore]).toEqual(['ready', 4, false]);
+    expect([vm.pages.status, vm.pages.items.length, vm.pages.hasMore, vm.pages.message]).toEqual([
+      'ready',
+      4,
+      true,
+      'Something went wrong, please try again later!',
+    ]);
+    fail = false;
+    await vm.pages.loadMore();
+    expect(asked).toEqual([1, 2, 3, 3]);
+    expect([vm.pages.items.length, vm.pages.message]).toEqual([6, undefined]);
+  });
+
+  it('a failed reload keeps the rows shown and says it failed; its retry starts from page 1', async () => {
+    const vm = new ListVm();
+    let fail = false;
+    await vm.pages.load(async (n) => (fail ? failed : page(n)));
+    await vm.pages.loadMore();
+    fail = true;
+    await vm.pages.retry();
+    expect([vm.pages.status, vm.pages.items.length, vm.pages.message]).toEqual(['failed', 4, 'Something went wrong, please try again later!']);
+    // no paging from a list whose reload failed
+    await vm.pages.loadMore();
+    expect(vm.pages.items.length).toBe(4);
+    fail = false;
+    await vm.pages.retry();
+    expect([vm.pages.status, vm.pages.items, vm.pages.message]).toEqual(['ready', ['p1-a', 'p1-b'], undefined]);
   });
 
   it('a new first page overtakes a page in flight', async () => {

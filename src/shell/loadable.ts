@@ -102,7 +102,8 @@ export type PageFetch<T> = (page: number) => Promise<ApiResult<{ items: T[]; has
 
 /**
  * A list loaded page by page. The first page replaces the list; later pages append. A new
- * first-page load overtakes pages in flight.
+ * first-page load overtakes pages in flight. A failed first-page load keeps the rows held
+ * (status 'failed' with items: a reload that failed under the rows).
  */
 export class PagedLoadable<T> {
   private readonly guard = new LoadGuard();
@@ -160,12 +161,16 @@ export class PagedLoadable<T> {
     this.owner.notifyListeners();
   }
 
-  /** Appends the next page; a failure keeps what is shown and only stops paging. */
+  /**
+   * Appends the next page. A failure keeps what is shown, with the status still 'ready' and the
+   * problem set (a list shows it under the rows), and the same page is asked for next time.
+   */
   async loadMore(): Promise<void> {
     const fetchPage = this.fetchPage;
     if (!fetchPage || !this._hasMore || this._loadingMore || this._status !== 'ready') return;
     const isCurrent = this.guard.begin();
     this._loadingMore = true;
+    this._problem = undefined;
     this.owner.notifyListeners();
     const r = await safe(() => fetchPage(this.page + 1));
     if (!isCurrent()) return;
@@ -176,7 +181,6 @@ export class PagedLoadable<T> {
       this._hasMore = r.value.hasMore && r.value.items.length > 0;
     } else {
       this._problem = r;
-      this._hasMore = false;
     }
     this.owner.notifyListeners();
   }
