@@ -1,7 +1,7 @@
 import { EventComingFrom, PollComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import type { AlbumModel } from './models/gallery/album_model';
-import type { EventDetailsRouteModel, NoticeDetailsRouteModel } from './models/routes/route_models';
+import type { EventDetailsRouteModel, NoticeDetailsRouteModel, PollsRouteModel } from './models/routes/route_models';
 
 declare module '../../shell/route_names' {
   interface RouteArgs {
@@ -11,7 +11,7 @@ declare module '../../shell/route_names' {
     '/events_screen': EventComingFrom | undefined;
     '/event_details_screen': EventDetailsRouteModel;
     '/create_events_screen': undefined;
-    '/polls_screen': PollComingFrom | undefined;
+    '/polls_screen': PollsRouteModel | undefined;
     '/create_polls_screen': undefined;
     '/gallery_screen': undefined;
     '/gallery_album_details_screen': AlbumModel;
@@ -43,7 +43,7 @@ export const communicationFeature = defineFeature({
   homeTiles: [
     { module: 'Notice Board', open: () => ({ name: '/notice_board_screen' }) },
     { module: 'Events', open: () => ({ name: '/events_screen', arg: EventComingFrom.home }) },
-    { module: 'Polls', open: () => ({ name: '/polls_screen', arg: PollComingFrom.home }) },
+    { module: 'Polls', open: () => ({ name: '/polls_screen', arg: { comingFrom: PollComingFrom.home, isFromTerminatedState: false } }) },
     { module: 'Gallery', open: () => ({ name: '/gallery_screen' }) },
   ],
   pushRoutes: {

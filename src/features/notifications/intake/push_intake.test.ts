@@ -81,6 +81,24 @@ describe('messages in front', () => {
     expect(t.opened).toEqual([]);
   });
 
+  it.each(['android', 'web'])('two messages with the same text on %s are two notifications, each answered for its own visitor', async (os) => {
+    const t = setup(os);
+    await t.intake.callnotification();
+    const at = (gk: string) => visitor({ data: { ntype: 'newvisitorgatekeeper', gatekeeper_id: gk, host_id: '71001' } });
+    t.push.emitMessage(at('101'));
+    t.push.emitMessage(at('102'));
+    await flush();
+    const [a, b] = t.notifications.shown;
+    expect(a.id).not.toBe(b.id);
+    for (const n of [b, a]) t.notifications.emitResponse({ id: String(n.id), actionKey: 'approve', data: n.data });
+    await flush();
+    expect(t.answers.mock.calls).toEqual([
+      ['1', 71001, 102],
+      ['1', 71001, 101],
+    ]);
+    expect(t.opened.map((o) => (o.kind === 'route' ? (o.request.arg as { gatekeeperId: string }).gatekeeperId : ''))).toEqual(['102', '101']);
+  });
+
   it('two set-ups store, show and route each message once', async () => {
     const t = setup();
     await t.intake.callnotification();
@@ -95,7 +113,7 @@ describe('messages in front', () => {
 });
 
 describe('messages in the background', () => {
-  it('are always stored; a visitor one shows the action notification, and two without a part share one id', async () => {
+  it('are always stored; a visitor one shows the action notification, and two without a part keep an id each', async () => {
     const t = setup();
     const handler = backgroundMessageHandler(t.intake['deps']);
     await handler({ data: { ntype: 'allpolls' } });
@@ -104,7 +122,7 @@ describe('messages in the background', () => {
     await flush();
     expect(await t.rows()).toHaveLength(3);
     expect(t.notifications.shown.map((n) => [n.title, n.body])).toEqual([['', ''], ['', '']]);
-    expect(new Set(t.notifications.shown.map((n) => n.id)).size).toBe(1);
+    expect(new Set(t.notifications.shown.map((n) => n.id)).size).toBe(2);
     expect(t.push.calls).toContain('initialize');
   });
 
@@ -142,12 +160,38 @@ describe('the start of the app', () => {
     expect(t.flags).toEqual([true]);
   });
 
-  it('a message that started the app but opens nothing leaves the launch flag unset', async () => {
+  it('a message that started the app but opens nothing leaves the launch flag false', async () => {
     const t = setup();
     t.push.initialMessage = { data: { ntype: 'no_such_type' } };
     await t.intake.callnotification();
     await flush();
-    expect(t.flags).toEqual([]);
+    expect(t.flags).toEqual([false]);
+    expect(await t.intake.launchOpened).toBe(false);
+  });
+
+  it('a tap on a local notification that started the app opens its screen as a cold start, once', async () => {
+    const t = setup();
+    const tap = { id: '42', actionKey: '', payload: JSON.stringify({ ntype: 'allpolls' }) };
+    t.notifications.launchResponse = tap;
+    await t.intake.callnotification();
+    t.notifications.emitResponse(tap);
+    await flush();
+    expect(t.opened).toEqual([{ kind: 'route', request: { name: '/polls_screen', arg: { comingFrom: 'PollComingFrom.home', isFromTerminatedState: true } } }]);
+    expect(t.flags).toEqual([true]);
+    expect(await t.intake.launchOpened).toBe(true);
+    // another tap on the same notification is the user's, not an echo of the launch
+    t.notifications.emitResponse({ ...tap, id: '43' });
+    await flush();
+    expect(t.opened).toHaveLength(2);
+  });
+
+  it('a press that started the app but was refused ends the launch flag false, so the splash goes on', async () => {
+    const t = setup('android', async () => false);
+    t.notifications.launchResponse = { id: '9', actionKey: 'approve', data: { ntype: 'newvisitorgatekeeper', gatekeeper_id: '6001', host_id: '71001' } };
+    await t.intake.callnotification();
+    await flush();
+    expect(await t.intake.launchOpened).toBe(false);
+    expect(t.flags).toEqual([false]);
   });
 });
 

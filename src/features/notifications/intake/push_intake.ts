@@ -47,6 +47,14 @@ export function backgroundMessageHandler(deps: Pick<PushIntakeDeps, 'os' | 'push
   };
 }
 
+/** What started the app, asked for as soon as it starts: a message, or a tap on a local notification. */
+export interface LaunchCause {
+  message: Promise<RemoteMessage | null>;
+  response: Promise<NotificationResponse | null>;
+}
+
+const keyOf = (r: NotificationResponse) => (r.id === undefined ? undefined : `${r.id}:${r.actionKey}`);
+
 /**
  * The push set-up the splash starts: message streams, the message or tap that started the
  * app, local notifications and their taps, and the Approve / Reject answers. Subscriptions
@@ -54,27 +62,39 @@ export function backgroundMessageHandler(deps: Pick<PushIntakeDeps, 'os' | 'push
  */
 export class PushIntake extends ChangeNotifier implements ClearsUserData {
   private setUp: Promise<void> | undefined;
-  private readonly handled = new Set<string>();
+  /** Whether what started the app opened its screen (false when nothing did, or not yet asked). */
+  launchOpened: Promise<boolean> = Promise.resolve(false);
 
   constructor(private readonly deps: PushIntakeDeps) {
     super();
   }
 
-  /** `initial`: the message that started the app, when start-up has asked for it already. */
-  callnotification(initial?: Promise<RemoteMessage | null>): Promise<void> {
+  /** `launch`: what started the app, when start-up has asked for it already. */
+  callnotification(launch?: LaunchCause): Promise<void> {
     if (this.setUp) {
-      // a set-up again (project switch): no new message started the app
+      // a set-up again (project switch): nothing new started the app
+      this.launchOpened = Promise.resolve(false);
       return this.setUp.then(() => this.deps.setIsFromNoti(false));
     }
-    this.setUp = this.start(initial ?? this.deps.push.getInitialMessage()).catch((e: unknown) => {
+    const cause = launch ?? { message: this.deps.push.getInitialMessage(), response: this.deps.notifications.getLaunchResponse() };
+    this.setUp = this.start(cause).catch((e: unknown) => {
       logError(e);
     });
     return this.setUp;
   }
 
-  private async start(initial: Promise<RemoteMessage | null>): Promise<void> {
+  private async start(launch: LaunchCause): Promise<void> {
     const { push, notifications, router } = this.deps;
-    notifications.onResponse((r) => void this.onResponse(r, false));
+    const message = launch.message.catch((e: unknown) => (logError(e), null));
+    const response = launch.response.catch((e: unknown) => (logError(e), null));
+    this.launchOpened = this.onLaunch(message, response);
+    notifications.onResponse((r) => {
+      // the tap that started the app may reach the listener as well: that one is handled once
+      void response.then((first) => {
+        if (first && keyOf(first) !== undefined && keyOf(first) === keyOf(r)) return;
+        return this.onResponse(r, false);
+      });
+    });
     push.setBackgroundMessageHandler(backgroundMessageHandler(this.deps));
     // the token is the device registration's; it is never logged here
     void push.getToken().catch((e: unknown) => logError(e));
@@ -82,24 +102,25 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
       logInfo(`onMessageOpenedApp: ${JSON.stringify(m.data)}`);
       router.onNotiClicked(m.data, NotiAppState.backgroundState);
     });
-    void initial.then(
-      async (m) => {
-        if (m) {
-          router.onNotiClicked(m.data, NotiAppState.terminatedState);
-          return;
-        }
-        // a tap on a local notification or on one of its buttons may have started the app
-        const launch = await notifications.getLaunchResponse().catch(() => null);
-        if (launch) await this.onResponse(launch, true);
-        else this.deps.setIsFromNoti(false);
-      },
-      (e: unknown) => {
-        logError(e);
-        this.deps.setIsFromNoti(false);
-      },
-    );
     await notifications.initialize();
     push.onMessage((m) => this.onForegroundMessage(m));
+  }
+
+  /** The message or tap that started the app; the launch flag ends false unless its screen opened. */
+  private async onLaunch(message: Promise<RemoteMessage | null>, response: Promise<NotificationResponse | null>): Promise<boolean> {
+    let opened = false;
+    try {
+      const m = await message;
+      if (m) opened = this.deps.router.onNotiClicked(m.data, NotiAppState.terminatedState);
+      else {
+        const r = await response;
+        if (r) opened = await this.onResponse(r, true);
+      }
+    } catch (e) {
+      logError(e);
+    }
+    if (!opened) this.deps.setIsFromNoti(false);
+    return opened;
   }
 
   /** A message while the app is in front: stored and shown only with a notification part. */
@@ -113,37 +134,28 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
     void this.deps.notifications.show(shown).catch((e: unknown) => logError(e));
   }
 
-  /** A tap on a notification or a button; `launched` when it started the app. */
-  async onResponse(r: NotificationResponse, launched: boolean): Promise<void> {
-    // the response that started the app may also reach the listener: it is handled once
-    if (r.id !== undefined) {
-      const key = `${r.id}:${r.actionKey}`;
-      if (this.handled.has(key)) return;
-      this.handled.add(key);
-    }
-    if (r.data !== undefined) {
-      await this.onAction(r, launched);
-      return;
-    }
+  /** A tap on a notification or a button; `launched` when it started the app. True when a screen opened. */
+  async onResponse(r: NotificationResponse, launched: boolean): Promise<boolean> {
+    if (r.data !== undefined) return this.onAction(r, launched);
     logInfo(r.payload ?? '');
     const payload = payloadOfJson(r.payload);
-    if (!payload) return;
-    this.deps.router.onNotiClicked(payload, launched ? NotiAppState.terminatedState : NotiAppState.foregroundState);
+    if (!payload) return false;
+    return this.deps.router.onNotiClicked(payload, launched ? NotiAppState.terminatedState : NotiAppState.foregroundState);
   }
 
-  private async onAction(r: NotificationResponse, launched: boolean): Promise<void> {
+  private async onAction(r: NotificationResponse, launched: boolean): Promise<boolean> {
     logError(`Notification key pressed: ${r.actionKey}`);
     const data = r.data;
-    if (!data || (r.actionKey !== APPROVE && r.actionKey !== REJECT)) return;
+    if (!data || (r.actionKey !== APPROVE && r.actionKey !== REJECT)) return false;
     const gatekeeperId = intOf(data.gatekeeper_id);
     if (gatekeeperId <= 0) {
       showToastDialog(GENERIC_ERROR);
-      return;
+      return false;
     }
     const ok = await this.deps.answerVisitor(r.actionKey === APPROVE ? '1' : '2', intOf(data.host_id), gatekeeperId);
-    if (!ok) return;
+    if (!ok) return false;
     // the state the app was really in: a cold start only when the button started it
-    this.deps.router.onNotiClicked({ ...data }, launched ? NotiAppState.terminatedState : NotiAppState.backgroundState);
+    return this.deps.router.onNotiClicked({ ...data }, launched ? NotiAppState.terminatedState : NotiAppState.backgroundState);
   }
 
   /** Sign-out and project switch: the stored messages of this account go with it. */

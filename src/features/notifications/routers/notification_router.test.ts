@@ -30,7 +30,7 @@ const CASES: [string, Record<string, unknown>, ((cold: boolean) => unknown) | un
   ['NewEventAdmin', { event_id: '33' }, (cold) => r('/event_details_screen', { eventId: 33, comingFrom: 'EventDetailsComingFrom.upcoming', isFromTerminatedState: cold })],
   ['allevents', { event_id: 'abc' }, (cold) => r('/event_details_screen', { eventId: 0, comingFrom: 'EventDetailsComingFrom.past', isFromTerminatedState: cold })],
   ['approvedevent', {}, (cold) => r('/event_details_screen', { eventId: 0, comingFrom: 'EventDetailsComingFrom.past', isFromTerminatedState: cold })],
-  ['allPolls', {}, () => r('/polls_screen', 'PollComingFrom.home')],
+  ['allPolls', {}, (cold) => r('/polls_screen', { comingFrom: 'PollComingFrom.home', isFromTerminatedState: cold })],
   ['newcomplaintadmin', { complaint_id: '88' }, (cold) => r('/helpdesk_detail_screen', { complaintId: '88', isStaff: true, isFromTerminatedState: cold })],
   ['newcommentbyadmin', { complaint_id: 88 }, (cold) => r('/helpdesk_detail_screen', { complaintId: '88', isStaff: false, isFromTerminatedState: cold })],
   ['statuschangecomplaint', {}, undefined],

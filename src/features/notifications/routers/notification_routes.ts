@@ -107,8 +107,10 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
   },
   { types: ['neweventadmin'], build: eventRoute(EventDetailsComingFrom.upcoming) },
   { types: ['allevents', 'approvedevent', 'rejectedevent'], build: eventRoute(EventDetailsComingFrom.past) },
-  // the polls screen takes only its origin: back pops whatever the start
-  { types: ['newpolladmin', 'allpolls', 'approvedpoll', 'rejectedpoll'], build: () => route({ name: '/polls_screen', arg: PollComingFrom.home }) },
+  {
+    types: ['newpolladmin', 'allpolls', 'approvedpoll', 'rejectedpoll'],
+    build: (c) => route({ name: '/polls_screen', arg: { comingFrom: PollComingFrom.home, isFromTerminatedState: c.cold } }),
+  },
   { types: ['newcommentbyuser', 'newcomplaintadmin', 'statuschangecomplaintadmin'], build: helpdeskRoute(true) },
   { types: ['statuschangecomplaint', 'newcommentbyadmin'], build: helpdeskRoute(false) },
   { types: ['user_new_osr', 'newosrassigned', 'user_canceled_osr', 'user_second_visit'], build: osrRoute(OsrDetailsComingFrom.admin) },

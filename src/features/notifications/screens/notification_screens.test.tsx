@@ -56,7 +56,7 @@ describe('NotificationScreen', () => {
     await t.store.addNotiToDb({ ntype: 'NewVisitorGatekeeper', title: 'Other case', gatekeeper_id: '6002' });
     renderWithApp(<NotificationScreen arg={undefined} />, { entries: t.entries });
     fireEvent.press(await screen.findByText('New poll'));
-    expect(t.opened).toEqual([{ kind: 'route', request: { name: '/polls_screen', arg: 'PollComingFrom.home' } }]);
+    expect(t.opened).toEqual([{ kind: 'route', request: { name: '/polls_screen', arg: { comingFrom: 'PollComingFrom.home', isFromTerminatedState: false } } }]);
     // the other-case visitor message is an ordinary row: one pair of buttons only
     expect(screen.getAllByLabelText('Approve')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Reject'));

@@ -6,6 +6,11 @@ import { Prefs } from '../../../shell/prefs';
  */
 export interface PushSetup {
   callnotification(): Promise<void>;
+  /**
+   * Whether the notification that started this run opened its screen over the splash; it
+   * settles once that is known (false when none started it, or its screen could not open).
+   */
+  launchOpened(): Promise<boolean>;
 }
 
 /** Until the notifications feature brings its own, the app was never opened by a notification. */
@@ -13,4 +18,5 @@ export const noPushSetup: PushSetup = {
   async callnotification() {
     await Prefs.setIsFromNoti(false);
   },
+  launchOpened: async () => false,
 };

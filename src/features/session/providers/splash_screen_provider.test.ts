@@ -20,6 +20,7 @@ import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { SplashRepository } from '../repository/splash_repository';
 import { captureToasts, sessionRegistry } from '../testing/session_standin';
+import { noPushSetup, type PushSetup } from './push_setup';
 import { platformSessionDevice, type SessionDevice } from './session_device';
 import { SESSION_EXPIRED } from './session_sign_out';
 import { ACCOUNT_STEP_TIMED_OUT, NUMBER_NOT_VERIFIED, SplashScreenProvider } from './splash_screen_provider';
@@ -93,9 +94,12 @@ async function settle(): Promise<void> {
 
 let registry: Registry;
 
+/** A start whose notification tap opened its screen over the splash. */
+const openedByTap: PushSetup = { callnotification: async () => {}, launchOpened: async () => true };
+
 /** The splash's view model as the app's registry builds it, over the test's device. */
-function newProvider(showPermissionRationale: () => Promise<void> = async () => undefined): SplashScreenProvider {
-  registry = sessionRegistry({ device }).registry;
+function newProvider(showPermissionRationale: () => Promise<void> = async () => undefined, pushSetup?: PushSetup): SplashScreenProvider {
+  registry = sessionRegistry({ device, pushSetup }).registry;
   const p = registry.get(SplashScreenProvider);
   p.attach({ showPermissionRationale });
   return p;
@@ -120,7 +124,7 @@ const destinations = () => [
 ];
 
 describe('splash routing', () => {
-  type Case = { label: string; stored: Record<string, unknown>; fault?: [string, FaultSpec]; to: string[]; step?: string };
+  type Case = { label: string; stored: Record<string, unknown>; fault?: [string, FaultSpec]; to: string[]; step?: string; launchOpened?: boolean };
   const cases: Case[] = [
     { label: 'no token', stored: { is_First_Run: true }, to: ['replace /login'] },
     { label: 'a verified, approved account', stored: { is_First_Run: true, Brevanto_Token: OWNER }, to: ['replace /home'] },
@@ -146,12 +150,18 @@ describe('splash routing', () => {
       step: 'failed',
     },
     { label: 'a refused token', stored: { is_First_Run: true, Brevanto_Token: 'tok-stale' }, to: ['replace /login'] },
-    { label: 'a start by a notification tap', stored: { is_First_Run: true, Brevanto_Token: OWNER, is_from_noti: true }, to: [] },
+    { label: 'a start by a notification tap', stored: { is_First_Run: true, Brevanto_Token: OWNER, is_from_noti: true }, launchOpened: true, to: [] },
+    {
+      label: 'a launch flag left by an earlier start',
+      stored: { is_First_Run: true, Brevanto_Token: OWNER, is_from_noti: true },
+      launchOpened: false,
+      to: ['replace /home'],
+    },
   ];
-  it.each(cases)('$label', async ({ stored, fault, to, step }) => {
+  it.each(cases)('$label', async ({ stored, fault, to, step, launchOpened }) => {
     await prefs(stored);
     if (fault) sb.control.setFault(fault[0], fault[1]);
-    const p = newProvider();
+    const p = newProvider(undefined, launchOpened === undefined ? undefined : launchOpened ? openedByTap : noPushSetup);
     await p.mapSplashInitToState();
     await settle();
     expect(destinations()).toEqual(to);
@@ -305,7 +315,7 @@ describe('the splash always has a way out', () => {
 
   it('back on top after the screen of the notification that started the app, goes home', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER, is_from_noti: true });
-    const p = newProvider();
+    const p = newProvider(undefined, openedByTap);
     await p.mapSplashInitToState();
     await settle();
     expect(destinations()).toEqual([]);
@@ -383,7 +393,7 @@ describe('device registration', () => {
 
   it('uses the stored push token on iOS and registers even when started by a notification', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER, GCMID: 'gcm-9', is_from_noti: true });
-    await newProvider().mapSplashInitToState();
+    await newProvider(undefined, openedByTap).mapSplashInitToState();
     await settle();
     const [reg] = sb.control.requests('/user_devices.json');
     expect(JSON.parse(reg.body).user_device).toMatchObject({ device_id: '2', device_type: 'ios', gcm_key: 'gcm-9', device_os_version: '' });

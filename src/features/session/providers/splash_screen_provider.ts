@@ -107,10 +107,12 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
   }
 
   async launchHomeScreen(): Promise<void> {
+    const opened = await this.pushSetup.launchOpened().catch(() => false);
     const fromNotification = Prefs.getIsFromNoti();
     void Prefs.setIsFromNoti(false).catch((e: unknown) => logError(e));
-    // started by a notification tap: its screen is already open above the splash
-    if (fromNotification) return;
+    // started by a notification tap: its screen is open above the splash. A flag left by an
+    // earlier start, or a tap whose screen never opened, leads to the normal start.
+    if (fromNotification && opened) return;
     if (!this.splashRepository.hasSession()) {
       void pushNamedAndRemoveUntil('/login', undefined);
       return;

@@ -1,4 +1,4 @@
-import type { EventDetailsComingFrom } from '../../../../shell/constant';
+import type { EventDetailsComingFrom, PollComingFrom } from '../../../../shell/constant';
 
 /** Argument of "/event_details_screen". */
 export interface EventDetailsRouteModel {
@@ -12,5 +12,12 @@ export interface EventDetailsRouteModel {
 export interface NoticeDetailsRouteModel {
   /** The notice's id in decimal. */
   noticeId: string;
+  isFromTerminatedState: boolean;
+}
+
+/** Argument of "/polls_screen". */
+export interface PollsRouteModel {
+  comingFrom: PollComingFrom;
+  /** A tapped notification started the app: back leads to "/home" with nothing behind it. */
   isFromTerminatedState: boolean;
 }

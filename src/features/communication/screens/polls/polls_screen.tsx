@@ -63,7 +63,7 @@ export function PollsScreen({ origin, backToHome = false }: { origin: PollComing
 }
 
 export default function PollsRoute({ arg }: ScreenProps<'/polls_screen'>) {
-  return <PollsScreen origin={arg ?? PollComingFrom.home} />;
+  return <PollsScreen origin={arg?.comingFrom ?? PollComingFrom.home} backToHome={arg?.isFromTerminatedState ?? false} />;
 }
 
 const styles = StyleSheet.create({
