@@ -47,9 +47,10 @@ describe('ApiClient: a reply and what it comes to', () => {
     ['422 without a body', { status: 422, body: '' }, 'rejected', 'rejected'],
     ['500 as an HTML page', { status: 500, body: '<html><body>Oops</body></html>' }, 'server', 'server'],
     ['500 without "error"', { status: 500, body: '{"message":"x"}' }, 'server', 'server'],
-    ['200 that is not JSON', { status: 200, body: '<html>portal</html>' }, 'bad-data', 'bad-data'],
-    ['200 with a JSON list where a record is due', { status: 200, body: '[1]' }, 'bad-data', 'bad-data'],
-    ['200 with a wrongly typed key', { status: 200, body: '{"id":"1"}' }, 'bad-data', 'bad-data'],
+    // a write answered 2xx was made, whatever its body: reads stay strict
+    ['200 that is not JSON', { status: 200, body: '<html>portal</html>' }, 'bad-data', 'ok'],
+    ['200 with a JSON list where a record is due', { status: 200, body: '[1]' }, 'bad-data', 'ok'],
+    ['200 with a wrongly typed key', { status: 200, body: '{"id":"1"}' }, 'bad-data', 'ok'],
     ['a dropped connection', new NetworkError('socket hang up'), 'offline', 'offline'],
     ['a time-out', new NetworkError('The request timed out', true), 'timeout', 'timeout'],
     ['an address that is not http', new TypeError('Invalid URI: x'), 'bad-data', 'bad-data'],
@@ -129,6 +130,97 @@ describe('ApiClient: a reply and what it comes to', () => {
     });
     expect(sent[0].url).toBe('https://api.example/m.json?&society_id=blank');
     expect(sent[0].options.headers?.Authorization).toBe('');
+  });
+});
+
+describe('ApiClient: the write verdict', () => {
+  // [case, reply, kind, unread, the "error" logged]
+  const table: [string, Reply, string, boolean, string | undefined][] = [
+    ['200 {}', { status: 200, body: '{}' }, 'ok', false, undefined],
+    ['200 with the record', { status: 200, body: '{"id":4}' }, 'ok', false, undefined],
+    ['200 {"error":"x"}', { status: 200, body: '{"error":"x"}' }, 'rejected', false, 'x'],
+    ['200 {"error":null}', { status: 200, body: '{"error":null}' }, 'ok', false, undefined],
+    ['200 {"error":false}', { status: 200, body: '{"error":false}' }, 'ok', false, undefined],
+    ['200 {"error":""}', { status: 200, body: '{"error":""}' }, 'ok', false, undefined],
+    ['201 empty', { status: 201, body: '' }, 'ok', true, undefined],
+    ['204', { status: 204, body: '' }, 'ok', true, undefined],
+    ['200 null', { status: 200, body: 'null' }, 'ok', true, undefined],
+    ['200 []', { status: 200, body: '[]' }, 'ok', true, undefined],
+    ['200 [{"error":"x"}]', { status: 200, body: '[{"error":"x"}]' }, 'ok', true, undefined],
+    ['200 text', { status: 200, body: 'Saved' }, 'ok', true, undefined],
+    ['200 HTML', { status: 200, body: '<html><body>Thanks</body></html>' }, 'ok', true, undefined],
+    ['200 with a wrongly typed key', { status: 200, body: '{"id":"4"}' }, 'ok', true, undefined],
+    ['422 {"error"}', { status: 422, body: '{"error":"Slot taken"}' }, 'rejected', false, 'Slot taken'],
+    ['500 HTML', { status: 500, body: '<html>Oops</html>' }, 'server', false, undefined],
+    ['a time-out', new NetworkError('The request timed out', true), 'timeout', false, undefined],
+  ];
+
+  it.each(table)('%s', async (_label, reply, kind, unread, logged) => {
+    const logs = captureLogs();
+    const api = new ApiClient({ session: session(), transport: answering(reply).transport });
+    let r: Awaited<ReturnType<typeof write>>;
+    let m: Awaited<ReturnType<ApiClient['sendMultipart']>>;
+    try {
+      r = await write(api);
+      m = await api.sendMultipart('uploadItem', 'https://api.example/items.json?', { note: 'n' }, []);
+    } finally {
+      logs.restore();
+    }
+    expect(r.kind).toBe(kind);
+    expect(m.kind).toBe(kind);
+    expect(r.kind === 'ok' && r.unread === true).toBe(unread);
+    // a made write's value is the record read, or the empty record
+    if (r.kind === 'ok') expect(r.value).toEqual(unread ? {} : Item.fromJson(JSON.parse(reply instanceof Error ? '{}' : reply.body)));
+    const errors = logs.lines.filter((l) => l.level === 'error').map((l) => l.text);
+    if (logged) expect(errors).toContain(logged);
+    // a reply that cannot be read writes the operation's error line
+    const bodyText = reply instanceof Error ? '' : reply.body.trim();
+    if (unread && bodyText !== '') expect(errors).toContainEqual(expect.stringMatching(/^Api saveItem Error: /));
+  });
+
+  it('takes a write\'s own failure signal beside "error"', async () => {
+    const signal = (b: Record<string, unknown>) => (b.code !== undefined && b.code !== 200 ? `code ${String(b.code)}` : undefined);
+    const api = (body: string) => new ApiClient({ session: session(), transport: answering({ status: 200, body }).transport });
+    const send = (body: string) => api(body).sendRecord('remove', 'https://api.example/r.json', undefined, { method: 'DELETE', failure: signal });
+    expect(await send('{"code":500}')).toMatchObject({ kind: 'rejected', error: 'code 500' });
+    expect((await send('{"code":200}')).kind).toBe('ok');
+    expect((await send('<html></html>')).kind).toBe('ok');
+  });
+
+  it('logs what a write sent: status, headers without the session, and its body without secrets', async () => {
+    const logs = captureLogs();
+    const api = new ApiClient({ session: session(), transport: answering({ status: 201, body: '{"id":3}' }).transport });
+    try {
+      await api.sendRecord('bookFacility', 'https://api.example/book.json?', { slot: 9, password: 'pw-77', doc: 'A'.repeat(2000) });
+      await api.sendMultipart('upload', 'https://api.example/up.json', { note: 'hello', token: TOKEN }, [
+        { field: 'attachments[]', name: 'a.png', type: 'image/png', blob: new Blob(['PNGDATA']) },
+      ]);
+    } finally {
+      logs.restore();
+    }
+    const text = logs.lines.map((l) => l.text).join('\n');
+    expect(text).toContain('bookFacility\n url: https://api.example/book.json? \n response: {"id":3}\nstatusCode: 201\nheader: {Content-Type: ');
+    expect(text).toContain('"slot":9');
+    expect(text).toContain('"<2000 characters>"');
+    expect(text).toContain('note: hello');
+    expect(text).toContain('attachments[]: a.png');
+    for (const secret of [TOKEN_VALUE, 'pw-77', 'Authorization', 'AAAAAAAAAA', 'PNGDATA']) expect(text).not.toContain(secret);
+  });
+});
+
+describe('ApiClient: an unreadable read', () => {
+  it.each<[string, string]>([
+    ['not JSON', '<html>portal</html>'],
+    ['a list where a record is due', '[1]'],
+    ['a wrongly typed key', '{"id":"1"}'],
+  ])('%s writes the operation\'s error line', async (_l, body) => {
+    const logs = captureLogs();
+    try {
+      expect((await read(new ApiClient({ session: session(), transport: answering({ status: 200, body }).transport }))).kind).toBe('bad-data');
+    } finally {
+      logs.restore();
+    }
+    expect(logs.lines).toContainEqual({ level: 'error', text: expect.stringMatching(/^Api getItem Error: /) });
   });
 });
 

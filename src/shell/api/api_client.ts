@@ -1,9 +1,10 @@
 import { JSON_CONTENT_TYPE, NetworkError, send, type HttpReply, type RequestOptions, type UploadFile } from '../core_http';
-import { logApiError, logReply } from '../custom_logger';
+import { logApiError, logError, logReply } from '../custom_logger';
 import { DecodeError, type JsonObject, type RecordSpec } from '../json';
 import type { ApiProblem, ApiResult } from './api_result';
 import { prefsSession, societyWireValue, type SessionAccess } from './session_access';
 import { buildUrl, encodeValue, placesToken, shownUrl, SOCIETY, TOKEN, type UrlSpec } from './url_builder';
+import { errorText, parseObject, replyProblem, writeVerdict, type FailureSignal } from './write_verdict';
 
 export type Transport = (url: string, options: RequestOptions) => Promise<HttpReply>;
 /** 'GET' for an operation the server takes as a GET although it changes state (device removal). */
@@ -29,6 +30,8 @@ export interface RequestOpts {
 
 export interface WriteOpts extends RequestOpts {
   method?: WriteMethod;
+  /** The write's own failure signal in a 2xx JSON reply, beside "error". */
+  failure?: FailureSignal;
 }
 
 type Target = UrlSpec | string;
@@ -46,15 +49,7 @@ interface Sent {
   token: string | undefined;
 }
 
-/** JSON text → object, or undefined when it is not a JSON object. */
-export function parseObject(text: string): JsonObject | undefined {
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonObject) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { errorText, parseObject };
 
 function parseAny(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -62,20 +57,6 @@ function parseAny(text: string): { ok: true; value: unknown } | { ok: false } {
   } catch {
     return { ok: false };
   }
-}
-
-/** The server's "error" as text; undefined when it is absent, null, false or empty. */
-export function errorText(body: JsonObject | undefined): string | undefined {
-  const e = body?.error;
-  if (e === undefined || e === null || e === false || e === '') return undefined;
-  if (typeof e === 'string') return e;
-  if (Array.isArray(e)) return e.map(String).join(', ');
-  if (typeof e === 'object') {
-    return Object.entries(e as JsonObject)
-      .map(([k, v]) => `${k} ${Array.isArray(v) ? v.join(', ') : String(v)}`)
-      .join('; ');
-  }
-  return String(e);
 }
 
 const decodeFailure = (e: unknown): ApiProblem => ({
@@ -130,6 +111,8 @@ export class ApiClient {
     options: RequestOptions,
     opts: RequestOpts,
     bodyToken = false,
+    /** A write's body as its log line shows it. */
+    sentBody?: string,
   ): Promise<Sent | ApiProblem> {
     let addresses: ReturnType<ApiClient['addresses']>;
     try {
@@ -147,7 +130,10 @@ export class ApiClient {
     const token = this.session.token();
     try {
       const reply = await this.transport(wire, { ...options, headers, signal: opts.signal });
-      logReply(operation, shown, this.masked(opts.logBody ? opts.logBody(reply.body) : reply.body));
+      const replyText = this.masked(opts.logBody ? opts.logBody(reply.body) : reply.body);
+      const written =
+        options.method === 'GET' ? undefined : `\nstatusCode: ${reply.status}\nheader: ${headersText(headers)}\nbody: ${this.masked(sentBody ?? '')}`;
+      logReply(operation, shown, replyText, written);
       const sentToken = (auth && !!headers.Authorization) || carriesToken || bodyToken;
       return { reply, sentToken, token: sentToken ? token : undefined };
     } catch (e) {
@@ -159,11 +145,10 @@ export class ApiClient {
     }
   }
 
-  /** Turns a status into a problem; undefined for a 2xx without "error". */
-  private judge(sent: Sent, body: JsonObject | undefined): ApiProblem | undefined {
+  /** A 401 on a request that carried the session: the session is refused (signed out once). */
+  private refusedSession(sent: Sent): ApiProblem | undefined {
     const { reply, sentToken, token } = sent;
-    const { status } = reply;
-    if (status === 401 && sentToken) {
+    if (reply.status === 401 && sentToken) {
       // Requests that fail together with one refused session sign out once.
       if (token === undefined || token !== this.refusedToken) {
         this.refusedToken = token;
@@ -173,12 +158,13 @@ export class ApiClient {
     }
     // A session the server takes again (the same token signed in anew) may be refused again later.
     if (sentToken && token !== undefined && token === this.refusedToken) this.refusedToken = undefined;
-    const error = errorText(body);
-    if (status >= 200 && status < 300) {
-      return error === undefined ? undefined : { kind: 'rejected', status, error, body };
-    }
-    if (status >= 400 && status < 500) return { kind: 'rejected', status, error: error ?? '', body };
-    return { kind: 'server', status };
+    return undefined;
+  }
+
+  /** An unreadable reply: logged as the operation's error line. */
+  private unreadable(operation: string, error: string): ApiProblem {
+    logApiError(operation, error);
+    return { kind: 'bad-data', error };
   }
 
   private async read(operation: string, target: Target, opts: RequestOpts): Promise<ApiResult<unknown>> {
@@ -186,9 +172,9 @@ export class ApiClient {
     if ('kind' in sent) return sent;
     const parsed = parseAny(sent.reply.body);
     const body = parsed.ok && isObject(parsed.value) ? parsed.value : undefined;
-    const problem = this.judge(sent, body);
+    const problem = this.refusedSession(sent) ?? replyProblem(sent.reply.status, body);
     if (problem) return problem;
-    if (!parsed.ok) return { kind: 'bad-data', error: `${operation}: the reply is not JSON` };
+    if (!parsed.ok) return this.unreadable(operation, `${operation}: the reply is not JSON`);
     return { kind: 'ok', value: parsed.value, status: sent.reply.status };
   }
 
@@ -201,7 +187,7 @@ export class ApiClient {
   async getRecord<T>(operation: string, target: Target, spec: RecordReader<T>, opts: RequestOpts = {}): Promise<ApiResult<T>> {
     const r = await this.read(operation, target, opts);
     if (r.kind !== 'ok') return r;
-    if (!isObject(r.value)) return { kind: 'bad-data', error: `${spec.recordName}: the reply is not a JSON object` };
+    if (!isObject(r.value)) return this.unreadable(operation, `${spec.recordName}: the reply is not a JSON object`);
     try {
       return { kind: 'ok', value: spec.fromJson(r.value), status: r.status };
     } catch (e) {
@@ -214,7 +200,7 @@ export class ApiClient {
   async getList<T>(operation: string, target: Target, item: RecordSpec<T>, opts: RequestOpts = {}): Promise<ApiResult<T[]>> {
     const r = await this.read(operation, target, opts);
     if (r.kind !== 'ok') return r;
-    if (!Array.isArray(r.value)) return { kind: 'bad-data', error: `${item.recordName}: the reply is not a JSON list` };
+    if (!Array.isArray(r.value)) return this.unreadable(operation, `${item.recordName}: the reply is not a JSON list`);
     try {
       return { kind: 'ok', value: r.value.map((v, i) => item.decode(v, item.recordName, `[${i}]`)), status: r.status };
     } catch (e) {
@@ -223,29 +209,39 @@ export class ApiClient {
     }
   }
 
-  private async finishWrite<T>(
-    operation: string,
-    sent: Sent | ApiProblem,
-    spec: RecordReader<T> | undefined,
-  ): Promise<ApiResult<T>> {
+  /** The write verdict on a reply, and the record read from it when it can be. */
+  private finishWrite<T>(operation: string, sent: Sent | ApiProblem, opts: WriteOpts & { spec?: RecordReader<T> }): ApiResult<T> {
     if ('kind' in sent) return sent;
-    const body = parseObject(sent.reply.body);
-    const problem = this.judge(sent, body);
-    if (problem) return problem;
-    // A 2xx page that is not JSON (a proxy's or portal's HTML) is no proof the write was made;
-    // a record is read only from a JSON object (or an empty body).
-    if (!body && sent.reply.body.trim() !== '') {
-      if (!parseAny(sent.reply.body).ok) return { kind: 'bad-data', error: `${operation}: the reply is not JSON` };
-      if (spec) return { kind: 'bad-data', error: `${spec.recordName}: the reply is not a JSON object` };
+    const refused = this.refusedSession(sent);
+    if (refused) return refused;
+    const { status, body: text } = sent.reply;
+    const verdict = writeVerdict(status, text, opts.failure);
+    if (!verdict.made) {
+      const { problem } = verdict;
+      if (problem.kind === 'rejected' && problem.error) logError(problem.error);
+      return problem;
     }
-    // 201 and 204 often come without a body; a record's fields are all optional, so {} reads.
-    const json = body ?? {};
-    if (!spec) return { kind: 'ok', value: json as T, status: sent.reply.status };
+    const { spec } = opts;
+    // Made, but what the reply holds cannot be read: the empty record, marked unread.
+    const unread = (why: string | undefined): ApiResult<T> => {
+      if (why) logApiError(operation, why);
+      let value: T;
+      try {
+        value = spec ? spec.fromJson({}) : ({} as T);
+      } catch {
+        value = {} as T;
+      }
+      return { kind: 'ok', value, status, unread: true };
+    };
+    if (!verdict.body) {
+      if (text.trim() === '') return unread(undefined);
+      return unread(parseAny(text).ok ? `${operation}: the reply is not a JSON object` : `${operation}: the reply is not JSON`);
+    }
+    if (!spec) return { kind: 'ok', value: verdict.body as T, status };
     try {
-      return { kind: 'ok', value: spec.fromJson(json), status: sent.reply.status };
+      return { kind: 'ok', value: spec.fromJson(verdict.body), status };
     } catch (e) {
-      logApiError(operation, e);
-      return decodeFailure(e);
+      return unread(e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -273,8 +269,8 @@ export class ApiClient {
         return value === SOCIETY ? societyWireValue(this.session) : value;
       });
     }
-    const sent = await this.exchange(operation, target, options, opts, bodyToken);
-    return this.finishWrite(operation, sent, opts.spec);
+    const sent = await this.exchange(operation, target, options, opts, bodyToken, options.body === undefined ? '' : shortened(options.body as string));
+    return this.finishWrite(operation, sent, opts);
   }
 
   /** A multipart upload of fields and files, judged by the write rule. File contents are never logged. */
@@ -305,10 +301,24 @@ export class ApiClient {
       else if (f.uri) form.append(f.field, { uri: f.uri, name: f.name, type: f.type } as unknown as Blob);
     }
     // No Content-Type: the client writes it with the boundary.
-    const sent = await this.exchange(operation, target, { method: opts.method ?? 'POST', body: form }, opts, fieldToken);
-    return this.finishWrite(operation, sent, opts.spec);
+    const shown = [
+      ...Object.entries(fields).map(([k, v]) => `${k}: ${v === TOKEN ? '***' : v === SOCIETY ? societyWireValue(this.session) : v}`),
+      ...files.map((f) => `${f.field}: ${f.name}`),
+    ];
+    const sent = await this.exchange(operation, target, { method: opts.method ?? 'POST', body: form }, opts, fieldToken, `{${shown.join(', ')}}`);
+    return this.finishWrite(operation, sent, opts);
   }
 }
+
+/** Request headers for the log: the Authorization value, which is the session, left out. */
+function headersText(headers: Record<string, string>): string {
+  const shown = Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'authorization');
+  return `{${shown.map(([k, v]) => `${k}: ${v}`).join(', ')}}`;
+}
+
+// A file sent inside a JSON body (Base64) is never written out; its length is.
+const LONG_TEXT = /"((?:[^"\\]|\\.){512,})"/g;
+const shortened = (body: string): string => body.replace(LONG_TEXT, (_m, v: string) => `"<${v.length} characters>"`);
 
 function isObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -15,7 +15,17 @@ export type ApiProblem =
   /** The reply could not be read: not JSON, not the expected shape, a wrongly typed key. */
   | { kind: 'bad-data'; error: string };
 
-export type ApiOk<T> = { kind: 'ok'; value: T; status: number };
+export type ApiOk<T> = {
+  kind: 'ok';
+  value: T;
+  status: number;
+  /**
+   * A write that was made although its reply could not be read as its record (empty, not
+   * JSON, not the record's shape): `value` is the empty record, so what the next step needs
+   * from the reply (an id, an address) is absent.
+   */
+  unread?: true;
+};
 
 export type ApiResult<T> = ApiOk<T> | ApiProblem;
 
@@ -28,7 +38,7 @@ export const okValue = <T>(r: ApiResult<T>): T | undefined => (r.kind === 'ok' ?
 
 /** Maps the value of a successful result; problems pass through. */
 export function mapOk<T, U>(r: ApiResult<T>, f: (value: T) => U): ApiResult<U> {
-  return r.kind === 'ok' ? { kind: 'ok', value: f(r.value), status: r.status } : r;
+  return r.kind === 'ok' ? { ...r, value: f(r.value) } : r;
 }
 
 /** The server's own text for a refusal, when it gave one. */
