@@ -7,6 +7,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { setLauncher, type Launcher } from '../../../platform/launcher';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
 import { entries } from '../registry';
+import CustomerBookingApplicationDetailsScreen from './customer_bookings/customer_booking_application_details_screen';
 import CustomerLedgerDetailsScreen from './ledger/customer_ledger_details_screen';
 import CustomerLedgerScreen from './ledger/customer_ledger_screen';
 import InterestLedgerScreen from './ledger/interest_ledger_screen';
@@ -99,5 +100,19 @@ describe('the FAQ', () => {
     renderWithApp(<VostinFaqScreen />, { entries });
     await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
     expect(screen.queryByText('No Data')).toBeNull();
+  });
+});
+
+describe('the applicant details', () => {
+  it('each applicant\'s panel starts open and opens or closes on a tap of its title', async () => {
+    renderWithApp(<CustomerBookingApplicationDetailsScreen arg="a0B5g00000XYZ12EAB" />, { entries });
+    await waitFor(() => expect(screen.getAllByText('FIRST NAME').length).toBeGreaterThan(0));
+    const open = screen.getAllByText('FIRST NAME').length;
+    const [first] = screen.getAllByRole('button', { expanded: true });
+    fireEvent.press(first);
+    await waitFor(() => expect(screen.queryAllByText('FIRST NAME')).toHaveLength(open - 1));
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { expanded: false })[0]);
+    await waitFor(() => expect(screen.getAllByText('FIRST NAME')).toHaveLength(open));
   });
 });
