@@ -36,7 +36,8 @@ export interface RecordListProps<T> {
   onRetry?: () => void;
   onRefresh?: () => void;
   onEndReached?: () => void;
-  emptyText?: string;
+  /** The empty list's text ("No Items" when absent); null draws no text at all. */
+  emptyText?: string | null;
   header?: React.ReactElement | null;
   footer?: React.ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -88,7 +89,8 @@ export function ListFailed({ message, onRetry }: { message?: string; onRetry?: (
   );
 }
 
-function EmptyState({ text }: { text?: string }) {
+function EmptyState({ text }: { text?: string | null }) {
+  if (text === null) return null;
   if (!text) return <NoDataFoundWidget />;
   return (
     <View style={styles.state}>

@@ -47,6 +47,9 @@ describe('InvoiceScreen', () => {
   it('lists the invoices, searches both sides in lower case and shows the receipts tab', async () => {
     renderWithApp(<InvoiceScreen arg={undefined} />, { entries: entries() });
     expect(screen.getByText('Payments')).toBeTruthy();
+    // the spinner alone while the list loads; the field comes with the list
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByPlaceholderText("Search by Invoice's Number")).toBeNull();
     await waitFor(() => expect(screen.getByText('INV-7')).toBeTruthy());
     const card = within(screen.getByTestId('invoice-card-INV-7'));
     expect(card.getByText('PART PAYMENT')).toBeTruthy();
@@ -56,7 +59,9 @@ describe('InvoiceScreen', () => {
     expect(screen.getByText('INV-6')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText("Search by Invoice's Number"), 'zz');
     await waitFor(() => expect(screen.queryByText('INV-6')).toBeNull());
-    expect(screen.queryByText('No Items')).toBeNull();
+    // the field and no cards, without a text
+    expect(screen.getByPlaceholderText("Search by Invoice's Number")).toBeTruthy();
+    expect(screen.queryByText(/zz|No Items/)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByLabelText('INVOICE RECEIPT')));
     await waitFor(() => expect(screen.getByText('RCPT-102')).toBeTruthy());

@@ -23,6 +23,8 @@ export function InvoiceListTab() {
   // A failed load shows the failed state with Retry (no toast); the search filters what loaded.
   const source: ListSource<AdminInvoiceModel> = { status, message, value: vm.filteredInvoices };
   const search = vm.searchText;
+  // The spinner stands alone until the list arrives.
+  const firstLoad = status === 'loading' && vm.invoiceList.length === 0;
   const onRefresh = useCallback(() => void vm.getInvoices(), [vm]);
   return (
     <RecordList
@@ -32,15 +34,18 @@ export function InvoiceListTab() {
       renderItem={renderInvoice}
       onRefresh={onRefresh}
       onRetry={onRefresh}
-      emptyText={search !== '' && vm.invoiceList.length > 0 ? `No invoice number contains “${search}”` : undefined}
+      // A search that matches nothing shows the field and no cards, without a text.
+      emptyText={search !== '' && vm.invoiceList.length > 0 ? null : undefined}
       contentContainerStyle={styles.list}
       header={
-        <HomeScreenSearchBarWidget
-          hintText="Search by Invoice's Number"
-          value={search}
-          onChanged={(t) => vm.onSearch(t)}
-          onClear={() => vm.onSearch('')}
-        />
+        firstLoad ? null : (
+          <HomeScreenSearchBarWidget
+            hintText="Search by Invoice's Number"
+            value={search}
+            onChanged={(t) => vm.onSearch(t)}
+            onClear={() => vm.onSearch('')}
+          />
+        )
       }
     />
   );
