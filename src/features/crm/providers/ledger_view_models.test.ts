@@ -71,9 +71,10 @@ describe('the customer ledger against the stand-in', () => {
     const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), () => l);
     vm.init();
     await settle(vm);
-    standin.control.requests('/crm-instance/services/data/v53.0/query/');
+    const before = standin.control.requests('/crm-instance/services/data/v53.0/query/').length;
     await vm.pay(paymentRowsOf(vm.selectedCustomerBooking!)[0], text);
     expect(toasts.texts).toEqual([toast]);
+    expect(standin.control.requests('/crm-instance/services/data/v53.0/query/')).toHaveLength(before);
     expect(l.opened).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { captureToasts } from '../../../../test/capture';
@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { setLauncher, type Launcher } from '../../../platform/launcher';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
+import { CustomerLedgerScreenProvider } from '../providers/customer_ledger_screen_provider';
 import { entries } from '../registry';
 import CustomerBookingApplicationDetailsScreen from './customer_bookings/customer_booking_application_details_screen';
 import CustomerLedgerDetailsScreen from './ledger/customer_ledger_details_screen';
@@ -37,7 +38,7 @@ describe('the ledgers', () => {
   });
 
   it('details: the rows, the prefill, a typed amount kept over a rebuild, an invalid amount refused', async () => {
-    renderWithApp(<CustomerLedgerDetailsScreen arg={undefined} />, { entries });
+    const { registry } = renderWithApp(<CustomerLedgerDetailsScreen arg={undefined} />, { entries });
     await waitFor(() => expect(screen.getByLabelText('Total Demand Outstanding  ₹ 55,000.00')).toBeTruthy());
     expect(screen.getByLabelText('Total Demand Raised  ₹ 1,00,000.00')).toBeTruthy();
     expect(screen.queryByText('Total GST Amount ')).toBeNull();
@@ -47,7 +48,13 @@ describe('the ledgers', () => {
     const field = screen.getByTestId('ledger-field-demand');
     expect(field.props.value).toBe('54000.00');
     fireEvent.changeText(field, '12.345');
-    // any rebuild (here the terms link's tap) leaves what the buyer typed
+    // a rebuild (the view model notifies, as a finished load does) leaves what the buyer typed
+    const renders = jest.fn();
+    const vm = registry.get(CustomerLedgerScreenProvider);
+    const off = vm.subscribe(renders);
+    act(() => vm.notifyListeners());
+    off();
+    expect(renders).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Terms & Conditions'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(screen.getByTestId('ledger-field-demand').props.value).toBe('12.345');
