@@ -2,22 +2,31 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  PixelRatio,
   Platform,
   RefreshControl,
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { GENERIC_ERROR } from '../core_http';
 import type { LoadStatus } from '../loadable';
 import { useCompanyTheme } from '../themes/use_company_theme';
+import { EndArrival } from './end_of_list';
 import { NoDataFoundWidget } from './no_data_found_widget';
 import { useFocusedSafe } from './use_focused_safe';
 
-/** What a list shows about its load: a `Loadable` or `PagedLoadable` fits as it is. */
+/**
+ * What a list shows about its load: a `Loadable` or `PagedLoadable` fits as it is. With rows,
+ * 'failed' is a reload that failed (the message above the rows) and 'ready' with a message is a
+ * later page that failed (the message under them).
+ */
 export interface ListSource<T> {
   readonly status: LoadStatus;
   readonly message?: string;
@@ -33,8 +42,10 @@ export interface RecordListProps<T> {
   /** A stable id of the record: never the index, so rows keep their state when the list changes. */
   keyOf: (item: T) => string;
   renderItem: (item: T, index: number) => React.ReactElement | null;
+  /** Loads the list again (the failed state's and a failed reload's Retry). */
   onRetry?: () => void;
   onRefresh?: () => void;
+  /** The next page: asked when the user scrolls to the end, and by a failed page's Retry. */
   onEndReached?: () => void;
   /** The empty list's text ("No Items" when absent); null draws no text at all. */
   emptyText?: string | null;
@@ -74,12 +85,38 @@ function useRelayoutOnReturn(items: readonly unknown[]): number {
   return generation;
 }
 
-/** The failed state: the message and a retry, distinct from an empty list. */
-export function ListFailed({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+/**
+ * A list opened again over rows its view model kept from the last visit shows them only if the
+ * screen does not load afresh as it opens; while that load runs, and when it fails, it shows
+ * what a first load shows (the spinner, the failed state). Loads after it keep the rows.
+ */
+function useHeldFromLastVisit(status: LoadStatus, hasRows: boolean): boolean {
+  const [phase, setPhase] = useState<'opening' | 'reloading' | 'open'>(() =>
+    hasRows || status === 'failed' || status === 'loading' ? 'opening' : 'open',
+  );
+  // Follows the load as it renders (state adjusted during render, not in an effect).
+  if (phase === 'opening' && status === 'loading') setPhase('reloading');
+  else if (phase === 'reloading' && status !== 'loading' && status !== 'failed') setPhase('open');
+  useEffect(() => {
+    if (phase !== 'opening') return;
+    // The screen starts its load in its own mount effect, which runs after this list's.
+    const t = setTimeout(() => setPhase((p) => (p === 'opening' ? 'open' : p)), 0);
+    return () => clearTimeout(t);
+  }, [phase]);
+  return phase === 'reloading' || (phase === 'opening' && status !== 'ready' && status !== 'empty');
+}
+
+const NO_ROWS: readonly never[] = [];
+
+/**
+ * The failed state: the message and a retry, distinct from an empty list. `inline` is the
+ * smaller form shown with rows (a failed reload above them, a failed page under them).
+ */
+export function ListFailed({ message, onRetry, inline = false }: { message?: string; onRetry?: () => void; inline?: boolean }) {
   const theme = useCompanyTheme();
   return (
-    <View style={styles.state} accessibilityRole="alert">
-      <Text style={styles.stateText}>{message ?? 'Something went wrong, please try again later!'}</Text>
+    <View style={inline ? styles.inline : styles.state} accessibilityRole="alert">
+      <Text style={styles.stateText}>{message ?? GENERIC_ERROR}</Text>
       {onRetry ? (
         <Button mode="outlined" onPress={onRetry} textColor={theme.colors.primaryColor} accessibilityLabel="Retry">
           Retry
@@ -118,14 +155,31 @@ function RecordListInner<T>({
   extraData,
   numColumns,
 }: RecordListProps<T>) {
-  const items = source.items ?? source.value ?? [];
+  const held = source.items ?? source.value ?? [];
+  const hidden = useHeldFromLastVisit(source.status, held.length > 0);
+  const items = hidden ? NO_ROWS : held;
   const generation = useRelayoutOnReturn(items);
   const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
   const keyExtractor = useCallback((item: T) => keyOf(item), [keyOf]);
-  const firstLoad = source.status === 'loading' && items.length === 0;
+  const firstLoad = (source.status === 'loading' || hidden) && items.length === 0;
+  const failedReload = source.status === 'failed' && items.length > 0;
+  const failedPage = source.status === 'ready' && source.message !== undefined && items.length > 0;
+
+  // Paging only when the user scrolls to the end (within a device pixel), once per arrival.
+  const arrival = useRef(new EndArrival()).current;
+  const wantsMore = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    wantsMore.current = onEndReached && source.hasMore && !source.loadingMore ? onEndReached : undefined;
+  });
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (arrival.update(e.nativeEvent, 1 / PixelRatio.get())) wantsMore.current?.();
+    },
+    [arrival],
+  );
 
   let empty: React.ReactElement | null = null;
-  if (firstLoad) {
+  if (firstLoad && source.status !== 'failed') {
     empty = (
       <View style={styles.state}>
         <ActivityIndicator accessibilityLabel="Loading" />
@@ -137,36 +191,41 @@ function RecordListInner<T>({
     empty = <EmptyState text={emptyText} />;
   }
 
-  const pagingFooter = source.loadingMore ? (
-    <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" />
-  ) : null;
+  let pagingFooter: React.ReactElement | null = null;
+  if (source.loadingMore) {
+    pagingFooter = <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" />;
+  } else if (failedPage) {
+    pagingFooter = <ListFailed inline message={source.message} onRetry={onEndReached} />;
+  }
 
   return (
-    <FlashList
-      key={generation}
-      testID={testID}
-      data={items as T[]}
-      renderItem={render}
-      keyExtractor={keyExtractor}
-      extraData={extraData}
-      numColumns={numColumns}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        <>
-          {pagingFooter}
-          {footer}
-        </>
-      }
-      onEndReached={onEndReached && source.hasMore ? onEndReached : undefined}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={contentContainerStyle as never}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={source.status === 'loading' && items.length > 0} onRefresh={onRefresh} />
-        ) : undefined
-      }
-    />
+    <View style={styles.frame}>
+      {failedReload ? <ListFailed inline message={source.message} onRetry={onRetry} /> : null}
+      <FlashList
+        key={generation}
+        testID={testID}
+        data={items as T[]}
+        renderItem={render}
+        keyExtractor={keyExtractor}
+        extraData={extraData}
+        numColumns={numColumns}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <>
+            {pagingFooter}
+            {footer}
+          </>
+        }
+        onScroll={onScroll}
+        contentContainerStyle={contentContainerStyle as never}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl refreshing={source.status === 'loading' && items.length > 0} onRefresh={onRefresh} />
+          ) : undefined
+        }
+      />
+    </View>
   );
 }
 
@@ -175,6 +234,8 @@ function RecordListInner<T>({
 export const RecordList = RecordListInner;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  inline: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   state: { alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240, gap: 12 },
   stateText: { textAlign: 'center', fontSize: 15 },
   more: { padding: 16 },

@@ -6,7 +6,6 @@ import { useRead, useWatch } from '../../../../shell/registry';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
 import { RecordList } from '../../../../shell/widgets/record_list';
-import { useFocusedSafe } from '../../../../shell/widgets/use_focused_safe';
 import type { FitoutRequestModel } from '../../models/fitout_request_model';
 import { FitoutScreenProvider } from '../../providers/fitout_providers';
 import { FitoutListItemWidget } from './fitout_list_item_widget';
@@ -17,8 +16,6 @@ const keyOf = (r: FitoutRequestModel) => String(r.id ?? `${r.createdAt}-${r.desc
 export function FitoutScreen() {
   const vm = useWatch(FitoutScreenProvider);
   const reader = useRead(FitoutScreenProvider);
-  // A list filled while the new-request screen covered it is laid out again on return.
-  const focused = useFocusedSafe();
   useEffect(() => reader.init(), [reader]);
   const renderItem = useCallback((r: FitoutRequestModel) => <FitoutListItemWidget request={r} />, []);
   const create = async () => {
@@ -29,7 +26,6 @@ export function FitoutScreen() {
     <View style={styles.page}>
       <CommonAppBar title="Fitout" />
       <RecordList
-        key={focused ? 'shown' : 'covered'}
         source={vm.requests}
         keyOf={keyOf}
         renderItem={renderItem}

@@ -6,7 +6,6 @@ import type { ChipStaticModel } from '../../../../shell/widgets/chip_static_mode
 import { ChoiceChipWidget } from '../../../../shell/widgets/choice_chip_widget';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
 import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
-import { useFocusedSafe } from '../../../../shell/widgets/use_focused_safe';
 import type { OsrAppointmentModel } from '../../models/osr_appointment_model';
 import { ConciergeServicesListItem } from './concierge_services_list_item';
 
@@ -26,8 +25,6 @@ const keyOf = (a: OsrAppointmentModel) => String(a.id ?? `${a.createdAt}-${a.cat
 /** Search field, status chips and the appointment cards (the list and the console's tab). */
 export function ConciergeAppointmentList({ source, filtered, searchText, chips, isAdmin, onSearch, onChip, onRetry }: ConciergeAppointmentListProps) {
   const status = source.status;
-  // A list filled while its screen was covered is laid out again when the screen returns.
-  const focused = useFocusedSafe();
   // The filter decides emptiness: a search that matches nothing shows "No Items".
   const shown: ListSource<OsrAppointmentModel> = useMemo(
     () => ({ status: status === 'ready' && filtered.length === 0 ? 'empty' : status, message: source.message, value: filtered }),
@@ -42,7 +39,7 @@ export function ConciergeAppointmentList({ source, filtered, searchText, chips, 
       </View>
     </View>
   );
-  return <RecordList key={focused ? 'shown' : 'covered'} source={shown} keyOf={keyOf} renderItem={renderItem} header={header} onRetry={onRetry} onRefresh={onRetry} testID="osr_list" />;
+  return <RecordList source={shown} keyOf={keyOf} renderItem={renderItem} header={header} onRetry={onRetry} onRefresh={onRetry} testID="osr_list" />;
 }
 
 const styles = StyleSheet.create({
