@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../shell/icons';
+import { lazyPiece } from '../../../shell/lazy_piece';
 import { pushByName, pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
@@ -11,15 +12,7 @@ import { HelpdeskPalette } from '../helpdesk_palette';
 import { MyTicketScreen } from './widgets/my_ticket_screen';
 
 /** The Vostin pre-sales view shows the CRM cases of the customer portal (loaded with its feature). */
-const VostinHelpdesk = React.lazy(() => import('../../crm/feature').then((m) => m.loadVostinTicketList()).then((c) => ({ default: c })));
-
-function VostinHelpdeskBody() {
-  return (
-    <React.Suspense fallback={<View style={styles.grow} />}>
-      <VostinHelpdesk />
-    </React.Suspense>
-  );
-}
+const VostinHelpdeskBody = lazyPiece('vostin helpdesk', () => import('../../crm/feature').then((m) => m.loadVostinTicketList()));
 
 /** "/ticket_screen": the helpdesk behind the home tile. */
 export default function TicketScreen() {
@@ -51,5 +44,4 @@ export default function TicketScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HelpdeskPalette.white },
   action: { padding: 10 },
-  grow: { flex: 1 },
 });
