@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 type PushMessage = { data: Record<string, unknown>; notification?: { title?: string; body?: string; android?: object } };
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page | Locator, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 const VISITOR: PushMessage = {
   data: { ntype: 'newvisitorgatekeeper', title: 'Ravi Kumar at the gate', message: 'Ravi Kumar is waiting', gatekeeper_id: '6001', host_id: '71001', created_at: '10:05 AM' },
@@ -39,6 +39,28 @@ test.describe('notifications', () => {
     await button(page, 'Visitor approved, Ravi Kumar may come in').click();
     await expect(page.getByText('Visitor Details')).toBeVisible();
     expect(pageErrors.list).toEqual([]);
+  });
+
+  test('two same-text visitor messages: two banners at the top, two notifications, each answered for its visitor; the page stays usable', async ({ page, standin }) => {
+    await openHome(page);
+    const dataOnly = (gk: string): PushMessage => ({ data: { ...VISITOR.data, gatekeeper_id: gk } });
+    await push(page, 'background', dataOnly('101'));
+    await push(page, 'background', dataOnly('102'));
+    const banners = page.getByRole('alert').filter({ has: button(page, 'Approve') });
+    await expect(banners).toHaveCount(2);
+    const shown = () => page.evaluate(() => (window as unknown as { __pushTest: { notifications(): unknown[] } }).__pushTest.notifications().length);
+    expect(await shown()).toBe(2);
+    // the banners do not block the page: its tiles still open
+    await button(page, 'Notifications').click();
+    await expect(page.getByText('Ravi Kumar is waiting').first()).toBeVisible();
+    await button(banners.nth(1), 'Approve').click();
+    expect((await standin.waitForRequest('/update_visitor_host/102.json')).method).toBe('PUT');
+    await expect(page.getByText('Visitor Details')).toBeVisible();
+    await expect(banners).toHaveCount(1);
+    await button(banners.first(), 'Approve').click();
+    expect((await standin.waitForRequest('/update_visitor_host/101.json')).method).toBe('PUT');
+    await expect(banners).toHaveCount(0);
+    expect(await shown()).toBe(0);
   });
 
   test('the list answers a visitor at the gate and opens the visit; back leads home', async ({ page, standin }) => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getLocalNotifications } from '../../platform/local_notifications';
 import { getPushMessaging } from '../../platform/push_messaging';
+import { getWebNotificationCenter } from '../../platform/web_notification_center';
 import type { AppServices } from '../../shell/app_services';
 import { pushNamed } from '../../shell/navigator';
 import type { RegistryEntry } from '../../shell/registry';
@@ -39,6 +40,7 @@ export const entries: RegistryEntry[] = [
         router: r.get(NotificationServices).router,
         answerVisitor: answerOf(s),
         setIsFromNoti: appRouterHost.setIsFromNoti,
+        clearShown: Platform.OS === 'web' ? () => getWebNotificationCenter().clear() : undefined,
       }),
   },
   {

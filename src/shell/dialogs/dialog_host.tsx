@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../change_notifier';
 import { Neutral } from '../themes/neutral_colors';
@@ -33,10 +34,17 @@ interface Toast {
   text: string;
 }
 
+interface Banner {
+  id: number;
+  render: () => React.ReactNode;
+}
+
 /** The stack of open dialogs and the toast, rendered by `DialogHost` at the root. */
 class DialogStack extends ChangeNotifier {
   dialogs: OpenDialog[] = [];
   toast?: Toast;
+  /** Banners at the top of the screen, oldest first; they leave the page usable below them. */
+  banners: Banner[] = [];
   private nextId = 1;
   private toastTimer?: ReturnType<typeof setTimeout>;
 
@@ -89,6 +97,19 @@ class DialogStack extends ChangeNotifier {
     }, ms);
   }
 
+  /** Shows a banner at the top until its close function is called; returns that function. */
+  showBanner(render: (close: () => void) => React.ReactNode): () => void {
+    const id = this.nextId++;
+    const close = () => {
+      if (!this.banners.some((b) => b.id === id)) return;
+      this.banners = this.banners.filter((b) => b.id !== id);
+      this.notifyListeners();
+    };
+    this.banners = [...this.banners, { id, render: () => render(close) }];
+    this.notifyListeners();
+    return close;
+  }
+
   /** Closes every dialog and keeps the toast (a stack reset: the pages they belonged to are gone). */
   closeDialogs(): void {
     for (const d of [...this.dialogs]) d.close(undefined);
@@ -99,6 +120,7 @@ class DialogStack extends ChangeNotifier {
     for (const d of [...this.dialogs]) d.close(undefined);
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toast = undefined;
+    this.banners = [];
     this.notifyListeners();
   }
 }
@@ -151,6 +173,14 @@ export function useDialogClose(): CloseFn<unknown> | undefined {
 /** The short message at the bottom of the screen; returns at once. */
 export function showToastDialog(text: string): void {
   dialogStack.showToast(text, 3500);
+}
+
+/**
+ * A banner at the top of the screen (an in-app notification): it does not block the page, and
+ * stays until `render`'s close function or the returned one is called.
+ */
+export function showBanner(render: (close: () => void) => React.ReactNode): () => void {
+  return dialogStack.showBanner(render);
 }
 
 /** A progress dialog: shown, dismissed, and asked whether it shows. */
@@ -237,13 +267,24 @@ export const withProgress = withPleaseWait;
 
 /** Renders the open dialogs and the toast; placed once at the root. */
 export function DialogHost() {
+  // outside a safe-area provider (tests) there are no insets
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0 };
   useSyncExternalStore(
     dialogStack.subscribe,
     () => dialogStack.version,
     () => dialogStack.version,
   );
-  const { dialogs, toast } = dialogStack;
+  const { dialogs, toast, banners } = dialogStack;
   const top = dialogs[dialogs.length - 1];
+  const bannerView = banners.length ? (
+    <View pointerEvents="box-none" style={[styles.bannerWrap, { paddingTop: insets.top + 8 }]}>
+      {banners.map((b) => (
+        <View key={b.id} style={styles.banner}>
+          {b.render()}
+        </View>
+      ))}
+    </View>
+  ) : null;
   const toastView = toast ? (
     <View pointerEvents="none" style={styles.toastWrap}>
       <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
@@ -251,7 +292,14 @@ export function DialogHost() {
       </View>
     </View>
   ) : null;
-  if (!top) return toastView;
+  if (!top) {
+    return (
+      <>
+        {bannerView}
+        {toastView}
+      </>
+    );
+  }
   // One native modal holds the whole stack: iOS cannot present a second modal from one that
   // is presenting, and the toast must sit above every dialog, not dimmed under a scrim.
   // It is named after the top dialog's heading (its `name` when the heading is missing). The
@@ -303,6 +351,7 @@ export function DialogHost() {
           </View>
         );
       })}
+      {bannerView}
       {toastView}
     </Modal>
   );
@@ -336,6 +385,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spinnerBox: { padding: 18 },
   text: { flex: 1, margin: 8, color: Neutral.black },
+  bannerWrap: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  banner: { width: '100%', maxWidth: 560 },
   toastWrap: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: {
     backgroundColor: Neutral.grey200,

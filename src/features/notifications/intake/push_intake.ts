@@ -23,6 +23,8 @@ export interface PushIntakeDeps {
   router: NotificationRouter;
   answerVisitor: VisitorAnswer;
   setIsFromNoti(value: boolean): void;
+  /** Takes the notifications on show off the screen (the browser's banners); sign-out. */
+  clearShown?(): void;
 }
 
 const hasActions = (os: string) => os === 'android' || os === 'web';
@@ -160,6 +162,7 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
 
   /** Sign-out and project switch: the stored messages of this account go with it. */
   clearUserData(): void {
+    this.deps.clearShown?.();
     void this.deps.store
       .notifiactionOfflineDao()
       .then((dao) => dao.clearAll())

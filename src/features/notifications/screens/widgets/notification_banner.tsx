@@ -1,36 +1,36 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import type { LocalNotification } from '../../../../platform/local_notifications';
 import type { WebNotificationCenter } from '../../../../platform/web_notification_center';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
+import { showBanner } from '../../../../shell/dialogs/dialog_host';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
-/** One notification shown in the app (the browser has no system notifications). */
-export function NotificationBanner({
-  notification,
-  center,
-  close,
-}: {
-  notification: LocalNotification;
-  center: WebNotificationCenter;
-  close: () => void;
-}) {
+export const CLOSE_NOTIFICATION = 'Close notification';
+
+/**
+ * One notification shown in the app (the browser has no system notifications): a tap on it
+ * opens its message's screen, its buttons answer it, the cross closes it unanswered.
+ */
+export function NotificationBanner({ notification, center }: { notification: LocalNotification; center: WebNotificationCenter }) {
   const { colors, text } = useCompanyTheme();
-  // answered elsewhere (a test hook, a newer banner of the same id): this one goes
-  useEffect(() => center.onResponse((r) => r.id === String(notification.id) && close()), [center, notification.id, close]);
-  const respond = (key: string) => {
-    close();
-    center.respond(notification.id, key);
-  };
+  const respond = (key: string) => void center.respond(notification.id, key);
   return (
     <View style={styles.card} accessibilityRole="alert">
-      <Pressable onPress={() => respond('')} accessibilityRole="button" accessibilityLabel={`${notification.title}, ${notification.body}`}>
-        <Text style={text.itemHeading}>{notification.title}</Text>
-        <Text style={text.itemGreySubHeading}>{notification.body}</Text>
-      </Pressable>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.body}
+          onPress={() => respond('')}
+          accessibilityRole="button"
+          accessibilityLabel={`${notification.title}, ${notification.body}`}
+        >
+          <Text style={text.itemHeading}>{notification.title}</Text>
+          <Text style={text.itemGreySubHeading}>{notification.body}</Text>
+        </Pressable>
+        <IconButton icon="close" size={20} onPress={() => center.dismiss(notification.id)} accessibilityLabel={CLOSE_NOTIFICATION} />
+      </View>
       {notification.buttons?.length ? (
         <View style={styles.buttons}>
           {notification.buttons.map((b) => (
@@ -44,16 +44,37 @@ export function NotificationBanner({
   );
 }
 
-/** Shows every notification of the center as a banner, from now on. */
+/**
+ * Shows every notification of the center as a banner at the top of the screen, from now on;
+ * a banner lasts exactly as long as its notification is in the center.
+ */
 export function presentWebBanners(center: WebNotificationCenter): () => void {
-  return center.onShow((n) => {
-    void showDialog<void>((close) => <NotificationBanner notification={n} center={center} close={() => close()} />, {
-      label: 'Close notification',
-    });
+  const open = new Map<number, () => void>();
+  const offShow = center.onShow((n) => {
+    open.get(n.id)?.();
+    open.set(
+      n.id,
+      showBanner(() => <NotificationBanner notification={n} center={center} />),
+    );
   });
+  const offChange = center.onChange(() => {
+    for (const [id, close] of Array.from(open)) {
+      if (center.has(id)) continue;
+      close();
+      open.delete(id);
+    }
+  });
+  return () => {
+    offShow();
+    offChange();
+    for (const close of open.values()) close();
+    open.clear();
+  };
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Neutral.white, borderRadius: 12, padding: 16, minWidth: 280 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  card: { backgroundColor: Neutral.white, borderRadius: 12, padding: 12, elevation: 6, shadowColor: Neutral.black, shadowOpacity: 0.2, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  body: { flex: 1, paddingVertical: 4 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
 });

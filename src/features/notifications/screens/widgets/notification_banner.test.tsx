@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Modal, Text } from 'react-native';
+
+import { loadTestFonts, renderWithApp } from '../../../../../test/render';
+import type { NotificationResponse } from '../../../../platform/local_notifications';
+import { WebNotificationCenter } from '../../../../platform/web_notification_center';
+import { dialogStack } from '../../../../shell/dialogs/dialog_host';
+import { visitorActionNotificationOf } from '../../intake/message_notifications';
+import { CLOSE_NOTIFICATION, presentWebBanners } from './notification_banner';
+
+beforeAll(loadTestFonts);
+afterEach(() => act(() => dialogStack.closeAll()));
+
+const visitorAt = (gatekeeperId: string) =>
+  visitorActionNotificationOf({ data: { ntype: 'newvisitorgatekeeper', gatekeeper_id: gatekeeperId, host_id: '71001' } });
+
+function setup() {
+  const center = new WebNotificationCenter();
+  const responses: NotificationResponse[] = [];
+  center.onResponse((r) => responses.push(r));
+  const stop = presentWebBanners(center);
+  let pagePresses = 0;
+  renderWithApp(<Text onPress={() => pagePresses++}>The page</Text>);
+  return { center, responses, stop, pagePresses: () => pagePresses };
+}
+
+describe('web notification banners', () => {
+  it('two same-text visitor messages are two banners and two notifications; the page below stays usable', () => {
+    const t = setup();
+    act(() => {
+      t.center.add(visitorAt('101'));
+      t.center.add(visitorAt('102'));
+    });
+    expect(t.center.shown()).toHaveLength(2);
+    expect(screen.getAllByLabelText('Approve')).toHaveLength(2);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByText('The page'));
+    expect(t.pagePresses()).toBe(1);
+    act(() => t.stop());
+  });
+
+  it('each banner answers for its own message and leaves with it; the cross closes it unanswered', () => {
+    const t = setup();
+    act(() => {
+      t.center.add(visitorAt('101'));
+      t.center.add(visitorAt('102'));
+      t.center.add({ id: 7, title: 'New poll', body: 'Vote now', channelId: 'high importance', payload: '{"ntype":"allpolls"}' });
+    });
+    fireEvent.press(screen.getAllByLabelText('Approve')[1]);
+    expect(t.responses.map((r) => [r.actionKey, r.data?.gatekeeper_id])).toEqual([['approve', '102']]);
+    expect(screen.getAllByLabelText('Approve')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('New poll, Vote now'));
+    expect(t.responses[1]).toMatchObject({ id: '7', actionKey: '', payload: '{"ntype":"allpolls"}' });
+    fireEvent.press(screen.getByLabelText(CLOSE_NOTIFICATION));
+    expect(t.center.shown()).toEqual([]);
+    expect(screen.queryByLabelText('Approve')).toBeNull();
+    expect(t.responses).toHaveLength(2);
+    act(() => t.stop());
+  });
+
+  it('a cleared center (sign-out) takes every banner away', () => {
+    const t = setup();
+    act(() => t.center.add(visitorAt('101')));
+    act(() => t.center.clear());
+    expect(screen.queryByLabelText('Approve')).toBeNull();
+    act(() => t.stop());
+  });
+});
