@@ -207,17 +207,6 @@ describe('InvoiceReceiptTabProvider', () => {
 });
 
 describe('InvoiceDetailProvider', () => {
-  it('loads a notification\'s invoice by id whatever the edition, and no milestones', async () => {
-    ThemeViewModel.setEditionForTests(CompanyName.vostin);
-    await standin.signIn('owner', { diplay_view: 0 });
-    const vm = new InvoiceDetailProvider(repo());
-    vm.init({ invoiceId: '7', backToHome: true });
-    expect(vm.invoice).toBeUndefined();
-    await vm.getInvoiceDetails('7');
-    expect(vm.invoice?.invoice_number).toBe('INV-7');
-    expect(paths()).toEqual(['/api/user_invoices/7.json', '/api/user_invoices/7.json']);
-  });
-
   it('sends nothing for the id "null" and shows nothing', async () => {
     await standin.signIn('owner', { diplay_view: 1 });
     const vm = new InvoiceDetailProvider(repo());

@@ -160,6 +160,8 @@ describe('downloadPdf', () => {
     ['"PDF" null', { body: '{"PDF": null}', status: 200 }, 'bad-data'],
     ['no "PDF"', { body: '{"MESSAGE": "no document"}', status: 200 }, 'bad-data'],
     ['a 500 page', HTML_500, 'server'],
+    ['a 201 that holds a document', { body: '{"PDF": "JVBERi0xLjQK"}', status: 201 }, 'server'],
+    ['a 203 that holds a document', { body: '{"PDF": "JVBERi0xLjQK"}', status: 203 }, 'server'],
   ])('saves nothing for %s', async (_what, fault, kind) => {
     standin.control.setFault('/vazadurid/DEM_PDF', fault as never);
     expect((await repo().downloadPdf('DN-1', url('DN-1'))).kind).toBe(kind);

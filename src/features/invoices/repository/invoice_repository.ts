@@ -100,6 +100,8 @@ export class InvoiceRepository implements IInvoiceRepository {
   async downloadPdf(fileName: string, documentUrl: UrlSpec | string): Promise<ApiResult<string>> {
     const r = await this.api.getJson('downloadPdf', documentUrl, { auth: false, logBody: pdfLogBody });
     if (r.kind !== 'ok') return r;
+    // Only a 200 carries the document; another 2xx is no answer.
+    if (r.status !== 200) return { kind: 'server', status: r.status };
     const reply = r.value;
     const pdf = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { PDF?: unknown }).PDF : undefined;
     if (typeof pdf !== 'string' || pdf.trim() === '') {

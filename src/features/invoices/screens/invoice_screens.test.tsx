@@ -130,6 +130,17 @@ describe('InvoiceDetailScreen', () => {
     expect(screen.queryByText('Download Invoice')).toBeNull();
   });
 
+  it('loads a notification\'s invoice from the maker on the CRM road too, and no milestones', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.vostin);
+    await standin.signIn('owner', { diplay_view: 0 });
+    renderWithApp(<InvoiceDetailScreen arg={{ invoiceId: '7', backToHome: true }} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByText(/INV-7/)).toBeTruthy());
+    expect(screen.getByLabelText('Demand Date NA')).toBeTruthy();
+    expect(screen.queryByTestId('milestone-list')).toBeNull();
+    expect(screen.getByText('Download Invoice')).toBeTruthy();
+    expect(standin.control.requests().filter((r) => r.path.startsWith('/crm-instance/'))).toEqual([]);
+  });
+
   it('shows the GST bill of a notification\'s invoice, lines numbered from 0, and "Make Payment"', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
     await standin.signIn('owner', { diplay_view: 1 });
