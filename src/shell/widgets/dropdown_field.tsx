@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showBottomSheet } from '../dialogs/dialog_host';
 import { MaterialIcons } from '../icons';
@@ -19,6 +19,16 @@ export interface DropdownFieldProps<T> {
   valueAsHint?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The look a screen gives its drop-down: outline, the open list's colours, the trailing icon. */
+  look?: DropdownLook;
+}
+
+export interface DropdownLook {
+  outlineColor?: string;
+  menuColor?: string;
+  menuTextColor?: string;
+  icon?: 'keyboard-arrow-down' | 'chevron-right';
+  hintStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -36,14 +46,15 @@ export function DropdownField<T>({
   valueAsHint = false,
   style,
   testID,
+  look,
 }: DropdownFieldProps<T>) {
   const { colors, text } = useCompanyTheme();
   const shown = value === undefined ? undefined : labelOf(value);
   const open = async () => {
     if (!enabled || items.length === 0) return;
     const picked = await showBottomSheet<{ item: T }>((close) => (
-      <View style={styles.sheet}>
-        <Text style={[text.loginTextFieldHintTextStyle, styles.sheetTitle]}>{hint}</Text>
+      <View style={[styles.sheet, look?.menuColor ? { backgroundColor: look.menuColor } : null]}>
+        <Text style={[text.loginTextFieldHintTextStyle, styles.sheetTitle, look?.menuTextColor ? { color: look.menuTextColor } : null]}>{hint}</Text>
         <FlatList
           data={items as T[]}
           // The items are a fixed choice list, not server records with ids of their own.
@@ -55,7 +66,7 @@ export function DropdownField<T>({
               accessibilityLabel={labelOf(item)}
               onPress={() => close({ item })}
             >
-              <Text style={text.hintValueTextStyle}>{labelOf(item)}</Text>
+              <Text style={[text.hintValueTextStyle, look?.menuTextColor ? { color: look.menuTextColor } : null]}>{labelOf(item)}</Text>
             </Pressable>
           )}
         />
@@ -66,7 +77,7 @@ export function DropdownField<T>({
   const asHint = shown === undefined || valueAsHint;
   return (
     <Pressable
-      style={[styles.box, { borderColor: colors.textfieldInputBorderColor }, style]}
+      style={[styles.box, { borderColor: look?.outlineColor ?? colors.textfieldInputBorderColor }, style]}
       onPress={() => void open()}
       accessibilityRole="button"
       accessibilityLabel={shown ? `${hint}: ${shown}` : hint}
@@ -75,11 +86,11 @@ export function DropdownField<T>({
     >
       <Text
         numberOfLines={1}
-        style={[styles.grow, asHint ? text.loginTextFieldHintTextStyle : text.hintValueTextStyle]}
+        style={[styles.grow, asHint ? (look?.hintStyle ?? text.loginTextFieldHintTextStyle) : text.hintValueTextStyle]}
       >
         {shown ?? hint}
       </Text>
-      {showArrow ? <MaterialIcons name="keyboard-arrow-down" size={22} color={Neutral.grey500} /> : null}
+      {showArrow ? <MaterialIcons name={look?.icon ?? 'keyboard-arrow-down'} size={22} color={Neutral.grey500} /> : null}
     </Pressable>
   );
 }

@@ -1,18 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { captureToasts } from '../../../../test/capture';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { setLauncher, type Launcher } from '../../../platform/launcher';
+import type { CompanyColors } from '../../../shell/themes/company_colors';
+import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
 import { CustomerLedgerScreenProvider } from '../providers/customer_ledger_screen_provider';
 import { entries } from '../registry';
 import CustomerBookingApplicationDetailsScreen from './customer_bookings/customer_booking_application_details_screen';
+import CustomerBookingsScreen from './customer_bookings/customer_bookings_screen';
 import CustomerLedgerDetailsScreen from './ledger/customer_ledger_details_screen';
 import CustomerLedgerScreen from './ledger/customer_ledger_screen';
 import InterestLedgerScreen from './ledger/interest_ledger_screen';
 import VostinFaqScreen from './portal/vostin_faq_screen';
+
+jest.mock('../../../shell/icons', () => jest.requireActual('../../../../test/icon_names_mock'));
 
 const standin = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
@@ -121,5 +127,18 @@ describe('the applicant details', () => {
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { expanded: false })[0]);
     await waitFor(() => expect(screen.getAllByText('FIRST NAME')).toHaveLength(open));
+  });
+});
+
+describe('the booking drop-down takes its screen\'s look', () => {
+  it.each<[string, () => React.ReactElement, (c: CompanyColors) => string]>([
+    ['the bookings screen: the light grey outline', () => <CustomerBookingsScreen />, () => '#ECECEC'],
+    ['the ledger details: the edition\'s colour', () => <CustomerLedgerDetailsScreen arg={undefined} />, (c) => c.primaryColor],
+  ])('%s, with a right-pointing chevron', async (_n, ui, outline) => {
+    const { registry } = renderWithApp(ui(), { entries });
+    await waitFor(() => expect(screen.getByTestId('booking-drop-down')).toBeTruthy());
+    const box = StyleSheet.flatten(screen.getByTestId('booking-drop-down').props.style) as { borderColor: string };
+    expect(box.borderColor).toBe(outline(registry.get(ThemeViewModel).colors));
+    expect(screen.getAllByText('chevron-right').length).toBeGreaterThan(0);
   });
 });

@@ -56,7 +56,7 @@ export default function CustomerBookingsScreen() {
           <BookingTile icon="rate-review" title="Provide Feedback" onTap={feedback} />
           <BookingTile icon="assignment" title="View Agreement" onTap={() => void vm.viewAgreement()} />
         </View>
-        <BookingDropDown hint="Select Customer Booking" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingDropDown look="plain" hint="Select Customer Booking" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {/* A buyer whose account has no booking yet is told so rather than shown a bare page. */}
         {vm.bookings.status === 'empty' ? <Text style={[text.itemSubHeadingGrey14Medium, styles.empty]}>No Data Found</Text> : null}
         {vm.bookings.status === 'failed' ? <ListFailed message={vm.bookings.message} onRetry={() => read.init()} /> : null}

@@ -30,7 +30,7 @@ export default function VostinHomeloanScreen() {
     <View style={styles.page}>
       <CommonAppBar title="Home Loan" showSlash secondTitle="Sanction Letters" />
       <ScrollView contentContainerStyle={styles.content}>
-        <BookingDropDown hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {vm.homeLoans.map((l) => (
           <VostinHomeloanListItemWidget key={l.id ?? l.vsSanctionLetterIdC ?? ''} loan={l} onPreview={(x) => void vm.previewSanctionLetter(x)} />
         ))}

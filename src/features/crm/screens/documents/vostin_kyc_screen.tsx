@@ -97,7 +97,7 @@ export default function VostinKycScreen() {
     <View style={styles.page}>
       <CommonAppBar title="KYC Details" />
       <ScrollView contentContainerStyle={styles.content}>
-        <BookingDropDown hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {contentKeyed(vm.kycDetailsList, (a) => [a.id, a.applicantNumberC]).map(({ key, item }) => (
           <VostinKycListItemWidget key={key} applicant={item} actions={actions} />
         ))}

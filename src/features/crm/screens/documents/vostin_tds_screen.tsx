@@ -41,7 +41,7 @@ export default function VostinTdsScreen() {
     <View style={styles.page}>
       <CommonAppBar title="TDS Certificates" />
       <ScrollView contentContainerStyle={styles.content}>
-        <BookingDropDown hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {vm.tdsList.map((t) => (
           <VostinTdsListItemWidget key={t.id ?? t.vsTdsCertificateNumberC ?? ''} tds={t} onPreview={(x) => void vm.previewTdsCertificate(x)} />
         ))}

@@ -59,7 +59,7 @@ export default function CustomerLedgerDetailsScreen({ arg }: ScreenProps<'/custo
     <View style={styles.page}>
       <CommonAppBar title="Customer Ledger" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BookingDropDown hint="Select Bookings" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingDropDown look="edition" hint="Select Bookings" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {booking ? (
           <>
             <CustomerLedgerListItemWidget booking={booking} showHeading={false} />

@@ -24,7 +24,7 @@ export default function InterestLedgerScreen() {
     <View style={styles.page}>
       <CommonAppBar title="Interest Ledger" />
       <ScrollView contentContainerStyle={styles.content}>
-        <BookingDropDown hint="Select Bookings" bookings={vm.customerBookings} value={b} onChanged={(x) => vm.onCustomerBookingChanged(x)} />
+        <BookingDropDown look="edition" hint="Select Bookings" bookings={vm.customerBookings} value={b} onChanged={(x) => vm.onCustomerBookingChanged(x)} />
         {b ? (
           <>
             <Text style={text.itemHeading} accessibilityRole="header">

@@ -87,7 +87,7 @@ export default function VostinProfileCustomerBookingScreen() {
           <BookingTile icon="feedback" title="Submit a Referral" onTap={() => void pushNamed('/vostin_referrals_screen')} />
           <BookingTile icon="feedback" title="Enquire About Vostin Projects" onTap={() => void showVostinProfileBookingEnquiryDialog()} />
         </View>
-        <BookingDropDown hint="Select Bookings" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingDropDown look="edition" hint="Select Bookings" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {raised !== undefined ? <KvPair label="Total Demand Raised" value={usRupees(raised)} /> : null}
         {paid !== undefined ? <KvPair label="Total Demand Paid" value={usRupees(paid)} /> : null}
         {registered !== undefined ? <KvPair label="Registration Date" value={registered} /> : null}
