@@ -1,8 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { white } from '../themes/company_colors';
+import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
+
+export type TextTabBarLook = 'plain' | 'hint' | 'cards' | 'boxed';
 
 export interface TextTabBarProps {
   labels: readonly string[];
@@ -10,38 +13,62 @@ export interface TextTabBarProps {
   onChange: (index: number) => void;
   /**
    * plain: grey labels; hint: labels in the hint colour, at least 44 points high;
-   * cards: tabs sized to their labels in a sideways scroll, the selected one drawn as a tab card.
+   * cards: tabs sized to their labels in a sideways scroll, the selected one drawn as a tab card;
+   * boxed: bold grey labels, the selected one a white box framed in light grey over a thick line.
    */
-  look?: 'plain' | 'hint' | 'cards';
+  look?: TextTabBarLook;
   /** Bold labels whether selected or not. */
   bold?: boolean;
+  /** Tabs as wide as their labels in a sideways scroll (always so for cards). */
+  scrollable?: boolean;
 }
 
-/** A row of text tabs: the chosen label and a 2-point line under it in the darker primary colour. */
-export function TextTabBar({ labels, index, onChange, look = 'plain', bold = false }: TextTabBarProps) {
+type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
+
+/**
+ * The web's keys for one tab: Enter already presses it; Space does too, as for any tab
+ * (the browser's Pressable takes Space only for buttons). Native platforms have no keys here.
+ */
+export function tabKeyProps(onSelect: () => void): { onKeyDown?: (e: KeyEvent) => void } {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: KeyEvent) => {
+      if (e.nativeEvent.key !== ' ' && e.nativeEvent.key !== 'Spacebar') return;
+      e.preventDefault?.();
+      onSelect();
+    },
+  };
+}
+
+/** A row of text tabs: the chosen label and a line under it in the darker primary colour. */
+export function TextTabBar({ labels, index, onChange, look = 'plain', bold = false, scrollable = look === 'cards' }: TextTabBarProps) {
   const { colors, text } = useCompanyTheme();
   const tabs = labels.map((label, i) => {
     const selected = i === index;
     const chosen =
       look === 'cards'
         ? { borderColor: colors.textfieldInputBorderColor, borderBottomColor: colors.darkerPrimaryColor, backgroundColor: white }
-        : { borderBottomColor: colors.darkerPrimaryColor };
+        : look === 'boxed'
+          ? [styles.boxedSelected, { borderBottomColor: colors.darkerPrimaryColor }]
+          : { borderBottomColor: colors.darkerPrimaryColor };
+    const idle = look === 'plain' ? 'grey' : look === 'boxed' ? Neutral.grey500 : colors.textfieldHintColor;
     return (
       <Pressable
         key={label}
         onPress={() => onChange(i)}
+        {...tabKeyProps(() => onChange(i))}
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
         aria-selected={selected}
-        style={[styles[look], selected && chosen]}
+        style={[styles[look], !scrollable && styles.equal, selected && chosen]}
       >
         <Text
           style={[
             selected ? text.tabBarTextSelectedTextStyle : text.tabBarTextUnselectedTextStyle,
-            look !== 'cards' && styles.centred,
-            bold && styles.bold,
-            { color: selected ? colors.darkerPrimaryColor : look === 'plain' ? 'grey' : colors.textfieldHintColor },
+            !scrollable && styles.centred,
+            (bold || look === 'boxed') && styles.bold,
+            { color: selected ? colors.darkerPrimaryColor : idle },
           ]}
         >
           {label}
@@ -49,7 +76,7 @@ export function TextTabBar({ labels, index, onChange, look = 'plain', bold = fal
       </Pressable>
     );
   });
-  if (look === 'cards') {
+  if (scrollable) {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} accessibilityRole="tablist">
         {tabs}
@@ -66,8 +93,9 @@ export function TextTabBar({ labels, index, onChange, look = 'plain', bold = fal
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: white },
   scroll: { flexGrow: 0, backgroundColor: white },
-  plain: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  hint: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  equal: { flex: 1 },
+  plain: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  hint: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   cards: {
     minHeight: 44,
     paddingHorizontal: 18,
@@ -76,6 +104,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderBottomWidth: 2,
     borderColor: 'transparent',
+  },
+  boxed: { minHeight: 46, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  boxedSelected: {
+    backgroundColor: white,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderTopColor: Neutral.grey300,
+    borderLeftColor: Neutral.grey300,
+    borderRightColor: Neutral.grey300,
+    borderBottomWidth: 3,
   },
   centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

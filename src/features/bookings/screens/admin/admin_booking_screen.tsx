@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError } from '../../../../shell/custom_logger';
 import { getRegistryOrUndefined } from '../../../../shell/registry';
-import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
+import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import { bookingsFeature } from '../../feature';
 import { AdminFacilityListProvider } from '../../providers/admin_facility_list_provider';
 import { AdminBookedFacilityTabScreen } from './admin_booked_facility_tab_screen';
@@ -20,7 +20,6 @@ export interface AdminBookingScreenProps {
  * registry with its code, so the page waits for them when the console opens it first.
  */
 export function AdminBookingScreen({ tabs = ['FACILITIES', 'BOOKINGS'] }: AdminBookingScreenProps) {
-  const [index, setIndex] = useState(0);
   const [ready, setReady] = useState(() => getRegistryOrUndefined()?.has(AdminFacilityListProvider) ?? false);
   useEffect(() => {
     if (ready) return;
@@ -38,8 +37,7 @@ export function AdminBookingScreen({ tabs = ['FACILITIES', 'BOOKINGS'] }: AdminB
   }
   return (
     <View style={styles.page}>
-      <TextTabBar labels={tabs} index={index} onChange={setIndex} />
-      <View style={styles.body}>{index === 0 ? <AdminFacilityTabScreen /> : <AdminBookedFacilityTabScreen />}</View>
+      <SwipeTabView labels={tabs} renderPage={(index) => (index === 0 ? <AdminFacilityTabScreen /> : <AdminBookedFacilityTabScreen />)} />
     </View>
   );
 }
@@ -48,6 +46,5 @@ export default AdminBookingScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

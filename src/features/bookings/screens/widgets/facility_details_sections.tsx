@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLauncher, telUrl } from '../../../../platform/launcher';
@@ -7,7 +7,7 @@ import { logError } from '../../../../shell/custom_logger';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
+import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import { amPmLower } from '../../models/booking_text';
 import type { DHMModel } from '../../models/dhm_model';
 import type { FacilitySetupModel } from '../../models/facility_setup_model';
@@ -64,18 +64,23 @@ export function FacilityDescription({ facility }: { facility: FacilitySetupModel
   return <Text style={[text.itemHeading, styles.normal, styles.description]}>{orNoData(facility.description)}</Text>;
 }
 
+const TERMS_TABS = ['TERMS & CONDITIONS', 'CANCELLATION POLICY'] as const;
+
 /** The terms and the cancellation policy on two tabs. */
 export function FacilityTermsTabs({ facility }: { facility: FacilitySetupModel }) {
   const { text } = useCompanyTheme();
   const { height } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  // The pages take half the screen's height under the bar (its label row and underline).
   return (
-    <View>
-      <TextTabBar labels={['TERMS & CONDITIONS', 'CANCELLATION POLICY']} index={index} onChange={setIndex} />
-      <ScrollView style={{ height: height / 2 }} contentContainerStyle={styles.tabText} nestedScrollEnabled>
-        <Text style={text.descriptionTextStyle}>{orNoData(index === 0 ? facility.terms : facility.cancellationPolicy)}</Text>
-      </ScrollView>
-    </View>
+    <SwipeTabView
+      labels={TERMS_TABS}
+      style={{ height: height / 2 + 46 }}
+      renderPage={(index) => (
+        <ScrollView contentContainerStyle={styles.tabText} nestedScrollEnabled>
+          <Text style={text.descriptionTextStyle}>{orNoData(index === 0 ? facility.terms : facility.cancellationPolicy)}</Text>
+        </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
+import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import { AdminNoticeActiveTabProvider, AdminNoticeExpiredTabProvider } from '../../providers/notices/notice_tab_providers';
 import { NoticeTabPage } from './notice_tab_page';
 
@@ -28,17 +28,22 @@ function CreateNoticeButton() {
 
 /** The console's "Notice" page: the society's published notices, with create for those who may. */
 export function AdminNoticeScreen() {
-  const [tab, setTab] = useState(0);
   return (
     <View style={styles.page}>
-      <TextTabBar labels={TABS} index={tab} look="hint" bold onChange={setTab} />
-      {tab === 0 ? (
-        <NoticeTabPage key="active" type={AdminNoticeActiveTabProvider} testID="admin-notice-active-tab">
-          <CreateNoticeButton />
-        </NoticeTabPage>
-      ) : (
-        <NoticeTabPage key="expired" type={AdminNoticeExpiredTabProvider} testID="admin-notice-expired-tab" />
-      )}
+      <SwipeTabView
+        labels={TABS}
+        look="hint"
+        bold
+        renderPage={(tab) =>
+          tab === 0 ? (
+            <NoticeTabPage type={AdminNoticeActiveTabProvider} testID="admin-notice-active-tab">
+              <CreateNoticeButton />
+            </NoticeTabPage>
+          ) : (
+            <NoticeTabPage type={AdminNoticeExpiredTabProvider} testID="admin-notice-expired-tab" />
+          )
+        }
+      />
     </View>
   );
 }

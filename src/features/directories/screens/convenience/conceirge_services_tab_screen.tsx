@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CommonAppBar } from '../../../../shell/widgets';
-import { DirectoriesTabView } from '../widgets/directories_tab_view';
+import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import { ClickToCallScreen } from './click_to_call_screen';
 import { ClickToOrderScreen } from './click_to_order_screen';
 
@@ -14,7 +14,7 @@ export default function ConceirgeServicesTabScren() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Services" />
-      <DirectoriesTabView labels={TABS} scrollable renderPage={(i) => (i === 0 ? <ClickToOrderScreen /> : <ClickToCallScreen />)} />
+      <SwipeTabView labels={TABS} look="boxed" scrollable renderPage={(i) => (i === 0 ? <ClickToOrderScreen /> : <ClickToCallScreen />)} />
     </View>
   );
 }

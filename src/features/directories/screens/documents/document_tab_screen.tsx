@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CommonAppBar } from '../../../../shell/widgets';
-import { DirectoriesTabView } from '../widgets/directories_tab_view';
+import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import { AllDocumentsScreen, MyDocumentsScreen } from './documents_page';
 
 const TABS = ['COMMON FILES', 'FLAT RELATED'] as const;
@@ -13,7 +13,7 @@ export default function DocumentTabScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Documents" />
-      <DirectoriesTabView labels={TABS} renderPage={(i) => (i === 0 ? <MyDocumentsScreen /> : <AllDocumentsScreen />)} />
+      <SwipeTabView labels={TABS} look="boxed" renderPage={(i) => (i === 0 ? <MyDocumentsScreen /> : <AllDocumentsScreen />)} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -6,6 +6,7 @@ import { CompanyName } from '../../../../shell/themes/company_name';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import { sessionAdminRights, type AdminRights } from '../../providers/admin_rights';
 import { AdminTabBar } from './admin_tab_bar';
 import { ClubTab, EventsTab, HelpdeskTab, NoticeTab, PollsTab, QuickCallTab, ServicesTab } from './console_tabs';
@@ -41,20 +42,25 @@ export function ConsoleFrame({
   rights?: AdminRights;
   background: string;
 }) {
-  const [index, setIndex] = useState(0);
   // Decided once per opening: nothing is requested for anyone else.
   const [allowed] = useState(() => rights.isSocietyAdmin());
-  const Page = tabs[index]?.Page;
+  const labels = useMemo(() => tabs.map((t) => t.label), [tabs]);
   return (
     <View style={styles.page}>
       <CommonAppBar title="Admin" centerTitle backToHome={isFromTerminatedApp} />
       {allowed ? (
-        <>
-          <View style={{ backgroundColor: background }}>
-            <AdminTabBar labels={tabs.map((t) => t.label)} index={index} onChange={setIndex} />
-          </View>
-          <View style={styles.body}>{Page ? <Page key={tabs[index].label} /> : null}</View>
-        </>
+        <SwipeTabView
+          labels={labels}
+          renderTabBar={(bar) => (
+            <View style={{ backgroundColor: background }}>
+              <AdminTabBar {...bar} />
+            </View>
+          )}
+          renderPage={(index) => {
+            const Page = tabs[index].Page;
+            return <Page />;
+          }}
+        />
       ) : (
         <View style={styles.centre}>
           <Text style={styles.message}>{NO_PERMISSION}</Text>
@@ -77,7 +83,6 @@ export default function AdminRoute({ arg }: ScreenProps<'/admin_screen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { tabKeyProps } from '../../../../shell/widgets/text_tab_bar';
 
 /**
  * The console's tab bar: white labels that keep their width and scroll sideways, the selected
@@ -18,9 +19,11 @@ export function AdminTabBar({ labels, index, onChange }: { labels: readonly stri
           <Pressable
             key={label}
             onPress={() => onChange(i)}
+            {...tabKeyProps(() => onChange(i))}
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={label}
+            accessibilityState={{ selected }}
             aria-selected={selected}
           >
             <Text style={[selected ? text.tabBarTextSelectedTextStyle : text.tabBarTextUnselectedTextStyle, styles.label]}>{label}</Text>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logInfo } from '../../../../shell/custom_logger';
@@ -7,7 +7,7 @@ import { useRead, useWatch, type ViewModelType } from '../../../../shell/registr
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
 import { RecordList } from '../../../../shell/widgets/record_list';
-import { TextTabBar } from '../../../../shell/widgets/text_tab_bar';
+import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import type { UserSocietiesModel } from '../../../session/models/user_societies_model';
 import { ApprovedUserProvider, PendingUserProvider, RejectedUserProvider, type UserListProvider } from '../../providers/user_approval_providers';
 import { AdminPendingUserAction } from '../../repository/i_admin_repository';
@@ -66,18 +66,17 @@ export const RejectedUsersScreen = () => <UsersPage type={RejectedUserProvider} 
 
 /** The console's "Manage Users" page: pending, approved and rejected members. */
 export function ManageUserScreen() {
-  const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
-      <TextTabBar labels={TABS} index={index} onChange={setIndex} />
-      <View style={styles.body}>
-        {index === 0 ? <PendingUsersScreen key="pending" /> : index === 1 ? <ApprovedUsersScreen key="approved" /> : <RejectedUsersScreen key="rejected" />}
-      </View>
+      <SwipeTabView
+        labels={TABS}
+        scrollable
+        renderPage={(index) => (index === 0 ? <PendingUsersScreen /> : index === 1 ? <ApprovedUsersScreen /> : <RejectedUsersScreen />)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  body: { flex: 1 },
 });
