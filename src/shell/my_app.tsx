@@ -1,16 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from './dialogs/dialog_host';
+import { DialogHost, setDialogOpenerContext } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
-import { onNavigationStateChange, setKnownRoutes } from './navigator';
-import { useWatch } from './registry';
+import { liveRouteKeys, onNavigationReady, onNavigationStateChange, setKnownRoutes, topRouteKey } from './navigator';
+import { inScreenScope, useRegistry, useWatch } from './registry';
 import type { RouteParamList } from './route_names';
 import { routeTable } from './route_table';
 import type { RouteEntry } from './routes';
+import { ScreenFrame } from './screen_frame';
 import { ThemeViewModel } from './themes/theme_view_model';
 import { useAppFonts } from './themes/use_app_fonts';
 import { paperIconSettings } from './widgets/paper_icon_settings';
@@ -26,6 +28,28 @@ const NO_INSETS = {
 export const APP_TITLE = 'Quenlow';
 export const INITIAL_ROUTE = '/splash_screen';
 
+/** A page's address on the web: its route name as a path (no argument: records stay out of URLs). */
+export function pathOfRoute(name: string): string {
+  return encodeURI(name.startsWith('/') ? name : `/${name}`);
+}
+
+/**
+ * The browser's history follows the stack, so its back and forward are the system's. Any address
+ * opened anew (a reload, a typed or shared link) starts at the first page, which rebuilds the
+ * session from what is stored: a page's argument is never in its address, and the account it
+ * showed may no longer be signed in.
+ */
+function webLinking(initial: string): LinkingOptions<RouteParamList> {
+  return {
+    prefixes: [],
+    getPathFromState: (state) => {
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      return top ? pathOfRoute(top.name) : '/';
+    },
+    getStateFromPath: () => ({ routes: [{ name: initial as keyof RouteParamList }] }),
+  };
+}
+
 /** The root: navigator key, first route "/splash_screen", route table, edition theme. */
 export function MyApp({ routes }: { routes?: RouteEntry[] }) {
   const theme = useWatch(ThemeViewModel);
@@ -33,6 +57,25 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
   const table = useMemo(() => routes ?? routeTable(), [routes]);
   useMemo(() => setKnownRoutes(table), [table]);
   const initial = table.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : table[0]?.name;
+  const linking = useMemo(() => (Platform.OS === 'web' && initial ? webLinking(initial) : undefined), [initial]);
+  const registry = useRegistry();
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onNavigationStateChange(state);
+      registry.keepScreenScopes(liveRouteKeys());
+    },
+    [registry],
+  );
+  // A dialog belongs to the page on top when it opens, and sees that page's view models.
+  useEffect(() => {
+    setDialogOpenerContext(() => {
+      const key = topRouteKey();
+      if (!key) return undefined;
+      const scope = registry.screenScope(key);
+      return (content) => inScreenScope(scope, content);
+    });
+    return () => setDialogOpenerContext(() => undefined);
+  }, [registry]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <PaperProvider theme={theme.currentTheme.themeData.paper} settings={paperIconSettings}>
@@ -40,10 +83,20 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
           // The container ref is the app-wide navigator key, read by code outside React.
           // eslint-disable-next-line react-hooks/refs
           ref={GlobalVariable.navState}
-          onStateChange={onNavigationStateChange}
+          onReady={onNavigationReady}
+          onStateChange={onStateChange}
+          linking={linking}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false }}
+            screenLayout={({ route, navigation, children }) => (
+              <ScreenFrame routeKey={route.key} navigation={navigation}>
+                {children}
+              </ScreenFrame>
+            )}
+          >
             {table.map((r) => (
               <Stack.Screen key={r.name} name={r.name} component={r.component as never} />
             ))}

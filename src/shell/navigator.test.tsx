@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -171,5 +172,49 @@ describe('navigator', () => {
       void pushByName('/otp_verify', true);
     });
     await screen.findByText('otp:true');
+  });
+
+  describe('the system back (the browser\'s back and forward on the web)', () => {
+    // What the browser's history does through React Navigation's linking: a back is a go-back
+    // action, a jump to an older entry resets to the state recorded there.
+    const systemBack = () => act(() => GlobalVariable.navState.dispatch(CommonActions.goBack()));
+
+    it('closes a dismissable dialog first and pops the page on the next back; a non-dismissable one stays', async () => {
+      await mount();
+      act(() => void pushNamed('/login'));
+      act(() => void pushNamed('/passord_screen', 'x'));
+      let closed: Promise<unknown> | undefined;
+      act(() => {
+        closed = showDialog(() => <Text>Cancel Booking?</Text>);
+      });
+      systemBack();
+      await expect(closed).resolves.toBeUndefined();
+      expect(stackNames()).toEqual(['/splash_screen', '/login', '/passord_screen']);
+      systemBack();
+      expect(stackNames()).toEqual(['/splash_screen', '/login']);
+      act(() => void showDialog(() => <Text>Please wait....</Text>, { dismissable: false }));
+      systemBack();
+      expect(dialogStack.dialogs).toHaveLength(1);
+      expect(stackNames()).toEqual(['/splash_screen', '/login']);
+    });
+
+    it('never brings back the pages of a stack that was replaced (the account before a sign-out)', async () => {
+      await mount();
+      act(() => void pushNamed('/home'));
+      act(() => void pushNamed('/passord_screen', '9876543210'));
+      const before = GlobalVariable.navState.getRootState() as NavigationState;
+      act(() => void pushNamedAndRemoveUntil('/login', undefined));
+      act(() => GlobalVariable.navState.resetRoot(before));
+      expect(stackNames()).toEqual(['/login']);
+      expect(screen.queryByText('password:"9876543210"')).toBeNull();
+    });
+
+    it('lets the app\'s own navigation pass while a dialog shows', async () => {
+      await mount();
+      act(() => void pushNamed('/login'));
+      act(() => void showDialog(() => <Text>Saved</Text>));
+      act(() => pop());
+      expect(stackNames()).toEqual(['/splash_screen']);
+    });
   });
 });

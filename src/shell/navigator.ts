@@ -1,4 +1,11 @@
-import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type EventArg,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { logError } from './custom_logger';
 import { dialogStack } from './dialogs/dialog_host';
@@ -18,6 +25,11 @@ interface Pending {
 
 const pending = new Map<string, Pending>();
 let nextId = 1;
+/** The route keys on the stack, and those that have left it (a page that left never comes back). */
+let liveKeys = new Set<string>();
+const leftKeys = new Set<string>();
+/** Above zero while this module dispatches: what happens otherwise is the system's back (browser, device). */
+let ownDispatch = 0;
 let knownRoutes: ReadonlyMap<string, ((arg: unknown) => boolean) | undefined> | undefined;
 
 /** The route table tells the navigator which names exist and how to check their arguments. */
@@ -70,25 +82,75 @@ function newParams(arg: unknown): { params: RouteParams; promise: Promise<unknow
   return { params: { arg, __rid: rid }, promise };
 }
 
-function collectIds(state: NavigationState | PartialState<NavigationState> | undefined, out: Set<string>): void {
+function dispatch(action: NavigationAction): void {
+  ownDispatch++;
+  try {
+    ref().dispatch(action);
+  } finally {
+    ownDispatch--;
+  }
+}
+
+function collectIds(state: NavigationState | PartialState<NavigationState> | undefined, rids: Set<string>, keys: Set<string>): void {
   if (!state) return;
   for (const r of state.routes) {
     const rid = (r.params as RouteParams | undefined)?.__rid;
-    if (rid) out.add(rid);
-    collectIds(r.state as NavigationState | undefined, out);
+    if (rid) rids.add(rid);
+    if (r.key) keys.add(r.key);
+    collectIds(r.state as NavigationState | undefined, rids, keys);
   }
+}
+
+/** Called by the container once it is ready: the first page is on the stack. */
+export function onNavigationReady(): void {
+  const keys = new Set<string>();
+  collectIds(ref().getRootState(), new Set(), keys);
+  liveKeys = keys;
 }
 
 /** Called by the container on every state change: settles the pages that left. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   const live = new Set<string>();
-  collectIds(state, live);
+  const keys = new Set<string>();
+  collectIds(state, live, keys);
+  for (const key of liveKeys) if (!keys.has(key)) leftKeys.add(key);
+  liveKeys = keys;
   for (const [rid, p] of Array.from(pending)) {
     if (!live.has(rid)) {
       pending.delete(rid);
       p.resolve(p.result);
     }
   }
+}
+
+/** The keys of the routes on the stack (nested ones included). */
+export function liveRouteKeys(): ReadonlySet<string> {
+  return liveKeys;
+}
+
+/** The key of the page on top of the root stack. */
+export function topRouteKey(): string | undefined {
+  if (!ref().isReady()) return undefined;
+  const state = ref().getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.key;
+}
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+/**
+ * Every page's "beforeRemove": the system's back (the browser's back and forward on the web)
+ * closes the top dialog first, and never brings back pages that left the stack, such as those
+ * of the account before a sign-out. The app's own navigation passes.
+ */
+export function guardSystemNavigation(e: BeforeRemove): void {
+  if (ownDispatch > 0) return;
+  if (dialogStack.systemBack()) {
+    e.preventDefault();
+    return;
+  }
+  const action = e.data.action;
+  const target = action.type === 'RESET' ? (action.payload as PartialState<NavigationState> | undefined) : undefined;
+  if (target?.routes.some((r) => r.key !== undefined && leftKeys.has(r.key))) e.preventDefault();
 }
 
 type ArgOf<N extends RouteName> = RouteArg<N>;
@@ -98,7 +160,7 @@ type MaybeArg<N extends RouteName> = undefined extends ArgOf<N> ? [arg?: ArgOf<N
 export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
   if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
   const { params, promise } = newParams(args[0]);
-  ref().dispatch(StackActions.push(name, params as object));
+  dispatch(StackActions.push(name, params as object));
   return promise as Promise<R | undefined>;
 }
 
@@ -106,7 +168,7 @@ export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N,
 export function pushRequest<R = unknown>(request: { name: RouteName; arg?: unknown }): Promise<R | undefined> {
   if (!ready() || !known(request.name, request.arg)) return Promise.resolve(undefined);
   const { params, promise } = newParams(request.arg);
-  ref().dispatch(StackActions.push(request.name, params as object));
+  dispatch(StackActions.push(request.name, params as object));
   return promise as Promise<R | undefined>;
 }
 
@@ -122,7 +184,7 @@ export function pushByName<R = unknown>(name: string, arg?: unknown): Promise<R 
 export function pushReplacementNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
   if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
   const { params, promise } = newParams(args[0]);
-  ref().dispatch(StackActions.replace(name, params as object));
+  dispatch(StackActions.replace(name, params as object));
   return promise as Promise<R | undefined>;
 }
 
@@ -147,7 +209,11 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
   // A whole new stack (sign-out, project switch, account deletion) leaves no dialog of the old
   // pages on top of the new one.
   if (keep.length === 0) dialogStack.closeDialogs();
-  ref().dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
+  // The same stack with other pages: the browser's history then steps back to the page kept
+  // (or to the app's first entry), where a new stack would only replace the top entry and leave
+  // the removed pages reachable by the browser's back.
+  const next = state ? { ...state, index: routes.length - 1, routes, preloadedRoutes: [] } : { index: routes.length - 1, routes };
+  dispatch(CommonActions.reset(next as never));
   return promise as Promise<R | undefined>;
 }
 
@@ -159,7 +225,7 @@ export function pop(result?: unknown): void {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   const rid = (route?.params as RouteParams | undefined)?.__rid;
   if (rid && pending.has(rid) && result !== undefined) pending.get(rid)!.result = result;
-  if (ref().canGoBack()) ref().dispatch(StackActions.pop());
+  if (ref().canGoBack()) dispatch(StackActions.pop());
 }
 
 export function canPop(): boolean {
@@ -174,7 +240,7 @@ export function popUntil(name: RouteName): void {
   const idx = state.routes.map((r) => r.name).lastIndexOf(name);
   if (idx < 0) return;
   const count = state.routes.length - 1 - idx;
-  if (count > 0) ref().dispatch(StackActions.pop(count));
+  if (count > 0) dispatch(StackActions.pop(count));
 }
 
 /** The name of the page on top, if any. */

@@ -9,6 +9,12 @@ export type ViewModelType<T extends ChangeNotifier = ChangeNotifier> = abstract 
 export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
   type: ViewModelType<T>;
   /**
+   * 'screen': each screen instance (route) has its own, created on its first lookup in that
+   * screen and dropped when the route leaves the stack, so two screens of one kind never share a
+   * record. Otherwise one instance lives for the run.
+   */
+  scope?: 'screen';
+  /**
    * Builds the view model with its dependencies as constructor arguments: the app's services,
    * and other view models looked up in `registry` (created on that first lookup).
    */
@@ -20,10 +26,40 @@ export function entry<T extends ChangeNotifier>(type: new () => T): RegistryEntr
   return { type, create: () => new type() };
 }
 
-/** Holds one lazily created instance per view model type for the life of the run. */
+/** The view models of one screen instance (one route key) whose entries are screen-scoped. */
+export class ScreenScope {
+  private readonly instances = new Map<ViewModelType, ChangeNotifier>();
+
+  constructor(
+    readonly key: string,
+    private readonly registry: Registry,
+  ) {}
+
+  get<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+    if (!this.registry.isScreenScoped(type)) return this.registry.get(type);
+    let instance = this.instances.get(type);
+    if (!instance) {
+      instance = this.registry.create(type);
+      this.instances.set(type, instance);
+    }
+    return instance as T;
+  }
+
+  /** @internal */
+  created(): Iterable<ChangeNotifier> {
+    return this.instances.values();
+  }
+}
+
+/**
+ * Holds one lazily created instance per view model type for the life of the run, and one per
+ * screen instance for screen-scoped entries. Outside any screen (code without one, tests that
+ * render a screen bare) a screen-scoped type resolves to one shared instance.
+ */
 export class Registry {
   private readonly entries = new Map<ViewModelType, RegistryEntry>();
   private readonly instances = new Map<ViewModelType, ChangeNotifier>();
+  private readonly scopes = new Map<string, ScreenScope>();
 
   readonly services: AppServices;
 
@@ -51,18 +87,43 @@ export class Registry {
   get<T extends ChangeNotifier>(type: ViewModelType<T>): T {
     let instance = this.instances.get(type);
     if (!instance) {
-      const e = this.entries.get(type);
-      if (!e) throw new Error(`Registry: ${type.name} is not registered`);
-      instance = e.create(this.services, this);
+      instance = this.create(type);
       this.instances.set(type, instance);
     }
     return instance as T;
   }
 
+  isScreenScoped(type: ViewModelType): boolean {
+    return this.entries.get(type)?.scope === 'screen';
+  }
+
+  /** @internal A new instance of a registered type (the registry's own, or a screen's). */
+  create<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+    const e = this.entries.get(type);
+    if (!e) throw new Error(`Registry: ${type.name} is not registered`);
+    return e.create(this.services, this) as T;
+  }
+
+  /** The view models of the screen instance with this route key (made on first use). */
+  screenScope(key: string): ScreenScope {
+    let scope = this.scopes.get(key);
+    if (!scope) {
+      scope = new ScreenScope(key, this);
+      this.scopes.set(key, scope);
+    }
+    return scope;
+  }
+
+  /** The navigation state changed: the screens whose routes left the stack drop their view models. */
+  keepScreenScopes(liveKeys: ReadonlySet<string>): void {
+    for (const key of Array.from(this.scopes.keys())) if (!liveKeys.has(key)) this.scopes.delete(key);
+  }
+
   /** Sign-out and project switch: every view model created so far drops its user data. */
   clearUserData(): void {
+    const all = [...this.instances.values(), ...Array.from(this.scopes.values()).flatMap((s) => Array.from(s.created()))];
     // One failing view model must not leave the others holding the last account's data.
-    for (const vm of this.instances.values()) {
+    for (const vm of all) {
       if (!clearsUserData(vm)) continue;
       try {
         vm.clearUserData();
@@ -91,6 +152,17 @@ export function setRegistry(registry: Registry | undefined): void {
 }
 
 const RegistryContext = createContext<Registry | undefined>(undefined);
+const ScreenScopeContext = createContext<ScreenScope | undefined>(undefined);
+
+/** Makes the hooks below it resolve screen-scoped view models to this screen instance's. */
+export function ScreenScopeProvider({ scope, children }: { scope: ScreenScope; children: React.ReactNode }) {
+  return <ScreenScopeContext.Provider value={scope}>{children}</ScreenScopeContext.Provider>;
+}
+
+/** `content` drawn elsewhere (a dialog at the root) as part of the screen `scope` belongs to. */
+export function inScreenScope(scope: ScreenScope, content: React.ReactNode): React.ReactNode {
+  return <ScreenScopeProvider scope={scope}>{content}</ScreenScopeProvider>;
+}
 
 export function RegistryProvider({
   registry,
@@ -102,10 +174,17 @@ export function RegistryProvider({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-function useRegistry(): Registry {
+export function useRegistry(): Registry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('Registry: no RegistryProvider above this component');
   return registry;
+}
+
+/** The instance this component sees: its screen's for a screen-scoped type, else the run's. */
+function useInstance<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+  const registry = useRegistry();
+  const scope = useContext(ScreenScopeContext);
+  return scope ? scope.get(type) : registry.get(type);
 }
 
 /** The services of this run (the API client, the composed features). */
@@ -115,12 +194,12 @@ export function useAppServices(): AppServices {
 
 /** Looks the view model up without subscribing. */
 export function useRead<T extends ChangeNotifier>(type: ViewModelType<T>): T {
-  return useRegistry().get(type);
+  return useInstance(type);
 }
 
 /** Looks the view model up and re-renders whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(type: ViewModelType<T>): T {
-  const vm = useRegistry().get(type);
+  const vm = useInstance(type);
   useSyncExternalStore(
     vm.subscribe,
     () => vm.version,
@@ -134,7 +213,7 @@ export function useSelect<T extends ChangeNotifier, S>(
   type: ViewModelType<T>,
   select: (vm: T) => S,
 ): S {
-  const vm = useRegistry().get(type);
+  const vm = useInstance(type);
   const getSnapshot = useCallback(() => select(vm), [vm, select]);
   return useSyncExternalStore(vm.subscribe, getSnapshot, getSnapshot);
 }

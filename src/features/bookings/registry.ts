@@ -37,7 +37,7 @@ export const entries: RegistryEntry[] = [
   },
   { type: FacilityPaymentProvider, create: (s) => new FacilityPaymentProvider(bookings(s), navigation) },
   {
-    type: BookedFacilityDetailsProvider,
+    type: BookedFacilityDetailsProvider, scope: 'screen',
     create: (s) => new BookedFacilityDetailsProvider(bookings(s), AccountController.getInstance()),
   },
   { type: AdminFacilityListProvider, create: (s) => new AdminFacilityListProvider(bookings(s)) },

@@ -29,13 +29,13 @@ import { PollRepository } from './repository/poll_repository';
 export const entries: RegistryEntry[] = [
   { type: UpcomingTabProvider, create: (s) => new UpcomingTabProvider(new EventRepository(s.api), sessionRights) },
   { type: PastTabProvider, create: (s) => new PastTabProvider(new EventRepository(s.api)) },
-  { type: EventDetailsProvider, create: (s) => new EventDetailsProvider(new EventRepository(s.api)) },
+  { type: EventDetailsProvider, scope: 'screen', create: (s) => new EventDetailsProvider(new EventRepository(s.api)) },
   { type: CreateEventProvider, create: (s) => new CreateEventProvider(new EventRepository(s.api)) },
   { type: NoticeActiveTabProvider, create: (s) => new NoticeActiveTabProvider(new NoticeRepository(s.api), sessionRights) },
   { type: NoticeExpiredTabProvider, create: (s) => new NoticeExpiredTabProvider(new NoticeRepository(s.api), sessionRights) },
   { type: AdminNoticeActiveTabProvider, create: (s) => new AdminNoticeActiveTabProvider(new NoticeRepository(s.api), sessionRights) },
   { type: AdminNoticeExpiredTabProvider, create: (s) => new AdminNoticeExpiredTabProvider(new NoticeRepository(s.api), sessionRights) },
-  { type: NoticeDetailsProvider, create: (s) => new NoticeDetailsProvider(new NoticeRepository(s.api)) },
+  { type: NoticeDetailsProvider, scope: 'screen', create: (s) => new NoticeDetailsProvider(new NoticeRepository(s.api)) },
   {
     type: CreateNoticeProvider,
     create: (s) => new CreateNoticeProvider(new EventRepository(s.api), new NoticeRepository(s.api)),
@@ -45,5 +45,5 @@ export const entries: RegistryEntry[] = [
   { type: GalleryProvider, create: (s) => new GalleryProvider(new GalleryRepository(s.api)) },
   { type: GalleryAlbumProvider, create: (s) => new GalleryAlbumProvider(new GalleryRepository(s.api)) },
   { type: GalleryDayProvider, create: (s) => new GalleryDayProvider(new GalleryRepository(s.api)) },
-  { type: GalleryAlbumDetailsProvider, create: (s) => new GalleryAlbumDetailsProvider(new GalleryRepository(s.api)) },
+  { type: GalleryAlbumDetailsProvider, scope: 'screen', create: (s) => new GalleryAlbumDetailsProvider(new GalleryRepository(s.api)) },
 ];

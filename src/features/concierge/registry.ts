@@ -30,7 +30,7 @@ export const entries: RegistryEntry[] = [
   { type: CreateConciergeProvider, create: (s) => new CreateConciergeProvider(osr(s), navigation, now) },
   { type: ConciergeScreenProvider, create: (s) => new ConciergeScreenProvider(osr(s), () => Prefs.getRolesJson()) },
   {
-    type: ConciergeDetailsProvider,
+    type: ConciergeDetailsProvider, scope: 'screen',
     create: (s) =>
       new ConciergeDetailsProvider(
         osr(s),
@@ -55,6 +55,6 @@ export const entries: RegistryEntry[] = [
         navigation,
       ),
   },
-  { type: FitoutDetailProvider, create: (s) => new FitoutDetailProvider(fitout(s)) },
+  { type: FitoutDetailProvider, scope: 'screen', create: (s) => new FitoutDetailProvider(fitout(s)) },
   { type: FitoutPaymentProvider, create: () => new FitoutPaymentProvider() },
 ];

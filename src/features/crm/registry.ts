@@ -16,6 +16,7 @@ import { InterestLedgerProvider } from './providers/interest_ledger_provider';
 import { ReferralCreateProvider, ReferralScreenProvider } from './providers/referral_providers';
 import { VostinApfProvider } from './providers/vostin_apf_provider';
 import { VostinCreateTicketProvider } from './providers/vostin_create_ticket_provider';
+import { VostinDocumentsProvider } from './providers/vostin_documents_provider';
 import { VostinFaqProvider } from './providers/vostin_faq_provider';
 import { VostinHomeLoanProvider } from './providers/vostin_home_loan_provider';
 import { VostinKycDetailsProvider } from './providers/vostin_kyc_details_provider';
@@ -42,7 +43,7 @@ export const entries: RegistryEntry[] = [
       }),
   },
   {
-    type: CustomerBookingApplicationProvider,
+    type: CustomerBookingApplicationProvider, scope: 'screen',
     create: (_s, r) => new CustomerBookingApplicationProvider(new CustomerBookingRepository(r.get(CrmServices).api)),
   },
   { type: VostinTicketListProvider, create: (_s, r) => new VostinTicketListProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
@@ -53,13 +54,13 @@ export const entries: RegistryEntry[] = [
       return new VostinCreateTicketProvider(new VostinTicketRepository(api), new CustomerBookingRepository(api));
     },
   },
-  { type: VostinTicketDetailsProvider, create: (_s, r) => new VostinTicketDetailsProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
+  { type: VostinTicketDetailsProvider, scope: 'screen', create: (_s, r) => new VostinTicketDetailsProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
   {
-    type: CustomerLedgerScreenProvider,
+    type: CustomerLedgerScreenProvider, scope: 'screen',
     create: (_s, r) => new CustomerLedgerScreenProvider(new CustomerBookingRepository(r.get(CrmServices).api), getLauncher),
   },
   {
-    type: InterestLedgerProvider,
+    type: InterestLedgerProvider, scope: 'screen',
     create: (s, r) =>
       new InterestLedgerProvider(new CustomerBookingRepository(r.get(CrmServices).api), async (fileName, url) => {
         // the document server takes no credential
@@ -76,6 +77,7 @@ export const entries: RegistryEntry[] = [
       return new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
     },
   },
+  { type: VostinDocumentsProvider, create: (_s, r) => new VostinDocumentsProvider(new CustomerBookingRepository(r.get(CrmServices).api)) },
   { type: VostinFaqProvider, create: (_s, r) => new VostinFaqProvider(new VostinFaqRepository(r.get(CrmServices).api)) },
   {
     type: ReferralScreenProvider,

@@ -36,7 +36,7 @@ export const entries: RegistryEntry[] = [
   { type: AllDocumentsProvider, create: (s) => new AllDocumentsProvider(new DocumentRepository(s.api)) },
   { type: MyDocumentsProvider, create: (s) => new MyDocumentsProvider(new DocumentRepository(s.api)) },
   { type: OtherProjectProvider, create: (s) => new OtherProjectProvider(new OtherProjectRepository(s.api)) },
-  { type: OtherProjectDetailsProvider, create: (s) => new OtherProjectDetailsProvider(new OtherProjectRepository(s.api)) },
+  { type: OtherProjectDetailsProvider, scope: 'screen', create: (s) => new OtherProjectDetailsProvider(new OtherProjectRepository(s.api)) },
   { type: AboutUsProvider, create: (s) => new AboutUsProvider(new SocietyRepository(s.api)) },
   // the project details show the building tab's banners, whichever screen opened them
   buildingTabEntry,

@@ -37,7 +37,7 @@ const pickers: BookingPickers = {
 export const entries: RegistryEntry[] = [
   { type: RestaurantTabProvider, create: (s) => new RestaurantTabProvider(restaurants(s), ui) },
   {
-    type: RestaurantDetailsProvider,
+    type: RestaurantDetailsProvider, scope: 'screen',
     create: (s, registry: Registry) => new RestaurantDetailsProvider(restaurants(s), ui, registry.get(RestaurantTabProvider)),
   },
   {
@@ -48,5 +48,5 @@ export const entries: RegistryEntry[] = [
   { type: RestaurantFoodOrderProvider, create: (s) => new RestaurantFoodOrderProvider(restaurants(s), ui, navigation) },
   { type: RestaurantFoodOrderPaymentProvider, create: (s) => new RestaurantFoodOrderPaymentProvider(restaurants(s), ui, navigation) },
   { type: RestaurantOrderTabProvider, create: (s) => new RestaurantOrderTabProvider(restaurants(s)) },
-  { type: FoodOrderDetailsProvider, create: (s) => new FoodOrderDetailsProvider(restaurants(s), ui, navigation) },
+  { type: FoodOrderDetailsProvider, scope: 'screen', create: (s) => new FoodOrderDetailsProvider(restaurants(s), ui, navigation) },
 ];

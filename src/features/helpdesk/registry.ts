@@ -20,11 +20,11 @@ const feedbackPrompt: FeedbackPrompt = (route) =>
 
 export const entries: RegistryEntry[] = [
   { type: MyTicketsProvider, create: (s) => new MyTicketsProvider(new TicketRepository(s.api), feedbackPrompt) },
-  { type: HelpdeskDetailProvider, create: (s) => new HelpdeskDetailProvider(new TicketRepository(s.api)) },
+  { type: HelpdeskDetailProvider, scope: 'screen', create: (s) => new HelpdeskDetailProvider(new TicketRepository(s.api)) },
   { type: CreateComplaintProvider, create: (s) => new CreateComplaintProvider(new TicketRepository(s.api)) },
   { type: AllTicketProvider, create: (s) => new AllTicketProvider(new TicketRepository(s.api)) },
   { type: AdminTicketProvider, create: (s) => new AdminTicketProvider(new TicketRepository(s.api)) },
   { type: IncidentsListProvider, create: (s) => new IncidentsListProvider(new IncidentRepository(s.api)) },
   { type: CreateIncidentProvider, create: (s) => new CreateIncidentProvider(new IncidentRepository(s.api), () => new Date()) },
-  { type: IncidentDetailsProvider, create: (s) => new IncidentDetailsProvider(new IncidentRepository(s.api)) },
+  { type: IncidentDetailsProvider, scope: 'screen', create: (s) => new IncidentDetailsProvider(new IncidentRepository(s.api)) },
 ];

@@ -17,5 +17,5 @@ export const entries: RegistryEntry[] = [
     },
   },
   { type: InvoiceReceiptTabProvider, create: (s) => new InvoiceReceiptTabProvider(new InvoiceRepository(s.api)) },
-  { type: InvoiceDetailProvider, create: (s) => new InvoiceDetailProvider(new InvoiceRepository(s.api)) },
+  { type: InvoiceDetailProvider, scope: 'screen', create: (s) => new InvoiceDetailProvider(new InvoiceRepository(s.api)) },
 ];

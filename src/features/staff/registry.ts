@@ -26,7 +26,7 @@ const reads = (s: AppServices) => new VisitorRepository(s.api);
 export const entries: RegistryEntry[] = [
   { type: StaffProvider, create: (s) => new StaffProvider(reads(s)) },
   { type: AllStaffProvider, create: (s) => new AllStaffProvider(reads(s)) },
-  { type: StaffDetailsProvider, create: (s) => new StaffDetailsProvider(new StaffReository(s.api), session) },
+  { type: StaffDetailsProvider, scope: 'screen', create: (s) => new StaffDetailsProvider(new StaffReository(s.api), session) },
   { type: CreateStaffProvider, create: (s) => new CreateStaffProvider(new StaffReository(s.api), getPickers()) },
   { type: StaffAttendanceProvider, create: (s) => new StaffAttendanceProvider(reads(s)) },
   { type: MemberProvider, create: (s) => new MemberProvider(new MemberRepository(s.api)) },

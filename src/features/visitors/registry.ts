@@ -22,7 +22,7 @@ export const entries: RegistryEntry[] = [
   { type: VisitorScreenProvider, create: (s) => new VisitorScreenProvider(new VisitorRepository(s.api)) },
   { type: CabScreenProvider, create: (s) => new CabScreenProvider(new VisitorRepository(s.api)) },
   { type: FavouriteVisitorProvider, create: (s) => new FavouriteVisitorProvider(new VisitorRepository(s.api)) },
-  { type: VisitorDetailsProvider, create: (s) => new VisitorDetailsProvider(new VisitorRepository(s.api)) },
+  { type: VisitorDetailsProvider, scope: 'screen', create: (s) => new VisitorDetailsProvider(new VisitorRepository(s.api)) },
   { type: CreateCabProvider, create: (s) => new CreateCabProvider(new VisitorRepository(s.api)) },
   {
     type: CreateDeliverySupportStaffProvider,

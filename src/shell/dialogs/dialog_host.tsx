@@ -27,6 +27,17 @@ interface OpenDialog {
   render: (close: CloseFn<unknown>) => React.ReactNode;
   options: Required<Pick<DialogOptions, 'dismissable' | 'kind'>> & DialogOptions;
   close: CloseFn<unknown>;
+  /** What the dialog takes from the screen it opened over (that screen's view models). */
+  opener?: OpenerContext;
+}
+
+export type OpenerContext = (content: React.ReactNode) => React.ReactNode;
+
+let openerContext: () => OpenerContext | undefined = () => undefined;
+
+/** The root says what a dialog opened now takes from the screen on top. */
+export function setDialogOpenerContext(capture: () => OpenerContext | undefined): void {
+  openerContext = capture;
 }
 
 interface Toast {
@@ -79,6 +90,7 @@ class DialogStack extends ChangeNotifier {
           render: render as (close: CloseFn<unknown>) => React.ReactNode,
           options: { dismissable: true, kind: 'dialog', ...options },
           close,
+          opener: openerContext(),
         },
       ];
       this.notifyListeners();
@@ -108,6 +120,17 @@ class DialogStack extends ChangeNotifier {
     this.banners = [...this.banners, { id, render: () => render(close) }];
     this.notifyListeners();
     return close;
+  }
+
+  /**
+   * The system's back while dialogs show: the top one closes when it may be dismissed. True when
+   * a dialog showed, so the back goes no further.
+   */
+  systemBack(): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (!top) return false;
+    if (top.options.dismissable) top.close(undefined);
+    return true;
   }
 
   /** Closes every dialog and keeps the toast (a stack reset: the pages they belonged to are gone). */
@@ -344,7 +367,7 @@ export function DialogHost() {
                 accessible={false}
               >
                 <DialogTitleContext.Provider value={titleIdOf(d.id)}>
-                  <DialogCloseContext.Provider value={d.close}>{d.render(d.close)}</DialogCloseContext.Provider>
+                  <DialogCloseContext.Provider value={d.close}>{d.opener ? d.opener(d.render(d.close)) : d.render(d.close)}</DialogCloseContext.Provider>
                 </DialogTitleContext.Provider>
               </Pressable>
             </Pressable>

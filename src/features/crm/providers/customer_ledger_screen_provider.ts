@@ -13,7 +13,7 @@ import {
 } from '../ledger/ledger_amounts';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
-import { BookingSelectorProvider } from './booking_selector_provider';
+import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
 
 /** The customer ledger's bookings and its payments on the community site's payment page. */
 export class CustomerLedgerScreenProvider extends BookingSelectorProvider {
@@ -31,10 +31,22 @@ export class CustomerLedgerScreenProvider extends BookingSelectorProvider {
     return this.paying.has(key);
   }
 
-  /** The list's card opened the details of `booking`: that booking is shown, the list stays. */
+  /**
+   * The list's card opened the details of `booking`: that booking is shown. The details page has
+   * a view model of its own, so it loads the drop-down's bookings itself, keeping the tapped one.
+   */
   showDetailsOf(booking: CustomerBookingModel | undefined): void {
-    if (booking) this.onCustomerBookingChanged(booking);
-    else if (this.customerBookings.length === 0) this.init();
+    if (!booking) {
+      if (this.customerBookings.length === 0) this.init();
+      return;
+    }
+    this.onCustomerBookingChanged(booking);
+    if (this.customerBookings.length === 0 && !this.bookings.isLoading) void this.loadChoices();
+  }
+
+  private async loadChoices(): Promise<void> {
+    const r = await this.bookings.load(async () => recordsOf<CustomerBookingModel>(await this.bookingRepository.getCustomerBookings()));
+    if (r && r.kind !== 'ok') this.reportFailure();
   }
 
   /** Pay of a row with the text its field holds; the booking is the one selected at the tap. */

@@ -102,6 +102,14 @@ describe('the customer ledger against the stand-in', () => {
     vm.showDetailsOf(other);
     expect([vm.selectedCustomerBooking, vm.customerBookings.length]).toEqual([other, 1]);
   });
+
+  it('a details page with a view model of its own loads the drop-down\'s bookings and keeps the tapped one', async () => {
+    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), launcher);
+    const tapped = { id: 'tapped', unitNumberC: 'T1-1203' };
+    vm.showDetailsOf(tapped);
+    for (let i = 0; i < 50 && vm.customerBookings.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    expect([vm.selectedCustomerBooking, vm.customerBookings.length]).toEqual([tapped, 1]);
+  });
 });
 
 describe('the interest ledger document', () => {
