@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -33,6 +34,57 @@ if (!EDITION_APPS[editionKey]) {
 const edition = EDITION_APPS[editionKey];
 const siteRoot = env('EXPO_PUBLIC_SITE_ROOT', 'http://localhost:8080/');
 
+/**
+ * A release build: the EAS preview and production profiles (they set RELEASE_BUILD=1; a profile
+ * named so without the flag counts too). Local runs, CI's exports and the demo are not.
+ */
+export const isReleaseBuild = (e: NodeJS.ProcessEnv = process.env): boolean =>
+  e.RELEASE_BUILD?.trim() === '1' || /^(preview|production)\b/.test(e.EAS_BUILD_PROFILE?.trim() ?? '');
+
+/** The server settings a device build talks to; each must be https in a release build. */
+export const SERVER_SETTINGS = [
+  'EXPO_PUBLIC_SITE_ROOT',
+  'EXPO_PUBLIC_API_ROOT',
+  'EXPO_PUBLIC_CRM_ROOT',
+  'EXPO_PUBLIC_CRM_LOGIN_HOST',
+  'EXPO_PUBLIC_CRM_COMMUNITY_ROOT',
+  'EXPO_PUBLIC_DOCUMENT_SERVER',
+  'EXPO_PUBLIC_PAYMENT_PAGE_ROOT',
+] as const;
+
+/** The problems of a release build's server settings (none when it may be built). */
+export function releaseSettingProblems(e: NodeJS.ProcessEnv = process.env): string[] {
+  const problems: string[] = [];
+  for (const name of SERVER_SETTINGS) {
+    const value = e[name]?.trim();
+    if (!value) {
+      if (name === 'EXPO_PUBLIC_SITE_ROOT') problems.push(`${name} is not set`);
+      continue;
+    }
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (!url || url.protocol !== 'https:') problems.push(`${name}=${value} is not an https address`);
+    // the profiles' placeholders use the reserved .example domain until a firm puts its own
+    else if (/(^|\.)example$/i.test(url.hostname)) problems.push(`${name}=${value} is still the placeholder`);
+  }
+  return problems;
+}
+
+const release = isReleaseBuild();
+if (release) {
+  const problems = releaseSettingProblems();
+  if (problems.length) {
+    throw new Error(
+      `A release build needs the firm's https server: ${problems.join('; ')}. ` +
+        'Set the server settings in the build profile (eas.json) or the environment; see the README.',
+    );
+  }
+}
+
 // The messaging project's files are the firm's, not the repository's: their paths are build
 // settings. Without them the app builds and runs with push off.
 const pushFile = (name: string): string | undefined => {
@@ -51,9 +103,67 @@ const USAGE = {
   camera: `${edition.name} uses the camera to photograph visitors, tickets, documents and your profile picture.`,
   photos: `${edition.name} opens your photos to attach pictures to tickets, documents and your profile.`,
   contacts: `${edition.name} reads a contact you choose to fill in a visitor's name and number.`,
-  location: `${edition.name} uses your location to show services and projects near you.`,
-  bluetooth: `${edition.name} uses Bluetooth to open gates and doors of your project that support it.`,
 };
+
+/** Schemes the app hands to other apps: calls, mail and the payment apps of payment pages. */
+export const OPENED_SCHEMES = ['tel', 'mailto', 'upi', 'phonepe', 'paytmmp', 'tez', 'gpay', 'credpay', 'bhim'];
+
+/**
+ * Meta-data that the app sets and a linked library also declares with its own value: the
+ * messaging library's notification channel and colour. Ours win (the manifest merger stops
+ * the build when neither says which).
+ */
+export const REPLACED_META_DATA = [
+  'com.google.firebase.messaging.default_notification_channel_id',
+  'com.google.firebase.messaging.default_notification_color',
+  'com.google.firebase.messaging.default_notification_icon',
+];
+
+const withReplacedMetaData: ConfigPlugin = (c) =>
+  withAndroidManifest(c, (m) => {
+    m.modResults.manifest.$ = { ...m.modResults.manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    for (const app of m.modResults.manifest.application ?? []) {
+      for (const item of app['meta-data'] ?? []) {
+        if (!REPLACED_META_DATA.includes(item.$['android:name'])) continue;
+        const attrs = ['android:value', 'android:resource'].filter((a) => a in item.$);
+        (item.$ as Record<string, string>)['tools:replace'] = attrs.join(',');
+      }
+    }
+    return m;
+  });
+
+/** Android 11+ answers "can this be opened" only for what the manifest's queries name. */
+const withOpenedSchemes: ConfigPlugin = (c) =>
+  withAndroidManifest(c, (m) => {
+    const manifest = m.modResults.manifest as typeof m.modResults.manifest & { queries?: { intent?: unknown[] }[] };
+    manifest.queries ??= [{}];
+    const queries = manifest.queries[0];
+    queries.intent ??= [];
+    for (const scheme of OPENED_SCHEMES) {
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return m;
+  });
+
+/** Permissions modules add by default that nothing here uses. */
+export const BLOCKED_PERMISSIONS = [
+  'RECORD_AUDIO',
+  'WRITE_CONTACTS',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_BACKGROUND_LOCATION',
+  'BLUETOOTH',
+  'BLUETOOTH_CONNECT',
+  'BLUETOOTH_SCAN',
+];
 
 const config: ExpoConfig = {
   name: edition.name,
@@ -67,39 +177,41 @@ const config: ExpoConfig = {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', edition.appId),
     adaptiveIcon: { foregroundImage: `./assets/app/${editionKey}_icon.png`, backgroundColor: edition.color },
     googleServicesFile: androidPushFile,
-    // The start-up permission request: location, camera, contacts, photos, Bluetooth,
-    // notifications. Storage (Android 12 and older only) comes with the file modules.
-    permissions: [
-      'BLUETOOTH',
-      'ACCESS_COARSE_LOCATION',
-      'ACCESS_FINE_LOCATION',
-      'CAMERA',
-      'READ_CONTACTS',
-      'READ_MEDIA_IMAGES',
-      'BLUETOOTH_CONNECT',
-      'BLUETOOTH_SCAN',
-      'POST_NOTIFICATIONS',
-    ],
-    // Added by modules' defaults but used by no screen.
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.WRITE_CONTACTS', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // What the code asks for, where it uses it: the camera, the contact picker, notifications.
+    // Pictures come through the system photo picker, which needs no permission; storage
+    // (Android 12 and older only) comes with the file modules.
+    permissions: ['CAMERA', 'READ_CONTACTS', 'POST_NOTIFICATIONS'],
+    // Added by modules' defaults but used by nothing.
+    blockedPermissions: BLOCKED_PERMISSIONS.map((p) => `android.permission.${p}`),
   },
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE', edition.appId),
     googleServicesFile: iosPushFile,
     infoPlist: {
-      NSLocationWhenInUseUsageDescription: USAGE.location,
-      NSBluetoothAlwaysUsageDescription: USAGE.bluetooth,
       // Push messages wake the app for a visitor at the gate.
       UIBackgroundModes: pushConfigured ? ['remote-notification'] : [],
+      // Saved PDFs show in the Files app, under the app's name.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+      LSApplicationQueriesSchemes: OPENED_SCHEMES,
     },
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // No biometric prompt anywhere: no Face ID usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-build-properties',
+      {
+        // The messaging library is linked in every build and refuses static pods.
+        ios: { useFrameworks: 'dynamic' },
+        // A local server is plain http; release builds talk to https only.
+        android: { usesCleartextTraffic: !release && siteRoot.startsWith('http:') },
+      },
+    ],
     'expo-sqlite',
     'expo-image',
     'expo-video',
-    'expo-sharing',
     'expo-web-browser',
     'expo-font',
     'expo-status-bar',
@@ -128,4 +240,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withOpenedSchemes(withReplacedMetaData(config));

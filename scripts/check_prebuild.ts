@@ -1,38 +1,72 @@
 /**
- * Generates the Android and iOS projects of every edition in a temporary copy of the project
- * (native folders are never committed) and checks what a device build would carry: the
- * application id, the name, the permissions with their usage texts, the notification channel
- * and colour, and no messaging configuration unless one was given.
+ * Generates the Android and iOS projects of every edition (and one with the messaging project's
+ * files) in a temporary copy of the project (native folders are never committed) and checks
+ * what a device build would carry: the ids and name; the exact permission list, the usage
+ * texts and no text for a service nothing uses; meta-data that a linked library declares too
+ * carries tools:replace (the manifest merger fails otherwise); the schemes the app opens are
+ * declared (Android queries, iOS query schemes); saved files show in the Files app; dynamic
+ * pods (the messaging library refuses static ones); the notification channel and colour; and
+ * that every EAS release profile names an https server while a release build without one is
+ * refused at configuration.
  *
  *   npx tsx scripts/check_prebuild.ts [edition ...]
  */
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { EDITION_APPS } from '../app.config';
+import { BLOCKED_PERMISSIONS, EDITION_APPS, OPENED_SCHEMES, REPLACED_META_DATA } from '../app.config';
+import { PAYMENT_APP_SCHEMES } from '../src/platform/payment_schemes';
 
 const root = join(__dirname, '..');
 const SKIP = new Set(['node_modules', '.git', 'dist', 'android', 'ios', 'test-results', 'playwright-report', 'coverage', '.expo']);
 
+/** Every permission the app's own manifest declares (a library's may add more: checked below). */
 const ANDROID_PERMISSIONS = [
-  'ACCESS_FINE_LOCATION',
   'CAMERA',
-  'READ_CONTACTS',
-  'READ_MEDIA_IMAGES',
-  'BLUETOOTH_CONNECT',
-  'BLUETOOTH_SCAN',
+  'INTERNET',
   'POST_NOTIFICATIONS',
+  'READ_CONTACTS',
+  'READ_EXTERNAL_STORAGE',
+  'VIBRATE',
+  'WRITE_EXTERNAL_STORAGE',
 ];
-const ANDROID_REMOVED = ['RECORD_AUDIO', 'WRITE_CONTACTS', 'SYSTEM_ALERT_WINDOW'];
-const IOS_USAGE_KEYS = [
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSContactsUsageDescription',
+/** Storage is asked for on Android 12 and older only (the camera of Android 9 and older needs it). */
+const LEGACY_ONLY = { READ_EXTERNAL_STORAGE: 32, WRITE_EXTERNAL_STORAGE: 32 } as Record<string, number>;
+/** Permissions the system shows the user (a library declaring one must be matched by us). */
+const RUNTIME_PERMISSION = /LOCATION|BLUETOOTH|READ_MEDIA|CAMERA|CONTACTS|RECORD_AUDIO|STORAGE|SYSTEM_ALERT_WINDOW|PHONE|SMS|CALENDAR|BODY_SENSORS|NEARBY|ACTIVITY_RECOGNITION/;
+const IOS_USAGE_KEYS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSContactsUsageDescription'];
+/** Usage texts of services the app does not use (a store review asks about each). */
+const IOS_ABSENT_KEYS = [
+  'NSFaceIDUsageDescription',
   'NSLocationWhenInUseUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSLocationAlwaysUsageDescription',
   'NSBluetoothAlwaysUsageDescription',
+  'NSBluetoothPeripheralUsageDescription',
+  'NSMicrophoneUsageDescription',
 ];
+
+/** The manifests of the libraries the Android build links (the project's dependencies with Android code). */
+function libraryManifests(): { name: string; xml: string }[] {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  return Object.keys(pkg.dependencies).flatMap((name) => {
+    const path = join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+    return existsSync(path) ? [{ name, xml: readFileSync(path, 'utf8') }] : [];
+  });
+}
+
+/** The `<tag .../>` elements of an XML text with their attributes (enough for manifests). */
+function elements(xml: string, tag: string): Record<string, string>[] {
+  const out: Record<string, string>[] = [];
+  for (const m of xml.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))) {
+    const attrs: Record<string, string> = {};
+    for (const a of m[1].matchAll(/([\w:.]+)\s*=\s*"([^"]*)"/g)) attrs[a[1]] = a[2];
+    out.push(attrs);
+  }
+  return out;
+}
 
 function copyProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
@@ -47,53 +81,168 @@ function copyProject(): string {
   return dir;
 }
 
-function prebuild(dir: string, edition: string, platform: 'android' | 'ios'): void {
+function prebuild(dir: string, edition: string, platform: 'android' | 'ios', extraEnv: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '-p', platform], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_EDITION: edition, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
   });
 }
 
-function checkAndroid(dir: string, edition: string, problems: string[]): void {
+function checkAndroid(dir: string, edition: string, problems: string[], push: boolean): void {
   const app = EDITION_APPS[edition];
-  const say = (p: string) => problems.push(`${edition} android: ${p}`);
+  const say = (p: string) => problems.push(`${edition}${push ? ' with push' : ''} android: ${p}`);
   const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
   if (!gradle.includes(`applicationId '${app.appId}'`)) say(`applicationId is not ${app.appId}`);
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  for (const p of ANDROID_PERMISSIONS) {
-    if (!new RegExp(`uses-permission android:name="android\\.permission\\.${p}"/>`).test(manifest)) say(`${p} is not declared`);
+
+  // permissions: exactly the list, the blocked ones removed, none a library adds left standing
+  const permissions = elements(manifest, 'uses-permission');
+  const removed = new Set(permissions.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']));
+  const declared = permissions.filter((p) => p['tools:node'] !== 'remove');
+  const names = declared.map((p) => p['android:name'].replace('android.permission.', '')).sort();
+  if (names.join() !== [...ANDROID_PERMISSIONS].sort().join()) say(`the permissions are ${names.join(', ')}, not ${ANDROID_PERMISSIONS.join(', ')}`);
+  for (const p of declared) {
+    const short = p['android:name'].replace('android.permission.', '');
+    const max = LEGACY_ONLY[short];
+    if (max !== undefined && !(Number(p['android:maxSdkVersion']) <= max)) say(`${short} is not limited to SDK ${max} and older`);
   }
-  for (const p of ANDROID_REMOVED) {
-    if (!manifest.includes(`android.permission.${p}" tools:node="remove"`)) say(`${p} is not removed`);
+  for (const p of BLOCKED_PERMISSIONS) if (!removed.has(`android.permission.${p}`)) say(`${p} is not removed`);
+  const libraries = libraryManifests();
+  for (const lib of libraries) {
+    for (const p of elements(lib.xml, 'uses-permission')) {
+      const name = p['android:name'];
+      const short = name.replace('android.permission.', '');
+      if (RUNTIME_PERMISSION.test(short) && !removed.has(name) && !ANDROID_PERMISSIONS.includes(short)) {
+        say(`${lib.name} declares ${short}, which is neither in the list nor removed`);
+      }
+    }
   }
-  if (!manifest.includes('android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="high importance"')) {
+
+  // meta-data a linked library declares too: ours must say which attribute wins
+  const ours = elements(manifest, 'meta-data');
+  for (const lib of libraries) {
+    for (const theirs of elements(lib.xml, 'meta-data')) {
+      const mine = ours.find((m) => m['android:name'] === theirs['android:name']);
+      if (!mine) continue;
+      const replaced = (mine['tools:replace'] ?? '').split(',').map((a) => a.trim());
+      for (const attr of ['android:value', 'android:resource']) {
+        if (attr in mine && attr in theirs && !replaced.includes(attr)) {
+          say(`meta-data ${mine['android:name']} (also declared by ${lib.name}) has no tools:replace="${attr}"`);
+        }
+      }
+    }
+  }
+  for (const name of REPLACED_META_DATA) {
+    const mine = ours.find((m) => m['android:name'] === name);
+    if (mine && !mine['tools:replace']) say(`meta-data ${name} has no tools:replace`);
+  }
+  if (!ours.some((m) => m['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id' && m['android:value'] === 'high importance')) {
     say('the default notification channel is not "high importance"');
   }
+
+  // the schemes the app opens are visible to it (Android 11+)
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+  for (const scheme of OPENED_SCHEMES) {
+    const found = intents.some((i) => i.includes('android:name="android.intent.action.VIEW"') && i.includes(`android:scheme="${scheme}"`));
+    if (!found) say(`the queries do not name the ${scheme} scheme`);
+  }
+
   const colors = readFileSync(join(dir, 'android/app/src/main/res/values/colors.xml'), 'utf8');
   if (!colors.toLowerCase().includes(`<color name="notification_icon_color">${app.color.toLowerCase()}</color>`)) {
     say(`the notification colour is not ${app.color}`);
   }
   const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
   if (!strings.includes(`<string name="app_name">${app.name}</string>`)) say(`the app name is not ${app.name}`);
-  if (!process.env.GOOGLE_SERVICES_JSON && existsSync(join(dir, 'android/app/google-services.json'))) {
-    say('a messaging configuration file was generated without one being given');
-  }
+  const servicesFile = existsSync(join(dir, 'android/app/google-services.json'));
+  if (!push && servicesFile) say('a messaging configuration file was generated without one being given');
+  if (push && !servicesFile) say('the messaging configuration file given was not copied');
 }
 
-function checkIos(dir: string, edition: string, problems: string[]): void {
+function plistValue(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*(<true/>|<false/>|<string>[^<]*</string>|<array>[\\s\\S]*?</array>|<array/>)`).exec(plist)?.[1];
+}
+
+function checkIos(dir: string, edition: string, problems: string[], push: boolean): void {
   const app = EDITION_APPS[edition];
-  const say = (p: string) => problems.push(`${edition} ios: ${p}`);
+  const say = (p: string) => problems.push(`${edition}${push ? ' with push' : ''} ios: ${p}`);
   const project = execFileSync('find', [join(dir, 'ios'), '-name', 'project.pbxproj'], { encoding: 'utf8' }).trim().split('\n')[0];
   const pbx = readFileSync(project, 'utf8');
-  if (!new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${app.appId.replace(/\./g, "\\.")}"?;`).test(pbx)) say(`the bundle id is not ${app.appId}`);
+  if (!new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${app.appId.replace(/\./g, '\\.')}"?;`).test(pbx)) say(`the bundle id is not ${app.appId}`);
   const plistPath = execFileSync('find', [join(dir, 'ios'), '-maxdepth', '2', '-name', 'Info.plist'], { encoding: 'utf8' }).trim().split('\n')[0];
   const plist = readFileSync(plistPath, 'utf8');
   for (const key of IOS_USAGE_KEYS) {
-    const m = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist);
+    const m = /<string>([^<]*)<\/string>/.exec(plistValue(plist, key) ?? '');
     if (!m || m[1].trim().length < 20) say(`${key} has no usage text`);
   }
+  for (const key of IOS_ABSENT_KEYS) if (plistValue(plist, key) !== undefined) say(`${key} is set, though nothing uses it`);
   if (!new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${app.name}</string>`).test(plist)) say(`the display name is not ${app.name}`);
+  // saved files show in the Files app
+  for (const key of ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace']) {
+    if (plistValue(plist, key) !== '<true/>') say(`${key} is not true`);
+  }
+  const schemes = plistValue(plist, 'LSApplicationQueriesSchemes') ?? '';
+  for (const scheme of OPENED_SCHEMES) if (!schemes.includes(`<string>${scheme}</string>`)) say(`LSApplicationQueriesSchemes lacks ${scheme}`);
+  const modes = plistValue(plist, 'UIBackgroundModes') ?? '';
+  if (push !== modes.includes('<string>remote-notification</string>')) say(`remote-notification background mode is ${push ? 'missing' : 'set without push'}`);
+
+  // the messaging library refuses static pods: every build links it, so every build is dynamic
+  const properties = JSON.parse(readFileSync(join(dir, 'ios/Podfile.properties.json'), 'utf8')) as Record<string, string>;
+  if (properties['ios.useFrameworks'] !== 'dynamic') say(`Podfile.properties.json ios.useFrameworks is ${properties['ios.useFrameworks'] ?? 'not set'}, not dynamic`);
+  const podfile = readFileSync(join(dir, 'ios/Podfile'), 'utf8');
+  if (!/use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]/.test(podfile)) say('the Podfile does not take its linkage from Podfile.properties.json');
+  const delegate = execFileSync('find', [join(dir, 'ios'), '-maxdepth', '2', '-name', 'AppDelegate.swift'], { encoding: 'utf8' }).trim().split('\n')[0];
+  const configures = delegate ? readFileSync(delegate, 'utf8').includes('FirebaseApp.configure()') : false;
+  if (push !== configures) say(`the messaging project is ${push ? 'not configured at start' : 'configured without its file'}`);
+}
+
+/** The EAS profiles and the configuration's refusal of a release build without an https server. */
+function checkReleaseSettings(problems: string[]): void {
+  const say = (p: string) => problems.push(`release builds: ${p}`);
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, { env?: Record<string, string> }> };
+  for (const edition of Object.keys(EDITION_APPS)) {
+    for (const kind of ['preview', 'production']) {
+      const profile = eas.build[`${kind}-${edition}`];
+      if (!profile) {
+        say(`eas.json has no ${kind}-${edition} profile`);
+        continue;
+      }
+      const env = profile.env ?? {};
+      if (env.EXPO_PUBLIC_EDITION !== edition) say(`${kind}-${edition} does not build ${edition}`);
+      if (env.RELEASE_BUILD !== '1') say(`${kind}-${edition} is not marked RELEASE_BUILD=1`);
+      if (!/^https:\/\/[^/]+\/$/.test(env.EXPO_PUBLIC_SITE_ROOT ?? '')) say(`${kind}-${edition} names no https site root ending in /`);
+    }
+  }
+  const config = (env: Record<string, string>) =>
+    spawnSync('npx', ['expo', 'config', '--json'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SITE_ROOT: '', EAS_BUILD_PROFILE: '', RELEASE_BUILD: '', ...env },
+    });
+  for (const [label, env] of [
+    ['no site root', { RELEASE_BUILD: '1' }],
+    ['an http site root', { RELEASE_BUILD: '1', EXPO_PUBLIC_SITE_ROOT: 'http://10.0.2.2:8080/' }],
+    ['the placeholder', { EAS_BUILD_PROFILE: 'production-quenlow', EXPO_PUBLIC_SITE_ROOT: 'https://quenlow.server.example/' }],
+  ] as const) {
+    const r = config(env);
+    if (r.status === 0 || !`${r.stderr}${r.stdout}`.includes('A release build needs')) say(`a release build with ${label} is not refused with its message`);
+  }
+  if (config({ RELEASE_BUILD: '1', EXPO_PUBLIC_SITE_ROOT: 'https://app.firm.in/' }).status !== 0) say('a release build with an https site root is refused');
+  if (config({}).status !== 0) say('a local build without a site root is refused');
+  // the schemes the payment pages hand to the system are declared for both platforms
+  for (const scheme of ['tel', 'mailto', ...PAYMENT_APP_SCHEMES]) {
+    if (!OPENED_SCHEMES.includes(scheme)) say(`the opened schemes lack ${scheme}`);
+  }
+}
+
+/** Stand-in messaging files, so the build with push is generated as well. */
+function fakePushFiles(dir: string): Record<string, string> {
+  const json = join(dir, 'push-google-services.json');
+  const plist = join(dir, 'push-GoogleService-Info.plist');
+  writeFileSync(json, JSON.stringify({ project_info: { project_id: 'check' }, client: [] }));
+  writeFileSync(plist, '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>check</string></dict></plist>\n');
+  return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
 }
 
 function main(): void {
@@ -101,16 +250,27 @@ function main(): void {
   const dir = copyProject();
   const problems: string[] = [];
   try {
+    checkReleaseSettings(problems);
     for (const edition of editions) {
       if (!EDITION_APPS[edition]) {
         problems.push(`${edition}: not an edition`);
         continue;
       }
       prebuild(dir, edition, 'android');
-      checkAndroid(dir, edition, problems);
+      checkAndroid(dir, edition, problems, false);
       prebuild(dir, edition, 'ios');
-      checkIos(dir, edition, problems);
+      checkIos(dir, edition, problems, false);
       console.log(`${edition}: android and ios projects generated and checked`);
+    }
+    // one edition with the messaging project's files: the other shape of the same build
+    const edition = editions.find((e) => EDITION_APPS[e]);
+    if (edition) {
+      const push = fakePushFiles(dir);
+      prebuild(dir, edition, 'android', push);
+      checkAndroid(dir, edition, problems, true);
+      prebuild(dir, edition, 'ios', push);
+      checkIos(dir, edition, problems, true);
+      console.log(`${edition} with push: android and ios projects generated and checked`);
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
