@@ -1,6 +1,8 @@
 import type * as ImagePickerTypes from 'expo-image-picker';
 
+import { pickOneContact } from './contact_picker';
 import { boundPicture, DEFAULT_MAX_SIDE } from './image_bounds';
+import type { PickedContact } from './picked_contact';
 import type { PickedFile } from './picked_file';
 import { base64Of } from './picked_file_parts';
 import { safeFileName } from './safe_file_name';
@@ -9,9 +11,11 @@ import { safeFileName } from './safe_file_name';
 // and none is needed before a screen asks for a file.
 const imagePicker = () => import('expo-image-picker');
 const documentPicker = () => import('expo-document-picker');
-const contacts = () => import('expo-contacts');
 
 export type { PickedFile } from './picked_file';
+export type { PickedContact } from './picked_contact';
+// Whether a contact button is offered at all (the browser's contact picker is not everywhere).
+export { contactPickerAvailable } from './contact_picker';
 
 export interface ImagePickOptions {
   source: 'camera' | 'gallery';
@@ -22,11 +26,6 @@ export interface ImagePickOptions {
   frontCamera?: boolean;
   /** Longest side in pixels; larger pictures are scaled down. Default `DEFAULT_MAX_SIDE`. */
   maxSide?: number;
-}
-
-export interface PickedContact {
-  name: string;
-  phone?: string;
 }
 
 export interface Pickers {
@@ -42,7 +41,7 @@ export interface Pickers {
     multiple?: boolean;
     base64?: boolean;
   }): Promise<PickedFile[]>;
-  /** The phone's contact picker: one contact with one number, or null. */
+  /** The phone's (or browser's) contact picker: one contact with one number, or null. */
   pickContact(): Promise<PickedContact | null>;
 }
 
@@ -126,12 +125,7 @@ const platformPickers: Pickers = {
       base64: a.base64 ?? undefined,
     }));
   },
-  async pickContact() {
-    const c = await (await contacts()).Contact.presentPicker();
-    if (!c) return null;
-    const [name, phones] = await Promise.all([c.getFullName(), c.getPhones()]);
-    return { name, phone: phones.find((p) => p.number)?.number };
-  },
+  pickContact: pickOneContact,
 };
 
 let current: Pickers | undefined;

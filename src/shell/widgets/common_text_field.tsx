@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -24,6 +24,8 @@ export function lengthLimit(max: number): InputFormatter {
 
 export interface CommonTextFieldProps {
   controller?: TextController;
+  /** Handle to focus the field from outside. */
+  focusNode?: React.Ref<Pick<TextInput, 'focus' | 'blur'>>;
   hintText?: string;
   maxLines?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -40,6 +42,7 @@ export interface CommonTextFieldProps {
 /** The plain input without validation (notes, reasons, search). */
 export function CommonTextField({
   controller: given,
+  focusNode,
   hintText,
   maxLines = 1,
   keyboardType = 'default',
@@ -56,6 +59,11 @@ export function CommonTextField({
   const controller = given ?? own;
   const value = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(focusNode, () => ({
+    focus: () => inputRef.current?.focus(),
+    blur: () => inputRef.current?.blur(),
+  }));
 
   const onChangeText = (typed: string) => {
     const previous = controller.text;
@@ -67,6 +75,7 @@ export function CommonTextField({
   return (
     <View style={[styles.box, { borderColor: focused ? black : colors.textfieldInputBorderColor }]}>
       <TextInput
+        ref={inputRef}
         testID={testID}
         value={value}
         onChangeText={onChangeText}

@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
 import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
-import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
@@ -20,6 +18,7 @@ import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
 import { PickerField } from './widgets/picker_field';
 import { TileGrid } from './widgets/tile_grid';
 import { VehicleNumberBoxes } from './widgets/vehicle_number_boxes';
+import { VehicleNumberHeading } from './widgets/vehicle_number_heading';
 
 function ProviderGrid() {
   const vm = useWatch(CreateCabProvider);
@@ -37,7 +36,7 @@ function ProviderGrid() {
 export default function CreateCabScreen(_props: ScreenProps<'/create_cab_screen'>) {
   const vm = useWatch(CreateCabProvider);
   const reader = useRead(CreateCabProvider);
-  const { colors, text } = useCompanyTheme();
+  const { text } = useCompanyTheme();
   // Today and now, as every picker writes them.
   const [date, setDate] = useState(() => formDate(new Date()));
   const [time, setTime] = useState(() => formTime(new Date().getHours(), new Date().getMinutes()));
@@ -79,12 +78,7 @@ export default function CreateCabScreen(_props: ScreenProps<'/create_cab_screen'
             <ProviderGrid />
           </>
         ) : null}
-        <View style={styles.vehicleHeading}>
-          <Text style={text.itemHeading}>Vehicle Number* </Text>
-          <Pressable onPress={() => showToastDialog('For Eg. 5555')} accessibilityRole="button" accessibilityLabel="Vehicle number example" hitSlop={8}>
-            <MaterialIcons name="info-outline" size={14} color={colors.primaryColor} />
-          </Pressable>
-        </View>
+        <VehicleNumberHeading required />
         <VehicleNumberBoxes values={boxes} onChange={(i, t) => setBoxes((b) => b.map((x, j) => (j === i ? t : x)))} />
       </ScrollView>
       <CommonSubmitCreateButton label="CREATE CAB" onPressed={vm.isSubmitting ? undefined : onCreate} />
@@ -97,5 +91,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 30, paddingTop: 10 },
   row: { flexDirection: 'row', gap: 15 },
   heading: { marginTop: 15 },
-  vehicleHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
 });

@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { getPickers } from '../../../platform/pickers';
-import { logError } from '../../../shell/custom_logger';
+import { contactPickerAvailable } from '../../../platform/pickers';
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
 import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
-import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
@@ -18,16 +16,19 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { ListFailed } from '../../../shell/widgets/record_list';
-import { useTextController } from '../../../shell/widgets/text_controller';
+import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CreateDeliverySupportStaffProvider, DAY_LABELS, DELIVERY_CREATED_CARD } from '../providers/create_delivery_support_staff_provider';
+import { ContactButton } from './widgets/contact_button';
 import { CreateDeliverySupportAttachmentWidget } from './widgets/create_delivery_support_attachment_widget';
+import { FieldError } from './widgets/field_error';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
 import { MoveInFields } from './widgets/move_in_fields';
-import { cleanPickedNumber } from './widgets/picked_contact';
+import { pickCleanContact } from './widgets/picked_contact';
 import { PickerField } from './widgets/picker_field';
 import { TileGrid } from './widgets/tile_grid';
 import { VehicleNumberBoxes } from './widgets/vehicle_number_boxes';
+import { VehicleNumberHeading } from './widgets/vehicle_number_heading';
 
 const DAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -84,6 +85,13 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
   const name = useTextController();
   const mobile = useTextController();
   const notes = useTextController();
+  const nameText = useControllerText(name);
+  const mobileText = useControllerText(mobile);
+  // A field's message shows once the user has changed it and left it empty; none blocks CREATE.
+  const [changed, setChanged] = useState({ date: false, time: false, name: false, mobile: false });
+  const touch = (field: keyof typeof changed) => setChanged((was) => (was[field] ? was : { ...was, [field]: true }));
+  const emptyAfterChange = (field: keyof typeof changed, value: string, message: string) =>
+    changed[field] && value === '' ? <FieldError message={message} /> : null;
 
   useEffect(() => {
     void reader.init();
@@ -97,17 +105,14 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
     const now = new Date();
     const t = await pickTime({ hour: now.getHours(), minute: now.getMinutes() });
     if (t) setTime(formTime(t.hour, t.minute));
+    touch('time');
   };
   const onContact = async () => {
-    try {
-      const c = await getPickers().pickContact();
-      if (!c) return;
-      const n = cleanPickedNumber(c.phone);
-      if (n !== undefined) mobile.setText(n);
-      name.setText(c.name ?? '');
-    } catch (e) {
-      logError(e);
-    }
+    const c = await pickCleanContact();
+    if (!c) return;
+    if (c.number !== undefined) mobile.setText(c.number);
+    name.setText(c.name);
+    setChanged((was) => ({ ...was, name: true, mobile: was.mobile || c.number !== undefined }));
   };
   const onCreate = async () => {
     const ok = await reader.onCreateClicked({ date, mobile: mobile.text, name: name.text, notes: notes.text, time, boxes });
@@ -166,11 +171,27 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
           </>
         ) : null}
         <View style={[styles.row, styles.moment]}>
-          <PickerField hint="Expected Date*" value={date} icon="event" onPick={async () => { const d = await pickDay(); if (d) setDate(d); }} />
-          <PickerField hint="Valid Time*" value={time} icon="schedule" onPick={onTime} />
+          <View style={styles.grow}>
+            <PickerField
+              hint="Expected Date*"
+              value={date}
+              icon="event"
+              onPick={async () => {
+                const d = await pickDay();
+                if (d) setDate(d);
+                touch('date');
+              }}
+            />
+            {emptyAfterChange('date', date, 'Please Select Expected Date')}
+          </View>
+          <View style={styles.grow}>
+            <PickerField hint="Valid Time*" value={time} icon="schedule" onPick={onTime} />
+            {emptyAfterChange('time', time, 'Please Select Valid Time')}
+          </View>
         </View>
         <View style={styles.field}>
-          <CommonTextField controller={name} hintText="Visitor's Name*" accessibilityLabel="Visitor's Name" />
+          <CommonTextField controller={name} hintText="Visitor's Name*" accessibilityLabel="Visitor's Name" onChanged={() => touch('name')} />
+          {emptyAfterChange('name', nameText, "Please Enter Visitor's Name")}
         </View>
         <View style={styles.field}>
           <CommonTextField
@@ -178,20 +199,13 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
             hintText="Mobile No*"
             keyboardType="phone-pad"
             accessibilityLabel="Mobile No"
-            showSuffixIcon={Platform.OS !== 'web'}
-            suffixIcon={
-              <Pressable onPress={onContact} accessibilityRole="button" accessibilityLabel="Pick from contacts" hitSlop={8}>
-                <MaterialIcons name="contacts" size={20} color={colors.iconColor} />
-              </Pressable>
-            }
+            onChanged={() => touch('mobile')}
+            showSuffixIcon={contactPickerAvailable()}
+            suffixIcon={<ContactButton onPress={() => void onContact()} />}
           />
+          {emptyAfterChange('mobile', mobileText, 'Please Enter Mobile No.')}
         </View>
-        <View style={styles.vehicleHeading}>
-          <Text style={text.itemHeading}>Vehicle Number </Text>
-          <Pressable onPress={() => showToastDialog('For Eg. 5555')} accessibilityRole="button" accessibilityLabel="Vehicle number example" hitSlop={8}>
-            <MaterialIcons name="info-outline" size={14} color={colors.primaryColor} />
-          </Pressable>
-        </View>
+        <VehicleNumberHeading />
         <VehicleNumberBoxes
           values={boxes}
           keyboards={['default', 'number-pad', 'default', 'number-pad']}
@@ -223,12 +237,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   form: { paddingHorizontal: 20, paddingBottom: 10 },
   row: { flexDirection: 'row', gap: 15 },
+  grow: { flex: 1 },
   moment: { marginTop: 10 },
   heading: { marginTop: 10 },
   field: { marginVertical: 6 },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { fontSize: 12, margin: 8 },
-  vehicleHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   section: { marginTop: 8 },
   daysLabel: { marginLeft: 8, marginTop: 6 },
   days: { flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,11 +11,14 @@ import { ApiClient } from '../../../shell/api/api_client';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import * as navigator from '../../../shell/navigator';
 import type { RegistryEntry } from '../../../shell/registry';
+import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { CreateCabProvider } from '../providers/create_cab_provider';
 import { CreateDeliverySupportStaffProvider } from '../providers/create_delivery_support_staff_provider';
 import { CreateVisitorProvider } from '../providers/create_visitor_provider';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
+import CreateCabScreen from './create_cab_screen';
 import CreateDeliverySupportStaffScreen from './create_delivery_support_staff_screen';
 import CreateVisitorScreen from './create_visitor_screen';
 import { photoKeys } from './widgets/create_delivery_support_attachment_widget';
@@ -149,5 +153,67 @@ describe('purpose of a new visitor', () => {
     fireEvent.press(screen.getByLabelText('CREATE VISITOR'));
     expect(await screen.findByText('Please Select Purpose')).toBeTruthy();
     expect(sb.control.requests('/gatekeepers.json').filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('Ovrella contact rows', () => {
+  beforeEach(() => ThemeViewModel.setEditionForTests(CompanyName.ovrella));
+  afterEach(() => ThemeViewModel.setEditionForTests(undefined));
+
+  it('every row has its own contact button, and CREATE VISITOR names the empty fields under them', async () => {
+    renderWithApp(<CreateVisitorScreen arg={undefined} />, { entries: entries() });
+    await screen.findByRole('button', { name: 'Purpose, Select Purpose*' });
+    pickers.contact = { name: 'Asha Rao', phone: '+91 90000 00011' };
+    fireEvent.press(screen.getByLabelText('Pick from contacts, visitor 1'));
+    await waitFor(() => expect(screen.getByLabelText('Mobile No 1').props.value).toBe('9000000011'));
+    expect(screen.getByLabelText("Visitor's Name 1").props.value).toBe('Asha Rao');
+    pickers.contact = { name: 'Bela' };
+    fireEvent.press(screen.getByLabelText('Pick from contacts, visitor 1'));
+    await waitFor(() => expect(screen.getByLabelText("Visitor's Name 2").props.value).toBe('Bela'));
+    // both rows keep their buttons
+    expect(screen.getByLabelText('Pick from contacts, visitor 1')).toBeTruthy();
+    expect(screen.getByLabelText('Pick from contacts, visitor 2')).toBeTruthy();
+    expect(screen.queryByText('Please Enter Mobile No.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Visitor's Name 1"), '');
+    fireEvent.press(screen.getByLabelText('CREATE VISITOR'));
+    expect(await screen.findAllByText('Please Enter Mobile No.')).toHaveLength(1);
+    expect(screen.getAllByText("Please Enter Visitor's Name")).toHaveLength(1);
+    expect(sb.control.requests('/create_expected_visitors.json')).toHaveLength(0);
+  });
+});
+
+describe('fields of the delivery form', () => {
+  it.each([
+    ["Visitor's Name", "Please Enter Visitor's Name"],
+    ['Mobile No', 'Please Enter Mobile No.'],
+  ])('%s says "%s" once changed and left empty', async (label, message) => {
+    renderWithApp(<CreateDeliverySupportStaffScreen arg={undefined} />, { entries: entries() });
+    await screen.findByLabelText('Maid');
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(label), '9');
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(label), '');
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
+
+describe('small form details', () => {
+  it.each([
+    ['new visitor', () => <CreateVisitorScreen arg={undefined} />],
+    ['delivery', () => <CreateDeliverySupportStaffScreen arg={undefined} />],
+    ['cab', () => <CreateCabScreen arg={undefined} />],
+  ])('the %s form shows "For Eg. 5555" as a tooltip by the field, not a toast', async (_label, ui) => {
+    renderWithApp(ui(), { entries: [...entries(), { type: CreateCabProvider, create: () => new CreateCabProvider(repo()) }] });
+    expect(screen.queryByText('For Eg. 5555')).toBeNull();
+    fireEvent.press(await screen.findByLabelText('Vehicle number example'));
+    expect(screen.getByText('For Eg. 5555')).toBeTruthy();
+    expect(dialogStack.toast).toBeUndefined();
+  });
+
+  it('the photo circle carries its "+" and the contact button its contact-list picture', async () => {
+    renderWithApp(<CreateVisitorScreen arg={undefined} />, { entries: entries() });
+    expect(await screen.findByTestId('photo-plus')).toBeTruthy();
+    const button = screen.getByLabelText('Pick from contacts');
+    expect(JSON.stringify(button.findByType(Image).props.source)).toContain('contact_list');
   });
 });

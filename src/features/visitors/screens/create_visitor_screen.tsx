@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, type TextInput, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { getPickers } from '../../../platform/pickers';
-import { logError } from '../../../shell/custom_logger';
+import { contactPickerAvailable } from '../../../platform/pickers';
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showDialog, showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
@@ -19,17 +18,19 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { ListFailed } from '../../../shell/widgets/record_list';
-import { useTextController } from '../../../shell/widgets/text_controller';
+import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
 import { DAY_LABELS } from '../providers/create_delivery_support_staff_provider';
 import { CreateVisitorProvider, PURPOSE_PLACEHOLDER, VISITOR_CREATED_CARD } from '../providers/create_visitor_provider';
+import { ContactButton } from './widgets/contact_button';
 import { FieldError } from './widgets/field_error';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
 import { MoveInFields } from './widgets/move_in_fields';
-import { cleanPickedNumber } from './widgets/picked_contact';
+import { pickCleanContact } from './widgets/picked_contact';
 import { PickerField } from './widgets/picker_field';
 import { PurposeDropDown } from './widgets/purpose_drop_down';
 import { VehicleNumberBoxes } from './widgets/vehicle_number_boxes';
+import { VehicleNumberHeading } from './widgets/vehicle_number_heading';
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
@@ -45,35 +46,40 @@ async function pickDay(): Promise<string | undefined> {
   return d ? formDate(d) : undefined;
 }
 
-function ContactRows({ vm, onPick }: { vm: CreateVisitorProvider; onPick: () => void }) {
-  const { colors } = useCompanyTheme();
-  const border = { borderColor: colors.textfieldInputBorderColor };
+/** One visitor of the Ovrella contact rows: mobile (with its contact button) and name. */
+function ContactRow({ vm, index, tried, onPick }: { vm: CreateVisitorProvider; index: number; tried: boolean; onPick: () => void }) {
+  const contact = vm.multiContacts[index];
+  const mobile = useTextController(contact.number);
+  const name = useTextController(contact.name);
+  // A pick fills the record; the row shows what its record holds.
+  useEffect(() => {
+    if (mobile.text !== contact.number) mobile.setText(contact.number);
+    if (name.text !== contact.name) name.setText(contact.name);
+  }, [contact.number, contact.name, mobile, name]);
+  const n = index + 1;
   return (
-    <View>
-      {vm.multiContacts.map((c, i) => (
-        <View key={i} style={styles.contactRow}>
-          <TextInput
-            value={c.number}
-            onChangeText={(t) => vm.onMultiContactMobileChanged(i, t)}
-            placeholder="Mobile No*"
-            keyboardType="phone-pad"
-            accessibilityLabel={`Mobile No ${i + 1}`}
-            style={[styles.contactInput, border]}
-          />
-          <TextInput
-            value={c.name}
-            onChangeText={(t) => vm.onMultiContactNameChanged(i, t)}
-            placeholder="Visitor's Name*"
-            accessibilityLabel={`Visitor's Name ${i + 1}`}
-            style={[styles.contactInput, border]}
-          />
-          {i === vm.multiContacts.length - 1 && Platform.OS !== 'web' ? (
-            <Pressable onPress={onPick} accessibilityRole="button" accessibilityLabel="Add a contact" hitSlop={8}>
-              <MaterialIcons name="add" size={22} />
-            </Pressable>
-          ) : null}
-        </View>
-      ))}
+    <View style={styles.contactRow}>
+      <View style={styles.field}>
+        <CommonTextField
+          controller={mobile}
+          onChanged={(t) => vm.onMultiContactMobileChanged(index, t)}
+          hintText="Mobile No*"
+          keyboardType="phone-pad"
+          accessibilityLabel={`Mobile No ${n}`}
+          showSuffixIcon={contactPickerAvailable()}
+          suffixIcon={<ContactButton onPress={onPick} label={`Pick from contacts, visitor ${n}`} />}
+        />
+        {tried && contact.number === '' ? <FieldError message="Please Enter Mobile No." /> : null}
+      </View>
+      <View style={styles.field}>
+        <CommonTextField
+          controller={name}
+          onChanged={(t) => vm.onMultiContactNameChanged(index, t)}
+          hintText="Visitor's Name*"
+          accessibilityLabel={`Visitor's Name ${n}`}
+        />
+        {tried && contact.name === '' ? <FieldError message="Please Enter Visitor's Name" /> : null}
+      </View>
     </View>
   );
 }
@@ -86,6 +92,9 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
   const ovrella = edition === CompanyName.ovrella;
   const mobile = useTextController(arg?.guestNumber ?? '');
   const guestName = useTextController(arg?.guestName ?? '');
+  // the messages under these two follow every keystroke once CREATE VISITOR was tried
+  const mobileText = useControllerText(mobile);
+  const nameText = useControllerText(guestName);
   const plusPerson = useTextController();
   const notes = useTextController();
   const other = useTextController();
@@ -93,6 +102,7 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
   const [date, setDate] = useState('');
   const [time, setTime] = useState('');
   const [tried, setTried] = useState(false);
+  const mobileFocus = useRef<Pick<TextInput, 'focus' | 'blur'>>(null);
   // The purpose is checked as soon as one is chosen, the other fields only on CREATE VISITOR.
   const [purposeTouched, setPurposeTouched] = useState(false);
 
@@ -110,19 +120,14 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
     if (t) setTime(formTime(t.hour, t.minute));
   };
   const pickContact = async (multi: boolean) => {
-    try {
-      const c = await getPickers().pickContact();
-      if (!c) return;
-      const n = cleanPickedNumber(c.phone);
-      if (multi) {
-        reader.onMultiContactPicked(c.name ?? '', n ?? '');
-        return;
-      }
-      if (n !== undefined) mobile.setText(n);
-      guestName.setText(c.name ?? '');
-    } catch (e) {
-      logError(e);
+    const c = await pickCleanContact();
+    if (!c) return;
+    if (multi) {
+      reader.onMultiContactPicked(c.name, c.number ?? '');
+      return;
     }
+    if (c.number !== undefined) mobile.setText(c.number);
+    guestName.setText(c.name);
   };
   const onPhoto = async () => {
     if (!vm.visitorPhoto) {
@@ -135,6 +140,8 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
         </View>
       ));
       if (choice === 'gallery') await reader.chooseImageFromGalleryClicked();
+      // whatever was chosen, the form goes on at the mobile number
+      mobileFocus.current?.focus();
       return;
     }
     const choice = await showDialog<string>((close) => (
@@ -204,12 +211,18 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
           ) : (
             <View style={[styles.avatar, { backgroundColor: colors.circleAvatarBackgroundColor, borderColor: colors.primaryColor }]}>
               <MaterialIcons name="person" size={70} color={colors.primaryColor} />
+              <View style={[styles.plus, { backgroundColor: colors.primaryColor }]} testID="photo-plus">
+                <MaterialIcons name="add" size={20} color={white} />
+              </View>
             </View>
           )}
         </Pressable>
 
         {ovrella ? (
-          <ContactRows vm={vm} onPick={() => void pickContact(true)} />
+          vm.multiContacts.map((_c, i) => (
+            // rows are never removed: a row's place is its identity
+            <ContactRow key={i} vm={vm} index={i} tried={tried} onPick={() => void pickContact(true)} />
+          ))
         ) : (
           <>
             <View style={styles.field}>
@@ -218,18 +231,15 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
                 hintText="Mobile No*"
                 keyboardType="phone-pad"
                 accessibilityLabel="Mobile No"
-                showSuffixIcon={Platform.OS !== 'web'}
-                suffixIcon={
-                  <Pressable onPress={() => void pickContact(false)} accessibilityRole="button" accessibilityLabel="Pick from contacts" hitSlop={8}>
-                    <MaterialIcons name="contacts" size={20} color={colors.iconColor} />
-                  </Pressable>
-                }
+                focusNode={mobileFocus}
+                showSuffixIcon={contactPickerAvailable()}
+                suffixIcon={<ContactButton onPress={() => void pickContact(false)} />}
               />
-              {error(mobile.text === '' ? 'Please Enter Mobile No.' : 'Please Enter Valid Mobile Number', mobile.text.length !== 10)}
+              {error(mobileText === '' ? 'Please Enter Mobile No.' : 'Please Enter Valid Mobile Number', mobileText.length !== 10)}
             </View>
             <View style={styles.field}>
               <CommonTextField controller={guestName} hintText="Visitor's Name*" accessibilityLabel="Visitor's Name" />
-              {error("Please Enter Visitor's Name", guestName.text === '')}
+              {error("Please Enter Visitor's Name", nameText === '')}
             </View>
           </>
         )}
@@ -241,12 +251,7 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
             <CommonTextField controller={notes} hintText="Notes" accessibilityLabel="Notes" />
           </View>
         </View>
-        <View style={styles.vehicleHeading}>
-          <Text style={text.itemHeading}>Vehicle Number </Text>
-          <Pressable onPress={() => showToastDialog('For Eg. 5555')} accessibilityRole="button" accessibilityLabel="Vehicle number example" hitSlop={8}>
-            <MaterialIcons name="info-outline" size={14} color={colors.primaryColor} />
-          </Pressable>
-        </View>
+        <VehicleNumberHeading />
         <VehicleNumberBoxes
           values={boxes}
           keyboards={['default', 'number-pad', 'default', 'number-pad']}
@@ -345,9 +350,8 @@ const styles = StyleSheet.create({
   photoArea: { alignSelf: 'center', marginVertical: 10 },
   avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 150, height: 150, borderRadius: 75 },
-  contactRow: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 6 },
-  contactInput: { flex: 1, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, minHeight: 44 },
-  vehicleHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  contactRow: { marginVertical: 6 },
+  plus: { position: 'absolute', right: -4, bottom: -4, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   days: { marginTop: 6 },
   dayRow: { flexDirection: 'row', gap: 20, marginVertical: 8 },
   day: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,8 @@
 import React, { useEffect } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getPickers } from '../../../platform/pickers';
-import { logError } from '../../../shell/custom_logger';
+import { contactPickerAvailable } from '../../../platform/pickers';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
-import { imageFor } from '../../../shell/images';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
@@ -15,7 +13,8 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { VISITOR_UPDATED, VisitorUpdateProvider } from '../providers/visitor_update_provider';
-import { cleanPickedNumber } from './widgets/picked_contact';
+import { ContactButton } from './widgets/contact_button';
+import { pickCleanContact } from './widgets/picked_contact';
 import { PurposeDropDown } from './widgets/purpose_drop_down';
 
 /** EDIT: name, mobile, vehicle, additional visitors and, for a guest, the purpose. */
@@ -33,15 +32,10 @@ export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_updat
   }, [reader, arg.visitPurpose]);
 
   const pickContact = async () => {
-    try {
-      const c = await getPickers().pickContact();
-      if (!c) return;
-      const number = cleanPickedNumber(c.phone);
-      if (number !== undefined) mobile.setText(number);
-      name.setText(c.name ?? '');
-    } catch (e) {
-      logError(e);
-    }
+    const c = await pickCleanContact();
+    if (!c) return;
+    if (c.number !== undefined) mobile.setText(c.number);
+    name.setText(c.name);
   };
 
   const onUpdate = async () => {
@@ -59,7 +53,6 @@ export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_updat
     pop(true);
   };
 
-  const contactIcon = imageFor('assets/input_icons/contact_list.png');
   const showPurpose = !arg.isSupportStaff && (vm.purposes.value?.length ?? 0) > 0;
   return (
     <View style={styles.page}>
@@ -77,12 +70,8 @@ export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_updat
             keyboardType="phone-pad"
             textInputAction="next"
             accessibilityLabel="Mobile No."
-            showSuffixIcon={Platform.OS !== 'web' && contactIcon !== undefined}
-            suffixIcon={
-              <Pressable onPress={pickContact} accessibilityRole="button" accessibilityLabel="Pick from contacts" style={styles.contact}>
-                {contactIcon ? <Image source={contactIcon} style={styles.contactIcon} /> : null}
-              </Pressable>
-            }
+            showSuffixIcon={contactPickerAvailable()}
+            suffixIcon={<ContactButton onPress={() => void pickContact()} />}
           />
         </View>
         <Text style={[text.itemHeading, styles.heading]}>Vehicle Number</Text>
@@ -117,6 +106,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { marginTop: 5 },
   field: { marginVertical: 10 },
-  contact: { maxWidth: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
-  contactIcon: { width: 20, height: 20 },
 });

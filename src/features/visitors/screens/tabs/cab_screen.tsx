@@ -74,7 +74,7 @@ export function CabScreen() {
       <CommonFloatingActionButton
         accessibilityLabel="Quick Action"
         onPressed={async () => {
-          await openQuickActions();
+          await openQuickActions({ draggable: true });
           reload();
         }}
       />

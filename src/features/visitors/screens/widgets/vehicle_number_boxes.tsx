@@ -5,7 +5,8 @@ import { black } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 
 /**
- * Four one-character boxes of a vehicle number; a typed character moves on to the next box.
+ * Four one-character boxes of a vehicle number; a typed character moves on to the next box,
+ * and out of the row after the fourth.
  * `keyboards` gives each box its keyboard (digits only when "number-pad").
  */
 export function VehicleNumberBoxes({
@@ -36,7 +37,10 @@ export function VehicleNumberBoxes({
             onChangeText={(t) => {
               const clean = digits ? t.replace(/[^0-9]/g, '') : t.toUpperCase();
               onChange(i, clean);
-              if (clean.length === 1) refs[i + 1]?.current?.focus();
+              // A full last box hands the focus on out of the row.
+              if (clean.length !== 1) return;
+              if (i < 3) refs[i + 1].current?.focus();
+              else refs[i].current?.blur();
             }}
             style={[styles.box, { borderColor: colors.textfieldInputBorderColor }]}
           />

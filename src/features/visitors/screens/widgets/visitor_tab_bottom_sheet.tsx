@@ -59,10 +59,11 @@ export function VisitorTabBottomSheet({ onClose }: { onClose: (route?: string) =
 
 /**
  * Opens the sheet; a chosen tile opens its form (the sheet closes first, so the form is not
- * under it). Resolves when the sheet, or the form it led to, has closed.
+ * under it). Resolves when the sheet, or the form it led to, has closed. `draggable`: a drag
+ * down closes it too.
  */
-export async function openQuickActions(): Promise<void> {
-  const route = await showBottomSheet<string>((close) => <VisitorTabBottomSheet onClose={close} />, { label: 'Quick Action' });
+export async function openQuickActions({ draggable = false }: { draggable?: boolean } = {}): Promise<void> {
+  const route = await showBottomSheet<string>((close) => <VisitorTabBottomSheet onClose={close} />, { label: 'Quick Action', draggable });
   // The form routes belong to the pre-registration screens; a missing one opens nothing.
   if (route) await pushByName(route);
 }
