@@ -59,6 +59,7 @@ export class CrmTokenRepository implements ICrmTokenRepository {
     const r = await this.api.sendMultipart('getVostinAccessToken', c.tokenUrl, fields, [], {
       auth: false,
       spec: VostinAccessTokenResponseModel,
+      strictReply: true,
     });
     // A token is read from a 200 only: another 2xx (an empty 201 or 204) carries none.
     return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;

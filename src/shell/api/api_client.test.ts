@@ -191,10 +191,16 @@ describe('ApiClient: the write verdict', () => {
     const logs = captureLogs();
     const api = new ApiClient({ session: session(), transport: answering({ status: 201, body: '{"id":3}' }).transport });
     try {
-      await api.sendRecord('bookFacility', 'https://api.example/book.json?', { slot: 9, password: 'pw-77', doc: 'A'.repeat(2000) });
-      await api.sendMultipart('upload', 'https://api.example/up.json', { note: 'hello', token: TOKEN }, [
-        { field: 'attachments[]', name: 'a.png', type: 'image/png', blob: new Blob(['PNGDATA']) },
-      ]);
+      await api.sendRecord('bookFacility', 'https://api.example/book.json?', { slot: 9, password: 'pw-77', doc: 'A'.repeat(2000) }, { logSent: true });
+      await api.sendMultipart(
+        'upload',
+        'https://api.example/up.json',
+        { note: 'hello', token: TOKEN },
+        [{ field: 'attachments[]', name: 'a.png', type: 'image/png', blob: new Blob(['PNGDATA']) }],
+        { logSent: true },
+      );
+      // a write that does not ask logs its reply only
+      await api.sendRecord('uploadKyc', 'https://api.example/kyc', { fileData: 'SCANDATA' });
     } finally {
       logs.restore();
     }
@@ -204,7 +210,7 @@ describe('ApiClient: the write verdict', () => {
     expect(text).toContain('"<2000 characters>"');
     expect(text).toContain('note: hello');
     expect(text).toContain('attachments[]: a.png');
-    for (const secret of [TOKEN_VALUE, 'pw-77', 'Authorization', 'AAAAAAAAAA', 'PNGDATA']) expect(text).not.toContain(secret);
+    for (const secret of [TOKEN_VALUE, 'pw-77', 'Authorization', 'AAAAAAAAAA', 'PNGDATA', 'SCANDATA']) expect(text).not.toContain(secret);
   });
 });
 

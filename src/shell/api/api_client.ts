@@ -32,6 +32,16 @@ export interface WriteOpts extends RequestOpts {
   method?: WriteMethod;
   /** The write's own failure signal in a 2xx JSON reply, beside "error". */
   failure?: FailureSignal;
+  /**
+   * Log what was sent (status, headers without the session, the body without secrets) with the
+   * reply: for writes whose bodies carry no file data.
+   */
+  logSent?: boolean;
+  /**
+   * A request whose reply is the answer it asks for (a sign-in, a token, a one-time code's
+   * check): a 2xx that cannot be read is bad-data, as for a read. Asking again does no harm.
+   */
+  strictReply?: boolean;
 }
 
 type Target = UrlSpec | string;
@@ -132,7 +142,7 @@ export class ApiClient {
       const reply = await this.transport(wire, { ...options, headers, signal: opts.signal });
       const replyText = this.masked(opts.logBody ? opts.logBody(reply.body) : reply.body);
       const written =
-        options.method === 'GET' ? undefined : `\nstatusCode: ${reply.status}\nheader: ${headersText(headers)}\nbody: ${this.masked(sentBody ?? '')}`;
+        sentBody === undefined ? undefined : `\nstatusCode: ${reply.status}\nheader: ${headersText(headers)}\nbody: ${this.masked(sentBody)}`;
       logReply(operation, shown, replyText, written);
       const sentToken = (auth && !!headers.Authorization) || carriesToken || bodyToken;
       return { reply, sentToken, token: sentToken ? token : undefined };
@@ -224,6 +234,7 @@ export class ApiClient {
     const { spec } = opts;
     // Made, but what the reply holds cannot be read: the empty record, marked unread.
     const unread = (why: string | undefined): ApiResult<T> => {
+      if (why && opts.strictReply) return this.unreadable(operation, why);
       if (why) logApiError(operation, why);
       let value: T;
       try {
@@ -269,7 +280,8 @@ export class ApiClient {
         return value === SOCIETY ? societyWireValue(this.session) : value;
       });
     }
-    const sent = await this.exchange(operation, target, options, opts, bodyToken, options.body === undefined ? '' : shortened(options.body as string));
+    const logged = opts.logSent ? shortened(typeof options.body === 'string' ? options.body : '') : undefined;
+    const sent = await this.exchange(operation, target, options, opts, bodyToken, logged);
     return this.finishWrite(operation, sent, opts);
   }
 
@@ -305,7 +317,8 @@ export class ApiClient {
       ...Object.entries(fields).map(([k, v]) => `${k}: ${v === TOKEN ? '***' : v === SOCIETY ? societyWireValue(this.session) : v}`),
       ...files.map((f) => `${f.field}: ${f.name}`),
     ];
-    const sent = await this.exchange(operation, target, { method: opts.method ?? 'POST', body: form }, opts, fieldToken, `{${shown.join(', ')}}`);
+    const logged = opts.logSent ? `{${shown.join(', ')}}` : undefined;
+    const sent = await this.exchange(operation, target, { method: opts.method ?? 'POST', body: form }, opts, fieldToken, logged);
     return this.finishWrite(operation, sent, opts);
   }
 }

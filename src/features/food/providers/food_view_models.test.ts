@@ -286,6 +286,23 @@ describe('the bill', () => {
     expect(calls).toEqual([]);
   });
 
+  // the server took the order: a second tap would order twice
+  it.each([
+    ['200 with text', 200, 'OK', 'text/plain'],
+    ['200 with a page', 200, '<html>portal</html>', 'text/html'],
+    ['201 without a body', 201, '', 'text/plain'],
+    ['200 null', 200, 'null', 'application/json'],
+  ])('an order answered %s is placed: the cart empties and the bill goes on to the orders', async (_l, status, body, contentType) => {
+    await sb.signIn('owner');
+    const { bill, calls, cart } = await openBill(3);
+    sb.control.setFault('/food_orders.json', { status, body, contentType, method: 'POST' });
+    expect(await bill.onProceedClicked()).toBe('placed');
+    expect(toasts).toEqual([]);
+    expect(cart.count(PANEER)).toBe(0);
+    expect(calls.map((c) => c.name)).toEqual(['openThankYou', 'close']);
+    expect(sb.control.requests('/food_orders.json').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it('closes with no result after the system back on the thank-you page', async () => {
     await sb.signIn('owner');
     const { bill, calls } = await openBill(3);
@@ -358,6 +375,22 @@ describe('the booking form', () => {
     const tab = new RestaurantBookingTabProvider(repo());
     await tab.getTableBookings();
     expect(tab.bookings.value?.[0].people).toBe(4);
+  });
+
+  it.each([
+    ['200 with text', 200, 'OK', 'text/plain'],
+    ['200 with a page', 200, '<html>portal</html>', 'text/html'],
+    ['204', 204, '', 'text/plain'],
+  ])('a booking answered %s is booked and goes on to the confirmation', async (_l, status, body, contentType) => {
+    await sb.signIn('owner');
+    const { vm, calls } = form();
+    await vm.onWhatDateClicked();
+    await vm.onWhatTimeClicked();
+    vm.onPeopleInputChanged('2');
+    sb.control.setFault('/crm/admin/table_bookings.json', { status, body, contentType, method: 'POST' });
+    expect(await vm.onBookTableClicked(() => undefined, SPICE)).toBe('booked');
+    expect(toasts).toEqual([]);
+    expect(calls.map((c) => c.name)).toEqual(['openBookingConfirmation', 'close']);
   });
 
   it('keeps the value of a cancelled picker', async () => {

@@ -6,7 +6,6 @@ import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { isReverseRoute, ResponseRedirectActivityFrom } from '../models/food_route_models';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
-import { writeSucceeded } from '../repository/restaurant_repository';
 import type { BookingPickers, FoodNavigation, FoodUi } from './food_ui';
 
 export const SELECT_DATE = 'Select Date';
@@ -112,7 +111,8 @@ export class RestaurantBookTableProvider extends ViewModel {
         userSocietyId: Prefs.getUserSocietyId(),
       }),
     );
-    if (!writeSucceeded(r)) {
+    // any 2xx without "error" booked the table, whatever its body
+    if (r.kind !== 'ok') {
       this.ui.toast(GENERIC_ERROR);
       return 'failed';
     }

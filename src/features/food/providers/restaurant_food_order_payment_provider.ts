@@ -6,7 +6,6 @@ import type { RestaurantMenuModel } from '../models/f_and_b/restauraunts/restaur
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
-import { writeSucceeded } from '../repository/restaurant_repository';
 import { FoodCart } from './food_cart';
 import {
   deliveryCost,
@@ -117,7 +116,8 @@ export class RestaurantFoodOrderPaymentProvider extends ViewModel {
       const r = await this.ui.withProgress(() =>
         this.repository.postFoodOrder(this.additionalRequest, lines, restaurantId, Prefs.getUserSocietyId()),
       );
-      placed = writeSucceeded(r);
+      // any 2xx without "error" placed the order, whatever its body
+      placed = r.kind === 'ok';
       if (!placed) logError(`postFoodOrder: ${r.kind}`);
     } finally {
       this.placing = false;

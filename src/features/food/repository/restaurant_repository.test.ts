@@ -3,7 +3,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
-import { RestaurantRepository, writeSucceeded } from './restaurant_repository';
+import { RestaurantRepository } from './restaurant_repository';
 
 const sb = setupStandin();
 // The restaurant list (menus twice) is larger than the jest environment's undici reads.
@@ -88,7 +88,7 @@ describe('RestaurantRepository bodies', () => {
   it('books with the keys in order', async () => {
     await sb.signIn('owner');
     const r = await repo().bookTable(booking);
-    expect(writeSucceeded(r)).toBe(true);
+    expect(r.kind).toBe('ok');
     expect(Object.keys(JSON.parse(last('/crm/admin/table_bookings.json').body).table_booking)).toEqual([
       'restaurant_id', 'user_society_id', 'on_date', 'on_time', 'requests', 'people',
     ]);
@@ -109,8 +109,9 @@ describe('RestaurantRepository write outcomes', () => {
     [201, '{}', true],
     [200, '', true],
     [204, '', true],
-    [200, 'OK', false],
-    [200, '<html>portal</html>', false],
+    // the server took it: a reply that cannot be read does not undo the order
+    [200, 'OK', true],
+    [200, '<html>portal</html>', true],
     [200, '{"error":"x"}', false],
     [422, '{}', false],
     [422, '{"error":"x"}', false],
@@ -121,19 +122,19 @@ describe('RestaurantRepository write outcomes', () => {
   it.each(cases)('an order answered %i with %p counts as placed: %p', async (status, body, placed) => {
     await sb.signIn('owner');
     sb.control.setFault('/food_orders.json', { status, body, contentType: body?.startsWith('{') ? 'application/json' : 'text/plain' });
-    expect(writeSucceeded(await repo().postFoodOrder('', [{ menuId: 9111, quantity: 3 }], 901, 7001))).toBe(placed);
+    expect((await repo().postFoodOrder('', [{ menuId: 9111, quantity: 3 }], 901, 7001)).kind === 'ok').toBe(placed);
   });
 
   it.each(cases)('a booking answered %i with %p counts as booked: %p', async (status, body, booked) => {
     await sb.signIn('owner');
     sb.control.setFault('/crm/admin/table_bookings.json', { status, body, contentType: body?.startsWith('{') ? 'application/json' : 'text/plain' });
-    expect(writeSucceeded(await repo().bookTable(booking))).toBe(booked);
+    expect((await repo().bookTable(booking)).kind === 'ok').toBe(booked);
   });
 
   it('counts a dropped connection as not written', async () => {
     await sb.signIn('owner');
     sb.control.setFault('/food_orders.json', { drop: true });
-    expect(writeSucceeded(await repo().postFoodOrder('', [{ menuId: 9111, quantity: 1 }], 901, 7001))).toBe(false);
+    expect((await repo().postFoodOrder('', [{ menuId: 9111, quantity: 1 }], 901, 7001)).kind === 'ok').toBe(false);
   });
 
   it.each([

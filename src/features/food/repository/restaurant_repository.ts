@@ -26,15 +26,6 @@ const badId = (operation: string, id: number): ApiResult<never> => ({
   error: `${operation}: ${id} is not an id`,
 });
 
-/**
- * Whether a write took effect: a 2xx without "error", an empty body included. A 2xx whose body
- * cannot be read (a proxy's or portal's page) is no proof of an order, so it is not reported
- * as placed; the cart is kept and the user is told to try again.
- */
-export function writeSucceeded(r: ApiResult<unknown>): boolean {
-  return r.kind === 'ok';
-}
-
 export class RestaurantRepository implements IRestaurantRepository {
   constructor(private readonly api: ApiClient) {}
 

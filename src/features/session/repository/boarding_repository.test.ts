@@ -108,12 +108,19 @@ describe('BoardingRepository residence post', () => {
     ['a refusal without "error"', { status: 422, body: '{"message":"no"}' }, 'rejected'],
     ['a refusal that is not JSON', { status: 500, body: '<html>', contentType: 'text/html' }, 'server'],
     ['a 200 that still names an error', { status: 200, body: '{"error":"Flat is full"}' }, 'rejected'],
-    ['a 200 that is not a residence', { status: 200, body: '{"id":"x"}' }, 'bad-data'],
-    ['a 200 page that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'bad-data'],
     ['a dropped connection', { drop: true }, 'offline'],
   ])('%s fails as %s', async (_n, fault, kind) => {
     sb.control.setFault('/user_flats.json', fault);
     await expect(repo.postSocietyDetails(details)).resolves.toMatchObject({ kind });
     expect(toasts.texts).toEqual([]);
+  });
+
+  // the server took the membership: a reply it cannot be read from does not undo that
+  it.each([
+    ['a 200 that is not a residence', { status: 200, body: '{"id":"x"}' }],
+    ['a 200 page that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
+  ])('%s still adds the residence', async (_n, fault) => {
+    sb.control.setFault('/user_flats.json', fault);
+    await expect(repo.postSocietyDetails(details)).resolves.toMatchObject({ kind: 'ok', unread: true });
   });
 });

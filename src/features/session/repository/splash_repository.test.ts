@@ -116,27 +116,23 @@ describe('SplashRepository requests', () => {
       errorLog: 'Api getAppMaintenance Error: ',
     },
     { label: 'device 422', path: '/user_devices.json', fault: { status: 422 }, run: () => repo.sendDeviceeDetails(DEVICE), kind: 'rejected' },
-    {
-      label: 'device app_version as text',
-      path: '/user_devices.json',
-      fault: { wrongType: { app_version: '1' } },
-      run: () => repo.sendDeviceeDetails(DEVICE),
-      kind: 'bad-data',
-      errorLog: 'Api sendDeviceeDetails Error: ',
-    },
-    {
-      label: 'device without created_at',
-      path: '/user_devices.json',
-      fault: { wrongType: { created_at: null } },
-      run: () => repo.sendDeviceeDetails(DEVICE),
-      kind: 'bad-data',
-    },
   ];
   it.each(failures)('$label gives $kind and shows nothing', async ({ path, fault, run, kind, errorLog }) => {
     sb.control.setFault(path, fault);
     await expect(run()).resolves.toMatchObject({ kind });
     expect(toasts.texts).toEqual([]);
     if (errorLog) expect(logs.lines.some((l) => l.level === 'error' && l.text.startsWith(errorLog))).toBe(true);
+  });
+
+  // the device was registered: a reply that does not read is logged, not taken for a refusal
+  it.each([
+    ['app_version as text', { wrongType: { app_version: '1' } }],
+    ['without created_at', { wrongType: { created_at: null } }],
+  ])('a device reply %s still registers it', async (_l, fault) => {
+    sb.control.setFault('/user_devices.json', fault);
+    await expect(repo.sendDeviceeDetails(DEVICE)).resolves.toMatchObject({ kind: 'ok', unread: true });
+    expect(toasts.texts).toEqual([]);
+    expect(logs.lines.some((l) => l.level === 'error' && l.text.startsWith('Api sendDeviceeDetails Error: '))).toBe(true);
   });
 
   it('tells a refused session apart', async () => {

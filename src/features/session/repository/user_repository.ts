@@ -16,6 +16,8 @@ import type { IUserRepository, PersonalData } from './i_user_repository';
 
 // The sign-in, sign-up and one-time-code operations go without the "Authorization" header.
 const NO_AUTH = { auth: false } as const;
+// Their replies are the answers asked for (a session, a code's check): read strictly.
+const ANSWER = { ...NO_AUTH, strictReply: true } as const;
 
 export class UserRepository implements IUserRepository {
   constructor(private readonly api: ApiClient) {}
@@ -26,7 +28,7 @@ export class UserRepository implements IUserRepository {
 
   login(password: string, identifier: string) {
     const body = { user: { email: identifier, password } };
-    return this.api.sendRecord('login', EndPoints.LoginUrl, body, { ...NO_AUTH, spec: LoginResponseModel });
+    return this.api.sendRecord('login', EndPoints.LoginUrl, body, { ...ANSWER, spec: LoginResponseModel });
   }
 
   registerUser(
@@ -58,14 +60,14 @@ export class UserRepository implements IUserRepository {
   validateotp(mobile: string, newPassword: string, newPasswordAgain: string, otp: string, verify: string) {
     const body = { verify_otp: verify, mobile, otp, newpassword: newPassword, newpassword_confirm: newPasswordAgain };
     return this.api.sendRecord('validateotp', EndPoints.getForgotPasswordOtp, body, {
-      ...NO_AUTH,
+      ...ANSWER,
       spec: ResetPasswordResponseModel,
     });
   }
 
   verifyOtp(fromSignUp: boolean | undefined, mobile: string, otp: string) {
     const url = fromSignUp === true ? EndPoints.verifyOTPUrl : EndPoints.getForgotPasswordOtp;
-    return this.api.sendRecord('verifyOtp', url, { token: TOKEN, mobile, otp }, { ...NO_AUTH, spec: ValidateOtpResponceModel });
+    return this.api.sendRecord('verifyOtp', url, { token: TOKEN, mobile, otp }, { ...ANSWER, spec: ValidateOtpResponceModel });
   }
 
   generateotp(mobile?: string) {

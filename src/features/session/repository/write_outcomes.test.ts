@@ -69,7 +69,9 @@ describe('the write outcome table', () => {
     ['deleteDevices', '200 with "error": null', json(200, { error: null }), 'ok'],
     ['deleteDevices', '200 with an error', json(200, { error: 'Device not found' }), 'rejected'],
     ['deleteDevices', '500 without "error"', json(500, { message: 'x' }), 'server'],
-    ['deleteDevices', '200 page that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'bad-data'],
+    // a 2xx write was made, whatever its body
+    ['deleteDevices', '200 page that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'ok'],
+    ['residence', '200 page that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'ok'],
     ['residence', '201 with the residence', json(201, { id: 9, society_id: 101 }), 'ok'],
     ['residence', '204 without a body', { status: 204 }, 'ok'],
     ['residence', '200 with an error', json(200, { error: 'Flat is full' }), 'rejected'],
