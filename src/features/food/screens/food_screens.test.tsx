@@ -11,11 +11,13 @@ import * as navigator from '../../../shell/navigator';
 import type { RegistryEntry } from '../../../shell/registry';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { reverseRouteFor } from '../models/food_route_models';
+import { FoodCart } from '../providers/food_cart';
 import { FoodOrderDetailsProvider } from '../providers/food_order_details_provider';
 import type { FoodNavigation, FoodUi } from '../providers/food_ui';
 import { RestaurantBookTableProvider } from '../providers/restaurant_book_table_provider';
 import { RestaurantBookingTabProvider } from '../providers/restaurant_booking_tab_provider';
 import { RestaurantDetailsProvider } from '../providers/restaurant_details_provider';
+import { RestaurantFoodOrderPaymentProvider } from '../providers/restaurant_food_order_payment_provider';
 import { RestaurantFoodOrderProvider } from '../providers/restaurant_food_order_provider';
 import { RestaurantOrderTabProvider } from '../providers/restaurant_order_tab_provider';
 import { RestaurantTabProvider } from '../providers/restaurant_tab_provider';
@@ -24,6 +26,7 @@ import { FoodAndBeverageScreen } from './food_and_beverage_screen';
 import { FoodOrderDetailsScreen } from './food_order_details_screen';
 import { RestaurantBookTableScreen } from './restaurant_book_table_screen';
 import { RestaurantDetailsScreen } from './restaurant_details_screen';
+import { RestaurantFoodOrderPaymentScreen } from './restaurant_food_order_payment_screen';
 import { RestaurantFoodOrderScreen } from './restaurant_food_order_screen';
 
 const sb = setupStandin();
@@ -50,6 +53,7 @@ const entries = (): RegistryEntry[] => {
     { type: RestaurantBookingTabProvider, create: () => new RestaurantBookingTabProvider(repo()) },
     { type: RestaurantOrderTabProvider, create: () => new RestaurantOrderTabProvider(repo()) },
     { type: RestaurantFoodOrderProvider, create: () => new RestaurantFoodOrderProvider(repo(), realToast, nav) },
+    { type: RestaurantFoodOrderPaymentProvider, create: () => new RestaurantFoodOrderPaymentProvider(repo(), realToast, nav) },
     { type: FoodOrderDetailsProvider, create: () => new FoodOrderDetailsProvider(repo(), realToast, nav) },
     {
       type: RestaurantBookTableProvider,
@@ -137,6 +141,22 @@ describe('the cart', () => {
     expect(await screen.findByText('315.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('total-bar'));
     await waitFor(() => expect(opened).toHaveLength(1));
+  });
+});
+
+describe('the bill', () => {
+  it('heads the bill with the restaurant\'s picture, name, cuisines and item count only', async () => {
+    const r = { ...(await restaurant(901)), timings_today: '11:00 AM - 11:00 PM' };
+    const dish = { id: 1, name: 'Dal', display_price: 100 };
+    const cart = new FoodCart(r.id);
+    cart.increment(1);
+    renderWithApp(<RestaurantFoodOrderPaymentScreen arg={{ restaurant: r, dishes: [dish], cart }} />, { entries: entries() });
+    expect(await screen.findByText(r.name!)).toBeTruthy();
+    expect(screen.getAllByText('1 Items').length).toBeGreaterThan(0);
+    if (r.cuisines) expect(screen.getByText(r.cuisines)).toBeTruthy();
+    expect(screen.queryByLabelText(`Call ${r.name}`)).toBeNull();
+    expect(screen.queryByText('Open')).toBeNull();
+    expect(screen.queryByText(/^Closes at/)).toBeNull();
   });
 });
 

@@ -42,7 +42,7 @@ export function RestaurantFoodOrderPaymentScreen({ arg }: ScreenProps<'/restaura
       <CommonAppBar title="Amount " titleSuffix={`₹${twoDecimals(total)}`} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {restaurant ? (
-          <RestaurantHeaderCard restaurant={restaurant}>
+          <RestaurantHeaderCard restaurant={restaurant} brief>
             <View style={styles.count}>
               <Picture source={imageFor('assets/input_icons/item_count.png')} style={styles.icon} alt="" />
               <Text>{`${items} Items`}</Text>

@@ -60,15 +60,40 @@ export function RestaurantInfo({ restaurant, cuisinesAlways = true, phone = true
   );
 }
 
-/** The restaurant card of the details, booking, cart and bill screens (80 by 80 picture). */
-export function RestaurantHeaderCard({ restaurant, children }: { restaurant: RestaurantModel; children?: React.ReactNode }) {
+/** The bill's lines: the name and the cuisines, without the phone and the open/closed line. */
+function RestaurantNameLines({ restaurant }: { restaurant: RestaurantModel }) {
+  return (
+    <View style={styles.info}>
+      <Text style={styles.name} numberOfLines={2}>
+        {restaurant.name ?? 'No Data'}
+      </Text>
+      <Text style={styles.cuisines} numberOfLines={1} ellipsizeMode="tail">
+        {restaurant.cuisines ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The restaurant card of the details, booking, cart and bill screens (80 by 80 picture); the
+ * bill's (`brief`) names the restaurant only.
+ */
+export function RestaurantHeaderCard({
+  restaurant,
+  brief = false,
+  children,
+}: {
+  restaurant: RestaurantModel;
+  brief?: boolean;
+  children?: React.ReactNode;
+}) {
   const { colors } = useCompanyTheme();
   return (
     <View>
       <CommonCardContainer style={styles.card}>
         <View style={styles.row}>
           <ImageCardWidget imageUrl={firstImageUrl(restaurant.cover_images) ?? ''} width={80} height={80} borderRadius={8} fit="cover" />
-          <RestaurantInfo restaurant={restaurant} />
+          {brief ? <RestaurantNameLines restaurant={restaurant} /> : <RestaurantInfo restaurant={restaurant} />}
         </View>
         {children}
       </CommonCardContainer>

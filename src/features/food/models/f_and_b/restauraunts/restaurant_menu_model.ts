@@ -61,10 +61,9 @@ export const RestaurantCategoryModel = withDefaults(defineRecord('RestaurantCate
 });
 export type RestaurantCategoryModel = RecordOf<typeof categoryFields>;
 
-/** Whether the dish carries a discount (any value but an empty one). */
+/** Whether the dish carries a discount: "discount" is set (present and not null), 0 and "" included. */
 export function hasDiscount(dish: RestaurantMenuModel): boolean {
-  const d = dish.discount;
-  return d !== undefined && d !== null && d !== false && d !== 0 && d !== '' && d !== '0';
+  return dish.discount !== undefined && dish.discount !== null;
 }
 
 /**
