@@ -11,27 +11,9 @@ describe('start-up permissions', () => {
   };
 
   it.each([
-    [
-      33,
-      [
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.CAMERA',
-        'android.permission.READ_CONTACTS',
-        'android.permission.READ_MEDIA_IMAGES',
-        'android.permission.BLUETOOTH_CONNECT',
-        'android.permission.BLUETOOTH_SCAN',
-      ],
-    ],
-    [
-      29,
-      [
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.CAMERA',
-        'android.permission.READ_CONTACTS',
-        'android.permission.READ_EXTERNAL_STORAGE',
-      ],
-    ],
-  ])('asks Android SDK %d for its runtime permissions in one request', async (sdk, expected) => {
+    [33, ['android.permission.POST_NOTIFICATIONS']],
+    [34, ['android.permission.POST_NOTIFICATIONS']],
+  ])('asks Android SDK %d for notifications only: nothing the code does not use', async (sdk, expected) => {
     onAndroid(sdk);
     const request = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
@@ -40,10 +22,15 @@ describe('start-up permissions', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0][0]).toEqual(expected);
     expect(Object.keys(answers)).toEqual([...STARTUP_PERMISSIONS]);
-    // Managing all files is granted only in the system settings, never by a request.
-    expect(answers.manageExternalStorage).toBe('denied');
-    expect(answers.bluetooth).toBe('notRequired');
-    expect(allGranted(answers)).toBe(false);
+    expect(allGranted(answers)).toBe(true);
+  });
+
+  it('asks nothing at the start of Android 12 and older (notifications come with the install)', async () => {
+    onAndroid(31);
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const answers = await getPermissions().requestStartupPermissions();
+    expect(request).not.toHaveBeenCalled();
+    expect(allGranted(answers)).toBe(true);
   });
 
   it('counts a refused permission as refused', async () => {
@@ -53,12 +40,12 @@ describe('start-up permissions', () => {
       .mockImplementation(
         async (ps) =>
           Object.fromEntries(
-            ps.map((p) => [p, p.endsWith('CAMERA') ? 'never_ask_again' : 'granted']),
+            ps.map((p) => [p, 'never_ask_again']),
           ) as never,
       );
     const answers = await getPermissions().requestStartupPermissions();
-    expect(answers.camera).toBe('denied');
-    expect(answers.location).toBe('granted');
+    expect(answers.notifications).toBe('denied');
+    expect(allGranted(answers)).toBe(false);
   });
 
   it('asks nothing on iOS', async () => {

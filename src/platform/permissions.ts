@@ -3,17 +3,12 @@ import { Platform, type Permission } from 'react-native';
 import { logInfo } from '../shell/custom_logger';
 import { PermissionsAndroid } from './permissions_android';
 
-/** The runtime permissions the splash asks for on Android, in order. */
-export const STARTUP_PERMISSIONS = [
-  'location',
-  'camera',
-  'contacts',
-  'storage',
-  'manageExternalStorage',
-  'bluetooth',
-  'bluetoothConnect',
-  'bluetoothScan',
-] as const;
+/**
+ * The runtime permissions the splash asks for on Android: notifications only. Every other one
+ * is asked where it is used (the camera when it opens, contacts at the contact picker); pictures
+ * and files come through the system pickers, which need none.
+ */
+export const STARTUP_PERMISSIONS = ['notifications'] as const;
 export type StartupPermission = (typeof STARTUP_PERMISSIONS)[number];
 
 export type PermissionAnswer = 'granted' | 'denied' | 'notRequired';
@@ -28,26 +23,11 @@ export function allGranted(answers: Record<StartupPermission, PermissionAnswer>)
   return STARTUP_PERMISSIONS.every((p) => answers[p] !== 'denied');
 }
 
-function androidPermission(p: StartupPermission, sdk: number): Permission | 'install' | 'special' {
-  const P = PermissionsAndroid.PERMISSIONS;
+function androidPermission(p: StartupPermission, sdk: number): Permission | 'install' {
   switch (p) {
-    case 'location':
-      return P.ACCESS_FINE_LOCATION;
-    case 'camera':
-      return P.CAMERA;
-    case 'contacts':
-      return P.READ_CONTACTS;
-    case 'storage':
-      return sdk >= 33 ? P.READ_MEDIA_IMAGES : P.READ_EXTERNAL_STORAGE;
-    case 'manageExternalStorage':
-      // Granted only from the system settings screen, never by a runtime request.
-      return 'special';
-    case 'bluetooth':
-      return 'install';
-    case 'bluetoothConnect':
-      return sdk >= 31 ? P.BLUETOOTH_CONNECT : 'install';
-    case 'bluetoothScan':
-      return sdk >= 31 ? P.BLUETOOTH_SCAN : 'install';
+    case 'notifications':
+      // granted with the install before Android 13
+      return sdk >= 33 ? PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS : 'install';
   }
 }
 
@@ -60,14 +40,13 @@ const platformPermissions: Permissions = {
     }
     const sdk = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
     const wanted = STARTUP_PERMISSIONS.map((p) => androidPermission(p, sdk));
-    const runtime = wanted.filter((w): w is Permission => w !== 'install' && w !== 'special');
+    const runtime = wanted.filter((w): w is Permission => w !== 'install');
     const answers: Partial<Record<Permission, string>> = runtime.length
       ? await PermissionsAndroid.requestMultiple(runtime)
       : {};
     STARTUP_PERMISSIONS.forEach((p, i) => {
       const w = wanted[i];
       if (w === 'install') out[p] = 'notRequired';
-      else if (w === 'special') out[p] = 'denied';
       else out[p] = answers[w] === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
     });
     logInfo(`Permissions: ${JSON.stringify(out)}`);

@@ -15,7 +15,7 @@ export interface SessionDevice {
   model(): Promise<string>;
   /** The app's version name. */
   appVersion(): Promise<string>;
-  /** The eight start-up permissions; true when all were granted. */
+  /** The start-up permissions (notifications); true when all were granted. */
   requestStartupPermissions(): Promise<boolean>;
   /** The push registration token, when the service has one. */
   pushToken(): Promise<string | undefined>;

@@ -8,14 +8,16 @@ import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 export const PERMISSIONS_TITLE = 'Permissions Description';
 export const GRANT_PERMISSIONS = 'GRANT PERMISSIONS';
 
-/** The explanation's text: the first two paragraphs split by one line break, the rest by an empty line. */
+/**
+ * The explanation's text: the first two paragraphs split by one line break, the rest by an empty
+ * line. Only what the app uses is named (it reads no location, in the background or at all).
+ */
 export function permissionRationaleText(companyName: string): string {
   const paragraphs = [
     `We built ${companyName} to help you manage your facility operations to get the best out of your workplace, buildings and people in it and your employees. We refer to that information as consent. We also collect and receive the following types of information:`,
     'Camera. Many of our features and services require us to collect images that you click in real-time or already stored in the gallery to be uploaded to raise a support ticket or tag them to checklists, this information is collected from your device’s camera and photos. For example, you won’t be able to mark your attendance or upload photos from your camera roll unless we can access your camera or photos.',
     'Contacts. Some of our feature allows you to select contacts or numbers within the app and place a call using your phone by tapping on the contact number, this is used when you want to call any number from the active business directory of your organisation.',
     'Files and Media. Many of our features and services require us to attach images and pictures from your gallery or click pictures using the feature in the app to raise support requests or tickets and complaints.',
-    'Location. We use this information to enable attendance feature on the app, where users with different roles such as employees, managers, admins and etc can mark their attendance. Certainly the company can choose to request their employees to mark their attendance tagging their GPS location, or within a geo-fenced location for which we need access to location in real-time. We do this by accessing your location in the background.',
     'Phone Some of our features and services allows you to select contacts or numbers within the app and place a call using your phone by tapping on the number mentioned, displayed. For example you want to reach out to your administrator of the building, office or facility.',
   ];
   return `What information does Brevanto collect?\n${paragraphs.join('\n\n')}`;

@@ -130,7 +130,9 @@ describe('SplashScreen', () => {
   it('starts the paragraphs as the explanation lays them out', () => {
     const text = permissionRationaleText('Quenlow');
     expect(text.startsWith('What information does Brevanto collect?\nWe built Quenlow to help you')).toBe(true);
-    expect(text.split('\n\n')).toHaveLength(6);
+    expect(text.split('\n\n')).toHaveLength(5);
     expect(text.endsWith('office or facility.')).toBe(true);
+    // nothing reads the location, so nothing promises it
+    expect(text).not.toMatch(/location|background/i);
   });
 });
