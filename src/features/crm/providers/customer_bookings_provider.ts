@@ -1,5 +1,6 @@
 import { BuildSettings } from '../../../shell/build_settings';
 import { logInfo } from '../../../shell/custom_logger';
+import { communityPage } from '../crm_links';
 import { openCrmDocument } from '../documents/document_link';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
@@ -42,6 +43,20 @@ export class CustomerBookingsProvider extends BookingSelectorProvider {
     } finally {
       this.agreementRunning = false;
     }
+  }
+
+  /** "Booking Form": the selected booking's preview in the document viewer, or none without a booking. */
+  get bookingFormUrl(): string | undefined {
+    const id = this.selectedCustomerBooking?.id;
+    if (!id) return undefined;
+    const preview = communityPage('PreviewBooking/?id=', id);
+    return `${BuildSettings.documentViewerBase}viewer?embedded=true&url=${encodeURIComponent(preview)}`;
+  }
+
+  /** "Provide Feedback": the survey page of the booking's details, when they name one. */
+  get feedbackUrl(): string | undefined {
+    const sid = this.customerBookingDetails?.customerR?.bookingFeedbackLinkC;
+    return sid ? communityPage('BookingSurveyPage?sid=', sid) : undefined;
   }
 
   get customerBookingDetails(): CustomerBookingDetailsModel | undefined {

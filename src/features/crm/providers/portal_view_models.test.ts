@@ -112,6 +112,19 @@ describe('FAQ', () => {
   });
 });
 
+describe('the bookings screen\'s pages', () => {
+  it('the booking form is the booking\'s preview in the document viewer, the survey the details\' page; none before a booking', async () => {
+    const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient()), { openLink: jest.fn(), openLedgerPdf: jest.fn() });
+    expect([vm.bookingFormUrl, vm.feedbackUrl]).toEqual([undefined, undefined]);
+    vm.init();
+    await until(() => vm.customerBookingDetails !== undefined);
+    const form = new URL(vm.bookingFormUrl!);
+    expect(form.searchParams.get('embedded')).toBe('true');
+    expect(form.searchParams.get('url')).toMatch(/\/community\/PreviewBooking\/\?id=a0B5g00000XYZ12EAB$/);
+    expect(vm.feedbackUrl).toMatch(/\/community\/BookingSurveyPage\?sid=.+/);
+  });
+});
+
 describe('home loans and the name confirmation form', () => {
   it('the booking\'s loan opens its sanction letter link; a loan without one opens nothing', async () => {
     const api = createCrmApiClient();

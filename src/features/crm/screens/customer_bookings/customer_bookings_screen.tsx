@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BuildSettings } from '../../../../shell/build_settings';
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
@@ -9,7 +8,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { ListFailed } from '../../../../shell/widgets/record_list';
-import { communityPage, openCrmLink } from '../../crm_links';
+import { openCrmLink } from '../../crm_links';
 import { CrmPalette } from '../../crm_palette';
 import { CustomerBookingsProvider } from '../../providers/customer_bookings_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
@@ -29,10 +28,9 @@ export default function CustomerBookingsScreen() {
   const details = vm.customerBookingDetails;
 
   const bookingForm = () => {
-    const id = vm.selectedCustomerBooking?.id;
-    if (!id) return showToastDialog(NO_BOOKING);
-    const preview = communityPage('PreviewBooking/?id=', id);
-    openCrmLink(`${BuildSettings.documentViewerBase}viewer?embedded=true&url=${encodeURIComponent(preview)}`);
+    const url = vm.bookingFormUrl;
+    if (!url) return showToastDialog(NO_BOOKING);
+    openCrmLink(url);
   };
   const applicants = () => {
     const id = vm.selectedCustomerBooking?.id;
@@ -40,8 +38,8 @@ export default function CustomerBookingsScreen() {
     void pushNamed('/customer_bookings_application_details_screen', id);
   };
   const feedback = () => {
-    const sid = vm.customerBookingDetails?.customerR?.bookingFeedbackLinkC;
-    if (sid) openCrmLink(communityPage('BookingSurveyPage?sid=', sid));
+    const url = vm.feedbackUrl;
+    if (url) openCrmLink(url);
   };
 
   return (

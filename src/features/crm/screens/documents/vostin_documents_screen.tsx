@@ -5,14 +5,12 @@ import { pushNamed } from '../../../../shell/navigator';
 import { useRead } from '../../../../shell/registry';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CrmPalette } from '../../crm_palette';
-import { CrmServices } from '../../crm_services';
-import { openNameConfirmationForm } from '../../documents/name_confirmation_form';
-import { CustomerBookingRepository } from '../../repository/customer_booking_repository';
+import { VostinDocumentsProvider } from '../../providers/vostin_documents_provider';
 import { BookingTile } from '../widgets/booking_tile';
 
 /** "vostin_documents_screen": the buyer's document screens and the name confirmation form. */
 export default function VostinDocumentsScreen() {
-  const crm = useRead(CrmServices);
+  const vm = useRead(VostinDocumentsProvider);
   return (
     <View style={styles.page}>
       <CommonAppBar title="Documents" showAmpersand secondTitle="Forms" />
@@ -23,7 +21,7 @@ export default function VostinDocumentsScreen() {
         </View>
         <View style={styles.row}>
           <BookingTile icon="description" title="TDS Certificates" onTap={() => void pushNamed('vostin_tds_screen')} />
-          <BookingTile icon="description" title="Name Confirmation Form" onTap={() => void openNameConfirmationForm(new CustomerBookingRepository(crm.api))} />
+          <BookingTile icon="description" title="Name Confirmation Form" onTap={() => void vm.openNameConfirmationForm()} />
         </View>
       </ScrollView>
     </View>
