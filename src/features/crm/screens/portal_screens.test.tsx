@@ -16,6 +16,7 @@ import CustomerBookingsScreen from './customer_bookings/customer_bookings_screen
 import CustomerLedgerDetailsScreen from './ledger/customer_ledger_details_screen';
 import CustomerLedgerScreen from './ledger/customer_ledger_screen';
 import InterestLedgerScreen from './ledger/interest_ledger_screen';
+import VostinConstructionUpdatesScreen from './portal/vostin_construction_updates_screen';
 import VostinFaqScreen from './portal/vostin_faq_screen';
 
 jest.mock('../../../shell/icons', () => jest.requireActual('../../../../test/icon_names_mock'));
@@ -140,5 +141,22 @@ describe('the booking drop-down takes its screen\'s look', () => {
     const box = StyleSheet.flatten(screen.getByTestId('booking-drop-down').props.style) as { borderColor: string };
     expect(box.borderColor).toBe(outline(registry.get(ThemeViewModel).colors));
     expect(screen.getAllByText('chevron-right').length).toBeGreaterThan(0);
+  });
+});
+
+describe('construction updates', () => {
+  const PATH = '/crm-instance/services/apexrest/GetConstructionUpdates/*';
+  it.each([
+    ['an empty photograph list: the two tiles and no cards', '{"videoLink":"https://v.example/x","constructionDetails":[],"brochureLink":"https://b.example/x"}', true],
+    ['no photograph list: an empty page, links or not', '{"videoLink":"https://v.example/x","brochureLink":"https://b.example/x"}', false],
+  ])('%s, and no text', async (_n, body, tiles) => {
+    standin.control.setFault(PATH, { status: 200, body });
+    renderWithApp(<VostinConstructionUpdatesScreen />, { entries });
+    await waitFor(() => expect(standin.control.requests(PATH)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('Project Brochure') !== null).toBe(tiles);
+    expect(screen.queryByText('No Data')).toBeNull();
+    expect(screen.queryByText('No Items')).toBeNull();
+    expect(screen.queryByText('No Date')).toBeNull();
   });
 });

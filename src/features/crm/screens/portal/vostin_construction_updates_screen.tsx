@@ -71,7 +71,8 @@ export default function VostinConstructionUpdatesScreen() {
         header={header}
         onRetry={() => void vm.getConstructionUpdates()}
         onRefresh={() => void vm.getConstructionUpdates()}
-        emptyText="No Data"
+        // no photographs: the tiles alone (or, for a reply without a list, an empty page)
+        emptyText={null}
         contentContainerStyle={styles.content}
       />
     </View>
