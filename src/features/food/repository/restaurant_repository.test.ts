@@ -1,8 +1,10 @@
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { BuildSettings } from '../../../shell/build_settings';
 import { setFetch } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
+import { Prefs } from '../../../shell/prefs';
 import { RestaurantRepository } from './restaurant_repository';
 
 const sb = setupStandin();
@@ -41,9 +43,9 @@ describe('RestaurantRepository addresses', () => {
   });
 
   it('builds the payment page address with the token encoded', async () => {
-    await sb.signIn('owner', { Brevanto_Token: 'a b&c' });
-    const url = repo().paymentPageUrl(9601);
-    expect(url).toMatch(/pay_food_order\/9601\?wv=1&token=/);
+    await sb.signIn('owner');
+    await Prefs.setBrevantoToken('a b&c/+=');
+    expect(repo().paymentPageUrl(9601)).toBe(`${BuildSettings.paymentPageRoot}pay_food_order/9601?wv=1&token=a%20b%26c%2F%2B%3D`);
   });
 
   it('writes no token into a log line', async () => {
