@@ -44,6 +44,11 @@ export interface FaultSpec {
   body?: string;
   /** Content type of `body` (default application/json). */
   contentType?: string;
+  /**
+   * Run the real handler (a write is kept), then answer with `status` and `body` in place of
+   * its reply: a write the server took whose reply tells little.
+   */
+  afterHandler?: boolean;
   /** Apply to this many matching requests, then clear itself. */
   times?: number;
   /**

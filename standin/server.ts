@@ -297,6 +297,13 @@ export function createStandin(opts: StandinOptions = {}) {
       return;
     }
     if (spec.delayMs) await sleep(spec.delayMs);
+    if (spec.afterHandler) {
+      await next();
+      const replaced = await faultReply(c, { ...spec, afterHandler: undefined });
+      if (replaced) c.res = replaced;
+      rec.status = c.res.status;
+      return;
+    }
     const reply = await faultReply(c, spec);
     if (reply) {
       if (!spec.drop && !spec.hang) rec.status = reply.status;

@@ -12,7 +12,6 @@ import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import type { ConciergeNavigation } from './concierge_navigation';
-import { writeSucceeded } from './write_outcome';
 
 /** Closed and not rated yet: the resident is asked for feedback. */
 export const wantsFeedback = (a: OsrAppointmentModel | undefined): boolean =>
@@ -127,7 +126,10 @@ export class ConciergeDetailsProvider extends ViewModel {
         osrStatusId: status === undefined ? '' : String(status),
       }),
     );
-    if (!writeSucceeded(r)) return false;
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
     await this.getOsrAppointmentDetails(id);
     return true;
   }
@@ -137,7 +139,10 @@ export class ConciergeDetailsProvider extends ViewModel {
   /** True when the comment was posted (the box is emptied then, and only then). */
   async postCommentLogs(comment: string, id: string): Promise<boolean> {
     const r = await withProgress(() => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }));
-    if (!writeSucceeded(r)) return false;
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
     await this.getOsrAppointmentDetails(id);
     return true;
   }
@@ -166,7 +171,8 @@ export class ConciergeDetailsProvider extends ViewModel {
     }
     const rating = Number.isInteger(this.feedbackRating) ? this.feedbackRating.toFixed(1) : String(this.feedbackRating);
     const r = await withProgress(() => this.repository.addFeedback(id, rating, this.feedbackText));
-    if (writeSucceeded(r)) await this.getOsrAppointmentDetails(id);
+    if (r.kind === 'ok') await this.getOsrAppointmentDetails(id);
+    else showToastDialog(GENERIC_ERROR);
   }
 
   // ---- cancel ----
@@ -180,7 +186,10 @@ export class ConciergeDetailsProvider extends ViewModel {
     const r = await withProgress(() =>
       this.repository.cancelOsrAppointment(id, String(account), format(this.now(), 'yyyy/MM/dd'), reason),
     );
-    if (!writeSucceeded(r)) return false;
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
     await this.getOsrAppointmentDetails(id);
     return true;
   }

@@ -133,6 +133,32 @@ describe('CreateConciergeProvider booking', () => {
     expect(n.close).toHaveBeenCalled();
   });
 
+  // the appointment exists: telling a failure would book it twice
+  it.each([
+    ['201 without a body', { status: 201, body: '' }],
+    ['200 with a page', { status: 200, body: '<html>ok</html>', contentType: 'text/html' }],
+    ['200 without an id', { status: 200, body: '{}', contentType: 'application/json' }],
+  ])('a booking answered %s shows the success card, closes, and the list shows it', async (_l, fault) => {
+    await sb.signIn('owner');
+    const list = new ConciergeScreenProvider(repo(), () => roles({ index: false, show: true }));
+    const listed = async () => {
+      list.init();
+      await settle(() => list.appointments.status !== 'loading');
+      return list.appointments.value?.length ?? 0;
+    };
+    const before = await listed();
+    const n = nav();
+    const vm = await open(n);
+    await choose(vm);
+    vm.onScheduleChanged(vm.osrSchedules[0]);
+    sb.control.setFault('/crm/osr_bookings.json', { ...fault, method: 'POST', afterHandler: true });
+    await vm.createAppointment();
+    expect(toasts.texts).toEqual([]);
+    expect(n.showSuccess).toHaveBeenCalledWith('Service Created Successfully');
+    expect(n.close).toHaveBeenCalled();
+    expect(await listed()).toBe(before + 1);
+  });
+
   it('keeps the choices and tells the user when the booking is refused', async () => {
     await sb.signIn('owner');
     const n = nav();

@@ -247,7 +247,8 @@ export class CreateConciergeProvider extends ViewModel {
         subCategoryId: String(sub.id),
       }),
     );
-    if (r.kind === 'ok' && r.value.id !== undefined) {
+    // made whatever the reply holds (a 201 often has no body); the list reloads on return
+    if (r.kind === 'ok') {
       await this.navigation.showSuccess('Service Created Successfully');
       this.navigation.close();
       return;

@@ -7,7 +7,6 @@ import { ViewModel } from '../../../shell/loadable';
 import type { FitoutCategoriesModel, FitoutRequestModel } from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
 import type { ConciergeNavigation } from './concierge_navigation';
-import { writeSucceeded } from './write_outcome';
 
 /** The user's fit-out requests. */
 export class FitoutScreenProvider extends ViewModel {
@@ -101,7 +100,12 @@ export class FitoutCreateProvider extends ViewModel {
         userSocietyId: String(userSocietyId),
       }),
     );
-    if (!writeSucceeded(r, 'Fitout created successfully')) return;
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return;
+    }
+    // the back-end's 201 replies come without the toast's occasion
+    if (r.status === 200) showToastDialog('Fitout created successfully');
     await this.navigation.showSuccess('Fitout Created Successfully!', 'Check your email for detailed instructions');
     this.navigation.close();
   }
@@ -153,7 +157,11 @@ export class FitoutDetailProvider extends ViewModel {
     }
     if (requestId === undefined) return false;
     const r = await withProgress(() => this.repository.addComment(comment, rowId));
-    if (!writeSucceeded(r, 'Comment updated successfully')) return false;
+    if (r.kind !== 'ok') {
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+    if (r.status === 200) showToastDialog('Comment updated successfully');
     this.selectedCategory = undefined;
     this.notifyListeners();
     await this.getFitoutDetails(requestId);

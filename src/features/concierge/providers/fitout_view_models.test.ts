@@ -9,7 +9,6 @@ import { FitoutRepository } from '../repository/fitout_repository';
 import { documentPicture, flatDocuments } from './fitout_documents';
 import { FitoutCreateProvider, FitoutDetailProvider, FitoutScreenProvider } from './fitout_providers';
 import { statusColor } from './status_color';
-import { writeSucceeded } from './write_outcome';
 
 const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));
@@ -31,7 +30,6 @@ const prefsMembership = {
 };
 
 describe('the write outcome', () => {
-  const request = { amount: 0, description: 'x', categoryIds: [], payMode: 'PAY AT SITE', societyId: '101', startDate: '5/3/2027', unitId: 0, userSocietyId: '7001' };
   it.each([
     [200, '{"code":200}', true, ['Fitout created successfully']],
     [201, '{"id":1}', true, []],
@@ -41,12 +39,18 @@ describe('the write outcome', () => {
     [422, '{"error":"start_date"}', false, [GENERIC_ERROR]],
     [422, '{}', false, [GENERIC_ERROR]],
     [500, '{"message":"down"}', false, [GENERIC_ERROR]],
-    [200, '<html>ok</html>', false, [GENERIC_ERROR]],
-  ])('status %i with %s: %s', async (status, body, ok, shown) => {
+    // the server took the request: a page for a reply does not undo it
+    [200, '<html>ok</html>', true, ['Fitout created successfully']],
+  ])('status %i with %s: made %s', async (status, body, made, shown) => {
     await sb.signIn('owner');
+    const n = nav();
+    const vm = new FitoutCreateProvider(repo(), prefsMembership, n);
+    vm.init();
+    vm.onRequestDateSelected(new Date(2027, 2, 5));
     sb.control.setFault('/fitout_requests.json', { status, body, contentType: 'application/json' });
-    expect(writeSucceeded(await repo().createFitoutRequest(request), 'Fitout created successfully')).toBe(ok);
+    await vm.onProceedClicked('Tiles');
     expect(toasts.texts).toEqual(shown);
+    expect(n.close).toHaveBeenCalledTimes(made ? 1 : 0);
   });
 });
 
