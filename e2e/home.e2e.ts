@@ -157,6 +157,21 @@ test.describe('home', () => {
     await expect(page.getByText('Annual general meeting').first()).toBeVisible();
   });
 
+  test('back from a notice opened in the pop-up, the pop-up shows again with the notices not opened yet', async ({ page }) => {
+    await openSignedIn(page, DEMO.owner);
+    await expect(tile(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    // the event pop-up may have opened over it
+    if ((await page.getByText('Important Event', { exact: true }).count()) > 0) await page.getByTestId('dialog-heading-close').last().click();
+    await expect(page.getByText('Important Event', { exact: true })).toHaveCount(0);
+    const popup = page.getByRole('dialog', { name: 'Important Notice' });
+    await popup.getByText('Water supply interruption').click();
+    await expect(page.getByText(/^Notice\s+Details$/)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(popup.getByText('Annual general meeting').first()).toBeVisible();
+    await expect(popup.getByText('Water supply interruption')).toHaveCount(0);
+  });
+
   test('a new photo is stored at the address the upload gives, shows, and opens full screen', async ({ page, standin, pageErrors }) => {
     await openSignedIn(page, DEMO.owner);
     await homeReady(page);

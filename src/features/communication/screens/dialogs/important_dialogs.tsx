@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EventDetailsComingFrom } from '../../../../shell/constant';
 import { logError } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, useDialogClose } from '../../../../shell/dialogs/dialog_host';
+import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
@@ -12,8 +12,8 @@ import { communicationFeature } from '../../feature';
 import { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
 import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provider';
-import { EventCard } from '../widgets/event_card';
-import { NoticeCard } from '../widgets/notice_card';
+import { EventCard, openEvent } from '../widgets/event_card';
+import { NoticeCard, openNotice } from '../widgets/notice_card';
 
 /** The caches the home fills with the items this device has not shown yet. */
 export const IMPORTANT_NOTICES_KEY = 'NoticeBoardResults';
@@ -32,53 +32,77 @@ function readCache<T>(read: () => T[]): T[] {
 const noticeKey = (n: NoticeBoardModel) => (n.id !== undefined ? `id:${n.id}` : `h:${n.noticeHeading ?? ''}:${n.createdAt ?? ''}`);
 const eventKey = (e: UpcomingPastEvetModel) => (e.id !== undefined ? `id:${e.id}` : `e:${e.eventName ?? ''}:${e.fromTime ?? ''}`);
 
-export function ImportantNoticeDialog() {
-  const [notices] = useState(() => readCache(() => Prefs.getArrayList(IMPORTANT_NOTICES_KEY, NoticeBoardModel)));
+export function ImportantNoticeDialog({ notices, onOpen }: { notices: readonly NoticeBoardModel[]; onOpen: (n: NoticeBoardModel) => void }) {
   const { height } = useWindowDimensions();
-  // The dialog layer sits above every route, so it closes before a details screen opens.
-  const close = useDialogClose();
   return (
     <View style={styles.box}>
       <DialogHeadingWidget title="Important Notice" showClose />
       <View style={styles.divider} />
       <ScrollView style={{ maxHeight: height / 2 }}>
         {notices.map((n) => (
-          <NoticeCard key={noticeKey(n)} notice={n} popup onOpened={() => close?.()} />
+          <NoticeCard key={noticeKey(n)} notice={n} popup onOpen={onOpen} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-export function ImportantEventsDialog() {
-  const [events] = useState(() => readCache(() => Prefs.getEventsArrayList(IMPORTANT_EVENTS_KEY, UpcomingPastEvetModel)));
+export function ImportantEventsDialog({ events, onOpen }: { events: readonly UpcomingPastEvetModel[]; onOpen: (e: UpcomingPastEvetModel) => void }) {
   const upcoming = useRead(UpcomingTabProvider);
   const onLike = useCallback((e: UpcomingPastEvetModel) => void upcoming.likeDislikeClicked(e), [upcoming]);
   const { height } = useWindowDimensions();
-  const close = useDialogClose();
   return (
     <View style={styles.box}>
       <DialogHeadingWidget title="Important Event" showClose />
       <View style={styles.divider} />
       <ScrollView style={{ maxHeight: height * 0.7 }}>
         {events.map((e) => (
-          <EventCard key={eventKey(e)} event={e} comingFrom={EventDetailsComingFrom.upcoming} onLike={onLike} onOpened={() => close?.()} />
+          <EventCard key={eventKey(e)} event={e} comingFrom={EventDetailsComingFrom.upcoming} onLike={onLike} onOpen={onOpen} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-/** Opens the important-notice pop-up over the current screen; resolves when it closes. */
-export async function showImportantNoticeDialog(): Promise<void> {
-  await communicationFeature.ensureLoaded();
-  await showDialog(() => <ImportantNoticeDialog />, { label: 'Important Notice' });
+/**
+ * The pop-up over the screen until the user closes it. It sits above every route, so an item
+ * opened closes it for the item's details; back from them it shows again with the items not
+ * opened yet.
+ */
+async function showUntilClosed<T>(
+  items: readonly T[],
+  show: (left: readonly T[]) => Promise<T | undefined>,
+  open: (item: T) => Promise<unknown>,
+): Promise<void> {
+  let left = items;
+  while (left.length > 0) {
+    const chosen = await show(left);
+    if (chosen === undefined) return;
+    left = left.filter((x) => x !== chosen);
+    await open(chosen);
+  }
 }
 
-/** Opens the important-events pop-up; resolves when it closes. */
+/** Opens the important-notice pop-up over the current screen; resolves when it is closed for good. */
+export async function showImportantNoticeDialog(): Promise<void> {
+  await communicationFeature.ensureLoaded();
+  const notices = readCache(() => Prefs.getArrayList(IMPORTANT_NOTICES_KEY, NoticeBoardModel));
+  await showUntilClosed(
+    notices,
+    (left) => showDialog<NoticeBoardModel>((close) => <ImportantNoticeDialog notices={left} onOpen={close} />, { label: 'Important Notice' }),
+    openNotice,
+  );
+}
+
+/** Opens the important-events pop-up; resolves when it is closed for good. */
 export async function showImportantEventsDialog(): Promise<void> {
   await communicationFeature.ensureLoaded();
-  await showDialog(() => <ImportantEventsDialog />, { label: 'Important Event' });
+  const events = readCache(() => Prefs.getEventsArrayList(IMPORTANT_EVENTS_KEY, UpcomingPastEvetModel));
+  await showUntilClosed(
+    events,
+    (left) => showDialog<UpcomingPastEvetModel>((close) => <ImportantEventsDialog events={left} onOpen={close} />, { label: 'Important Event' }),
+    (e) => openEvent(e, EventDetailsComingFrom.upcoming),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,19 +13,24 @@ import { Picture } from '../../../../shell/widgets/picture';
 import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import { eventStatus, eventStatusColor, goingAvatars } from './event_texts';
 
+/** Opens an event's details (it must have an id); resolves when they close. */
+export function openEvent(event: UpcomingPastEvetModel, comingFrom: EventDetailsComingFrom): Promise<unknown> {
+  return pushNamed('/event_details_screen', { eventId: event.id!, comingFrom, isFromTerminatedState: false });
+}
+
 /** One event card of the tabs, the details screen and the important-events pop-up. */
 export const EventCard = memo(function EventCard({
   event,
   comingFrom,
   onLike,
-  onOpened,
+  onOpen,
 }: {
   event: UpcomingPastEvetModel;
   comingFrom: EventDetailsComingFrom;
   /** The like control's action (the tab's or the details screen's view model). */
   onLike: (event: UpcomingPastEvetModel) => void;
-  /** Called once the details are opened (the pop-up closes then). */
-  onOpened?: () => void;
+  /** Opens the details in its own way (the pop-up closes first). */
+  onOpen?: (event: UpcomingPastEvetModel) => void;
 }) {
   const { colors, text } = useCompanyTheme();
   const from = event.fromTime;
@@ -114,8 +119,8 @@ export const EventCard = memo(function EventCard({
           <Pressable
             accessibilityRole="button"
             onPress={() => {
-              onOpened?.();
-              void pushNamed('/event_details_screen', { eventId: event.id!, comingFrom, isFromTerminatedState: false });
+              if (onOpen) onOpen(event);
+              else void openEvent(event, comingFrom);
             }}
           >
             {top}

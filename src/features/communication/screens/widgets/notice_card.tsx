@@ -12,25 +12,25 @@ import { plainText } from './plain_text';
 
 export const NO_NOTICE_ID = "Notice Doesn't have a Id";
 
-/** Opens a notice's details, or says why it cannot. */
-export function openNotice(n: NoticeBoardModel): void {
+/** Opens a notice's details, or says why it cannot; resolves when the details close. */
+export async function openNotice(n: NoticeBoardModel): Promise<void> {
   if (n.id === undefined) {
     showToastDialog(NO_NOTICE_ID);
     return;
   }
-  void pushNamed('/notice_board_details_screen', { noticeId: String(n.id), isFromTerminatedState: false });
+  await pushNamed('/notice_board_details_screen', { noticeId: String(n.id), isFromTerminatedState: false });
 }
 
 /** One notice of a list (or of the important-notice pop-up): tag, date badge, heading, text, expiry. */
 export const NoticeCard = memo(function NoticeCard({
   notice,
   popup = false,
-  onOpened,
+  onOpen,
 }: {
   notice: NoticeBoardModel;
   popup?: boolean;
-  /** Called once the details are asked for (the pop-up closes then). */
-  onOpened?: () => void;
+  /** Opens the details in its own way (the pop-up closes first); a notice without id still says why. */
+  onOpen?: (notice: NoticeBoardModel) => void;
 }) {
   const { colors, text } = useCompanyTheme();
   const tag = noticeTag(notice);
@@ -41,8 +41,8 @@ export const NoticeCard = memo(function NoticeCard({
   return (
     <Pressable
       onPress={() => {
-        if (notice.id !== undefined) onOpened?.();
-        openNotice(notice);
+        if (notice.id !== undefined && onOpen) onOpen(notice);
+        else void openNotice(notice);
       }}
       // Named by what it shows (tag, date, heading, text, expiry), as speech users read it.
       accessibilityRole="button"
