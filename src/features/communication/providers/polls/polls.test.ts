@@ -136,10 +136,22 @@ describe('poll cards', () => {
     ['unreadable', at('soon', 'later'), PollComingFrom.home, { votedPosition: undefined, votingOpen: false, timeText: '' }],
     // An offset unlike the device's still places the window right.
     ['offset +09:00', at('2026-12-21T15:00:00.000+09:00', '2026-12-21T17:00:00.000+09:00'), PollComingFrom.home, { votedPosition: undefined, votingOpen: true, timeText: 'Ends in 1h:30m' }],
+    // Offsets written without a colon and times without milliseconds, which Hermes' Date does not read.
+    ['offset +0530', at('2026-12-21T11:00:00.000+0530', '2026-12-21T13:30:00.000+0530'), PollComingFrom.home, { votedPosition: undefined, votingOpen: true, timeText: 'Ends in 1h:30m' }],
+    ['offset +0530, no milliseconds', at('2026-12-21T11:00:00+0530', '2026-12-21T13:30:00+0530'), PollComingFrom.home, { votedPosition: undefined, votingOpen: true, timeText: 'Ends in 1h:30m' }],
+    ['offset -0800 ahead', at('2026-12-20T23:00:00.000-0800', '2026-12-21T01:00:00.000-0800'), PollComingFrom.home, { votedPosition: undefined, votingOpen: false, timeText: 'Starts in 30m' }],
     ['"True" on option 2', at(iso(-H), iso(H), [undefined, 'True', 'false']), PollComingFrom.home, { votedPosition: 2, votingOpen: false, timeText: '' }],
     ['two voted', at(iso(-H), iso(H), ['true', undefined, 'TRUE']), PollComingFrom.home, { votedPosition: 3, votingOpen: false, timeText: '' }],
   ])('%s', (_name, poll, origin, state) => {
-    expect(pollCardState(poll, origin, now)).toEqual(state);
+    // a device's Date reads only the standard form (offset with a colon); the card must not need more
+    const standard = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+    const parse = Date.parse;
+    const spy = jest.spyOn(Date, 'parse').mockImplementation((t: string) => (standard.test(t) ? parse(t) : NaN));
+    try {
+      expect(pollCardState(poll, origin, now)).toEqual(state);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('share text styles and durations', () => {

@@ -1,5 +1,5 @@
 import { PollComingFrom } from '../../../../shell/constant';
-import { Utils } from '../../../../shell/utils';
+import { parseLenient, Utils } from '../../../../shell/utils';
 import { pollOptions, type PollModel } from '../../models/polls/poll_model';
 
 export interface PollCardState {
@@ -12,8 +12,24 @@ export interface PollCardState {
 
 const voted = (v: string | undefined) => v !== undefined && v.toLowerCase() === 'true';
 
-/** A moment read with its zone offset, so the window holds in every time zone; NaN when unreadable. */
-const momentOf = (text: string) => Date.parse(text);
+// With and without milliseconds; the offset may be written "+05:30", "+0530" or "Z".
+const SERVER_MOMENTS = ["yyyy-MM-dd'T'HH:mm:ss.SSSz", "yyyy-MM-dd'T'HH:mm:ssz"];
+
+/**
+ * A poll's start or end read with its zone offset (the shell's parser, not the engine's Date,
+ * which on Hermes reads only some forms), so the window holds in every time zone; NaN when
+ * unreadable.
+ */
+function pollInstantOf(text: string): number {
+  for (const pattern of SERVER_MOMENTS) {
+    try {
+      return parseLenient(pattern, text.trim()).instant.getTime();
+    } catch {
+      // the next form
+    }
+  }
+  return NaN;
+}
 
 /** What a card shows, decided once: the own vote, or the window's text and whether voting is open. */
 export function pollCardState(poll: PollModel, origin: PollComingFrom, now: Date = new Date()): PollCardState {
@@ -24,8 +40,8 @@ export function pollCardState(poll: PollModel, origin: PollComingFrom, now: Date
   });
   if (position !== undefined) return { votedPosition: position, votingOpen: false, timeText: '' };
   if (!poll.start || !poll.end) return { votedPosition: undefined, votingOpen: false, timeText: '' };
-  const start = momentOf(poll.start);
-  const end = momentOf(poll.end);
+  const start = pollInstantOf(poll.start);
+  const end = pollInstantOf(poll.end);
   if (Number.isNaN(start) || Number.isNaN(end)) return { votedPosition: undefined, votingOpen: false, timeText: '' };
   const t = now.getTime();
   let timeText = '';
