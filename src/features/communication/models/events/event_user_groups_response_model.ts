@@ -1,7 +1,8 @@
 import { defineRecord, J, type RecordOf } from '../../../../shell/json';
+import { withDefaults } from '../../../../shell/record_defaults';
 
-// Lists absent from a reply read as undefined; readers treat that as empty, and the two
-// selection flags as false. The credential keys of the share users are not kept.
+// Absent or null nested lists read as empty lists and the selection flag as false (also in
+// the stored "groupList"). The credential keys of the share users are not kept.
 
 const groupUserFields = {
   id: J.int('id'),
@@ -24,7 +25,7 @@ const memberFields = {
   userBlock: J.str('user_block'),
   userArrayList: J.list('userArrayList', GroupUser),
 };
-export const GroupMember = defineRecord('GroupMember', memberFields);
+export const GroupMember = withDefaults(defineRecord('GroupMember', memberFields), { userArrayList: [] });
 export type GroupMember = RecordOf<typeof memberFields>;
 
 const userShareFields = {
@@ -81,7 +82,7 @@ const userFlatShareFields = {
   landline: J.str('landline'),
   societyFlatSharesArrayList: J.list('societyFlatSharesArrayList', SocietyFlatShare),
 };
-export const UserFlatShare = defineRecord('UserFlatShare', userFlatShareFields);
+export const UserFlatShare = withDefaults(defineRecord('UserFlatShare', userFlatShareFields), { societyFlatSharesArrayList: [] });
 export type UserFlatShare = RecordOf<typeof userFlatShareFields>;
 
 const userSocietyShareFields = {
@@ -95,7 +96,11 @@ const userSocietyShareFields = {
   societyShareArrayList: J.list('societyShareArrayList', SocietyShare),
   userFlatShareArrayList: J.list('userFlatShareArrayList', UserFlatShare),
 };
-export const UserSocietyShare = defineRecord('UserSocietyShare', userSocietyShareFields);
+export const UserSocietyShare = withDefaults(defineRecord('UserSocietyShare', userSocietyShareFields), {
+  userShareArrayList: [],
+  societyShareArrayList: [],
+  userFlatShareArrayList: [],
+});
 export type UserSocietyShare = RecordOf<typeof userSocietyShareFields>;
 
 const sharedWithFields = {
@@ -108,7 +113,7 @@ const sharedWithFields = {
   isAdmin: J.int('is_admin'),
   userSocietyArrayList: J.list('userSocietyArrayList', UserSocietyShare),
 };
-export const GroupSharedWith = defineRecord('SharedWith', sharedWithFields);
+export const GroupSharedWith = withDefaults(defineRecord('SharedWith', sharedWithFields), { userSocietyArrayList: [] });
 export type GroupSharedWith = RecordOf<typeof sharedWithFields>;
 
 const groupFields = {
@@ -124,7 +129,7 @@ const groupFields = {
   isSelected: J.bool('isSelected'),
 };
 /** A named group of members a post can be shared with. */
-export const UserGroup = defineRecord('UserGroup', groupFields);
+export const UserGroup = withDefaults(defineRecord('UserGroup', groupFields), { groupmembers: [], sharedwith: [], isSelected: false });
 export type UserGroup = RecordOf<typeof groupFields>;
 
 const replyFields = { usergroups: J.list('usergroups', UserGroup) };

@@ -1,4 +1,5 @@
 import { defineRecord, J, type RecordOf } from '../../../../shell/json';
+import { withDefaults } from '../../../../shell/record_defaults';
 
 // The society's video-call and IVR credentials are not kept: nothing in events reads them.
 const societyFields = {
@@ -22,7 +23,7 @@ const memberFields = {
   isChecked: J.bool('isChecked'),
 };
 /** A member of the society offered as an individual recipient. */
-export const EventUserSocietyModel = defineRecord('UserSocietyModel', memberFields);
+export const EventUserSocietyModel = withDefaults(defineRecord('UserSocietyModel', memberFields), { isChecked: false });
 export type EventUserSocietyModel = RecordOf<typeof memberFields>;
 
 const replyFields = { userSocieties: J.list('user_societies', EventUserSocietyModel) };
