@@ -22,8 +22,10 @@ import { ConciergeServicesDetailsScreen } from './concierge_services_details_scr
 import { ConciergeServicesScreen } from './concierge_services_screen';
 import { CreateConciergeServicesScreen } from './create_concierge_services_screen';
 import { FitoutDetailScreen } from './fitout/fitout_detail_screen';
+import { scheduleLine } from './widgets/concierge_services_list_item';
 
 const sb = setupStandin();
+const ADMIN_LIST = '/crm/admin/osr_appointments.json';
 beforeAll(() => setFetch(httpFetch(sb.url)));
 let toasts: ReturnType<typeof captureToasts>;
 beforeEach(() => {
@@ -104,9 +106,22 @@ describe('ConciergeServicesScreen', () => {
 describe('ConciergeServicesAdminScreen', () => {
   it('lists the society\'s appointments and tells a failure apart', async () => {
     await sb.signIn('society_admin');
+    sb.control.setFault(ADMIN_LIST, { status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 });
     renderWithApp(<ConciergeServicesAdminScreen />, { entries: entries() });
+    expect(await screen.findByText(GENERIC_ERROR)).toBeTruthy();
+    expect(screen.queryByText('No Items')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Retry')));
     expect(await screen.findByText(' (#9105)')).toBeTruthy();
     expect(screen.getByText(' (#9101)')).toBeTruthy();
+  });
+});
+
+describe('the appointment card', () => {
+  it.each([
+    ['a slot from and to', { scheduleDate: '5 March 2024', scheduleSlot: '09:00 to 10:30' }, '5/03/2024, 09:00 am to 10:30 am'],
+    ['a slot without "to": the same time twice', { scheduleSlot: '09:00' }, '09:00 am to 09:00 am'],
+  ])('writes %s', (_n, appointment, line) => {
+    expect(scheduleLine(appointment)).toBe(line);
   });
 });
 

@@ -1,11 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { OsrDetailsComingFrom } from '../../../shell/constant';
 import { logError } from '../../../shell/custom_logger';
 import { getRegistryOrUndefined, useRead, useWatch } from '../../../shell/registry';
 import { conciergeFeature } from '../feature';
+import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import { ConciergeAdminScreenProvider } from '../providers/concierge_admin_screen_provider';
+import { openAppointment } from './open_appointment';
 import { ConciergeAppointmentList } from './widgets/concierge_appointment_list';
+
+const openAsAdmin = (a: OsrAppointmentModel) => openAppointment(a, OsrDetailsComingFrom.admin);
 
 function ServicesTab() {
   const vm = useWatch(ConciergeAdminScreenProvider);
@@ -17,7 +22,7 @@ function ServicesTab() {
       filtered={vm.filteredAppointments}
       searchText={vm.searchText}
       chips={vm.chips}
-      isAdmin
+      onOpen={openAsAdmin}
       onSearch={(t) => vm.onSearch(t)}
       onChip={(l) => vm.onChipChanged(l)}
       onRetry={() => reader.init()}

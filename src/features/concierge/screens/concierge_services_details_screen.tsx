@@ -39,7 +39,7 @@ export function ConciergeServicesDetailsScreen({ arg }: ScreenProps<'/concierge_
   if (a) {
     body = (
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ConciergeServicesListItem appointment={a} isAdmin={false} tappable={false} />
+        <ConciergeServicesListItem appointment={a} />
         <CommonDivider />
         <PaymentDetails a={a} />
         {vm.isAdmin ? <ConciergeServiceDetailsAddCommentWidget onPost={(c) => vm.postCommentLogs(c, id)} /> : null}

@@ -1,13 +1,16 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OsrDetailsComingFrom } from '../../../shell/constant';
 import { pushNamed } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonFloatingActionButton } from '../../../shell/widgets/common_floating_action_button';
+import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import { ConciergeScreenProvider } from '../providers/concierge_screen_provider';
+import { openAppointment } from './open_appointment';
 import { ConciergeAppointmentList } from './widgets/concierge_appointment_list';
 
 /** The resident's appointments, or a concierge staff member's assignments. */
@@ -16,6 +19,11 @@ export function ConciergeServicesScreen() {
   const reader = useRead(ConciergeScreenProvider);
   const { name } = useCompanyTheme();
   useEffect(() => reader.init(), [reader]);
+  const isStaff = vm.isStaff;
+  const onOpen = useCallback(
+    (a: OsrAppointmentModel) => openAppointment(a, isStaff ? OsrDetailsComingFrom.admin : OsrDetailsComingFrom.home),
+    [isStaff],
+  );
   const create = async () => {
     await pushNamed('/create_concierge_services_screen');
     reader.init();
@@ -28,7 +36,7 @@ export function ConciergeServicesScreen() {
         filtered={vm.filteredAppointments}
         searchText={vm.searchText}
         chips={vm.chips}
-        isAdmin={vm.isStaff}
+        onOpen={onOpen}
         onSearch={(t) => vm.onSearch(t)}
         onChip={(l) => vm.onChipChanged(l)}
         onRetry={() => reader.init()}

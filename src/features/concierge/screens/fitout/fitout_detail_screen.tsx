@@ -129,7 +129,7 @@ export function FitoutDetailScreen({ arg }: ScreenProps<'/fitout_detail_screen'>
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <FitoutListItemWidget request={r} isDetails hideDescription />
+        <FitoutListItemWidget request={r} hideDescription />
         <CommonDivider />
         {r.description ? (
           <View style={styles.section}>

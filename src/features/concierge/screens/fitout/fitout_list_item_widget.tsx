@@ -1,9 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
@@ -28,13 +25,13 @@ function BottomCard({ title, value }: { title: string; value: string }) {
 
 export interface FitoutListItemWidgetProps {
   request: FitoutRequestModel;
-  /** The head of the details screen: not tappable. */
-  isDetails?: boolean;
+  /** A list's card opens the request; the head of the details screen has none. */
+  onOpen?: (request: FitoutRequestModel) => void;
   hideDescription?: boolean;
 }
 
 /** A fit-out request: overall status, title, description, rows with their status, three dates. */
-function FitoutListItemWidgetInner({ request: r, isDetails = false, hideDescription = false }: FitoutListItemWidgetProps) {
+function FitoutListItemWidgetInner({ request: r, onOpen, hideDescription = false }: FitoutListItemWidgetProps) {
   const { colors, text } = useCompanyTheme();
   const description = r.description?.trim();
   const card = (
@@ -70,17 +67,10 @@ function FitoutListItemWidgetInner({ request: r, isDetails = false, hideDescript
       </View>
     </CommonCardContainer>
   );
-  if (isDetails) return card;
-  const open = () => {
-    if (r.id === undefined) {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
-    void pushNamed('/fitout_detail_screen', { id: r.id });
-  };
+  if (!onOpen) return card;
   return (
     // Named by its content, so what a screen reader says starts with what is on the card.
-    <Pressable onPress={open} accessibilityRole="button" testID={`fitout_card_${r.id ?? 0}`}>
+    <Pressable onPress={() => onOpen(r)} accessibilityRole="button" testID={`fitout_card_${r.id ?? 0}`}>
       {card}
     </Pressable>
   );

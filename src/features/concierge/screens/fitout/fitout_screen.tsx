@@ -1,6 +1,8 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
@@ -12,12 +14,18 @@ import { FitoutListItemWidget } from './fitout_list_item_widget';
 
 const keyOf = (r: FitoutRequestModel) => String(r.id ?? `${r.createdAt}-${r.description}`);
 
+const openRequest = (r: FitoutRequestModel) => {
+  if (r.id === undefined) return showToastDialog(GENERIC_ERROR);
+  void pushNamed('/fitout_detail_screen', { id: r.id });
+};
+
+const renderItem = (r: FitoutRequestModel) => <FitoutListItemWidget request={r} onOpen={openRequest} />;
+
 /** The user's fit-out requests and the way to raise one. */
 export function FitoutScreen() {
   const vm = useWatch(FitoutScreenProvider);
   const reader = useRead(FitoutScreenProvider);
   useEffect(() => reader.init(), [reader]);
-  const renderItem = useCallback((r: FitoutRequestModel) => <FitoutListItemWidget request={r} />, []);
   const create = async () => {
     await pushNamed('/fitout_create_screen');
     reader.init();

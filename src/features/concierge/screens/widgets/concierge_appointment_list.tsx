@@ -14,7 +14,8 @@ export interface ConciergeAppointmentListProps {
   filtered: OsrAppointmentModel[];
   searchText: string;
   chips: readonly ChipStaticModel[];
-  isAdmin: boolean;
+  /** Opens an appointment's details. */
+  onOpen: (appointment: OsrAppointmentModel) => void;
   onSearch: (text: string) => void;
   onChip: (label: string) => void;
   onRetry: () => void;
@@ -23,14 +24,14 @@ export interface ConciergeAppointmentListProps {
 const keyOf = (a: OsrAppointmentModel) => String(a.id ?? `${a.createdAt}-${a.categoryName}`);
 
 /** Search field, status chips and the appointment cards (the list and the console's tab). */
-export function ConciergeAppointmentList({ source, filtered, searchText, chips, isAdmin, onSearch, onChip, onRetry }: ConciergeAppointmentListProps) {
+export function ConciergeAppointmentList({ source, filtered, searchText, chips, onOpen, onSearch, onChip, onRetry }: ConciergeAppointmentListProps) {
   const status = source.status;
   // The filter decides emptiness: a search that matches nothing shows "No Items".
   const shown: ListSource<OsrAppointmentModel> = useMemo(
     () => ({ status: status === 'ready' && filtered.length === 0 ? 'empty' : status, message: source.message, value: filtered }),
     [status, filtered, source.message],
   );
-  const renderItem = useCallback((a: OsrAppointmentModel) => <ConciergeServicesListItem appointment={a} isAdmin={isAdmin} tappable />, [isAdmin]);
+  const renderItem = useCallback((a: OsrAppointmentModel) => <ConciergeServicesListItem appointment={a} onOpen={onOpen} />, [onOpen]);
   const header = (
     <View>
       <HomeScreenSearchBarWidget hintText="Search" value={searchText} onChanged={onSearch} onClear={() => onSearch('')} />

@@ -1,9 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OsrDetailsComingFrom } from '../../../../shell/constant';
 import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
@@ -18,7 +16,8 @@ export function scheduleLine(a: OsrAppointmentModel): string {
   if (a.scheduleSlot) {
     const slot = a.scheduleSlot;
     const start = slot.split('to')[0].trim();
-    const end = slot.slice(slot.lastIndexOf('to') + (slot.includes('to') ? 2 : 0)).trim();
+    // Without "to" the one time is the start and the end.
+    const end = slot.includes('to') ? slot.slice(slot.lastIndexOf('to') + 2).trim() : start;
     parts.push(`${Utils.m24To12TimeFormat(start)} to ${Utils.m24To12TimeFormat(end)}`);
   }
   return parts.join(', ');
@@ -38,23 +37,17 @@ function TitleValue({ title, value }: { title: string; value: string }) {
 
 export interface ConciergeServicesListItemProps {
   appointment: OsrAppointmentModel;
-  isAdmin: boolean;
-  tappable: boolean;
+  /** A list's card opens the appointment; the details' own card has none. */
+  onOpen?: (appointment: OsrAppointmentModel) => void;
 }
 
 /** The appointment card: status tag, title with id, day and slot, created and updated. */
-function ConciergeServicesListItemInner({ appointment: a, isAdmin, tappable }: ConciergeServicesListItemProps) {
+function ConciergeServicesListItemInner({ appointment: a, onOpen }: ConciergeServicesListItemProps) {
   const { colors, text } = useCompanyTheme();
   const calendar = imageFor('assets/input_icons/events_row.png');
   const schedule = scheduleLine(a);
   const title = `${a.categoryName ?? 'NA'}`;
   const idText = a.id === undefined ? '#0' : ` (#${a.id})`;
-  const open = () =>
-    void pushNamed('/concierge_services_details_screen', {
-      appointmentId: a.id === undefined ? '' : String(a.id),
-      comingFrom: isAdmin ? OsrDetailsComingFrom.admin : OsrDetailsComingFrom.home,
-      isFromTerminatedApp: false,
-    });
   const body = (
     <CommonCardContainer style={styles.card}>
       {a.statusText ? (
@@ -78,10 +71,10 @@ function ConciergeServicesListItemInner({ appointment: a, isAdmin, tappable }: C
       </View>
     </CommonCardContainer>
   );
-  if (!tappable) return body;
+  if (!onOpen) return body;
   return (
     // Named by its content, like the other cards.
-    <Pressable onPress={open} accessibilityRole="button" testID={`osr_card_${a.id ?? 0}`}>
+    <Pressable onPress={() => onOpen(a)} accessibilityRole="button" testID={`osr_card_${a.id ?? 0}`}>
       {body}
     </Pressable>
   );
