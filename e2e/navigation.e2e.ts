@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const navigate = (page: Page, name: string, arg?: unknown) =>
+  page.evaluate(([n, a]) => (window as unknown as { __app: { navigate(n: string, a: unknown): void } }).__app.navigate(n as string, a), [name, arg] as const);
+const ticket = (id: number) => ({ complaintId: String(id), isStaff: false, isFromTerminatedState: false });
+const path = (page: Page) => new URL(page.url()).pathname;
+// The tests start from a blank page, so the browser's back can be seen leaving the app (the
+// session's init script fails on that page, so page errors are checked before it).
+
+/** Signed in as the owner, past the home pop-ups. */
+async function openHome(page: Page): Promise<void> {
+  await storeSession(page, DEMO.owner.token);
+  await openApp(page);
+  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+}
+
+test.describe('navigation', () => {
+  test('two ticket screens stacked: after back the first shows its own ticket, and its comment goes to it', async ({ page, standin, pageErrors }) => {
+    await openHome(page);
+    await navigate(page, '/helpdesk_detail_screen', ticket(3001));
+    await expect(page.getByText('(#HD-3001)')).toBeVisible();
+    // a notification opens another ticket on top
+    await navigate(page, '/helpdesk_detail_screen', ticket(3002));
+    await expect(page.getByText('(#HD-3002)')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(page.getByText('(#HD-3001)')).toBeVisible();
+    await expect(page.getByText('(#HD-3002)')).toHaveCount(0);
+    await page.getByPlaceholder('Leave a comment...').fill('Still leaking');
+    await button(page, 'Post').click();
+    await expect(page.getByText('Still leaking')).toBeVisible();
+    const posted = standin.requests('/complaint_logs.json').filter((r) => r.method === 'POST');
+    expect(posted.map((r) => JSON.parse(r.body ?? '{}').complaint_log?.complaint_id)).toEqual(['3001']);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('the browser back closes a sheet first, then walks back through the screens, and leaves only from the first', async ({ page, pageErrors }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    expect(path(page)).toBe('/home');
+    await button(page, 'Helpdesk').click();
+    await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
+    await button(page, /Plumbing \(#HD-3001\)/).click();
+    await expect(page.getByText('Ticket Details')).toBeVisible();
+    expect(path(page)).toBe('/helpdesk_detail_screen');
+    await page.goBack();
+    await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
+    await button(page, 'Create ticket').click();
+    await expect(page.getByText('New Ticket')).toBeVisible();
+    await page.getByPlaceholder('Give a Desciption...').fill('Lift B stops between floors');
+    await button(page, 'Add attachment').click();
+    await expect(button(page, 'Gallery')).toBeVisible();
+
+    await page.goBack();
+    await expect(button(page, 'Gallery')).toHaveCount(0);
+    await expect(page.getByText('New Ticket')).toBeVisible();
+    await expect(page.getByPlaceholder('Give a Desciption...')).toHaveValue('Lift B stops between floors');
+    expect(path(page)).toBe('/create_complaint_screen');
+
+    await page.goBack();
+    await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
+    await expect(page.getByText('New Ticket')).toHaveCount(0);
+    // forward opens the page gone back from again, and back leaves it once more
+    await page.goForward();
+    await expect(page.getByText('New Ticket')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
+
+    await page.goBack();
+    await expect(button(page, 'Helpdesk')).toBeVisible();
+    await expect(page.getByText('Helpdesk Tickets')).toHaveCount(0);
+    expect(path(page)).toBe('/home');
+    expect(pageErrors.list).toEqual([]);
+    // the home is the first page: the next back leaves the app
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a reload of a deep screen starts again at the home of the same account', async ({ page, pageErrors }) => {
+    await openHome(page);
+    await navigate(page, '/helpdesk_detail_screen', ticket(3001));
+    await expect(page.getByText('(#HD-3001)')).toBeVisible();
+    await page.reload();
+    await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('(#HD-3001)')).toHaveCount(0);
+    expect(path(page)).toBe('/home');
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('after sign-out the browser back shows nothing of the account, and leaves from the login', async ({ page, pageErrors }) => {
+    await page.goto('about:blank');
+    await openHome(page);
+    await button(page, 'Helpdesk').click();
+    await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
+    await button(page, /Plumbing \(#HD-3001\)/).click();
+    await expect(page.getByText('Ticket Details')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'LOGOUT', exact: true }).click();
+    await expect(page.getByTestId('login_submit')).toBeVisible();
+    // the ticket the account had open stays out of reach of forward
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('login_submit')).toBeVisible();
+    await expect(page.getByText('Helpdesk Tickets')).toHaveCount(0);
+    await expect(page.getByText('Ticket Details')).toHaveCount(0);
+    expect(pageErrors.list).toEqual([]);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
