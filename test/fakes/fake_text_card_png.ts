@@ -1,11 +1,11 @@
-import type { CardLine, TextCardPng } from '../../src/platform/text_card_png';
+import type { CardLine, TextCardOptions, TextCardPng } from '../../src/platform/text_card_png';
 
 /** Records what it was asked to draw; answers a fixed PNG. */
 export class FakeTextCardPng implements TextCardPng {
-  readonly rendered: { lines: CardLine[]; width: number; pixelRatio: number }[] = [];
+  readonly rendered: ({ lines: CardLine[] } & TextCardOptions)[] = [];
   /** `null`: the renderer draws nothing. */
   constructor(private readonly result: string | null = 'iVBORw0KGgo=') {}
-  async render(lines: CardLine[], options: { width: number; pixelRatio: number }) {
+  async render(lines: CardLine[], options: TextCardOptions) {
     this.rendered.push({ lines, ...options });
     return this.result ?? undefined;
   }

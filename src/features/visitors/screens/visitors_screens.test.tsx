@@ -187,17 +187,22 @@ describe('details', () => {
     renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, { entries: entries() });
     fireEvent.press(screen.getByLabelText('Share visitor pass'));
     expect(await screen.findByText('482913')).toBeTruthy();
+    const shownHeader = screen.getByLabelText('Invitation').props.source;
     fireEvent.press(screen.getByLabelText('Share'));
     await waitFor(() => expect(share.shared).toHaveLength(1));
     expect(share.shared[0].fileName).toBe('Ravi Kumar.png');
     expect(card.rendered[0].pixelRatio).toBe(3);
+    // the drawn card starts with the same header picture as the card on screen
+    expect(card.rendered[0].header).toBeDefined();
+    expect(card.rendered[0].header).toBe(shownHeader);
     expect(card.rendered[0].lines.at(-1)!.runs[0].text).toContain('From Maple Grove Residency. Powered by Brevanto');
   });
 
   it('shares the card captured on screen where the card cannot be drawn (devices)', async () => {
     setTextCardPng(new FakeTextCardPng(null));
     const captured: unknown[] = [];
-    setViewCapture({ capturePng: async (ref) => (captured.push(ref.current), 'Q0FSRA==') });
+    const options: unknown[] = [];
+    setViewCapture({ capturePng: async (ref, o) => (captured.push(ref.current), options.push(o), 'Q0FSRA==') });
     const share = new FakeImageShare();
     setImageShare(share);
     renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: await record(6001) }} />, { entries: entries() });
@@ -206,6 +211,7 @@ describe('details', () => {
     await waitFor(() => expect(share.shared).toHaveLength(1));
     expect(share.shared[0]).toMatchObject({ base64: 'Q0FSRA==', fileName: 'Ravi Kumar.png' });
     expect(captured[0]).toBeTruthy();
+    expect(options).toEqual([{ pixelRatio: 3 }]);
   });
 
   it('keeps the dialog open when no picture could be made', async () => {

@@ -16,6 +16,10 @@ import type { GatekeeperModel } from '../../models/gatekeeper_model';
 import { passFileName, passShareText, shareCardLines, type Inviter } from './visitor_share_card';
 
 const CARD_WIDTH = 300;
+/** The shared picture's device pixels per logical pixel, whatever the screen's own ratio. */
+export const PASS_PIXEL_RATIO = 3;
+const HEAD = 'assets/visitors/otp_head_asset.png';
+const headSource = imageFor(HEAD);
 
 /** The invitation card of a visitor, with its Share bar. */
 export function VisitorDetailsShareDialog({ visitor, close }: { visitor: GatekeeperModel; close: CloseFn<unknown> }) {
@@ -33,10 +37,10 @@ export function VisitorDetailsShareDialog({ visitor, close }: { visitor: Gatekee
     if (busy) return;
     setBusy(true);
     try {
-      // The web draws the card afresh; a device captures the card on screen.
+      // The web draws the card afresh, header and all; a device captures the card on screen.
       const png =
-        (await getTextCardPng().render(lines, { width: CARD_WIDTH, pixelRatio: 3 })) ??
-        (await getViewCapture().capturePng(cardRef));
+        (await getTextCardPng().render(lines, { width: CARD_WIDTH, pixelRatio: PASS_PIXEL_RATIO, header: headSource })) ??
+        (await getViewCapture().capturePng(cardRef, { pixelRatio: PASS_PIXEL_RATIO }));
       // Without a picture nothing is shared and the dialog stays.
       if (!png) return;
       const name = passFileName(visitor.guestName);
@@ -50,7 +54,7 @@ export function VisitorDetailsShareDialog({ visitor, close }: { visitor: Gatekee
     }
   };
 
-  const head = imageFor('assets/visitors/otp_head_asset.png');
+  const head = headSource;
   return (
     <View style={styles.dialog}>
       <View style={styles.box}>
