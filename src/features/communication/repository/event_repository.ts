@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
 import { EventComingFrom } from '../../../shell/constant';
@@ -29,10 +29,10 @@ export function pastEventsUrl(origin: EventComingFrom, page: number, pageSize: n
 }
 
 /** The text fields of a new event, in the order the server reads them. */
-export function addEventFields(r: AddEventRequest, societyId: string, userSocietyId: number): Record<string, string> {
-  const fields: Record<string, string> = {
+export function addEventFields(r: AddEventRequest, userSocietyId: number): FormFields {
+  const fields: FormFields = {
     created_by: r.createdBy,
-    id_society: societyId,
+    id_society: SOCIETY,
     event_name: r.title,
     event_at: r.venue,
     event_type: 'Function And Event',
@@ -86,7 +86,7 @@ export class EventRepository implements IEventRepository {
     } catch (e) {
       return { kind: 'bad-data', error: `addEventDetails: ${e instanceof Error ? e.message : String(e)}` };
     }
-    const fields = addEventFields(request, Prefs.getSocietyId(), Prefs.getUserSocietyId());
+    const fields = addEventFields(request, Prefs.getUserSocietyId());
     const r = await this.api.sendMultipart('addEventDetails', EndPoints.addEventDetails, fields, files);
     return createdId(r);
   }

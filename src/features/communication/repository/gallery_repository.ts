@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
-import { TOKEN, encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
+import { SOCIETY, TOKEN, encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
 import { Prefs } from '../../../shell/prefs';
@@ -35,7 +35,7 @@ export class GalleryRepository implements IGalleryRepository {
       album: {
         name,
         user_society_id: Prefs.getUserSocietyId(),
-        society_id: Prefs.getSocietyId(),
+        society_id: SOCIETY,
         privacy: '0',
         active: '1',
         event_date: eventDate,

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
 import { GetAdminNoticeFor } from '../../../shell/constant';
@@ -37,9 +37,9 @@ export function importantNoticesUrl(displayView: number): UrlSpec {
 }
 
 /** The text fields of a new notice, in the order the server reads them. */
-export function addNoticeFields(r: AddNoticeRequest, societyId: string, userSocietyId: number): Record<string, string> {
-  const fields: Record<string, string> = {
-    id_society: societyId,
+export function addNoticeFields(r: AddNoticeRequest, userSocietyId: number): FormFields {
+  const fields: FormFields = {
+    id_society: SOCIETY,
     notice_heading: r.title,
     notice_text: r.description,
     expire_time: r.expiry,
@@ -88,7 +88,7 @@ export class NoticeRepository implements INoticeRepository {
     } catch (e) {
       return { kind: 'bad-data', error: `addNotice: ${e instanceof Error ? e.message : String(e)}` };
     }
-    const fields = addNoticeFields(request, Prefs.getSocietyId(), Prefs.getUserSocietyId());
+    const fields = addNoticeFields(request, Prefs.getUserSocietyId());
     return createdId(await this.api.sendMultipart('addNotice', EndPoints.addNotice, fields, files));
   }
 }

@@ -7,12 +7,12 @@ import { PollModel, PollResponseModel } from '../models/polls/poll_model';
 import type { AddPollRequest, IPollRepository } from './i_poll_repository';
 
 /** The body of a new poll, keys in the order the server reads them; empty answers are left out. */
-export function addPollBody(r: AddPollRequest, userSocietyId: number, societyId: string) {
+export function addPollBody(r: AddPollRequest, userSocietyId: number) {
   return {
     shared: '0',
     group_id: '0',
     user_society_id: userSocietyId,
-    society_id: societyId,
+    society_id: SOCIETY,
     subject: r.subject,
     start: r.start,
     end: r.end,
@@ -29,7 +29,7 @@ export class PollRepository implements IPollRepository {
   }
 
   async addPoll(request: AddPollRequest): Promise<ApiResult<PollModel>> {
-    const body = addPollBody(request, Prefs.getUserSocietyId(), Prefs.getSocietyId());
+    const body = addPollBody(request, Prefs.getUserSocietyId());
     // The server wants the token as the whole query (the header carries it as well).
     // The token goes in the header only: a bare value after "?" names no parameter.
     const r = await this.api.sendRecord('addPoll', EndPoints.addPollsDetails, body, { spec: PollModel });

@@ -10,6 +10,7 @@ import { Utils } from '../../../../shell/utils';
 import type { EventAnswerModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import type { EventDetailsRouteModel } from '../../models/routes/route_models';
 import type { IEventRepository } from '../../repository/i_event_repository';
+import { sendLike } from './event_like';
 import { eventShareText, firstPictureUrl } from './event_share_text';
 
 export const RATING_NEEDED = 'Please Give Valuable Ratings';
@@ -107,16 +108,7 @@ export class EventDetailsProvider extends ViewModel {
   }
 
   async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
-    if (event.id === undefined || event.isLiked === undefined) {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
-    const r = await withProgress(() => this.repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
-    if (r.kind !== 'ok' || r.value.isLiked === undefined) {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
-    await this.getEventDetails(event.id);
+    if (await sendLike(this.repository, event)) await this.getEventDetails(event.id!);
   }
 
   async addFeedbackClicked(comment: string, eventId: number, rating: number): Promise<boolean> {

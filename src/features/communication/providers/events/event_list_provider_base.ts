@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../../../shell/api/api_result';
 import { EventComingFrom } from '../../../../shell/constant';
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../../shell/loadable';
 import type { ListSource } from '../../../../shell/widgets/record_list';
 import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import type { IEventRepository } from '../../repository/i_event_repository';
 import { filterByText, filteredSource, toPage } from '../shared/searchable_paged_list';
+import { sendLike } from './event_like';
 
 /** One tab of the events screen: its pages, a search over the loaded events, and likes. */
 export abstract class EventListProviderBase extends ViewModel {
@@ -45,16 +44,7 @@ export abstract class EventListProviderBase extends ViewModel {
 
   /** Likes or unlikes one event; a confirmed answer reloads the tab. */
   async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
-    if (event.id === undefined || event.isLiked === undefined) {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
-    const r = await withProgress(() => this.repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
-    if (r.kind !== 'ok' || r.value.isLiked === undefined) {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
-    await this.init(this.origin ?? EventComingFrom.home);
+    if (await sendLike(this.repository, event)) await this.init(this.origin ?? EventComingFrom.home);
   }
 
   override clearUserData(): void {

@@ -15,7 +15,7 @@ import {
   GalleryMoreActions,
   GalleryProvider,
   GalleryTypeMenu,
-  SELECT_DATE,
+  DATE_NEEDED,
   SELECT_ONE,
 } from './gallery_providers';
 
@@ -57,7 +57,7 @@ describe('albums and days', () => {
     expect(await vm.createAlbum('', '')).toBe(false);
     expect(toast()).toBe(ENTER_NAME);
     expect(await vm.createAlbum('', 'Party')).toBe(false);
-    expect(toast()).toBe(SELECT_DATE);
+    expect(toast()).toBe(DATE_NEEDED);
     vm.onSelectedIndexChanged(GalleryTypeMenu.date);
     standin.control.setFault('/albums.json', { status: 500, method: 'POST', times: 1 });
     expect(await vm.createAlbum('2026-3-7', 'Party')).toBe(false);

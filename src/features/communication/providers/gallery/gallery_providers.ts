@@ -19,7 +19,7 @@ export enum GalleryMoreActions {
 }
 
 export const ENTER_NAME = 'Please Enter Name';
-export const SELECT_DATE = 'Please Select Date';
+export const DATE_NEEDED = 'Please Select Date';
 export const ALBUM_CREATED = 'Album Created Successfully';
 export const ALBUM_EMPTY = 'Album is Empty';
 export const SELECT_ONE = 'Please Select atleast 1 File';
@@ -104,7 +104,7 @@ export class GalleryProvider extends ChangeNotifier {
   /** The dialog checks before it closes, so a failed check keeps its entries. */
   validate(date: string, name: string): string | undefined {
     if (!name) return ENTER_NAME;
-    if (!date) return SELECT_DATE;
+    if (!date) return DATE_NEEDED;
     return undefined;
   }
 

@@ -1,0 +1,21 @@
+import { GENERIC_ERROR } from '../../../../shell/core_http';
+import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import type { IEventRepository } from '../../repository/i_event_repository';
+
+/**
+ * Likes or unlikes one event (the tabs' and the details' one rule); true when the server took
+ * it and the caller reloads, else the failure toast has shown.
+ */
+export async function sendLike(repository: IEventRepository, event: UpcomingPastEvetModel): Promise<boolean> {
+  if (event.id === undefined || event.isLiked === undefined) {
+    showToastDialog(GENERIC_ERROR);
+    return false;
+  }
+  const r = await withProgress(() => repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
+  if (r.kind !== 'ok' || r.value.isLiked === undefined) {
+    showToastDialog(GENERIC_ERROR);
+    return false;
+  }
+  return true;
+}
