@@ -16,11 +16,18 @@ function device(os: string) {
   const folder = new FakeDownloadFolder();
   const notifications = new FakeLocalNotifications();
   const shared: { uri: string; mimeType?: string }[] = [];
+  const viewed: { uri: string; mimeType?: string }[] = [];
+  const viewer = { present: os === 'android' };
   const downloads = deviceDownloads({
     os,
     files,
     folder,
     notifications,
+    viewFile: async (uri, mimeType) => {
+      if (!viewer.present) return false;
+      viewed.push({ uri, mimeType });
+      return true;
+    },
     shareFile: async (uri, mimeType) => {
       shared.push({ uri, mimeType });
       return true;
@@ -32,7 +39,7 @@ function device(os: string) {
     await settle();
   };
   const shown = () => notifications.shown.map((n) => [n.title, n.body, n.channelId]);
-  return { downloads, files, folder, notifications, shared, failures, download, shown };
+  return { downloads, files, folder, notifications, shared, viewed, viewer, failures, download, shown };
 }
 
 beforeEach(() => setLogSink(undefined));
@@ -91,6 +98,7 @@ describe('downloads on Android', () => {
       files: d.files,
       folder: d.folder,
       notifications: d.notifications,
+      viewFile: async () => false,
       shareFile: () => Promise.reject(new Error('no activity')),
     });
     await downloads.enqueue({ url: URL_A });
@@ -109,7 +117,7 @@ describe('downloads on Android', () => {
     expect(d.shared).toEqual([]);
   });
 
-  it('a tap on the completion notification opens the file, once; other taps open nothing', async () => {
+  it('a tap on the completion notification shows the file in a viewer, once; other taps open nothing', async () => {
     const d = device('android');
     await d.downloads.initialize({ debug: false });
     d.folder.chosen = CHOSEN;
@@ -120,7 +128,40 @@ describe('downloads on Android', () => {
     d.notifications.emitResponse({ id: '2', actionKey: '', payload: '{"ntype":"notice"}' });
     d.notifications.emitResponse({ id: '3', actionKey: 'approve', data: { gatekeeper_id: '4' } });
     await settle();
+    expect(d.viewed).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+    expect(d.shared).toEqual([]);
+  });
+
+  it('offers the share sheet only when no app can view the file', async () => {
+    const d = device('android');
+    d.viewer.present = false;
+    expect(await d.downloads.openFile(SAVED_A, 'application/pdf')).toBe(true);
     expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+  });
+
+  it('does not bring the folder picker back on every download once the user closed it', async () => {
+    const d = device('android');
+    d.folder.picks = [undefined];
+    await d.download();
+    await d.download({ url: 'https://files.example/docs/bill.pdf' });
+    expect(d.folder.pickerShown).toBe(1);
+    expect(d.shown()).toEqual([
+      ['plan.pdf', 'Download complete', 'downloads'],
+      ['bill.pdf', 'Download complete', 'downloads'],
+    ]);
+  });
+
+  it('saves a document into the chosen folder and announces it; a temporary file is not announced', async () => {
+    const d = device('android');
+    d.folder.picks = [CHOSEN];
+    const folder = await d.downloads.downloadsFolder();
+    expect(folder).toBe(CHOSEN);
+    const path = await d.downloads.saveBase64(folder, 'Receipt 12.pdf', 'JVBERg==', 'application/pdf');
+    expect(path).toBe(`${CHOSEN}/Receipt 12.pdf`);
+    expect(d.shown()).toEqual([['Receipt 12.pdf', 'Download complete', 'downloads']]);
+    expect(d.notifications.shown[0].data).toEqual({ [DOWNLOAD_FILE_KEY]: path, [DOWNLOAD_TYPE_KEY]: 'application/pdf' });
+    await d.downloads.saveBase64(await d.downloads.tempFolder(), 'pass.png', 'iVBO', 'image/png');
+    expect(d.shown()).toHaveLength(1);
   });
 
   it('the tap that started the app opens its file', async () => {
@@ -132,7 +173,7 @@ describe('downloads on Android', () => {
     };
     await d.downloads.initialize({ debug: false });
     await settle();
-    expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: undefined }]);
+    expect(d.viewed).toEqual([{ uri: SAVED_A, mimeType: undefined }]);
   });
 
   it('keeps quiet when told to, and asks for no folder for a private download', async () => {
@@ -151,6 +192,16 @@ describe('downloads on iOS', () => {
     expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
     expect(d.folder.pickerShown).toBe(0);
     expect(d.shown()).toEqual([]);
+  });
+
+  it('keeps saved documents in its own folder, which the Files app shows; opening one offers the share sheet', async () => {
+    const d = device('ios');
+    const folder = await d.downloads.downloadsFolder();
+    expect(folder).toBe('file:///app/Downloads');
+    const path = await d.downloads.saveBase64(folder, 'note.pdf', 'JVBERg==', 'application/pdf');
+    expect(d.folder.pickerShown).toBe(0);
+    await d.downloads.openFile(path, 'application/pdf');
+    expect(d.shared).toEqual([{ uri: path, mimeType: 'application/pdf' }]);
   });
 
   it('tells the caller of a failure', async () => {
@@ -183,5 +234,17 @@ describe('what a download may fetch and where it lands', () => {
     const d = device('ios');
     await d.download({ url, fileName });
     expect(d.files.fetched).toEqual([{ url, folder: 'file:///app/Downloads', name: saved }]);
+  });
+});
+
+describe('a file fetched to be opened or shared', () => {
+  it('lands in the temporary folder with the type the server gave', async () => {
+    const d = device('android');
+    d.files.mimeType = 'image/jpeg';
+    await expect(d.downloads.fetchFile('https://h/p/event.jpg', undefined)).resolves.toEqual({
+      path: 'file:///app/cache/event.jpg',
+      mimeType: 'image/jpeg',
+    });
+    await expect(d.downloads.fetchFile('file:///etc/hosts', undefined)).rejects.toThrow('Only http and https');
   });
 });

@@ -32,8 +32,11 @@ export interface DeviceFiles {
     name: string,
     headers?: Record<string, string>,
   ): Promise<SavedFile>;
-  /** Writes bytes to `folder`/`name` (created when missing, replaced when present); the file's uri. */
-  write(folder: string | undefined, name: string, bytes: Uint8Array): Promise<string>;
+  /**
+   * Writes bytes to `folder`/`name` (created when missing, replaced when present); the file's
+   * uri. The folder may be one the user chose (a document tree).
+   */
+  write(folder: string | undefined, name: string, bytes: Uint8Array, mimeType?: string): Promise<string>;
   /** Copies a saved file into a folder the user chose, replacing one of the same name. */
   copyInto(fileUri: string, folderUri: string): Promise<void>;
 }
@@ -53,6 +56,8 @@ export interface DeviceDownloadEdges {
   os: string;
   files: DeviceFiles;
   folder: DownloadFolder;
+  /** Opens a file in an app that views it (Android); false when no app can. */
+  viewFile(uri: string, mimeType?: string): Promise<boolean>;
   /** Hands a file to the share sheet (its viewers included); false when nothing took it. */
   shareFile(uri: string, mimeType?: string): Promise<boolean>;
   notifications: LocalNotifications;
@@ -90,7 +95,10 @@ function downloadOf(r: NotificationResponse): { uri: string; mimeType?: string }
  * reaches the user: on Android it is copied into the folder they chose (asked once with the
  * system's folder picker, then remembered; the share sheet when they chose none or the
  * folder is gone) and a notification says it is done and opens it, or says it failed; on
- * iOS the share sheet offers it (Files, viewers, mail).
+ * iOS the share sheet offers it (Files, viewers, mail). Opening a file (the notification, an
+ * "Open" button) shows it in a viewing app; the share sheet only when no app can view it.
+ * Files saved into the downloads folder (PDFs) land in that chosen folder on Android, with the
+ * same notification, and in the app's documents on iOS, which the Files app shows.
  */
 export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
   const { files, folder, notifications } = edges;
@@ -99,8 +107,20 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
   let counter = 0;
   let listening = false;
   const opened = new Set<string>();
+  /** The user closed the folder picker: not asked again in this run. */
+  let declined = false;
+  /** Folders handed out as the downloads folder: a file saved there is announced. */
+  const announced = new Set<string>();
 
-  const open = (uri: string, mimeType?: string) => edges.shareFile(uri, mimeType);
+  const open = async (uri: string, mimeType?: string): Promise<boolean> => {
+    let viewed = false;
+    try {
+      viewed = await edges.viewFile(uri, mimeType);
+    } catch (e) {
+      logError(e);
+    }
+    return viewed || edges.shareFile(uri, mimeType);
+  };
 
   /** A tap on a download notification opens its file, once per notification. */
   const onResponse = (r: NotificationResponse) => {
@@ -113,13 +133,15 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
     void open(file.uri, file.mimeType).catch(logError);
   };
 
-  /** The folder to save into: the one chosen before, else the user is asked once. */
+  /** The folder to save into: the one chosen before, else the user is asked (once a run when closed). */
   const publicFolder = async (): Promise<string | undefined> => {
     try {
       const known = await folder.remembered();
       if (known) return known;
+      if (declined) return undefined;
       const picked = await folder.pick();
       if (picked) await folder.remember(picked);
+      else declined = true;
       return picked;
     } catch (e) {
       logError(e);
@@ -137,6 +159,15 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
   };
 
   /** Android: into the chosen folder (or the share sheet), then the notification. */
+  const announce = (r: Pick<DownloadRequest, 'showNotification' | 'openFileFromNotification'>, file: SavedFile, name: string) => {
+    if (r.showNotification === false) return Promise.resolve();
+    const data =
+      r.openFileFromNotification === false
+        ? undefined
+        : { [DOWNLOAD_FILE_KEY]: file.uri, [DOWNLOAD_TYPE_KEY]: file.mimeType };
+    return notify(notificationIdOf(file.uri), name, 'Download complete', data);
+  };
+
   const deliverOnAndroid = async (
     r: DownloadRequest,
     file: SavedFile,
@@ -155,13 +186,8 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
       }
     }
     // the notification follows even when the share sheet could not open
-    if (!saved) await open(file.uri, file.mimeType).catch(logError);
-    if (r.showNotification === false) return;
-    const data =
-      r.openFileFromNotification === false
-        ? undefined
-        : { [DOWNLOAD_FILE_KEY]: file.uri, [DOWNLOAD_TYPE_KEY]: file.mimeType };
-    await notify(notificationIdOf(file.uri), name, 'Download complete', data);
+    if (!saved) await edges.shareFile(file.uri, file.mimeType).catch(logError);
+    await announce(r, file, name);
   };
 
   const run = async (
@@ -189,7 +215,7 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
     if (debug) logInfo(`Download ${id} complete: ${file.uri}`);
     try {
       if (isAndroid) await deliverOnAndroid(r, file, name, target);
-      else await open(file.uri, file.mimeType);
+      else await edges.shareFile(file.uri, file.mimeType);
     } catch (e) {
       logError(e);
     }
@@ -204,8 +230,18 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
       // the tap that started the app; not awaited, start-up goes on
       void notifications.getLaunchResponse().then((r) => r && onResponse(r), logError);
     },
-    downloadsFolder: () => files.appFolder(),
+    async downloadsFolder() {
+      const dir = (isAndroid ? await publicFolder() : undefined) ?? (await files.appFolder());
+      announced.add(dir);
+      return dir;
+    },
     tempFolder: () => files.tempFolder(),
+    async fetchFile(url, dir, fileName) {
+      if (!isDownloadUrl(url)) throw new Error('Only http and https addresses are downloaded');
+      const name = fileName ? safeFileName(fileName) : fileNameFromUrl(url);
+      const file = await files.fetch(url.trim(), dir ?? (await files.tempFolder()), name);
+      return { path: file.uri, mimeType: file.mimeType };
+    },
     async enqueue(r) {
       if (!isDownloadUrl(r.url)) throw new Error('Only http and https addresses are downloaded');
       const name = r.fileName ? safeFileName(r.fileName) : fileNameFromUrl(r.url);
@@ -217,8 +253,11 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
       void run(id, r, dir, name, target);
       return id;
     },
-    async saveBase64(dir, fileName, base64) {
-      return files.write(dir, safeFileName(fileName), base64ToBytes(base64));
+    async saveBase64(dir, fileName, base64, mimeType) {
+      const name = safeFileName(fileName);
+      const uri = await files.write(dir, name, base64ToBytes(base64), mimeType);
+      if (isAndroid && dir !== undefined && announced.has(dir)) await announce({}, { uri, mimeType: mimeType ?? '' }, name);
+      return uri;
     },
     openFile: (path, mimeType) => open(path, mimeType),
   };

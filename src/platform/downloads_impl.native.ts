@@ -5,17 +5,24 @@ import { logError } from '../shell/custom_logger';
 import { deviceDownloads, type DeviceFiles, type DownloadFolder } from './device_downloads';
 import type { Downloads } from './downloads_interface';
 import { getLocalNotifications } from './local_notifications';
+import { getShare } from './share';
 
 type FileSystem = typeof import('expo-file-system');
 
-// The file system and the share sheet load with the first download, not at start-up.
+// The file system and the intent launcher load with the first download, not at start-up.
 let fileSystem: Promise<FileSystem> | undefined;
 const loadFileSystem = (): Promise<FileSystem> => (fileSystem ??= import('expo-file-system'));
 
 /** Kept apart from the preferences, which are emptied at sign-out: the folder is the device's. */
 const FOLDER_KEY = 'downloads.folder';
-/** Where the folder picker opens first: the shared Download folder. */
-const PICKER_START = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
+/**
+ * Where the folder picker opens first. Android 11 and later refuse to grant the Download folder
+ * itself (the picker then offers no way out but closing it), so it opens on Documents there.
+ */
+const PICKER_START = (sdk: number) =>
+  `content://com.android.externalstorage.documents/document/primary%3A${sdk > 0 && sdk < 30 ? 'Download' : 'Documents'}`;
+/** Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewing app may read the file. */
+const GRANT_READ = 1;
 
 async function directory(uri: string | undefined) {
   const { Directory, Paths } = await loadFileSystem();
@@ -38,8 +45,14 @@ const files: DeviceFiles = {
     const saved = await File.downloadFileAsync(url, target, { headers, idempotent: true });
     return { uri: saved.uri, mimeType: saved.type || '' };
   },
-  async write(folder, name, bytes) {
-    const { File } = await loadFileSystem();
+  async write(folder, name, bytes, mimeType) {
+    const { Directory, File } = await loadFileSystem();
+    if (folder?.startsWith('content://')) {
+      // a folder the user chose: its provider names the file (a second copy gets a number)
+      const created = new Directory(folder).createFile(name, mimeType ?? null);
+      created.write(bytes);
+      return created.uri;
+    }
     const file = new File(await directory(folder), name);
     if (file.exists) file.delete();
     file.create();
@@ -73,7 +86,7 @@ const folder: DownloadFolder = {
     const { Directory } = await loadFileSystem();
     try {
       // the picker keeps the app's access to the folder across runs
-      return (await Directory.pickDirectoryAsync(PICKER_START)).uri;
+      return (await Directory.pickDirectoryAsync(PICKER_START(Number(Platform.Version) || 0))).uri;
     } catch (e) {
       if ((e as { code?: string }).code !== 'ERR_PICKER_CANCELLED') logError(e);
       return undefined;
@@ -81,14 +94,28 @@ const folder: DownloadFolder = {
   },
 };
 
-async function shareFile(uri: string, mimeType?: string): Promise<boolean> {
-  const Sharing = await import('expo-sharing');
-  if (!(await Sharing.isAvailableAsync())) return false;
-  await Sharing.shareAsync(uri, {
-    mimeType: mimeType || undefined,
-    UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
-  });
-  return true;
+const shareFile = (uri: string, mimeType?: string) => getShare().shareFile(uri, { mimeType: mimeType || undefined });
+
+/**
+ * Android: a VIEW intent on the file's content address, straight from the disk. False when no
+ * app can view it (or on iOS, where the share sheet holds the viewers).
+ */
+async function viewFile(uri: string, mimeType?: string): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  const { File } = await loadFileSystem();
+  const data = uri.startsWith('content://') ? uri : new File(uri).contentUri;
+  const IntentLauncher = await import('expo-intent-launcher');
+  try {
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+      data,
+      type: mimeType || undefined,
+      flags: GRANT_READ,
+    });
+    return true;
+  } catch (e) {
+    logError(e);
+    return false;
+  }
 }
 
 /** Devices: the decisions live in `deviceDownloads`; here are the modules it drives. */
@@ -97,6 +124,7 @@ export function platformDownloads(): Downloads {
     os: Platform.OS,
     files,
     folder,
+    viewFile,
     shareFile,
     notifications: getLocalNotifications(),
   });

@@ -13,7 +13,10 @@ const mockDevice = {
   pickerStart: [] as (string | undefined)[],
   fetched: [] as { url: string; target: string }[],
   copies: [] as { from: string; to: string; overwrite?: boolean }[],
-  shared: [] as { uri: string; mimeType?: string; UTI?: string }[],
+  shared: [] as { url: string; type?: string }[],
+  intents: [] as { action: string; params: Record<string, unknown> }[],
+  viewer: true,
+  created: [] as { folder: string; name: string; mimeType: string | null }[],
 };
 
 jest.mock('expo-file-system', () => {
@@ -29,6 +32,10 @@ jest.mock('expo-file-system', () => {
     }
     create() {
       mockDevice.existing.add(this.uri);
+    }
+    createFile(name: string, mimeType: string | null) {
+      mockDevice.created.push({ folder: this.uri, name, mimeType });
+      return Object.assign(new File(`${this.uri}%2F${encodeURIComponent(name)}`), { write: () => undefined });
     }
     static async pickDirectoryAsync(start?: string) {
       mockDevice.pickerStart.push(start);
@@ -50,6 +57,9 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: unknown[]) {
       this.uri = join(parts);
     }
+    get contentUri() {
+      return this.uri.replace('file:///doc/', 'content://com.quenlow.app.FileSystemFileProvider/expo_files/');
+    }
     async copy(to: { uri: string }, options?: { overwrite?: boolean }) {
       mockDevice.copies.push({ from: this.uri, to: to.uri, overwrite: options?.overwrite });
     }
@@ -65,10 +75,21 @@ jest.mock('expo-file-system', () => {
   };
 });
 
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: async () => true,
-  shareAsync: async (uri: string, o: { mimeType?: string; UTI?: string }) => {
-    mockDevice.shared.push({ uri, ...o });
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: {
+    open: async (o: { url: string; type?: string }) => {
+      mockDevice.shared.push({ url: o.url, type: o.type });
+      return { success: true, message: '' };
+    },
+  },
+}));
+
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: async (action: string, params: Record<string, unknown>) => {
+    mockDevice.intents.push({ action, params });
+    if (!mockDevice.viewer) throw Object.assign(new Error('No Activity found to handle Intent'), { code: 'ERR_UNEXPECTED' });
+    return { resultCode: 0 };
   },
 }));
 
@@ -94,6 +115,9 @@ describe('device downloads over the file system and share sheet', () => {
       fetched: [],
       copies: [],
       shared: [],
+      intents: [],
+      viewer: true,
+      created: [],
     });
   });
   afterEach(() => {
@@ -106,8 +130,9 @@ describe('device downloads over the file system and share sheet', () => {
     mockDevice.picks = [TREE];
     await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
     await settle();
+    // Android 11 and later refuse the Download folder itself: the picker opens on Documents
     expect(mockDevice.pickerStart).toEqual([
-      'content://com.android.externalstorage.documents/document/primary%3ADownload',
+      'content://com.android.externalstorage.documents/document/primary%3ADocuments',
     ]);
     expect(mockDevice.fetched).toEqual([
       { url: 'https://h/docs/plan.pdf', target: 'file:///doc/Downloads/plan.pdf' },
@@ -132,11 +157,41 @@ describe('device downloads over the file system and share sheet', () => {
     expect(mockDevice.pickerStart).toHaveLength(1);
     expect(await AsyncStorage.getItem('downloads.folder')).toBeNull();
     expect(mockDevice.copies).toEqual([]);
-    expect(mockDevice.shared).toEqual([
-      { uri: 'file:///doc/Downloads/plan.pdf', mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
-    ]);
+    expect(mockDevice.shared).toEqual([{ url: 'file:///doc/Downloads/plan.pdf', type: 'application/pdf' }]);
     // closing the picker is the user's answer, not a fault
     expect(errors).toEqual([]);
+  });
+
+  it('opens a file with a VIEW intent on its content address, from the disk', async () => {
+    expect(await platformDownloads().openFile('file:///doc/Downloads/plan.pdf', 'application/pdf')).toBe(true);
+    expect(mockDevice.intents).toEqual([
+      {
+        action: 'android.intent.action.VIEW',
+        params: {
+          data: 'content://com.quenlow.app.FileSystemFileProvider/expo_files/Downloads/plan.pdf',
+          type: 'application/pdf',
+          flags: 1,
+        },
+      },
+    ]);
+    expect(mockDevice.shared).toEqual([]);
+  });
+
+  it('offers the share sheet when no app can view the file', async () => {
+    mockDevice.viewer = false;
+    expect(await platformDownloads().openFile('file:///doc/Downloads/plan.pdf', 'application/pdf')).toBe(true);
+    expect(mockDevice.shared).toEqual([{ url: 'file:///doc/Downloads/plan.pdf', type: 'application/pdf' }]);
+  });
+
+  it('opens a file saved in the chosen folder by its own content address', async () => {
+    mockDevice.picks = [TREE];
+    const downloads = platformDownloads();
+    const folder = await downloads.downloadsFolder();
+    const path = await downloads.saveBase64(folder, 'receipt.pdf', 'JVBERg==', 'application/pdf');
+    expect(mockDevice.created).toEqual([{ folder: TREE, name: 'receipt.pdf', mimeType: 'application/pdf' }]);
+    await downloads.openFile(path, 'application/pdf');
+    expect(mockDevice.intents[0].params.data).toBe(path);
+    expect(notes.shown.map((n) => n.body)).toEqual(['Download complete']);
   });
 
   it('keeps the folder out of the preferences that sign-out empties', async () => {

@@ -83,6 +83,18 @@ export function platformDownloads(): Downloads {
     initialize: async () => {},
     downloadsFolder: async () => undefined,
     tempFolder: async () => undefined,
+    async fetchFile(address, _folder, fileName) {
+      const url = resolve(address);
+      if (!url) throw new Error('Only http and https addresses are downloaded');
+      const reply = await fetch(url.href, { credentials: 'omit' });
+      if (!reply.ok) throw new Error(`Download answered ${reply.status}`);
+      const blob = await reply.blob();
+      const href = URL.createObjectURL(blob);
+      setTimeout(() => URL.revokeObjectURL(href), OBJECT_URL_LIFE_MS);
+      // the name rides in the fragment, which fetching the object address ignores
+      const name = fileName ? safeFileName(fileName) : fileNameFromUrl(url.pathname);
+      return { path: `${href}#${encodeURIComponent(name)}`, mimeType: blob.type };
+    },
     async enqueue(r: DownloadRequest) {
       const url = resolve(r.url);
       if (!url) throw new Error('Only http and https addresses are downloaded');

@@ -22,10 +22,21 @@ export interface DownloadRequest {
 export interface Downloads {
   /** Prepares the download manager; `debug` logs every task. */
   initialize(options: { debug: boolean }): Promise<void>;
-  /** The device's public downloads folder (Android), the documents folder (iOS), none elsewhere. */
+  /**
+   * Where saved documents go: on Android the folder the user chose (asked once with the
+   * system's folder picker; the app's own folder when they chose none), on iOS the app's
+   * documents (shown in the Files app), none in the browser. A file saved there with
+   * `saveBase64` is announced like a finished download (Android).
+   */
   downloadsFolder(): Promise<string | undefined>;
   /** The app's temporary folder (none in the browser). */
   tempFolder(): Promise<string | undefined>;
+  /**
+   * Fetches an http or https address straight to a file in `folder` (the temporary folder
+   * when absent; in the browser an address of the fetched bytes), with the type the server
+   * gave. The bytes never pass through the app's script as text.
+   */
+  fetchFile(url: string, folder: string | undefined, fileName?: string): Promise<{ path: string; mimeType: string }>;
   /**
    * Queues a download and returns its task id without waiting for the file. When it ends the
    * file reaches the user: on Android it is saved into the folder they chose once (the
@@ -41,7 +52,7 @@ export interface Downloads {
     base64: string,
     mimeType?: string,
   ): Promise<string>;
-  /** Opens a saved file in the device's default viewer; false when nothing could open it. */
+  /** Opens a saved file in an app that views it, else the share sheet; false when nothing could open it. */
   openFile(path: string, mimeType?: string): Promise<boolean>;
 }
 

@@ -5,19 +5,61 @@ import { logError } from '../shell/custom_logger';
 export interface ShareService {
   /** Hands a text to the share sheet; false when nothing was shared. */
   shareText(text: string, subject?: string): Promise<boolean>;
-  /** Hands a file (with an optional text) to the share sheet. */
+  /** Hands a file together with an optional text to the share sheet; false when nothing was shared. */
   shareFile(path: string, options?: { mimeType?: string; text?: string }): Promise<boolean>;
+}
+
+type WebFile = { name: string; type: string };
+type WebNavigator = {
+  share?: (d: { text?: string; title?: string; files?: WebFile[] }) => Promise<void>;
+  canShare?: (d: { files: WebFile[] }) => boolean;
+};
+type WebGlobals = {
+  navigator?: WebNavigator;
+  File?: new (parts: BlobPart[], name: string, o: { type: string }) => WebFile;
+  document?: { createElement(tag: 'a'): { href: string; download: string; click(): void } };
+};
+
+const web = () => globalThis as unknown as WebGlobals;
+
+/** The shared file's name: a fetched file's rides in the fragment, else the address's last part. */
+const baseName = (path: string) => {
+  const hash = path.indexOf('#');
+  if (hash >= 0 && hash < path.length - 1) return decodeURIComponent(path.slice(hash + 1));
+  return decodeURIComponent(path.split(/[?#]/)[0].split('/').pop() || 'file');
+};
+
+/** The browser: Web Share with the file and its text; a download where it cannot share files. */
+async function webShareFile(path: string, options?: { mimeType?: string; text?: string }): Promise<boolean> {
+  const g = web();
+  const nav = g.navigator;
+  if (nav?.share && nav.canShare && g.File) {
+    try {
+      const blob = await (await fetch(path)).blob();
+      const file = new g.File([blob], baseName(path), { type: options?.mimeType || blob.type });
+      if (nav.canShare({ files: [file] })) {
+        await nav.share({ files: [file], text: options?.text });
+        return true;
+      }
+    } catch (e) {
+      // the user closing the sheet ends here too
+      if ((e as { name?: string }).name === 'AbortError') return false;
+      logError(e);
+    }
+  }
+  const a = g.document?.createElement('a');
+  if (!a) return false;
+  a.href = path;
+  a.download = baseName(path);
+  a.click();
+  return true;
 }
 
 function platformShare(): ShareService {
   if (Platform.OS === 'web') {
-    type WebNavigator = {
-      share?: (d: { text?: string; title?: string; url?: string }) => Promise<void>;
-    };
-    const nav = () => (globalThis as { navigator?: WebNavigator }).navigator;
     return {
       async shareText(text, subject) {
-        const n = nav();
+        const n = web().navigator;
         if (!n?.share) return false;
         try {
           await n.share({ text, title: subject });
@@ -26,16 +68,7 @@ function platformShare(): ShareService {
           return false;
         }
       },
-      async shareFile(path, options) {
-        const n = nav();
-        if (!n?.share) return false;
-        try {
-          await n.share({ url: path, text: options?.text });
-          return true;
-        } catch {
-          return false;
-        }
-      },
+      shareFile: webShareFile,
     };
   }
   return {
@@ -50,15 +83,16 @@ function platformShare(): ShareService {
     },
     async shareFile(path, options) {
       try {
-        if (Platform.OS === 'ios' && options?.text) {
-          const r = await RNShare.share({ url: path, message: options.text });
-          return r.action !== RNShare.dismissedAction;
-        }
-        // The share sheet module loads with the first file shared.
-        const Sharing = await import('expo-sharing');
-        if (!(await Sharing.isAvailableAsync())) return false;
-        await Sharing.shareAsync(path, { mimeType: options?.mimeType });
-        return true;
+        // The share library carries the file and its text together on both platforms (the
+        // system's own sheet takes a file or a text, not both); it loads with the first share.
+        const Share = (await import('react-native-share')).default;
+        const r = await Share.open({
+          url: path,
+          type: options?.mimeType,
+          message: options?.text,
+          failOnCancel: false,
+        });
+        return r.success === true && !r.dismissedAction;
       } catch (e) {
         logError(e);
         return false;

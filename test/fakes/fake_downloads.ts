@@ -9,6 +9,9 @@ export class FakeDownloads implements Downloads {
   folder: string | undefined = '/downloads';
   failEnqueue?: Error;
   debug?: boolean;
+  /** What `fetchFile` answers per address (its type); any other address fails. */
+  readonly served = new Map<string, string>();
+  readonly fetched: { url: string; folder: string | undefined; fileName?: string }[] = [];
 
   async initialize(o: { debug: boolean }) {
     this.calls.push('initialize');
@@ -19,6 +22,13 @@ export class FakeDownloads implements Downloads {
   }
   async tempFolder() {
     return '/tmp';
+  }
+  async fetchFile(url: string, folder: string | undefined, fileName?: string) {
+    this.fetched.push({ url, folder, fileName });
+    const mimeType = this.served.get(url);
+    if (mimeType === undefined) throw new Error(`${url}: 404`);
+    const name = fileName ?? url.split('/').pop() ?? 'download';
+    return { path: `${folder ?? '/tmp'}/${name}`, mimeType };
   }
   async enqueue(r: DownloadRequest) {
     this.calls.push('enqueue');

@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
 import { fileNameFromUrl, getDownloads } from '../../platform/downloads';
-import { bytesToBase64 } from '../../platform/image_base64';
 import { getLauncher } from '../../platform/launcher';
-import { BuildSettings } from '../build_settings';
 import { GENERIC_ERROR } from '../core_http';
 import { logError } from '../custom_logger';
 import { showToastDialog, withPleaseWait } from '../dialogs/dialog_host';
@@ -70,26 +68,11 @@ export function openAttachment(
 }
 
 /** The file's bytes as Base64, within the request time-out; undefined when it could not be read. */
-async function fetchFileBase64(url: string): Promise<string | undefined> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), BuildSettings.requestTimeoutMs);
-  try {
-    const res = await fetch(url, { signal: controller.signal });
-    if (!res.ok) return undefined;
-    return bytesToBase64(new Uint8Array(await res.arrayBuffer()));
-  } catch (e) {
-    logError(e);
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
  * Opens a file with the platform, never through a third party (flat documents, KYC files,
  * invoices and agreements are private): in the browser a new tab on the file itself, which
  * the browser shows with its own viewer; on a device the file is fetched into the app's
- * temporary folder and handed to the system viewer or share sheet. False (after the standard
+ * temporary folder and opened from there in a viewing app (the share sheet when none can). False (after the standard
  * message) when it could not be opened.
  */
 export async function openWithPlatform(doc: FlatDocumentModel): Promise<boolean> {
@@ -100,12 +83,11 @@ export async function openWithPlatform(doc: FlatDocumentModel): Promise<boolean>
       opened = await getLauncher().open(url);
     } else {
       opened = await withPleaseWait(async () => {
-        const base64 = await fetchFileBase64(url);
-        if (base64 === undefined) return false;
         const downloads = getDownloads();
         try {
-          const path = await downloads.saveBase64(await downloads.tempFolder(), fileNameFromUrl(url), base64, doc.contentType);
-          return await downloads.openFile(path, doc.contentType);
+          // straight to the disk and from there to the viewer, never through the script as text
+          const file = await downloads.fetchFile(url, await downloads.tempFolder(), fileNameFromUrl(url));
+          return await downloads.openFile(file.path, doc.contentType ?? file.mimeType);
         } catch (e) {
           logError(e);
           return false;

@@ -243,26 +243,24 @@ describe('ShowFlatDocumentsSlider', () => {
       downloads = new FakeDownloads();
       setDownloads(downloads);
       dialogStack.closeAll();
+      fetched = jest.spyOn(globalThis, 'fetch');
     });
     afterEach(() => {
       setDownloads(undefined);
       fetched.mockRestore();
     });
 
-    it('fetched into the temporary folder and handed to the system viewer', async () => {
-      fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 }));
+    it('fetched to a file in the temporary folder and opened from the disk, not read into the script', async () => {
+      downloads.served.set('https://f/2.pdf?a=1&b=2', 'application/pdf');
       render(<ShowFlatDocumentsSlider arg={{ initialIndex: 0, documents: [four[1]] }} />);
       await act(async () => fireEvent.press(screen.getByText('OPEN')));
-      expect(fetched.mock.calls.map((c) => c[0])).toEqual(['https://f/2.pdf?a=1&b=2']);
-      expect([...downloads.files]).toEqual([['/tmp/2.pdf', 'JVBERg==']]);
+      expect(downloads.fetched).toEqual([{ url: 'https://f/2.pdf?a=1&b=2', folder: '/tmp', fileName: '2.pdf' }]);
       expect(downloads.opened).toEqual(['/tmp/2.pdf']);
+      expect(fetched).not.toHaveBeenCalled();
+      expect([...downloads.files]).toEqual([]);
     });
 
-    it.each([
-      ['a refused fetch', () => new Response('no', { status: 403 })],
-      ['a failed fetch', () => Promise.reject(new Error('offline'))],
-    ])('%s says so and opens nothing', async (_name, answer) => {
-      fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer());
+    it('says so and opens nothing when the file cannot be fetched', async () => {
       render(<ShowFlatDocumentsSlider arg={{ initialIndex: 0, documents: [four[1]] }} />);
       await act(async () => fireEvent.press(screen.getByText('OPEN')));
       expect(downloads.opened).toEqual([]);
