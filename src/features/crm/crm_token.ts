@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../shell/api/api_client';
-import type { ApiResult } from '../../shell/api/api_result';
+import { only200, type ApiResult } from '../../shell/api/api_result';
 import { BuildSettings } from '../../shell/build_settings';
 import { defineRecord, J, type RecordOf } from '../../shell/json';
 
@@ -62,6 +62,6 @@ export class CrmTokenRepository implements ICrmTokenRepository {
       strictReply: true,
     });
     // A token is read from a 200 only: another 2xx (an empty 201 or 204) carries none.
-    return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
+    return only200(r);
   }
 }

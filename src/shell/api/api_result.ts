@@ -36,6 +36,11 @@ export const isOk = <T>(r: ApiResult<T>): r is ApiOk<T> => r.kind === 'ok';
 /** The value of a successful result, or undefined. */
 export const okValue = <T>(r: ApiResult<T>): T | undefined => (r.kind === 'ok' ? r.value : undefined);
 
+/** A read its Part counts only on status 200: another 2xx is no answer. */
+export function only200<T>(r: ApiResult<T>): ApiResult<T> {
+  return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
+}
+
 /** Maps the value of a successful result; problems pass through. */
 export function mapOk<T, U>(r: ApiResult<T>, f: (value: T) => U): ApiResult<U> {
   return r.kind === 'ok' ? { ...r, value: f(r.value) } : r;

@@ -329,7 +329,6 @@ describe('FacilityPaymentProvider', () => {
     ['a refusal with its text', { status: 200, body: '{"code":422,"error":"Slot already booked"}' }, 'Slot already booked'],
     ['a refusal without text', { status: 200, body: '{"code":422}' }, 'Something went wrong please try again later!'],
     ['a server error', { status: 500 }, 'Unable to Process Request, please try again later!'],
-    ['a reply that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }, 'Something went wrong, please try again later!'],
   ])('stays on %s', async (_n, fault, text) => {
     await sb.signIn('owner');
     const { vm, nav } = payment(472);
@@ -339,5 +338,21 @@ describe('FacilityPaymentProvider', () => {
     expect(toasts).toEqual([text]);
     expect(nav.close).not.toHaveBeenCalled();
     expect(vm.chosenMode).toBe(FacilityPaymentMode.payOnFacility);
+  });
+
+  // the server took the booking: telling a failure would book it twice
+  it.each([
+    ['on facility', FacilityPaymentMode.payOnFacility, []],
+    ['online: the payment page cannot open, and says so', FacilityPaymentMode.payOnline, ['Something went wrong, please try again later!']],
+  ])('a booking answered with a page is booked, %s', async (_n, mode, shown) => {
+    await sb.signIn('owner');
+    const { vm, nav } = payment(472);
+    vm.onPaymentModeChanged(mode);
+    sb.control.setFault('/crm/facility_bookings.json', { method: 'POST', status: 200, body: '<html></html>', contentType: 'text/html' });
+    await vm.onProceedClicked();
+    expect(nav.showSuccess).toHaveBeenCalledWith('Facility Booked Successfully.', 'Swimming Pool');
+    expect(nav.openPaymentPage).not.toHaveBeenCalled();
+    expect(toasts).toEqual(shown);
+    expect(nav.close).toHaveBeenCalledWith(true);
   });
 });

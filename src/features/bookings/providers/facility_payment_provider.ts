@@ -1,3 +1,4 @@
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import type { BookFacilityToPaymentRouteModel } from '../models/book_facility_to_payment_route_model';
@@ -66,7 +67,8 @@ export class FacilityPaymentProvider extends ViewModel {
   async bookFacility(): Promise<void> {
     const request = this.request;
     if (!request) return;
-    const verdict = bookingVerdict(await withProgress(() => this.repository.bookFacility(request)));
+    const r = await withProgress(() => this.repository.bookFacility(request));
+    const verdict = bookingVerdict(r);
     if ('message' in verdict) return showToastDialog(verdict.message);
     const answer = verdict.made;
     // The booking exists before the page opens: leaving the page still ends in success.
@@ -74,6 +76,8 @@ export class FacilityPaymentProvider extends ViewModel {
       await this.navigation.openPaymentPage(this.repository.paymentPageUrl(answer.id));
     }
     await this.navigation.showSuccess(BOOKED, this.facility?.facName);
+    // booked, but a reply that could not be read names no booking to pay for
+    if (r.kind === 'ok' && r.unread && this.chosenMode === FacilityPaymentMode.payOnline) showToastDialog(GENERIC_ERROR);
     this.navigation.close(true);
   }
 

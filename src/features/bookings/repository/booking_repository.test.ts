@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../../test/capture';
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -110,7 +111,8 @@ describe('BookingRepository writes', () => {
     ['404 without "error"', { status: 404, body: '{}' }, 'rejected'],
     ['422 with a code', { status: 422, body: '{"code":422,"error":"Bad"}' }, 'rejected'],
     ['500 with an HTML page', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, 'server'],
-    ['200 that is not JSON', { status: 200, body: '<html>portal</html>', contentType: 'text/html' }, 'bad-data'],
+    // the server took the write: a page for a reply does not undo it
+    ['200 that is not JSON', { status: 200, body: '<html>portal</html>', contentType: 'text/html' }, 'ok'],
     ['no answer in time', { hang: true }, 'timeout'],
   ];
 
@@ -128,6 +130,29 @@ describe('BookingRepository writes', () => {
       repo().updateStatus('Confirmed', '9', ''),
     ]);
     expect(results.map((r) => r.kind)).toEqual([kind, kind, kind]);
+  });
+
+  it('logs each write\'s status, headers and body, without the session token', async () => {
+    const user = await sb.signIn('owner');
+    const logs = captureLogs();
+    try {
+      await repo().bookFacility(request());
+      await repo().submitCancelFacility('Priya Nair', 5001, 'Rain', 'Cancelled', 77);
+      await repo().updateStatus('Confirmed', '77', '');
+    } finally {
+      logs.restore();
+    }
+    const lines = logs.lines.map((l) => l.text);
+    for (const [operation, sent] of [
+      ['bookFacility', '"facility_booking":'],
+      ['submitCancelFacility', '"comment":"Rain"'],
+      ['updateStatus', '"current_status":"Confirmed"'],
+    ] as const) {
+      const line = lines.find((l) => l.startsWith(`${operation}\n`));
+      expect(line).toMatch(/\nstatusCode: \d{3}\nheader: \{Content-Type: application\/json;charset=UTF-8\}\nbody: /);
+      expect(line).toContain(sent);
+    }
+    expect(lines.join('\n')).not.toContain(user.token);
   });
 
   it('decodes the booking answer of the stand-in', async () => {

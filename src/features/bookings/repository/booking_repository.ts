@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
+import { only200, type ApiResult } from '../../../shell/api/api_result';
 import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { BuildSettings } from '../../../shell/build_settings';
 import { EndPoints } from '../../../shell/end_points';
@@ -22,11 +22,6 @@ const cancelBase = `${BuildSettings.siteRoot}crm/admin/facility_bookings/`;
 
 /** A booking id fit for a path: a decimal integer, nothing else. */
 export const isBookingId = (id: string): boolean => /^\d+$/.test(id);
-
-/** Reads count only on status 200; another 2xx is no answer. */
-function only200<T>(r: ApiResult<T>): ApiResult<T> {
-  return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
-}
 
 export class BookingRepository implements IBookingRepository {
   constructor(
@@ -57,7 +52,7 @@ export class BookingRepository implements IBookingRepository {
 
   bookFacility(request: FacilityBookingMainRequestModel): Promise<ApiResult<BookedResponseModel>> {
     const body = request.toJson(this.api.societyId() ?? 'blank');
-    return this.api.sendRecord('bookFacility', EndPoints.getFacilities, body, { spec: BookedResponseModel });
+    return this.api.sendRecord('bookFacility', EndPoints.getFacilities, body, { spec: BookedResponseModel, logSent: true });
   }
 
   async getBookedFacilities(page: number, perPage: number): Promise<ApiResult<BookedFacilitiesResponseModel>> {
@@ -89,7 +84,7 @@ export class BookingRepository implements IBookingRepository {
       facility_booking: { canceler_id: accountId, comment: reason, current_status: status, canceled_by: name },
     };
     const target: UrlSpec = { base: cancelBase, tail: bookingId, suffix: '.json', query: { token: TOKEN } };
-    return this.api.sendRecord('submitCancelFacility', target, body, { method: 'PUT' });
+    return this.api.sendRecord('submitCancelFacility', target, body, { method: 'PUT', logSent: true });
   }
 
   /** The maker's payment page of a booking; the page needs the session token in its query. */
@@ -100,6 +95,6 @@ export class BookingRepository implements IBookingRepository {
 
   updateStatus(status: string, bookingId: string, comment: string): Promise<ApiResult<JsonObject>> {
     const body = { osr_log: { about: 'FacilityBooking', comment, current_status: status, about_id: bookingId } };
-    return this.api.sendRecord('updateStatus', EndPoints.updateAdminFacilities, body);
+    return this.api.sendRecord('updateStatus', EndPoints.updateAdminFacilities, body, { logSent: true });
   }
 }

@@ -1,14 +1,10 @@
 import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
+import { only200, type ApiResult } from '../../../shell/api/api_result';
 import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
 import { decimalText, type JsonObject } from '../../../shell/json';
 import { FitoutRequestModel, FitoutRequestResponseModel } from '../models/fitout_request_model';
 import type { IFitoutRepository, NewFitoutRequest } from './i_fitout_repository';
-
-function only200<T>(r: ApiResult<T>): ApiResult<T> {
-  return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
-}
 
 const wholeId = (id: number) => Number.isSafeInteger(id) && id >= 0;
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
+import { only200, type ApiResult } from '../../../shell/api/api_result';
 import { encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
 import { GetOsrAppointmentFor, OsrCreateOsrLogsFor } from '../../../shell/constant';
 import { EndPoints } from '../../../shell/end_points';
@@ -20,11 +20,6 @@ const notAnId = (operation: string, id: string | undefined): ApiResult<never> =>
   kind: 'bad-data',
   error: `${operation}: "${id ?? ''}" is not an id`,
 });
-
-/** Reads count only on status 200; another 2xx is no answer. */
-function only200<T>(r: ApiResult<T>): ApiResult<T> {
-  return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
-}
 
 const LISTS: Record<GetOsrAppointmentFor, string> = {
   [GetOsrAppointmentFor.user]: EndPoints.getOsrAppointment,

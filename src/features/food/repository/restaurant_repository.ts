@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
+import { only200, type ApiResult } from '../../../shell/api/api_result';
 import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { BuildSettings } from '../../../shell/build_settings';
 import { EndPoints } from '../../../shell/end_points';
@@ -12,11 +12,6 @@ import { RestaurantResponseModel, RestuarantDetailResponseModel } from '../model
 import { RestaurantRatingModel } from '../models/f_and_b/restauraunts/restaurant_rating_model';
 import { RestaurantBookingResponseModel } from '../models/f_and_b/restauraunts/restaurant_table_booking_model';
 import type { IRestaurantRepository, OrderLine, TableBookingRequest } from './i_restaurant_repository';
-
-/** Reads count only on status 200; another 2xx is no answer. */
-function only200<T>(r: ApiResult<T>): ApiResult<T> {
-  return r.kind === 'ok' && r.status !== 200 ? { kind: 'server', status: r.status } : r;
-}
 
 /** An id fit for a path: a positive whole number. */
 export const isRecordId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;

@@ -142,6 +142,22 @@ describe('headers', () => {
   });
 });
 
+describe('write log lines', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['createVisitor', () => repo.createVisitor(CompanyName.quenlow, { gatekeeper: { guest_name: 'Ravi', otp_string: '4321' } }), '"guest_name":"Ravi"'],
+    ['createCab', () => repo.createCab('301', '05/03/2024T09:05', 'MH12AB1234'), '"vehicle_number":"MH12AB1234"'],
+    ['updateGatekeeperData', () => repo.updateGatekeeperData('1', 71001, 6001), '{"gatekeeper":{"approve":"1"}}'],
+    ['submitNotifySecurityRemark', () => repo.submitNotifySecurityRemark(71014, 'late'), '"remarks":"late"'],
+  ])('%s logs its body, status and headers with the reply, without secrets', async (operation, write, body) => {
+    await write();
+    const line = logs.find((l) => l.startsWith(`${operation}\n`));
+    expect(line).toMatch(/ \n response: .*\nstatusCode: \d{3}\nheader: \{Content-Type: application\/json;charset=UTF-8\}\nbody: /s);
+    expect(line).toContain(body);
+    expect(logs.join('\n')).not.toContain(token);
+    expect(logs.join('\n')).not.toContain('4321');
+  });
+});
+
 describe('write outcomes', () => {
   const HTML = '<html><body>Internal Server Error</body></html>';
   const faults: [string, { status: number; body: string; contentType?: string }, string][] = [

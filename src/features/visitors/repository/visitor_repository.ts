@@ -34,6 +34,9 @@ function refused(operation: string, what: string, value: unknown): ApiProblem {
 
 const byId = (base: string, id: number): UrlSpec => ({ base, path: [id], suffix: '.json', query: { token: TOKEN } });
 
+// The gate writes log what they sent with the reply (a picture in a body by its length only).
+const SENT = { logSent: true } as const;
+
 export class VisitorRepository implements IVisitorRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -104,11 +107,11 @@ export class VisitorRepository implements IVisitorRepository {
   createVisitor(edition: CompanyName, body: JsonObject) {
     const target: UrlSpec | string =
       edition === CompanyName.ovrella ? { base: EndPoints.createExpectedVisitors, tail: TOKEN } : EndPoints.addVisitor;
-    return this.api.sendRecord('createVisitor', target, body);
+    return this.api.sendRecord('createVisitor', target, body, SENT);
   }
 
   createDeliverySupportStaff(body: JsonObject) {
-    return this.api.sendRecord('createDeliverySupportStaff', EndPoints.addVisitor, body);
+    return this.api.sendRecord('createDeliverySupportStaff', EndPoints.addVisitor, body, SENT);
   }
 
   createCab(deliveryServiceProviderId: string, expectedAt: string, vehicleNumber: string) {
@@ -119,7 +122,7 @@ export class VisitorRepository implements IVisitorRepository {
         vehicle_number: vehicleNumber,
       },
     };
-    return this.api.sendRecord('createCab', EndPoints.createCabVisitor, body);
+    return this.api.sendRecord('createCab', EndPoints.createCabVisitor, body, SENT);
   }
 
   async updateVisitor(
@@ -141,14 +144,14 @@ export class VisitorRepository implements IVisitorRepository {
         plus_person: plusPerson,
       },
     };
-    return this.api.sendRecord('updateVisitor', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT' });
+    return this.api.sendRecord('updateVisitor', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT', ...SENT });
   }
 
   async cancelVisit(customerVisitId: unknown): Promise<ApiResult<JsonObject>> {
     const id = pathId(customerVisitId);
     if (id === undefined) return refused('cancelVisit', 'customer visit id', customerVisitId);
     const body = { gatekeeper: { status: 'Cancelled' } };
-    return this.api.sendRecord('cancelVisit', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT' });
+    return this.api.sendRecord('cancelVisit', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT', ...SENT });
   }
 
   async updateGatekeeperData(approve: HostAnswer, hostId: unknown, gatekeeperId: unknown): Promise<ApiResult<JsonObject>> {
@@ -162,14 +165,17 @@ export class VisitorRepository implements IVisitorRepository {
       suffix: '.json',
       query: { token: TOKEN, host_id: host },
     };
-    return this.api.sendRecord('updateGatekeeperData', target, { gatekeeper: { approve } }, { method: 'PUT' });
+    return this.api.sendRecord('updateGatekeeperData', target, { gatekeeper: { approve } }, { method: 'PUT', ...SENT });
   }
 
   async submitNotifySecurityRemark(hostId: unknown, remark: string): Promise<ApiResult<JsonObject>> {
     const host = pathId(hostId);
     if (host === undefined) return refused('submitNotifySecurityRemark', 'host id', hostId);
     const target: UrlSpec = { base: EndPoints.putRemarkOnVisitor, tail: TOKEN, query: { host_id: host } };
-    return this.api.sendRecord('submitNotifySecurityRemark', target, { remarks: remark, gatekeeper_remarks: '' }, { method: 'PUT' });
+    return this.api.sendRecord('submitNotifySecurityRemark', target, { remarks: remark, gatekeeper_remarks: '' }, {
+      method: 'PUT',
+      ...SENT,
+    });
   }
 
   setFavouriteVisitor(picture: string, guestName: string, guestNumber: string, vehicleNumber: string, visitPurpose: string) {
