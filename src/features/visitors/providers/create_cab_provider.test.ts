@@ -23,6 +23,16 @@ const form = (over: Partial<CabForm> = {}): CabForm => ({ date: '05/03/2027', ti
 const posts = () => standin.control.requests('/vehicle_inouts/create_expected_vehicle.json');
 
 describe('cab form', () => {
+  it('takes a provider the server marks as chosen as the choice, until another is tapped', async () => {
+    standin.control.setFault('/delivery_service_providers.json', { wrongType: { 'delivery_service_providers.1.isSelected': true }, times: 1 });
+    await vm.init();
+    const [first, second] = vm.cabServiceProviders.value!;
+    expect([vm.isSelected(first), vm.isSelected(second)]).toEqual([false, true]);
+    expect(vm.selectedCabServiceProvider?.id).toBe(second.id);
+    vm.onDeliveryServiceProviderSelected(first);
+    expect([vm.isSelected(first), vm.isSelected(second)]).toEqual([true, false]);
+  });
+
   it.each([
     ['no date', { date: '' }, false, CAB_TOASTS.date],
     ['no time', { time: '' }, false, CAB_TOASTS.time],

@@ -2,7 +2,7 @@ import { mapOk } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
-import type { DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
+import { isSelectedOf, type DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
 
 export const CAB_TOASTS = {
@@ -51,10 +51,16 @@ export class CreateCabProvider extends ViewModel {
   }
 
   async getDeliveryServiceProviders(): Promise<void> {
-    await this.cabServiceProviders.load(
-      () => this.repo.getDeliveryServiceProvidersCab().then((r) => mapOk(r, (reply) => reply.deliveryServiceProviders ?? [])),
+    const r = await this.cabServiceProviders.load(
+      () => this.repo.getDeliveryServiceProvidersCab().then((x) => mapOk(x, (reply) => reply.deliveryServiceProviders ?? [])),
       { keepValue: false },
     );
+    // A provider the server marks as chosen is the choice until the user taps another.
+    const marked = r?.kind === 'ok' && this.selectedId === undefined ? r.value.find(isSelectedOf) : undefined;
+    if (marked?.id !== undefined) {
+      this.selectedId = marked.id;
+      this.notifyListeners();
+    }
   }
 
   onDeliveryServiceProviderSelected(p: DeliveryServiceProviderModel): void {

@@ -5,7 +5,7 @@ import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import type { JsonObject } from '../../../shell/json';
-import type { DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
+import { isSelectedOf, type DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
 import type { SupportStaffCategoryModel } from '../models/support_staff_category_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
 import { PASS_TOASTS, PHOTO_PICK, VisitPassForm } from './visit_pass_form';
@@ -90,14 +90,20 @@ export class CreateDeliverySupportStaffProvider extends VisitPassForm {
       () => this.repo.getSupportStaffCategory().then((x) => mapOk(x, (reply) => reply.supportStaffCategory ?? [])),
       { keepValue: false },
     );
-    if (r?.kind === 'ok') await this.getDeliveryServiceProviders();
+    if (r?.kind !== 'ok') return;
+    // A tile the server marks as chosen is the choice until the user taps another.
+    const marked = this.categoryId === undefined ? r.value.find(isSelectedOf) : undefined;
+    if (marked?.id !== undefined) this.onSupportStaffSelected(marked);
+    await this.getDeliveryServiceProviders();
   }
 
   async getDeliveryServiceProviders(): Promise<void> {
-    await this.deliveryServiceProviders.load(
+    const r = await this.deliveryServiceProviders.load(
       () => this.repo.getDeliveryServiceProviders().then((x) => mapOk(x, (reply) => reply.deliveryServiceProviders ?? [])),
       { keepValue: false },
     );
+    const marked = r?.kind === 'ok' && this.providerId === undefined ? r.value.find(isSelectedOf) : undefined;
+    if (marked?.id !== undefined) this.onDeliveryServiceProviderSelected(marked);
   }
 
   onSupportStaffSelected(c: SupportStaffCategoryModel): void {

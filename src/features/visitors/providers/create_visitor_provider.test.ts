@@ -8,8 +8,8 @@ import { CompanyName } from '../../../shell/themes/company_name';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { favouriteBoxes } from '../screens/create_visitor_screen';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
-import { FAVOURITE_MARKED } from './visitor_actions';
 import { CreateVisitorProvider, PURPOSE_PLACEHOLDER, VISITOR_TOASTS, type VisitorForm } from './create_visitor_provider';
+import { FAVOURITE_MARKED } from './visitor_actions';
 
 const standin = setupStandin();
 sendOverNodeHttp(() => standin.url);

@@ -34,6 +34,7 @@ import VisitorMainScreen from './visitor_main_screen';
 import VisitorUpdateScreen from './visitor_update_screen';
 import { contactInitial, listedContacts } from './widgets/contact_list';
 import { cleanPickedNumber } from './widgets/picked_contact';
+import { VisitorCard } from './widgets/visitor_card';
 import { attachmentOpen, thumbnailAsset } from './widgets/visitor_details_attachments';
 
 const sb = setupStandin();
@@ -357,5 +358,19 @@ describe('contacts', () => {
     renderWithApp(<SelectMultipleContactsScreen arg={undefined} />, { entries: entries() });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByLabelText('ADD')).toBeTruthy();
+  });
+});
+
+describe('a card without a name', () => {
+  it('shows an empty title, and its buttons are named by the card\'s other text', () => {
+    const nobody: GatekeeperModel = { id: 9001, guestNumber: '9000000011', guestType: 'Guest', approve: 0 };
+    const { getByTestId } = renderWithApp(
+      <VisitorCard visitor={nobody} onOpen={jest.fn()} onAnswer={jest.fn()} onFavourite={jest.fn()} onShare={jest.fn()} />,
+    );
+    expect(screen.queryByText('Visitor')).toBeNull();
+    expect(within(getByTestId('visitor_card_9001')).getByText('9000000011')).toBeTruthy();
+    for (const label of ['Approve 9000000011', 'Reject 9000000011', 'Mark 9000000011 as favourite', "Share 9000000011's pass"]) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
   });
 });

@@ -31,6 +31,8 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
   const { colors, text } = useCompanyTheme();
   const status = visitorStatus(visitor);
   const { title, thirdLine } = visitorTitle(visitor);
+  // Without a title the controls are named by the card's other text.
+  const named = title || [visitor.guestNumber || 'NA', thirdLine].filter(Boolean).join(', ');
   const passIcon =
     visitor.passHolder === true && visitor.passValid !== undefined
       ? imageFor(visitor.passValid ? 'assets/input_icons/pass_valid.png' : 'assets/input_icons/pass_invalid.png')
@@ -54,7 +56,7 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             <VisitorAvatar url={visitorAvatarUrl(visitor)} name={title} size={38} />
             <View style={styles.column}>
               <Text style={text.itemHeadingListItem} numberOfLines={1}>
-                {title || 'Visitor'}
+                {title}
               </Text>
               <Text style={text.itemSubHeadingYellow}>{visitor.guestNumber || 'NA'}</Text>
               {thirdLine ? <Text style={text.descriptionTextStyle}>{thirdLine}</Text> : null}
@@ -66,7 +68,7 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             <Pressable
               onPress={() => onAnswer(visitor, '1')}
               accessibilityRole="button"
-              accessibilityLabel={`Approve ${title || 'Visitor'}`}
+              accessibilityLabel={`Approve ${named}`}
               style={[styles.answer, { borderColor: colors.dullPrimaryColor }]}
             >
               <MaterialIcons name="check-circle-outline" size={16} color={colors.dullPrimaryColor} />
@@ -75,7 +77,7 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             <Pressable
               onPress={() => onAnswer(visitor, '2')}
               accessibilityRole="button"
-              accessibilityLabel={`Reject ${title || 'Visitor'}`}
+              accessibilityLabel={`Reject ${named}`}
               style={[styles.answer, { borderColor: colors.cardLabelSecondaryColor }]}
             >
               <MaterialIcons name="cancel" size={16} color={colors.cardLabelSecondaryColor} />
@@ -91,7 +93,7 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             <Pressable
               onPress={() => onFavourite(visitor)}
               accessibilityRole="button"
-              accessibilityLabel={visitor.favouriteVisitor ? `${title}, favourite` : `Mark ${title} as favourite`}
+              accessibilityLabel={visitor.favouriteVisitor ? `${named}, favourite` : `Mark ${named} as favourite`}
               accessibilityState={{ checked: visitor.favouriteVisitor === true }}
               hitSlop={8}
             >
@@ -99,7 +101,7 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
             </Pressable>
           ) : null}
           {status.showShare ? (
-            <Pressable onPress={() => onShare(visitor)} accessibilityRole="button" accessibilityLabel={`Share ${title}'s pass`} hitSlop={8}>
+            <Pressable onPress={() => onShare(visitor)} accessibilityRole="button" accessibilityLabel={`Share ${named}'s pass`} hitSlop={8}>
               <MaterialIcons name="share" size={18} color={colors.iconColor} />
             </Pressable>
           ) : null}
