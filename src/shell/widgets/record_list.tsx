@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -59,13 +59,19 @@ export interface RecordListProps<T> {
   numColumns?: number;
 }
 
+const sameRows = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
 /**
- * On web a covered screen is hidden: a list whose rows changed meanwhile measured nothing and
- * stays blank when its screen returns. It is laid out afresh then (a new key).
+ * Keeps a list where the user left it while another screen covered it. On web a covered screen
+ * is hidden, which loses the scroll offset; and a list whose rows changed meanwhile measured
+ * nothing and would stay blank, so it is laid out afresh then (a new key). Either way it goes
+ * back to the offset it had.
  */
-function useRelayoutOnReturn(items: readonly unknown[]): number {
+function useKeepPlaceOnReturn<T>(items: readonly T[], listRef: React.RefObject<FlashListRef<T> | null>) {
   const focused = useFocusedSafe();
-  const itemsWhenCovered = useRef<readonly unknown[] | undefined>(undefined);
+  const offset = useRef(0);
+  const whenCovered = useRef<{ items: readonly T[]; offset: number } | undefined>(undefined);
+  const restoreOnLoad = useRef<number | undefined>(undefined);
   const latest = useRef(items);
   useEffect(() => {
     latest.current = items;
@@ -74,15 +80,35 @@ function useRelayoutOnReturn(items: readonly unknown[]): number {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     if (!focused) {
-      itemsWhenCovered.current = latest.current;
+      whenCovered.current = { items: latest.current, offset: offset.current };
       return;
     }
-    if (itemsWhenCovered.current !== undefined && itemsWhenCovered.current !== latest.current) {
+    const covered = whenCovered.current;
+    whenCovered.current = undefined;
+    if (!covered) return;
+    offset.current = covered.offset;
+    if (!sameRows(covered.items, latest.current)) {
+      restoreOnLoad.current = covered.offset;
       setGeneration((g) => g + 1);
+      return;
     }
-    itemsWhenCovered.current = undefined;
-  }, [focused]);
-  return generation;
+    if (covered.offset > 0) {
+      const frame = requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: covered.offset, animated: false }));
+      return () => cancelAnimationFrame(frame);
+    }
+  }, [focused, listRef]);
+  const onOffset = useCallback(
+    (y: number) => {
+      if (focused) offset.current = y;
+    },
+    [focused],
+  );
+  const onLoad = useCallback(() => {
+    const to = restoreOnLoad.current;
+    restoreOnLoad.current = undefined;
+    if (to) listRef.current?.scrollToOffset({ offset: to, animated: false });
+  }, [listRef]);
+  return { generation, onOffset, onLoad };
 }
 
 /**
@@ -158,7 +184,8 @@ function RecordListInner<T>({
   const held = source.items ?? source.value ?? [];
   const hidden = useHeldFromLastVisit(source.status, held.length > 0);
   const items = hidden ? NO_ROWS : held;
-  const generation = useRelayoutOnReturn(items);
+  const listRef = useRef<FlashListRef<T>>(null);
+  const place = useKeepPlaceOnReturn(items, listRef);
   const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
   const keyExtractor = useCallback((item: T) => keyOf(item), [keyOf]);
   const firstLoad = (source.status === 'loading' || hidden) && items.length === 0;
@@ -173,9 +200,10 @@ function RecordListInner<T>({
   });
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      place.onOffset(e.nativeEvent.contentOffset.y);
       if (arrival.update(e.nativeEvent, 1 / PixelRatio.get())) wantsMore.current?.();
     },
-    [arrival],
+    [arrival, place],
   );
 
   let empty: React.ReactElement | null = null;
@@ -202,7 +230,9 @@ function RecordListInner<T>({
     <View style={styles.frame}>
       {failedReload ? <ListFailed inline message={source.message} onRetry={onRetry} /> : null}
       <FlashList
-        key={generation}
+        key={place.generation}
+        ref={listRef}
+        onLoad={place.onLoad}
         testID={testID}
         data={items as T[]}
         renderItem={render}

@@ -22,7 +22,6 @@ export class PollScreenProvider extends ViewModel {
   /** Restarts from page 1; a page of an earlier start that lands later is dropped. */
   init(): Promise<void> {
     this.message = '';
-    this.polls.clear();
     let stop: string | undefined;
     if (!this.rights.pollModule()) stop = NEEDS_CONFIGURATION;
     // Without the index right the list would wait for ever: say so instead.

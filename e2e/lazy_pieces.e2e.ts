@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+
+const FAILED = 'Something went wrong, please try again later!';
+
+/** The first request for the code chunk named `module` fails, as a dropped connection would. */
+async function failCodeOnce(page: Page, module: string): Promise<{ asked: () => number }> {
+  let asked = 0;
+  await page.route(new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`), (route) => {
+    asked += 1;
+    return asked === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  return { asked: () => asked };
+}
+
+/** Signed in (in `edition` when given), past the home's pop-ups. */
+async function openHome(page: Page, account: DemoAccount, edition?: string): Promise<void> {
+  await storeSession(page, account.token, edition ? { is_First_Run: true, COMPANY_NAME: edition } : undefined);
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+}
+
+test.describe('a lazily loaded piece whose code fails to load', () => {
+  test('the home\'s recent-invoices block says so on its own, and its Retry loads it', async ({ page, pageErrors }) => {
+    const code = await failCodeOnce(page, 'home_view_recent_invoices_block');
+    await openHome(page, DEMO.owner, 'COMPANY_MIRAVA');
+    await expect(page.getByText(FAILED)).toBeVisible();
+    // the rest of the home works
+    await expect(page.getByRole('button', { name: /helpdesk/i }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expect(page.getByText('RECENT INVOICES', { exact: true })).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    expect(code.asked()).toBe(2);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('the console\'s club tab says so inside the tab, and its Retry loads it', async ({ page }) => {
+    const code = await failCodeOnce(page, 'admin_booking_screen');
+    await openHome(page, DEMO.society_admin);
+    await page.evaluate(() => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate('/admin_screen'));
+    await page.getByRole('tab', { name: 'My Club' }).click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    // the console around it still works
+    await expect(page.getByRole('tab', { name: 'Manage Users' })).toBeVisible();
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'FACILITIES' })).toBeVisible();
+    expect(code.asked()).toBe(2);
+  });
+});

@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+
+const FAILED = 'Something went wrong, please try again later!';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+/** Signed in, past the home's pop-ups, on the Building tab with `tile` in view. */
+async function openBuilding(page: Page, account: DemoAccount, tile: string): Promise<void> {
+  await storeSession(page, account.token);
+  await openApp(page);
+  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+  await page.getByRole('tab', { name: 'Building' }).click();
+  await expect(button(page, tile)).toBeVisible();
+}
+
+/**
+ * Scrolls the list holding `row` to `fromEnd` pixels before its end in one move, as a user's
+ * scroll would (the list sees the scroll events), and lets it settle. With `settle`, moves again
+ * while measuring the rows brought into view moves the end (only where no paging is expected).
+ */
+async function scrollTo(row: Locator, fromEnd: number, { settle = false } = {}): Promise<void> {
+  for (let i = 0; i < (settle ? 4 : 1); i++) {
+    const moved = await row.evaluate(
+      (el, gap) => {
+        let box: HTMLElement | null = el as HTMLElement;
+        while (box && !(box.scrollHeight > box.clientHeight && /(auto|scroll)/.test(getComputedStyle(box).overflowY))) {
+          box = box.parentElement;
+        }
+        if (!box) throw new Error('no scrolling list around the row');
+        const target = Math.max(0, box.scrollHeight - box.clientHeight - gap);
+        const was = box.scrollTop;
+        box.scrollTop = target;
+        return Math.abs(was - target) >= 1;
+      },
+      fromEnd,
+    );
+    await row.page().waitForTimeout(400);
+    if (!moved) return;
+  }
+}
+
+/** The scroll offset of the scrolling element at or inside `list`. */
+const scrollTopOf = (list: Locator) =>
+  list.evaluate((el) => {
+    const scrolls = (n: Element) => n.scrollHeight > n.clientHeight && /(auto|scroll)/.test(getComputedStyle(n).overflowY);
+    const box = scrolls(el) ? el : [...el.querySelectorAll('*')].find(scrolls);
+    return box?.scrollTop ?? -1;
+  });
+
+test.describe('lists', () => {
+  test('paging starts at the end only; a failed later page says so under the rows and is asked for again', async ({ page, standin, pageErrors }) => {
+    await openBuilding(page, DEMO.owner, 'Polls');
+    await button(page, 'Polls').click();
+    await expect(page.getByText('New security agency #22')).toBeVisible();
+    // any poll on screen: rows scrolled away are let go
+    const first = page.getByText(/ #\d+$/).first();
+    const pages = () => standin.requests('/polls.json').map((r) => r.query.page);
+    // a short way before the end is not the end
+    await scrollTo(first, 120, { settle: true });
+    await page.waitForTimeout(500);
+    expect(pages()).toEqual(['1']);
+
+    standin.fault('/polls.json', { status: 500, times: 1 });
+    await scrollTo(first, 0);
+    const failed = page.getByText(FAILED);
+    await expect(failed).toBeVisible();
+    expect(pages()).toEqual(['1', '2']);
+    // the rows stay, the message is under them
+    const lastRow = page.getByText('Diwali budget #3');
+    await expect(lastRow).toBeVisible();
+    expect((await failed.boundingBox())!.y).toBeGreaterThan((await lastRow.boundingBox())!.y);
+    await expect(button(page, 'Retry')).toBeVisible();
+
+    // leaving the end and arriving again asks for the page again
+    await scrollTo(lastRow, 300);
+    await scrollTo(lastRow, 0);
+    await expect(page.getByText('Paint colour for Tower A #1')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(pages()).toEqual(['1', '2', '2']);
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('a failed reload keeps the rows with the message and Retry above them; Retry recovers', async ({ page, standin }) => {
+    await openBuilding(page, DEMO.owner, 'Events');
+    await button(page, 'Events').click();
+    const like = button(page, /^Like Yoga by the Lake/);
+    await expect(like).toBeVisible();
+    // the like is made; the list's reload after it fails
+    standin.fault('/upcoming_events_new.json', { method: 'GET', status: 500, times: 1 });
+    await like.click();
+    const failed = page.getByText(FAILED);
+    await expect(failed).toBeVisible();
+    await expect(button(page, 'Retry')).toBeVisible();
+    const row = button(page, /Like Yoga by the Lake/).first();
+    await expect(row).toBeVisible();
+    expect((await failed.boundingBox())!.y).toBeLessThan((await row.boundingBox())!.y);
+    await button(page, 'Retry').click();
+    await expect(button(page, /^Unlike Yoga by the Lake, 1 likes/)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('a list opened again starts cleared: its failed first page shows the failed state, not the last visit\'s rows', async ({ page, standin }) => {
+    await openBuilding(page, DEMO.owner, 'Events');
+    await button(page, 'Events').click();
+    await expect(button(page, /^Like Yoga by the Lake/)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(button(page, 'Events')).toBeVisible();
+    standin.fault('/upcoming_events_new.json', { status: 500, delayMs: 800, times: 1 });
+    await button(page, 'Events').click();
+    await expect(page.getByLabel('Loading', { exact: true }).first()).toBeVisible();
+    await expect(button(page, /Yoga by the Lake/)).toHaveCount(0);
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(button(page, /Yoga by the Lake/)).toHaveCount(0);
+    await button(page, 'Retry').click();
+    await expect(button(page, /^Like Yoga by the Lake/)).toBeVisible();
+  });
+});
+
+test.describe('lists on a short screen', () => {
+  test.use({ viewport: { width: 420, height: 520 } });
+
+  test('coming back from a details screen keeps the concierge list where it was', async ({ page }) => {
+    await storeSession(page, DEMO.owner.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_FERNBROOKE' });
+    await openApp(page);
+    await expect(page.getByTestId('home-tile-Concierge Services')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+      await close.last().click();
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId('home-tile-Concierge Services').click();
+    const first = button(page, /Home Cleaning \(#9101\)/);
+    await expect(first).toBeVisible();
+    await scrollTo(first, 0);
+    const offset = await scrollTopOf(page.getByTestId('osr_list'));
+    expect(offset).toBeGreaterThan(0);
+    const cards = page.getByTestId('osr_list').getByRole('button', { name: /\(#\d+\)/ });
+    await cards.last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(cards.last()).toBeVisible();
+    expect(await scrollTopOf(page.getByTestId('osr_list'))).toBe(offset);
+  });
+});
