@@ -31,3 +31,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const row = () => ({ x: 0, y: 0, width: 400, height: 60 });
   return { ...actual, measureParentSize: jest.fn(box), measureFirstChildLayout: jest.fn(box), measureItemLayout: jest.fn(row) };
 });
+
+// The date pickers carry their own colour library as ES modules, which Jest does not compile
+// under node_modules; the app's CommonJS copy has the same calls.
+jest.mock('react-native-paper-dates/node_modules/color', () => jest.requireActual('color'));

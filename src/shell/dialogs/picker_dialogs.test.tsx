@@ -1,59 +1,136 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { PaperProvider } from 'react-native-paper';
 
-import { clampDay, pickDate } from './date_picker_dialog';
+import { clampDay, pickDate, type DateBounds } from './date_picker_dialog';
 import { DialogHost, dialogStack } from './dialog_host';
-import { pickTime, type TimeOfDay } from './time_picker_dialog';
+import { pickTime, timeOfDay, type TimeOfDay } from './time_picker_dialog';
 
 jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
 
+interface Node {
+  type: unknown;
+  props: Record<string, any>;
+}
+
 beforeEach(() => {
-  render(<DialogHost />);
+  render(
+    <PaperProvider>
+      <DialogHost />
+    </PaperProvider>,
+  );
 });
 
 afterEach(() => {
   act(() => dialogStack.closeAll());
 });
 
-const day = (m: number, d: number) => new Date(2027, m, d);
+const day = (y: number, m: number, d: number) => new Date(y, m, d);
+const dayId = (d: Date) => `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+
+/** The calendar lays out its months once it knows its size: give every measuring view one. */
+function layOut() {
+  for (let i = 0; i < 3; i++) {
+    const measuring = screen.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && typeof n.props.onLayout === 'function');
+    act(() => measuring.forEach((n: Node) => n.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 520 } } })));
+  }
+}
+
+async function openDate(bounds: DateBounds) {
+  const result: { value?: Date | null } = { value: null };
+  await act(async () => void pickDate(bounds).then((d) => (result.value = d)));
+  layOut();
+  return result;
+}
+
+async function openTime(initial: TimeOfDay) {
+  const result: { value?: TimeOfDay | null } = { value: null };
+  await act(async () => void pickTime(initial).then((t) => (result.value = t)));
+  return result;
+}
 
 describe('clampDay', () => {
   it.each([
-    ['inside', day(1, 1), day(1, 10), day(1, 20), day(1, 10)],
-    ['before the first day', day(1, 5), day(1, 1), day(1, 20), day(1, 5)],
-    ['after the last day', day(1, 5), day(1, 28), day(1, 20), day(1, 20)],
-    ['with the last day before the first', day(1, 5), day(1, 1), day(0, 1), day(1, 5)],
+    ['inside', day(2027, 1, 1), day(2027, 1, 10), day(2027, 1, 20), day(2027, 1, 10)],
+    ['before the first day', day(2027, 1, 5), day(2027, 1, 1), day(2027, 1, 20), day(2027, 1, 5)],
+    ['after the last day', day(2027, 1, 5), day(2027, 1, 28), day(2027, 1, 20), day(2027, 1, 20)],
+    ['with the last day before the first', day(2027, 1, 5), day(2027, 1, 1), day(2027, 0, 1), day(2027, 1, 5)],
   ])('keeps the initial day %s within the bounds', (_, first, initial, last, expected) => {
     expect(clampDay({ first, initial, last }).initial).toEqual(expected);
   });
 });
 
 describe('pickDate', () => {
-  it('gives the tapped day on OK and nothing on CANCEL; days outside the bounds cannot be tapped', async () => {
-    let picked: Date | undefined | null = null;
-    await act(async () => void pickDate({ first: day(1, 10), initial: day(1, 12), last: day(1, 20) }).then((d) => (picked = d)));
-    expect(screen.getByLabelText('9 February 2027')).toBeDisabled();
-    expect(screen.getByLabelText('Previous month')).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByLabelText('15 February 2027')));
-    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
-    expect(picked).toEqual(day(1, 15));
+  const bounds = { first: day(2027, 1, 10), initial: new Date(2027, 1, 12, 15, 45), last: day(2027, 1, 20) };
 
-    await act(async () => void pickDate({ first: day(1, 10), initial: day(1, 12), last: day(1, 20) }).then((d) => (picked = d)));
-    await act(async () => fireEvent.press(screen.getByLabelText('15 February 2027')));
-    await act(async () => fireEvent.press(screen.getByLabelText('CANCEL')));
-    expect(picked).toBeUndefined();
+  it('gives the tapped day at midnight on OK; days outside the first and last cannot be chosen', async () => {
+    const result = await openDate(bounds);
+    expect(screen.getByTestId(dayId(day(2027, 1, 9)))).toBeDisabled();
+    expect(screen.getByTestId(dayId(day(2027, 1, 21)))).toBeDisabled();
+    expect(screen.getByTestId(dayId(day(2027, 1, 20)))).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId(dayId(day(2027, 1, 15)))));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(result.value).toEqual(day(2027, 1, 15));
+  });
+
+  it('gives the initial day (at midnight) on OK alone, and nothing when closed', async () => {
+    const first = await openDate(bounds);
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(first.value).toEqual(day(2027, 1, 12));
+    const second = await openDate(bounds);
+    await act(async () => fireEvent.press(screen.getByTestId(dayId(day(2027, 1, 15)))));
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(second.value).toBeUndefined();
+  });
+
+  it('opens on the nearest allowed day when today lies past the last, and is calendar-only', async () => {
+    const result = await openDate({ first: day(2022, 0, 1), initial: day(2027, 5, 1), last: day(2025, 0, 1) });
+    expect(screen.queryByLabelText('Type in date')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(result.value).toEqual(day(2025, 0, 1));
   });
 });
 
 describe('pickTime', () => {
-  it('steps on the 12-hour dial across noon and switches AM and PM', async () => {
-    let picked: TimeOfDay | undefined;
-    await act(async () => void pickTime({ hour: 11, minute: 59 }).then((t) => (picked = t)));
-    await act(async () => fireEvent.press(screen.getByLabelText('Next hour')));
-    await act(async () => fireEvent.press(screen.getByLabelText('Next minute')));
-    expect(screen.getByLabelText('PM')).toBeSelected();
-    await act(async () => fireEvent.press(screen.getByLabelText('AM')));
+  it('shows the 12-hour dial with AM and PM and gives the initial time of day on OK', async () => {
+    const result = await openTime({ hour: 21, minute: 5 });
+    expect(screen.getByLabelText('PM')).toBeTruthy();
+    expect(screen.getByLabelText('AM')).toBeTruthy();
+    expect(screen.getByDisplayValue('09')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('OK')));
-    expect(picked).toEqual({ hour: 0, minute: 0 });
+    expect(result.value).toEqual({ hour: 21, minute: 5 });
+  });
+
+  it.each([
+    ['9 and 30 in the morning', { hour: 8, minute: 0 }, '9', '30', undefined, { hour: 9, minute: 30 }],
+    ['9 and 30 switched to PM', { hour: 8, minute: 0 }, '9', '30', 'PM', { hour: 21, minute: 30 }],
+    ['12 and 5 switched to AM (midnight)', { hour: 14, minute: 0 }, '12', '5', 'AM', { hour: 0, minute: 5 }],
+    ['4 and 45 in the afternoon', { hour: 13, minute: 10 }, '4', '45', undefined, { hour: 16, minute: 45 }],
+  ])('typed: %s', async (_what, initial, hour, minute, meridiem, expected) => {
+    const result = await openTime(initial);
+    await act(async () => fireEvent.press(screen.getByLabelText('Type in time')));
+    const [hours, minutes] = screen.getAllByPlaceholderText('00');
+    await act(async () => fireEvent.changeText(hours, hour));
+    await act(async () => fireEvent.changeText(minutes, minute));
+    if (meridiem) await act(async () => fireEvent.press(screen.getByLabelText(meridiem)));
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(result.value).toEqual(expected);
+  });
+
+  it('gives nothing on CANCEL, so the field keeps its value', async () => {
+    const result = await openTime({ hour: 9, minute: 5 });
+    await act(async () => fireEvent.press(screen.getByLabelText('CANCEL')));
+    expect(result.value).toBeUndefined();
+  });
+});
+
+describe('timeOfDay', () => {
+  it.each([
+    [0, 0, { hour: 0, minute: 0 }],
+    [23, 59, { hour: 23, minute: 59 }],
+    [24, 0, { hour: 0, minute: 0 }],
+    [12, 75, { hour: 12, minute: 59 }],
+  ])('hours %i and minutes %i give %o', (h, m, expected) => {
+    expect(timeOfDay(h, m)).toEqual(expected);
   });
 });

@@ -1,74 +1,83 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton, useTheme } from 'react-native-paper';
+import { TimePicker } from 'react-native-paper-dates';
 
-import { white } from '../themes/company_colors';
-import { useCompanyTheme } from '../themes/use_company_theme';
-import { DialogActions, pickerStyles } from './date_picker_dialog';
 import { showDialog, type CloseFn } from './dialog_host';
+import { PICKER_LOCALE } from './picker_locale';
 
 export interface TimeOfDay {
   hour: number;
   minute: number;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
+type InputType = 'picker' | 'keyboard';
+type Focus = 'hours' | 'minutes';
 
-function Stepper({ label, value, onUp, onDown }: { label: string; value: string; onUp: () => void; onDown: () => void }) {
-  return (
-    <View style={styles.stepper}>
-      <IconButton icon="chevron-up" onPress={onUp} accessibilityLabel={`Next ${label}`} />
-      <Text style={styles.value}>{value}</Text>
-      <IconButton icon="chevron-down" onPress={onDown} accessibilityLabel={`Previous ${label}`} />
-    </View>
-  );
+/** The picker's hours and minutes as a time of day (its hour may read 24 for a typed "24"). */
+export function timeOfDay(hours: number, minutes: number): TimeOfDay {
+  return { hour: ((hours % 24) + 24) % 24, minute: Math.min(Math.max(minutes, 0), 59) };
 }
 
-/** A 12-hour time picker (hour 1 to 12, minutes, AM or PM), whatever the device's clock setting. */
+/**
+ * A 12-hour time picker (a dial or typed hour and minute, with AM and PM), whatever the
+ * device's clock setting: the time-picker modal's clock drawn in the shell's dialog layer.
+ */
 export function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close: CloseFn<TimeOfDay> }) {
-  const { colors } = useCompanyTheme();
-  const [hour, setHour] = useState(initial.hour);
-  const [minute, setMinute] = useState(initial.minute);
-  const pm = hour >= 12;
+  const theme = useTheme();
+  const [inputType, setInputType] = useState<InputType>('picker');
+  const [focused, setFocused] = useState<Focus>('hours');
+  const [time, setTime] = useState({ hours: initial.hour, minutes: initial.minute });
   return (
-    <View style={pickerStyles.box}>
-      <Text style={pickerStyles.title}>Select time</Text>
+    <View style={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}>
+      <Text style={[styles.label, theme.fonts.labelMedium, { color: theme.colors.onSurfaceVariant }]}>
+        {inputType === 'keyboard' ? 'Enter time' : 'Select time'}
+      </Text>
       <View style={styles.clock}>
-        <Stepper label="hour" value={two(hour % 12 === 0 ? 12 : hour % 12)} onUp={() => setHour((hour + 1) % 24)} onDown={() => setHour((hour + 23) % 24)} />
-        <Text style={styles.value}>:</Text>
-        <Stepper label="minute" value={two(minute)} onUp={() => setMinute((minute + 1) % 60)} onDown={() => setMinute((minute + 59) % 60)} />
-        <View style={[styles.stepper, styles.meridiem]}>
-          {(['AM', 'PM'] as const).map((m) => {
-            const on = (m === 'PM') === pm;
-            return (
-              <Pressable
-                key={m}
-                onPress={() => setHour((hour % 12) + (m === 'PM' ? 12 : 0))}
-                accessibilityRole="button"
-                accessibilityLabel={m}
-                accessibilityState={{ selected: on }}
-                style={[styles.ampm, { borderColor: colors.primaryColor }, on && { backgroundColor: colors.primaryColor }]}
-              >
-                <Text style={{ color: on ? white : colors.primaryColor }}>{m}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TimePicker
+          locale={PICKER_LOCALE}
+          inputType={inputType}
+          use24HourClock={false}
+          focused={focused}
+          hours={time.hours}
+          minutes={time.minutes}
+          onFocusInput={(f: Focus) => setFocused(f)}
+          onChange={({ hours, minutes, focused: f }: { hours: number; minutes: number; focused?: Focus }) => {
+            if (f) setFocused(f);
+            setTime({ hours, minutes });
+          }}
+        />
       </View>
-      <DialogActions onCancel={() => close()} onOk={() => close({ hour, minute })} />
+      <View style={styles.bottom}>
+        <IconButton
+          icon={inputType === 'picker' ? 'keyboard-outline' : 'clock-outline'}
+          accessibilityLabel={inputType === 'picker' ? 'Type in time' : 'Pick time on the clock'}
+          onPress={() => {
+            Keyboard.dismiss();
+            setInputType(inputType === 'picker' ? 'keyboard' : 'picker');
+          }}
+        />
+        <View style={styles.gap} />
+        <Button onPress={() => close()} accessibilityLabel="CANCEL">
+          CANCEL
+        </Button>
+        <Button onPress={() => close(timeOfDay(time.hours, time.minutes))} accessibilityLabel="OK">
+          OK
+        </Button>
+      </View>
     </View>
   );
 }
 
 /** Shows the 12-hour time picker; undefined when cancelled, so the caller keeps its value. */
 export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-  return showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initial} close={close} />, { label: 'Time picker' });
+  return showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initial} close={close} />, { label: 'Time picker', name: 'Select time' });
 }
 
 const styles = StyleSheet.create({
-  clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  stepper: { alignItems: 'center', gap: 4 },
-  value: { fontSize: 28, fontWeight: 'bold', minWidth: 44, textAlign: 'center' },
-  ampm: { width: 56, height: 40, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  meridiem: { marginLeft: 8 },
+  box: { borderRadius: 28, paddingVertical: 8, minWidth: 328, alignSelf: 'center' },
+  label: { letterSpacing: 1, fontSize: 13, paddingHorizontal: 24, paddingTop: 16 },
+  clock: { paddingHorizontal: 24, paddingTop: 20, alignItems: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  gap: { flex: 1 },
 });
