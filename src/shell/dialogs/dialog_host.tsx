@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../change_notifier';
 import { Neutral } from '../themes/neutral_colors';
+import { DragToClose } from './drag_to_close';
 
 /** Called by dialog content to close it with a result. */
 export type CloseFn<R> = (result?: R) => void;
@@ -15,6 +16,8 @@ export interface DialogOptions {
   kind?: 'dialog' | 'sheet' | 'drawer';
   /** Accessibility label of the backdrop. */
   label?: string;
+  /** A sheet that a downward drag closes (with no result). Default false. */
+  draggable?: boolean;
   /**
    * The dialog's name for assistive technology when it draws no heading (a heading given the
    * id of `useDialogTitleId` names it otherwise).
@@ -338,6 +341,24 @@ export function DialogHost() {
     >
       {dialogs.map((d) => {
         const isTop = d === top;
+        const draggable = d.options.kind === 'sheet' && d.options.draggable === true;
+        const box = (
+          <Pressable
+            style={
+              d.options.kind === 'sheet'
+                ? [styles.sheet, draggable && styles.sheetInFrame]
+                : d.options.kind === 'drawer'
+                  ? styles.drawer
+                  : styles.dialog
+            }
+            onPress={(e) => e.stopPropagation()}
+            accessible={false}
+          >
+            <DialogTitleContext.Provider value={titleIdOf(d.id)}>
+              <DialogCloseContext.Provider value={d.close}>{d.opener ? d.opener(d.render(d.close)) : d.render(d.close)}</DialogCloseContext.Provider>
+            </DialogTitleContext.Provider>
+          </Pressable>
+        );
         return (
           <View
             key={d.id}
@@ -355,21 +376,7 @@ export function DialogHost() {
               accessibilityLabel={d.options.label ?? 'Close dialog'}
               onPress={() => d.options.dismissable && d.close(undefined)}
             >
-              <Pressable
-                style={
-                  d.options.kind === 'sheet'
-                    ? styles.sheet
-                    : d.options.kind === 'drawer'
-                      ? styles.drawer
-                      : styles.dialog
-                }
-                onPress={(e) => e.stopPropagation()}
-                accessible={false}
-              >
-                <DialogTitleContext.Provider value={titleIdOf(d.id)}>
-                  <DialogCloseContext.Provider value={d.close}>{d.opener ? d.opener(d.render(d.close)) : d.render(d.close)}</DialogCloseContext.Provider>
-                </DialogTitleContext.Provider>
-              </Pressable>
+              {draggable ? <DragToClose onClose={() => d.close(undefined)}>{box}</DragToClose> : box}
             </Pressable>
           </View>
         );
@@ -404,6 +411,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     maxHeight: '90%',
   },
+  // Inside the drag frame, which holds the height cap.
+  sheetInFrame: { maxHeight: '100%', flexShrink: 1 },
   card: { backgroundColor: Neutral.white, borderRadius: 8, width: '100%', elevation: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spinnerBox: { padding: 18 },
