@@ -37,6 +37,7 @@ export type DemoRole =
   | 'society_admin'
   | 'buyer'
   | 'buyer_no_booking'
+  | 'concierge_staff'
   | 'unverified';
 
 export interface DemoUser {
