@@ -43,22 +43,22 @@ test.describe('notifications', () => {
 
   test('two same-text visitor messages: two banners at the top, two notifications, each answered for its visitor; the page stays usable', async ({ page, standin }) => {
     await openHome(page);
-    const dataOnly = (gk: string): PushMessage => ({ data: { ...VISITOR.data, gatekeeper_id: gk } });
-    await push(page, 'background', dataOnly('101'));
-    await push(page, 'background', dataOnly('102'));
+    const dataOnly = (gk: string, host: string): PushMessage => ({ data: { ...VISITOR.data, gatekeeper_id: gk, host_id: host } });
+    await push(page, 'background', dataOnly('6001', '71001'));
+    await push(page, 'background', dataOnly('6005', '71005'));
     const banners = page.getByRole('alert').filter({ has: button(page, 'Approve') });
     await expect(banners).toHaveCount(2);
     const shown = () => page.evaluate(() => (window as unknown as { __pushTest: { notifications(): unknown[] } }).__pushTest.notifications().length);
     expect(await shown()).toBe(2);
-    // the banners do not block the page: its tiles still open
-    await button(page, 'Notifications').click();
-    await expect(page.getByText('Ravi Kumar is waiting').first()).toBeVisible();
+    // the banners do not block the page below them
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByTestId('profile-initials')).toBeVisible();
     await button(banners.nth(1), 'Approve').click();
-    expect((await standin.waitForRequest('/update_visitor_host/102.json')).method).toBe('PUT');
+    expect((await standin.waitForRequest('/update_visitor_host/6005.json')).method).toBe('PUT');
     await expect(page.getByText('Visitor Details')).toBeVisible();
     await expect(banners).toHaveCount(1);
     await button(banners.first(), 'Approve').click();
-    expect((await standin.waitForRequest('/update_visitor_host/101.json')).method).toBe('PUT');
+    expect((await standin.waitForRequest('/update_visitor_host/6001.json')).method).toBe('PUT');
     await expect(banners).toHaveCount(0);
     expect(await shown()).toBe(0);
   });

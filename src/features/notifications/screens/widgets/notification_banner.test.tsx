@@ -7,7 +7,7 @@ import type { NotificationResponse } from '../../../../platform/local_notificati
 import { WebNotificationCenter } from '../../../../platform/web_notification_center';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
 import { visitorActionNotificationOf } from '../../intake/message_notifications';
-import { CLOSE_NOTIFICATION, presentWebBanners } from './notification_banner';
+import { BANNER_MS, CLOSE_NOTIFICATION, presentWebBanners } from './notification_banner';
 
 beforeAll(loadTestFonts);
 afterEach(() => act(() => dialogStack.closeAll()));
@@ -57,6 +57,20 @@ describe('web notification banners', () => {
     expect(screen.queryByLabelText('Approve')).toBeNull();
     expect(t.responses).toHaveLength(2);
     act(() => t.stop());
+  });
+
+  it('a banner leaves the screen after a few seconds; its notification stays in the center', () => {
+    jest.useFakeTimers();
+    try {
+      const t = setup();
+      act(() => t.center.add(visitorAt('101')));
+      act(() => jest.advanceTimersByTime(BANNER_MS));
+      expect(screen.queryByLabelText('Approve')).toBeNull();
+      expect(t.center.shown()).toHaveLength(1);
+      act(() => t.stop());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a cleared center (sign-out) takes every banner away', () => {

@@ -44,18 +44,29 @@ export function NotificationBanner({ notification, center }: { notification: Loc
   );
 }
 
+/** How long a banner stays on screen; its notification stays in the center (the bell's list has it too). */
+export const BANNER_MS = 8000;
+
 /**
- * Shows every notification of the center as a banner at the top of the screen, from now on;
- * a banner lasts exactly as long as its notification is in the center.
+ * Shows every notification of the center as a banner at the top of the screen, from now on,
+ * for a few seconds as a device shows a message in front; answered, closed or cleared, the
+ * banner goes at once.
  */
 export function presentWebBanners(center: WebNotificationCenter): () => void {
   const open = new Map<number, () => void>();
   const offShow = center.onShow((n) => {
     open.get(n.id)?.();
-    open.set(
-      n.id,
-      showBanner(() => <NotificationBanner notification={n} center={center} />),
-    );
+    const hide = showBanner(() => <NotificationBanner notification={n} center={center} />);
+    const timer = setTimeout(() => {
+      if (open.get(n.id) !== close) return;
+      close();
+      open.delete(n.id);
+    }, BANNER_MS);
+    const close = () => {
+      clearTimeout(timer);
+      hide();
+    };
+    open.set(n.id, close);
   });
   const offChange = center.onChange(() => {
     for (const [id, close] of Array.from(open)) {
