@@ -11,11 +11,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
- * The day a gate record belongs to: the date written at the start of its entry time, as the
- * gate wrote it (a zone suffix is not applied, so the day never moves with the device's zone).
+ * The day a gate record belongs to: the "yyyy-MM-dd" written at the start of its entry time,
+ * whatever follows ("T", a blank, nothing), as the gate wrote it (a zone suffix is not applied,
+ * so the day never moves with the device's zone).
  */
 export function entryDayKey(r: StaffInOutModel): string | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T/.exec(r.entryTime ?? '');
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(r.entryTime ?? '');
   if (!m) return undefined;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? `${m[1]}-${m[2]}-${m[3]}` : undefined;
@@ -24,7 +25,7 @@ export function entryDayKey(r: StaffInOutModel): string | undefined {
 /** A gate time as "02:05 PM" (the clock time written in the text); "NA" when absent. */
 export function gateTime(text: string | undefined): string {
   if (text === undefined || text === '' || text === 'null') return 'NA';
-  const m = /^\d{4}-\d{2}-\d{2}T(\d{2}):(\d{2})/.exec(text);
+  const m = /^\d{4}-\d{2}-\d{2}[T ](\d{2}):(\d{2})/.exec(text);
   if (!m) return 'Not Available';
   const h = Number(m[1]);
   const min = Number(m[2]);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Signal } from '../../../../shell/themes/signal_colors';
 import type { DayMark } from '../../providers/staff_attendance_provider';
 
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -21,25 +21,19 @@ export function monthCells(month: Date): { day: Date; inMonth: boolean }[] {
   });
 }
 
-/** The day a tap focuses: a greyed day of the previous month focuses the first, of the next the last. */
-export function focusedOnTap(tapped: Date, month: Date): Date {
-  const first = new Date(month.getFullYear(), month.getMonth(), 1);
-  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0);
-  if (tapped < first) return first;
-  if (tapped > last) return last;
-  return tapped;
-}
-
 export interface MonthCalendarProps {
   focusedDay: Date;
   today: Date;
   markOf: (day: Date) => DayMark;
+  /** The tapped day itself, a greyed day of a neighbouring month too. */
   onDay: (day: Date) => void;
 }
 
-/** A month of days with a mark under each: green with an entry, red for a past day without. */
+/**
+ * A month of days with a mark under each: green with an entry, red for a past day without (the
+ * signal colours, alike in every edition). The neighbouring months' days are greyed, unmarked.
+ */
 export function MonthCalendar({ focusedDay, today, markOf, onDay }: MonthCalendarProps) {
-  const { colors } = useCompanyTheme();
   const [month, setMonth] = useState(() => new Date(focusedDay.getFullYear(), focusedDay.getMonth(), 1));
   const move = (by: number) => {
     const next = new Date(month.getFullYear(), month.getMonth() + by, 1);
@@ -72,18 +66,18 @@ export function MonthCalendar({ focusedDay, today, markOf, onDay }: MonthCalenda
           {cells.slice(week * 7, week * 7 + 7).map(({ day, inMonth }) => {
             const isToday = same(day, today);
             const mark = inMonth || isToday ? markOf(day) : 'none';
-            const dot = mark === 'present' ? colors.cardLabelDullPrimaryColor : mark === 'absent' ? colors.cardLabelSecondaryColor : undefined;
+            const dot = mark === 'present' ? Signal.green : mark === 'absent' ? Signal.red : undefined;
             const label = `${format(day, 'd MMMM yyyy')}${mark === 'present' ? ', present' : mark === 'absent' ? ', absent' : ''}`;
             return (
               <Pressable
                 key={day.toDateString()}
                 style={styles.cell}
-                onPress={() => onDay(focusedOnTap(day, month))}
+                onPress={() => onDay(day)}
                 accessibilityRole="button"
                 accessibilityLabel={label}
               >
                 <Text style={{ color: inMonth ? Neutral.black : Neutral.grey400, fontWeight: isToday ? 'bold' : 'normal' }}>{day.getDate()}</Text>
-                <View style={[styles.dot, dot ? { backgroundColor: dot } : null]} />
+                <View style={[styles.dot, dot ? { backgroundColor: dot } : null]} testID={`dot-${format(day, 'yyyy-MM-dd')}`} />
               </Pressable>
             );
           })}
