@@ -1,13 +1,12 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDownloads } from '../platform/downloads';
 import { safeFileName } from '../platform/safe_file_name';
 import { GENERIC_ERROR } from './core_http';
 import { logError, logInfo } from './custom_logger';
-import { showBottomSheet, showToastDialog } from './dialogs/dialog_host';
+import { showToastDialog } from './dialogs/dialog_host';
+import { showPdfSavedSheet } from './dialogs/pdf_saved_sheet';
 import { showSuccessCardDialog } from './dialogs/success_card_dialog';
 
 export { safeFileName };
@@ -403,29 +402,7 @@ export class Utils {
       showToastDialog(GENERIC_ERROR);
       return;
     }
-    const saved = path;
-    let closeSheet: ((r?: unknown) => void) | undefined;
-    void showBottomSheet(
-      (close) => {
-        closeSheet = close;
-        return React.createElement(
-          View,
-          { style: styles.sheetRow },
-          React.createElement(Text, { style: styles.sheetText }, 'Pdf donwloaded successfully'),
-          React.createElement(
-            Pressable,
-            {
-              accessibilityRole: 'button',
-              style: styles.sheetButton,
-              onPress: () => void getDownloads().openFile(saved, 'application/pdf').catch(logError),
-            },
-            React.createElement(Text, { style: styles.sheetButtonText }, 'Open'),
-          ),
-        );
-      },
-      { dismissable: false, name: 'Pdf donwloaded successfully' },
-    );
-    setTimeout(() => closeSheet?.(undefined), 2000);
+    showPdfSavedSheet(path, 'Pdf donwloaded successfully', 'Pdf donwloaded successfully');
   }
 
   /** Shows "Visitor Updated successfully." and completes with true once it has closed. */
@@ -434,16 +411,3 @@ export class Utils {
     return true;
   }
 }
-
-const styles = StyleSheet.create({
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  sheetText: { fontSize: 14, color: '#000000', flexShrink: 1 },
-  sheetButton: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
-  sheetButtonText: { fontSize: 14, fontWeight: '600', color: '#1565C0' },
-});
