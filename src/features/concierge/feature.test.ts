@@ -41,9 +41,11 @@ describe('concierge feature', () => {
     ['user_new_osr', { osr_appointment_id: '9101' }, { name: '/concierge_services_details_screen', arg: { appointmentId: '9101', comingFrom: OsrDetailsComingFrom.admin, isFromTerminatedApp: false } }],
     ['osrstatuschange', { osr_appointment_id: '9101' }, { name: '/concierge_services_details_screen', arg: { appointmentId: '9101', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false } }],
     ['osrstatuschange', { osr_appointment_id: '' }, undefined],
+    ['osrstatuschange', { osr_appointment_id: '0' }, undefined],
     ['user_new_osr', {}, undefined],
     ['new_fitout_request', { fitout_request_id: '31' }, { name: '/fitout_detail_screen', arg: { id: 31 } }],
     ['new_fitout_request', { fitout_request_id: 'x1' }, undefined],
+    ['new_fitout_request', { fitout_request_id: '0' }, undefined],
   ])('routes the push %s %j', (type, data, request) => {
     expect(conciergeFeature.pushRoutes[type](data)).toEqual(request);
   });

@@ -1,6 +1,7 @@
 import { Arg } from '../../shell/arg_checks';
 import { HomeViewSearchItems, OsrDetailsComingFrom } from '../../shell/constant';
 import { defineFeature, type RouteRequest } from '../../shell/feature';
+import { isRecordIdText, recordId } from '../../shell/record_id';
 import type { ArgCheck } from '../../shell/routes';
 import { CompanyName } from '../../shell/themes/company_name';
 import type { FitoutCreateRouteModel, FitoutDetailRouteModel } from './models/fitout_detail_route_model';
@@ -31,11 +32,9 @@ const osrDetailsArg: ArgCheck = (a) =>
 const fitoutDetailArg: ArgCheck = (a) =>
   Arg.record('id')(a) && Number.isSafeInteger(field(a, 'id')) && Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
 
-const wholeId = (text: string | undefined): text is string => text !== undefined && /^\d+$/.test(text);
-
 function osrFromPush(data: Readonly<Record<string, string>>, comingFrom: OsrDetailsComingFrom): RouteRequest | undefined {
   const id = data.osr_appointment_id;
-  if (!wholeId(id)) return undefined;
+  if (!isRecordIdText(id)) return undefined;
   return { name: '/concierge_services_details_screen', arg: { appointmentId: id, comingFrom, isFromTerminatedApp: false } };
 }
 
@@ -75,8 +74,8 @@ export const conciergeFeature = defineFeature({
     admin_canceled_osr: osrHome,
     admin_second_visit: osrHome,
     new_fitout_request: (data) => {
-      const id = data.fitout_request_id;
-      return wholeId(id) ? { name: '/fitout_detail_screen', arg: { id: Number(id) } } : undefined;
+      const id = recordId(data.fitout_request_id);
+      return id === undefined ? undefined : { name: '/fitout_detail_screen', arg: { id } };
     },
   },
 });

@@ -3,11 +3,11 @@ import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
+import { isRecordIdText } from '../../../shell/record_id';
 import type { AccountController } from '../../session/controllers/account_controller';
 import type { BookedMemberModel } from '../models/booked_member_model';
 import { memberKindByOftype } from '../models/facility_booking_member_names';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
-import { isBookingId } from '../repository/booking_repository';
 import type { IBookingRepository } from '../repository/i_booking_repository';
 
 export const SELECT_STATUS = 'Select Status';
@@ -59,7 +59,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
 
   async getFacilityDetails(bookingId: string): Promise<void> {
     // The router's "null" and other non-ids are no booking to ask for.
-    if (!isBookingId(bookingId)) return;
+    if (!isRecordIdText(bookingId)) return;
     const isCurrent = this.guard.begin();
     const held = this.facilityBookingModel;
     if (held && String(held.id) !== bookingId) this.facilityBookingModel = undefined;

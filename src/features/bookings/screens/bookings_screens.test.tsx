@@ -199,6 +199,17 @@ describe('BookedFacilityDetailsScreen', () => {
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
+  it.each(['0', 'null'])('asks nothing for a notification\'s booking id %j', async (facilityBookingId) => {
+    renderWithApp(
+      <BookedFacilityDetailsScreen arg={{ facilityBookingId, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
+      { entries },
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(sb.control.requests('/crm/facility_bookings/*')).toHaveLength(0);
+  });
+
   const withAccount: RegistryEntry[] = [
     { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), { account: { id: 5001 } } as never) },
   ];

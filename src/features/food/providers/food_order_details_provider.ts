@@ -1,18 +1,14 @@
 import { ViewModel } from '../../../shell/loadable';
+import { recordId } from '../../../shell/record_id';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
 import type { FoodOrderDetailsRouteArg } from '../models/food_route_models';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
-import { isRecordId } from '../repository/restaurant_repository';
 import { isPaid } from './food_texts';
 import type { FoodNavigation, FoodUi } from './food_ui';
 
-/** The order to load: the id text of a notification when given, else the order's id; 0 when neither reads. */
-export function orderIdOf(arg: FoodOrderDetailsRouteArg): number {
-  if (arg.orderIdText !== undefined) {
-    const text = arg.orderIdText.trim();
-    return /^\d+$/.test(text) ? Number(text) : 0;
-  }
-  return arg.order.id ?? 0;
+/** The order to load: the id text of a notification when given, else the order's id; none when it is no id. */
+export function orderIdOf(arg: FoodOrderDetailsRouteArg): number | undefined {
+  return recordId(arg.orderIdText !== undefined ? arg.orderIdText.trim() : arg.order.id);
 }
 
 /** Whether an order can still be paid: confirmed and not paid yet. */
@@ -37,8 +33,8 @@ export class FoodOrderDetailsProvider extends ViewModel {
   }
 
   /** An id that is no order id sends nothing: the screen stays empty. */
-  async getFoodOrderDetails(orderId: number): Promise<void> {
-    if (!isRecordId(orderId)) {
+  async getFoodOrderDetails(orderId: number | undefined): Promise<void> {
+    if (recordId(orderId) === undefined || orderId === undefined) {
       await this.order.load(() => Promise.resolve({ kind: 'bad-data', error: `no order id ${orderId}` }), { keepValue: false });
       return;
     }

@@ -426,8 +426,10 @@ describe('the order details', () => {
   it.each([
     [{ order: { id: 9601 } }, 9601],
     [{ order: {}, orderIdText: '9602' }, 9602],
-    [{ order: { id: 9601 }, orderIdText: 'abc' }, 0],
-    [{ order: {} }, 0],
+    [{ order: { id: 9601 }, orderIdText: 'abc' }, undefined],
+    [{ order: {}, orderIdText: '0' }, undefined],
+    [{ order: { id: 0 } }, undefined],
+    [{ order: {} }, undefined],
   ])('%p loads order %p', (arg, id) => {
     expect(orderIdOf(arg)).toBe(id);
   });

@@ -207,10 +207,10 @@ describe('InvoiceReceiptTabProvider', () => {
 });
 
 describe('InvoiceDetailProvider', () => {
-  it('sends nothing for the id "null" and shows nothing', async () => {
+  it.each(['null', '0'])('sends nothing for the id %j and shows nothing', async (invoiceId) => {
     await standin.signIn('owner', { diplay_view: 1 });
     const vm = new InvoiceDetailProvider(repo());
-    vm.init({ invoiceId: 'null', backToHome: false });
+    vm.init({ invoiceId, backToHome: false });
     await flush();
     expect(vm.invoice).toBeUndefined();
     expect(paths()).toEqual([]);

@@ -7,6 +7,7 @@ import { crmHeaders } from '../../../shell/core_http';
 import { logApiError, logError, logInfo } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
+import { isRecordIdText } from '../../../shell/record_id';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
 import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../models/vostin_invoice_model';
@@ -47,7 +48,7 @@ export class InvoiceRepository implements IInvoiceRepository {
 
   async getInvoiceDetails(invoiceId: string): Promise<ApiResult<AdminInvoiceModel>> {
     // The notification router passes "null" when the message had no id.
-    if (!/^\d+$/.test(invoiceId)) return { kind: 'bad-data', error: `getInvoiceDetails: "${invoiceId}" is not an invoice id` };
+    if (!isRecordIdText(invoiceId)) return { kind: 'bad-data', error: `getInvoiceDetails: "${invoiceId}" is not an invoice id` };
     return this.api.getRecord(
       'getInvoiceDetails',
       { base: EndPoints.getInvoiceDetail, path: [invoiceId], suffix: '.json?' },
