@@ -149,6 +149,20 @@ describe('event tabs', () => {
     await vm.likeDislikeClicked({ id: 1 });
     expect(standin.control.requests('/like_things.json')).toHaveLength(2);
   });
+
+  // the server took the like: the reload shows it, and no failure is told
+  it.each([
+    ['without "is_liked"', { status: 200, body: '{"id":1}' }],
+    ['with a text', { status: 200, body: 'OK', contentType: 'text/plain' }],
+  ])('a like answered %s reloads the tab', async (_l, fault) => {
+    const vm = new UpcomingTabProvider(eventRepo(), rights());
+    await vm.init(EventComingFrom.home);
+    const yoga = vm.events.items.find((e) => e.eventName === 'Yoga by the Lake')!;
+    standin.control.setFault('/like_things.json', { ...fault, afterHandler: true });
+    await vm.likeDislikeClicked(yoga);
+    expect(toast()).toBeUndefined();
+    expect(vm.events.items.find((e) => e.id === yoga.id)?.isLiked).toBe(true);
+  });
 });
 
 describe('event details', () => {
@@ -161,6 +175,20 @@ describe('event details', () => {
     expect(vm.showAreYouGoing).toBe(true);
     expect(vm.areYouGoingSelection).toBe(EventAreYouGoingSelection.yes);
     await vm.areYouGoingClicked(EventAreYouGoingSelection.no);
+    expect(vm.areYouGoingSelection).toBe(EventAreYouGoingSelection.no);
+    expect(vm.event.value?.notGoing).toBe(1);
+  });
+
+  it.each([
+    ['without "event_id" or "rsvp"', { status: 200, body: '{}' }],
+    ['with a text', { status: 201, body: 'Created', contentType: 'text/plain' }],
+  ])('an answer answered %s reloads the event, which marks it', async (_l, fault) => {
+    await standin.signIn('tenant');
+    const vm = new EventDetailsProvider(eventRepo());
+    await vm.init(route(4001));
+    standin.control.setFault('/event_rsvps.json', { ...fault, afterHandler: true });
+    await vm.areYouGoingClicked(EventAreYouGoingSelection.no);
+    expect(toast()).toBeUndefined();
     expect(vm.areYouGoingSelection).toBe(EventAreYouGoingSelection.no);
     expect(vm.event.value?.notGoing).toBe(1);
   });

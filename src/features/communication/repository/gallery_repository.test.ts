@@ -70,7 +70,8 @@ describe('gallery writes', () => {
     ['201 JSON', { status: 201, body: '{"id":1}' }, 'ok'],
     ['500 {}', { status: 500, body: '{}' }, 'server'],
     ['422 error', { status: 422, body: '{"error":"bad"}' }, 'rejected'],
-    ['200 not JSON', { status: 200, body: 'ok', contentType: 'text/plain' }, 'bad-data'],
+    // the server took the album: a reply that cannot be read does not undo it
+    ['200 not JSON', { status: 200, body: 'ok', contentType: 'text/plain' }, 'ok'],
   ])('create answered %s is %s', async (_n, fault, kind) => {
     standin.control.setFault('/albums.json', { ...fault, method: 'POST' });
     expect((await repo().createAlbum('5/3/2026', 'X')).kind).toBe(kind);

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
+import type { FailureSignal } from '../../../shell/api/write_verdict';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
 import { Prefs } from '../../../shell/prefs';
@@ -9,6 +10,13 @@ import type { IGalleryRepository } from './i_gallery_repository';
 import { baseNameOf, toUploadFiles, type PickedAttachment } from './upload_files';
 
 // The gallery's server reads the token from "token=" in the address (the header carries it too).
+
+/** The photo removal's own failure signal: a "code" that is present and not 200. */
+export const codeOtherThan200: FailureSignal = (body) => {
+  const { code } = body;
+  if (code === undefined || code === null || Number(code) === 200) return undefined;
+  return `code ${String(code)}`;
+};
 
 /** The ids part of the multiple delete: each id encoded, the "," separators kept. */
 export const galleryIdsText = (ids: readonly number[]): string => ids.map((id) => encodeValue(id)).join(',');
@@ -67,9 +75,10 @@ export class GalleryRepository implements IGalleryRepository {
     return this.api.sendRecord('deleteAlbum', { base: EndPoints.getAlbum, tail: albumId, suffix: '.json' }, undefined, { method: 'DELETE' });
   }
 
+  /** Removed unless the reply says otherwise, by "error" or by a "code" other than 200. */
   deleteMultipleGalleryImages(ids: readonly number[]) {
     // Sent without an "Authorization" header, as the server's contract has it: the token is in the query.
     const url: UrlSpec = { base: EndPoints.getDeleteAlbumData + galleryIdsText(ids), query: { token: TOKEN } };
-    return this.api.sendRecord('deleteMultipleGalleryImages', url, undefined, { method: 'DELETE', auth: false });
+    return this.api.sendRecord('deleteMultipleGalleryImages', url, undefined, { method: 'DELETE', auth: false, failure: codeOtherThan200 });
   }
 }

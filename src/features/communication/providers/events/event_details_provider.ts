@@ -102,9 +102,10 @@ export class EventDetailsProvider extends ViewModel {
       return;
     }
     const { rsvp, eventId } = r.value;
-    if (rsvp === undefined || eventId === undefined || eventId !== this.eventId) return;
-    this.markRsvpOfEvent(rsvp);
-    await this.getEventDetails(eventId);
+    // a reply about another event is stale; one without its keys still took the answer
+    if (eventId !== undefined && eventId !== this.eventId) return;
+    if (rsvp !== undefined) this.markRsvpOfEvent(rsvp);
+    await this.getEventDetails(id);
   }
 
   async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {

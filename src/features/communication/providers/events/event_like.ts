@@ -13,7 +13,8 @@ export async function sendLike(repository: IEventRepository, event: UpcomingPast
     return false;
   }
   const r = await withProgress(() => repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
-  if (r.kind !== 'ok' || r.value.isLiked === undefined) {
+  // taken whatever the reply holds: the caller's reload shows the like
+  if (r.kind !== 'ok') {
     showToastDialog(GENERIC_ERROR);
     return false;
   }

@@ -96,11 +96,14 @@ describe('album details', () => {
     expect([vm.deleteMode, vm.items.map((g) => g.id)]).toEqual([false, [600102, 600104, 600105, 600106, 600107]]);
   });
 
-  it('a failed removal keeps delete mode and the marks, with the toast', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 200 whose "code" is 500', { status: 200, body: '{"code":500,"message":"Not deleted"}' }],
+  ])('a failed removal (%s) keeps delete mode and the marks, with the toast', async (_l, fault) => {
     const { vm } = await open();
     vm.onDeleteEngaged();
     vm.onGalleryImageSelected(600101);
-    standin.control.setFault('/galleries/delete_multiple.json', { status: 500 });
+    standin.control.setFault('/galleries/delete_multiple.json', fault);
     await vm.onRemoveClicked('6001');
     expect([vm.deleteMode, vm.selectedItemCount, toast()]).toEqual([true, 1, 'Something went wrong, please try again later!']);
     vm.onDeleteDisengaged();

@@ -53,8 +53,8 @@ describe('poll repository', () => {
   it.each([
     ['200 {}', { status: 200, body: '{}' }, 'ok'],
     ['201 {}', { status: 201, body: '{}' }, 'ok'],
-    // A 2xx page that is not JSON is no proof the vote was taken (the shell's write rule).
-    ['200 not JSON', { status: 200, body: 'done', contentType: 'text/plain' }, 'bad-data'],
+    // the server took the vote: a reply that cannot be read does not undo it
+    ['200 not JSON', { status: 200, body: 'done', contentType: 'text/plain' }, 'ok'],
     ['422 with error', { status: 422, body: '{"error":"already voted"}' }, 'rejected'],
     ['500 HTML', HTML_500, 'server'],
   ])('a vote answered %s is %s', async (_name, fault, kind) => {
@@ -91,6 +91,21 @@ describe('poll list', () => {
     const open = vm.polls.items.find((p) => p.id === 5022)!;
     expect(pollCardState(open, PollComingFrom.home).votingOpen).toBe(true);
     expect(await vm.voteForPoll(5022, open.pollOptions![1].id!)).toBe(true);
+    const after = vm.polls.items.find((p) => p.id === 5022)!;
+    expect(pollCardState(after, PollComingFrom.home).votedPosition).toBe(2);
+  });
+
+  it('a vote answered with a text reloads the list with the choice marked, and says nothing', async () => {
+    const vm = new PollScreenProvider(repo(), rights());
+    await vm.init();
+    await vm.loadMore();
+    const open = vm.polls.items.find((p) => p.id === 5022)!;
+    const asked = standin.control.requests('/polls.json').length;
+    standin.control.setFault('/poll_votes.json', { status: 200, body: 'done', contentType: 'text/plain', afterHandler: true });
+    expect(await vm.voteForPoll(5022, open.pollOptions![1].id!)).toBe(true);
+    expect(standin.control.requests('/polls.json').length).toBeGreaterThan(asked);
+    expect(toast()).toBeUndefined();
+    await vm.loadMore();
     const after = vm.polls.items.find((p) => p.id === 5022)!;
     expect(pollCardState(after, PollComingFrom.home).votedPosition).toBe(2);
   });
