@@ -223,8 +223,8 @@ test.describe('home', () => {
     await policy.waitForLoadState();
     expect(new URL(policy.url()).pathname).toBe('/site/quenlow-app-policy/');
     await expect(policy.getByRole('heading', { name: 'Quenlow App Policy' })).toBeVisible();
-    // the app was not navigated away
-    expect(new URL(page.url()).pathname).toBe('/');
+    // the app was not navigated away: still on the home's address
+    expect(new URL(page.url()).pathname).toBe('/home');
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 
