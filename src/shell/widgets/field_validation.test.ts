@@ -52,6 +52,10 @@ describe('validateField', () => {
     ['mobile: 11 characters', '98765432100', { isMobile: true }, INVALID_MOBILE_MESSAGE],
     ['mobile: 10 digits', '9876543210', { isMobile: true }, undefined],
     ['mobile: 10 characters of any kind', 'abcdefghij', { isMobile: true }, undefined],
+    ['mobile digits: 10 digits', '9876543210', { isMobileDigits: true }, undefined],
+    ['mobile digits: a hyphen among them', '98765-4321', { isMobileDigits: true }, INVALID_MOBILE_MESSAGE],
+    ['mobile digits: 10 letters', 'abcdefghij', { isMobileDigits: true }, INVALID_MOBILE_MESSAGE],
+    ['mobile digits: 9 digits', '987654321', { isMobileDigits: true }, INVALID_MOBILE_MESSAGE],
     [
       'mobile + required, short',
       '12',

@@ -13,12 +13,18 @@ export const EMAIL_PATTERN =
 export const STRONG_PASSWORD_PATTERN =
   /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{6,}$/;
 
+/** A mobile number of exactly ten digits. */
+export const TEN_DIGITS = /^\d{10}$/;
+
 export interface FieldRules {
   emptyMessage?: string;
   matchField?: boolean;
   matchController?: TextController;
   mismatchMessage?: string;
+  /** Exactly 10 characters (the length only). */
   isMobile?: boolean;
+  /** Exactly 10 digits, where the number is sent as typed (a member's OTP goes to it). */
+  isMobileDigits?: boolean;
   isEmail?: boolean;
   isPassword?: boolean;
 }
@@ -30,6 +36,7 @@ export function validateField(value: string, rules: FieldRules): string | undefi
     return rules.mismatchMessage ?? DEFAULT_MISMATCH_MESSAGE;
   }
   if (rules.isMobile && value.length !== 10) return INVALID_MOBILE_MESSAGE;
+  if (rules.isMobileDigits && !TEN_DIGITS.test(value)) return INVALID_MOBILE_MESSAGE;
   if (rules.isEmail && !EMAIL_PATTERN.test(value)) return INVALID_EMAIL_MESSAGE;
   if (rules.isPassword && !STRONG_PASSWORD_PATTERN.test(value)) return WEAK_PASSWORD_MESSAGE;
   return undefined;

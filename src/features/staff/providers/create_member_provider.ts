@@ -1,6 +1,6 @@
 import type { Pickers } from '../../../platform/pickers';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { EMAIL_PATTERN } from '../../../shell/widgets/field_validation';
+import { EMAIL_PATTERN, TEN_DIGITS } from '../../../shell/widgets/field_validation';
 import type { IMemberRepository } from '../repository/i_member_repository';
 import { PersonFormProvider, type SubmitOutcome } from './person_form_provider';
 
@@ -62,7 +62,7 @@ export class CreateMemberProvider extends PersonFormProvider {
 
   /** Checks in order and sends; an invalid e-mail is never sent. The tenant's date is required but not part of the request. */
   async onSubmitClicked(f: CreateMemberForm): Promise<SubmitOutcome> {
-    if (!f.firstName || !f.lastName || f.mobile.length !== 10 || !f.email || !EMAIL_PATTERN.test(f.email)) return 'invalid';
+    if (!f.firstName || !f.lastName || !TEN_DIGITS.test(f.mobile) || !f.email || !EMAIL_PATTERN.test(f.email)) return 'invalid';
     if (this.residentType === RESIDENT_TYPES[0]) return 'invalid';
     if (this.residentType === 'Tenant' && !f.validTill) {
       showToastDialog('Please select validity for tenant');

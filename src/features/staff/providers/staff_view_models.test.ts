@@ -342,4 +342,24 @@ describe('against the stand-in', () => {
     expect(body).toMatchObject({ ownership: 'tenant', is_primary: '1', lives_here: 'yes', country_code: '91', country_code_name: 'IN' });
     expect(body).not.toHaveProperty('valid_till');
   });
+
+  it.each([
+    ['9876543210', 'created'],
+    ['98765-4321', 'invalid'],
+    ['98765 4321', 'invalid'],
+    ['987654321', 'invalid'],
+    ['98765432100', 'invalid'],
+    ['abcdefghij', 'invalid'],
+    ['९८७६५४३२१०', 'invalid'],
+  ])('the member mobile %p is %p', async (mobile, outcome) => {
+    await sb.signIn('owner');
+    const vm = new CreateMemberProvider(new MemberRepository(new ApiClient()), noPickers);
+    vm.init();
+    vm.onResidentTypeChanged('Owner');
+    vm.onMemberShipTypeChanged('Secondary');
+    vm.onLivesHereChanged('Yes');
+    expect(await vm.onSubmitClicked({ email: 'a@b.co', firstName: 'A', lastName: 'B', mobile, validTill: '' })).toBe(outcome);
+    const sent = sb.control.requests('/crm/admin/user_societies.json').map((r) => JSON.parse(r.body).number);
+    expect(sent).toEqual(outcome === 'created' ? [mobile] : []);
+  });
 });

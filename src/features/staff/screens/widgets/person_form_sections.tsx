@@ -42,7 +42,7 @@ export interface PersonFieldsProps {
   first: TextController;
   last: TextController;
   mobile: TextController;
-  /** The mobile number is checked as ten digits while typing. */
+  /** The mobile number must be ten digits (checked as the form validates). */
   checkMobile?: boolean;
 }
 
@@ -79,7 +79,7 @@ export function PersonFields({ photoUri, photoSources, onPickPhoto, onRemovePhot
         controller={mobile}
         hintText="Mobile No*"
         emptyMessage="Please Enter Mobile No."
-        isMobile={checkMobile}
+        isMobileDigits={checkMobile}
         keyboardType="phone-pad"
         textInputAction="next"
         moveFocusOnSubmit
