@@ -158,6 +158,58 @@ describe('write log lines', () => {
   });
 });
 
+describe('each write\'s own line', () => {
+  const PHOTO = 'UEhPVE8rUEhPVE8rUEhPVE8=';
+  const gate = { gatekeeper: { user_society_id: 7001, guest_name: 'Ravi', guest_number: '9876500200', expected_at: '05/03/2027T17:05', guest_vehicle_number: '', visit_to: '', approve: '1', visit_purpose: 'Personal', plus_person: '', notes: '', image: PHOTO } };
+  let levels: [string, string][] = [];
+  beforeEach(() => {
+    levels = [];
+    setLogSink((level, text) => (logs.push(text), levels.push([level, text])));
+  });
+
+  it.each<[string, () => Promise<unknown>, RegExp]>([
+    ['createVisitor', () => repo.createVisitor(CompanyName.quenlow, gate), /^createVisitor\n result \{.*guest_name: Ravi/s],
+    [
+      'createDeliverySupportStaff',
+      () => repo.createDeliverySupportStaff({ gatekeeper: { ...gate.gatekeeper, guest_type: 'Support Staff', support_staff_category_id: '1' } }),
+      /^\{gatekeeper: \{user_society_id: 7001, guest_name: Ravi, .*image: <24 characters>.*\}\}createDeliverySupportStaff\n result \{/s,
+    ],
+    ['createCab', () => repo.createCab('301', '05/03/2024T09:05', 'MH12AB1234'), /^\{visitor_vehicle_in_out: \{expected_at: 05\/03\/2024T09:05, delivery_service_provider_id: 301, vehicle_number: MH12AB1234\}\}\ncreateCab\n result /],
+    ['updateVisitor', () => repo.updateVisitor('2', 6001, 'Ravi K', '9876500200', 'Personal', 'MH12'), /^\{gatekeeper: \{guest_name: Ravi K, guest_number: 9876500200, guest_vehicle_number: MH12, visit_purpose: Personal, plus_person: 2\}\} result \{/],
+    ['cancelVisit', () => repo.cancelVisit(5501), /^\{gatekeeper: \{status: Cancelled\}\} result \{/],
+    ['updateGatekeeperData', () => repo.updateGatekeeperData('1', 71001, 6001), /^\{gatekeeper: \{approve: 1\}\} result \{/],
+    ['submitNotifySecurityRemark', () => repo.submitNotifySecurityRemark(71014, 'late'), /^\{remarks: late, gatekeeper_remarks: \} result \{/],
+    ['setFavouriteVisitor', () => repo.setFavouriteVisitor(`data:image/png;base64,${PHOTO}`, 'Ravi', '9876500200', '', 'Personal'), /^result \{message: Favourite Visitor Created, favourite_visitor: \{id: \d+, .*guest_name: Ravi/],
+    ['deleteFavouriteVisitor', () => repo.deleteFavouriteVisitor(901), /^deleteFavouriteVisitor\n url: .*favourite_visitors\/901\.json\?token=\*\*\* \n response: /],
+  ])('%s', async (_op, write, line) => {
+    const result = JSON.stringify(await write());
+    const own = logs.filter((l) => line.test(l));
+    expect(own).toHaveLength(1);
+    // the gate code of a created visitor
+    const codes = /"otp_string":"(\d+)"/.exec(result)?.slice(1) ?? [];
+    if (_op === 'createVisitor') expect(codes).toHaveLength(1);
+    for (const secret of [token, PHOTO, ...codes]) expect(own[0]).not.toContain(secret);
+    expect(logs.join('\n')).not.toContain(token);
+  });
+
+  it('writes neither the gate code nor the QR address of a reply', async () => {
+    standin.control.setFault('/gatekeepers/6001.json', { status: 200, body: '{"id":6001,"otp_string":"482913","qr_code_url":"https://qr.example/482913"}' });
+    await repo.updateVisitor('0', 6001, 'A', '1', '', '');
+    const all = logs.join('\n');
+    expect(all).toContain(' result {id: 6001');
+    expect(all).not.toContain('482913');
+  });
+
+  it.each([
+    ['a 422 with "error"', { status: 422, body: '{"error":"guest_name is invalid"}' }, 'guest_name is invalid'],
+    ['a 200 with "error"', { status: 200, body: '{"error":"Not allowed"}' }, 'Not allowed'],
+  ])('a refusal (%s) writes its "error" at error level', async (_l, fault, error) => {
+    standin.control.setFault('/gatekeepers/6001.json', fault);
+    await repo.updateVisitor('0', 6001, 'A', '1', '', '');
+    expect(levels).toContainEqual(['error', error]);
+  });
+});
+
 describe('write outcomes', () => {
   const HTML = '<html><body>Internal Server Error</body></html>';
   const faults: [string, { status: number; body: string; contentType?: string }, string][] = [

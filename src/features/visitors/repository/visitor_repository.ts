@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiProblem, ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
-import { logError } from '../../../shell/custom_logger';
+import { logError, logInfo } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
 import { CompanyName } from '../../../shell/themes/company_name';
@@ -36,6 +36,51 @@ const byId = (base: string, id: number): UrlSpec => ({ base, path: [id], suffix:
 
 // The gate writes log what they sent with the reply (a picture in a body by its length only).
 const SENT = { logSent: true } as const;
+
+// Keys whose values are pictures as Base64 (or a data URL): shown by their length only.
+const PICTURE_KEYS = new Set(['image', 'documents']);
+
+/** A value as a map dump prints it ({key: value, …}, nothing quoted); pictures by their length. */
+export function mapText(value: unknown, key?: string): string {
+  if (key !== undefined && PICTURE_KEYS.has(key)) {
+    const texts = Array.isArray(value) ? value : [value];
+    return texts.map((t) => (typeof t === 'string' && t !== '' ? `<${t.length} characters>` : String(t ?? ''))).join(', ');
+  }
+  if (Array.isArray(value)) return `[${value.map((v) => mapText(v)).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.entries(value).map(([k, v]) => `${k}: ${mapText(v, k)}`).join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** What a write came to, for its log line: the reply as a map dump, or the problem. */
+function replyText(r: ApiResult<unknown>): string {
+  switch (r.kind) {
+    case 'ok':
+      return mapText(r.value);
+    case 'rejected':
+      return r.body ? mapText(r.body) : `${r.status} ${r.error}`;
+    case 'server':
+      return `status ${r.status}`;
+    case 'offline':
+      return `no reply: ${r.detail}`;
+    case 'timeout':
+      return 'no reply: timed out';
+    default:
+      return r.kind;
+  }
+}
+
+/**
+ * The write's own log line ("<prefix>result <reply>"), a decoded reply written back in the
+ * server's keys. The logger masks a reply's gate code and QR link; the token is in neither text.
+ * (The API client writes a refusal's "error" at error level itself.)
+ */
+function logWrite<T>(prefix: string, r: ApiResult<T>, serverForm?: (value: T) => unknown): ApiResult<T> {
+  const shown = r.kind === 'ok' && serverForm ? { ...r, value: serverForm(r.value) } : r;
+  logInfo(`${prefix}result ${replyText(shown)}`);
+  return r;
+}
 
 export class VisitorRepository implements IVisitorRepository {
   constructor(private readonly api: ApiClient) {}
@@ -107,11 +152,13 @@ export class VisitorRepository implements IVisitorRepository {
   createVisitor(edition: CompanyName, body: JsonObject) {
     const target: UrlSpec | string =
       edition === CompanyName.ovrella ? { base: EndPoints.createExpectedVisitors, tail: TOKEN } : EndPoints.addVisitor;
-    return this.api.sendRecord('createVisitor', target, body, SENT);
+    return this.api.sendRecord('createVisitor', target, body, SENT).then((r) => logWrite('createVisitor\n ', r));
   }
 
   createDeliverySupportStaff(body: JsonObject) {
-    return this.api.sendRecord('createDeliverySupportStaff', EndPoints.addVisitor, body, SENT);
+    return this.api
+      .sendRecord('createDeliverySupportStaff', EndPoints.addVisitor, body, SENT)
+      .then((r) => logWrite(`${mapText(body)}createDeliverySupportStaff\n `, r));
   }
 
   createCab(deliveryServiceProviderId: string, expectedAt: string, vehicleNumber: string) {
@@ -122,7 +169,7 @@ export class VisitorRepository implements IVisitorRepository {
         vehicle_number: vehicleNumber,
       },
     };
-    return this.api.sendRecord('createCab', EndPoints.createCabVisitor, body, SENT);
+    return this.api.sendRecord('createCab', EndPoints.createCabVisitor, body, SENT).then((r) => logWrite(`${mapText(body)}\ncreateCab\n `, r));
   }
 
   async updateVisitor(
@@ -144,14 +191,16 @@ export class VisitorRepository implements IVisitorRepository {
         plus_person: plusPerson,
       },
     };
-    return this.api.sendRecord('updateVisitor', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT', ...SENT });
+    const r = await this.api.sendRecord('updateVisitor', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT', ...SENT });
+    return logWrite(`${mapText(body)} `, r);
   }
 
   async cancelVisit(customerVisitId: unknown): Promise<ApiResult<JsonObject>> {
     const id = pathId(customerVisitId);
     if (id === undefined) return refused('cancelVisit', 'customer visit id', customerVisitId);
     const body = { gatekeeper: { status: 'Cancelled' } };
-    return this.api.sendRecord('cancelVisit', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT', ...SENT });
+    const r = await this.api.sendRecord('cancelVisit', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT', ...SENT });
+    return logWrite(`${mapText(body)} `, r);
   }
 
   async updateGatekeeperData(approve: HostAnswer, hostId: unknown, gatekeeperId: unknown): Promise<ApiResult<JsonObject>> {
@@ -165,17 +214,16 @@ export class VisitorRepository implements IVisitorRepository {
       suffix: '.json',
       query: { token: TOKEN, host_id: host },
     };
-    return this.api.sendRecord('updateGatekeeperData', target, { gatekeeper: { approve } }, { method: 'PUT', ...SENT });
+    const body = { gatekeeper: { approve } };
+    return logWrite(`${mapText(body)} `, await this.api.sendRecord('updateGatekeeperData', target, body, { method: 'PUT', ...SENT }));
   }
 
   async submitNotifySecurityRemark(hostId: unknown, remark: string): Promise<ApiResult<JsonObject>> {
     const host = pathId(hostId);
     if (host === undefined) return refused('submitNotifySecurityRemark', 'host id', hostId);
     const target: UrlSpec = { base: EndPoints.putRemarkOnVisitor, tail: TOKEN, query: { host_id: host } };
-    return this.api.sendRecord('submitNotifySecurityRemark', target, { remarks: remark, gatekeeper_remarks: '' }, {
-      method: 'PUT',
-      ...SENT,
-    });
+    const body = { remarks: remark, gatekeeper_remarks: '' };
+    return logWrite(`${mapText(body)} `, await this.api.sendRecord('submitNotifySecurityRemark', target, body, { method: 'PUT', ...SENT }));
   }
 
   setFavouriteVisitor(picture: string, guestName: string, guestNumber: string, vehicleNumber: string, visitPurpose: string) {
@@ -189,9 +237,9 @@ export class VisitorRepository implements IVisitorRepository {
         image: picture,
       },
     };
-    return this.api.sendRecord('setFavouriteVisitor', EndPoints.setFavouriteVisitor, body, {
-      spec: SetFavouriteVisiorResponseModel,
-    });
+    return this.api
+      .sendRecord('setFavouriteVisitor', EndPoints.setFavouriteVisitor, body, { spec: SetFavouriteVisiorResponseModel })
+      .then((r) => logWrite('', r, (v) => SetFavouriteVisiorResponseModel.toJson(v)));
   }
 
   async deleteFavouriteVisitor(favouriteId: unknown): Promise<ApiResult<JsonObject>> {
