@@ -72,6 +72,7 @@ describe('BookingRepository addresses', () => {
     await sb.signIn('owner');
     expect((await repo().getFacilityDetails('null')).kind).toBe('bad-data');
     expect((await repo().getFacilityDetails('../1')).kind).toBe('bad-data');
+    expect((await repo().getFacilityDetails('0')).kind).toBe('bad-data');
     expect(sb.control.requests('/crm/facility_bookings/*')).toHaveLength(0);
   });
 

@@ -46,7 +46,7 @@ describe('OsrRepository addresses', () => {
     await sb.signIn('owner');
     await osr().getSlotOnDate('4&x=1', '2024-3-05');
     expect(last('/get_schedules.json').query).toEqual({ 'q[osr_category_id]': '4&x=1', 'q[on_date]': '2024-3-05' });
-    for (const id of ['', 'null', '../1']) {
+    for (const id of ['', 'null', '../1', '0']) {
       expect((await osr().getOsrAppointmentDetails(id)).kind).toBe('bad-data');
       expect((await osr().cancelOsrAppointment(id, '5001', '2024/03/05', 'x')).kind).toBe('bad-data');
     }

@@ -4,6 +4,7 @@ import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { BuildSettings } from '../../../shell/build_settings';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
+import { recordId } from '../../../shell/record_id';
 import {
   RestaurantFoodOrderModel,
   RestaurantOrderResponseModel,
@@ -13,8 +14,6 @@ import { RestaurantRatingModel } from '../models/f_and_b/restauraunts/restaurant
 import { RestaurantBookingResponseModel } from '../models/f_and_b/restauraunts/restaurant_table_booking_model';
 import type { IRestaurantRepository, OrderLine, TableBookingRequest } from './i_restaurant_repository';
 
-/** An id fit for a path: a positive whole number. */
-export const isRecordId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;
 
 const badId = (operation: string, id: number): ApiResult<never> => ({
   kind: 'bad-data',
@@ -30,7 +29,7 @@ export class RestaurantRepository implements IRestaurantRepository {
   }
 
   async getRestaurantDetails(restaurantId: number): Promise<ApiResult<RestuarantDetailResponseModel>> {
-    if (!isRecordId(restaurantId)) return badId('getRestaurantDetails', restaurantId);
+    if (recordId(restaurantId) === undefined) return badId('getRestaurantDetails', restaurantId);
     const target: UrlSpec = {
       base: EndPoints.getRestaurantDetails,
       tail: restaurantId,
@@ -42,7 +41,7 @@ export class RestaurantRepository implements IRestaurantRepository {
 
   /** Succeeds only on a 2xx whose "message" is "success", with the rating it carries. */
   async postRestaurantRating(rating: number, restaurantId: number): Promise<ApiResult<RestaurantRatingModel>> {
-    if (!isRecordId(restaurantId)) return badId('postRestaurantRating', restaurantId);
+    if (recordId(restaurantId) === undefined) return badId('postRestaurantRating', restaurantId);
     const target: UrlSpec = {
       base: EndPoints.setRestaurantRating,
       tail: restaurantId,
@@ -77,7 +76,7 @@ export class RestaurantRepository implements IRestaurantRepository {
   }
 
   async getFoodOrderDetails(orderId: number): Promise<ApiResult<RestaurantFoodOrderModel>> {
-    if (!isRecordId(orderId)) return badId('getFoodOrderDetails', orderId);
+    if (recordId(orderId) === undefined) return badId('getFoodOrderDetails', orderId);
     const target: UrlSpec = { base: EndPoints.getFoodOrderWithID, tail: orderId, suffix: '.json', query: { token: TOKEN } };
     return only200(await this.api.getRecord('getFoodOrderDetails', target, RestaurantFoodOrderModel));
   }
