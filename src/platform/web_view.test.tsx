@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { FakeLauncher } from '../../test/fakes/fake_launcher';
+import { mockWebViewCalls } from '../../test/mocks/react_native_webview';
 import { setLauncher } from './launcher';
+import { setPaymentApps } from './payment_apps';
 import { WebView } from './web_view';
-import { frameSandbox } from './web_view_interface';
+import { frameSandbox, type PaymentAppLink } from './web_view_interface';
 
 type Decide = (r: { url: string; isTopFrame?: boolean }) => boolean;
 
@@ -48,6 +50,41 @@ describe('WebView', () => {
     expect(decide({ url: 'file:///data/secret.db', isTopFrame: true })).toBe(false);
     expect(decide({ url: 'data:text/html,x', isTopFrame: false })).toBe(false);
     expect(launcher.opened.map((o) => o.url)).toEqual(['mailto:help@example.com']);
+  });
+
+  it("hands a payment page's links to the payment apps to those apps, and keeps other app links refused", () => {
+    const launcher = new FakeLauncher();
+    setLauncher(launcher);
+    const handed: PaymentAppLink[] = [];
+    setPaymentApps({ open: async (l) => (handed.push(l), true) });
+    render(<WebView uri="https://pay.example/checkout" testID="page" />);
+    const decide = screen.getByTestId('page').props.onShouldStartLoadWithRequest as Decide;
+    const fallback = encodeURIComponent('https://pay.example/no-app');
+    expect(decide({ url: 'upi://pay?pa=society@bank&am=10.00', isTopFrame: true })).toBe(false);
+    expect(decide({ url: `intent://pay?pa=society@bank#Intent;scheme=upi;package=com.phonepe.app;S.browser_fallback_url=${fallback};end`, isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'intent://scan/#Intent;scheme=zxing;end', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'upi://pay?pa=x', isTopFrame: false })).toBe(false);
+    expect(handed).toEqual([
+      { data: 'upi://pay?pa=society@bank&am=10.00' },
+      { data: 'upi://pay?pa=society@bank', fallback: 'https://pay.example/no-app' },
+    ]);
+    expect(launcher.opened).toEqual([]);
+    setPaymentApps(undefined);
+  });
+
+  it('lets the back button go back in the page first, and leave it from its first step', () => {
+    let back: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => ((back = h), { remove: () => undefined }));
+    mockWebViewCalls.goBack = 0;
+    render(<WebView uri="https://pay.example/checkout" testID="page" />);
+    const changed = screen.getByTestId('page').props.onNavigationStateChange as (s: { canGoBack: boolean }) => void;
+    expect(back?.()).toBe(false);
+    act(() => changed({ canGoBack: true }));
+    expect(back?.()).toBe(true);
+    expect(mockWebViewCalls.goBack).toBe(1);
+    act(() => changed({ canGoBack: false }));
+    expect(back?.()).toBe(false);
+    jest.restoreAllMocks();
   });
 });
 

@@ -2,6 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isAllowedUrl } from './launcher';
+import { PAYMENT_APP_SCHEMES } from './payment_schemes';
 
 export interface WebViewProps {
   /** An http or https address; anything else renders `fallback` instead of a page. */
@@ -30,15 +31,57 @@ export function isWebAddress(uri: string | null | undefined): uri is string {
 /** Frames a page creates for itself start empty ("about:blank", "about:srcdoc"). */
 const EMPTY_FRAME = /^about:(blank|srcdoc)$/i;
 
+/** A payment page's link to a payment app, as the system is handed it. */
+export interface PaymentAppLink {
+  /** The app's own address ("upi://pay?…"). */
+  data: string;
+  /** The web page an intent link offers when no app takes it (https only). */
+  fallback?: string;
+}
+
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+
+/**
+ * The payment-app link in `url`: one of the payment apps' schemes ("upi:", "phonepe:", …), or
+ * an Android intent link ("intent://…#Intent;scheme=upi;package=…;end") whose scheme is one.
+ * Undefined for anything else (an intent link to any other app stays refused).
+ */
+export function paymentAppLink(url: string): PaymentAppLink | undefined {
+  const u = url.trim();
+  const scheme = SCHEME.exec(u)?.[1].toLowerCase();
+  if (!scheme) return undefined;
+  const isPayment = (s: string | undefined) => !!s && (PAYMENT_APP_SCHEMES as readonly string[]).includes(s.toLowerCase());
+  if (isPayment(scheme)) return { data: u };
+  if (scheme !== 'intent') return undefined;
+  const hash = u.indexOf('#Intent;');
+  if (hash < 0) return undefined;
+  const params = new Map<string, string>();
+  for (const part of u.slice(hash + '#Intent;'.length).split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) params.set(part.slice(0, eq), part.slice(eq + 1));
+  }
+  const target = params.get('scheme');
+  if (!isPayment(target)) return undefined;
+  let fallback: string | undefined;
+  try {
+    const f = decodeURIComponent(params.get('S.browser_fallback_url') ?? '');
+    fallback = /^https:\/\//i.test(f) ? f : undefined;
+  } catch {
+    fallback = undefined;
+  }
+  return { data: `${target!.toLowerCase()}:${u.slice('intent:'.length, hash)}`, fallback };
+}
+
 /**
  * What a navigation inside a web view may do: web pages load in the view; a mail or phone
- * link in the page itself goes to the system; every other scheme (intent:, file:, data:,
- * javascript:, app links) is refused, in frames too.
+ * link, or a payment page's link to a payment app, in the page itself goes to the system;
+ * every other scheme (other intent links, file:, data:, javascript:, app links) is refused,
+ * in frames too.
  */
 export function webViewLoad(url: string, isTopFrame = true): 'load' | 'system' | 'refuse' {
   const u = url.trim();
   if (/^https?:\/\//i.test(u) || EMPTY_FRAME.test(u)) return 'load';
-  return isTopFrame && isAllowedUrl(url) ? 'system' : 'refuse';
+  return isTopFrame && (isAllowedUrl(url) || paymentAppLink(u) !== undefined) ? 'system' : 'refuse';
 }
 
 /**

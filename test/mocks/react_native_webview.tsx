@@ -6,13 +6,18 @@ import { View } from 'react-native';
  * navigation handler and the safety settings stay on its props, so a test can ask it about
  * links and check how the page was opened.
  */
+/** What tests asked of the page besides loading it. */
+export const mockWebViewCalls = { goBack: 0 };
+
 export function WebView(props: {
   testID?: string;
   accessibilityLabel?: string;
   source: { uri: string };
+  ref?: React.Ref<{ goBack(): void }>;
   [setting: string]: unknown;
 }) {
-  const { source, testID, accessibilityLabel, ...settings } = props;
+  const { source, testID, accessibilityLabel, ref, ...settings } = props;
+  React.useImperativeHandle(ref, () => ({ goBack: () => void mockWebViewCalls.goBack++ }), []);
   return React.createElement(View, {
     testID,
     accessibilityLabel,
