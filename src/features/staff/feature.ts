@@ -1,5 +1,5 @@
 import { Arg } from '../../shell/arg_checks';
-import { defineFeature, type RouteRequest } from '../../shell/feature';
+import { defineFeature } from '../../shell/feature';
 import type { ArgCheck } from '../../shell/routes';
 import type { UserSocietiesModel } from '../session/models/user_societies_model';
 import type { AdminScreenRouteArg, CreateMemberRouteModel, StaffDetailsRouteArg } from './models/staff_route_models';
@@ -27,15 +27,6 @@ const staffDetailsArg: ArgCheck = (a) => Arg.string(a) || (Arg.record('staffId')
 const adminArg: ArgCheck = (a) => a === undefined || (Arg.record()(a) && coldFlag(a));
 const memberRecordArg: ArgCheck = (a) => Arg.record()(a);
 
-const staffFromPush =
-  (key: string, required: boolean) =>
-  (data: Readonly<Record<string, string>>): RouteRequest | undefined => {
-    const id = data[key];
-    if (required && id === undefined) return undefined;
-    // The router knows whether the tap started the app and sets the flag itself.
-    return { name: '/staff_details_screen', arg: { staffId: id ?? '', isFromTerminatedApp: false } };
-  };
-
 /**
  * Household staff (the flat's staff, the society register, details, ratings, the new request,
  * attendance), the flat's members, and the administrators' console with user approval.
@@ -57,11 +48,4 @@ export const staffFeature = defineFeature({
     route('/admin_details_screen', () => import('./code').then((m) => m.screens_admin_admin_details_screen), memberRecordArg),
   ],
   homeTiles: [{ module: 'Admin', open: () => ({ name: '/admin_screen' }) }],
-  pushRoutes: {
-    newmemberadmin: () => ({ name: '/admin_screen', arg: { isFromTerminatedApp: false } }),
-    admin_new_staff: staffFromPush('society_staff_id', true),
-    staff_in: staffFromPush('staff_id', false),
-    admin_new_staff_association: staffFromPush('staff_id', false),
-    admin_staff_blacklist_request: staffFromPush('staff_id', false),
-  },
 });

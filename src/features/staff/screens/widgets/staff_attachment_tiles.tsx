@@ -33,7 +33,7 @@ export function openStaffAttachment(list: readonly StaffDetailsAttachmentModel[]
   void pushNamed('/show_falt_documents_slider', { initialIndex: start, documents: pages.map((p) => p.doc) });
 }
 
-/** The documents of a staff member as a sideways strip of tiles. */
+/** The documents of a staff member as a sideways strip of tiles; a video shows the file picture. */
 export function StaffAttachmentTiles({ attachments }: { attachments: readonly StaffDetailsAttachmentModel[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -50,7 +50,7 @@ export function StaffAttachmentTiles({ attachments }: { attachments: readonly St
           ) : (
             <View style={styles.iconBox}>
               <Image
-                source={Images[a.docType === VIDEO ? 'assets/attachments/ic_mp4.png' : (ICONS[a.docType ?? ''] ?? 'assets/attachments/file_icon.png')]}
+                source={Images[ICONS[a.docType ?? ''] ?? 'assets/attachments/file_icon.png']}
                 style={styles.icon}
               />
             </View>
