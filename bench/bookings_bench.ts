@@ -1,6 +1,6 @@
 import { BookedFacilitiesResponseModel } from '../src/features/bookings/models/booked_facilities_response_model';
 import { filterBookings } from '../src/features/bookings/providers/booking_filters';
-import { medianMs } from './timing';
+import { medianMs, pairedMs } from './timing';
 
 const FACILITIES = ['Swimming Pool', 'Tennis Court', 'Party Hall', 'Banquet', 'Spa'];
 const STATUSES = ['Pending', 'Confirmed', 'Cancelled', 'Rejected'];
@@ -55,8 +55,11 @@ function replyText(count: number): string {
 export function runBookingsBench() {
   const text = replyText(5000);
   for (let i = 0; i < 3; i++) BookedFacilitiesResponseModel.fromJson(JSON.parse(text));
-  const parseMs = medianMs(() => JSON.parse(text), 15);
-  const decodeMs = medianMs(() => BookedFacilitiesResponseModel.fromJson(JSON.parse(text)), 15);
+  const { baseMs: parseMs, measuredMs: decodeMs, ratio: decodeRatio } = pairedMs(
+    () => JSON.parse(text),
+    () => BookedFacilitiesResponseModel.fromJson(JSON.parse(text)),
+    21,
+  );
   const list = BookedFacilitiesResponseModel.fromJson(JSON.parse(text)).facilityBookings ?? [];
   const words = ['p', 'po', 'poo', 'pool', '9', '90', '900', '9001'];
   for (let i = 0; i < 10; i++) for (const w of words) filterBookings(list, w);
@@ -66,14 +69,14 @@ export function runBookingsBench() {
   const baselineMs = medianMs(() => {
     for (let i = 0; i < words.length; i++) list.map((b) => b);
   }, 31) / words.length;
-  return { parseMs, decodeMs, decodeRatio: decodeMs / parseMs, filterMs, baselineMs, filterRatio: filterMs / Math.max(baselineMs, 1e-6) };
+  return { parseMs, decodeMs, decodeRatio, filterMs, baselineMs, filterRatio: filterMs / Math.max(baselineMs, 1e-6) };
 }
 
 export function formatBookingsBench(): string {
   const r = runBookingsBench();
   return (
     `club bookings, 5,000 bookings: JSON.parse ${r.parseMs.toFixed(1)} ms, parse + decode ${r.decodeMs.toFixed(1)} ms, ` +
-    `ratio ${r.decodeRatio.toFixed(2)}x; a BOOKINGS search keystroke ${r.filterMs.toFixed(2)} ms ` +
+    `ratio ${r.decodeRatio.toFixed(2)}x (aim <= 1.2x); a BOOKINGS search keystroke ${r.filterMs.toFixed(2)} ms ` +
     `(${r.filterRatio.toFixed(1)}x a list copy)`
   );
 }

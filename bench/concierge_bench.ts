@@ -1,6 +1,6 @@
 import { OsrAppointmentResponseModel } from '../src/features/concierge/models/osr_appointment_model';
 import { conciergeChips, FilterMemo } from '../src/features/concierge/providers/appointment_filter';
-import { medianMs } from './timing';
+import { medianMs, pairedMs } from './timing';
 
 const CATEGORIES = ['Home Cleaning', 'Plumbing', 'Pest Control', 'Electrical', 'Carpentry'];
 const STATUSES = ['Booking Confirmed', 'Work Pending', 'Completed', 'Closed', 'Cancelled'];
@@ -43,8 +43,11 @@ function replyText(count: number): string {
 export function runConciergeBench() {
   const text = replyText(5000);
   for (let i = 0; i < 3; i++) OsrAppointmentResponseModel.fromJson(JSON.parse(text));
-  const parseMs = medianMs(() => JSON.parse(text), 15);
-  const decodeMs = medianMs(() => OsrAppointmentResponseModel.fromJson(JSON.parse(text)), 15);
+  const { baseMs: parseMs, measuredMs: decodeMs, ratio: decodeRatio } = pairedMs(
+    () => JSON.parse(text),
+    () => OsrAppointmentResponseModel.fromJson(JSON.parse(text)),
+    21,
+  );
   const list = OsrAppointmentResponseModel.fromJson(JSON.parse(text)).osrAppointments ?? [];
   const chips = conciergeChips();
   const words = ['p', 'pl', 'plu', 'plum', '1', '10', '100', '1000'];
@@ -56,13 +59,13 @@ export function runConciergeBench() {
   const baselineMs = medianMs(() => {
     for (let i = 0; i < words.length; i++) list.map((a) => a);
   }, 31) / words.length;
-  return { parseMs, decodeMs, decodeRatio: decodeMs / parseMs, filterMs, filterRatio: filterMs / Math.max(baselineMs, 1e-6) };
+  return { parseMs, decodeMs, decodeRatio, filterMs, filterRatio: filterMs / Math.max(baselineMs, 1e-6) };
 }
 
 export function formatConciergeBench(): string {
   const r = runConciergeBench();
   return (
     `concierge, 5,000 appointments: JSON.parse ${r.parseMs.toFixed(1)} ms, parse + decode ${r.decodeMs.toFixed(1)} ms, ` +
-    `ratio ${r.decodeRatio.toFixed(2)}x; a search keystroke ${r.filterMs.toFixed(2)} ms (${r.filterRatio.toFixed(1)}x a list copy)`
+    `ratio ${r.decodeRatio.toFixed(2)}x (aim <= 1.2x); a search keystroke ${r.filterMs.toFixed(2)} ms (${r.filterRatio.toFixed(1)}x a list copy)`
   );
 }

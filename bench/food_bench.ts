@@ -3,7 +3,7 @@ import { RestaurantModel } from '../src/features/food/models/f_and_b/restauraunt
 import type { FoodNavigation, FoodUi } from '../src/features/food/providers/food_ui';
 import { RestaurantFoodOrderProvider } from '../src/features/food/providers/restaurant_food_order_provider';
 import type { IRestaurantRepository } from '../src/features/food/repository/i_restaurant_repository';
-import { medianMs } from './timing';
+import { medianMs, pairedMs } from './timing';
 
 /** MY ORDERS of `count` orders with two lines and a comment each. */
 function ordersText(count: number): string {
@@ -61,14 +61,17 @@ export function formatFoodBench(): string {
   const big = ordersText(5000);
   const small = ordersText(50);
   for (let i = 0; i < 3; i++) RestaurantOrderResponseModel.fromJson(JSON.parse(big));
-  const parseMs = medianMs(() => JSON.parse(big), 15);
-  const decodeMs = medianMs(() => RestaurantOrderResponseModel.fromJson(JSON.parse(big)), 15);
+  const { baseMs: parseMs, measuredMs: decodeMs, ratio } = pairedMs(
+    () => JSON.parse(big),
+    () => RestaurantOrderResponseModel.fromJson(JSON.parse(big)),
+    21,
+  );
   const smallMs = medianMs(() => RestaurantOrderResponseModel.fromJson(JSON.parse(small)), 51);
   const tap20 = tapMs(20);
   const tap1000 = tapMs(1000);
   return (
     `food orders, 5,000 orders: JSON.parse ${parseMs.toFixed(1)} ms, parse + decode ${decodeMs.toFixed(1)} ms ` +
-    `(${(decodeMs / parseMs).toFixed(2)}x; 50 orders ${smallMs.toFixed(2)} ms); ` +
+    `(ratio ${ratio.toFixed(2)}x, aim <= 1.2x; 50 orders ${smallMs.toFixed(2)} ms); ` +
     `a cart stepper tap with the bar's totals: 1,000 dishes ${(tap1000 * 1000).toFixed(1)} µs, 20 dishes ${(tap20 * 1000).toFixed(1)} µs`
   );
 }

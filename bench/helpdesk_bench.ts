@@ -3,7 +3,7 @@ import { TicketResponseModel } from '../src/features/helpdesk/models/ticket_mode
 import { filterIncidents } from '../src/features/helpdesk/providers/incidents_list_provider';
 import { filterTickets } from '../src/features/helpdesk/providers/ticket_filters';
 import { ChipStaticModel } from '../src/shell/widgets/chip_static_model';
-import { medianMs } from './timing';
+import { medianMs, pairedMs } from './timing';
 
 const CATEGORIES = ['Plumbing', 'Electrical', 'Carpentry', 'Housekeeping', 'Security', 'Lift'];
 const STATUSES = ['Pending', 'Received', 'Work In Progress', 'Closed', 'Resolved'];
@@ -84,12 +84,15 @@ function incidentsText(count: number): string {
 export function formatIncidentsBench(): string {
   const text = incidentsText(5000);
   for (let i = 0; i < 3; i++) IncidentsResponseModel.fromJson(JSON.parse(text));
-  const parseMs = medianMs(() => JSON.parse(text), 11);
-  const decodeMs = medianMs(() => IncidentsResponseModel.fromJson(JSON.parse(text)), 11);
+  const { baseMs: parseMs, measuredMs: decodeMs, ratio } = pairedMs(
+    () => JSON.parse(text),
+    () => IncidentsResponseModel.fromJson(JSON.parse(text)),
+    21,
+  );
   const list = IncidentsResponseModel.fromJson(JSON.parse(text)).data ?? [];
   const searchMs = medianMs(() => filterIncidents(list, '12'), 31);
   return (
     `incidents, 5,000 in one reply: JSON.parse ${parseMs.toFixed(1)} ms, parse + decode ${decodeMs.toFixed(1)} ms ` +
-    `(ratio ${(decodeMs / parseMs).toFixed(2)}x); one search keystroke ${searchMs.toFixed(3)} ms`
+    `(ratio ${ratio.toFixed(2)}x, aim <= 1.2x); one search keystroke ${searchMs.toFixed(3)} ms`
   );
 }

@@ -3,6 +3,7 @@ import Module from 'node:module';
 import { invoiceFromVostinDemand } from '../src/features/invoices/models/crm_mappings';
 import { VostinInvoiceResponseModel } from '../src/features/invoices/models/vostin_invoice_model';
 import type { Downloads } from '../src/platform/downloads';
+import { pairedMs } from './timing';
 
 /**
  * The repository reads build settings, which ask React Native for the platform; under Node the
@@ -58,19 +59,8 @@ export function runDemandBench(): { parseMs: number; mapMs: number; ratio: numbe
   const text = demandsText(200);
   const map = () => (VostinInvoiceResponseModel.fromJson(JSON.parse(text)).records ?? []).map(invoiceFromVostinDemand);
   for (let i = 0; i < 20; i++) map();
-  const parse: number[] = [];
-  const mapped: number[] = [];
-  for (let r = 0; r < 51; r++) {
-    let t = performance.now();
-    JSON.parse(text);
-    parse.push(performance.now() - t);
-    t = performance.now();
-    map();
-    mapped.push(performance.now() - t);
-  }
-  const parseMs = median(parse);
-  const mapMs = median(mapped);
-  return { parseMs, mapMs, ratio: mapMs / parseMs };
+  const { baseMs: parseMs, measuredMs: mapMs, ratio } = pairedMs(() => JSON.parse(text), map, 51);
+  return { parseMs, mapMs, ratio };
 }
 
 /** Saves a 10 MB PDF reply through the repository (transport and file layer in memory). */
@@ -139,7 +129,7 @@ export async function formatInvoicesBench(): Promise<string> {
   const d = runDemandBench();
   const p = await runPdfSaveBench();
   return (
-    `CRM demands, 200 records: JSON.parse ${d.parseMs.toFixed(2)} ms, parse + decode + mapping ${d.mapMs.toFixed(2)} ms, ratio ${d.ratio.toFixed(2)}x\n` +
+    `CRM demands, 200 records: JSON.parse ${d.parseMs.toFixed(2)} ms, parse + decode + mapping ${d.mapMs.toFixed(2)} ms, ratio ${d.ratio.toFixed(2)}x (aim <= 1.2x)\n` +
     `PDF reply of 10 MB: parse + Base64 decode ${p.baselineMs.toFixed(1)} ms (peak +${p.baselinePeakMb.toFixed(0)} MB), ` +
     `downloadPdf ${p.saveMs.toFixed(1)} ms (peak +${p.peakMb.toFixed(0)} MB), ratio ${p.ratio.toFixed(2)}x` +
     ((globalThis as { gc?: unknown }).gc ? '' : ' (memory figures need NODE_OPTIONS=--expose-gc)')

@@ -151,3 +151,29 @@ describe('decimalText', () => {
     expect(decimalText(v)).toBe(text);
   });
 });
+
+describe('a decoder that settles on what the server sends', () => {
+  const Wide = defineRecord('Wide', {
+    id: J.int('id'),
+    name: J.str('name'),
+    rare: J.str('rare'),
+    logs: J.list('logs', Inner as typeof Inner),
+  });
+
+  it('still reads a key that the first records never had, and still checks it', () => {
+    const first = Array.from({ length: 100 }, (_, i) => Wide.fromJson({ id: i, name: `n${i}` }));
+    expect(first[99]).toEqual({ id: 99, name: 'n99' });
+    expect(Wide.fromJson({ id: 1, rare: 'here' })).toEqual({ id: 1, rare: 'here' });
+    expect(() => Wide.fromJson({ id: 1, rare: 7 })).toThrow('Wide.rare: expected string, got number');
+    // and one that was always there but is missing now reads as absent
+    expect(Wide.fromJson({ rare: 'x' })).toEqual({ rare: 'x' });
+  });
+
+  it('names the item of a record list that is not an object, and the key inside one that is wrong', () => {
+    for (let i = 0; i < 40; i++) Wide.fromJson({ id: i, logs: [{ id: i }] });
+    expect(() => Wide.fromJson({ logs: [{ id: 1 }, 'x'] })).toThrow('Wide.logs[1]: expected Inner, got string');
+    expect(() => Wide.fromJson({ logs: [{ id: 1 }, null] })).toThrow('Wide.logs[1]');
+    expect(() => Wide.fromJson({ logs: [{ id: 1 }, { name: 2 }] })).toThrow('Inner.name: expected string, got number');
+  });
+});
+

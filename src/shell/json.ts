@@ -112,6 +112,7 @@ function primitiveOk(tag: 'str' | 'int' | 'num' | 'bool', v: unknown): boolean {
 function list<T>(item: Kind<T>): Kind<T[]> {
   const name = `list of ${item.name}`;
   const tag = item.tag;
+  const isRecord = 'recordName' in item;
   return {
     name,
     decode(v, r, k) {
@@ -125,6 +126,15 @@ function list<T>(item: Kind<T>): Kind<T[]> {
         return v.slice() as T[];
       }
       const out = new Array<T>(v.length);
+      if (isRecord) {
+        // A record item names its own keys in its errors; only a non-object needs the index.
+        for (let i = 0; i < v.length; i++) {
+          const x = v[i];
+          if (typeof x !== 'object' || x === null || Array.isArray(x)) item.decode(x, r, `${k}[${i}]`);
+          out[i] = item.decode(x, r, k);
+        }
+        return out;
+      }
       for (let i = 0; i < v.length; i++) out[i] = item.decode(v[i], r, `${k}[${i}]`);
       return out;
     },
@@ -155,6 +165,17 @@ export interface RecordSpec<T> extends Kind<T> {
   toJson(value: T): JsonObject;
   /** The server keys, in table order. */
   readonly keys: readonly string[];
+  /** The same record whose decoded values get `defaults` for absent or null keys. */
+  withDefaults(defaults: Partial<T>): RecordSpec<T>;
+}
+
+/** A default's maker: each record gets its own copy of an object default. */
+type DefaultOf = () => unknown;
+
+function defaultMaker(d: unknown): DefaultOf {
+  if (Array.isArray(d) && d.length === 0) return () => [];
+  if (typeof d === 'object' && d !== null) return () => JSON.parse(JSON.stringify(d)) as unknown;
+  return () => d;
 }
 
 type Decoder = (src: JsonObject) => Record<string, unknown>;
@@ -177,6 +198,9 @@ const EXPECTED: Record<string, string> = { str: 'string', int: 'integer', num: '
 /**
  * Builds a straight-line decoder for one field table (about twice as fast as the generic loop
  * on large replies). The code is made only from our own field tables, never from input.
+ * Fields in `dense` go into one object literal (fast when the server sends them); the others
+ * are added only when present, so a reply that sends few of a wide table's keys does not pay
+ * for the rest. With `seen`, each present field is counted there (the sampling decoder).
  * Returns undefined where the runtime does not allow it; the loop is used then.
  */
 function compileDecoder(
@@ -184,6 +208,10 @@ function compileDecoder(
   props: string[],
   keys: string[],
   kinds: Kind<unknown>[],
+  dense: readonly boolean[],
+  defaults: readonly (DefaultOf | undefined)[],
+  extra: readonly [string, DefaultOf][],
+  seen?: Int32Array,
 ): Decoder | undefined {
   const lines: string[] = [];
   const fail = (v: unknown, i: number, expected: string): never => {
@@ -195,33 +223,85 @@ function compileDecoder(
     lines.push(`var ${v} = src[${JSON.stringify(keys[i])}];`);
     lines.push(`if (${v} === null) ${v} = undefined;`);
     const check = kind.tag ? CHECKS[kind.tag] : undefined;
-    if (kind.tag === 'any') return;
-    if (check) {
-      lines.push(`else if (${v} !== undefined && (${check(v)})) fail(${v}, ${i}, ${JSON.stringify(EXPECTED[kind.tag!])});`);
-    } else {
-      lines.push(`else if (${v} !== undefined) ${v} = nested[${i}](${v});`);
+    if (kind.tag !== 'any') {
+      if (check) {
+        lines.push(`else if (${v} !== undefined && (${check(v)})) fail(${v}, ${i}, ${JSON.stringify(EXPECTED[kind.tag!])});`);
+      } else {
+        lines.push(`else if (${v} !== undefined) ${v} = nested[${i}](${v});`);
+      }
     }
+    if (seen) lines.push(`if (${v} !== undefined) seen[${i}]++;`);
+    if (defaults[i]) lines.push(`if (${v} === undefined) ${v} = dflt[${i}]();`);
   });
-  const body = props.map((p, i) => `${JSON.stringify(p)}: v${i}`).join(', ');
-  lines.push(`return { ${body} };`);
+  // a field with a default is always there, so it belongs in the literal
+  const inLiteral = (i: number) => dense[i] || defaults[i] !== undefined;
+  const body = [
+    ...props.flatMap((p, i) => (inLiteral(i) ? [`${JSON.stringify(p)}: v${i}`] : [])),
+    ...extra.map(([p], j) => `${JSON.stringify(p)}: extra[${j}][1]()`),
+  ].join(', ');
+  lines.push(`var o = { ${body} };`);
+  props.forEach((p, i) => {
+    if (!inLiteral(i)) lines.push(`if (v${i} !== undefined) o[${JSON.stringify(p)}] = v${i};`);
+  });
+  lines.push('return o;');
   try {
-    const factory = new Function('fail', 'nested', `return function (src) {\n${lines.join('\n')}\n};`);
-    return factory(fail, nested) as Decoder;
+    const factory = new Function('fail', 'nested', 'seen', 'dflt', 'extra', `return function (src) {\n${lines.join('\n')}\n};`);
+    return factory(fail, nested, seen, defaults, extra) as Decoder;
   } catch {
     return undefined;
   }
 }
 
+/** Records decoded before the decoder settles which fields the server usually sends. */
+const SAMPLE = 32;
+
+/**
+ * A compiled decoder that first samples which fields arrive, then hands `install` one whose
+ * literal holds the fields seen in at least half of the samples. Undefined where compiling is
+ * refused.
+ */
+function samplingDecoder(
+  recordName: string,
+  props: string[],
+  keys: string[],
+  kinds: Kind<unknown>[],
+  defaults: readonly (DefaultOf | undefined)[],
+  extra: readonly [string, DefaultOf][],
+  install: (settled: Decoder) => void,
+): Decoder | undefined {
+  const seen = new Int32Array(props.length);
+  const sampling = compileDecoder(recordName, props, keys, kinds, props.map(() => false), defaults, extra, seen);
+  if (!sampling) return undefined;
+  let samples = 0;
+  return (src) => {
+    const out = sampling(src);
+    if (++samples === SAMPLE) {
+      const dense = props.map((_, i) => seen[i] * 2 >= samples);
+      install(compileDecoder(recordName, props, keys, kinds, dense, defaults, extra) ?? sampling);
+    }
+    return out;
+  };
+}
+
 /** Defines a record from its field table. */
 export function defineRecord<F extends Fields>(recordName: string, fields: F): RecordSpec<RecordOf<F>> {
+  return buildRecord<F>(recordName, fields, {});
+}
+
+function buildRecord<F extends Fields>(recordName: string, fields: F, given: Readonly<Record<string, unknown>>): RecordSpec<RecordOf<F>> {
   const props = Object.keys(fields);
   const keys = props.map((p) => fields[p].key);
   const kinds = props.map((p) => fields[p].kind);
   const tags = kinds.map((k) => k.tag);
   const n = props.length;
   type T = RecordOf<F>;
+  const defaults = props.map((p) => (p in given ? defaultMaker(given[p]) : undefined));
+  const extra = Object.keys(given)
+    .filter((p) => !(p in fields))
+    .map((p): [string, DefaultOf] => [p, defaultMaker(given[p])]);
 
-  const compiled = compilation ? compileDecoder(recordName, props, keys, kinds) : undefined;
+  let compiled: Decoder | undefined;
+  if (compilation) compiled = samplingDecoder(recordName, props, keys, kinds, defaults, extra, (settled) => (compiled = settled));
 
   const decodeObject = (v: unknown, r: string, k: string): T => {
     if (typeof v !== 'object' || v === null || Array.isArray(v)) {
@@ -258,6 +338,8 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
       }
       out[props[i]] = value;
     }
+    for (let i = 0; i < n; i++) if (defaults[i] && out[props[i]] === undefined) out[props[i]] = defaults[i]!();
+    for (const [p, make] of extra) out[p] = make();
     return out as T;
   };
 
@@ -286,6 +368,7 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
       }
     },
     toJson,
+    withDefaults: (d) => buildRecord<F>(recordName, fields, { ...given, ...(d as Record<string, unknown>) }),
   };
 }
 

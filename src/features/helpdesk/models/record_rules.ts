@@ -37,6 +37,7 @@ export function refineRecord<T, U extends T = T>(
       }
     },
     toJson,
+    withDefaults: (d) => refineRecord(base.withDefaults(d as Partial<T>), rules),
   };
 }
 
