@@ -41,16 +41,31 @@ test.describe('a lazily loaded piece whose code fails to load', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('the console\'s club tab says so inside the tab, and its Retry loads it', async ({ page }) => {
-    const code = await failCodeOnce(page, 'admin_booking_screen');
+  test('the console\'s club tab whose code stalls says so inside the tab, and its Retry loads it', async ({ page }) => {
+    // the first request for the tab's code hangs until the test lets it drop
+    let asked = 0;
+    let drop: () => void = () => {};
+    const dropped = new Promise<void>((r) => (drop = r));
+    await page.route(/\/_expo\/static\/js\/web\/admin_booking_screen-[0-9a-f]+\.js$/, async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      await dropped;
+      return route.abort('connectionreset');
+    });
     await openHome(page, DEMO.society_admin);
     await page.evaluate(() => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate('/admin_screen'));
     await page.getByRole('tab', { name: 'My Club' }).click();
-    await expect(page.getByText(FAILED)).toBeVisible();
+    // within the request time-out of the test build (6 s)
+    await expect(page.getByText(FAILED)).toBeVisible({ timeout: 12_000 });
     // the console around it still works
-    await expect(page.getByRole('tab', { name: 'Manage Users' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Manage Users' }).click();
+    await expect(page.getByText('Neha Verma - A-201/Tower A')).toBeVisible();
+    await page.getByRole('tab', { name: 'My Club' }).click();
+    drop();
+    // the stalled request has ended (the loader forgets a failed chunk, so Retry asks anew)
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('admin_booking_screen')).length)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'FACILITIES' })).toBeVisible();
-    expect(code.asked()).toBe(2);
+    expect(asked).toBe(2);
   });
 });

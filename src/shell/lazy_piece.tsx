@@ -1,12 +1,16 @@
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BuildSettings } from './build_settings';
 import { GENERIC_ERROR } from './core_http';
 import { logError } from './custom_logger';
 import { ListFailed } from './widgets/record_list';
 
-/** A piece whose code has not arrived by then says so (a stalled chunk request never ends). */
-export const PIECE_CODE_WAIT_MS = 30_000;
+/**
+ * A piece whose code has not arrived by then says so: a stalled chunk request may never end.
+ * The same bound as any request's.
+ */
+export const PIECE_CODE_WAIT_MS = BuildSettings.requestTimeoutMs;
 
 export interface LazyPieceOptions {
   /** What shows while the code loads: a spinner filling the piece (a tab), or nothing (a block). */
