@@ -91,7 +91,9 @@ export class StaffDetailsProvider extends ViewModel {
       if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
       return false;
     }
-    await this.getStaffDetails(staffId);
+    // Made: the record is read afresh. A failed reload shows the failed state with its Retry,
+    // not the old record's buttons to press twice, and no toast that reads as the write failing.
+    await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue: false });
     return true;
   }
 

@@ -270,6 +270,23 @@ describe('against the stand-in', () => {
     expect(vm.detailsOf('801').value?.userRating?.ratings).toBe(4);
   });
 
+  // the write was made: the old buttons do not stay up to make it twice, and no failure is told of it
+  it.each<[string, (vm: StaffDetailsProvider) => Promise<boolean>]>([
+    ['a rating', (vm) => vm.onAddRatingClicked('Good', false, 4, undefined, '804')],
+    ['an association', (vm) => vm.onAssociateClicked('804')],
+  ])('%s whose reload fails shows the failed state with Retry', async (_l, act) => {
+    await sb.signIn('owner', { associate_flat_id: '11001' });
+    const vm = new StaffDetailsProvider(new StaffReository(new ApiClient()), { associatedFlatId: () => '11001', userSocietyId: () => 7001 });
+    vm.init('804');
+    await settle();
+    sb.control.setFault('/society_staffs/*', { status: 500, method: 'GET', times: 1 });
+    expect(await act(vm)).toBe(true);
+    const record = vm.detailsOf('804');
+    expect([record.status, record.value, toasts.texts]).toEqual(['failed', undefined, []]);
+    await record.retry();
+    expect(record.value?.firstName).toBe('Suresh');
+  });
+
   it('keeps a record per staff id, and sends nothing for an id that is not one', async () => {
     await sb.signIn('owner');
     const vm = new StaffDetailsProvider(new StaffReository(new ApiClient()), { associatedFlatId: () => null, userSocietyId: () => 0 });

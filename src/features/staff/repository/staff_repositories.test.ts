@@ -172,7 +172,8 @@ describe('write replies', () => {
   const cases: [string, string, { status: number; body: string; contentType?: string }][] = [
     ['200 {}', 'ok', { status: 200, body: '{}' }],
     ['204 empty', 'ok', { status: 204, body: '' }],
-    ['200 not JSON', 'bad-data', { status: 200, body: 'done', contentType: 'text/plain' }],
+    // the server took the write: a reply that cannot be read does not undo it
+    ['200 not JSON', 'ok', { status: 200, body: 'done', contentType: 'text/plain' }],
     ['422 with "error"', 'rejected', { status: 422, body: '{"error": "no"}' }],
     ['422 without "error"', 'rejected', { status: 422, body: '{}' }],
     ['500 HTML', 'server', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
@@ -191,10 +192,10 @@ describe('write replies', () => {
     expect((await staff().postStaffDeAssociated(8010)).kind).toBe('ok');
   });
 
-  it('counts a blacklist request answered with JSON null as not made', async () => {
+  it('counts a blacklist request answered with JSON null as made', async () => {
     await sb.signIn('owner');
     sb.control.setFault('/blockstaff/801.json', { status: 200, body: 'null' });
-    expect((await staff().postStaffBlock('reason', 801)).kind).toBe('bad-data');
+    expect(await staff().postStaffBlock('reason', 801)).toMatchObject({ kind: 'ok', unread: true });
   });
 });
 

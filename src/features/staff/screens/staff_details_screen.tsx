@@ -11,6 +11,7 @@ import { CardLabelWidget } from '../../../shell/widgets/card_label_widget';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { ListFailed } from '../../../shell/widgets/record_list';
 import { staffFullName } from '../models/society_staff_model';
 import type { StaffDetailModel } from '../models/staff_detail_model';
 import { STAFF_WEEKDAYS, staffStatusColor, staffStatusText } from '../models/staff_status';
@@ -201,11 +202,18 @@ export function StaffDetailsScreen({ staffId, isFromTerminatedApp = false }: { s
   const vm = useWatch(StaffDetailsProvider);
   const reader = useRead(StaffDetailsProvider);
   useEffect(() => reader.init(staffId), [reader, staffId]);
-  const d = vm.detailsOf(staffId).value;
+  const record = vm.detailsOf(staffId);
+  const d = record.value;
   return (
     <View style={styles.page}>
       <CommonAppBar title="Staff Details" backToHome={isFromTerminatedApp} />
-      {d ? <Body d={d} staffId={staffId} /> : <View style={styles.grow} />}
+      {d ? (
+        <Body d={d} staffId={staffId} />
+      ) : record.status === 'failed' ? (
+        <ListFailed message={record.message} onRetry={() => void record.retry()} />
+      ) : (
+        <View style={styles.grow} />
+      )}
       {d ? <BottomBar d={d} staffId={staffId} /> : null}
     </View>
   );
