@@ -41,8 +41,75 @@ describe('staff records', () => {
     const json = StaffDetailsHelpdeskOperationModel.toJson(StaffDetailsHelpdeskOperationModel.fromJson({ dayofweek: 'moday' }));
     expect(Object.keys(json)).toEqual(['id', 'op_of', 'op_of_id', 'dayofweek', 'start_hour', 'start_min', 'end_hour', 'end_min', 'is_open']);
     expect(json.id).toBeNull();
-    expect(Object.keys(SocietyStaffModel.toJson(SocietyStaffModel.fromJson({}))).length).toBe(25);
-    expect(Object.keys(StaffDetailModel.toJson({})).length).toBe(32);
+  });
+
+  it('writes a society staff record back key by key, in order, with its values', () => {
+    const json = SocietyStaffModel.toJson(SocietyStaffModel.fromJson({ id: 41, first_name: 'Lata', last_name: 'Bai', mobile: '9000000041', active: 1, is_blocked: false, work_type: 'Maid' }));
+    expect(Object.entries(json)).toEqual([
+      ['id', 41],
+      ['society_id', null],
+      ['staff_type', null],
+      ['first_name', 'Lata'],
+      ['last_name', 'Bai'],
+      ['mobile', '9000000041'],
+      ['user_id', null],
+      ['active', 1],
+      ['soc_staff_id', null],
+      ['expiry', null],
+      ['created_at', null],
+      ['is_blocked', false],
+      ['blocked_by', null],
+      ['blocked_on', null],
+      ['block_reason', null],
+      ['url', null],
+      ['expires_in', null],
+      ['expires_in_hash', null],
+      ['type_id', null],
+      ['work_type', 'Maid'],
+      ['document', null],
+      ['average_rating', null],
+      ['ratings', []],
+      ['asso_with_count', null],
+      ['staff_workings', []],
+    ]);
+  });
+
+  it('writes a staff details record back key by key, in order, with its values', () => {
+    const json = StaffDetailModel.toJson(StaffDetailModel.fromJson({ id: 42, first_name: 'Meena', status: 'Pending', valid_from: '2026-12-01', block_requested_by: 7001 }));
+    expect(Object.entries(json)).toEqual([
+      ['id', 42],
+      ['society_id', null],
+      ['staff_type', null],
+      ['first_name', 'Meena'],
+      ['last_name', null],
+      ['mobile', null],
+      ['user_id', null],
+      ['active', null],
+      ['created_at', null],
+      ['updated_at', null],
+      ['soc_staff_id', null],
+      ['expiry', null],
+      ['is_blocked', null],
+      ['blocked_by', null],
+      ['block_requested_by', 7001],
+      ['blocked_on', null],
+      ['block_reason', null],
+      ['status', 'Pending'],
+      ['valid_from', '2026-12-01'],
+      ['email', null],
+      ['creator', null],
+      ['expires_in', null],
+      ['expires_in_hash', null],
+      ['type_id', null],
+      ['work_type', null],
+      ['document', null],
+      ['attachments', null],
+      ['average_rating', null],
+      ['ratings', null],
+      ['user_rating', null],
+      ['staff_workings', null],
+      ['helpdesk_operations', null],
+    ]);
   });
 
   it.each([
