@@ -2,6 +2,7 @@ import type * as ImagePickerTypes from 'expo-image-picker';
 
 import { pickOneContact } from './contact_picker';
 import { boundPicture, DEFAULT_MAX_SIDE } from './image_bounds';
+import { permissionRefused } from './permission_refused';
 import type { PickedContact } from './picked_contact';
 import type { PickedFile } from './picked_file';
 import { base64Of } from './picked_file_parts';
@@ -29,7 +30,10 @@ export interface ImagePickOptions {
 }
 
 export interface Pickers {
-  /** One image, or null when cancelled. */
+  /**
+   * One image, or null when cancelled (or the camera refused). A photo the user took while
+   * Android closed the app behind the camera is what the next pick answers.
+   */
   pickImage(options: ImagePickOptions): Promise<PickedFile | null>;
   /** Several gallery images; empty when cancelled. */
   pickImages(
@@ -75,9 +79,11 @@ async function bounded(
   return { ...file, base64: await base64Of(file) };
 }
 
-async function ensureCamera(): Promise<void> {
-  const p = await (await imagePicker()).requestCameraPermissionsAsync();
-  if (!p.granted) throw new Error('Camera permission denied');
+/** Asks for the camera; refused, the user is told and the camera does not open. */
+async function cameraAllowed(): Promise<boolean> {
+  const granted = (await (await imagePicker()).requestCameraPermissionsAsync()).granted;
+  if (!granted) permissionRefused('camera');
+  return granted;
 }
 
 const platformPickers: Pickers = {
@@ -88,7 +94,12 @@ const platformPickers: Pickers = {
       quality: o.quality ?? 1,
       cameraType: o.frontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
     };
-    if (o.source === 'camera') await ensureCamera();
+    // a photo taken while Android closed the app behind the camera comes back with the next pick
+    const pending = await ImagePicker.getPendingResultAsync();
+    if (pending && 'assets' in pending && !pending.canceled && pending.assets?.length) {
+      return bounded(pending.assets[0], 0, o);
+    }
+    if (o.source === 'camera' && !(await cameraAllowed())) return null;
     const r =
       o.source === 'camera'
         ? await ImagePicker.launchCameraAsync(opts)

@@ -2,11 +2,13 @@ import { FakeDownloads } from '../../test/fakes/fake_downloads';
 import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
 import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
 import { setDownloads } from '../platform/downloads';
+import { permissionRefused, setPermissionRefusedNotice } from '../platform/permission_refused';
 import { setLocalNotifications } from '../platform/local_notifications';
 import { setPushMessaging } from '../platform/push_messaging';
 import { setLogSink } from './custom_logger';
 import { Prefs } from './prefs';
-import { OPTIONAL_STEP_LIMIT_MS, runStartupSteps } from './startup';
+import { dialogStack } from './dialogs/dialog_host';
+import { OPTIONAL_STEP_LIMIT_MS, PERMISSION_REFUSED, runStartupSteps } from './startup';
 
 jest.mock('../platform/storage_impl', () => {
   const { MemoryKeyValueStore: Plain, MemorySecretStore: Secret } =
@@ -70,6 +72,15 @@ describe('runStartupSteps', () => {
     'downloads.initialize',
     'downloads.initialize done',
   ];
+
+  it.each(['camera', 'contacts'] as const)('tells the user when the %s permission of a picker was refused', async (p) => {
+    await runStartupSteps('android');
+    dialogStack.closeAll();
+    permissionRefused(p);
+    expect(dialogStack.toast?.text).toBe(PERMISSION_REFUSED[p]);
+    dialogStack.closeAll();
+    setPermissionRefusedNotice(undefined);
+  });
 
   it('runs every step in order on Android, the action facility last and not awaited', async () => {
     await runStartupSteps('android');

@@ -7,11 +7,19 @@ import {
   getLocalNotifications,
   HIGH_IMPORTANCE_CHANNEL,
 } from '../platform/local_notifications';
+import { setPermissionRefusedNotice, type AskedPermission } from '../platform/permission_refused';
 import { getPushMessaging } from '../platform/push_messaging';
 import { BuildSettings } from './build_settings';
 import { setRequestTimeoutMs } from './core_http';
 import { logError } from './custom_logger';
+import { showToastDialog } from './dialogs/dialog_host';
 import { Prefs } from './prefs';
+
+/** What the user is told when a picker's permission was refused. */
+export const PERMISSION_REFUSED: Record<AskedPermission, string> = {
+  camera: 'Camera access is off. Allow it in the settings to take a photo.',
+  contacts: 'Contacts access is off. Allow it in the settings to pick a contact.',
+};
 
 /** How long a step the app can do without may hold up the start. */
 export const OPTIONAL_STEP_LIMIT_MS = 5_000;
@@ -53,6 +61,7 @@ const describe = (e: unknown): string => (e instanceof Error ? e.message : Strin
  */
 export async function runStartupSteps(os: string = Platform.OS): Promise<void> {
   setRequestTimeoutMs(BuildSettings.requestTimeoutMs);
+  setPermissionRefusedNotice((p) => showToastDialog(PERMISSION_REFUSED[p]));
   await optionalStep('push messaging', () => getPushMessaging().initialize());
   await Prefs.init();
   if (os === 'android') {
