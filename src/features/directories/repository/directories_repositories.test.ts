@@ -190,7 +190,6 @@ describe('quick-call directory', () => {
     ['a 500 HTML page', HTML_500, 'server', GENERIC],
     ['a 422 JSON error', { status: 422, body: '{"error":"nature is required"}' }, 'rejected', GENERIC],
     ['a 200 reply carrying "error"', { status: 200, body: '{"error":"not allowed"}' }, 'rejected', GENERIC],
-    ['a wrongly typed entry', { wrongType: { id: '9' } }, 'bad-data', GENERIC],
     ['a dropped connection', { drop: true }, 'offline', GENERIC],
   ])('reports a failed add for %s', async (_name, fault, kind, message) => {
     const vm = await dialogWithIcon(CreateQuickCallComingFor.add);
@@ -198,6 +197,18 @@ describe('quick-call directory', () => {
     expect(await QuickCall().addPublicDirectory(1, '1', 'x')).toMatchObject({ kind });
     expect(await vm.onSubmitClicked(CreateQuickCallComingFor.add, '9800011111', 'x')).toBeUndefined();
     expect(toast()).toBe(message);
+  });
+
+  // the server took the entry: a reply that does not read closes the dialog all the same
+  it.each<[string, FaultSpec]>([
+    ['a wrongly typed entry', { wrongType: { id: '9' } }],
+    ['a text', { status: 201, body: 'Created', contentType: 'text/plain' }],
+  ])('an add answered with %s is made', async (_name, fault) => {
+    const vm = await dialogWithIcon(CreateQuickCallComingFor.add);
+    standin.control.setFault('/public_directories.json', { method: 'POST', ...fault });
+    expect(await QuickCall().addPublicDirectory(1, '1', 'x')).toMatchObject({ kind: 'ok', unread: true });
+    expect(await vm.onSubmitClicked(CreateQuickCallComingFor.add, '9800011111', 'x')).toBeDefined();
+    expect(toast()).toBeUndefined();
   });
 });
 

@@ -61,7 +61,8 @@ describe('NotificationSettingRepository replies', () => {
     ['201 without error', { status: 201, body: '{}' }, 'ok'],
     ['204 empty', { status: 204, body: '' }, 'ok'],
     ['200 with an error', { status: 200, body: '{"error":"no"}' }, 'rejected'],
-    ['200 not JSON', { status: 200, body: '<html>ok</html>', contentType: 'text/html' }, 'bad-data'],
+    // the server took the write: a page for a reply does not undo it
+    ['200 not JSON', { status: 200, body: '<html>ok</html>', contentType: 'text/html' }, 'ok'],
     ['422 without error', { status: 422, body: '{}' }, 'rejected'],
     ['422 with a null error', { status: 422, body: '{"error":null}' }, 'rejected'],
     ['500', { status: 500 }, 'server'],
