@@ -89,6 +89,22 @@ test.describe('lists', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
+  test('a list whose rows do not fill the screen asks for no more by itself', async ({ page, standin }) => {
+    await storeSession(page, DEMO.owner.token);
+    await openApp(page);
+    await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+      await close.last().click();
+      await page.waitForTimeout(200);
+    }
+    await button(page, 'Helpdesk').click();
+    await expect(button(page, /Plumbing \(#HD-3001\)/)).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(standin.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1']);
+  });
+
   test('a failed reload keeps the rows with the message and Retry above them; Retry recovers', async ({ page, standin }) => {
     await openBuilding(page, DEMO.owner, 'Events');
     await button(page, 'Events').click();
