@@ -69,24 +69,32 @@ describe('module records', () => {
   });
 });
 
-/** Random JSON reads or is refused with a DecodeError; what reads once reads again from its own JSON. */
+/** Random JSON reads or is refused with a DecodeError; what reads once reads again from its own JSON, to the same JSON. */
+function roundTrips<T>(spec: RecordSpec<T>, json: unknown): void {
+  try {
+    // Compared as JSON text: the wire has no -0, which the generator sends and a decode keeps.
+    const wire = JSON.stringify(spec.toJson(spec.fromJson(json)));
+    expect(JSON.stringify(spec.toJson(spec.fromJson(JSON.parse(wire))))).toBe(wire);
+  } catch (e) {
+    expect(e).toBeInstanceOf(DecodeError);
+  }
+}
+
 function fuzz<T>(spec: RecordSpec<T>): void {
   const value = fc.jsonValue({ maxDepth: 3 });
   const arbitrary = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...spec.keys), value), fc.object());
   fc.assert(
-    fc.property(arbitrary, (json) => {
-      try {
-        const decoded = spec.fromJson(json);
-        expect(spec.fromJson(JSON.parse(JSON.stringify(spec.toJson(decoded))))).toEqual(decoded);
-      } catch (e) {
-        expect(e).toBeInstanceOf(DecodeError);
-      }
-    }),
-    { numRuns: 200 },
+    fc.property(arbitrary, (json) => roundTrips(spec, json)),
+    // A fixed seed: the same cases every run, so a failure can be replayed.
+    { numRuns: 200, seed: 20261227 },
   );
 }
 
 describe('every decoder', () => {
+  it('reads a -0 (which the generator sends once in a while) like the 0 its JSON carries', () => {
+    roundTrips(GatekeeperModel, { id: -0, approve: -0 });
+  });
+
   it.each<[string, () => void]>([
     ['GatekeeperModel', () => fuzz(GatekeeperModel)],
     ['GateKeeperResponseModel', () => fuzz(GateKeeperResponseModel)],

@@ -57,7 +57,7 @@ export async function favouritePicture(imageUrl: string | undefined): Promise<st
 
 /**
  * Marks a guest as favourite (only a record whose flag is exactly false). True when the
- * reply carries the new favourite, so the caller reloads.
+ * server took it, so the caller reloads (a reply without the new favourite is still a made write).
  */
 export async function markFavourite(repo: IVisitorRepository, visitor: GatekeeperModel): Promise<boolean> {
   if (visitor.favouriteVisitor !== false) return false;
@@ -76,5 +76,5 @@ export async function markFavourite(repo: IVisitorRepository, visitor: Gatekeepe
     return false;
   }
   if (r.status === 200) showToastDialog(FAVOURITE_MARKED);
-  return r.value.favouriteVisitor?.id !== undefined;
+  return true;
 }
