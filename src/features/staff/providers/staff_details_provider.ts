@@ -80,9 +80,9 @@ export class StaffDetailsProvider extends ViewModel {
     void this.getStaffDetails(staffId, false);
   }
 
+  /** A failed load is the screen's failed state (its message and Retry); no toast besides it. */
   async getStaffDetails(staffId: string, keepValue = true): Promise<void> {
-    const r = await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue });
-    if (r && r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+    await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue });
   }
 
   private async act(staffId: string, write: () => Promise<ApiResult<unknown>>): Promise<boolean> {

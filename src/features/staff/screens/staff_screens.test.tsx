@@ -96,14 +96,19 @@ describe('StaffDetailsScreen', () => {
     expect(screen.queryByText('BLACKLIST')).toBeNull();
   });
 
-  it('shows the app bar only for a reply of the wrong type or an id that is none', async () => {
+  it.each([
+    ['a server error', { status: 500, times: 1 }],
+    ['a reply of the wrong type', { wrongType: { is_blocked: 1 }, times: 1 }],
+  ])('a load failed by %s shows the message and Retry, no toast; Retry shows the record', async (_n, fault) => {
     await sb.signIn('owner');
-    sb.control.setFault('/society_staffs/801.json', { wrongType: { is_blocked: 1 } });
+    sb.control.setFault('/society_staffs/801.json', fault);
     renderWithApp(<StaffDetailsScreen staffId="801" />, { entries });
-    await waitFor(() => expect(toastShown('Something went wrong, please try again later!')).toBe(true));
+    await waitFor(() => expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy());
+    expect(dialogStack.toast).toBeUndefined();
     expect(screen.getByText('Staff Details')).toBeTruthy();
     expect(screen.queryByText('ASSOCIATE')).toBeNull();
-    expect(screen.queryByText('Mobile Number')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(screen.getByText('Mobile Number')).toBeTruthy());
   });
 });
 
