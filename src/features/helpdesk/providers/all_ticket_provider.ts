@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns';
 
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
@@ -50,9 +50,15 @@ const LEFT: [string, TicketFilterTypes][] = [
 /** A picked day as the filter keeps it: local date-time text with milliseconds. */
 export const DATE_TEXT = 'yyyy-MM-dd HH:mm:ss.SSS';
 export const dateText = (d: Date): string => format(d, DATE_TEXT);
+const DATE_TEXT_PARTS = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})$/;
+/** The filter's own text read back; a text of another shape or an impossible day gives none. */
 export function parseDateText(text: string): Date | undefined {
-  const d = parse(text, DATE_TEXT, new Date());
-  return isValid(d) ? d : undefined;
+  const m = DATE_TEXT_PARTS.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s, ms] = m.slice(1).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
+  return same && h < 24 && mi < 60 && s < 60 ? date : undefined;
 }
 export const FILTER_LOAD_FAILED = 'Something, went wrong please try again later!';
 

@@ -13,7 +13,7 @@ import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { TicketRepository } from '../repository/ticket_repository';
 import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, until } from '../testing/helpdesk_test_kit';
 import { AdminTicketProvider } from './admin_ticket_provider';
-import { AllTicketProvider, dateText, TicketFilterTypes } from './all_ticket_provider';
+import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from './all_ticket_provider';
 import { CreateComplaintProvider } from './create_complaint_provider';
 import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
 import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
@@ -405,5 +405,20 @@ describe('AdminTicketProvider', () => {
     await until(() => !vm.isMoreLoading);
     expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2', '3']);
     expect(vm.tickets).toHaveLength(6);
+  });
+});
+
+describe('the ticket filter\'s date text', () => {
+  it.each<[string, string, boolean]>([
+    ['a picked day', '2026-12-27 00:00:00.000', true],
+    ['a time with milliseconds', '2026-02-28 23:59:59.999', true],
+    ['an impossible day', '2026-02-30 00:00:00.000', false],
+    ['an hour past the day', '2026-12-27 24:00:00.000', false],
+    ['another shape', '27/12/2026', false],
+    ['nothing', '', false],
+  ])('%s: %p reads back %p', (_n, text, reads) => {
+    const d = parseDateText(text);
+    expect(d !== undefined).toBe(reads);
+    if (d) expect(dateText(d)).toBe(text);
   });
 });
