@@ -1,5 +1,7 @@
 import { fetch } from '../../../../standin/test_fetch';
+import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import type { ApiResult } from '../../../shell/api/api_result';
 import { crmQueryStatement } from '../../../shell/api/crm_query';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
@@ -8,7 +10,10 @@ import { Prefs } from '../../../shell/prefs';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
 import { createCrmApiClient } from '../crm_api_client';
 import { crmCredentials } from '../crm_token';
+import { crmWrite } from '../providers/crm_write';
 import { CustomerBookingRepository } from './customer_booking_repository';
+import { ReferralRepository } from './referral_repository';
+import { VostinDocumentRepository } from './vostin_document_repository';
 import { VostinTicketRepository } from './vostin_ticket_repository';
 
 const standin = setupStandin();
@@ -225,6 +230,35 @@ describe('bookings and cases', () => {
     expect(body.Subject).toBe('Service Request - BK-T1-1203');
     const list = await repo.getVostinComplaints();
     expect(list.kind === 'ok' && list.value[0].description).toBe(' Lift noise ');
+  });
+
+  // the CRM stored it: telling the buyer it failed invites a duplicate
+  const file = { name: 'scan.pdf', uri: 'data:application/pdf;base64,JVBERi0=', size: 5 };
+  const writes: [string, string, () => Promise<ApiResult<unknown>>][] = [
+    ['a comment', '/crm-instance/services/apexrest/caseComments', () => new VostinTicketRepository(createCrmApiClient()).updateVostinCase('5005g00000CAS01AAA', 'Still noisy')],
+    ['a case', '/crm-instance/services/data/v54.0/sobjects/Case', () => new VostinTicketRepository(createCrmApiClient()).createVostinTicket({
+      accountId: 'A', bookingName: 'B', description: 'D', contactId: 'C', caseType: 'Complaint', complaintSubType: '', complaintType: 'Civil',
+      flatNo: 'F', project: 'P', rmName: 'R', userId: 'U',
+    })],
+    ['a referral', '/crm-instance/services/apexrest/ReferralStatus', () => new ReferralRepository(createCrmApiClient()).createReferral({
+      firstName: 'Asha', lastName: 'K', phone: '9000000001', email: 'a@demo.test', project: 'P', accountId: 'A', description: '',
+    })],
+    ['an upload', '/crm-instance/services/apexrest/TDSDetails', () => new VostinDocumentRepository(createCrmApiClient()).submitTdsCertificate({
+      amount: '100', certNum: 'C1', bookingId: BOOKING, oppId: 'O', file,
+    })],
+  ];
+  it.each(writes.flatMap(([what, path, write]) => [
+    [what, '200 with a text', path, write, { status: 200, body: 'Success', contentType: 'text/plain' }],
+    [what, '201 with a text', path, write, { status: 201, body: '"Comment added"', contentType: 'application/json' }],
+  ] as const))('%s answered %s was made', async (_what, _reply, path, write, fault) => {
+    const toasts = captureToasts();
+    standin.control.setFault(path, { ...fault, method: 'POST' });
+    try {
+      expect(await crmWrite(write)).toBe(true);
+      expect(toasts.texts).toEqual([]);
+    } finally {
+      toasts.restore();
+    }
   });
 
   it('reads choices as texts, null as none', async () => {
