@@ -12,6 +12,9 @@ import type { PresentationOptions } from './push_messaging_interface';
 type NotificationsModule = typeof import('expo-notifications');
 type NativeResponse = import('expo-notifications').NotificationResponse;
 
+/** How the notification library names a notification another part of the app posted. */
+const FOREIGN_NOTIFICATION = 'expo-notifications://foreign_notifications';
+
 // Loaded on first use, so importing this layer costs nothing until a notification is needed.
 let loaded: Promise<NotificationsModule> | undefined;
 const load = (): Promise<NotificationsModule> => (loaded ??= import('expo-notifications'));
@@ -108,6 +111,22 @@ export function platformLocalNotifications(): LocalNotifications {
         },
         trigger: isAndroid ? { channelId: n.channelId } : null,
       });
+    },
+    async dismiss(id) {
+      await (await load()).dismissNotificationAsync(id);
+    },
+    async dismissPushCopies(match) {
+      if (!isAndroid) return;
+      const N = await load();
+      for (const n of await N.getPresentedNotificationsAsync()) {
+        const id = n.request.identifier;
+        // ours carry the ids we gave them; the library names the others by their tag and number
+        if (!id.startsWith(FOREIGN_NOTIFICATION)) continue;
+        const c = n.request.content;
+        if ((c.title ?? undefined) === match.title && (c.body ?? undefined) === match.body) {
+          await N.dismissNotificationAsync(id);
+        }
+      }
     },
     onResponse(listener) {
       let sub: { remove(): void } | undefined;

@@ -16,6 +16,9 @@ export function platformLocalNotifications(): LocalNotifications {
       logInfo(`Notification: ${n.title}`);
       center.add(n);
     },
+    dismiss: async (id) => center.dismiss(Number(id)),
+    // the browser gets no message the push service shows itself
+    dismissPushCopies: async () => {},
     onResponse: (l) => center.onResponse(l),
     getLaunchResponse: async () => null,
     setForegroundPresentation: () => {},

@@ -56,6 +56,14 @@ export interface LocalNotifications {
    */
   initialize(options?: { debug?: boolean; askPermission?: boolean }): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Takes one of the app's notifications off the tray (an answered one); none there is no fault. */
+  dismiss(id: string): Promise<void>;
+  /**
+   * Takes off the tray what the push service posted itself for a message the app shows with
+   * a notification of its own (Android shows a message's notification part itself while the
+   * app is behind others): the service's notifications with this title and body.
+   */
+  dismissPushCopies(match: { title?: string; body?: string }): Promise<void>;
   /** Taps on notifications and their buttons. */
   onResponse(listener: (response: NotificationResponse) => void): Unsubscribe;
   /** The tap that started the app, if any. */

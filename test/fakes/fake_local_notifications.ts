@@ -34,6 +34,14 @@ export class FakeLocalNotifications implements LocalNotifications {
   async show(n: LocalNotification) {
     this.shown.push(n);
   }
+  readonly dismissed: string[] = [];
+  async dismiss(id: string) {
+    this.dismissed.push(id);
+  }
+  readonly pushCopiesDismissed: { title?: string; body?: string }[] = [];
+  async dismissPushCopies(match: { title?: string; body?: string }) {
+    this.pushCopiesDismissed.push(match);
+  }
   onResponse(l: (r: NotificationResponse) => void) {
     this.listeners.add(l);
     return () => void this.listeners.delete(l);

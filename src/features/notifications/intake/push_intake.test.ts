@@ -8,7 +8,7 @@ import type { NotificationTarget } from '../routers/notification_target';
 import { NotificationStore } from '../store/notification_store';
 import { openNotificationSql } from '../store/sql_notification_offline_dao';
 import { betterSqliteConnection } from '../testing/better_sqlite_connection';
-import { PushIntake, backgroundMessageHandler, type VisitorAnswer } from './push_intake';
+import { PUSH_COPY_RECHECK_MS, PushIntake, backgroundMessageHandler, type VisitorAnswer } from './push_intake';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -126,6 +126,22 @@ describe('messages in the background', () => {
     expect(t.push.calls).toContain('initialize');
   });
 
+  it("on Android shows a visitor once, with the buttons: the push service's own copy leaves the tray, now and once more later", async () => {
+    jest.useFakeTimers();
+    try {
+      const t = setup();
+      const done = backgroundMessageHandler(t.intake['deps'])(visitor());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.notifications.shown.map((n) => n.buttons?.length)).toEqual([2]);
+      expect(t.notifications.pushCopiesDismissed).toEqual([{ title: 'Visitor at the gate', body: 'Asha is waiting' }]);
+      await jest.advanceTimersByTimeAsync(PUSH_COPY_RECHECK_MS);
+      await done;
+      expect(t.notifications.pushCopiesDismissed).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the set-up registers the handler', async () => {
     const t = setup();
     await t.intake.callnotification();
@@ -214,6 +230,18 @@ describe('Approve and Reject', () => {
     expect(t.answers).toHaveBeenCalledWith(answer, 71001, 6001);
     expect(t.opened).toEqual([visitorRoute(false)]);
     expect(t.flags).toEqual([false]);
+  });
+
+  it('an answered notification leaves the tray, and its other button then sends nothing', async () => {
+    const t = setup();
+    await t.intake.callnotification();
+    await flush();
+    t.notifications.emitResponse(press);
+    await flush();
+    t.notifications.emitResponse({ ...press, actionKey: 'reject' });
+    await flush();
+    expect(t.notifications.dismissed).toEqual(['9']);
+    expect(t.answers.mock.calls).toEqual([['1', 71001, 6001]]);
   });
 
   it('a press that started the app routes as a cold start, once', async () => {

@@ -29,6 +29,9 @@ export interface PushIntakeDeps {
 
 const hasActions = (os: string) => os === 'android' || os === 'web';
 
+/** The push service may post its own copy after the handler ran: looked for once more after this. */
+export const PUSH_COPY_RECHECK_MS = 1500;
+
 /** Stores a message without waiting; a failed store loses that one row and nothing else. */
 function store(s: NotificationStore, m: RemoteMessage): void {
   void s.addNotiToDb(m.data).catch((e: unknown) => logError(e));
@@ -44,7 +47,16 @@ export function backgroundMessageHandler(deps: Pick<PushIntakeDeps, 'os' | 'push
     logInfo(`A bg message just showed up : ${JSON.stringify(m.data)}`);
     store(deps.store, m);
     if (hasActions(deps.os) && m.data.ntype === VISITOR_AT_GATE) {
-      void deps.notifications.show(visitorActionNotificationOf(m)).catch((e: unknown) => logError(e));
+      await deps.notifications.show(visitorActionNotificationOf(m)).catch((e: unknown) => logError(e));
+      // Android shows a message's notification part itself while the app is behind others:
+      // that copy has no buttons, so the visitor is shown once, with ours
+      const n = m.notification;
+      if (deps.os === 'android' && n) {
+        const copy = { title: n.title, body: n.body };
+        await deps.notifications.dismissPushCopies(copy).catch((e: unknown) => logError(e));
+        await new Promise((resolve) => setTimeout(resolve, PUSH_COPY_RECHECK_MS));
+        await deps.notifications.dismissPushCopies(copy).catch((e: unknown) => logError(e));
+      }
     }
   };
 }
@@ -64,6 +76,8 @@ const keyOf = (r: NotificationResponse) => (r.id === undefined ? undefined : `${
  */
 export class PushIntake extends ChangeNotifier implements ClearsUserData {
   private setUp: Promise<void> | undefined;
+  /** Visitor notifications answered in this run: a second button press sends nothing. */
+  private readonly answered = new Set<string>();
   /** Whether what started the app opened its screen (false when nothing did, or not yet asked). */
   launchOpened: Promise<boolean> = Promise.resolve(false);
 
@@ -149,6 +163,12 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
     logError(`Notification key pressed: ${r.actionKey}`);
     const data = r.data;
     if (!data || (r.actionKey !== APPROVE && r.actionKey !== REJECT)) return false;
+    if (r.id !== undefined) {
+      if (this.answered.has(r.id)) return false;
+      this.answered.add(r.id);
+      // answered: it leaves the tray, so its other button cannot be sent after this one
+      void this.deps.notifications.dismiss(r.id).catch((e: unknown) => logError(e));
+    }
     const gatekeeperId = intOf(data.gatekeeper_id);
     if (gatekeeperId <= 0) {
       showToastDialog(GENERIC_ERROR);
