@@ -1,10 +1,11 @@
-import { addMonths, format, isSameDay, startOfDay } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
-import { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
+import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { loadingDialog, showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
+import { MonthStrip } from '../../../shell/month_strip';
 import { Prefs } from '../../../shell/prefs';
 import { Utils } from '../../../shell/utils';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
@@ -54,9 +55,8 @@ export class BookFacilityProvider extends ViewModel {
   memberTotal = 0;
   counts: Counts = zeroCounts();
   advanceDays = 0;
-  monthList: Date[] = [];
   selectedDate: Date;
-  days: CustomCalendarDateModel[] = [];
+  private readonly strip: MonthStrip;
   /** Whether the sub total came from a slot's price (cleared with the slots). */
   private subTotalFromSlot = false;
   private readonly slotGuard = new LoadGuard();
@@ -70,58 +70,40 @@ export class BookFacilityProvider extends ViewModel {
   ) {
     super();
     this.selectedDate = now();
+    this.strip = new MonthStrip(now);
   }
 
   // ---- calendar ----
 
+  get monthList(): readonly Date[] {
+    return this.strip.months;
+  }
+
+  get days(): CustomCalendarDateModel[] {
+    return this.strip.days;
+  }
+
   initCustomCalendar(): void {
-    // Emptied first: each opening fills it again, and the arrows expect each month once.
-    this.monthList = [];
-    this.get12MonthsBackCurrentMonth24MonthsForward();
-    this.generateAllDatesFromDate(this.now());
-  }
-
-  get12MonthsBackCurrentMonth24MonthsForward(): void {
-    const now = this.now();
-    for (let i = -12; i <= 24; i++) this.monthList.push(addMonths(now, i));
-    const today = this.monthList.filter((d) => isSameDay(d, now)).pop();
-    if (today) this.selectedDate = today;
+    this.selectedDate = this.strip.open();
     this.notifyListeners();
-  }
-
-  generateAllDatesFromDate(date: Date): void {
-    this.days = CustomCalendarDateModel.daysOfMonth(date, this.now());
-    this.notifyListeners();
-  }
-
-  daysInMonth(date: Date): number {
-    return CustomCalendarDateModel.daysOfMonth(date).length;
-  }
-
-  private monthIndex(): number {
-    const d = this.selectedDate;
-    return this.monthList.findIndex((m) => m.getMonth() === d.getMonth() && m.getFullYear() === d.getFullYear());
   }
 
   onMonthIncreamented(): void {
-    const i = this.monthIndex();
-    if (i < 0) return;
-    logInfo(`${this.selectedDate.getMonth() + 1}:${this.selectedDate.getFullYear()}`);
-    const last = i === this.monthList.length - 1;
-    this.selectedDate = this.monthList[last ? i : i + 1];
-    this.clearSlots();
-    this.generateAllDatesFromDate(this.selectedDate);
-    if (last) showToastDialog('No More Dates');
+    this.stepMonth(1);
   }
 
   onMonthIDecreamented(): void {
-    const i = this.monthIndex();
-    if (i < 0) return;
-    const first = i === 0;
-    this.selectedDate = this.monthList[first ? 0 : i - 1];
+    this.stepMonth(-1);
+  }
+
+  /** Shows the next or previous month; the slots of the day left go. */
+  private stepMonth(by: 1 | -1): void {
+    const step = this.strip.step(this.selectedDate, by);
+    if (!step) return;
+    this.selectedDate = step.month;
     this.clearSlots();
-    this.generateAllDatesFromDate(this.selectedDate);
-    if (first) showToastDialog('No More Dates');
+    this.notifyListeners();
+    if (step.atEnd) showToastDialog('No More Dates');
   }
 
   // ---- opening ----
@@ -154,12 +136,9 @@ export class BookFacilityProvider extends ViewModel {
   }
 
   dateSelectChanged(index: number): void {
-    const tapped = this.days[index];
+    const tapped = this.strip.select(index);
     if (!tapped) return;
-    for (const d of this.days) d.isSelected = false;
-    tapped.isSelected = true;
     this.selectedDate = tapped.date;
-    this.days = [...this.days];
     this.notifyListeners();
     logInfo(`limit: ${this.advanceDays}`);
     if (!this.facility || this.advanceDays === 0) return;

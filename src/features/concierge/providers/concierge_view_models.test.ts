@@ -118,6 +118,33 @@ describe('CreateConciergeProvider booking', () => {
     expect(vm.price).toBe(349.5);
   });
 
+  it.each([
+    ['last', 24],
+    ['first', 12],
+  ] as const)('a step past the %s month moves the day, drops the chosen slot and asks for the new day\'s slots', async (end, steps) => {
+    await sb.signIn('owner');
+    const n = nav();
+    const vm = await open(n);
+    await choose(vm);
+    const step = () => (end === 'last' ? vm.onMonthIncreamented() : vm.onMonthIDecreamented());
+    for (let i = 0; i < steps; i++) step();
+    vm.dateSelectChanged(vm.calendarDates.length - 1);
+    await settle(() => vm.osrSchedules.length > 0);
+    vm.onScheduleChanged(vm.osrSchedules[1]);
+    const chosenDay = osrDay(vm.selectedDate);
+    step();
+    expect(toasts.texts).toContain('No More Dates');
+    expect(osrDay(vm.selectedDate)).not.toBe(chosenDay);
+    expect(vm.selectedDate.getDate()).toBe(1);
+    expect(vm.chosenSlot).toBeUndefined();
+    await settle(() => vm.osrSchedules.length > 0);
+    const asked = sb.control.requests('/get_schedules.json').map((r) => r.query['q[on_date]']);
+    expect(asked.at(-1)).toBe(osrDay(vm.selectedDate));
+    await vm.createAppointment();
+    expect(toasts.texts.at(-1)).toBe('Please Select Slot');
+    expect(sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
   it('books the chosen slot of the chosen day and closes after the success card', async () => {
     await sb.signIn('owner');
     const n = nav();
@@ -258,7 +285,7 @@ describe('ConciergeAdminScreenProvider', () => {
     const vm = new ConciergeAdminScreenProvider(repo());
     vm.init();
     await settle(() => vm.appointments.status === 'ready');
-    expect(vm.filteredAppointments.map((x) => x.id)).toEqual([9105, 9104, 9103, 9102, 9101]);
+    expect(vm.filteredAppointments.map((x) => x.id)).toEqual([9106, 9105, 9104, 9103, 9102, 9101]);
     sb.control.setFault('/crm/admin/osr_appointments.json', { status: 500 });
     vm.init();
     await settle(() => vm.appointments.status === 'failed');

@@ -1,11 +1,11 @@
-import { addMonths, format, isSameDay } from 'date-fns';
+import { format, isSameDay } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
-import { logInfo } from '../../../shell/custom_logger';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
+import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
 import { ViewModel } from '../../../shell/loadable';
+import { MonthStrip } from '../../../shell/month_strip';
 import type { OsrScheduleModel } from '../models/osr_schedule_model';
 import type { OsrCategoryModel, OsrSubCategoryModel } from '../models/osr_setup_response_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
@@ -28,65 +28,45 @@ export class CreateConciergeProvider extends ViewModel {
   selectedCategory: OsrCategoryModel | undefined;
   selectedSubCategory: OsrSubCategoryModel | undefined;
   price = 0;
-  monthList: Date[] = [];
   selectedDate: Date;
-  calendarDates: CustomCalendarDateModel[] = [];
   /** PROCEED has asked the choices to show their messages. */
   validated = false;
   private readonly setupGuard = new LoadGuard();
   private readonly subGuard = new LoadGuard();
   private readonly priceGuard = new LoadGuard();
   private readonly slotGuard = new LoadGuard();
+  private readonly strip: MonthStrip;
 
   constructor(
     private readonly repository: IOsrRepository,
     private readonly navigation: Pick<ConciergeNavigation, 'showSuccess' | 'close'>,
     private readonly now: () => Date,
+    private readonly ui: DialogLayer = dialogLayer,
   ) {
     super();
     this.selectedDate = now();
+    this.strip = new MonthStrip(now);
   }
 
   // ---- calendar ----
 
+  get monthList(): readonly Date[] {
+    return this.strip.months;
+  }
+
+  get calendarDates(): CustomCalendarDateModel[] {
+    return this.strip.days;
+  }
+
   initCustomCalendar(): void {
-    // Built afresh at each opening: the arrows expect each of the 37 months once.
-    this.monthList = [];
-    this.get12MonthsBackCurrentMonth24MonthsForward();
-    this.generateAllDatesFromDate(this.now());
-  }
-
-  get12MonthsBackCurrentMonth24MonthsForward(): void {
-    const now = this.now();
-    for (let i = -12; i <= 24; i++) this.monthList.push(addMonths(now, i));
-    const today = this.monthList.find((d) => isSameDay(d, now));
-    if (today) this.selectedDate = today;
+    this.selectedDate = this.strip.open();
     this.notifyListeners();
-  }
-
-  generateAllDatesFromDate(date: Date): void {
-    this.calendarDates = CustomCalendarDateModel.daysOfMonth(date, this.now());
-    this.notifyListeners();
-  }
-
-  daysInMonth(date: Date): number {
-    return new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
   }
 
   dateSelectChanged(index: number): void {
-    const tapped = this.calendarDates[index];
+    const tapped = this.strip.select(index);
     if (!tapped) return;
-    for (const d of this.calendarDates) d.isSelected = false;
-    tapped.isSelected = true;
-    this.calendarDates = [...this.calendarDates];
-    this.selectedDate = tapped.date;
-    this.notifyListeners();
-    if (this.selectedCategory && this.selectedSubCategory) void this.getOsrSchedules(String(this.selectedCategory.id));
-  }
-
-  private monthIndex(): number {
-    const d = this.selectedDate;
-    return this.monthList.findIndex((m) => m.getMonth() === d.getMonth() && m.getFullYear() === d.getFullYear());
+    this.changeDay(tapped.date);
   }
 
   onMonthIncreamented(): void {
@@ -98,24 +78,23 @@ export class CreateConciergeProvider extends ViewModel {
   }
 
   /**
-   * Shows the next or previous month. The booked day becomes the one the strip highlights
-   * (today, or the 1st), so no slot of an unseen day is booked.
+   * Shows the next or previous month (past either end, the same one again). The booked day
+   * becomes the one the strip highlights (today, or the 1st), so no slot of an unseen day is booked.
    */
-  private stepMonth(step: 1 | -1): void {
-    const i = this.monthIndex();
-    if (i < 0) return;
-    logInfo(`${this.selectedDate.getMonth() + 1}:${this.selectedDate.getFullYear()}`);
-    const target = i + step;
-    const atEnd = target < 0 || target >= this.monthList.length;
-    this.generateAllDatesFromDate(this.monthList[atEnd ? i : target]);
-    const highlighted = this.calendarDates.find((d) => d.isSelected);
-    if (highlighted) this.selectedDate = highlighted.date;
-    this.notifyListeners();
-    if (atEnd) {
-      showToastDialog('No More Dates');
-      return;
-    }
+  private stepMonth(by: 1 | -1): void {
+    const step = this.strip.step(this.selectedDate, by);
+    if (!step) return;
+    const day = this.strip.highlighted ?? step.month;
+    if (isSameDay(day, this.selectedDate)) this.notifyListeners();
+    else this.changeDay(day);
+    if (step.atEnd) this.ui.toast('No More Dates');
+  }
+
+  /** Any new day drops the slot chosen for the last one and asks for its own slots. */
+  private changeDay(day: Date): void {
+    this.selectedDate = day;
     this.clearSlotChoice();
+    this.notifyListeners();
     if (this.selectedCategory && this.selectedSubCategory) void this.getOsrSchedules(String(this.selectedCategory.id));
   }
 
@@ -143,7 +122,7 @@ export class CreateConciergeProvider extends ViewModel {
     this.selectedCategory = undefined;
     this.notifyListeners();
     const isCurrent = this.setupGuard.begin();
-    const r = await withProgress(() => this.repository.getOsrSetup());
+    const r = await this.ui.withProgress(() => this.repository.getOsrSetup());
     if (!isCurrent()) return;
     if (r.kind === 'ok' && r.value.osrCategories) this.osrCategories = r.value.osrCategories;
     this.notifyListeners();
@@ -225,7 +204,7 @@ export class CreateConciergeProvider extends ViewModel {
 
   async createAppointment(): Promise<void> {
     if (!(this.price > 0)) {
-      showToastDialog('Amount must be greater than 0!');
+      this.ui.toast('Amount must be greater than 0!');
       return;
     }
     const slot = this.chosenSlot;
@@ -235,10 +214,10 @@ export class CreateConciergeProvider extends ViewModel {
     const sub = this.selectedSubCategory;
     if (!category || !sub) return;
     if (!slot) {
-      showToastDialog('Please Select Slot');
+      this.ui.toast('Please Select Slot');
       return;
     }
-    const r = await withProgress(() =>
+    const r = await this.ui.withProgress(() =>
       this.repository.createAppointment({
         heading: '',
         day: osrDay(this.selectedDate),
@@ -253,7 +232,7 @@ export class CreateConciergeProvider extends ViewModel {
       this.navigation.close();
       return;
     }
-    showToastDialog(GENERIC_ERROR);
+    this.ui.toast(GENERIC_ERROR);
   }
 
   override clearUserData(): void {
