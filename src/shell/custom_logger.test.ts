@@ -57,8 +57,18 @@ describe('redact', () => {
     expect(redact(input)).toBe(output);
   });
 
+  it.each([
+    ['PAN and Aadhaar by their keys', '{"PancardNo__c":"ABCPR1234K","Address_Proof_Number__c":"4321 8765 2109"}', '{"PancardNo__c":"***","Address_Proof_Number__c":"***"}'],
+    ['an absent number stays null', '{"PancardNo__c":null,"aadhaar_no":null}', '{"PancardNo__c":null,"aadhaar_no":null}'],
+    ['a PAN under any key', '{"note":"PAN ABCPR1234K given"}', '{"note":"PAN *** given"}'],
+    ['an Aadhaar in its groups', 'Aadhaar: 4321-8765-2109.', 'Aadhaar: ***.'],
+    ['a key in another letter case', '{"PAN_NO":"x1"}', '{"PAN_NO":"***"}'],
+  ])('masks %s', (_l, input, output) => {
+    expect(redact(input)).toBe(output);
+  });
+
   it('keeps ordinary values', () => {
-    const text = '{"code":200,"message":"ok","name":"token ring"}';
+    const text = '{"code":200,"message":"ok","name":"token ring","mobile":"919876543210","vehicle":"MH12AB1234","id":"a0B5g00000XYZ12EAB"}';
     expect(redact(text)).toBe(text);
   });
 

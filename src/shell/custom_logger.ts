@@ -51,6 +51,32 @@ const mapPair = new RegExp(
 // Authorization: value / Bearer value in header dumps
 const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=!-]+/g;
 
+// Identity numbers (PAN, Aadhaar): by the keys that hold them, and by their own shapes.
+const IDENTITY_KEYS = [
+  'PancardNo__c',
+  'Address_Proof_Number__c',
+  'pan',
+  'pan_no',
+  'pan_number',
+  'pancard_no',
+  'aadhaar',
+  'aadhar',
+  'aadhaar_no',
+  'aadhar_no',
+  'aadhaar_number',
+  'aadhar_number',
+];
+// A held number is masked; null stays null, so the log still tells an absent one.
+const identityPair = new RegExp(`("(?:${IDENTITY_KEYS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const panNumber = /\b[A-Z]{5}\d{4}[A-Z]\b/g;
+// Twelve digits grouped by four, as the card prints them.
+const aadhaarNumber = /\b[2-9]\d{3}([ -])\d{4}\1\d{4}\b/g;
+
+/** Removes PAN and Aadhaar numbers from a text. */
+export function maskIdentityNumbers(text: string): string {
+  return text.replace(identityPair, '$1"***"').replace(panNumber, '***').replace(aadhaarNumber, '***');
+}
+
 const extraSecrets = new Set<string>();
 
 /** Registers a secret value (a session or CRM token) to be masked wherever it appears. */
@@ -62,7 +88,7 @@ export function clearRegisteredSecrets(): void {
   extraSecrets.clear();
 }
 
-/** Removes secrets from a URL, a request or a reply text. */
+/** Removes secrets and identity numbers from a URL, a request or a reply text. */
 export function redact(text: string): string {
   let out = text
     .replace(jsonPair, '$1"***"')
@@ -70,7 +96,7 @@ export function redact(text: string): string {
     .replace(bearer, '$1***')
     .replace(mapPair, '$1***');
   for (const s of extraSecrets) out = out.split(s).join('***');
-  return out;
+  return maskIdentityNumbers(out);
 }
 
 function stringify(value: unknown): string {

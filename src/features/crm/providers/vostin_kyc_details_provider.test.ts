@@ -2,13 +2,14 @@ import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
+import { maskIdentityNumbers } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
 import { createCrmApiClient } from '../crm_api_client';
 import { MAX_UPLOAD_BYTES } from '../documents/document_upload';
 import type { VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
-import { VostinDocumentRepository, withoutIdentityNumbers } from '../repository/vostin_document_repository';
+import { VostinDocumentRepository } from '../repository/vostin_document_repository';
 import { VostinKycDetailsProvider } from './vostin_kyc_details_provider';
 
 const standin = setupStandin();
@@ -148,4 +149,4 @@ it.each([
   ['a quote inside the value', '{"PancardNo__c":"AB\\"C"}', '{"PancardNo__c":"***"}'],
   ['null stays null', '{"PancardNo__c":null}', '{"PancardNo__c":null}'],
   ['not JSON', '<html>PancardNo__c</html>', '<html>PancardNo__c</html>'],
-])('the logged reply: %s', (_n, body, shown) => expect(withoutIdentityNumbers(body)).toBe(shown));
+])('the logged reply: %s', (_n, body, shown) => expect(maskIdentityNumbers(body)).toBe(shown));

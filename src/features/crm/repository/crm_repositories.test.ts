@@ -204,6 +204,14 @@ describe('bookings and cases', () => {
     expect(a.kind === 'ok' && a.value.records?.map((x) => x.applicantNumberC)).toEqual(['Applicant 1', 'Applicant 2']);
   });
 
+  it('logs the applicants without their PAN and Aadhaar numbers', async () => {
+    const a = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingApplicationDetails(BOOKING);
+    expect(a.kind).toBe('ok');
+    const line = logs.find((l) => l.startsWith('getCustomerBookingApplicationDetails\n'));
+    expect(line).toContain('"PancardNo__c":"***"');
+    for (const number of ['ABCPR1234K', 'BQRPR5678M', '4321 8765 2109']) expect(logs.join('\n')).not.toContain(number);
+  });
+
   it('sends no request without a booking number or customer code', async () => {
     await Prefs.setBookingNumber('');
     await Prefs.setCustomerCode('');

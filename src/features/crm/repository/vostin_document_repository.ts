@@ -10,11 +10,6 @@ import { VostinTdsResponseModel } from '../models/portal/vostin_tds_model';
 import type { IVostinDocumentRepository, KycUpload } from './i_vostin_document_repository';
 import { noRecords } from './no_records';
 
-const IDENTITY_NUMBER = /("(?:PancardNo__c|Address_Proof_Number__c)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
-
-/** A reply's text with the applicants' PAN and Aadhaar numbers blanked out, for the log. */
-export const withoutIdentityNumbers = (body: string): string => body.replace(IDENTITY_NUMBER, '$1"***"');
-
 /** The upload failure as a result: an unreadable or too large file is never sent. */
 const unreadable = (e: unknown): ApiResult<unknown> => ({ kind: 'bad-data', error: e instanceof Error ? e.message : String(e) });
 
@@ -27,7 +22,6 @@ export class VostinDocumentRepository implements IVostinDocumentRepository {
       'getVostinKycDetailsByBooking',
       crmQuery(EndPoints.getVostinKycDetailsByBooking, bookingId, ' LIMIT 10'),
       VostinKycDetailsResponseModel,
-      { logBody: withoutIdentityNumbers },
     );
   }
 
