@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { DialogHost, setDialogOpenerContext } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
-import { liveRouteKeys, onNavigationReady, onNavigationStateChange, setKnownRoutes, topRouteKey } from './navigator';
+import { liveRouteKeys, onNavigationReady, onNavigationStateChange, setKnownRoutes, stackRouterGuard, topRouteKey } from './navigator';
 import { inScreenScope, useRegistry, useWatch } from './registry';
 import type { RouteParamList } from './route_names';
 import { routeTable } from './route_table';
@@ -91,6 +91,7 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
           <Stack.Navigator
             initialRouteName={initial}
             screenOptions={{ headerShown: false }}
+            UNSTABLE_router={stackRouterGuard}
             screenLayout={({ route, navigation, children }) => (
               <ScreenFrame routeKey={route.key} navigation={navigation}>
                 {children}

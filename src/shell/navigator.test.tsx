@@ -198,14 +198,17 @@ describe('navigator', () => {
       expect(stackNames()).toEqual(['/splash_screen', '/login']);
     });
 
-    it('never brings back the pages of a stack that was replaced (the account before a sign-out)', async () => {
+    it.each([
+      ['the pages of a stack replaced at sign-out', () => pushNamedAndRemoveUntil('/login', undefined), ['/login']],
+      ['a page gone back from (the browser\'s forward)', () => pop(), ['/splash_screen', '/home']],
+    ])('never brings back %s', async (_label, leave, after) => {
       await mount();
       act(() => void pushNamed('/home'));
       act(() => void pushNamed('/passord_screen', '9876543210'));
-      const before = GlobalVariable.navState.getRootState() as NavigationState;
-      act(() => void pushNamedAndRemoveUntil('/login', undefined));
-      act(() => GlobalVariable.navState.resetRoot(before));
-      expect(stackNames()).toEqual(['/login']);
+      const recorded = GlobalVariable.navState.getRootState() as NavigationState;
+      act(() => void leave());
+      act(() => GlobalVariable.navState.resetRoot(recorded));
+      expect(stackNames()).toEqual(after);
       expect(screen.queryByText('password:"9876543210"')).toBeNull();
     });
 

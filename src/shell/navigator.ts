@@ -5,7 +5,9 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
+  type Router,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { logError } from './custom_logger';
 import { dialogStack } from './dialogs/dialog_host';
@@ -138,19 +140,37 @@ export function topRouteKey(): string | undefined {
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /**
- * Every page's "beforeRemove": the system's back (the browser's back and forward on the web)
- * closes the top dialog first, and never brings back pages that left the stack, such as those
- * of the account before a sign-out. The app's own navigation passes.
+ * Every page's "beforeRemove": the system's back (the browser's back on the web) closes the top
+ * dialog first. The app's own navigation passes.
  */
 export function guardSystemNavigation(e: BeforeRemove): void {
-  if (ownDispatch > 0) return;
-  if (dialogStack.systemBack()) {
-    e.preventDefault();
-    return;
-  }
-  const action = e.data.action;
-  const target = action.type === 'RESET' ? (action.payload as PartialState<NavigationState> | undefined) : undefined;
-  if (target?.routes.some((r) => r.key !== undefined && leftKeys.has(r.key))) e.preventDefault();
+  if (ownDispatch === 0 && dialogStack.systemBack()) e.preventDefault();
+}
+
+let stepBackQueued = false;
+
+/**
+ * The root stack's router: a page that left the stack never comes back by the system's doing.
+ * The browser's forward (or back) to an entry recorded with such pages, like those of the account
+ * before a sign-out, changes nothing, and the browser steps back past that entry.
+ */
+export function stackRouterGuard<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const target = action.type === 'RESET' && ownDispatch === 0 ? (action.payload as PartialState<NavigationState> | undefined) : undefined;
+      if (target?.routes.some((r) => r.key !== undefined && leftKeys.has(r.key))) {
+        if (Platform.OS === 'web' && !stepBackQueued) {
+          stepBackQueued = true;
+          queueMicrotask(() => {
+            stepBackQueued = false;
+            window.history.back();
+          });
+        }
+        return state;
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
 }
 
 type ArgOf<N extends RouteName> = RouteArg<N>;
