@@ -1,4 +1,5 @@
 import type { AppServices } from '../../shell/app_services';
+import { dialogLayer } from '../../shell/dialogs/dialog_layer';
 import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
 import { pop } from '../../shell/navigator';
 import { Prefs } from '../../shell/prefs';
@@ -27,7 +28,7 @@ const navigation: ConciergeNavigation = {
 
 /** The view models of concierge services and fit-out. */
 export const entries: RegistryEntry[] = [
-  { type: CreateConciergeProvider, create: (s) => new CreateConciergeProvider(osr(s), navigation, now) },
+  { type: CreateConciergeProvider, create: (s) => new CreateConciergeProvider(osr(s), navigation, now, dialogLayer) },
   { type: ConciergeScreenProvider, create: (s) => new ConciergeScreenProvider(osr(s), () => Prefs.getRolesJson()) },
   {
     type: ConciergeDetailsProvider, scope: 'screen',
@@ -38,6 +39,7 @@ export const entries: RegistryEntry[] = [
         () => AccountController.getInstance().getmAccountDataList()[0]?.id,
         navigation,
         now,
+        dialogLayer,
       ),
   },
   { type: ConciergeAdminScreenProvider, create: (s) => new ConciergeAdminScreenProvider(osr(s)) },
@@ -53,8 +55,9 @@ export const entries: RegistryEntry[] = [
           fitoutAmount: () => Prefs.getFitoutAmount(),
         },
         navigation,
+        dialogLayer,
       ),
   },
-  { type: FitoutDetailProvider, scope: 'screen', create: (s) => new FitoutDetailProvider(fitout(s)) },
+  { type: FitoutDetailProvider, scope: 'screen', create: (s) => new FitoutDetailProvider(fitout(s), dialogLayer) },
   { type: FitoutPaymentProvider, create: () => new FitoutPaymentProvider() },
 ];

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { OsrCreateOsrLogsFor, OsrDetailsComingFrom } from '../../../shell/constant';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
 import { ViewModel } from '../../../shell/loadable';
 import type { ITicketRepository } from '../../helpdesk/repository/i_ticket_repository';
 import type { SocietyStaffModel } from '../../staff/models/society_staff_model';
@@ -43,6 +43,7 @@ export class ConciergeDetailsProvider extends ViewModel {
     private readonly accountId: () => number | undefined,
     private readonly navigation: Pick<ConciergeNavigation, 'askFeedback'>,
     private readonly now: () => Date,
+    private readonly ui: DialogLayer = dialogLayer,
   ) {
     super();
   }
@@ -63,7 +64,7 @@ export class ConciergeDetailsProvider extends ViewModel {
   }
 
   async getOsrAppointmentDetails(id: string): Promise<void> {
-    const r = await this.appointment.load(() => withProgress(() => this.repository.getOsrAppointmentDetails(id)));
+    const r = await this.appointment.load(() => this.ui.withProgress(() => this.repository.getOsrAppointmentDetails(id)));
     // Staff and administrators do not rate; the resident is asked after every load that needs it.
     if (r?.kind === 'ok' && !this.isAdmin && wantsFeedback(r.value)) this.navigation.askFeedback(id);
   }
@@ -114,12 +115,12 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   async onUpdateAppointmentClicked(id: string): Promise<boolean> {
     if (!this.hasUpdate) {
-      showToastDialog('Nothing to Update');
+      this.ui.toast('Nothing to Update');
       return false;
     }
     const staff = this.selectedAssignee?.id;
     const status = this.selectedStatus?.id;
-    const r = await withProgress(() =>
+    const r = await this.ui.withProgress(() =>
       this.repository.createOsrLog(id, {
         kind: OsrCreateOsrLogsFor.update,
         osrStaffId: staff === undefined ? '' : String(staff),
@@ -127,7 +128,7 @@ export class ConciergeDetailsProvider extends ViewModel {
       }),
     );
     if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
+      this.ui.toast(GENERIC_ERROR);
       return false;
     }
     await this.getOsrAppointmentDetails(id);
@@ -138,9 +139,9 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   /** True when the comment was posted (the box is emptied then, and only then). */
   async postCommentLogs(comment: string, id: string): Promise<boolean> {
-    const r = await withProgress(() => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }));
+    const r = await this.ui.withProgress(() => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }));
     if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
+      this.ui.toast(GENERIC_ERROR);
       return false;
     }
     await this.getOsrAppointmentDetails(id);
@@ -166,13 +167,13 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   async addFeedback(id: string): Promise<void> {
     if (!(this.feedbackRating > 0)) {
-      showToastDialog('Please select an option to submit the feedback');
+      this.ui.toast('Please select an option to submit the feedback');
       return;
     }
     const rating = Number.isInteger(this.feedbackRating) ? this.feedbackRating.toFixed(1) : String(this.feedbackRating);
-    const r = await withProgress(() => this.repository.addFeedback(id, rating, this.feedbackText));
+    const r = await this.ui.withProgress(() => this.repository.addFeedback(id, rating, this.feedbackText));
     if (r.kind === 'ok') await this.getOsrAppointmentDetails(id);
-    else showToastDialog(GENERIC_ERROR);
+    else this.ui.toast(GENERIC_ERROR);
   }
 
   // ---- cancel ----
@@ -180,14 +181,14 @@ export class ConciergeDetailsProvider extends ViewModel {
   async cancelOsrAppointment(id: string, reason: string): Promise<boolean> {
     const account = this.accountId();
     if (account === undefined) {
-      showToastDialog(GENERIC_ERROR);
+      this.ui.toast(GENERIC_ERROR);
       return false;
     }
-    const r = await withProgress(() =>
+    const r = await this.ui.withProgress(() =>
       this.repository.cancelOsrAppointment(id, String(account), format(this.now(), 'yyyy/MM/dd'), reason),
     );
     if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
+      this.ui.toast(GENERIC_ERROR);
       return false;
     }
     await this.getOsrAppointmentDetails(id);

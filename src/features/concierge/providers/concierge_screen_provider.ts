@@ -85,14 +85,6 @@ export class ConciergeScreenProvider extends ViewModel {
     void this.load(GetOsrAppointmentFor.user);
   }
 
-  getOSRAppointments(): Promise<void> {
-    return this.load(GetOsrAppointmentFor.user);
-  }
-
-  getOSRStaffAppointments(): Promise<void> {
-    return this.load(GetOsrAppointmentFor.staff);
-  }
-
   private async load(whose: GetOsrAppointmentFor): Promise<void> {
     this.isStaff = whose === GetOsrAppointmentFor.staff;
     await this.appointments.load(

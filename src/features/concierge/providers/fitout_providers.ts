@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import { mapOk } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
 import { ViewModel } from '../../../shell/loadable';
 import type { FitoutCategoriesModel, FitoutRequestModel } from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
@@ -47,6 +47,7 @@ export class FitoutCreateProvider extends ViewModel {
     private readonly repository: IFitoutRepository,
     private readonly membership: FitoutMembership,
     private readonly navigation: Pick<ConciergeNavigation, 'showSuccess' | 'close'>,
+    private readonly ui: DialogLayer = dialogLayer,
   ) {
     super();
   }
@@ -78,17 +79,17 @@ export class FitoutCreateProvider extends ViewModel {
     this.notifyListeners();
     const date = this.requestDate;
     if (!date) {
-      showToastDialog('Please select Request Date');
+      this.ui.toast('Please select Request Date');
       return;
     }
     const societyId = this.membership.societyId();
     const userSocietyId = this.membership.userSocietyId();
     // Without a society or membership the request would be filed under none.
     if (societyId === 'blank' || societyId === '' || !(userSocietyId > 0)) {
-      showToastDialog(GENERIC_ERROR);
+      this.ui.toast(GENERIC_ERROR);
       return;
     }
-    const r = await withProgress(() =>
+    const r = await this.ui.withProgress(() =>
       this.repository.createFitoutRequest({
         amount: this.amount,
         description,
@@ -101,11 +102,11 @@ export class FitoutCreateProvider extends ViewModel {
       }),
     );
     if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
+      this.ui.toast(GENERIC_ERROR);
       return;
     }
     // the back-end's 201 replies come without the toast's occasion
-    if (r.status === 200) showToastDialog('Fitout created successfully');
+    if (r.status === 200) this.ui.toast('Fitout created successfully');
     await this.navigation.showSuccess('Fitout Created Successfully!', 'Check your email for detailed instructions');
     this.navigation.close();
   }
@@ -123,7 +124,10 @@ export class FitoutDetailProvider extends ViewModel {
   readonly request = this.loadable<FitoutRequestModel>();
   selectedCategory: FitoutCategoriesModel | undefined;
 
-  constructor(private readonly repository: IFitoutRepository) {
+  constructor(
+    private readonly repository: IFitoutRepository,
+    private readonly ui: DialogLayer = dialogLayer,
+  ) {
     super();
   }
 
@@ -147,21 +151,21 @@ export class FitoutDetailProvider extends ViewModel {
   /** True when posted (the box is emptied then). */
   async addComment(comment: string, requestId: number | undefined): Promise<boolean> {
     if (comment.length === 0) {
-      showToastDialog('Nothing To Update');
+      this.ui.toast('Nothing To Update');
       return false;
     }
     const rowId = this.selectedCategory?.id;
     if (rowId === undefined) {
-      showToastDialog('Please select a Category');
+      this.ui.toast('Please select a Category');
       return false;
     }
     if (requestId === undefined) return false;
-    const r = await withProgress(() => this.repository.addComment(comment, rowId));
+    const r = await this.ui.withProgress(() => this.repository.addComment(comment, rowId));
     if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
+      this.ui.toast(GENERIC_ERROR);
       return false;
     }
-    if (r.status === 200) showToastDialog('Comment updated successfully');
+    if (r.status === 200) this.ui.toast('Comment updated successfully');
     this.selectedCategory = undefined;
     this.notifyListeners();
     await this.getFitoutDetails(requestId);
