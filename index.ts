@@ -1,6 +1,6 @@
 import { registerBackgroundPush } from './src/features/notifications/background_push';
-import { main } from './src/shell/main';
 
-// before the root: messages that arrive while the app is not in front are handled from here
+// First of all: a push message that woke the app finds its handler. The app itself loads after.
 registerBackgroundPush();
-main();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('./src/shell/main') as typeof import('./src/shell/main')).main();

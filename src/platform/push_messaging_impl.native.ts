@@ -35,22 +35,28 @@ function toMessage(m: NativeMessage): RemoteMessage {
 export function platformPushMessaging(): PushMessaging {
   let mod: MessagingModule | undefined;
   let messaging: Messaging | undefined;
-  let loading: Promise<void> | undefined;
+  let loaded = false;
 
-  const load = (): Promise<void> =>
-    (loading ??= (async () => {
-      try {
-        // Loaded here so a build without the native module degrades instead of crashing.
-        const app = await import('@react-native-firebase/app');
-        app.getApp();
-        mod = await import('@react-native-firebase/messaging');
-        messaging = mod.getMessaging();
-      } catch (e) {
-        mod = undefined;
-        messaging = undefined;
-        logError(`Push messaging unavailable: ${e instanceof Error ? e.message : String(e)}`);
-      }
-    })());
+  // Loaded at once, not through dynamic imports: the handler of a message that woke the app
+  // must be registered before anything else runs. A build without the native configuration
+  // degrades instead of crashing.
+  const loadNow = (): void => {
+    if (loaded) return;
+    loaded = true;
+    try {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const app = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
+      app.getApp();
+      mod = require('@react-native-firebase/messaging') as MessagingModule;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      messaging = mod.getMessaging();
+    } catch (e) {
+      mod = undefined;
+      messaging = undefined;
+      logError(`Push messaging unavailable: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  const load = async (): Promise<void> => loadNow();
 
   // Subscriptions made before loading finishes are attached once it has.
   const subscribe = (attach: (m: MessagingModule, s: Messaging) => Unsubscribe): Unsubscribe => {
@@ -94,10 +100,8 @@ export function platformPushMessaging(): PushMessaging {
       return m ? toMessage(m) : null;
     },
     setBackgroundMessageHandler(handler) {
-      void load().then(() => {
-        if (mod && messaging)
-          mod.setBackgroundMessageHandler(messaging, (x) => handler(toMessage(x)));
-      });
+      loadNow();
+      if (mod && messaging) mod.setBackgroundMessageHandler(messaging, (x) => handler(toMessage(x)));
     },
     async setForegroundPresentationOptions(options: PresentationOptions) {
       getLocalNotifications().setForegroundPresentation(options);

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { captureToasts } from '../../test/capture';
 import { freshPrefs } from '../../test/standin_harness';
+import { hideNativeSplash } from '../platform/native_splash';
 import type { Transport } from './api/api_client';
 import { ChangeNotifier } from './change_notifier';
 import { setLogSink } from './custom_logger';
@@ -10,11 +11,13 @@ import { createAppRegistry, Root } from './main';
 import { pushNamedAndRemoveUntil } from './navigator';
 import { Prefs } from './prefs';
 import { entry } from './registry';
+import { runStartupSteps } from './startup';
 
 jest.mock('./startup', () => ({
   runStartupSteps: jest.fn(() => Promise.reject(new Error('preference store unreadable'))),
 }));
 jest.mock('./navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
 
 describe('Root', () => {
   it('shows a message and logs the cause when a start-up step fails', async () => {
@@ -26,6 +29,25 @@ describe('Root', () => {
     ).toBeTruthy();
     setLogSink(undefined);
     expect(lines).toEqual(['error:Error: preference store unreadable']);
+  });
+
+  it("keeps the system's launch screen until the first screen is drawn", async () => {
+    const hide = hideNativeSplash as jest.Mock;
+    hide.mockClear();
+    render(<Root />);
+    const message = await screen.findByText('The app could not start. Please close it and open it again.');
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(message.parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('runs no start-up when the system starts the app without a screen (a push message)', async () => {
+    const steps = runStartupSteps as jest.Mock;
+    steps.mockClear();
+    render(<Root isHeadless />);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(steps).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

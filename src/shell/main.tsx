@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SessionSignOut } from '../features/session/providers/session_sign_out';
+import { hideNativeSplash, keepNativeSplash } from '../platform/native_splash';
 import { ApiClient, type Transport } from './api/api_client';
 import { createAppServices } from './app_services';
 import { logError } from './custom_logger';
@@ -47,10 +48,15 @@ export function startApp(): Promise<Registry> {
   return started;
 }
 
-/** Shows nothing until start-up has finished, then the root inside the registry. */
-export function Root() {
+/**
+ * Shows nothing until start-up has finished (the system's launch screen stays up), then the
+ * root inside the registry; the launch screen goes once that has been drawn. A start without a
+ * screen (the system waking the app for a push message: `isHeadless`) runs no start-up at all.
+ */
+export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   const [phase, setPhase] = useState<Phase>({ state: 'starting' });
   useEffect(() => {
+    if (isHeadless) return;
     startApp().then(
       (registry) => setPhase({ state: 'ready', registry }),
       (e: unknown) => {
@@ -58,23 +64,31 @@ export function Root() {
         setPhase({ state: 'failed' });
       },
     );
-  }, []);
-  if (phase.state === 'starting') return null;
+  }, [isHeadless]);
+  if (isHeadless || phase.state === 'starting') return null;
   if (phase.state === 'failed') {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+      <View style={styles.failed} onLayout={hideNativeSplash}>
         <Text accessibilityRole="alert">The app could not start. Please close it and open it again.</Text>
       </View>
     );
   }
   return (
-    <RegistryProvider registry={phase.registry}>
-      <MyApp />
-    </RegistryProvider>
+    <View style={styles.fill} onLayout={hideNativeSplash}>
+      <RegistryProvider registry={phase.registry}>
+        <MyApp />
+      </RegistryProvider>
+    </View>
   );
 }
 
 /** Entry point: the native side needs the root registered at once. */
 export function main(): void {
+  keepNativeSplash();
   registerRootComponent(Root);
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
