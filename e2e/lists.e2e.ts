@@ -106,21 +106,28 @@ test.describe('lists', () => {
   });
 
   test('a failed reload keeps the rows with the message and Retry above them; Retry recovers', async ({ page, standin }) => {
-    await openBuilding(page, DEMO.owner, 'Events');
-    await button(page, 'Events').click();
-    const like = button(page, /^Like Yoga by the Lake/);
-    await expect(like).toBeVisible();
-    // the like is made; the list's reload after it fails
-    standin.fault('/upcoming_events_new.json', { method: 'GET', status: 500, times: 1 });
-    await like.click();
+    await storeSession(page, DEMO.owner.token);
+    await openApp(page);
+    await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+      await close.last().click();
+      await page.waitForTimeout(200);
+    }
+    await button(page, 'Visitors').click();
+    const card = (status: string) => page.getByRole('button').filter({ hasText: 'Ravi Kumar' }).filter({ hasText: status });
+    await expect(card('PENDING')).toBeVisible();
+    // the answer is made; the list's reload after it fails
+    standin.fault('/gatekeepers.json', { method: 'GET', status: 500, times: 1 });
+    await button(page, 'Approve Ravi Kumar').click();
+    await standin.waitForRequest('/update_visitor_host/6001.json');
     const failed = page.getByText(FAILED);
     await expect(failed).toBeVisible();
-    await expect(button(page, 'Retry')).toBeVisible();
-    const row = button(page, /Like Yoga by the Lake/).first();
-    await expect(row).toBeVisible();
-    expect((await failed.boundingBox())!.y).toBeLessThan((await row.boundingBox())!.y);
+    await expect(card('PENDING')).toBeVisible();
+    expect((await failed.boundingBox())!.y).toBeLessThan((await card('PENDING').boundingBox())!.y);
     await button(page, 'Retry').click();
-    await expect(button(page, /^Unlike Yoga by the Lake, 1 likes/)).toBeVisible();
+    await expect(card('APPROVED')).toBeVisible();
     await expect(failed).toHaveCount(0);
   });
 
