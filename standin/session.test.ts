@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startStandin, type Standin } from './server';
+import { servedAppId, startingMembership } from './session';
 import { shapeErrors, type RecordShape } from './shape';
 import { fetch, FormData } from './test_fetch';
 
@@ -381,10 +382,25 @@ describe('projects, profile and devices', () => {
       (await call('GET', `/user_approved_societies.json?token=${token}+&q[society_app_id_eq]=${appId}`, { token })).json
         .user_societies.map((m: { society: { id: number } }) => m.society.id);
     expect(await list('27', T)).toEqual([101, 102]);
+    // Ovrella has two projects of the owner too, its own
+    expect(await list('6', T)).toEqual([301, 302]);
     expect(await list('12', T)).toEqual([]);
     expect(await list('12', byRole.buyer.token)).toEqual([201]);
     const search = await call('GET', '/api/societies/search?q[app_id_eq]=12');
     expect(search.json.societies.map((x: { id: number }) => x.id)).toEqual([201]);
+  });
+
+  test.each([
+    [undefined, 7001],
+    ['quenlow', 7001],
+    ['fernbrooke', 7001],
+    ['ovrella', 7010],
+    ['vostin', 7001],
+  ])('the served edition %s starts the owner in membership %d (its own edition\'s project where there is one)', (edition, id) => {
+    const users = JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'users.json'), 'utf8')).users;
+    const { societies } = JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'society.json'), 'utf8'));
+    const owner = users.find((u: { role: string }) => u.role === 'owner');
+    expect(startingMembership(owner, societies, servedAppId(edition))).toBe(id);
   });
 
   test.each([

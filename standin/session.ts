@@ -446,9 +446,36 @@ function newToken() {
   return `tok-${Math.random().toString(36).slice(2, 10)}${Date.now().toString(36)}`;
 }
 
+/** Each edition's application id, as the societies carry it. */
+const EDITION_APP_IDS: Record<string, string> = { quenlow: '27', mirava: '27', fernbrooke: '27', vostin: '12', ovrella: '6' };
+
+/**
+ * The application id of the edition the served build was made for (the demo and browser-test
+ * builds are made in this process with EXPO_PUBLIC_EDITION); undefined for the default edition.
+ */
+export function servedAppId(edition = process.env.EXPO_PUBLIC_EDITION): string | undefined {
+  return edition ? EDITION_APP_IDS[edition.toLowerCase()] : undefined;
+}
+
+/**
+ * A user starts in a project of the served edition where they have one: an account signs in to
+ * its own edition's project, never to another edition's.
+ */
+export function startingMembership(u: UserSeed, societies: SocietyRow[], appId: string | undefined): number | null {
+  const inApp = (m: UserSeed['memberships'][number]) => societies.find((s) => s.id === m.society_id)?.app_id === appId;
+  const seeded = u.memberships.find((m) => m.id === u.current_membership);
+  if (!appId || (seeded && inApp(seeded))) return u.current_membership;
+  return u.memberships.find((m) => m.approve && inApp(m))?.id ?? u.current_membership;
+}
+
 function seedUsers(ctx: StandinContext): DemoUser[] {
   const { users } = ctx.fixture<{ users: UserSeed[] }>('users');
-  return users.map(({ memberships: _m, ...u }) => ({ ...u }) as DemoUser);
+  const { societies } = ctx.fixture<{ societies: SocietyRow[] }>('society');
+  const appId = servedAppId();
+  return users.map((u) => {
+    const { memberships: _m, ...rest } = u;
+    return { ...rest, current_membership: startingMembership(u, societies, appId) } as DemoUser;
+  });
 }
 
 function seedSession(ctx: StandinContext): SessionState {
