@@ -289,3 +289,22 @@ describe('bookings and cases', () => {
     expect(link.kind === 'ok' && link.value).toMatch(/\/community\/agreement\?id=0695g00000AGR01AAA$/);
   });
 });
+
+describe('an unreadable CRM reply writes its "Api <operation> Error:" line', () => {
+  it.each<[string, string, { body: string; contentType?: string }, () => Promise<unknown>]>([
+    ['a page that is not JSON', QUERY, { body: '<html>login</html>', contentType: 'text/html' }, () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings()],
+    ['a reply of the wrong shape', CASES, { body: '{"cases":1}' }, () => new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()],
+    [
+      'an agreement link that is not text',
+      '/crm-instance/services/apexrest/AgreementDoc/*',
+      { body: '{"url":"x"}' },
+      () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(`${EndPoints.getCustomerBookingDetails.split('services/')[0]}services/apexrest/AgreementDoc/`, 'DOC1'),
+    ],
+  ])('%s', async (_n, path, fault, read) => {
+    await signInBuyer();
+    standin.control.setFault(path, { status: 200, ...fault });
+    await expect(read()).resolves.toMatchObject({ kind: 'bad-data' });
+    expect(logs.some((l) => /^Api \w+ Error: /.test(l))).toBe(true);
+  });
+});
+

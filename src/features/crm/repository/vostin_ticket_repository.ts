@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiProblem, ApiResult } from '../../../shell/api/api_result';
+import { logApiError } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import { DecodeError, type JsonObject, type RecordSpec } from '../../../shell/json';
 import { Prefs } from '../../../shell/prefs';
@@ -14,19 +15,26 @@ import { noRecords } from './no_records';
 const tail = (base: string, value: string) => ({ base, tail: value });
 
 /** The CRM case operations: reads by the stored customer code, writes as JSON. */
+/** A reply that cannot be read: logged as the client logs one, then `bad-data`. */
+function unreadable(operation: string, error: string): ApiProblem {
+  logApiError(operation, error);
+  return { kind: 'bad-data', error };
+}
+
 export class VostinTicketRepository implements IVostinTicketRepository {
   constructor(private readonly crm: ApiClient) {}
+
 
   /** A JSON list of one record; the literal null is an empty list. */
   private async list<T>(operation: string, target: { base: string; tail: string }, item: RecordSpec<T>): Promise<ApiResult<T[]>> {
     const r = await this.crm.getJson(operation, target);
     if (r.kind !== 'ok') return r;
     if (r.value === null) return { kind: 'ok', value: [], status: r.status };
-    if (!Array.isArray(r.value)) return { kind: 'bad-data', error: `${item.recordName}: the reply is not a JSON list` };
+    if (!Array.isArray(r.value)) return unreadable(operation, `${item.recordName}: the reply is not a JSON list`);
     try {
       return { kind: 'ok', value: r.value.map((v, i) => item.decode(v, item.recordName, `[${i}]`)), status: r.status };
     } catch (e) {
-      return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
+      return unreadable(operation, e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -36,7 +44,7 @@ export class VostinTicketRepository implements IVostinTicketRepository {
     if (r.kind !== 'ok') return r;
     if (r.value === null) return { kind: 'ok', value: { values: [] }, status: r.status };
     if (!Array.isArray(r.value) || r.value.some((v) => typeof v !== 'string')) {
-      return { kind: 'bad-data', error: new DecodeError('VostinCaseValueResponseModel', 'values', 'a list of texts', r.value).message };
+      return unreadable(operation, new DecodeError('VostinCaseValueResponseModel', 'values', 'a list of texts', r.value).message);
     }
     return { kind: 'ok', value: { values: (r.value as string[]).map((v) => ({ lable: v, value: v })) }, status: r.status };
   }
