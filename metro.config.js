@@ -9,4 +9,18 @@ const config = getDefaultConfig(__dirname);
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/shared_chunk_require');
 
+// Production bundles leave out what only development or benchmarking uses: the dev-tools client
+// (reached from expo-sqlite behind a run-time __DEV__ check) and FlashList's benchmark helpers
+// (re-exported through lazy getters, so an empty module is never read).
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && isDevelopmentOnly(context.originModulePath, moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+function isDevelopmentOnly(origin, moduleName) {
+  if (moduleName === 'expo/devtools' || moduleName === '@expo/devtools') return true;
+  return moduleName.startsWith('./benchmark/') && /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]index\.js$/.test(origin);
+}
+
 module.exports = config;

@@ -63,13 +63,17 @@ function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): 
  * a temporary folder that borrows the repository's node_modules. The export is kept under
  * node_modules/.cache/bench and built again when its inputs or the installed packages change.
  */
-export async function buildBenchApp(app: BenchApp, log: (s: string) => void = console.log): Promise<string> {
+export async function buildBenchApp(
+  app: BenchApp,
+  log: (s: string) => void = console.log,
+  platform: 'web' | 'android' = 'web',
+): Promise<string> {
   const hash = createHash('sha256');
   for (const i of [...app.inputs, 'package-lock.json']) contentKey(path.join(ROOT, i), hash);
-  hash.update(`${app.entry}#${app.component}`);
+  hash.update(`${app.entry}#${app.component}#${platform}`);
   const key = hash.digest('hex').slice(0, 16);
-  const out = path.join(CACHE, `${app.name}-${key}`);
-  if (existsSync(path.join(out, 'index.html'))) return out;
+  const out = path.join(CACHE, `${app.name}-${platform}-${key}`);
+  if (existsSync(path.join(out, 'metadata.json')) || existsSync(path.join(out, 'index.html'))) return out;
 
   const project = mkdtempSync(path.join(os.tmpdir(), `bench-${app.name}-`));
   try {
@@ -86,7 +90,7 @@ export async function buildBenchApp(app: BenchApp, log: (s: string) => void = co
         expo: {
           name: app.name,
           slug: app.name,
-          platforms: ['web'],
+          platforms: [platform],
           // As the app's own web settings.
           web: { bundler: 'metro', output: 'single' },
         },
@@ -114,12 +118,13 @@ export async function buildBenchApp(app: BenchApp, log: (s: string) => void = co
       `import { registerRootComponent } from 'expo';\n\nimport { ${app.component} } from '${entry}';\n\nregisterRootComponent(${app.component});\n`,
     );
     const started = Date.now();
-    log(`Building the ${app.name} web app (expo export -p web)...`);
+    log(`Building the ${app.name} ${platform} app (expo export -p ${platform})...`);
     mkdirSync(CACHE, { recursive: true });
     const tmpOut = `${out}.tmp-${process.pid}`;
     rmSync(tmpOut, { recursive: true, force: true });
     const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-    await run(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', tmpOut], project, {
+    const maps = platform === 'android' ? ['--source-maps'] : [];
+    await run(process.execPath, [cli, 'export', '-p', platform, ...maps, '--output-dir', tmpOut], project, {
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
@@ -146,6 +151,31 @@ export const LIST_BENCH: BenchApp = {
   component: 'ListBenchApp',
   inputs: ['bench/list_bench', 'bench/bench_page', 'src/shell'],
 };
+
+/** The app's own Android export with source maps, kept until its sources or packages change. */
+export async function buildAppAndroid(log: (s: string) => void = console.log): Promise<string> {
+  const hash = createHash('sha256');
+  for (const i of ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'scripts', 'assets', 'package-lock.json']) {
+    contentKey(path.join(ROOT, i), hash);
+  }
+  const out = path.join(CACHE, `app-android-${hash.digest('hex').slice(0, 16)}`);
+  if (existsSync(path.join(out, 'metadata.json'))) return out;
+  const started = Date.now();
+  log('Building the app for Android (expo export -p android)...');
+  mkdirSync(CACHE, { recursive: true });
+  const tmpOut = `${out}.tmp-${process.pid}`;
+  rmSync(tmpOut, { recursive: true, force: true });
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  await run(process.execPath, [cli, 'export', '-p', 'android', '--source-maps', '--output-dir', tmpOut], ROOT, {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  rmSync(out, { recursive: true, force: true });
+  await import('node:fs/promises').then((f) => f.rename(tmpOut, out));
+  log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  return out;
+}
 
 if (require.main === module) {
   (async () => {

@@ -5,6 +5,7 @@ import { formatConciergeBench } from './concierge_bench';
 import { formatCrmBench, runCrmBench } from './crm_bench';
 import { formatCrmPortalBench, runCrmPortalBench } from './crm_portal_bench';
 import { formatDecodeBench, runDecodeBench } from './decode_bench';
+import { formatDeviceBundleBench, runDeviceBundleBench } from './device_bundle_bench';
 import { formatFoodBench } from './food_bench';
 import { formatHelpdeskBench, formatIncidentsBench } from './helpdesk_bench';
 import { formatInvoicesBench } from './invoices_bench';
@@ -31,6 +32,8 @@ async function main() {
   console.log(formatSignInHome(signIn));
   const list = await runListBench();
   console.log(formatListBench(list));
+  const device = await runDeviceBundleBench();
+  console.log(formatDeviceBundleBench(device));
   console.log(
     `shell figures:\n${summary([
       ['', 'measured', 'aim'],
@@ -39,6 +42,7 @@ async function main() {
       ['sign-in to home beyond the request waits', `${signIn.medianAddedMs.toFixed(0)} ms`, '<= 100 ms'],
       ['record decode / JSON.parse', `${decode.ratio.toFixed(2)}x`, '<= 1.1x'],
       ['RecordList first frame, 5,000 / 50 rows', `${list.ratio.toFixed(2)}x`, '<= 1.2x'],
+      ['Android Hermes bytecode, app / bare shell', `${device.ratio.toFixed(2)}x`, '<= 2.0x'],
     ])}`,
   );
   console.log(await formatInvoicesBench());
