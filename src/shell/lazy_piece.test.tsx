@@ -3,8 +3,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { renderWithApp } from '../../test/render';
+import { CODE_WAIT_MS } from './code_deadline';
 import { setLogSink } from './custom_logger';
-import { lazyPiece, PIECE_CODE_WAIT_MS } from './lazy_piece';
+import { lazyPiece } from './lazy_piece';
 
 function Block() {
   return <Text>the block</Text>;
@@ -36,7 +37,7 @@ describe('a piece whose code loads on first use', () => {
       </View>,
     );
     await act(async () => {
-      jest.advanceTimersByTime(PIECE_CODE_WAIT_MS);
+      jest.advanceTimersByTime(CODE_WAIT_MS);
     });
     expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
     expect(screen.getByText('the rest of the screen')).toBeTruthy();

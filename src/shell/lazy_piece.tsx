@@ -1,16 +1,10 @@
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BuildSettings } from './build_settings';
+import { withCodeDeadline } from './code_deadline';
 import { GENERIC_ERROR } from './core_http';
 import { logError } from './custom_logger';
 import { ListFailed } from './widgets/record_list';
-
-/**
- * A piece whose code has not arrived by then says so: a stalled chunk request may never end.
- * The same bound as any request's.
- */
-export const PIECE_CODE_WAIT_MS = BuildSettings.requestTimeoutMs;
 
 export interface LazyPieceOptions {
   /** What shows while the code loads: a spinner filling the piece (a tab), or nothing (a block). */
@@ -46,22 +40,6 @@ class PieceErrorBoundary extends React.Component<BoundaryProps, { failed: boolea
   }
 }
 
-function withDeadline<T>(load: () => Promise<T>, name: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the code of ${name} did not arrive`)), PIECE_CODE_WAIT_MS);
-    load().then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
-}
-
 /**
  * A block, tab or page section whose code loads on first use, inside its own error boundary:
  * when the code cannot load (or the piece throws) only the piece shows the standard message, and
@@ -72,7 +50,7 @@ export function lazyPiece<P extends object = Record<string, never>>(
   load: () => Promise<React.ComponentType<P>>,
   { loading = 'spinner' }: LazyPieceOptions = {},
 ): React.ComponentType<P> {
-  const make = () => React.lazy(async () => ({ default: await withDeadline(load, name) }));
+  const make = () => React.lazy(async () => ({ default: await withCodeDeadline(load, name) }));
   // A failed load stays failed in React.lazy: a retry makes a new one.
   let Lazy = make();
   function Piece(props: P) {

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { CODE_WAIT_MS } from './code_deadline';
+import { GENERIC_ERROR } from './core_http';
 import { setLogSink } from './custom_logger';
 import { preloadableRoute } from './lazy_screen';
 import type { ScreenProps } from './route_names';
@@ -49,5 +51,25 @@ describe('a screen whose code loads on first use', () => {
     await act(async () => {});
     expect(calls).toBe(2);
     expect(await screen.findByText('reset 9000000003')).toBeTruthy();
+  });
+
+  test('code that never arrives says so after the wait bound, and Retry asks for it again', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      let calls = 0;
+      const entry = preloadableRoute('/passord_screen', () => (++calls === 1 ? new Promise<typeof module>(() => {}) : Promise.resolve(module)));
+      drawn(entry, '9000000004');
+      await act(async () => {
+        jest.advanceTimersByTime(CODE_WAIT_MS);
+      });
+      expect(screen.getByText(GENERIC_ERROR)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(await screen.findByText('reset 9000000004')).toBeTruthy();
+      expect(calls).toBe(2);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { withCodeDeadline } from './code_deadline';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteArg, RouteName } from './route_names';
 import type { ArgCheck, RouteEntry, ScreenModule } from './routes';
@@ -25,7 +26,7 @@ export function preloadableRoute<N extends RouteName>(
   let loaded: ScreenModule<N> | undefined;
   let loading: Promise<ScreenModule<N>> | undefined;
   const start = (): Promise<ScreenModule<N>> => {
-    loading ??= load().then(
+    loading ??= withCodeDeadline(load, name).then(
       (m) => {
         loaded = m;
         return m;

@@ -43,7 +43,7 @@ export class RouteErrorBoundary extends React.Component<Props, { failed: boolean
         <Text style={styles.text}>{GENERIC_ERROR}</Text>
         <View style={styles.row}>
           <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-            <Text style={styles.buttonText}>Try again</Text>
+            <Text style={styles.buttonText}>Retry</Text>
           </Pressable>
           {canPop() ? (
             <Pressable accessibilityRole="button" onPress={() => pop()} style={styles.button}>

@@ -76,7 +76,7 @@ describe('a page that fails', () => {
     });
     expect(await screen.findByText(GENERIC_ERROR)).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Retry'));
     });
     expect(await screen.findByText('otp page')).toBeTruthy();
     expect(loads).toBe(2);

@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { withCodeDeadline } from './code_deadline';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteArg, RouteName, ScreenProps } from './route_names';
 
@@ -34,11 +35,12 @@ export function lazyRoute<N extends RouteName>(
   accepts?: ArgCheck,
 ): RouteEntry {
   // A failed load stays failed in React.lazy: a retry starts a new one.
-  let Screen = React.lazy(load);
+  const make = () => React.lazy(() => withCodeDeadline(load, name));
+  let Screen = make();
   function LazyScreen({ route }: { route: { params?: { arg?: unknown } } }) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      Screen = React.lazy(load);
+      Screen = make();
       setAttempt((n) => n + 1);
     };
     return (
