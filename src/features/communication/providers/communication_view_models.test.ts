@@ -1,7 +1,9 @@
 import '../node_streams.test_support';
 
+import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { FakeShare } from '../../../../test/fakes/fake_share';
 import { setupStandin } from '../../../../test/standin_harness';
+import { setDownloads } from '../../../platform/downloads';
 import { setShare } from '../../../platform/share';
 import { ApiClient } from '../../../shell/api/api_client';
 import { CreateEventShareWith, EventAreYouGoingSelection, EventComingFrom, EventDetailsComingFrom } from '../../../shell/constant';
@@ -231,6 +233,23 @@ describe('event details', () => {
       'Lights and music.\nEvent Location: Club House.\n\nEvent Date: 12/11/2023.\n\nEvent Time: 07:30 pm.',
     );
     setShare(undefined);
+  });
+
+  it.each([
+    ['the picture with the text, in the type its server gave', 'image/jpeg', [{ path: '/tmp/gala.jpg', mimeType: 'image/jpeg', text: 'Gala night.\nEvent Location: Lawn.' }], 0],
+    ['the text alone when the picture cannot be fetched', undefined, [], 1],
+  ])('shares %s', async (_label, served, files, texts) => {
+    const share = new FakeShare();
+    setShare(share);
+    const downloads = new FakeDownloads();
+    if (served) downloads.served.set('https://files.example/events/gala.jpg', served);
+    setDownloads(downloads);
+    const vm = new EventDetailsProvider(eventRepo());
+    await vm.onShareEventClicked({ description: 'Gala night', eventAt: 'Lawn', documents: [{ doctype: 'image/jpeg', document: 'https://files.example/events/gala.jpg' }] });
+    expect(share.files.map((f) => ({ ...f, text: f.text?.split('\n\n')[0] }))).toEqual(files);
+    expect(share.texts).toHaveLength(texts);
+    setShare(undefined);
+    setDownloads(undefined);
   });
 
   const at = (fromTime: string | undefined, rsvpAction?: string): UpcomingPastEvetModel => ({ fromTime, rsvpAction });

@@ -39,13 +39,6 @@ export function ownAnswer(e: UpcomingPastEvetModel, userSocietyId: number): numb
   return all.find((a) => a.userSocietyId === userSocietyId && a.rsvp !== undefined)?.rsvp;
 }
 
-async function bytesToBase64(buffer: ArrayBuffer): Promise<string> {
-  const bytes = new Uint8Array(buffer);
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return globalThis.btoa(bin);
-}
-
 /** The event details screen: one event, the user's answer, like, feedback and sharing. */
 export class EventDetailsProvider extends ViewModel {
   readonly event = this.loadable<UpcomingPastEvetModel>();
@@ -127,30 +120,25 @@ export class EventDetailsProvider extends ViewModel {
     return true;
   }
 
-  /** Shares the text, with the first picture when the device can keep a temporary copy. */
+  /**
+   * Shares the text with the first picture, which keeps the type its server gave; the text
+   * alone when there is no picture or it cannot be fetched.
+   */
   async onShareEventClicked(event: UpcomingPastEvetModel): Promise<void> {
     const text = eventShareText(event);
     const url = firstPictureUrl(event);
     const share = getShare();
-    if (!url) {
-      await share.shareText(text);
-      return;
-    }
-    try {
-      const downloads = getDownloads();
-      const folder = await downloads.tempFolder();
-      if (!folder) {
-        await share.shareText(text);
+    if (url) {
+      try {
+        const downloads = getDownloads();
+        const picture = await downloads.fetchFile(url, await downloads.tempFolder());
+        await share.shareFile(picture.path, { mimeType: picture.mimeType || undefined, text });
         return;
+      } catch (e) {
+        logError(e);
       }
-      const res = await fetch(url);
-      if (!res.ok) throw new Error(`picture: status ${res.status}`);
-      const path = await downloads.saveBase64(folder, 'image.png', await bytesToBase64(await res.arrayBuffer()), 'image/png');
-      await share.shareFile(path, { mimeType: 'image/png', text });
-    } catch (e) {
-      // A picture that cannot be fetched or written ends the share quietly.
-      logError(e);
     }
+    await share.shareText(text);
   }
 
   override clearUserData(): void {
