@@ -6,8 +6,8 @@ const path = require('path');
 
 const config = require('../../metro.config');
 
-const FLASH_INDEX = path.join(__dirname, '..', '..', 'node_modules', '@shopify', 'flash-list', 'dist', 'index.js');
-const APP_FILE = path.join(__dirname, '..', '..', 'src', 'shell', 'my_app.tsx');
+const FLASH_INDEX = path.join(process.cwd(), 'node_modules', '@shopify', 'flash-list', 'dist', 'index.js');
+const APP_FILE = path.join(process.cwd(), 'src', 'shell', 'my_app.tsx');
 
 function resolve(moduleName, origin, dev) {
   const calls = [];
