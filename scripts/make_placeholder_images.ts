@@ -241,7 +241,7 @@ function hex(color: string): Rgba {
 
 const WHITE: Rgba = [255, 255, 255, 255];
 
-class Canvas {
+export class Canvas {
   readonly data: Uint8Array;
   constructor(
     readonly width: number,
@@ -268,17 +268,6 @@ class Canvas {
       for (let x = Math.floor(cx - r); x <= cx + r; x++) {
         const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
         if (d <= r && (ring === 0 || d >= r - ring)) this.set(x, y, c);
-      }
-    }
-  }
-  /** Mixes white into the pixels of a disc by `amount` (0..1). */
-  lighten(cx: number, cy: number, r: number, amount: number): void {
-    for (let y = Math.floor(cy - r); y <= cy + r; y++) {
-      for (let x = Math.floor(cx - r); x <= cx + r; x++) {
-        if (x < 0 || y < 0 || x >= this.width || y >= this.height) continue;
-        if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > r) continue;
-        const at = (y * this.width + x) * 4;
-        for (let k = 0; k < 3; k++) this.data[at + k] = Math.round(this.data[at + k] + (255 - this.data[at + k]) * amount);
       }
     }
   }
@@ -547,7 +536,10 @@ function drawGlyph(cv: Canvas, name: string, cx: number, cy: number, size: numbe
   fillOutline(cv, iconFont.outline(name, cx - size / 2, cy - size / 2, size), c);
 }
 
-function draw(spec: PlaceholderSpec): Canvas {
+/** How much of the darker primary colour the tile's symbol keeps (tone on tone). */
+const TILE_SYMBOL_SHADE = 0.8;
+
+export function draw(spec: PlaceholderSpec): Canvas {
   const { width: w, height: h } = spec;
   const cv = new Canvas(w, h);
   const base = hex(spec.color);
@@ -556,7 +548,9 @@ function draw(spec: PlaceholderSpec): Canvas {
     return cv;
   }
   if (spec.mark === 'tile') {
-    // top to foot from the primary colour to the darker one, a pale ring behind the symbol
+    // Top to foot from the primary colour to the darker one. The caption's height on the tile
+    // follows the screen, so the symbol is drawn tone on tone, darker than the card: nothing on
+    // the tile is lighter than its primary colour, and the white caption reads wherever it falls.
     const dark = hex(spec.dark ?? spec.color);
     for (let y = 0; y < h; y++) {
       const t = y / (h - 1);
@@ -566,8 +560,8 @@ function draw(spec: PlaceholderSpec): Canvas {
     }
     const size = w * 0.42;
     const cy = h * 0.34;
-    cv.lighten(w / 2, cy, size * 0.72, 0.16);
-    drawGlyph(cv, spec.glyph ?? 'widgets', w / 2, cy, size, WHITE);
+    const shade = [0, 1, 2].map((k) => Math.round(dark[k] * TILE_SYMBOL_SHADE)).concat(255) as Rgba;
+    drawGlyph(cv, spec.glyph ?? 'widgets', w / 2, cy, size, shade);
     return cv;
   }
   const s = Math.min(w, h);
