@@ -151,7 +151,9 @@ describe('event writes', () => {
   it.each([
     ['201 with an id', { status: 201, body: '{"id":90}' }, 'ok'],
     ['200 with only an error', { status: 200, body: '{"error":"event_name taken"}' }, 'rejected'],
-    ['200 without an id', { status: 200, body: '{}' }, 'rejected'],
+    // made: a create whose reply names no id is not one to send twice
+    ['200 without an id', { status: 200, body: '{}' }, 'ok'],
+    ['201 with a text', { status: 201, body: 'Created', contentType: 'text/plain' }, 'ok'],
     ['422', { status: 422, body: '{"error":"bad"}' }, 'rejected'],
     ['500 HTML', HTML_500, 'server'],
   ])('a create answered %s is %s', async (_name, fault, kind) => {

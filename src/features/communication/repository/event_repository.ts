@@ -79,7 +79,7 @@ export class EventRepository implements IEventRepository {
     return this.api.getRecord('getImportantUpcomingEvents', EndPoints.getImportantUpcominEvents, UpcomingPastEventResponseModel);
   }
 
-  async addEvent(request: AddEventRequest): Promise<ApiResult<number>> {
+  async addEvent(request: AddEventRequest): Promise<ApiResult<number | undefined>> {
     let files;
     try {
       files = await toUploadFiles(request.files, 'attachments[]');

@@ -30,7 +30,7 @@ export interface IEventRepository {
   getEventDetails(eventId: number): Promise<ApiResult<UpcomingPastEvetModel>>;
   getImportantUpcomingEvents(): Promise<ApiResult<UpcomingPastEventResponseModel>>;
   /** The created event's id. */
-  addEvent(request: AddEventRequest): Promise<ApiResult<number>>;
+  addEvent(request: AddEventRequest): Promise<ApiResult<number | undefined>>;
   getAllMembers(): Promise<ApiResult<EventUserSocietyResponseModel>>;
   getAllGroups(): Promise<ApiResult<EventUserGroupsResponseModel>>;
   addFeedback(comment: string, eventId: number, rating: number): Promise<ApiResult<EventFeedbackModel>>;

@@ -23,5 +23,5 @@ export interface INoticeRepository {
   getImportantNotice(): Promise<ApiResult<NoticeBoardResponseModel>>;
   getNoticeDetails(noticeId: string): Promise<ApiResult<NoticeBoardModel>>;
   /** The created notice's id. */
-  addNotice(request: AddNoticeRequest): Promise<ApiResult<number>>;
+  addNotice(request: AddNoticeRequest): Promise<ApiResult<number | undefined>>;
 }

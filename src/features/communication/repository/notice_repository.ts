@@ -81,7 +81,7 @@ export class NoticeRepository implements INoticeRepository {
     return this.api.getRecord('getNoticeDetails', url, NoticeBoardModel);
   }
 
-  async addNotice(request: AddNoticeRequest): Promise<ApiResult<number>> {
+  async addNotice(request: AddNoticeRequest): Promise<ApiResult<number | undefined>> {
     let files;
     try {
       files = await toUploadFiles(request.files, 'attachments[]');

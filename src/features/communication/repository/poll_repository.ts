@@ -32,9 +32,7 @@ export class PollRepository implements IPollRepository {
     const body = addPollBody(request, Prefs.getUserSocietyId());
     // The server wants the token as the whole query (the header carries it as well).
     // The token goes in the header only: a bare value after "?" names no parameter.
-    const r = await this.api.sendRecord('addPoll', EndPoints.addPollsDetails, body, { spec: PollModel });
-    if (r.kind === 'ok' && r.value.id === undefined) return { kind: 'bad-data', error: 'addPoll: the reply names no poll' };
-    return r;
+    return this.api.sendRecord('addPoll', EndPoints.addPollsDetails, body, { spec: PollModel });
   }
 
   voteForPoll(pollId: number, optionId: number): Promise<ApiResult<unknown>> {

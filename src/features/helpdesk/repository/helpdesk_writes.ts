@@ -5,8 +5,8 @@ import type { UploadFile } from '../../../shell/core_http';
 import type { JsonObject } from '../../../shell/json';
 
 /**
- * A multipart creation of the helpdesk and the incident register: the write rule of the client
- * (2xx, no "error"), and the reply must carry the new record's "id".
+ * A multipart creation of the helpdesk and the incident register, judged by the client's write
+ * verdict: a reply without the new record's "id" was still made (nothing follows that needs it).
  */
 export async function createWithId(
   api: ApiClient,
@@ -15,11 +15,5 @@ export async function createWithId(
   fields: Record<string, string>,
   files: UploadFile[],
 ): Promise<ApiResult<JsonObject>> {
-  const r = await api.sendMultipart(operation, target, fields, files);
-  if (r.kind !== 'ok') return r;
-  if (r.value.id === undefined || r.value.id === null) {
-    const error = r.value.error;
-    return { kind: 'rejected', status: r.status, error: error === undefined || error === null ? 'null' : String(error), body: r.value };
-  }
-  return r;
+  return api.sendMultipart(operation, target, fields, files);
 }

@@ -93,7 +93,9 @@ describe('incident writes', () => {
   it.each([
     ['create 200 with id', '/incidents.json', json(200, '{"id":5}'), 'ok'],
     ['create 201 with id', '/incidents.json', json(201, '{"id":5}'), 'ok'],
-    ['create 200 without id', '/incidents.json', json(200, '{"code":200}'), 'rejected'],
+    // made: a create whose reply names no id is not one to send twice
+    ['create 200 without id', '/incidents.json', json(200, '{"code":200}'), 'ok'],
+    ['create 200 with a text', '/incidents.json', { status: 200, body: 'Created', contentType: 'text/plain' }, 'ok'],
     ['create 500', '/incidents.json', { status: 500 }, 'server'],
     ['log 201 without error', '/incidents_create_osr_log.json', json(201, '{}'), 'ok'],
     ['log 201 with error', '/incidents_create_osr_log.json', json(201, '{"error":"no"}'), 'rejected'],

@@ -124,13 +124,13 @@ describe('write replies', () => {
     }
   });
 
-  it('the create needs the new "id"', async () => {
+  it('a create is made unless the reply says it was not, the new "id" or not', async () => {
     await sb.signIn('owner', { display_view: 1 });
     const send = () => repo().createComplaint({ categoryId: 11, ticketType: 'Complaint', description: 'x', attachments: [], issueTypeId: 1 });
     sb.control.setFault('/complaints.json', { status: 200, body: '{"error":"Invalid"}', contentType: 'application/json' });
     expect(await send()).toMatchObject({ kind: 'rejected', error: 'Invalid' });
     sb.control.setFault('/complaints.json', { status: 201, body: '{"code":1}', contentType: 'application/json' });
-    expect(await send()).toMatchObject({ kind: 'rejected', error: 'null' });
+    expect(await send()).toMatchObject({ kind: 'ok' });
     sb.control.setFault('/complaints.json', { status: 200, body: '{"id":7}', contentType: 'application/json' });
     expect(await send()).toMatchObject({ kind: 'ok', value: { id: 7 } });
     const names = [...lastGet('/complaints.json').body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);

@@ -79,12 +79,7 @@ export class StaffReository implements IStaffRepository {
       return { kind: 'bad-data', error: 'createStaff: a picked file cannot be read' };
     }
     const target: UrlSpec = { base: EndPoints.getStaffDetails, suffix: '.json', query: { token: TOKEN } };
-    const r = await this.api.sendMultipart('createStaff', target, createStaffFields(request, photo), files);
-    // The request counts as made only when the server names the new record.
-    if (r.kind === 'ok' && (r.value.id === undefined || r.value.id === null)) {
-      return { kind: 'bad-data', error: 'createStaff: the reply names no new staff record' };
-    }
-    return r;
+    return this.api.sendMultipart('createStaff', target, createStaffFields(request, photo), files);
   }
 
   async postStaffRating(staffId: unknown, stars: string, comment: string): Promise<ApiResult<StaffDetailsRatingModel>> {

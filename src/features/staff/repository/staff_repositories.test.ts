@@ -142,7 +142,8 @@ describe('the new staff request', () => {
   it.each([
     ['201 naming the record', 'ok', { status: 201, body: '{"id": 31}' }],
     ['200 with "error" and no id', 'rejected', { status: 200, body: '{"error": "Mobile taken"}' }],
-    ['200 without an id', 'bad-data', { status: 200, body: '{}' }],
+    // made: a request whose reply names no record is not one to send twice
+    ['200 without an id', 'ok', { status: 200, body: '{}' }],
     ['422', 'rejected', { status: 422, body: '{"error": "bad"}' }],
     ['500 HTML', 'server', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
   ])('a reply of %s gives %s', async (_name, kind, fault) => {
