@@ -7,11 +7,6 @@ export const ConciergePalette = {
   black: Neutral.black,
   border: Neutral.grey400,
   faint: Neutral.grey600,
-  faceRed: Signal.red,
-  faceRedAccent: Signal.redAccent,
-  faceAmber: Signal.amber,
-  faceLightGreen: Signal.lightGreen,
-  faceGreen: Signal.green,
   submitGreen: Signal.green,
   closeTag: Signal.blue,
 } as const;

@@ -5,16 +5,9 @@ import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../../shell/icons';
 import { useRead, useSelect } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { RatingFaces } from '../../../../shell/widgets/rating_faces';
 import { ConciergeDetailsProvider } from '../../providers/concierge_details_provider';
 import { ConciergePalette } from '../concierge_palette';
-
-const FACES = [
-  { icon: 'sentiment-very-dissatisfied', color: ConciergePalette.faceRed, label: 'Very dissatisfied' },
-  { icon: 'sentiment-dissatisfied', color: ConciergePalette.faceRedAccent, label: 'Dissatisfied' },
-  { icon: 'sentiment-neutral', color: ConciergePalette.faceAmber, label: 'Neutral' },
-  { icon: 'sentiment-satisfied', color: ConciergePalette.faceLightGreen, label: 'Satisfied' },
-  { icon: 'sentiment-very-satisfied', color: ConciergePalette.faceGreen, label: 'Very satisfied' },
-] as const;
 
 function ConciergeDetailsAddFeedbackDialog({ appointmentId, close }: { appointmentId: string; close: () => void }) {
   const vm = useRead(ConciergeDetailsProvider);
@@ -38,19 +31,7 @@ function ConciergeDetailsAddFeedbackDialog({ appointmentId, close }: { appointme
         <View style={styles.tagRow}>
           <Text style={styles.tag}>Close</Text>
         </View>
-        <View style={styles.faces} accessibilityRole="radiogroup">
-          {FACES.map((f, i) => (
-            <Pressable
-              key={f.icon}
-              accessibilityRole="radio"
-              accessibilityLabel={f.label}
-              aria-checked={rating === i + 1}
-              onPress={() => vm.feedbackRatingChange(i + 1)}
-            >
-              <MaterialIcons name={f.icon} size={40} color={rating >= i + 1 ? f.color : ConciergePalette.border} />
-            </Pressable>
-          ))}
-        </View>
+        <RatingFaces rating={rating} onRate={(n) => vm.feedbackRatingChange(n)} offColor={ConciergePalette.border} />
         <Text style={[text.itemSubHeadingBlack14Bold]}>Write Something here</Text>
         <TextInput
           style={[styles.input, { borderColor: colors.textfieldInputBorderColor }]}
@@ -85,7 +66,6 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 10 },
   tagRow: { alignItems: 'flex-end' },
   tag: { backgroundColor: ConciergePalette.closeTag, color: ConciergePalette.white, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, fontSize: 12 },
-  faces: { flexDirection: 'row', justifyContent: 'space-around' },
   input: { borderWidth: 1, borderRadius: 6, minHeight: 70, padding: 8, fontSize: 12, textAlignVertical: 'top' },
   submit: { backgroundColor: ConciergePalette.submitGreen, borderRadius: 24, height: 44, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: ConciergePalette.white },
