@@ -11,7 +11,8 @@ const TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 6000) + 
 
 const FAULTS: [string, FaultSpec, number][] = [
   ['status 500 with an HTML page', { status: 500, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' }, 5000],
-  ['a malformed body', { malformed: true }, 5000],
+  // a write answered 2xx was made whatever its body, so an unreadable body fails a write only with a failing status
+  ['a malformed body with status 502', { malformed: true, status: 502 }, 5000],
   ['a time-out', { hang: true }, TIMEOUT_MS],
 ];
 
