@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { calendarDay, DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -30,8 +30,7 @@ async function pickTomorrow(page: Page, opener: string): Promise<void> {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   await button(page, opener).click();
   if (next.getMonth() !== now.getMonth()) await button(page, 'Next month').click();
-  const name = `${next.getDate()} ${next.toLocaleString('en-GB', { month: 'long' })} ${next.getFullYear()}`;
-  await button(page, name).click();
+  await calendarDay(page, next).click();
   await button(page, 'OK').click();
 }
 

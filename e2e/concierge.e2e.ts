@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { calendarDay, DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -96,7 +96,7 @@ test.describe('concierge services and fit-out', () => {
     await button(page, 'Select Date').click();
     const day = addDays(new Date(), 2);
     if (day.getMonth() !== new Date().getMonth()) await button(page, 'Next month').click();
-    await button(page, format(day, 'd MMMM yyyy')).click();
+    await calendarDay(page, day).click();
     await button(page, 'OK').click();
     await expect(page.getByText(format(day, 'dd/MM/yyyy'))).toBeVisible();
     await page.getByTestId('fitout_proceed').click();

@@ -183,3 +183,22 @@ export async function signInThroughLogin(page: Page, account: DemoAccount): Prom
   await page.getByTestId('login_submit').click();
   await expect(page.getByTestId('login_identity')).toHaveCount(0);
 }
+
+/** A day's button in the open date picker's calendar (the month it belongs to must be in view). */
+export function calendarDay(page: Page, day: Date) {
+  return page.getByTestId(`react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`);
+}
+
+/** Types a time into the open time picker (its keyboard mode) as a user of the 12-hour clock would, and confirms it. */
+export async function typeTime(page: Page, hour: number, minute: number, meridiem: 'AM' | 'PM'): Promise<void> {
+  await page.getByRole('button', { name: 'Type in time', exact: true }).click();
+  for (const [field, value] of [
+    [page.getByPlaceholder('00').nth(0), hour],
+    [page.getByPlaceholder('00').nth(1), minute],
+  ] as const) {
+    await field.click();
+    await page.keyboard.type(String(value));
+  }
+  await page.getByRole('button', { name: meridiem, exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}

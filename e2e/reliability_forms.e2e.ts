@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FaultSpec } from '../standin/server';
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount, type StandinHandle } from './fixtures';
+import { calendarDay, DEMO, expect, openApp, storeSession, test, type DemoAccount, type StandinHandle } from './fixtures';
 import { reportFigure } from './reliability_figures';
 import { closePopups } from './reliability_screens';
 
@@ -64,7 +64,7 @@ async function pickTomorrow(page: Page, opener: string): Promise<void> {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   await button(page, opener).click();
   if (next.getMonth() !== now.getMonth()) await button(page, 'Next month').click();
-  await button(page, next.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' })).click();
+  await calendarDay(page, next).click();
   await button(page, 'OK').click();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { calendarDay, DEMO, expect, openApp, storeSession, test, typeTime } from './fixtures';
 
 /** One-pixel pictures, as a gallery pick would hand them over. */
 const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4o6EBAAMQAS0ujiXaAAAAAElFTkSuQmCC';
@@ -40,9 +40,8 @@ async function pickTomorrow(page: Page, opener: string): Promise<void> {
   await button(page, opener).click();
   const t = new Date();
   t.setDate(t.getDate() + 1);
-  const label = t.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
   if (t.getDate() === 1) await button(page, 'Next month').click();
-  await button(page, label).click();
+  await calendarDay(page, t).click();
   await button(page, 'OK').click();
 }
 
@@ -120,7 +119,8 @@ test.describe('visitors', () => {
     await expect(page.getByText('NEW CAB')).toBeVisible();
     await button(page, 'Choose Expected Date').click();
     await button(page, 'Next month').click();
-    await page.getByRole('button', { name: /^15 / }).click();
+    const now = new Date();
+    await calendarDay(page, new Date(now.getFullYear(), now.getMonth() + 1, 15)).click();
     await button(page, 'OK').click();
     await button(page, 'CREATE CAB').click();
     await expect(page.getByText('Please Select Service Provider')).toBeVisible();
@@ -144,14 +144,14 @@ test.describe('visitors', () => {
     await page.getByLabel("Visitor's Name", { exact: true }).fill('Zara Khan');
     await pickTomorrow(page, 'Choose Expected Date');
     await button(page, 'Choose Expected Time').click();
-    await button(page, 'OK').click();
+    await typeTime(page, 9, 5, 'PM');
     await button(page, /^Purpose, /).click();
     await button(page, 'Official').click();
     await button(page, 'CREATE VISITOR').click();
     await expect(page.getByText('Visitor created successfully')).toBeVisible();
     const body = JSON.parse(standin.requests('/gatekeepers.json').find((r) => r.method === 'POST')!.body).gatekeeper;
     expect(body).toMatchObject({ guest_name: 'Zara Khan', guest_number: '9876500300', visit_purpose: 'Official', approve: '1' });
-    expect(body.expected_at).toMatch(/^\d{2}\/\d{2}\/\d{4}T\d{2}:\d{2}$/);
+    expect(body.expected_at).toMatch(/^\d{2}\/\d{2}\/\d{4}T21:05$/);
     await expect(visitorCard(page, 'Zara Khan', 'Approved')).toBeVisible({ timeout: 10_000 });
   });
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
 import { TimePicker } from 'react-native-paper-dates';
 
@@ -19,6 +19,18 @@ export function timeOfDay(hours: number, minutes: number): TimeOfDay {
   return { hour: ((hours % 24) + 24) % 24, minute: Math.min(Math.max(minutes, 0), 59) };
 }
 
+// A typed hour or minute replaces the one shown: the browser selects a field's text when it is
+// focused (after the field redraws on focus), so a digit typed into "06" does not make "069".
+const SELECT_ON_FOCUS =
+  Platform.OS === 'web'
+    ? {
+        onFocus: (e: NativeSyntheticEvent<unknown>) => {
+          const field = e.target as unknown as { tagName?: string; select?: () => void };
+          if (field.tagName === 'INPUT') setTimeout(() => field.select?.(), 0);
+        },
+      }
+    : {};
+
 /**
  * A 12-hour time picker (a dial or typed hour and minute, with AM and PM), whatever the
  * device's clock setting: the time-picker modal's clock drawn in the shell's dialog layer.
@@ -33,7 +45,7 @@ export function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close
       <Text style={[styles.label, theme.fonts.labelMedium, { color: theme.colors.onSurfaceVariant }]}>
         {inputType === 'keyboard' ? 'Enter time' : 'Select time'}
       </Text>
-      <View style={styles.clock}>
+      <View style={styles.clock} {...SELECT_ON_FOCUS}>
         <TimePicker
           locale={PICKER_LOCALE}
           inputType={inputType}

@@ -1,0 +1,83 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Opens the visitors screen from the home grid of the resident owner. */
+async function openVisitors(page: Page): Promise<void> {
+  await storeSession(page, DEMO.owner.token);
+  await openApp(page);
+  await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+  await button(page, 'Visitors').click();
+  await expect(tab(page, 'VISITORS')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A finger (the mouse) put down on the element's centre and moved by dx, dy in small steps, then lifted. */
+async function drag(page: Page, on: Locator, dx: number, dy: number): Promise<void> {
+  const box = (await on.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + (dy * i) / 12);
+  await page.mouse.up();
+}
+
+test.describe('tabs that swipe, sheets that drag', () => {
+  test('the visitors tabs turn by a sideways swipe both ways, each page loading when shown', async ({ page, standin }) => {
+    await openVisitors(page);
+    await expect(page.getByText('Ravi Kumar').first()).toBeVisible();
+    // The DELIVERY & CAB page is not created, so loads nothing, until it is shown.
+    const vehiclesBefore = standin.requests('/requested_vehicles.json').length;
+    await drag(page, page.getByText('Ravi Kumar').first(), -260, 0);
+    await expect(tab(page, 'DELIVERY & CAB')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Vehicle No : MH14CD5678')).toBeVisible();
+    expect(standin.requests('/requested_vehicles.json').length).toBeGreaterThan(vehiclesBefore);
+    await drag(page, page.getByText('Vehicle No : MH14CD5678'), 260, 0);
+    await expect(tab(page, 'VISITORS')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Ravi Kumar').first()).toBeVisible();
+  });
+
+  test('the tab headers are reached and chosen with the keyboard', async ({ page }) => {
+    await openVisitors(page);
+    const favourites = tab(page, 'FAVOURITES');
+    await expect(favourites).toHaveAttribute('tabindex', '0');
+    await favourites.focus();
+    await page.keyboard.press('Enter');
+    await expect(favourites).toHaveAttribute('aria-selected', 'true');
+    const cabs = tab(page, 'DELIVERY & CAB');
+    await cabs.focus();
+    await page.keyboard.press(' ');
+    await expect(cabs).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Vehicle No : MH14CD5678')).toBeVisible();
+  });
+
+  test('the Quick Action sheet drags closed from DELIVERY & CAB only, and its list reloads', async ({ page, standin }) => {
+    await openVisitors(page);
+    await button(page, 'Quick Action').click();
+    await expect(button(page, 'Cab')).toBeVisible();
+    await drag(page, page.getByText('Quick Action', { exact: true }), 0, 260);
+    await page.waitForTimeout(400);
+    // Opened from the VISITORS tab, the sheet stays put under a drag.
+    await expect(button(page, 'Cab')).toBeVisible();
+    await button(page, 'Close').click();
+    await expect(button(page, 'Cab')).toBeHidden();
+
+    await tab(page, 'DELIVERY & CAB').click();
+    await expect(page.getByText('Vehicle No : MH14CD5678')).toBeVisible();
+    const loads = standin.requests('/requested_vehicles.json').length;
+    await button(page, 'Quick Action').click();
+    await expect(button(page, 'Cab')).toBeVisible();
+    await drag(page, page.getByText('Quick Action', { exact: true }), 0, 260);
+    await expect(button(page, 'Cab')).toBeHidden();
+    await expect.poll(() => standin.requests('/requested_vehicles.json').length).toBeGreaterThan(loads);
+  });
+});
