@@ -55,6 +55,23 @@ test.describe('helpdesk', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
+  test('a tenant who owes a rating gets no "+" while the prompt is up, nor after closing it', async ({ page, standin }) => {
+    await openHelpdesk(page, DEMO.tenant);
+    await expect(page.getByText('Add Feedback')).toBeVisible();
+    await expect(button(page, 'Create ticket')).toHaveCount(0);
+    // the list laid out under the prompt, as the browser lays it out
+    await expect(button(page, /\(#HD-3004\)/)).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(button(page, 'Create ticket')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await expect(page.getByText('Add Feedback')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await expect(button(page, 'Create ticket')).toHaveCount(0);
+    // no spinner at the foot of the list
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(standin.requests('/complaints.json').filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
   test('the operator changes a ticket status', async ({ page, standin }) => {
     await openHelpdesk(page, DEMO.helpdesk_operator);
     await button(page, /Security \(#HD-3005\)/).click();

@@ -99,9 +99,26 @@ describe('MyTicketsProvider load chain', () => {
     vm.loadMore();
     await until(() => !vm.isPaging);
     expect(asked).toHaveLength(1);
+    // the empty page 2 ends the list, and the rating is still owed
+    expect([vm.endReached, vm.showCreate]).toEqual([true, false]);
     answer.resolve(true);
     await flush();
     expect(vm.showCreate).toBe(true);
+  });
+
+  it.each([
+    ['closed with X', undefined],
+    ['closed without a rating sent', false],
+  ])('a rating prompt %s leaves the "+" away, also after the list ends', async (_l, result) => {
+    await sb.signIn('tenant');
+    grantRoles(...RESIDENT);
+    const vm = new MyTicketsProvider(repo(), async () => result);
+    await vm.init();
+    await flush();
+    expect([vm.ratingOwed, vm.showCreate]).toEqual([true, false]);
+    vm.loadMore();
+    await until(() => !vm.isPaging);
+    expect([vm.endReached, vm.showCreate]).toEqual([true, false]);
   });
 
   it('a page that lands after a refresh started changes nothing', async () => {

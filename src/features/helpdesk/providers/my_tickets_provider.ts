@@ -35,6 +35,8 @@ export class MyTicketsProvider extends ViewModel {
   showCreate = false;
   isStaff = false;
   feedbackPrompted = false;
+  /** The newest ticket is closed and unrated: no new ticket until it is rated, whatever the list does. */
+  ratingOwed = false;
   searchText = '';
   chips = TICKET_CHIPS.map((l, i) => new ChipStaticModel(l, i === 0));
   /** The filter page's list address; empty for the plain list. */
@@ -83,9 +85,15 @@ export class MyTicketsProvider extends ViewModel {
     this.showCreate = false;
     this.isStaff = false;
     this.feedbackPrompted = false;
+    this.ratingOwed = false;
     this.tickets = [];
     ChipStaticModel.selectOnly(this.chips, 'All');
     this.notifyListeners();
+  }
+
+  /** The create button: allowed by the role, and no rating owed. */
+  private updateCreate(): void {
+    this.showCreate = on(UserRolesController.CREATE_COMPLAINT) && !this.ratingOwed;
   }
 
   getModuleStatus(): boolean {
@@ -128,10 +136,10 @@ export class MyTicketsProvider extends ViewModel {
     const list = okValue(r)?.complaints ?? [];
     if (r.kind !== 'ok') {
       // Nothing held to check a rating against: a new ticket may still be made.
-      if (this.tickets.length === 0) this.showCreate = on(UserRolesController.CREATE_COMPLAINT);
+      if (this.tickets.length === 0) this.updateCreate();
     } else if (list.length === 0) {
       this.endReached = true;
-      this.showCreate = on(UserRolesController.CREATE_COMPLAINT);
+      this.updateCreate();
       this.notifyListeners();
     } else {
       this.page = page + 1;
@@ -163,17 +171,10 @@ export class MyTicketsProvider extends ViewModel {
 
   checKFeedback(): void {
     if (this.tickets.length === 0) return;
-    if (!on(UserRolesController.CREATE_COMPLAINT)) {
-      this.showCreate = false;
-    } else if (owesRating(this.tickets[0])) {
-      this.showCreate = false;
-      this.notifyListeners();
-      void this.openFeedbackFragment(this.tickets[0]);
-      return;
-    } else {
-      this.showCreate = true;
-    }
+    this.ratingOwed = on(UserRolesController.CREATE_COMPLAINT) && owesRating(this.tickets[0]);
+    this.updateCreate();
     this.notifyListeners();
+    if (this.ratingOwed) void this.openFeedbackFragment(this.tickets[0]);
   }
 
   async openFeedbackFragment(t: Complaint): Promise<void> {
@@ -187,8 +188,10 @@ export class MyTicketsProvider extends ViewModel {
       from: TicketFeedbackInitFrom.list,
     });
     logInfo(`feedback dialog result: ${String(result)}`);
+    // Closed without a rating (X, back): the rating is still owed and the button stays away.
     if (result === true && clears === this.clears) {
-      this.showCreate = true;
+      this.ratingOwed = false;
+      this.updateCreate();
       this.notifyListeners();
     }
   }
@@ -232,6 +235,7 @@ export class MyTicketsProvider extends ViewModel {
     this.showCreate = false;
     this.isStaff = false;
     this.feedbackPrompted = false;
+    this.ratingOwed = false;
     this.filteredUrl = '';
     ChipStaticModel.selectOnly(this.chips, 'All');
     super.clearUserData();

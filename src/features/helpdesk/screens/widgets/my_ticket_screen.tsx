@@ -41,7 +41,8 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
   const failedFirst = vm.loadProblem !== undefined && vm.tickets.length === 0;
   const source: ListSource<Complaint> = failedFirst
     ? { status: 'failed', message: vm.loadProblem, value: [] }
-    : { status: list.length ? 'ready' : 'empty', value: list, loadingMore: vm.isPaging, hasMore: !vm.endReached && vm.loadProblem === undefined };
+    : // no spinner at the foot while a page loads
+      { status: list.length ? 'ready' : 'empty', value: list, hasMore: !vm.endReached && vm.loadProblem === undefined };
   // A later page that failed: the tickets shown stay, the failure and its retry follow them.
   const pageFailed = vm.loadProblem !== undefined && !failedFirst ? <ListFailed message={vm.loadProblem} onRetry={() => vm.retry()} /> : null;
   return (
