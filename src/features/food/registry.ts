@@ -23,7 +23,6 @@ const navigation: FoodNavigation = {
   openBill: (arg) => pushNamed('/restaurant_food_order_payment_screen', arg),
   openThankYou: (openOrdersTab) => pushNamed('restaurant_thank_you_screen', openOrdersTab),
   openBookingConfirmation: (arg) => pushNamed('/response_redirect_screen', arg),
-  openOrderDetails: (arg) => pushNamed('/food_order_details_screen', arg),
   openPaymentPage: (url) => pushNamed('recharge_and_service_screen', url),
   close: (result) => pop(result),
 };

@@ -1,5 +1,5 @@
 import type { TimeOfDay } from '../../../shell/dialogs/time_picker_dialog';
-import type { FoodOrderDetailsRouteArg, ResponseRedirectRouteModel, RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
+import type { ResponseRedirectRouteModel, RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
 
 /** The dialogs the view models use (tests give a fake). */
 export interface FoodUi {
@@ -13,7 +13,6 @@ export interface FoodNavigation {
   openBill(arg: RestaurantFoodOrderPaymentRouteModel): Promise<unknown>;
   openThankYou(openOrdersTab: boolean): Promise<unknown>;
   openBookingConfirmation(arg: ResponseRedirectRouteModel): Promise<unknown>;
-  openOrderDetails(arg: FoodOrderDetailsRouteArg): Promise<unknown>;
   openPaymentPage(url: string): Promise<unknown>;
   /** Closes the top screen with a result. */
   close(result?: unknown): void;

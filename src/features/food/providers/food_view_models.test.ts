@@ -43,7 +43,6 @@ function fakeNavigation(results: Partial<Record<keyof FoodNavigation, unknown>> 
     openBill: open('openBill'),
     openThankYou: open('openThankYou'),
     openBookingConfirmation: open('openBookingConfirmation'),
-    openOrderDetails: open('openOrderDetails'),
     openPaymentPage: open('openPaymentPage'),
     close: (result) => calls.push({ name: 'close', arg: result }),
   };

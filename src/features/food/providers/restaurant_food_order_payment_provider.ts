@@ -47,6 +47,11 @@ export class RestaurantFoodOrderPaymentProvider extends ViewModel {
     this.notifyListeners();
   }
 
+  /** Who the order is delivered to: the signed-in user's name. */
+  get deliveryName(): string {
+    return `${Prefs.getPersonalName()} ${Prefs.getLastName()}`;
+  }
+
   count(dishId: number | undefined): number {
     return this.cart.count(dishId);
   }

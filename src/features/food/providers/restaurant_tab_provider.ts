@@ -17,10 +17,6 @@ export class RestaurantTabProvider extends ViewModel {
     super();
   }
 
-  get isLoading(): boolean {
-    return this.restaurants.status === 'loading' || this.restaurants.status === 'idle';
-  }
-
   init(): void {
     this.searchText = '';
     void this.getRestaurantList();

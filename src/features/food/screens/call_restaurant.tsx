@@ -3,10 +3,9 @@ import React from 'react';
 import { getLauncher, telUrl } from '../../../platform/launcher';
 import { logError } from '../../../shell/custom_logger';
 import { showDialog } from '../../../shell/dialogs/dialog_host';
+import { present } from '../../../shell/record_id';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { ContactPickerDialog } from './dialogs/contact_picker_dialog';
-
-const present = (v: string | undefined): v is string => v !== undefined && v !== '';
 
 /** Dials a number when the system can; nothing is shown otherwise. */
 export async function dial(number: string): Promise<void> {
@@ -23,8 +22,4 @@ export function callRestaurant(r: RestaurantModel): void {
   } else if (present(r.contact1)) {
     void dial(r.contact1);
   }
-}
-
-export function contactsOf(r: RestaurantModel): string[] {
-  return [r.contact1, r.contact2, r.contact3].filter(present);
 }

@@ -8,6 +8,7 @@ import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
 import { dialogStack, showToastDialog } from '../../../shell/dialogs/dialog_host';
 import * as navigator from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { reverseRouteFor } from '../models/food_route_models';
@@ -39,7 +40,6 @@ const nav: FoodNavigation = {
   openBill: (a) => (opened.push(a), Promise.resolve(undefined)),
   openThankYou: () => Promise.resolve(undefined),
   openBookingConfirmation: () => Promise.resolve(undefined),
-  openOrderDetails: () => Promise.resolve(undefined),
   openPaymentPage: (url) => (opened.push(url), Promise.resolve(undefined)),
   close: () => undefined,
 };
@@ -153,6 +153,7 @@ describe('the bill', () => {
     renderWithApp(<RestaurantFoodOrderPaymentScreen arg={{ restaurant: r, dishes: [dish], cart }} />, { entries: entries() });
     expect(await screen.findByText(r.name!)).toBeTruthy();
     expect(screen.getAllByText('1 Items').length).toBeGreaterThan(0);
+    expect(screen.getByText(`${Prefs.getPersonalName()} ${Prefs.getLastName()}`)).toBeTruthy();
     if (r.cuisines) expect(screen.getByText(r.cuisines)).toBeTruthy();
     expect(screen.queryByLabelText(`Call ${r.name}`)).toBeNull();
     expect(screen.queryByText('Open')).toBeNull();

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageFor } from '../../../shell/images';
 import { decimalText } from '../../../shell/json';
 import { pop } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
@@ -54,7 +53,7 @@ export function RestaurantFoodOrderPaymentScreen({ arg }: ScreenProps<'/restaura
             <Text style={styles.heading}>Delivering to</Text>
             <Text>CHANGE</Text>
           </View>
-          <Text>{`${Prefs.getPersonalName()} ${Prefs.getLastName()}`}</Text>
+          <Text>{vm.deliveryName}</Text>
         </View>
         {dishes.length > 0 ? (
           <>

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { MaterialIcons } from '../../../../shell/icons';
+import { present } from '../../../../shell/record_id';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
 import { dial } from '../call_restaurant';
-
-const present = (v: string | undefined): v is string => v !== undefined && v !== '';
 
 /** "Choose Contact to Call": each number of the restaurant with a call button; stays open. */
 export function ContactPickerDialog({ restaurant, onClose }: { restaurant: RestaurantModel; onClose: () => void }) {
