@@ -49,7 +49,8 @@ export class UserRepository implements IUserRepository {
       country_code: countryCode,
       country_code_name: countryNameCode,
     };
-    return this.api.sendRecord('registerUser', EndPoints.signUpUrl, { user }, { ...NO_AUTH, spec: SignUpResponseModel });
+    // the new account's session is in the reply: one that cannot be read gives no OTP step to go on with
+    return this.api.sendRecord('registerUser', EndPoints.signUpUrl, { user }, { ...ANSWER, spec: SignUpResponseModel });
   }
 
   getForgotPasswordOtp(mobile: string) {

@@ -79,6 +79,8 @@ describe('the write outcome table', () => {
     ['registerUser', '201 with the new user', json(201, { code: 201, id: 9, spree_api_key: 'k', mobile: '9876543210' }), 'ok'],
     ['registerUser', '200 with an error', json(200, { code: 422, error: 'Email has already been taken' }), 'rejected'],
     ['registerUser', '500', { status: 500 }, 'server'],
+    // the reply is the new session: read strictly
+    ['registerUser', '200 page that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'bad-data'],
     ['postUserPersonalData', '201 with the user', json(201, { id: 5001, firstname: 'Asha' }), 'ok'],
     ['postUserPersonalData', '204 without a body', { status: 204 }, 'ok'],
     ['postUserPersonalData', '200 with an error', json(200, { error: 'Email is invalid' }), 'rejected'],
