@@ -5,6 +5,7 @@ import { EventDetailsComingFrom } from '../../../../shell/constant';
 import { logError } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
+import { topRouteKey } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
@@ -74,12 +75,15 @@ async function showUntilClosed<T>(
   show: (left: readonly T[]) => Promise<T | undefined>,
   open: (item: T) => Promise<unknown>,
 ): Promise<void> {
+  const under = topRouteKey();
   let left = items;
   while (left.length > 0) {
     const chosen = await show(left);
     if (chosen === undefined) return;
     left = left.filter((x) => x !== chosen);
     await open(chosen);
+    // only back on the page it opened over (not after a sign-out or a jump elsewhere)
+    if (topRouteKey() !== under) return;
   }
 }
 
