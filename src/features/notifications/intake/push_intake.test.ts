@@ -292,11 +292,14 @@ describe('Approve and Reject', () => {
 });
 
 describe('sign-out', () => {
-  it('empties the store', async () => {
+  it('empties the store and takes the notifications on show away', async () => {
     const t = setup();
+    const clearShown = jest.fn();
+    t.intake['deps'].clearShown = clearShown;
     await t.store.addNotiToDb({ ntype: 'allpolls' });
     t.intake.clearUserData();
     await flush();
     expect(await t.rows()).toEqual([]);
+    expect(clearShown).toHaveBeenCalledTimes(1);
   });
 });
