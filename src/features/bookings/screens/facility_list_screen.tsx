@@ -5,10 +5,12 @@ import { useRead, useWatch } from '../../../shell/registry';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import { BookingListProvider } from '../providers/booking_list_provider';
+import { openFacility } from './open_facility';
 import { FacilityListItemWidget } from './widgets/facility_list_item_widget';
 import { SearchableBookingList } from './widgets/searchable_booking_list';
 
 const keyOf = (f: FacilitySetupModel) => String(f.id);
+const openAsMember = (f: FacilitySetupModel) => void openFacility(f, FacilityListDetailsComingFrom.home);
 
 /** The FACILITIES tab of "My Club": the club's catalogue for members. */
 export function FacilityListScreen() {
@@ -16,7 +18,7 @@ export function FacilityListScreen() {
   const reader = useRead(BookingListProvider);
   useEffect(() => reader.init(), [reader]);
   const renderItem = useCallback(
-    (f: FacilitySetupModel) => <FacilityListItemWidget facilitySetupModel={f} comingFrom={FacilityListDetailsComingFrom.home} />,
+    (f: FacilitySetupModel) => <FacilityListItemWidget facilitySetupModel={f} onOpen={openAsMember} />,
     [],
   );
   const status = vm.facilities.status;

@@ -12,6 +12,7 @@ import { isCrmRoad } from '../crm_road';
 import { billDetailsRows, demandRows, showsMakePayment } from '../invoice_texts';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';
+import { openInvoice } from './open_invoice';
 import { InvoiceChargeTable } from './widgets/invoice_charge_table';
 import { InvoiceListItemWidget } from './widgets/invoice_list_item_widget';
 import { InvoiceMilestoneList } from './widgets/invoice_milestone_list';
@@ -22,7 +23,7 @@ function InvoiceDetailHeaderWidget({ invoice }: { invoice: AdminInvoiceModel }) 
   const address = invoice.admin_invoice_address;
   return (
     <View>
-      <InvoiceListItemWidget invoice={invoice} showNumber={false} />
+      <InvoiceListItemWidget invoice={invoice} showNumber={false} onOpen={openInvoice} />
       <CommonDivider />
       {address ? (
         <View style={styles.block}>

@@ -4,10 +4,12 @@ import { useRead, useWatch } from '../../../../shell/registry';
 import { FacilityListDetailsComingFrom } from '../../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../../models/facility_setup_model';
 import { AdminFacilityListProvider } from '../../providers/admin_facility_list_provider';
+import { openFacility } from '../open_facility';
 import { FacilityListItemWidget } from '../widgets/facility_list_item_widget';
 import { SearchableBookingList } from '../widgets/searchable_booking_list';
 
 const keyOf = (f: FacilitySetupModel) => String(f.id);
+const openAsAdmin = (f: FacilitySetupModel) => void openFacility(f, FacilityListDetailsComingFrom.admin);
 
 /** The club manager's FACILITIES tab: every set-up, view only. */
 export function AdminFacilityTabScreen() {
@@ -15,7 +17,7 @@ export function AdminFacilityTabScreen() {
   const reader = useRead(AdminFacilityListProvider);
   useEffect(() => reader.init(), [reader]);
   const renderItem = useCallback(
-    (f: FacilitySetupModel) => <FacilityListItemWidget facilitySetupModel={f} comingFrom={FacilityListDetailsComingFrom.admin} />,
+    (f: FacilitySetupModel) => <FacilityListItemWidget facilitySetupModel={f} onOpen={openAsAdmin} />,
     [],
   );
   const status = vm.facilities.status;

@@ -1,23 +1,21 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logInfo } from '../../../../shell/custom_logger';
-import { pushNamed, pushReplacementNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
 import { amPmLower } from '../../models/booking_text';
-import { FacilityListDetailsComingFrom } from '../../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../../models/facility_setup_model';
 
 export interface FacilityListItemWidgetProps {
   facilitySetupModel: FacilitySetupModel;
-  comingFrom: FacilityListDetailsComingFrom;
+  /** What a tap opens (the facility's details). */
+  onOpen: (facility: FacilitySetupModel) => void;
 }
 
-/** One facility of the catalogue; a tap opens its details, a booking made there opens MY BOOKINGS. */
-export const FacilityListItemWidget = memo(function FacilityListItemWidget({ facilitySetupModel: f, comingFrom }: FacilityListItemWidgetProps) {
+/** One facility of the catalogue. */
+export const FacilityListItemWidget = memo(function FacilityListItemWidget({ facilitySetupModel: f, onOpen }: FacilityListItemWidgetProps) {
   const { colors, text } = useCompanyTheme();
   const type = f.facType;
   const tagColor =
@@ -27,14 +25,9 @@ export const FacilityListItemWidget = memo(function FacilityListItemWidget({ fac
         ? colors.cardLabelSecondaryColor
         : colors.cardLabelDarkPrimaryColor;
   const name = f.facName ?? 'No Data';
-  const open = async () => {
-    const result = await pushNamed('/facility_list_details_screen', { facilitySetupModel: f, comingFrom });
-    logInfo(`facility details closed with ${String(result)}`);
-    if (result === true) void pushReplacementNamed('/bookings_tab_screen', 1);
-  };
   return (
     // Named by what it shows (tag, name, people, timings), as speech users read it.
-    <Pressable onPress={open} accessibilityRole="button" style={styles.outer}>
+    <Pressable onPress={() => onOpen(f)} accessibilityRole="button" style={styles.outer}>
       <CommonCardContainer>
         {type ? (
           <View style={styles.tag}>

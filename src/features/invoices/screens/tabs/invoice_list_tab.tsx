@@ -6,12 +6,13 @@ import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen
 import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
 import type { AdminInvoiceModel } from '../../models/admin_invoice_model';
 import { InvoiceListTabProvider } from '../../providers/invoice_list_tab_provider';
+import { openInvoice } from '../open_invoice';
 import { InvoiceListItemWidget } from '../widgets/invoice_list_item_widget';
 
 export const invoiceKey = (i: AdminInvoiceModel): string =>
   i.id !== undefined ? `id:${i.id}` : i.vostinInvoiceId ? `crm:${i.vostinInvoiceId}` : `no:${i.invoice_number ?? ''}`;
 
-const renderInvoice = (invoice: AdminInvoiceModel) => <InvoiceListItemWidget invoice={invoice} showNumber />;
+const renderInvoice = (invoice: AdminInvoiceModel) => <InvoiceListItemWidget invoice={invoice} showNumber onOpen={openInvoice} />;
 
 /** The invoice (or demand-note) list with its search field; each visit reloads it. */
 export function InvoiceListTab() {

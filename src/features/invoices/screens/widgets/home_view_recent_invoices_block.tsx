@@ -7,6 +7,7 @@ import { useWatch } from '../../../../shell/registry';
 import { fontStyle } from '../../../../shell/themes/fonts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { InvoiceListTabProvider } from '../../providers/invoice_list_tab_provider';
+import { openInvoice } from '../open_invoice';
 import { InvoiceListItemWidget } from './invoice_list_item_widget';
 
 /** "RECENT INVOICES": the first invoice the list holds, with a link to them all; nothing when none. */
@@ -26,7 +27,7 @@ export default function HomeViewRecentInvoicesBlock() {
           <Ionicons name="chevron-forward" size={12} color={colors.textfieldHintColor} />
         </Pressable>
       </View>
-      <InvoiceListItemWidget invoice={first} showNumber />
+      <InvoiceListItemWidget invoice={first} showNumber onOpen={openInvoice} />
     </View>
   );
 }

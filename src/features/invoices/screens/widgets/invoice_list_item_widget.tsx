@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
@@ -14,18 +13,19 @@ export interface InvoiceListItemWidgetProps {
   invoice: AdminInvoiceModel;
   /** The number as the heading (lists, home); the details header shows the period instead. */
   showNumber: boolean;
+  /** What a tap opens (the invoice's details). */
+  onOpen: (invoice: AdminInvoiceModel) => void;
 }
 
 /** The invoice card; a tap opens its details. */
-export const InvoiceListItemWidget = memo(function InvoiceListItemWidget({ invoice, showNumber }: InvoiceListItemWidgetProps) {
+export const InvoiceListItemWidget = memo(function InvoiceListItemWidget({ invoice, showNumber, onOpen }: InvoiceListItemWidgetProps) {
   const { name, colors, text } = useCompanyTheme();
   const status = invoice.payment_status;
   const number = invoice.invoice_number ?? '';
-  const open = () => void pushNamed('/invoice_detail_screen', { invoice, backToHome: false });
   return (
     <View style={styles.outer}>
       <Pressable
-        onPress={open}
+        onPress={() => onOpen(invoice)}
         accessibilityRole="button"
         // Named by its content (status, number, period, amounts), as a screen reader should say it.
         testID={`invoice-card-${number}`}
