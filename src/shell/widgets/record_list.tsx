@@ -120,16 +120,19 @@ function useHeldFromLastVisit(status: LoadStatus, hasRows: boolean): boolean {
   const [phase, setPhase] = useState<'opening' | 'reloading' | 'open'>(() =>
     hasRows || status === 'failed' || status === 'loading' ? 'opening' : 'open',
   );
+  // Marked once the screen's mount effects have run: a load started after that is a reload.
+  // Marking draws nothing, so it is not state (a timer's state change would redraw every list).
+  const [mount] = useState(() => ({ settled: false }));
+  const opening = phase === 'opening' && !mount.settled;
   // Follows the load as it renders (state adjusted during render, not in an effect).
-  if (phase === 'opening' && status === 'loading') setPhase('reloading');
+  if (opening && status === 'loading') setPhase('reloading');
   else if (phase === 'reloading' && status !== 'loading' && status !== 'failed') setPhase('open');
   useEffect(() => {
-    if (phase !== 'opening') return;
     // The screen starts its load in its own mount effect, which runs after this list's.
-    const t = setTimeout(() => setPhase((p) => (p === 'opening' ? 'open' : p)), 0);
+    const t = setTimeout(() => (mount.settled = true), 0);
     return () => clearTimeout(t);
-  }, [phase]);
-  return phase === 'reloading' || (phase === 'opening' && status !== 'ready' && status !== 'empty');
+  }, [mount]);
+  return phase === 'reloading' || (opening && status !== 'ready' && status !== 'empty');
 }
 
 const NO_ROWS: readonly never[] = [];
