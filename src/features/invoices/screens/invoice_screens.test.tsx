@@ -173,10 +173,10 @@ describe('InvoiceDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Download Invoice')));
     await waitFor(() => expect(screen.getByText('Pdf donwloaded successfully')).toBeTruthy());
     expect([...downloads.files.keys()][0]).toMatch(/^\/downloads\/DN-1-\d+-\d+-\d+\.pdf$/);
+    // Open closes the sheet first and opens the file once it has gone.
     fireEvent.press(screen.getByText('Open'));
-    expect(downloads.opened).toHaveLength(1);
-    // The sheet closes itself after two seconds.
-    await waitFor(() => expect(screen.queryByText('Pdf donwloaded successfully')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Pdf donwloaded successfully')).toBeNull());
+    await waitFor(() => expect(downloads.opened).toHaveLength(1));
   });
 });
 
