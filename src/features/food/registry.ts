@@ -1,6 +1,6 @@
 import type { AppServices } from '../../shell/app_services';
 import { pickDate } from '../../shell/dialogs/date_picker_dialog';
-import { showToastDialog, withProgress } from '../../shell/dialogs/dialog_host';
+import { dialogLayer } from '../../shell/dialogs/dialog_layer';
 import { pickTime } from '../../shell/dialogs/time_picker_dialog';
 import { pop, pushNamed } from '../../shell/navigator';
 import type { Registry, RegistryEntry } from '../../shell/registry';
@@ -17,7 +17,7 @@ import { RestaurantRepository } from './repository/restaurant_repository';
 
 const restaurants = (s: AppServices) => new RestaurantRepository(s.api);
 
-const ui: FoodUi = { toast: showToastDialog, withProgress: (task) => withProgress(task) };
+const ui: FoodUi = dialogLayer;
 
 const navigation: FoodNavigation = {
   openBill: (arg) => pushNamed('/restaurant_food_order_payment_screen', arg),

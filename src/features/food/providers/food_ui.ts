@@ -1,12 +1,9 @@
+import type { DialogLayer } from '../../../shell/dialogs/dialog_layer';
 import type { TimeOfDay } from '../../../shell/dialogs/time_picker_dialog';
 import type { ResponseRedirectRouteModel, RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
 
-/** The dialogs the view models use (tests give a fake). */
-export interface FoodUi {
-  toast(text: string): void;
-  /** Runs the task behind the modal "Please wait...." dialog, which always ends. */
-  withProgress<T>(task: () => Promise<T>): Promise<T>;
-}
+/** The dialogs the view models use (tests give a fake): the shell's dialog layer. */
+export type FoodUi = DialogLayer;
 
 /** What the view models ask of navigation; each open resolves with what its screen closed with. */
 export interface FoodNavigation {
