@@ -72,6 +72,44 @@ test.describe('helpdesk', () => {
     expect(standin.requests('/complaints.json').filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
+  test('the console\'s Helpdesk tab pages on when the end of its list is reached', async ({ page }) => {
+    // a society with more tickets than a page: the first page is twenty of them, the second three
+    const asked: string[] = [];
+    let one: Record<string, unknown> | undefined;
+    await page.route(/\/admin\/society_helpdesk\.json/, async (route) => {
+      const n = new URL(route.request().url()).searchParams.get('page') ?? '';
+      asked.push(n);
+      const real = await (await route.fetch()).json();
+      one ??= real.complaints[0];
+      const count = n === '1' ? 20 : n === '2' ? 3 : 0;
+      const first = n === '1' ? 1 : 21;
+      const complaints = Array.from({ length: count }, (_x, i) => ({ ...one, id: 9000 + first + i, ticket_number: `HD-9${String(first + i).padStart(3, '0')}` }));
+      await route.fulfill({ json: { ...real, complaints } });
+    });
+    await storeSession(page, DEMO.society_admin.token);
+    await openApp(page);
+    await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+      await close.last().click();
+      await page.waitForTimeout(200);
+    }
+    await page.evaluate(() => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate('/admin_screen'));
+    await page.getByRole('tab', { name: 'Helpdesk' }).click();
+    await expect(button(page, /\(#HD-9001\)/)).toBeVisible();
+    expect(asked).toEqual(['1']);
+    const last = button(page, /\(#HD-9020\)/);
+    await page.mouse.move(210, 500);
+    for (let i = 0; i < 20 && !(await button(page, /\(#HD-9021\)/).isVisible()); i++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(250);
+    }
+    await expect(last).toBeAttached();
+    await expect(button(page, /\(#HD-9023\)/)).toBeAttached();
+    expect(asked.slice(0, 2)).toEqual(['1', '2']);
+  });
+
   test('the operator changes a ticket status', async ({ page, standin }) => {
     await openHelpdesk(page, DEMO.helpdesk_operator);
     await button(page, /Security \(#HD-3005\)/).click();

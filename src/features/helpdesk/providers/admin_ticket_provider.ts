@@ -1,6 +1,6 @@
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
-import { ViewModel } from '../../../shell/loadable';
+import { problemMessage, ViewModel } from '../../../shell/loadable';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
@@ -13,6 +13,10 @@ export class AdminTicketProvider extends ViewModel {
   isMoreLoading = false;
   tickets: Complaint[] = [];
   message = '';
+  /** An empty page came back: nothing after the tickets held. */
+  endReached = false;
+  /** The last page's failure; the tickets loaded before it stay. */
+  loadProblem: string | undefined;
   private readonly guard = new LoadGuard();
 
   constructor(private readonly repo: ITicketRepository) {
@@ -31,6 +35,8 @@ export class AdminTicketProvider extends ViewModel {
     this.isMoreLoading = false;
     this.message = '';
     this.tickets = [];
+    this.endReached = false;
+    this.loadProblem = undefined;
     this.notifyListeners();
   }
 
@@ -50,9 +56,14 @@ export class AdminTicketProvider extends ViewModel {
     const r = await this.repo.getAdminTickets(this.page, this.pageSize);
     if (!isCurrent()) return;
     const value = okValue(r);
+    this.loadProblem = r.kind === 'ok' ? undefined : problemMessage(r);
     if (value) {
-      this.page += 1;
-      this.tickets = [...this.tickets, ...value.complaints];
+      // An empty page ends the list: no more pages are asked past the last one.
+      if (value.complaints.length === 0) this.endReached = true;
+      else {
+        this.page += 1;
+        this.tickets = [...this.tickets, ...value.complaints];
+      }
       this.notifyListeners();
     }
     this.isLoading = false;
@@ -62,8 +73,18 @@ export class AdminTicketProvider extends ViewModel {
 
   /** The end of the list was reached. */
   loadMore(): void {
-    if (this.isMoreLoading || this.isLoading || this.message) return;
+    if (this.isMoreLoading || this.isLoading || this.message || this.endReached || this.loadProblem !== undefined) return;
     this.isMoreLoading = true;
+    void this.getPendingHelpdesk();
+  }
+
+  /** The failed state's Retry: the page that failed, after the tickets already held. */
+  retry(): void {
+    if (this.isMoreLoading || this.isLoading || this.message) return;
+    this.loadProblem = undefined;
+    if (this.tickets.length === 0) this.isLoading = true;
+    else this.isMoreLoading = true;
+    this.notifyListeners();
     void this.getPendingHelpdesk();
   }
 
@@ -74,6 +95,8 @@ export class AdminTicketProvider extends ViewModel {
     this.isMoreLoading = false;
     this.message = '';
     this.tickets = [];
+    this.endReached = false;
+    this.loadProblem = undefined;
     super.clearUserData();
   }
 }

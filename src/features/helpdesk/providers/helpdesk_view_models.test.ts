@@ -409,7 +409,7 @@ describe('AdminTicketProvider', () => {
     expect(gets('/admin/society_helpdesk.json') + gets('/post_sale_admin_society_helpdesk.json')).toBe(0);
   });
 
-  it('pages on, also past the last page', async () => {
+  it('pages on until an empty page ends the list', async () => {
     await sb.signIn('society_admin', { diplay_view: 1 });
     grantRoles(...RESIDENT);
     const vm = new AdminTicketProvider(repo());
@@ -418,10 +418,31 @@ describe('AdminTicketProvider', () => {
     expect(vm.tickets).toHaveLength(6);
     vm.loadMore();
     await until(() => !vm.isMoreLoading);
+    expect(vm.endReached).toBe(true);
     vm.loadMore();
     await until(() => !vm.isMoreLoading);
-    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2']);
     expect(vm.tickets).toHaveLength(6);
+  });
+
+  it('a failed first page is a failure with Retry; a failed later page keeps the tickets and is asked again', async () => {
+    await sb.signIn('society_admin', { diplay_view: 1 });
+    grantRoles(...RESIDENT);
+    sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
+    const vm = new AdminTicketProvider(repo());
+    vm.init();
+    await until(() => !vm.isLoading);
+    expect([vm.tickets.length, vm.loadProblem]).toEqual([0, expect.any(String)]);
+    vm.retry();
+    await until(() => !vm.isLoading);
+    expect([vm.tickets.length, vm.loadProblem]).toEqual([6, undefined]);
+    sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
+    vm.loadMore();
+    await until(() => !vm.isMoreLoading);
+    expect([vm.tickets.length, vm.loadProblem !== undefined, vm.endReached]).toEqual([6, true, false]);
+    vm.retry();
+    await until(() => !vm.isMoreLoading);
+    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '1', '2', '2']);
   });
 });
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../shell/registry';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { RecordList } from '../../../shell/widgets/record_list';
+import { ListFailed, RecordList, type ListSource } from '../../../shell/widgets/record_list';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { Complaint } from '../models/ticket_models';
 import { AdminTicketProvider } from '../providers/admin_ticket_provider';
@@ -23,19 +23,28 @@ export function AdminTicketScreen() {
   let body: React.ReactNode;
   if (vm.isLoading) body = <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
   else if (vm.message) body = <Text style={styles.text}>{vm.message}</Text>;
-  else if (vm.tickets.length === 0) body = <Text style={styles.text}>No Data</Text>;
-  else
+  else {
+    const failedFirst = vm.loadProblem !== undefined && vm.tickets.length === 0;
+    const source: ListSource<Complaint> = failedFirst
+      ? { status: 'failed', message: vm.loadProblem, value: [] }
+      : { status: vm.tickets.length ? 'ready' : 'empty', value: vm.tickets, hasMore: !vm.endReached && vm.loadProblem === undefined };
+    // A later page that failed: the tickets stay, the message and its Retry follow them.
+    const pageFailed = vm.loadProblem !== undefined && !failedFirst ? <ListFailed message={vm.loadProblem} onRetry={() => vm.retry()} /> : null;
     body = (
       <RecordList
-        source={{ status: 'ready', value: vm.tickets }}
+        source={source}
         keyOf={(t) => String(t.id)}
         renderItem={renderItem}
+        emptyText="No Data"
+        onRetry={() => vm.retry()}
+        footer={pageFailed}
         onRefresh={() => vm.init()}
         onEndReached={() => vm.loadMore()}
         contentContainerStyle={styles.list}
         testID="admin-ticket-list"
       />
     );
+  }
   return <View style={styles.page}>{body}</View>;
 }
 

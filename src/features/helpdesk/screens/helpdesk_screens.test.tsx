@@ -260,6 +260,17 @@ describe('create form and pending tab', () => {
     fireEvent.press(screen.getByTestId('ticket_card_3006'));
     expect(push).toHaveBeenCalledWith('/helpdesk_detail_screen', detailArg('3006', true));
   });
+
+  it('the console tab\'s failed first page shows the message with Retry, not "No Data"', async () => {
+    await sb.signIn('society_admin', { diplay_view: 1 });
+    grantRoles(...RESIDENT);
+    sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
+    renderWithApp(<AdminTicketScreen />, { entries: entries() });
+    const retry = await screen.findByLabelText('Retry');
+    expect(screen.queryByText('No Data')).toBeNull();
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('ticket_card_3006')).toBeTruthy());
+  });
 });
 
 describe('sections and filter page', () => {
