@@ -52,7 +52,7 @@ async function scrollTo(row: Locator, fromEnd: number, { settle = false } = {}):
 const scrollTopOf = (list: Locator) =>
   list.evaluate((el) => {
     const scrolls = (n: Element) => n.scrollHeight > n.clientHeight && /(auto|scroll)/.test(getComputedStyle(n).overflowY);
-    const box = scrolls(el) ? el : [...el.querySelectorAll('*')].find(scrolls);
+    const box = scrolls(el) ? el : Array.from(el.querySelectorAll('*')).find(scrolls);
     return box?.scrollTop ?? -1;
   });
 
