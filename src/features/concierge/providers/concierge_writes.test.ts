@@ -42,6 +42,8 @@ interface Write {
   card?: string;
   /** The toast a made write answered 200 shows, when it has one. */
   toastOn200?: string;
+  /** The back-end also asks for the token in the query. */
+  tokenInQuery?: boolean;
 }
 
 const osr = () => new OsrRepository(new ApiClient());
@@ -119,6 +121,7 @@ const writes: Record<string, Write> = {
     method: 'POST',
     card: 'Fitout Created Successfully!',
     toastOn200: 'Fitout created successfully',
+    tokenInQuery: true,
     async prepare(w) {
       const membership = { societyId: () => '101', userSocietyId: () => 7001, fitoutAmount: () => 0 };
       const vm = new FitoutCreateProvider(new FitoutRepository(new ApiClient()), membership, w.nav, w.ui);
@@ -135,6 +138,7 @@ const writes: Record<string, Write> = {
     path: '/fitout_requests/update_status.json',
     method: 'PUT',
     toastOn200: 'Comment updated successfully',
+    tokenInQuery: true,
     async prepare(w) {
       const vm = new FitoutDetailProvider(new FitoutRepository(new ApiClient()), w.ui);
       await vm.getFitoutDetails(31);
@@ -172,6 +176,7 @@ describe('concierge and fit-out writes under the one verdict', () => {
     const sent = sb.control.requests(write.path).filter((r) => r.method === write.method);
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toBe(user.token);
+    if (write.tokenInQuery) expect(sent[0].query.token).toBe(user.token);
     expect(result).toBe(made);
     expect(w.cards).toEqual(made && write.card ? [write.card] : []);
     const toast = made ? (reply.startsWith('200') ? write.toastOn200 : undefined) : GENERIC_ERROR;

@@ -156,6 +156,13 @@ describe('FitoutRepository', () => {
     });
   });
 
+  it('sends nothing for the id 0', async () => {
+    await sb.signIn('owner');
+    expect((await fitout().getFitoutRequestDetail(0)).kind).toBe('bad-data');
+    expect((await fitout().addComment('Licence attached', 0)).kind).toBe('bad-data');
+    expect(sb.control.requests('/fitout_requests/*')).toHaveLength(0);
+  });
+
   it('fails the list read on an id sent as text', async () => {
     await sb.signIn('owner');
     sb.control.setFault('/fitout_requests.json', { status: 200, body: '{"fitout_requests":[{"id":"12"}]}', contentType: 'application/json' });
