@@ -32,6 +32,7 @@ describe('concierge feature', () => {
     [{ id: 31, isFromTerminatedApp: true }, true],
     [{ id: '31' }, false],
     [{ id: 3.5 }, false],
+    [{ id: 0 }, false],
     [{}, false],
   ])('checks the fit-out argument %j', (arg, ok) => {
     expect(accepts('/fitout_detail_screen')?.(arg)).toBe(ok);

@@ -28,9 +28,9 @@ const osrDetailsArg: ArgCheck = (a) =>
   Arg.oneOf(OsrDetailsComingFrom)(field(a, 'comingFrom')) &&
   Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
 
-/** A whole request id and the optional cold-start flag. */
+/** A request id (a number, by the one id rule) and the optional cold-start flag. */
 const fitoutDetailArg: ArgCheck = (a) =>
-  Arg.record('id')(a) && Number.isSafeInteger(field(a, 'id')) && Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
+  Arg.record('id')(a) && typeof field(a, 'id') === 'number' && recordId(field(a, 'id')) !== undefined && Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
 
 function osrFromPush(data: Readonly<Record<string, string>>, comingFrom: OsrDetailsComingFrom): RouteRequest | undefined {
   const id = data.osr_appointment_id;
