@@ -55,7 +55,10 @@ test.describe('every main screen under each fault of the stand-in', () => {
 
   for (const screen of screens) {
     test(`${screen.feature}: ${screen.tile}`, async ({ page, standin, pageErrors }, testInfo) => {
-      const account = screen.feature === 'staff' ? DEMO.society_admin : DEMO.owner;
+      const incidents = screen.tile === 'Incident Management';
+      // The incident register is the Mirava edition's, for an administrator.
+      const account = screen.feature === 'staff' || incidents ? DEMO.society_admin : DEMO.owner;
+      if (incidents) await page.addInitScript(() => localStorage.setItem('prefs.COMPANY_NAME', JSON.stringify('COMPANY_MIRAVA')));
       const walk: Walk = { runs: 0, crashes: 0, spinners: 0, noMessage: 0, notes: [] };
       await openHomeSignedIn(page, account);
       if (!(await findTile(page, screen.tile))) {

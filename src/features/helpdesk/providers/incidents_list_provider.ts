@@ -1,6 +1,5 @@
-import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
-import { ViewModel } from '../../../shell/loadable';
+import { problemMessage, ViewModel } from '../../../shell/loadable';
 import type { IncidentsModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 
@@ -15,6 +14,8 @@ export class IncidentsListProvider extends ViewModel {
   searchText = '';
   isLoading = false;
   incidents: IncidentsModel[] = [];
+  /** The failed load's message (the register's failed state with Retry); undefined after a reply. */
+  loadProblem: string | undefined;
   private readonly guard = new LoadGuard();
   private memo: { search: string; list: IncidentsModel[]; value: IncidentsModel[] } | undefined;
 
@@ -39,6 +40,7 @@ export class IncidentsListProvider extends ViewModel {
   clearData(): void {
     this.searchText = '';
     this.incidents = [];
+    this.loadProblem = undefined;
     this.notifyListeners();
   }
 
@@ -46,8 +48,10 @@ export class IncidentsListProvider extends ViewModel {
     const isCurrent = this.guard.begin();
     this.isLoading = true;
     this.notifyListeners();
-    const data = okValue(await this.repo.getIncidents())?.data;
+    const r = await this.repo.getIncidents();
     if (!isCurrent()) return;
+    this.loadProblem = r.kind === 'ok' ? undefined : problemMessage(r);
+    const data = r.kind === 'ok' ? r.value.data : undefined;
     if (data && data.length > 0) this.incidents = data;
     this.isLoading = false;
     this.notifyListeners();
@@ -63,6 +67,7 @@ export class IncidentsListProvider extends ViewModel {
     this.searchText = '';
     this.isLoading = false;
     this.incidents = [];
+    this.loadProblem = undefined;
     super.clearUserData();
   }
 }

@@ -76,6 +76,16 @@ describe('incident screens', () => {
     expect(sb.control.requests('/incidents.json')).toHaveLength(1);
   });
 
+  it('a register that fails to load says so with Retry, not "No Items"; Retry lists it', async () => {
+    sb.control.setFault('/incidents.json', { status: 500, times: 1 });
+    renderWithApp(<IncidentScreen />, { entries: entries() });
+    const retry = await screen.findByLabelText('Retry');
+    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.queryByText('No Items')).toBeNull();
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(screen.getByTestId('incident_card_12')).toBeTruthy());
+  });
+
   it('the view shows the rows, tiles and log; comments and status changes post; a refused post keeps the text', async () => {
     renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 7 })} />, { entries: entries() });
     await waitFor(() => expect(screen.getByText('Incident Details')).toBeTruthy());
