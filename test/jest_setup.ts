@@ -35,3 +35,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // The date pickers carry their own colour library as ES modules, which Jest does not compile
 // under node_modules; the app's CommonJS copy has the same calls.
 jest.mock('react-native-paper-dates/node_modules/color', () => jest.requireActual('color'));
+
+// The keyboard library's own stand-in: its provider and form container render as plain views.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

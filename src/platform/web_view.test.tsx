@@ -74,7 +74,7 @@ describe('WebView', () => {
 
   it('lets the back button go back in the page first, and leave it from its first step', () => {
     let back: (() => boolean | null | undefined) | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => ((back = h), { remove: () => undefined }));
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => ((back = () => h({} as never)), { remove: () => undefined }));
     mockWebViewCalls.goBack = 0;
     render(<WebView uri="https://pay.example/checkout" testID="page" />);
     const changed = screen.getByTestId('page').props.onNavigationStateChange as (s: { canGoBack: boolean }) => void;

@@ -14,6 +14,7 @@ import { Registry, RegistryProvider, setRegistry, type RegistryEntry } from './r
 import { allproviderList } from './registry_list';
 import { runStartupSteps } from './startup';
 import { installTestHooks } from './test_hooks';
+import { KeyboardRoot } from './widgets/keyboard_aware_form';
 
 type Phase = { state: 'starting' } | { state: 'ready'; registry: Registry } | { state: 'failed' };
 
@@ -75,9 +76,11 @@ export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   }
   return (
     <View style={styles.fill} onLayout={hideNativeSplash}>
-      <RegistryProvider registry={phase.registry}>
-        <MyApp />
-      </RegistryProvider>
+      <KeyboardRoot>
+        <RegistryProvider registry={phase.registry}>
+          <MyApp />
+        </RegistryProvider>
+      </KeyboardRoot>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../change_notifier';
 import { Neutral } from '../themes/neutral_colors';
+import { KeyboardAwareDialogs } from '../widgets/keyboard_aware_form';
 import { DragToClose } from './drag_to_close';
 
 /** Called by dialog content to close it with a result. */
@@ -339,6 +340,7 @@ export function DialogHost() {
       aria-label={top.options.name}
       onRequestClose={() => top.options.dismissable && top.close(undefined)}
     >
+      <KeyboardAwareDialogs>
       {dialogs.map((d) => {
         const isTop = d === top;
         const draggable = d.options.kind === 'sheet' && d.options.draggable === true;
@@ -381,6 +383,7 @@ export function DialogHost() {
           </View>
         );
       })}
+      </KeyboardAwareDialogs>
       {bannerView}
       {toastView}
     </Modal>

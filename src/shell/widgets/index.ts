@@ -26,3 +26,4 @@ export * from './home_screen_search_bar_widget';
 export * from './password_form_field';
 export * from './radio_row';
 export * from './use_focused_safe';
+export * from './keyboard_aware_form';

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../shell/route_names';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { amountText, twoDecimals } from '../models/booking_text';
 import { BookFacilityProvider, isPeopleCount } from '../providers/book_facility_provider';
 import { showTermsDialog } from './dialogs/book_facility_terms_dialog_widget';
@@ -44,7 +45,7 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
   return (
     <View style={styles.page}>
       <CommonAppBar title="Book Facility" />
-      <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CustomCalendarWidget
           days={vm.days}
           month={vm.selectedDate}
@@ -110,7 +111,7 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
           {vm.subTotal > 0 ? <Text style={text.itemSubHeadingBlack14Bold}>{`SUB TOTAL: ₹${amountText(vm.subTotal)}`}</Text> : null}
           <Text style={text.itemSubHeadingBlack14Bold}>{`GST: ₹ ${twoDecimals(vm.fee)}`}</Text>
         </View>
-      </ScrollView>
+      </KeyboardAwareForm>
       <Pressable
         onPress={proceed}
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
@@ -11,6 +11,7 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { Picture } from '../../../shell/widgets/picture';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { RestaurantBookTableProvider } from '../providers/restaurant_book_table_provider';
@@ -35,7 +36,7 @@ export function RestaurantBookTableScreen({ arg: restaurant }: ScreenProps<'/res
   return (
     <View style={styles.screen}>
       <CommonAppBar title="Book Table" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <RestaurantHeaderCard restaurant={restaurant} />
         <FormScope form={form}>
           <View style={styles.form}>
@@ -89,7 +90,7 @@ export function RestaurantBookTableScreen({ arg: restaurant }: ScreenProps<'/res
             />
           </View>
         </FormScope>
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="BOOK TABLE" onPressed={() => void vm.onBookTableClicked(() => form.validate(), restaurant.id)} />
     </View>
   );

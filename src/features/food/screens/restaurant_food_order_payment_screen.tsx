@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../../shell/images';
 import { decimalText } from '../../../shell/json';
@@ -8,6 +8,7 @@ import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { Picture } from '../../../shell/widgets/picture';
 import { twoDecimals } from '../providers/food_pricing';
 import { RestaurantFoodOrderPaymentProvider } from '../providers/restaurant_food_order_payment_provider';
@@ -39,7 +40,7 @@ export function RestaurantFoodOrderPaymentScreen({ arg }: ScreenProps<'/restaura
   return (
     <View style={styles.screen}>
       <CommonAppBar title="Amount " titleSuffix={`₹${twoDecimals(total)}`} onBack={() => pop()} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {restaurant ? (
           <RestaurantHeaderCard restaurant={restaurant} brief>
             <View style={styles.count}>
@@ -80,7 +81,7 @@ export function RestaurantFoodOrderPaymentScreen({ arg }: ScreenProps<'/restaura
             onChanged={(t) => read.onAdditionalRequestChanged(t)}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareForm>
       <TotalBar items={items} total={total} onProceed={() => void read.onProceedClicked()} />
     </View>
   );

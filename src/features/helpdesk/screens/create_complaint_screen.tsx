@@ -12,6 +12,7 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateComplaintProvider } from '../providers/create_complaint_provider';
 import { AttachmentsField } from './widgets/attachments_field';
@@ -49,7 +50,7 @@ export default function CreateComplaintScreen({ arg }: ScreenProps<'/create_comp
   return (
     <View style={styles.page}>
       <CommonAppBar title="New Ticket" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={text.itemHeading}>Issue Type</Text>
         <View style={styles.chips} accessibilityRole="radiogroup">
           {vm.ticketTypes.map((t) => (
@@ -97,7 +98,7 @@ export default function CreateComplaintScreen({ arg }: ScreenProps<'/create_comp
           <CommonTextFormField controller={vm.descriptionController} hintText="Give a Desciption..." maxLines={3} textInputAction="done" emptyMessage="Please enter Description" />
         </FormScope>
         <AttachmentsField vm={vm} look={{ radius: 10, fullRow: false }} />
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="CREATE TICKET" padded onPressed={() => void submit()} />
     </View>
   );

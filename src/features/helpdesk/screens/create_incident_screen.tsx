@@ -11,6 +11,7 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateIncidentProvider } from '../providers/create_incident_provider';
 import { AttachmentsField } from './widgets/attachments_field';
@@ -43,7 +44,7 @@ export default function CreateIncidentScreen() {
     );
   else
     body = (
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {vm.incidentTags.length > 0 && vm.incidentTypes.length > 0 ? (
           <>
             <Text style={text.itemHeading}>Type</Text>
@@ -113,7 +114,7 @@ export default function CreateIncidentScreen() {
             />
           </View>
         </View>
-      </ScrollView>
+      </KeyboardAwareForm>
     );
   return (
     <View style={styles.page}>

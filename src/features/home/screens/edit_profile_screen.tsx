@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../../../shell/icons';
@@ -8,6 +8,7 @@ import { Prefs } from '../../../shell/prefs';
 import { useRead } from '../../../shell/registry';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import type { EditProfileTexts } from '../providers/edit_profile_form';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 
@@ -54,12 +55,12 @@ export default function EditProfileScreen() {
         </Text>
         <View style={styles.back} />
       </View>
-      <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
         {field('firstname', 'Enter First Name', { textContentType: 'givenName', autoComplete: 'given-name' })}
         {field('lastname', 'Enter Last Name', { textContentType: 'familyName', autoComplete: 'family-name' })}
         {field('email', 'Enter Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
         {field('mobile', 'Enter Mobile No.', { keyboardType: 'phone-pad', returnKeyType: 'done', maxLength: 10 })}
-      </ScrollView>
+      </KeyboardAwareForm>
       <Pressable
         accessibilityRole="button"
         onPress={() => void onSubmit()}

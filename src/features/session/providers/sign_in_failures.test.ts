@@ -4,7 +4,7 @@ import type { FaultSpec } from '../../../../standin/server';
 import { setupStandin } from '../../../../test/standin_harness';
 import { asyncKeyValueStore } from '../../../platform/async_key_value_store';
 import type { KeyValueStore, SecretStore } from '../../../platform/storage';
-import { platformSecretStore as nativeSecretStore } from '../../../platform/storage_impl.native';
+import { INSTALL_MARKER_KEY, platformSecretStore as nativeSecretStore } from '../../../platform/storage_impl.native';
 import { platformSecretStore as webSecretStore } from '../../../platform/storage_impl.web';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
@@ -138,7 +138,9 @@ describe.each(layouts)('a sign-in that stops before home, %s', (_layout, secret,
     expect(UserRolesController.INDEX_COMPLAINT).toBeNull();
     // disk: the secure store holds no token of either account, the plain store only the device's keys
     expect(secretsOnDisk()).toEqual({});
-    expect(Object.keys(await plainOnDisk()).sort()).toEqual(keepsDevice ? ['prefs.GCMID', 'prefs.is_First_Run'] : []);
+    // (beside them, the native secret store's mark of the install, which no sign-out removes)
+    const plainKeys = Object.keys(await plainOnDisk()).filter((k) => k !== INSTALL_MARKER_KEY);
+    expect(plainKeys.sort()).toEqual(keepsDevice ? ['prefs.GCMID', 'prefs.is_First_Run'] : []);
     // and the next start restores no half session
     await startWith(secret, {});
     expect(Prefs.getBrevantoToken()).toBeNull();

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '../../../shell/navigator';
@@ -11,6 +11,7 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { ForgotPasswordProvider } from '../providers/forgot_password_provider';
@@ -41,7 +42,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
   return (
     <SafeAreaView style={styles.page}>
       <CommonAppBar title="CHANGE PASSWORD" onBack={() => pop()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <FormScope form={form}>
           <View style={styles.field}>
             <CommonTextFormField controller={mobile} hintText="Enter Mobile No." readOnly testID="reset_mobile" />
@@ -98,7 +99,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
             testID="reset_submit"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareForm>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLauncher } from '../../../platform/launcher';
@@ -12,6 +12,7 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { privacyPolicyUrl, termsUrl } from '../providers/login_flow';
@@ -51,7 +52,7 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthLogo />
         <AuthHeading title="LOGIN" />
         <FormScope form={form}>
@@ -114,7 +115,7 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
         </Text>
         <CommonSubmitCreateButton label="LOGIN" onPressed={onLogin} testID="login_submit" />
         <AuthSwitchRow prompt="Don't have an account? " action="SIGN UP" onPress={() => void pushNamed('/sign_up')} />
-      </ScrollView>
+      </KeyboardAwareForm>
     </SafeAreaView>
   );
 }

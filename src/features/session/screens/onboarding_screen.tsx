@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../../shell/icons';
@@ -13,6 +13,7 @@ import { CommonDivider } from '../../../shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { DropdownField } from '../../../shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { RadioRow } from '../../../shell/widgets/radio_row';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import type { Society } from '../models/user_societies_model';
@@ -78,7 +79,7 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
         title="PROJECT DETAILS"
         actions={<Ionicons name="notifications-outline" size={22} color={Neutral.black} accessibilityLabel="Notifications" />}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.group}>
           <CommonTextFormField controller={projectName} labelText="PROJECT NAME" testID="onboarding_project_name" />
         </View>
@@ -157,7 +158,7 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
             testID="onboarding_landline"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareForm>
       <View style={styles.bar}>
         <CommonSubmitCreateButton label="SUBMIT" style={styles.half} onPressed={onSubmit} testID="onboarding_submit" />
         <CommonSubmitCreateButton

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageFor } from '../../../shell/images';
@@ -8,6 +8,7 @@ import { useRead } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import { OtpVerifyProvider } from '../providers/otp_verify_provider';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
@@ -36,7 +37,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.band, { height: height * 0.3 }]}>
           {logo ? (
             <Image
@@ -93,7 +94,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
         >
           <Text style={styles.buttonText}>Verify & Continue</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareForm>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../../shell/navigator';
@@ -9,6 +9,7 @@ import { Neutral } from '../../../shell/themes/neutral_colors';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { PasswordFormField } from '../../../shell/widgets/password_form_field';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { SIGN_UP_RULES } from '../providers/sign_up_flow';
@@ -50,7 +51,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthLogo />
         <AuthHeading title="SIGNUP" />
         <FormScope form={form}>
@@ -126,7 +127,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
         </FormScope>
         <CommonSubmitCreateButton label="SIGN UP" onPressed={onSubmit} testID="sign_up_submit" />
         <AuthSwitchRow prompt="Already have an account? " action="LOG IN" onPress={() => void pushNamed('/login')} />
-      </ScrollView>
+      </KeyboardAwareForm>
     </SafeAreaView>
   );
 }

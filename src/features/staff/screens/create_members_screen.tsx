@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
@@ -11,6 +11,7 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { DropdownField } from '../../../shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import {
   CreateMemberProvider,
@@ -69,7 +70,7 @@ export default function CreateMembersScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="NEW MEMBER" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormScope form={form}>
           <PersonFields
             photoUri={vm.photo?.uri}
@@ -115,7 +116,7 @@ export default function CreateMembersScreen() {
           />
           <View style={styles.foot} />
         </FormScope>
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton padded label="CREATE MEMBER" onPressed={() => void submit()} />
     </View>
   );

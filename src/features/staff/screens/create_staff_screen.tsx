@@ -16,6 +16,7 @@ import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_c
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
 import { DropdownField } from '../../../shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import type { StaffTypeModel } from '../models/staff_detail_model';
 import { CreateStaffProvider, DAY_NAMES, STAFF_TYPE_PLACEHOLDER, STAFF_TYPES } from '../providers/create_staff_provider';
@@ -148,7 +149,7 @@ export default function CreateStaffScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="NEW STAFF REQUEST" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormScope form={form}>
           <PersonFields
             photoUri={vm.photo?.uri}
@@ -243,7 +244,7 @@ export default function CreateStaffScreen() {
           <Attachments />
           <View style={styles.foot} />
         </FormScope>
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton padded label="CREATE STAFF REQUEST" onPressed={() => void submit()} />
     </View>
   );

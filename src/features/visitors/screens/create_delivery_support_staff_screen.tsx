@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { contactPickerAvailable } from '../../../platform/pickers';
@@ -15,6 +15,7 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { ListFailed } from '../../../shell/widgets/record_list';
 import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
@@ -126,7 +127,7 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
   return (
     <View style={styles.page}>
       <CommonAppBar title="NEW DELIVERY" showSlash secondTitle="STAFF" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {vm.showFrequencyToggle ? (
           <View style={styles.toggle}>
             <Text style={styles.toggleText}>Once</Text>
@@ -227,7 +228,7 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
         </View>
         {vm.isMoveIn ? <MoveInSection vm={vm} /> : null}
         <View style={styles.spacer} />
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="CREATE" onPressed={vm.isSubmitting ? undefined : onCreate} />
     </View>
   );

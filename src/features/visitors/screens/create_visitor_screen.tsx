@@ -17,6 +17,7 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { ListFailed } from '../../../shell/widgets/record_list';
 import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
 import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
@@ -184,7 +185,7 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
   return (
     <View style={styles.page}>
       <CommonAppBar title="New Visitor" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.toggle}>
           {vm.showFrequencyToggle ? (
             <>
@@ -332,7 +333,7 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
           </View>
         ) : null}
         <View style={styles.spacer} />
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="CREATE VISITOR" onPressed={vm.isSubmitting ? undefined : onCreate} />
     </View>
   );

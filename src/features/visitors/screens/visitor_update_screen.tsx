@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { contactPickerAvailable } from '../../../platform/pickers';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
@@ -11,6 +11,7 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import { VISITOR_UPDATED, VisitorUpdateProvider } from '../providers/visitor_update_provider';
 import { ContactButton } from './widgets/contact_button';
@@ -57,7 +58,7 @@ export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_updat
   return (
     <View style={styles.page}>
       <CommonAppBar title="EDIT" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={[text.itemHeading, styles.heading]}>Visitor&apos;s Name</Text>
         <View style={styles.field}>
           <CommonTextField controller={name} hintText="Enter Visitor's Name*" accessibilityLabel="Visitor's Name" />
@@ -95,7 +96,7 @@ export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_updat
             </View>
           </>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="UPDATE" color={black} padded onPressed={onUpdate} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { pop } from '../../../../shell/navigator';
@@ -11,6 +11,7 @@ import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../../shell/widgets/text_controller';
 import { CreateEventProvider, EVENT_FIELD_MESSAGES } from '../../providers/create/create_event_provider';
 import { StartEndPickers } from '../widgets/picker_field';
@@ -48,7 +49,7 @@ export default function CreateEventsScreen(_props: ScreenProps<'/create_events_s
     <View style={styles.page}>
       <CommonAppBar title="NEW EVENT" />
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormScope form={form}>
             <Text style={text.itemHeading}>Title</Text>
             <CommonTextFormField controller={title} hintText="Enter Title" emptyMessage={EVENT_FIELD_MESSAGES.title} testID="event-title" />
@@ -80,7 +81,7 @@ export default function CreateEventsScreen(_props: ScreenProps<'/create_events_s
             <ShareWithSection type={CreateEventProvider} texts={SHARE_TEXTS} />
             <PickedPictures type={CreateEventProvider} heading="Attachment" />
           </FormScope>
-        </ScrollView>
+        </KeyboardAwareForm>
       </KeyboardAvoidingView>
       <CommonSubmitCreateButton label="CREATE EVENT" onPressed={submit} padded />
     </View>

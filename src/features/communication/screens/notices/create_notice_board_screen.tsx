@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { pop } from '../../../../shell/navigator';
 import { useWatch } from '../../../../shell/registry';
@@ -10,6 +10,7 @@ import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../../shell/widgets/text_controller';
 import { CreateNoticeProvider, NOTICE_FIELD_MESSAGES } from '../../providers/create/create_notice_provider';
 import { tomorrow } from '../../providers/create/picker_bounds';
@@ -50,7 +51,7 @@ export default function CreateNoticeBoardScreen(_props: ScreenProps<'/create_not
     <View style={styles.page}>
       <CommonAppBar title="New Notice" centerTitle />
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormScope form={form}>
             <Text style={text.itemHeading}>Title</Text>
             <CommonTextFormField controller={title} hintText="Enter Title" emptyMessage={NOTICE_FIELD_MESSAGES.title} testID="notice-title" />
@@ -77,7 +78,7 @@ export default function CreateNoticeBoardScreen(_props: ScreenProps<'/create_not
             />
             <PickedPictures type={CreateNoticeProvider} heading="Attachments" />
           </FormScope>
-        </ScrollView>
+        </KeyboardAwareForm>
       </KeyboardAvoidingView>
       <CommonSubmitCreateButton label="CREATE NOTICE" onPressed={submit} padded />
     </View>

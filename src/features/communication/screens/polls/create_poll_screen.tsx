@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
@@ -13,6 +13,7 @@ import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submi
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../../shell/widgets/text_controller';
 import { CreatePollProvider } from '../../providers/polls/create_poll_provider';
 import { StartEndPickers } from '../widgets/picker_field';
@@ -81,7 +82,7 @@ export default function CreatePollScreen(_props: ScreenProps<'/create_polls_scre
     <View style={styles.page}>
       <CommonAppBar title="NEW POLL" />
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormScope form={form}>
             <Text style={text.itemHeading}>Title</Text>
             <CommonTextFormField controller={title} hintText="Enter Title" emptyMessage="Please enter Title" testID="poll-title" />
@@ -92,7 +93,7 @@ export default function CreatePollScreen(_props: ScreenProps<'/create_polls_scre
             <CommonTextField controller={o4} hintText="Option 4" textInputAction="done" />
             <StartEndPickers fields={{ startDate, endDate, startTime, endTime }} target={vm} messages={POLL_FIELD_MESSAGES} pairStyle={styles.pair} />
           </FormScope>
-        </ScrollView>
+        </KeyboardAwareForm>
       </KeyboardAvoidingView>
       <View style={styles.buttons}>
         <CommonSubmitCreateButton

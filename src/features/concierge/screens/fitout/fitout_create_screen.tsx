@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { imageFor } from '../../../../shell/images';
@@ -9,6 +9,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { FitoutCreateProvider } from '../../providers/fitout_providers';
 
 /** A new fit-out request: description and the requested start date (today or later). */
@@ -28,7 +29,7 @@ export function FitoutCreateScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="New Fitout" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={text.itemSubHeadingBlack14Bold}>Description</Text>
         <CommonTextField hintText="Enter Description" maxLines={3} onChanged={setDescription} testID="fitout_description" />
         <Text style={text.itemSubHeadingBlack14Bold}>Request Date</Text>
@@ -45,7 +46,7 @@ export function FitoutCreateScreen() {
             {vm.dateError}
           </Text>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="PROCEED" padded onPressed={() => void vm.onProceedClicked(description)} testID="fitout_proceed" />
     </View>
   );

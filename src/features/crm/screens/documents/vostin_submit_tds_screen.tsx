@@ -9,6 +9,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { TextController } from '../../../../shell/widgets/text_controller';
 import { CrmPalette } from '../../crm_palette';
 import { VostinSubmitTdsProvider } from '../../providers/vostin_tds_providers';
@@ -32,7 +33,7 @@ export default function VostinSubmitTdsScreen({ arg }: ScreenProps<'vostin_submi
   return (
     <View style={styles.page}>
       <CommonAppBar title="Submit A New TDS Certificate" />
-      <View style={styles.content}>
+      <KeyboardAwareForm contentContainerStyle={styles.content}>
         <CommonTextFormField controller={c.certNum} labelText="TDS Certificate Number" hintText="Enter TDS Certificate No." alwaysFloatLabel />
         <CommonTextFormField controller={c.amount} labelText="TDS Amount" hintText="Enter TDS Amount" alwaysFloatLabel keyboardType="numeric" />
         <View style={styles.row}>
@@ -44,7 +45,7 @@ export default function VostinSubmitTdsScreen({ arg }: ScreenProps<'vostin_submi
             {vm.pickedFile?.name ?? ''}
           </Text>
         </View>
-      </View>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="Submit TDS Certificate" onPressed={busy ? undefined : () => void submit()} />
     </View>
   );
@@ -52,7 +53,7 @@ export default function VostinSubmitTdsScreen({ arg }: ScreenProps<'vostin_submi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
-  content: { flex: 1, padding: 16 },
+  content: { flexGrow: 1, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
   upload: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 6, minHeight: 44 },
   uploadText: { color: CrmPalette.white, marginLeft: 6 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getLauncher } from '../../../../platform/launcher';
 import { BuildSettings } from '../../../../shell/build_settings';
@@ -10,6 +10,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { TextController } from '../../../../shell/widgets/text_controller';
 import { ledgerRupees } from '../../../invoices/amounts';
 import { CrmPalette } from '../../crm_palette';
@@ -58,7 +59,7 @@ export default function CustomerLedgerDetailsScreen({ arg }: ScreenProps<'/custo
   return (
     <View style={styles.page}>
       <CommonAppBar title="Customer Ledger" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BookingDropDown look="edition" hint="Select Bookings" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {booking ? (
           <>
@@ -83,7 +84,7 @@ export default function CustomerLedgerDetailsScreen({ arg }: ScreenProps<'/custo
             </Text>
           </>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareForm>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
 import { pop } from '../../../../shell/navigator';
@@ -9,6 +9,7 @@ import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { TextController } from '../../../../shell/widgets/text_controller';
 import { CrmPalette } from '../../crm_palette';
 import { ReferralCreateProvider } from '../../providers/referral_providers';
@@ -49,7 +50,7 @@ export default function CreateReferralsScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Submit A Referral" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <View style={styles.half}>
             <CommonTextFormField controller={c.firstName} labelText="First Name" hintText="Enter First Name" showRequiredStar alwaysFloatLabel />
@@ -72,7 +73,7 @@ export default function CreateReferralsScreen() {
           onChanged={(p) => vm.onProjectNameChanged(p)}
           testID="referral-project"
         />
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="Submit" onPressed={busy ? undefined : () => void submit()} />
     </View>
   );

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widgets';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { RadioRow } from '../../../../shell/widgets/radio_row';
 import { BuildingTabProvider } from '../../../home/providers/building_tab_provider';
 import { BuildingViewCarouselWidget } from '../../../home/screens/widgets/building_view_carousel_widget';
@@ -202,13 +203,13 @@ export default function ProjectDetailsScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Project Details" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm keyboardShouldPersistTaps="handled">
         {/* the carousel is as wide as the window: outside the padded body, so nothing is cut */}
         {building.societyBanners.length > 0 ? <BuildingViewCarouselWidget banners={building.societyBanners} /> : null}
         <View style={styles.body}>
           {vm.isEditable ? <Form vm={vm} /> : vm.resident ? <AssociationRows resident={vm.resident} vm={vm} /> : null}
         </View>
-      </ScrollView>
+      </KeyboardAwareForm>
       {vm.isEditable ? <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void reader.onSubmitClicked()} /> : null}
     </View>
   );

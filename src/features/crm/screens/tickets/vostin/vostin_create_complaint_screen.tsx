@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logInfo } from '../../../../../shell/custom_logger';
 import { pop } from '../../../../../shell/navigator';
@@ -11,6 +11,7 @@ import { CommonCardContainer } from '../../../../../shell/widgets/common_card_co
 import { CommonSubmitCreateButton } from '../../../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../../../shell/widgets/common_text_form_field';
 import { DropdownField } from '../../../../../shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '../../../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../../../shell/widgets/text_controller';
 import { CrmPalette } from '../../../crm_palette';
 import type { VostinCaseUnitModel } from '../../../models/tickets/vostin/vostin_case_unit_model';
@@ -58,7 +59,7 @@ export default function VostinCreateComplaintScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Contact Us Form" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[text.itemHeading, styles.center, { color: colors.primaryColor }]}>Dedicated Relationship Manager</Text>
         {vm.units.map((u) => (
           <ContactUsListItemWidget key={u.id ?? u.vsParam4C} unit={u} />
@@ -88,7 +89,7 @@ export default function VostinCreateComplaintScreen() {
         <DropdownField hint="Select Unit Number" items={vm.units} value={vm.selectedUnit} labelOf={(u) => u.vsParam4C ?? ''} onChanged={(u) => vm.onUnitChanged(u)} testID="unit" />
         <Heading title="Description" />
         <CommonTextFormField controller={description} maxLines={3} hintText="Enter Service Request Description" testID="description" />
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void submit()} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getLauncher } from '../../../../../platform/launcher';
 import { logError } from '../../../../../shell/custom_logger';
@@ -13,6 +13,7 @@ import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../../../shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '../../../../../shell/widgets/common_submit_create_button';
+import { KeyboardAwareForm } from '../../../../../shell/widgets/keyboard_aware_form';
 import { communityPage } from '../../../crm_links';
 import { CrmPalette } from '../../../crm_palette';
 import type { VostinCaseFeedModel, VostinCaseFeedWithCommsModel } from '../../../models/tickets/vostin/vostin_case_feed_model';
@@ -95,7 +96,7 @@ export default function VostinHelpdeskDetailScreen({ arg }: ScreenProps<'/vostin
   return (
     <View style={styles.page}>
       <CommonAppBar title="Helpdesk" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareForm contentContainerStyle={styles.content}>
         <VostinTicketCardChildWidget item={item} isFromDetails />
         <CommonDivider />
         <KvPair label="Case Number" value={item.caseNumber} />
@@ -117,7 +118,7 @@ export default function VostinHelpdeskDetailScreen({ arg }: ScreenProps<'/vostin
             ))}
           </View>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareForm>
       {closed ? <CommonSubmitCreateButton label="Feedback" onPressed={survey} /> : null}
     </View>
   );

@@ -1,0 +1,27 @@
+import React from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+type FormProps = ScrollViewProps & { children?: React.ReactNode; ref?: React.Ref<ScrollView> };
+
+export const FIELD_GAP = 24;
+
+/**
+ * The browser keeps a focused field in view itself (the page shrinks above an on-screen
+ * keyboard): the form container is a plain scroll view, and the keyboard library (with its
+ * animation engine) stays out of the web bundle.
+ */
+export function KeyboardAwareForm({ children, ...props }: FormProps) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" {...props}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export function KeyboardRoot({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
+
+export function KeyboardAwareDialogs({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
