@@ -42,7 +42,7 @@ test.describe('navigation', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('the browser back closes a sheet first, then walks back through the screens, and leaves only from the first', async ({ page, pageErrors }) => {
+  test('the browser back closes a sheet first, then walks back through the screens, closes a dialog over the first, and leaves from it', async ({ page, pageErrors }) => {
     await page.goto('about:blank');
     await openHome(page);
     expect(path(page)).toBe('/home');
@@ -77,6 +77,14 @@ test.describe('navigation', () => {
     await page.goBack();
     await expect(button(page, 'Helpdesk')).toBeVisible();
     await expect(page.getByText('Helpdesk Tickets')).toHaveCount(0);
+    expect(path(page)).toBe('/home');
+    // over the first page too, back closes the dialog before anything else
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await button(page, 'Logout').click();
+    await expect(button(page, 'LOGOUT')).toBeVisible();
+    await page.goBack();
+    await expect(button(page, 'LOGOUT')).toHaveCount(0);
+    await expect(button(page, 'Logout')).toBeVisible();
     expect(path(page)).toBe('/home');
     expect(pageErrors.list).toEqual([]);
     // the home is the first page: the next back leaves the app

@@ -112,6 +112,8 @@ export function onNavigationReady(): void {
 
 /** Called by the container on every state change: settles the pages that left. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
+  // the browser's back took the top dialog's entry: that dialog closes
+  if (Platform.OS === 'web' && state && dialogEntriesOf(state) < dialogStack.dialogs.length) dialogStack.systemBack();
   const live = new Set<string>();
   const keys = new Set<string>();
   collectIds(state, live, keys);
@@ -150,16 +152,54 @@ export function guardSystemNavigation(e: BeforeRemove): void {
 let stepBackQueued = false;
 
 /**
- * The root stack's router: a page that left the stack never comes back by the system's doing.
- * The browser's forward (or back) to an entry recorded with such pages, like those of the account
- * before a sign-out, changes nothing, and the browser steps back past that entry.
+ * On the web each open dialog is an entry of the browser's history, as a page is: the root
+ * stack's state carries a `history` of its pages and then its dialogs, from which React
+ * Navigation's linking pushes and pops the browser's entries. So the browser's back closes the
+ * dialog on top, over the first page too, and a dialog closed in the app takes its entry away.
+ */
+const DIALOG_ENTRIES = 'DIALOG_ENTRIES';
+type HistoryEntry = { type: 'route'; key: string } | { type: 'dialog' };
+type WithHistory = { history?: HistoryEntry[] };
+
+const dialogEntriesOf = (state: object): number => ((state as WithHistory).history ?? []).filter((h) => h.type === 'dialog').length;
+
+function withDialogEntries<S extends NavigationState>(state: S, count: number): S {
+  const pages: HistoryEntry[] = state.routes.slice(0, state.index + 1).map((r) => ({ type: 'route', key: r.key }));
+  const history = [...pages, ...Array.from({ length: count }, (): HistoryEntry => ({ type: 'dialog' }))];
+  const had = (state as WithHistory).history;
+  if (had && had.length === history.length && had.every((h, i) => h.type === history[i]!.type && (h.type === 'dialog' || h.key === (history[i] as { key: string }).key))) return state;
+  return { ...state, history };
+}
+
+/** The dialog stack changed: the root stack's dialog entries follow it. */
+function syncDialogEntries(): void {
+  if (Platform.OS !== 'web' || !ref().isReady()) return;
+  const state = ref().getRootState();
+  if (state && dialogEntriesOf(state) !== dialogStack.dialogs.length) dispatch({ type: DIALOG_ENTRIES, target: state.key });
+}
+dialogStack.addListener(syncDialogEntries);
+
+/**
+ * The root stack's router. On the web it keeps the dialogs' history entries, and a back with a
+ * dialog on top takes the dialog's entry (the dialog closes once that state is in; a dialog that
+ * may not be dismissed keeps its entry). A page that left the stack never comes back by the
+ * system's doing: the browser's forward (or back) to an entry recorded with such pages, like
+ * those of the account before a sign-out, changes nothing, and the browser steps back past it.
  */
 export function stackRouterGuard<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+  const web = Platform.OS === 'web';
+  // a partial state gets its entries when it is rehydrated
+  const entries = <T extends S | PartialState<S> | null>(state: T): T =>
+    web && state && state.stale === false ? (withDialogEntries(state as S, dialogStack.dialogs.length) as T) : state;
   return {
+    getInitialState: (options) => entries(original.getInitialState(options)),
+    getRehydratedState: (partial, options) => entries(original.getRehydratedState(partial, options)),
+    getStateForRouteNamesChange: (state, options) => entries(original.getStateForRouteNamesChange(state, options)),
+    getStateForRouteFocus: (state, key) => entries(original.getStateForRouteFocus(state, key)),
     getStateForAction(state, action, options) {
       const target = action.type === 'RESET' && ownDispatch === 0 ? (action.payload as PartialState<NavigationState> | undefined) : undefined;
       if (target?.routes.some((r) => r.key !== undefined && leftKeys.has(r.key))) {
-        if (Platform.OS === 'web' && !stepBackQueued) {
+        if (web && !stepBackQueued) {
           stepBackQueued = true;
           queueMicrotask(() => {
             stepBackQueued = false;
@@ -168,7 +208,14 @@ export function stackRouterGuard<S extends NavigationState, A extends Navigation
         }
         return state;
       }
-      return original.getStateForAction(state, action, options);
+      if (web && action.type === 'GO_BACK' && dialogEntriesOf(state) > 0) {
+        const top = dialogStack.dialogs[dialogStack.dialogs.length - 1];
+        // a new object for the same state: linking then puts the entry the browser left back
+        if (top && !top.options.dismissable) return { ...state };
+        return withDialogEntries(state, dialogEntriesOf(state) - 1);
+      }
+      if (action.type === DIALOG_ENTRIES) return entries(state);
+      return entries(original.getStateForAction(state, action, options));
     },
   };
 }
