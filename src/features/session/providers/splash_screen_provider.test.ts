@@ -23,7 +23,7 @@ import { captureToasts, sessionRegistry } from '../testing/session_standin';
 import { noPushSetup, type PushSetup } from './push_setup';
 import { platformSessionDevice, type SessionDevice } from './session_device';
 import { SESSION_EXPIRED } from './session_sign_out';
-import { ACCOUNT_STEP_TIMED_OUT, NUMBER_NOT_VERIFIED, SplashScreenProvider } from './splash_screen_provider';
+import { ACCOUNT_STEP_TIMED_OUT, LAUNCH_WAIT_MS, NUMBER_NOT_VERIFIED, SplashScreenProvider } from './splash_screen_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -311,6 +311,22 @@ describe('the splash always has a way out', () => {
     p.attach({ showPermissionRationale: async () => undefined });
     await p.getScreenDetails();
     expect(destinations()).toEqual(['push /otp_verify', 'push /otp_verify', 'push /otp_verify']);
+  });
+
+  it('a start whose notification never says whether its screen opened goes on after a while', async () => {
+    await prefs({ is_First_Run: true, Brevanto_Token: OWNER, is_from_noti: true });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const p = newProvider(undefined, { callnotification: async () => {}, launchOpened: () => new Promise<boolean>(() => {}) });
+      void p.mapSplashInitToState();
+      await jest.advanceTimersByTimeAsync(LAUNCH_WAIT_MS - 1);
+      expect(destinations()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(destinations()).toEqual(['replace /home']);
   });
 
   it('back on top after the screen of the notification that started the app, goes home', async () => {

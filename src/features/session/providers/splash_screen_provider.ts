@@ -24,6 +24,16 @@ export type AccountStepState = 'idle' | 'loading' | 'failed' | 'unverified';
 export const ACCOUNT_STEP_TIMED_OUT = 'The server did not answer in time, please try again.';
 export const NUMBER_NOT_VERIFIED = 'Your mobile number is not verified yet.';
 
+/** How long the splash waits to learn whether a notification's screen opened at start. */
+export const LAUNCH_WAIT_MS = 15_000;
+
+/** Whether the start's notification opened its screen; false when that is not known in time. */
+function launchOpenedWithin(push: PushSetup, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
+  return Promise.race([push.launchOpened().catch(() => false), late]).finally(() => clearTimeout(timer));
+}
+
 /** The splash screen's own dialog, supplied by the screen. */
 export interface SplashUi {
   /** Shows the permission explanation; completes when it has closed. */
@@ -107,7 +117,7 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
   }
 
   async launchHomeScreen(): Promise<void> {
-    const opened = await this.pushSetup.launchOpened().catch(() => false);
+    const opened = await launchOpenedWithin(this.pushSetup, LAUNCH_WAIT_MS);
     const fromNotification = Prefs.getIsFromNoti();
     void Prefs.setIsFromNoti(false).catch((e: unknown) => logError(e));
     // started by a notification tap: its screen is open above the splash. A flag left by an
