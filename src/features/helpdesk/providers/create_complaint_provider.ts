@@ -54,19 +54,25 @@ export class CreateComplaintProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Another "Related To" clears the grid and its choice, so no category of another type is sent. */
+  /**
+   * A "Related To" reads its categories again. Another one clears the grid and its choice, so no
+   * category of another type is sent; the chosen one again keeps its category while it is offered.
+   */
   relatedToChanged(id: number | undefined): void {
+    const same = id !== undefined && this.issueTypes.some((t) => t.isSelected && t.id === id);
+    const keep = same ? this.categories.find((c) => c.isChecked)?.id : undefined;
     this.issueTypes = this.issueTypes.map((t) => ({ ...t, isSelected: t.id === id }));
     this.categories = [];
     this.notifyListeners();
-    if (id !== undefined) void this.getCategoriesData(String(id));
+    if (id !== undefined) void this.getCategoriesData(String(id), keep);
   }
 
-  async getCategoriesData(issueTypeId: string): Promise<boolean> {
+  async getCategoriesData(issueTypeId: string, keepCategoryId?: number): Promise<boolean> {
     const isCurrent = this.categoryGuard.begin();
     const r = okValue(await this.repo.getHelpdeskCategories(issueTypeId));
     if (!isCurrent() || !r) return false;
-    this.categories = r.helpdeskCategories;
+    this.categories =
+      keepCategoryId === undefined ? r.helpdeskCategories : r.helpdeskCategories.map((c) => ({ ...c, isChecked: c.id === keepCategoryId }));
     this.notifyListeners();
     return true;
   }

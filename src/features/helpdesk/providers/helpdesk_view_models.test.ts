@@ -342,6 +342,26 @@ describe('CreateComplaintProvider', () => {
   });
 });
 
+describe('"Related To" tapped again', () => {
+  it.each([
+    ['the chosen one: reads its categories again and keeps the category', 2, 2, 'Lift'],
+    ['another one: drops the category', 2, 1, undefined],
+  ])('%s', async (_l, first, again, kept) => {
+    await sb.signIn('owner', { diplay_view: 1 });
+    const vm = new CreateComplaintProvider(repo());
+    vm.init();
+    await until(() => vm.issueTypes.length > 0);
+    vm.relatedToChanged(first);
+    await until(() => vm.categories.length > 0);
+    vm.categoryChanged(vm.categories.find((c) => c.name === 'Lift')!);
+    const reads = gets('/crm/admin/helpdesk_categories.json');
+    vm.relatedToChanged(again);
+    await until(() => vm.categories.length > 0);
+    expect(gets('/crm/admin/helpdesk_categories.json')).toBe(reads + 1);
+    expect(vm.categories.find((c) => c.isChecked)?.name).toBe(kept);
+  });
+});
+
 describe('AllTicketProvider', () => {
   const vmWithLists = () => {
     const vm = new AllTicketProvider({} as ITicketRepository);
