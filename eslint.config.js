@@ -20,12 +20,15 @@ const DEVICE_MODULES = [
   'expo-document-picker',
   'expo-file-system',
   'expo-image-picker',
+  'expo-intent-launcher',
   'expo-linking',
   'expo-notifications',
   'expo-secure-store',
   'expo-sharing',
+  'expo-splash-screen',
   'expo-sqlite',
   'expo-web-browser',
+  'react-native-share',
   'react-native-webview',
 ];
 
