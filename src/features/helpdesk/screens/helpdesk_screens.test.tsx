@@ -23,7 +23,7 @@ import HelpdeskDetailScreen from './helpdesk_detail_screen';
 import TicketFilterScreen from './ticket_filter_screen';
 import TicketListScreen from './ticket_list_screen';
 import TicketScreen from './ticket_screen';
-import { openAttachment, sliderFor } from './widgets/attachment_strip';
+import { AttachmentStrip } from './widgets/attachment_strip';
 import { HelpdeskDetailMainDetailsWidget, logThumb, updatedByParts } from './widgets/helpdesk_detail_sections';
 import { TicketCardChildWidget } from './widgets/ticket_card_child_widget';
 
@@ -81,7 +81,9 @@ describe('attachments', () => {
     [docs[3], 2],
     [docs[0], 0],
   ])('tap on %o opens the slider at %s without videos or untyped files', (tapped, index) => {
-    expect(sliderFor(docs, tapped)).toMatchObject({ initialIndex: index, documents: [{ id: 1 }, { id: 3 }, { id: 4 }] });
+    renderWithApp(<AttachmentStrip docs={docs} />);
+    fireEvent.press(screen.getByLabelText(`Attachment ${tapped.url.split('/').pop()}`));
+    expect(push).toHaveBeenCalledWith('/show_falt_documents_slider', expect.objectContaining({ initialIndex: index, documents: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 3 }), expect.objectContaining({ id: 4 })] }));
   });
   it('a strip without ids opens at the tapped picture', () => {
     const bare = [
@@ -89,13 +91,22 @@ describe('attachments', () => {
       { url: 'http://x/c.png', contentType: 'image/png' },
       { url: 'http://x/d.pdf', contentType: 'application/pdf' },
     ];
-    expect(sliderFor(bare, bare[1]).initialIndex).toBe(1);
+    renderWithApp(<AttachmentStrip docs={bare} />);
+    fireEvent.press(screen.getByLabelText('Attachment c.png'));
+    expect(push).toHaveBeenCalledWith('/show_falt_documents_slider', expect.objectContaining({ initialIndex: 1 }));
   });
   it('a video plays; one without an address says so', () => {
-    openAttachment(docs, docs[1]);
-    expect(push).toHaveBeenCalledWith('/show_video_player_screen', { id: 2, url: 'http://x/b.mp4', contentType: 'video/mp4' });
-    openAttachment(docs, { id: 9, contentType: 'video/mp4' });
+    renderWithApp(<AttachmentStrip docs={[...docs, { id: 9, url: undefined, contentType: 'video/mp4' }]} />);
+    fireEvent.press(screen.getByLabelText('Attachment b.mp4'));
+    expect(push).toHaveBeenCalledWith('/show_video_player_screen', expect.objectContaining({ id: 2, url: 'http://x/b.mp4', contentType: 'video/mp4' }));
+    fireEvent.press(screen.getByLabelText('Attachment attachment'));
     expect(toast()).toBe('Unable to get Video URL!');
+  });
+  it('attachments without a content type open the slider (which says there is nothing to show), not an error', () => {
+    renderWithApp(<AttachmentStrip docs={[{ id: 1, url: 'http://x/a' }, { id: 2, url: 'http://x/b' }]} />);
+    fireEvent.press(screen.getByLabelText('Attachment b'));
+    expect(toast()).toBeUndefined();
+    expect(push).toHaveBeenCalledWith('/show_falt_documents_slider', { initialIndex: 0, documents: [] });
   });
   it.each([
     ['http://x/a.jpg', { picture: true, opens: true }],

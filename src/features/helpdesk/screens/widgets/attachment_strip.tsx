@@ -1,12 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import { sliderRouteModelFor } from '../../../../shell/viewers/open_attachment';
-import type { ShowFaltDocumentsSliderRouteModel } from '../../../../shell/viewers/viewer_models';
+import { openAttachment } from '../../../../shell/viewers/open_attachment';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
 
 /** One attachment as the strip knows it: id, address and content type. */
@@ -24,31 +20,6 @@ const ICON_BY_TYPE: Record<string, string> = {
 };
 export const isPicture = (type: string | undefined) => type === 'image/jpeg' || type === 'image/png';
 export const iconForType = (type: string | undefined) => (type && ICON_BY_TYPE[type]) ?? 'assets/attachments/file_icon.png';
-
-/** The slider's list (no videos, no untyped files) and where the tapped one stands in it. */
-export function sliderFor(docs: readonly StripDocument[], tapped: StripDocument): ShowFaltDocumentsSliderRouteModel {
-  const records = docs.map((d) => ({ id: d.id, url: d.url, contentType: d.contentType }));
-  const at = docs.indexOf(tapped);
-  return sliderRouteModelFor(at >= 0 ? records[at] : { id: tapped.id, url: tapped.url, contentType: tapped.contentType }, records);
-}
-
-/** A tap on an attachment: videos play, everything else opens the slider at its place. */
-export function openAttachment(docs: readonly StripDocument[], tapped: StripDocument): void {
-  if (tapped.contentType === 'video/mp4') {
-    if (!tapped.url) {
-      showToastDialog('Unable to get Video URL!');
-      return;
-    }
-    void pushNamed('/show_video_player_screen', { id: tapped.id, url: tapped.url, contentType: tapped.contentType });
-    return;
-  }
-  const slider = sliderFor(docs, tapped);
-  if (slider.documents.length === 0) {
-    showToastDialog(GENERIC_ERROR);
-    return;
-  }
-  void pushNamed('/show_falt_documents_slider', slider);
-}
 
 function Thumb({ doc, onPress }: { doc: StripDocument; onPress: () => void }) {
   const name = doc.url?.split('/').pop() ?? 'attachment';
@@ -68,7 +39,8 @@ function AttachmentStripInner({ docs }: { docs: readonly StripDocument[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
       {docs.map((d, i) => (
-        <Thumb key={d.id ?? `${d.url ?? ''}-${i}`} doc={d} onPress={() => openAttachment(docs, d)} />
+        // videos play; anything else opens the slider at its place (an empty one says "No Items")
+        <Thumb key={d.id ?? `${d.url ?? ''}-${i}`} doc={d} onPress={() => void openAttachment(d, docs)} />
       ))}
       <View />
     </ScrollView>
