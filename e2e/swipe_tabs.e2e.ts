@@ -2,11 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, storeSession, test } from './fixtures';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** Opens the visitors screen from the home grid of the resident owner. */
-async function openVisitors(page: Page): Promise<void> {
+/** Opens the home of the resident owner, with its pop-ups closed. */
+async function openHome(page: Page): Promise<void> {
   await storeSession(page, DEMO.owner.token);
   await openApp(page);
   await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
@@ -16,14 +17,23 @@ async function openVisitors(page: Page): Promise<void> {
     await close.last().click();
     await page.waitForTimeout(200);
   }
+}
+
+/** Opens the visitors screen from the home grid. */
+async function openVisitors(page: Page): Promise<void> {
+  await openHome(page);
   await button(page, 'Visitors').click();
   await expect(tab(page, 'VISITORS')).toHaveAttribute('aria-selected', 'true');
 }
 
-/** A finger (the mouse) put down on the element's centre and moved by dx, dy in small steps, then lifted. */
-async function drag(page: Page, on: Locator, dx: number, dy: number): Promise<void> {
+/**
+ * A finger (the mouse) put down on the element, at `across` of its width and half its height,
+ * moved by dx, dy in small steps, then lifted. A mouse put down on a glyph starts a text
+ * selection, which a finger does not: put it beside the text to drag as a finger would.
+ */
+async function drag(page: Page, on: Locator, dx: number, dy: number, across = 0.5): Promise<void> {
   const box = (await on.boundingBox())!;
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width * across;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -32,7 +42,10 @@ async function drag(page: Page, on: Locator, dx: number, dy: number): Promise<vo
 }
 
 test.describe('tabs that swipe, sheets that drag', () => {
-  test('the visitors tabs turn by a sideways swipe both ways, each page loading when shown', async ({ page, standin }) => {
+  test('the visitors tabs turn by a sideways swipe both ways, each page loading when shown', async ({
+    page,
+    standin,
+  }) => {
     await openVisitors(page);
     await expect(page.getByText('Ravi Kumar').first()).toBeVisible();
     // The DELIVERY & CAB page is not created, so loads nothing, until it is shown.
@@ -60,7 +73,10 @@ test.describe('tabs that swipe, sheets that drag', () => {
     await expect(page.getByText('Vehicle No : MH14CD5678')).toBeVisible();
   });
 
-  test('the Quick Action sheet drags closed from DELIVERY & CAB only, and its list reloads', async ({ page, standin }) => {
+  test('the Quick Action sheet drags closed from DELIVERY & CAB only, and its list reloads', async ({
+    page,
+    standin,
+  }) => {
     await openVisitors(page);
     await button(page, 'Quick Action').click();
     await expect(button(page, 'Cab')).toBeVisible();
@@ -78,6 +94,25 @@ test.describe('tabs that swipe, sheets that drag', () => {
     await expect(button(page, 'Cab')).toBeVisible();
     await drag(page, page.getByText('Quick Action', { exact: true }), 0, 260);
     await expect(button(page, 'Cab')).toBeHidden();
-    await expect.poll(() => standin.requests('/requested_vehicles.json').length).toBeGreaterThan(loads);
+    await expect
+      .poll(() => standin.requests('/requested_vehicles.json').length)
+      .toBeGreaterThan(loads);
+  });
+
+  test("the ticket filter's date dialog turns from Start Date to End Date by a swipe", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(() =>
+      (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate(
+        '/ticket_filter_screen',
+      ),
+    );
+    await tab(page, 'Date').click();
+    await expect(tab(page, 'Start Date')).toHaveAttribute('aria-selected', 'true');
+    await drag(page, page.getByRole('dialog').getByRole('radio', { name: /^19 / }), -200, 0, 0.1);
+    await expect(tab(page, 'End Date')).toHaveAttribute('aria-selected', 'true');
+    await button(page, 'Done').click();
+    await expect(tab(page, 'End Date')).toBeHidden();
   });
 });

@@ -29,6 +29,8 @@ export interface SwipeTabViewProps {
   renderTabBar?: (bar: SwipeTabBarProps) => React.ReactNode;
   /** Where the bar goes, for instance under an app bar's title: given the bar, returns what stands above the pages. */
   header?: (tabBar: React.ReactNode) => React.ReactNode;
+  /** A fixed height for bar and pages together (inside a scrolling page or a dialog); by default they fill the space given. */
+  height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export function SwipeTabView({
   scrollable,
   renderTabBar,
   header,
+  height,
   style,
   testID,
 }: SwipeTabViewProps) {
@@ -62,7 +65,7 @@ export function SwipeTabView({
   const barProps = { labels, index, onChange: select };
   const bar = renderTabBar ? renderTabBar(barProps) : <TextTabBar {...barProps} look={look} bold={bold} scrollable={scrollable} />;
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[height === undefined ? styles.frame : { height }, style]} testID={testID}>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={select}

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
@@ -8,6 +8,8 @@ import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
+import { tabKeyProps } from '../../../shell/widgets/text_tab_bar';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from '../providers/all_ticket_provider';
 import { MonthCalendar } from './widgets/month_calendar';
@@ -17,31 +19,44 @@ const shown = (text: string) => {
   return d ? format(d, 'MM/dd/yyyy') : '';
 };
 
+const RANGE_TABS = ['Start Date', 'End Date'] as const;
+// The tab bar (its label row and underline) over the 300-point calendar area.
+const RANGE_TABS_HEIGHT = 343;
+
 /** The range dialog: a start and an end calendar; "Done" fills a missing one with now. */
 export function DateRangePickerDialogWidget({ close }: { close: CloseFn<void> }) {
   const vm = useWatch(AllTicketProvider);
   const { colors } = useCompanyTheme();
-  const [tab, setTab] = useState<'start' | 'end'>('start');
-  const pickDay = (d: Date) => (tab === 'start' ? vm.startDateChanged(dateText(d)) : vm.endDateChanged(dateText(d)));
   return (
     <View style={styles.dialog}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(['start', 'end'] as const).map((t) => (
-          <Pressable
-            key={t}
-            accessibilityRole="tab"
-            accessibilityLabel={t === 'start' ? 'Start Date' : 'End Date'}
-            aria-selected={tab === t}
-            onPress={() => setTab(t)}
-            style={[styles.tab, tab === t ? { borderBottomColor: colors.primaryColor, borderBottomWidth: 2 } : null]}
-          >
-            <Text style={styles.black}>{t === 'start' ? 'Start Date' : 'End Date'}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.calendar}>
-        <MonthCalendar key={tab} selected={parseDateText(tab === 'start' ? vm.startDate : vm.endDate)} onPick={pickDay} />
-      </View>
+      <SwipeTabView
+        labels={RANGE_TABS}
+        height={RANGE_TABS_HEIGHT}
+        renderTabBar={({ labels, index, onChange }) => (
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {labels.map((label, i) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: index === i }}
+                aria-selected={index === i}
+                onPress={() => onChange(i)}
+                {...tabKeyProps(() => onChange(i))}
+                style={[styles.tab, index === i ? { borderBottomColor: colors.primaryColor, borderBottomWidth: 2 } : null]}
+              >
+                <Text style={styles.black}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+        renderPage={(i) => (
+          <MonthCalendar
+            selected={parseDateText(i === 0 ? vm.startDate : vm.endDate)}
+            onPick={(d: Date) => (i === 0 ? vm.startDateChanged(dateText(d)) : vm.endDateChanged(dateText(d)))}
+          />
+        )}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Done"
@@ -234,7 +249,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: HelpdeskPalette.white, borderRadius: 10, overflow: 'hidden', width: 320 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  calendar: { height: 300 },
   done: { height: 48, alignItems: 'center', justifyContent: 'center' },
   doneText: { color: HelpdeskPalette.white, fontWeight: '700' },
 });

@@ -74,7 +74,7 @@ export function FacilityTermsTabs({ facility }: { facility: FacilitySetupModel }
   return (
     <SwipeTabView
       labels={TERMS_TABS}
-      style={{ height: height / 2 + 46 }}
+      height={height / 2 + 46}
       renderPage={(index) => (
         <ScrollView contentContainerStyle={styles.tabText} nestedScrollEnabled>
           <Text style={text.descriptionTextStyle}>{orNoData(index === 0 ? facility.terms : facility.cancellationPolicy)}</Text>
