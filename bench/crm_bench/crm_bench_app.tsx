@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createCrmApiClient } from '../../src/features/crm/crm_api_client';
-import { CrmTokenRepository, crmCredentials } from '../../src/features/crm/crm_token';
 import { entries } from '../../src/features/crm/registry';
 import CustomerBookingsScreen from '../../src/features/crm/screens/customer_bookings/customer_bookings_screen';
 import { VostinTicketListScreen } from '../../src/features/crm/screens/tickets/ticket_screen/tabs/vostin_ticket_list_screen';
 import VostinCreateComplaintScreen from '../../src/features/crm/screens/tickets/vostin/vostin_create_complaint_screen';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../src/platform/storage';
 import { ApiClient } from '../../src/shell/api/api_client';
+import { createCrmApiClient } from '../../src/shell/api/crm/crm_api_client';
+import { CrmTokenRepository, crmCredentials } from '../../src/shell/api/crm/crm_token';
 import { EndPoints } from '../../src/shell/end_points';
 import { Prefs } from '../../src/shell/prefs';
 import { entry, Registry, RegistryProvider } from '../../src/shell/registry';

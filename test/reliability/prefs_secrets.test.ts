@@ -1,5 +1,3 @@
-import { CrmTokenRefresher } from '../../src/features/crm/crm_api_client';
-import { CrmTokenRepository, crmCredentials } from '../../src/features/crm/crm_token';
 import { SessionControllers } from '../../src/features/session/controllers/session_controllers';
 import { AccountStep } from '../../src/features/session/providers/account_step';
 import { LoginProvider } from '../../src/features/session/providers/login_provider';
@@ -8,6 +6,8 @@ import { SplashRepository } from '../../src/features/session/repository/splash_r
 import { UserRepository } from '../../src/features/session/repository/user_repository';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../src/platform/storage';
 import { ApiClient } from '../../src/shell/api/api_client';
+import { CrmTokenRefresher } from '../../src/shell/api/crm/crm_api_client';
+import { CrmTokenRepository, crmCredentials } from '../../src/shell/api/crm/crm_token';
 import { Prefs, SECRET_PREF_KEYS } from '../../src/shell/prefs';
 import { CompanyName } from '../../src/shell/themes/company_name';
 import { ThemeViewModel } from '../../src/shell/themes/theme_view_model';

@@ -2,9 +2,11 @@ import { getLauncher } from '../../platform/launcher';
 import { getPickers } from '../../platform/pickers';
 import { GENERIC_ERROR } from '../../shell/core_http';
 import { showToastDialog } from '../../shell/dialogs/dialog_host';
+import { showPdfSavedSheet } from '../../shell/dialogs/pdf_saved_sheet';
+import { DocumentPdfService } from '../../shell/document_pdf/document_pdf_service';
+import { downloadPdf, downloadPdfAndOffer } from '../../shell/document_pdf/download_pdf';
 import { EndPoints } from '../../shell/end_points';
 import type { RegistryEntry } from '../../shell/registry';
-import { downloadPdf, downloadPdfAndOffer } from '../invoices/download_pdf';
 import { InvoiceRepository } from '../invoices/repository/invoice_repository';
 import { openCrmLink } from './crm_links';
 import { CrmServices } from './crm_services';
@@ -29,7 +31,6 @@ import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository
 import { ReferralRepository } from './repository/referral_repository';
 import { VostinDocumentRepository } from './repository/vostin_document_repository';
 import { VostinTicketRepository } from './repository/vostin_ticket_repository';
-import { showPdfSavedSheet } from './screens/widgets/pdf_saved_sheet';
 
 export const entries: RegistryEntry[] = [
   { type: CrmServices, create: () => new CrmServices() },
@@ -39,7 +40,7 @@ export const entries: RegistryEntry[] = [
       new CustomerBookingsProvider(new CustomerBookingRepository(r.get(CrmServices).api), {
         openLink: openCrmLink,
         // the document server takes no credential
-        openLedgerPdf: (salesOrder) => downloadPdfAndOffer(new InvoiceRepository(s.api), '', { base: EndPoints.downloadPdfAgreementLedger, tail: salesOrder }),
+        openLedgerPdf: (salesOrder) => downloadPdfAndOffer(new DocumentPdfService(s.api), '', { base: EndPoints.downloadPdfAgreementLedger, tail: salesOrder }),
       }),
   },
   {
@@ -64,7 +65,7 @@ export const entries: RegistryEntry[] = [
     create: (s, r) =>
       new InterestLedgerProvider(new CustomerBookingRepository(r.get(CrmServices).api), async (fileName, url) => {
         // the document server takes no credential
-        const path = await downloadPdf(new InvoiceRepository(s.api), fileName, url);
+        const path = await downloadPdf(new DocumentPdfService(s.api), fileName, url);
         if (path) showPdfSavedSheet(path, 'Pdf dowmloaded successfully');
         else showToastDialog(GENERIC_ERROR);
       }),

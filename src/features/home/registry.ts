@@ -1,5 +1,5 @@
+import { createCrmApiClient } from '../../shell/api/crm/crm_api_client';
 import type { RegistryEntry } from '../../shell/registry';
-import { createCrmApiClient } from '../crm/crm_api_client';
 import { SessionControllers } from '../session/controllers/session_controllers';
 import { DeviceRegistration } from '../session/providers/device_registration';
 import { SessionSignOut } from '../session/providers/session_sign_out';

@@ -1,7 +1,7 @@
+import { orNA, plainAmount, rupees, twoDecimalAmount } from '../../shell/format/amounts';
 import type { CompanyColors } from '../../shell/themes/company_colors';
 import { CompanyName } from '../../shell/themes/company_name';
 import { Utils } from '../../shell/utils';
-import { orNA, plainAmount, rupees, twoDecimalAmount } from './amounts';
 import type { AdminInvoiceModel } from './models/admin_invoice_model';
 import { receiptInvoiceNumberText, type AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 

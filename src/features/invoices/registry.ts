@@ -1,5 +1,5 @@
+import { CrmTokenRepository, crmCredentials } from '../../shell/api/crm/crm_token';
 import type { RegistryEntry } from '../../shell/registry';
-import { CrmTokenRepository, crmCredentials } from '../crm/crm_token';
 import { InvoiceDetailProvider } from './providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from './providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from './providers/invoice_receipt_tab_provider';

@@ -1,6 +1,6 @@
+import { CrmTokenRepository, crmCredentials } from '../../shell/api/crm/crm_token';
 import type { AppServices } from '../../shell/app_services';
 import type { Registry, RegistryEntry } from '../../shell/registry';
-import { CrmTokenRepository, crmCredentials } from '../crm/crm_token';
 import { SessionControllers } from './controllers/session_controllers';
 import { AccountStep } from './providers/account_step';
 import { DeviceRegistration } from './providers/device_registration';

@@ -1,6 +1,6 @@
+import { isCrmRoad } from '../../../shell/edition_rules';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
-import { isCrmRoad } from '../../invoices/crm_road';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import { BookingSelectorProvider } from './booking_selector_provider';

@@ -4,11 +4,11 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { setDownloads } from '../../../platform/downloads';
 import type { Launcher } from '../../../platform/launcher';
 import { ApiClient } from '../../../shell/api/api_client';
+import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
+import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { DocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';
+import { downloadPdf } from '../../../shell/document_pdf/download_pdf';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { downloadPdf } from '../../invoices/download_pdf';
-import { InvoiceRepository } from '../../invoices/repository/invoice_repository';
-import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
-import { createCrmApiClient } from '../crm_api_client';
 import { paymentRowsOf } from '../ledger/ledger_amounts';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { CustomerLedgerScreenProvider } from './customer_ledger_screen_provider';
@@ -117,7 +117,7 @@ describe('the interest ledger document', () => {
     setDownloads(downloads);
     const saved: (string | undefined)[] = [];
     const vm = new InterestLedgerProvider(new CustomerBookingRepository(createCrmApiClient()), async (name, url) => {
-      saved.push(await downloadPdf(new InvoiceRepository(new ApiClient()), name, url));
+      saved.push(await downloadPdf(new DocumentPdfService(new ApiClient()), name, url));
     });
     return { vm, saved };
   };

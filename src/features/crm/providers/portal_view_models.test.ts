@@ -1,8 +1,8 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
+import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { Prefs } from '../../../shell/prefs';
-import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
-import { createCrmApiClient } from '../crm_api_client';
 import { nameConfirmationFormUrl } from '../documents/name_confirmation_form';
 import { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';

@@ -1,7 +1,7 @@
 import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
-import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
-import { createCrmApiClient } from '../crm_api_client';
+import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
+import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ReferralRepository } from '../repository/referral_repository';
 import { DUPLICATE_REFERRAL, ReferralCreateProvider, ReferralScreenProvider, type ReferralForm } from './referral_providers';

@@ -1,8 +1,8 @@
 import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
+import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { InvoiceRepository } from '../../invoices/repository/invoice_repository';
-import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
-import { createCrmApiClient } from '../crm_api_client';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ReferralRepository } from '../repository/referral_repository';
 import { enquiryProblem, VostinProfileCustomerBookingProvider, type EnquiryContact } from './vostin_profile_customer_booking_provider';

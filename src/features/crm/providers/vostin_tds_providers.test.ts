@@ -1,8 +1,8 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import type { PickedUpload } from '../../../platform/picked_file_parts';
-import { freshCrmToken } from '../../invoices/test_support/crm_token_for_tests';
-import { createCrmApiClient } from '../crm_api_client';
+import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
+import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { fileTypeOf, MAX_UPLOAD_BYTES } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
-import { crmQuery } from '../../../shell/api/crm_query';
+import { crmQuery } from '../../../shell/api/crm/crm_query';
 import type { UrlSpec } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';

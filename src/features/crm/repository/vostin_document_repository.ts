@@ -1,7 +1,7 @@
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
-import { crmQuery } from '../../../shell/api/crm_query';
+import { crmQuery } from '../../../shell/api/crm/crm_query';
 import { EndPoints } from '../../../shell/end_points';
 import { uploadBody } from '../documents/document_upload';
 import { VostinHomeLoanResponseModel } from '../models/portal/vostin_home_loan_model';

@@ -1,9 +1,9 @@
 import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { okValue } from '../../../shell/api/api_result';
+import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { createCrmApiClient } from '../../crm/crm_api_client';
 import { captureLogs } from '../../session/testing/session_standin';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';

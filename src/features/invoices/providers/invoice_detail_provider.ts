@@ -1,8 +1,8 @@
 import { mapOk } from '../../../shell/api/api_result';
+import { downloadPdfAndOffer } from '../../../shell/document_pdf/download_pdf';
+import { isVostin } from '../../../shell/edition_rules';
 import { EndPoints } from '../../../shell/end_points';
 import { ViewModel } from '../../../shell/loadable';
-import { isVostin } from '../crm_road';
-import { downloadPdfAndOffer } from '../download_pdf';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 import type { InvoiceDetailsRouteModel } from '../models/invoice_details_route_model';
 import type { VostinInvoiceMilestoneModel } from '../models/vostin_invoice_model';

@@ -1,11 +1,11 @@
 import { mapOk } from '../../../shell/api/api_result';
 import { logInfo } from '../../../shell/custom_logger';
+import { downloadPdfAndOffer } from '../../../shell/document_pdf/download_pdf';
+import { isCrmRoad } from '../../../shell/edition_rules';
 import { EndPoints } from '../../../shell/end_points';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { Utils } from '../../../shell/utils';
-import { isCrmRoad } from '../crm_road';
-import { downloadPdfAndOffer } from '../download_pdf';
 import { receiptInvoiceNumberText, type AdminInvoiceReceiptModel } from '../models/admin_invoice_receipt_model';
 import { receiptFromVostinPayment } from '../models/crm_mappings';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';

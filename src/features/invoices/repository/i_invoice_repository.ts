@@ -1,12 +1,12 @@
 import type { ApiResult } from '../../../shell/api/api_result';
-import type { UrlSpec } from '../../../shell/api/url_builder';
+import type { IDocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';
 import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import type { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
 import type { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../models/vostin_invoice_model';
 import type { VostinReceiptResponseModel } from '../models/vostin_receipt_model';
 
-/** Every server call of invoices and receipts; none keeps state, none shows anything. */
-export interface IInvoiceRepository {
+/** Every server call of invoices and receipts (their PDFs by the shell's document service); none keeps state, none shows anything. */
+export interface IInvoiceRepository extends IDocumentPdfService {
   /** The flat's invoices: "user_invoices" in the post-sales view, "demand_note_invoices" before. */
   getInvoices(): Promise<ApiResult<AdminInvoiceResponseModel>>;
   /** One invoice by its id (a decimal integer; any other text sends nothing). */
@@ -18,11 +18,4 @@ export interface IInvoiceRepository {
   getVostinInvoicesForProfile(bookingId: string): Promise<ApiResult<VostinInvoiceResponseModel>>;
   getVostinMilestones(demandId: string): Promise<ApiResult<VostinInvoiceMilestoneResponseModel>>;
   getVostinReceipts(): Promise<ApiResult<VostinReceiptResponseModel>>;
-  /**
-   * Fetches a document-server PDF (no credential is sent) and saves it as
-   * "<name>-<h>-<m>-<s>.pdf"; the result is the saved file's path.
-   */
-  downloadPdf(fileName: string, documentUrl: UrlSpec | string): Promise<ApiResult<string>>;
-  /** The folder downloads are saved in; undefined where the platform saves on its own (web). */
-  getDownloadPath(): Promise<string | undefined>;
 }

@@ -1,11 +1,11 @@
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
-import { freshCrmToken } from '../test_support/crm_token_for_tests';
+import { pdfFileName } from '../../../shell/document_pdf/pdf_file_name';
 import { InvoiceRepository } from './invoice_repository';
-import { pdfFileName } from './pdf_file_name';
 
 const standin = setupStandin();
 const OWNER = demoUser('owner');

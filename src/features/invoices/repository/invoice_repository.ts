@@ -1,10 +1,10 @@
-import { getDownloads, type Downloads } from '../../../platform/downloads';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
-import { crmQuery } from '../../../shell/api/crm_query';
+import { crmQuery } from '../../../shell/api/crm/crm_query';
 import type { UrlSpec } from '../../../shell/api/url_builder';
 import { crmHeaders } from '../../../shell/core_http';
-import { logApiError, logError, logInfo } from '../../../shell/custom_logger';
+import { logInfo } from '../../../shell/custom_logger';
+import { DocumentPdfService, type DocumentPdfDeps } from '../../../shell/document_pdf/document_pdf_service';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { isRecordIdText } from '../../../shell/record_id';
@@ -13,14 +13,9 @@ import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receip
 import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../models/vostin_invoice_model';
 import { VostinReceiptResponseModel } from '../models/vostin_receipt_model';
 import type { IInvoiceRepository } from './i_invoice_repository';
-import { pdfFileName, pdfLogBody } from './pdf_file_name';
 
-export interface InvoiceRepositoryDeps {
-  /** The platform's download layer (the device's one unless a test gives another). */
-  downloads?: () => Downloads;
-  /** The clock of the saved file's time suffix. */
-  now?: () => Date;
-}
+/** The document service's download layer and clock (the device's and the real one unless given). */
+export type InvoiceRepositoryDeps = DocumentPdfDeps;
 
 const DEMANDS_REST = " AND VS_Demand_Status__c != 'Revoke' LIMIT 200";
 const OPEN_DEMANDS_REST = " AND VS_Demand_Status__c != 'Revoke' AND VS_Demand_Status__c != 'Paid' LIMIT 200";
@@ -30,15 +25,13 @@ const RECEIPTS_REST = " AND Status__c != 'Reversed' AND VS_Document_Type__c != '
 const bearer = (token: string) => ({ auth: false, headers: { Authorization: `Bearer ${token}` } });
 
 export class InvoiceRepository implements IInvoiceRepository {
-  private readonly downloads: () => Downloads;
-  private readonly now: () => Date;
+  private readonly documents: DocumentPdfService;
 
   constructor(
     private readonly api: ApiClient,
     deps: InvoiceRepositoryDeps = {},
   ) {
-    this.downloads = deps.downloads ?? getDownloads;
-    this.now = deps.now ?? (() => new Date());
+    this.documents = new DocumentPdfService(api, deps);
   }
 
   getInvoices(): Promise<ApiResult<AdminInvoiceResponseModel>> {
@@ -98,33 +91,11 @@ export class InvoiceRepository implements IInvoiceRepository {
     return r;
   }
 
-  async downloadPdf(fileName: string, documentUrl: UrlSpec | string): Promise<ApiResult<string>> {
-    const r = await this.api.getJson('downloadPdf', documentUrl, { auth: false, logBody: pdfLogBody });
-    if (r.kind !== 'ok') return r;
-    // Only a 200 carries the document; another 2xx is no answer.
-    if (r.status !== 200) return { kind: 'server', status: r.status };
-    const reply = r.value;
-    const pdf = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { PDF?: unknown }).PDF : undefined;
-    if (typeof pdf !== 'string' || pdf.trim() === '') {
-      return { kind: 'bad-data', error: 'downloadPdf: the reply holds no "PDF"' };
-    }
-    try {
-      const folder = await this.getDownloadPath();
-      const path = await this.downloads().saveBase64(folder, pdfFileName(fileName, this.now()), pdf, 'application/pdf');
-      return { kind: 'ok', value: path, status: r.status };
-    } catch (e) {
-      logApiError('downloadPdf', e);
-      return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
-    }
+  downloadPdf(fileName: string, documentUrl: UrlSpec | string): Promise<ApiResult<string>> {
+    return this.documents.downloadPdf(fileName, documentUrl);
   }
 
-  async getDownloadPath(): Promise<string | undefined> {
-    try {
-      return await this.downloads().downloadsFolder();
-    } catch (e) {
-      logError('Cannot get download folder path');
-      logError(e);
-      return undefined;
-    }
+  getDownloadPath(): Promise<string | undefined> {
+    return this.documents.getDownloadPath();
   }
 }

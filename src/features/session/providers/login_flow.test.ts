@@ -1,11 +1,11 @@
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { CrmTokenRepository, crmCredentials } from '../../../shell/api/crm/crm_token';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { CrmTokenRepository, crmCredentials } from '../../crm/crm_token';
 import { SessionControllers } from '../controllers/session_controllers';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { AccountDataModel } from '../models/account_data_model';

@@ -2,13 +2,13 @@ import React, { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { rupees } from '../../../../shell/format/amounts';
 import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { rupees } from '../../../invoices/amounts';
 import { CrmPalette } from '../../crm_palette';
 import type { VostinTdsModel } from '../../models/portal/vostin_tds_model';
 import { VostinTdsProvider } from '../../providers/vostin_tds_providers';

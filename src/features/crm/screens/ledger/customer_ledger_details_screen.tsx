@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getLauncher } from '../../../../platform/launcher';
 import { BuildSettings } from '../../../../shell/build_settings';
 import { logError } from '../../../../shell/custom_logger';
+import { ledgerRupees } from '../../../../shell/format/amounts';
 import { useRead, useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
@@ -12,7 +13,6 @@ import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submi
 import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
 import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { TextController } from '../../../../shell/widgets/text_controller';
-import { ledgerRupees } from '../../../invoices/amounts';
 import { CrmPalette } from '../../crm_palette';
 import { outstandingOf, paymentRowsOf, type LedgerPaymentRow } from '../../ledger/ledger_amounts';
 import { CustomerLedgerScreenProvider } from '../../providers/customer_ledger_screen_provider';

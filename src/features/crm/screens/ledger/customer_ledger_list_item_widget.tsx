@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isCrmRoad } from '../../../../shell/edition_rules';
+import { cardRupees, orNA } from '../../../../shell/format/amounts';
 import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
-import { cardRupees, orNA } from '../../../invoices/amounts';
-import { isCrmRoad } from '../../../invoices/crm_road';
 import type { CustomerBookingModel } from '../../models/customer_booking/vostin/customer_booking_model';
 
 const dateOf = (text: string | undefined) => (text ? Utils.convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(text.slice(0, 10)) : undefined);

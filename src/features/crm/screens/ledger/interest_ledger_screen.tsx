@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { rupees } from '../../../../shell/format/amounts';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { rupees } from '../../../invoices/amounts';
 import { CrmPalette } from '../../crm_palette';
 import { InterestLedgerProvider } from '../../providers/interest_ledger_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
+import { orNA } from '../../../../shell/format/amounts';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { orNA } from '../../../invoices/amounts';
 import { CrmPalette } from '../../crm_palette';
 import { VostinProfileCustomerBookingProvider } from '../../providers/vostin_profile_customer_booking_provider';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { orNA, rupees } from '../../../../shell/format/amounts';
 import { Ionicons } from '../../../../shell/icons';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { orNA, rupees } from '../../amounts';
 import type { VostinInvoiceMilestoneModel } from '../../models/vostin_invoice_model';
 import { LabelValueRow } from './invoice_value_cell';
 

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../shell/api/api_client';
-import { CrmTokenRepository, crmCredentials } from '../../crm/crm_token';
+import { ApiClient } from '../../api_client';
+import { CrmTokenRepository, crmCredentials } from '../crm_token';
 
 /** A fresh CRM token from the stand-in's token resource (undefined when it refused). */
 export async function freshCrmToken(): Promise<string | undefined> {

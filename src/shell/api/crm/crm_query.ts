@@ -1,4 +1,4 @@
-import type { UrlSpec } from './url_builder';
+import type { UrlSpec } from '../url_builder';
 
 /**
  * CRM queries. An endpoint field holds the query resource and the fixed start of a statement

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../shell/api/api_client';
-import { only200, type ApiResult } from '../../shell/api/api_result';
-import { BuildSettings } from '../../shell/build_settings';
-import { defineRecord, J, type RecordOf } from '../../shell/json';
+import { BuildSettings } from '../../build_settings';
+import { defineRecord, J, type RecordOf } from '../../json';
+import type { ApiClient } from '../api_client';
+import { only200, type ApiResult } from '../api_result';
 
 const tokenFields = {
   accessToken: J.str('access_token'),

@@ -1,8 +1,8 @@
-import type { UrlSpec } from '../../shell/api/url_builder';
-import { withProgress } from '../../shell/dialogs/dialog_host';
-import { Utils } from '../../shell/utils';
-import { isCrmRoad } from './crm_road';
-import type { IInvoiceRepository } from './repository/i_invoice_repository';
+import type { UrlSpec } from '../api/url_builder';
+import { withProgress } from '../dialogs/dialog_host';
+import { isCrmRoad } from '../edition_rules';
+import { Utils } from '../utils';
+import type { IDocumentPdfService } from './document_pdf_service';
 
 export const CRM_PROGRESS_TEXT = 'We are processing your request, it may take few minutes.';
 
@@ -11,11 +11,11 @@ export const CRM_PROGRESS_TEXT = 'We are processing your request, it may take fe
  * happens, a time-out included). Completes with the saved file's path, or undefined.
  */
 export async function downloadPdf(
-  repository: IInvoiceRepository,
+  documents: IDocumentPdfService,
   fileName: string,
   documentUrl: UrlSpec | string,
 ): Promise<string | undefined> {
-  const r = await withProgress(() => repository.downloadPdf(fileName, documentUrl), isCrmRoad() ? CRM_PROGRESS_TEXT : undefined);
+  const r = await withProgress(() => documents.downloadPdf(fileName, documentUrl), isCrmRoad() ? CRM_PROGRESS_TEXT : undefined);
   return r.kind === 'ok' ? r.value : undefined;
 }
 
@@ -25,11 +25,11 @@ export async function downloadPdf(
  * "Open"), which closes after 2 seconds.
  */
 export function downloadPdfAndOffer(
-  repository: IInvoiceRepository,
+  documents: IDocumentPdfService,
   fileName: string,
   documentUrl: UrlSpec | string,
 ): Promise<void> {
   return Utils.vostinDownloadAndOpenPdf(typeof documentUrl === 'string' ? documentUrl : '', () =>
-    downloadPdf(repository, fileName, documentUrl),
+    downloadPdf(documents, fileName, documentUrl),
   );
 }

@@ -1,7 +1,7 @@
-import { ApiClient, type Transport } from '../../shell/api/api_client';
-import { BuildSettings } from '../../shell/build_settings';
-import { send } from '../../shell/core_http';
-import { Prefs } from '../../shell/prefs';
+import { BuildSettings } from '../../build_settings';
+import { send } from '../../core_http';
+import { Prefs } from '../../prefs';
+import { ApiClient, type Transport } from '../api_client';
 import { CrmTokenRepository, crmCredentials } from './crm_token';
 
 /** Gets a new CRM token (or undefined when none comes). */

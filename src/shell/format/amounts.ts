@@ -1,4 +1,4 @@
-import { decimalText } from '../../shell/json';
+import { decimalText } from '../json';
 
 /**
  * The four amount forms of the invoice screens. Indian grouping is written by hand: not every

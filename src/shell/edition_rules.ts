@@ -1,5 +1,5 @@
-import { Prefs } from '../../shell/prefs';
-import { CompanyName, ThemeViewModel } from '../../shell/themes/theme_view_model';
+import { Prefs } from './prefs';
+import { CompanyName, ThemeViewModel } from './themes/theme_view_model';
 
 /** Invoices and receipts come from the CRM for a Vostin buyer before possession (display view 0). */
 export function isCrmRoad(): boolean {
