@@ -39,7 +39,8 @@ export function KeyboardRoot({ children }: { children: React.ReactNode }) {
 /** The dialog layer: a dialog or sheet with fields rises above the keyboard. */
 export function KeyboardAwareDialogs({ children }: { children: React.ReactNode }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+    // "height": the dialogs fill their layer absolutely, so only a shorter layer lifts them
+    <KeyboardAvoidingView behavior="height" style={styles.fill}>
       {children}
     </KeyboardAvoidingView>
   );
