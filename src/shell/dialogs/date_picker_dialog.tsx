@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
@@ -30,7 +30,10 @@ export function clampDay(b: DateBounds): DateBounds {
  * the chosen day at local midnight, or nothing when dismissed.
  */
 export function DatePickerDialog({ bounds, close }: { bounds: DateBounds; close: CloseFn<Date> }) {
-  const { first, initial, last } = clampDay(bounds);
+  // The calendar takes a new initial date for a new choice: the same day as a new object
+  // on every redraw of the dialog layer would undo the user's tap.
+  const { first, initial, last } = useMemo(() => clampDay(bounds), [bounds]);
+  const range = useMemo(() => ({ startDate: first, endDate: last }), [first, last]);
   const theme = useTheme();
   const { height } = useWindowDimensions();
   return (
@@ -39,7 +42,7 @@ export function DatePickerDialog({ bounds, close }: { bounds: DateBounds; close:
         mode="single"
         locale={PICKER_LOCALE}
         date={initial}
-        validRange={{ startDate: first, endDate: last }}
+        validRange={range}
         startYear={first.getFullYear()}
         endYear={last.getFullYear()}
         allowEditing={false}

@@ -3,7 +3,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { clampDay, pickDate, type DateBounds } from './date_picker_dialog';
-import { DialogHost, dialogStack } from './dialog_host';
+import { DialogHost, dialogStack, showToastDialog } from './dialog_host';
 import { pickTime, timeOfDay, type TimeOfDay } from './time_picker_dialog';
 
 jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
@@ -69,6 +69,14 @@ describe('pickDate', () => {
     expect(screen.getByTestId(dayId(day(2027, 1, 21)))).toBeDisabled();
     expect(screen.getByTestId(dayId(day(2027, 1, 20)))).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId(dayId(day(2027, 1, 15)))));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(result.value).toEqual(day(2027, 1, 15));
+  });
+
+  it('keeps the tapped day when the dialog layer redraws (a toast over it)', async () => {
+    const result = await openDate(bounds);
+    await act(async () => fireEvent.press(screen.getByTestId(dayId(day(2027, 1, 15)))));
+    act(() => showToastDialog('Saved'));
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(result.value).toEqual(day(2027, 1, 15));
   });
