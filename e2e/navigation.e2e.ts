@@ -92,6 +92,33 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('a back while "Please wait...." shows leaves the wait and its page; the ticket is made once', async ({ page, standin, pageErrors }) => {
+    await openHome(page);
+    await button(page, 'Helpdesk').click();
+    await button(page, 'Create ticket').click();
+    await page.getByRole('radio', { name: 'Common Area' }).click();
+    await page.getByRole('radio', { name: 'Lift' }).click();
+    await page.getByPlaceholder('Give a Desciption...').fill('Lift B stops between floors');
+    standin.holdReplies(3000, { path: '/complaints.json' });
+    await button(page, 'CREATE TICKET').click();
+    const wait = page.getByRole('progressbar', { name: 'Please wait....' });
+    await expect(wait).toBeVisible();
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await expect(wait).toBeVisible();
+      await expect(page.getByText('New Ticket')).toBeVisible();
+    }
+    await expect(page.getByText('Ticket Created Successsully')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Helpdesk Tickets')).toBeVisible({ timeout: 10_000 });
+    expect(standin.requests('/complaints.json').filter((r) => r.method === 'POST')).toHaveLength(1);
+    // the history still matches the pages: one back is the home
+    await page.goBack();
+    await expect(button(page, 'Helpdesk')).toBeVisible();
+    expect(path(page)).toBe('/home');
+    expect(pageErrors.list).toEqual([]);
+  });
+
   test('a reload of a deep screen starts again at the home of the same account', async ({ page, pageErrors }) => {
     await openHome(page);
     await navigate(page, '/helpdesk_detail_screen', ticket(3001));
