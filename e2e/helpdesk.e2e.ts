@@ -116,7 +116,7 @@ test.describe('helpdesk', () => {
     await expect(page.getByText('Ticket Details')).toBeVisible();
     await button(page, 'Edit ticket').click();
     await button(page, 'Select Status').click();
-    await page.getByRole('menuitem', { name: 'Work In Progress' }).click();
+    await page.getByRole('button', { name: 'Work In Progress', exact: true }).last().click();
     await button(page, 'SUBMIT').click();
     await button(page, 'Confirm').click();
     await expect(page.getByText('UPDATE', { exact: true })).toHaveCount(0);
@@ -141,19 +141,19 @@ test.describe('helpdesk', () => {
   });
 });
 
-/** The incident register is a Mirava module: run with a build made with EXPO_PUBLIC_EDITION=mirava. */
+/** The incident register is a Mirava module: the administrator in the Mirava edition. */
 test.describe('incident register (Mirava edition)', () => {
   async function openIncidents(page: Page): Promise<void> {
-    await storeSession(page, DEMO.society_admin.token);
+    await storeSession(page, DEMO.society_admin.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_MIRAVA' });
     await openApp(page);
-    await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('home-tile-Helpdesk')).toBeVisible({ timeout: 20_000 });
     await page.waitForTimeout(800);
     const close = page.getByRole('button', { name: 'Close', exact: true });
     for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
       await close.last().click();
       await page.waitForTimeout(200);
     }
-    const tile = button(page, 'Incident Management');
+    const tile = page.getByTestId('home-tile-Incident Management');
     test.skip((await tile.count()) === 0, 'not a Mirava build: the home offers no Incident Management');
     await tile.click();
     await expect(page.getByText('INCIDENTS')).toBeVisible();
@@ -164,11 +164,11 @@ test.describe('incident register (Mirava edition)', () => {
     await button(page, 'Create incident').click();
     await expect(page.getByText('NEW INCIDENT')).toBeVisible();
     await button(page, 'Select Incident Type').click();
-    await page.getByRole('menuitem', { name: 'Safety' }).click();
+    await page.getByRole('button', { name: 'Safety', exact: true }).last().click();
     await page.getByRole('radio', { name: 'Housekeeping' }).click();
     await page.getByPlaceholder('Give a Desciption...').fill('Wet floor sign missing in the lobby');
     await button(page, 'Select Building').click();
-    await page.getByRole('menuitem', { name: 'Tower A' }).click();
+    await page.getByRole('button', { name: 'Tower A', exact: true }).last().click();
     await button(page, 'Add attachment').click();
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Gallery').click();
@@ -181,19 +181,20 @@ test.describe('incident register (Mirava edition)', () => {
     await expect(page.getByText('INCIDENTS')).toBeVisible();
     const search = page.getByPlaceholder('Search by Incident No.');
     await expect(search).toBeVisible({ timeout: 15_000 });
-    const card = button(page, /^Incident \d+ Housekeeping$/).first();
+    // the new incident is the newest, named by what its card shows
+    const card = page.getByRole('button').filter({ hasText: 'Wet floor sign missing in the lobby' }).first();
     await expect(card).toBeVisible();
-    const label = (await card.getAttribute('aria-label')) ?? '';
-    const number = /Incident (\d+)/.exec(label)?.[1] ?? '';
+    const number = /#(\d+)/.exec((await card.innerText()) ?? '')?.[1] ?? '';
+    expect(number).not.toBe('');
     await search.fill(number);
-    await button(page, `Incident ${number} Housekeeping`).click();
+    await page.getByRole('button').filter({ hasText: `#${number}` }).first().click();
     await expect(page.getByText('Incident Details')).toBeVisible();
     await page.getByPlaceholder('Leave a comment...').fill('Sign placed by housekeeping');
     await button(page, 'Post').click();
     await expect(page.getByText('Sign placed by housekeeping')).toBeVisible();
     await button(page, 'Update status').click();
     await button(page, 'Select Status').click();
-    await page.getByRole('menuitem', { name: 'Closed' }).click();
+    await page.getByRole('button', { name: 'Closed', exact: true }).last().click();
     await button(page, 'SUBMIT').click();
     await expect(page.getByText(/^closed$/i).last()).toBeVisible();
     expect(pageErrors.list).toEqual([]);

@@ -135,7 +135,7 @@ const FORMS: Form[] = [
     },
     async fill(page) {
       await button(page, 'Select Incident Type').click();
-      await page.getByRole('menuitem', { name: 'Safety' }).click();
+      await page.getByRole('button', { name: 'Safety', exact: true }).last().click();
       await page.getByRole('radio', { name: 'Housekeeping' }).click();
       const fields = [await type('description', page.getByPlaceholder('Give a Desciption...'), 'Wet floor sign missing in the lobby')];
       return [...fields, ticked('type', page.getByRole('radio', { name: 'Housekeeping' }))];

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,12 +10,12 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
+import { DropdownField } from '../../../shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
 import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateIncidentProvider } from '../providers/create_incident_provider';
 import { AttachmentsField } from './widgets/attachments_field';
-import { DropDown } from './widgets/drop_down';
 
 /** "create_incident_screen": "NEW INCIDENT"; closes with true once the register took it. */
 export default function CreateIncidentScreen() {
@@ -23,6 +23,17 @@ export default function CreateIncidentScreen() {
   const reader = useRead(CreateIncidentProvider);
   const { colors, text } = useCompanyTheme();
   const form = useFormState();
+  // A drop-down's message shows once the user chose there and the choice is gone (a level above
+  // changed) while items are offered.
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  const chose =
+    <T,>(key: string, f: (t: T) => void) =>
+    (t: T) => {
+      setTouched((was) => (was.has(key) ? was : new Set(was).add(key)));
+      f(t);
+    };
+  const gone = (key: string, items: readonly unknown[], value: unknown, message: string) =>
+    touched.has(key) && items.length > 0 && value === undefined ? <Text style={styles.error}>{message}</Text> : null;
   useEffect(() => reader.init(), [reader]);
   const submit = async () => {
     if (await vm.createIncident()) {
@@ -48,7 +59,8 @@ export default function CreateIncidentScreen() {
         {vm.incidentTags.length > 0 && vm.incidentTypes.length > 0 ? (
           <>
             <Text style={text.itemHeading}>Type</Text>
-            <DropDown hint="Select Incident Type" items={vm.incidentTypes} labelOf={name} value={vm.selectedType} onChanged={(t) => t && vm.onTypeChanged(t)} error="Please Select Incident Type" />
+            <DropdownField hint="Select Incident Type" items={vm.incidentTypes} labelOf={name} value={vm.selectedType} onChanged={chose('type', (t) => vm.onTypeChanged(t))} />
+            {gone('type', vm.incidentTypes, vm.selectedType, 'Please Select Incident Type')}
           </>
         ) : null}
         {vm.incidentCategories.length > 0 ? (
@@ -74,18 +86,19 @@ export default function CreateIncidentScreen() {
             <View style={styles.pair}>
               <View style={styles.grow}>
                 <Text style={text.itemHeading}>Sub Category</Text>
-                <DropDown hint="Select Sub Category" items={vm.subCategories} labelOf={name} value={vm.selectedSubCategory} onChanged={(t) => t && vm.onSubCategoryChanged(t)} error="Please Select Sub Category" />
+                <DropdownField hint="Select Sub Category" items={vm.subCategories} labelOf={name} value={vm.selectedSubCategory} onChanged={chose('sub', (t) => vm.onSubCategoryChanged(t))} />
+                {gone('sub', vm.subCategories, vm.selectedSubCategory, 'Please Select Sub Category')}
               </View>
               <View style={styles.grow}>
                 <Text style={text.itemHeading}>Sub Sub Category</Text>
-                <DropDown
+                <DropdownField
                   hint="Select Sub Sub Category"
                   items={vm.subSubCategories}
                   labelOf={name}
                   value={vm.selectedSubSubCategory}
-                  onChanged={(t) => t && vm.onSubSubCategoryChanged(t)}
-                  error="Please Select Incident Sub Sub Category"
+                  onChanged={chose('subSub', (t) => vm.onSubSubCategoryChanged(t))}
                 />
+                {gone('subSub', vm.subSubCategories, vm.selectedSubSubCategory, 'Please Select Incident Sub Sub Category')}
               </View>
             </View>
           </>
@@ -97,7 +110,8 @@ export default function CreateIncidentScreen() {
         {vm.buildings.length > 0 ? (
           <>
             <Text style={text.itemHeading}>Building</Text>
-            <DropDown hint="Select Building" items={vm.buildings} labelOf={name} value={vm.selectedBuilding} onChanged={(b) => b && vm.onBuildingChanged(b)} error="Please Select Building" />
+            <DropdownField hint="Select Building" items={vm.buildings} labelOf={name} value={vm.selectedBuilding} onChanged={chose('building', (b) => vm.onBuildingChanged(b))} />
+            {gone('building', vm.buildings, vm.selectedBuilding, 'Please Select Building')}
           </>
         ) : null}
         <AttachmentsField vm={vm} look={{ radius: 20, fullRow: true }} />
@@ -126,6 +140,7 @@ export default function CreateIncidentScreen() {
 }
 
 const styles = StyleSheet.create({
+  error: { color: HelpdeskPalette.marker, fontSize: 13, marginTop: 4, marginHorizontal: 10 },
   page: { flex: 1, backgroundColor: HelpdeskPalette.white },
   grow: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },

@@ -14,6 +14,7 @@ import { Utils } from '../../../shell/utils';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../shell/widgets/common_divider';
+import { DropdownField } from '../../../shell/widgets/dropdown_field';
 import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
 import { useTextController, type TextController } from '../../../shell/widgets/text_controller';
 import { HelpdeskPalette } from '../helpdesk_palette';
@@ -21,7 +22,6 @@ import type { IncidentsLogModel, IncidentsModel } from '../models/incident_model
 import { INCIDENT_STATUSES, IncidentDetailsProvider } from '../providers/incident_details_provider';
 import { AttachmentStrip } from './widgets/attachment_strip';
 import { CommentBar } from './widgets/comment_bar';
-import { DropDown } from './widgets/drop_down';
 import { IncidentCardChildWidget } from './widgets/incident_card_child_widget';
 
 /** A value as text with its first letter upper-cased; "NA" when absent. */
@@ -98,7 +98,7 @@ export function IncidentUpdateStatusDialog({ incidentId, close }: { incidentId: 
       <View style={styles.dialogBody}>
         <DialogHeadingWidget title="UPDATE STATUS" showClose onClose={() => close()} />
         <CommonDivider />
-        <DropDown hint="Select Status" items={INCIDENT_STATUSES} labelOf={(s) => s} value={status} onChanged={setStatus} />
+        <DropdownField hint="Select Status" items={INCIDENT_STATUSES} labelOf={(s) => s} value={status} onChanged={setStatus} />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -129,8 +129,10 @@ describe('incident screens', () => {
     expect(screen.getByText('No')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Fire')));
     await act(async () => fireEvent.press(screen.getByLabelText('Select Sub Category')));
-    expect(screen.getByLabelText('Kitchen fire')).toBeTruthy();
+    // the shell's drop-down: its items in a sheet, the choice shown in the box
+    await act(async () => fireEvent.press(screen.getByLabelText('Kitchen fire')));
+    expect(screen.getByLabelText('Select Sub Category: Kitchen fire')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Housekeeping')));
-    expect(screen.queryByLabelText('Kitchen fire')).toBeNull();
+    expect(screen.queryByLabelText(/Kitchen fire/)).toBeNull();
   });
 });

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { staffFullName, type SocietyStaffModel } from '../../../../shell/contracts/society_staff_model';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { useWatch } from '../../../../shell/registry';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { staffFullName, type SocietyStaffModel } from '../../../staff/models/society_staff_model';
+import { DropdownField } from '../../../../shell/widgets/dropdown_field';
 import { HelpdeskPalette } from '../../helpdesk_palette';
 import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
 import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
-import { DropDown } from '../widgets/drop_down';
 import { DialogButtonRow } from './reopen_helpdesk_complaint_dialog';
 
 /** Staff whose "first last", lower-cased, holds the typed text; none for an empty text. */
@@ -26,10 +26,6 @@ export function UpdateHelpdeskComplaintDialog({ details, close }: { details: Com
   const [focused, setFocused] = useState(false);
   useEffect(() => vm.initUpdateHelpdeskDetail(), [vm]);
   const options = assigneeOptions(vm.staffList, typed);
-  const pick = <T,>(f: (t: T) => void) => (t: T | undefined) => {
-    if (t === undefined) showToastDialog('Selection Failed, please try later!');
-    else f(t);
-  };
   const choose = (s: SocietyStaffModel) => {
     setTyped(staffFullName(s));
     vm.pmsUserChanged(s);
@@ -62,7 +58,7 @@ export function UpdateHelpdeskComplaintDialog({ details, close }: { details: Com
       <View style={styles.body}>
         {!vm.isEngineer ? (
           <>
-            <DropDown hint="Select Priority" items={vm.priorities} labelOf={(p) => p.name} value={vm.selectedPriority} onChanged={pick((p) => vm.priorityChanged(p))} />
+            <DropdownField hint="Select Priority" items={vm.priorities} labelOf={(p) => p.name} value={vm.selectedPriority} onChanged={(p) => vm.priorityChanged(p)} />
             <Text style={styles.assignee}>Select Assignee</Text>
             <TextInput
               style={[styles.auto, { borderColor: focused ? HelpdeskPalette.black : HelpdeskPalette.grey }]}
@@ -87,7 +83,7 @@ export function UpdateHelpdeskComplaintDialog({ details, close }: { details: Com
             ) : null}
           </>
         ) : null}
-        <DropDown hint="Select Status" items={vm.statuses} labelOf={(s) => s.name ?? 'NA'} value={vm.selectedStatus} onChanged={pick((s) => vm.statusesChanged(s))} />
+        <DropdownField hint="Select Status" items={vm.statuses} labelOf={(s) => s.name ?? 'NA'} value={vm.selectedStatus} onChanged={(s) => vm.statusesChanged(s)} />
       </View>
       <DialogButtonRow onCancel={() => close()} onSubmit={() => void submit()} />
     </View>
@@ -97,9 +93,6 @@ export function UpdateHelpdeskComplaintDialog({ details, close }: { details: Com
 const styles = StyleSheet.create({
   card: { backgroundColor: HelpdeskPalette.white, borderRadius: 10, overflow: 'hidden', paddingTop: 10, minWidth: 300 },
   body: { padding: 15, gap: 10 },
-  drop: { height: 55, borderWidth: 1, borderColor: HelpdeskPalette.grey, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: HelpdeskPalette.black },
-  caret: { fontSize: 16 },
   menu: { borderWidth: 1, borderColor: HelpdeskPalette.lineGrey, borderRadius: 6, backgroundColor: HelpdeskPalette.white },
   option: { paddingVertical: 10, paddingHorizontal: 12 },
   assignee: { color: HelpdeskPalette.black, fontWeight: '500' },
