@@ -111,3 +111,9 @@ export function tileRoute(
   }
   return undefined;
 }
+
+/** Loads a route's screen and its feature's code ahead of opening it (nothing for an unknown route). */
+export function preloadRoute(features: readonly FeatureModule[], name: RouteName): Promise<void> {
+  const owner = features.find((f) => f.routes.some((r) => r.name === name));
+  return owner?.preload(name) ?? Promise.resolve();
+}

@@ -54,11 +54,11 @@ function webLinking(initial: string): LinkingOptions<RouteParamList> {
 export function MyApp({ routes }: { routes?: RouteEntry[] }) {
   const theme = useWatch(ThemeViewModel);
   useAppFonts();
-  const table = useMemo(() => routes ?? routeTable(), [routes]);
+  const registry = useRegistry();
+  const table = useMemo(() => routes ?? routeTable(registry.services.features), [routes, registry]);
   useMemo(() => setKnownRoutes(table), [table]);
   const initial = table.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : table[0]?.name;
   const linking = useMemo(() => (Platform.OS === 'web' && initial ? webLinking(initial) : undefined), [initial]);
-  const registry = useRegistry();
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       onNavigationStateChange(state);

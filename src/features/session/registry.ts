@@ -1,21 +1,20 @@
+import { logError } from '../../shell/custom_logger';
+import { preloadRoute } from '../../shell/feature';
 import type { RegistryEntry } from '../../shell/registry';
 import { SessionControllers } from './controllers/session_controllers';
 import { ForgotPasswordProvider } from './providers/forgot_password_provider';
 import { LoginProvider } from './providers/login_provider';
 import { OnBoardingProvider } from './providers/on_boarding_provider';
 import { OtpVerifyProvider } from './providers/otp_verify_provider';
-import { prefetchHome } from './providers/prefetch_home';
 import { SessionSignOut } from './providers/session_sign_out';
 import { SignUpProvider } from './providers/sign_up_provider';
 import { BoardingRepository } from './repository/boarding_repository';
 import { SplashRepository } from './repository/splash_repository';
 import { UserRepository } from './repository/user_repository';
-import { appSplashDeps } from './splash_deps';
-import { accountStepOf, splashEntries } from './splash_registry';
+import { accountStepOf } from './splash_registry';
 
-/** The session feature's view models (the splash's are already known from start-up). */
+/** The session feature's view models (the splash's are known from start-up). */
 export const entries: RegistryEntry[] = [
-  ...splashEntries(appSplashDeps),
   {
     type: LoginProvider,
     create: (s, r) =>
@@ -25,7 +24,8 @@ export const entries: RegistryEntry[] = [
         accountStepOf(s, r),
         r.get(SessionControllers),
         new SessionSignOut(() => r.clearUserData()),
-        prefetchHome,
+        // the home's code loads while the sign-in requests run
+        () => void preloadRoute(s.features, '/home').catch(logError),
       ),
   },
   {

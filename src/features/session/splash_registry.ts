@@ -1,10 +1,10 @@
 import { CrmTokenRepository, crmCredentials } from '../../shell/api/crm/crm_token';
 import type { AppServices } from '../../shell/app_services';
+import type { PushSetup } from '../../shell/contracts/push_setup';
 import type { Registry, RegistryEntry } from '../../shell/registry';
 import { SessionControllers } from './controllers/session_controllers';
 import { AccountStep } from './providers/account_step';
 import { DeviceRegistration } from './providers/device_registration';
-import type { PushSetup } from './providers/push_setup';
 import type { SessionDevice } from './providers/session_device';
 import { SessionSignOut } from './providers/session_sign_out';
 import { SplashScreenProvider } from './providers/splash_screen_provider';

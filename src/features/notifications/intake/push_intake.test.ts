@@ -2,7 +2,7 @@ import { captureToasts } from '../../../../test/capture';
 import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
 import type { RemoteMessage } from '../../../platform/push_messaging';
-import { appFeatures } from '../../../shell/features';
+import { appFeatures } from '../../../shell/compose/features';
 import { NotificationRouter } from '../routers/notification_router';
 import type { NotificationTarget } from '../routers/notification_target';
 import { NotificationStore } from '../store/notification_store';

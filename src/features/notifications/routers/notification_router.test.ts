@@ -1,6 +1,6 @@
 import { captureLogs } from '../../../../test/capture';
 import { NotiAppState } from '../../../shell/constant';
-import { appFeatures } from '../../../shell/features';
+import { appFeatures } from '../../../shell/compose/features';
 import { NotificationRouter, type RouterHost } from './notification_router';
 import type { NotificationTarget } from './notification_target';
 

@@ -5,7 +5,7 @@ import { captureToasts } from '../../../../test/capture';
 import { loadTestFonts, renderWithApp } from '../../../../test/render';
 import { freshPrefs } from '../../../../test/standin_harness';
 import type { ApiResult } from '../../../shell/api/api_result';
-import { appFeatures } from '../../../shell/features';
+import { appFeatures } from '../../../shell/compose/features';
 import type { JsonObject } from '../../../shell/json';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';

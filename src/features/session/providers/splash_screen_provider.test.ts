@@ -20,7 +20,7 @@ import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { SplashRepository } from '../repository/splash_repository';
 import { captureToasts, sessionRegistry } from '../testing/session_standin';
-import { noPushSetup, type PushSetup } from './push_setup';
+import { noPushSetup, type PushSetup } from '../../../shell/contracts/push_setup';
 import { platformSessionDevice, type SessionDevice } from './session_device';
 import { SESSION_EXPIRED } from './session_sign_out';
 import { ACCOUNT_STEP_TIMED_OUT, LAUNCH_WAIT_MS, NUMBER_NOT_VERIFIED, SplashScreenProvider } from './splash_screen_provider';

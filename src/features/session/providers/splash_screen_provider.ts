@@ -1,5 +1,6 @@
 import { errorMessageOf } from '../../../shell/api/api_result';
 import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import type { PushSetup } from '../../../shell/contracts/push_setup';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
@@ -8,7 +9,6 @@ import { Prefs } from '../../../shell/prefs';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import { accountGate, type AccountStep } from './account_step';
 import type { DeviceRegistration } from './device_registration';
-import type { PushSetup } from './push_setup';
 import type { SessionDevice } from './session_device';
 import type { SessionSignOut } from './session_sign_out';
 

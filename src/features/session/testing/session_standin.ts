@@ -1,8 +1,9 @@
 // The shared test helpers live in test/; this path keeps them for the tests that import it.
 import { ApiClient } from '../../../shell/api/api_client';
 import { createAppServices } from '../../../shell/app_services';
+import { appSplashDeps } from '../../../shell/compose/splash_deps';
+import { noPushSetup, type PushSetup } from '../../../shell/contracts/push_setup';
 import { Registry, setRegistry, type RegistryEntry } from '../../../shell/registry';
-import { noPushSetup, type PushSetup } from '../providers/push_setup';
 import type { SessionDevice } from '../providers/session_device';
 import { SessionSignOut } from '../providers/session_sign_out';
 import { entries as sessionEntries } from '../registry';
@@ -27,9 +28,11 @@ export function sessionRegistry(options: SessionRegistryOptions = {}): { registr
   let registry: Registry | undefined;
   const signOut = new SessionSignOut(() => registry?.clearUserData());
   const api = new ApiClient({ onUnauthorized: () => void signOut.expired() });
-  const splash = options.device
-    ? splashEntries({ device: options.device, pushSetup: options.pushSetup ?? noPushSetup, prefetchHome: () => undefined })
-    : [];
+  const splash = splashEntries(
+    options.device
+      ? { device: options.device, pushSetup: options.pushSetup ?? noPushSetup, prefetchHome: () => undefined }
+      : appSplashDeps,
+  );
   const known = new Set<unknown>();
   const list = [...splash, ...sessionEntries, ...(options.extra ?? [])].filter((e) =>
     known.has(e.type) ? false : (known.add(e.type), true),

@@ -1,7 +1,7 @@
-import { appSplashDeps } from '../features/session/splash_deps';
-import { splashEntries } from '../features/session/splash_registry';
-import { entry, type RegistryEntry } from './registry';
-import { ThemeViewModel } from './themes/theme_view_model';
+import { splashEntries } from '../../features/session/splash_registry';
+import { entry, type RegistryEntry } from '../registry';
+import { ThemeViewModel } from '../themes/theme_view_model';
+import { appSplashDeps } from './splash_deps';
 
 /**
  * The entries known from start-up: the shell's own and the first screen's (the splash). Every

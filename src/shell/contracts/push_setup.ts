@@ -1,4 +1,4 @@
-import { Prefs } from '../../../shell/prefs';
+import { Prefs } from '../prefs';
 
 /**
  * The push handling the splash starts (listeners, background handler, the message that
