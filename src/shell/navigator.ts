@@ -284,6 +284,12 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
   return promise as Promise<R | undefined>;
 }
 
+/** Whether a page lies below (a dialog's history entry on the web does not count). */
+function pagesToGoBackTo(): boolean {
+  const state = ref().getRootState();
+  return ref().canGoBack() && !(state && state.index === 0 && dialogEntriesOf(state) > 0);
+}
+
 /** Closes the top page, handing `result` to whoever pushed it. */
 export function pop(result?: unknown): void {
   if (!ready()) return;
@@ -292,11 +298,11 @@ export function pop(result?: unknown): void {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   const rid = (route?.params as RouteParams | undefined)?.__rid;
   if (rid && pending.has(rid) && result !== undefined) pending.get(rid)!.result = result;
-  if (ref().canGoBack()) dispatch(StackActions.pop());
+  if (pagesToGoBackTo()) dispatch(StackActions.pop());
 }
 
 export function canPop(): boolean {
-  return ref().isReady() && ref().canGoBack();
+  return ref().isReady() && pagesToGoBackTo();
 }
 
 /** Pops pages until the top one is named `name` (stays when no such page is in the stack). */
