@@ -9,7 +9,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
  * start-up's root that wires the sign-out, and the registry list until its entries come from
  * the features).
  */
-const COMPOSITION_POINTS = ['src/shell/features.ts', 'src/shell/main.tsx', 'src/shell/registry_list.ts'];
+const COMPOSITION_POINTS = ['src/shell/compose/features.ts', 'src/shell/compose/registry_list.ts', 'src/shell/compose/splash_deps.ts', 'src/shell/main.tsx'];
 
 /** Native and device modules: only the platform layer (src/platform) imports them. */
 const DEVICE_MODULES = [
