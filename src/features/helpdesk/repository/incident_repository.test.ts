@@ -2,6 +2,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
+import { Prefs } from '../../../shell/prefs';
 import { IncidentsModel, IncidentsResponseModel } from '../models/incident_models';
 import { IncidentRepository } from './incident_repository';
 
@@ -65,6 +66,13 @@ describe('incident records', () => {
 });
 
 describe('incident writes', () => {
+  it('the create names the API client\'s society, as every other request does', async () => {
+    const api = new ApiClient({ session: { token: () => Prefs.getBrevantoToken() || undefined, societyId: () => '777' } });
+    await new IncidentRepository(api).createIncident(newIncident());
+    const body = sb.control.requests('/incidents.json').filter((x) => x.method === 'POST').pop()!.body;
+    expect(body).toContain('name="incident[society_id]"\r\n\r\n777\r\n');
+  });
+
   it('the create sends its parts in order with the defaults, then the photos', async () => {
     const r = await repo().createIncident(newIncident([{ field: 'attachments[]', blob: png, name: 'a.png', type: 'image/png' }]));
     expect(r.kind).toBe('ok');

@@ -1,15 +1,13 @@
-import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import { SOCIETY, TOKEN } from '../../../shell/api/url_builder';
 import type { UploadFile } from '../../../shell/core_http';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import {
   IncidentsBlockResponseModel,
   IncidentsModel,
   IncidentsResponseModel,
   IncidentsTypeResponseModel,
 } from '../models/incident_models';
-import { createWithId } from './helpdesk_writes';
 import type { IIncidentRepository, NewIncident } from './i_incident_repository';
 
 /** The incident register of the back-end; holds no state. */
@@ -33,8 +31,8 @@ export class IncidentRepository implements IIncidentRepository {
   }
 
   createIncident(i: NewIncident) {
-    const fields: Record<string, string> = {
-      'incident[society_id]': Prefs.getSocietyId(),
+    const fields: FormFields = {
+      'incident[society_id]': SOCIETY,
       'incident[description]': i.description,
       'incident[tower_id]': i.towerId,
       'incident[floor_id]': i.floorId ?? '',
@@ -47,7 +45,8 @@ export class IncidentRepository implements IIncidentRepository {
       'incident[inc_level_id]': i.levelId ?? '',
       'incident[current_status]': i.status ?? 'Pending',
     };
-    return createWithId(this.api, 'createIncident', { base: EndPoints.createNewIncident }, fields, i.attachments);
+    // Judged by the client's write verdict: a reply without the new record's id was still made.
+    return this.api.sendMultipart('createIncident', { base: EndPoints.createNewIncident }, fields, i.attachments);
   }
 
   createIncidentLog(about: string, id: string, comment: string, status: string, image: UploadFile | undefined) {

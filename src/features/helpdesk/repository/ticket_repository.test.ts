@@ -1,4 +1,5 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { ApiClient } from '../../../shell/api/api_client';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
@@ -94,6 +95,16 @@ describe('display view', () => {
     expect(names).toEqual(['id_society', 'category_type_id', 'heading', 'user_society_id', 'complaint_type', key, 'attachments[]', 'a.png', 'attachments[]', 'b.png']);
     expect(body).toContain(`name="${key}"\r\n\r\n${value}\r\n`);
     expect(lines.join('\n')).not.toContain('PNG');
+  });
+});
+
+describe('the society of a new ticket', () => {
+  it('is the API client\'s, as for every other request', async () => {
+    await sb.signIn('owner', { display_view: 1 });
+    const api = new ApiClient({ session: { token: () => Prefs.getBrevantoToken() || undefined, societyId: () => '777' } });
+    await new TicketRepository(api).createComplaint({ categoryId: 11, ticketType: 'Complaint', description: 'Leak', attachments: [], issueTypeId: 1 });
+    const body = sb.control.requests('/complaints.json').filter((r) => r.method === 'POST').pop()!.body;
+    expect(body).toContain('name="id_society"\r\n\r\n777\r\n');
   });
 });
 

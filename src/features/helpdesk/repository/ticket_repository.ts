@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../shell/api/api_client';
+import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
@@ -13,7 +13,6 @@ import {
   TicketFilterDataResponseModel,
 } from '../models/helpdesk_reference_models';
 import { ComplaintDetailResponseModel, TicketResponseModel } from '../models/ticket_models';
-import { createWithId } from './helpdesk_writes';
 import type { ITicketRepository, NewComplaint } from './i_ticket_repository';
 
 const on = (flag: boolean | null | undefined): boolean => flag === true;
@@ -122,16 +121,16 @@ export class TicketRepository implements ITicketRepository {
   }
 
   createComplaint(t: NewComplaint) {
-    const fields: Record<string, string> = {
-      id_society: Prefs.getSocietyId(),
+    const fields: FormFields = {
+      id_society: SOCIETY,
       category_type_id: String(t.categoryId),
       heading: t.description,
       user_society_id: String(Prefs.getUserSocietyId()),
       complaint_type: t.ticketType,
     };
-    if (Prefs.getDisplayView() === 1) fields.issue_type_id = String(t.issueTypeId);
-    else fields.of_phase = 'post_sale';
-    return createWithId(this.api, 'createComplaint', { base: EndPoints.addHelpdeskComplain }, fields, t.attachments);
+    const phase: Record<string, string> = Prefs.getDisplayView() === 1 ? { issue_type_id: String(t.issueTypeId) } : { of_phase: 'post_sale' };
+    // Judged by the client's write verdict: a reply without the new record's id was still made.
+    return this.api.sendMultipart('createComplaint', { base: EndPoints.addHelpdeskComplain }, { ...fields, ...phase }, t.attachments);
   }
 
   createComplaintLog(comment: string, complaintId: string, imageBase64: string | undefined, userId: string) {
