@@ -1,5 +1,5 @@
-import { UserSocietiesResponseModel } from '../src/features/session/models/user_societies_response_model';
 import { filterMembers, filterUsers } from '../src/features/staff/providers/staff_filters';
+import { UserSocietiesResponseModel } from '../src/shell/contracts/user_societies_response_model';
 import { medianMs } from './timing';
 
 const FIRST = ['Asha', 'Bharat', 'Chitra', 'Dev', 'Esha', 'Gopal', 'Hema', 'Imran', 'Jaya', 'Kabir'];

@@ -1,7 +1,7 @@
 import { Arg } from '../../shell/arg_checks';
+import type { UserSocietiesModel } from '../../shell/contracts/user_societies_model';
 import { defineFeature } from '../../shell/feature';
 import type { ArgCheck } from '../../shell/routes';
-import type { UserSocietiesModel } from '../session/models/user_societies_model';
 import type { AdminScreenRouteArg, CreateMemberRouteModel, StaffDetailsRouteArg } from './models/staff_route_models';
 
 declare module '../../shell/route_names' {

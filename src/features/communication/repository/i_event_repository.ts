@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../shell/api/api_result';
 import type { EventComingFrom } from '../../../shell/constant';
-import type { EventLikeThingResponseModel } from '../../directories/models/event_like_thing_response_model';
+import type { EventLikeThingResponseModel } from '../../../shell/contracts/event_like_thing_response_model';
 import type { EventAreYouGoingResponseModel } from '../models/events/event_are_you_going_response_model';
 import type { EventUserGroupsResponseModel } from '../models/events/event_user_groups_response_model';
 import type { EventUserSocietyModel, EventUserSocietyResponseModel } from '../models/events/event_user_society_response_model';

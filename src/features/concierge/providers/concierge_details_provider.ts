@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
 import { OsrCreateOsrLogsFor, OsrDetailsComingFrom } from '../../../shell/constant';
+import type { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
 import { ViewModel } from '../../../shell/loadable';
 import type { ITicketRepository } from '../../helpdesk/repository/i_ticket_repository';
-import type { SocietyStaffModel } from '../../staff/models/society_staff_model';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';

@@ -1,9 +1,9 @@
 import { mapOk } from '../../../shell/api/api_result';
 import { GetOsrAppointmentFor } from '../../../shell/constant';
+import { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import { logError } from '../../../shell/custom_logger';
 import { ViewModel } from '../../../shell/loadable';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
-import { RoleDataModel } from '../../session/models/role_data_model';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { ALL_CHIP, conciergeChips, FilterMemo } from './appointment_filter';

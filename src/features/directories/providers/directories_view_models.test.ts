@@ -1,9 +1,9 @@
 import type { ApiResult } from '../../../shell/api/api_result';
+import type { Residence } from '../../../shell/contracts/account_data_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
 import { AccountController } from '../../session/controllers/account_controller';
 import { SessionControllers } from '../../session/controllers/session_controllers';
-import type { Residence } from '../../session/models/account_data_model';
 import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
 import type { BusinessDirectoryResponseModel } from '../models/business_directory_response_model';
 import type { DocumentsResponseModel } from '../models/documents_response_model';

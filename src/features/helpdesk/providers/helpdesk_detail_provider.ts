@@ -1,6 +1,7 @@
 import { base64Of, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
@@ -8,7 +9,6 @@ import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { TextController } from '../../../shell/widgets/text_controller';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import type { SocietyStaffModel } from '../../staff/models/society_staff_model';
 import type { Statuses } from '../models/helpdesk_reference_models';
 import { priorityChoices, TicketFeedbackInitFrom, type PriorityFilterModel } from '../models/helpdesk_route_models';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';

@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../shell/api/api_result';
+import type { SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
 import type { UploadFile } from '../../../shell/core_http';
 import type { JsonObject } from '../../../shell/json';
-import type { SocietyStaffResponseModel } from '../../staff/models/society_staff_model';
 import type {
   HelpdeskCategoriesResponseModel,
   HelpdeskSubCategoriesResponseModel,

@@ -1,10 +1,10 @@
 import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '../../../shell/api/url_builder';
+import { SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { SocietyStaffResponseModel } from '../../staff/models/society_staff_model';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskSubCategoriesResponseModel,

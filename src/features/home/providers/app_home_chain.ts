@@ -1,11 +1,11 @@
 import { errorMessageOf, okValue, type ApiResult } from '../../../shell/api/api_result';
+import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import type { ModulePermission } from '../../../shell/contracts/module_permission';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { SessionControllers } from '../../session/controllers/session_controllers';
-import type { AccountDataModel } from '../../session/models/account_data_model';
-import type { ModulePermission } from '../../session/models/module_permission';
 import type { DeviceRegistration } from '../../session/providers/device_registration';
 import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import type { IImportantItemsRepository } from '../repository/i_important_items_repository';

@@ -1,6 +1,6 @@
-import type { AccountDataModel } from '../../session/models/account_data_model';
-import type { MaintenanceModel } from '../../session/models/maintenance_model';
-import type { ModulePermission } from '../../session/models/module_permission';
+import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import type { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
+import type { ModulePermission } from '../../../shell/contracts/module_permission';
 import type { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
 import type { ImportantListStore } from './important_items_cache';
 

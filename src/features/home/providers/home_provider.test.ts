@@ -1,9 +1,9 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
+import { ModulePermission } from '../../../shell/contracts/module_permission';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { AccountDataModel } from '../../session/models/account_data_model';
-import { MaintenanceModel } from '../../session/models/maintenance_model';
-import { ModulePermission } from '../../session/models/module_permission';
 import type { HomeChainServices } from './home_chain_services';
 import { HomeProvider, NOT_ASSOCIATED_IMAGE } from './home_provider';
 

@@ -1,6 +1,7 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
+import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
@@ -8,7 +9,6 @@ import { Registry, setRegistry } from '../../../shell/registry';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import { UserModel } from '../../session/models/user_model';
-import { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
 import type { AvatarPicker } from './avatar_picker';
 import { NO_MOBILE_FOR_PASSWORD, ProfileTabProvider, type ProfileDialogs, type ProfileUserRepository } from './profile_tab_provider';

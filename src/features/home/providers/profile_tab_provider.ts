@@ -1,4 +1,5 @@
 import { errorMessageOf } from '../../../shell/api/api_result';
+import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
@@ -6,7 +7,6 @@ import { ViewModel } from '../../../shell/loadable';
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import type { UserSocietiesModel } from '../../session/models/user_societies_model';
 import type { SessionSignOut } from '../../session/providers/session_sign_out';
 import type { IUserRepository } from '../../session/repository/i_user_repository';
 import type { AvatarPicker, PickedImage } from './avatar_picker';

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { AccountDataModel } from '../../session/models/account_data_model';
-import { MaintenanceModel } from '../../session/models/maintenance_model';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
 import { getModuleName } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';

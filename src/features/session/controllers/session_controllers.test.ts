@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { ModulePermission } from '../../../shell/contracts/module_permission';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
-import { ModulePermission } from '../models/module_permission';
 import { AccountController } from './account_controller';
 import { SessionControllers } from './session_controllers';
 import { MODULE_FLAGS, UserModuleController as M } from './user_module_controller';

@@ -1,9 +1,9 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import type { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import { logError } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
-import type { AccountDataModel } from '../models/account_data_model';
-import type { ModulePermission } from '../models/module_permission';
-import type { RoleDataModel } from '../models/role_data_model';
 import { AccountController } from './account_controller';
 import { UserModuleController } from './user_module_controller';
 import { UserRolesController } from './user_roles_controller';

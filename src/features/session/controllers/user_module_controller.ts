@@ -1,5 +1,5 @@
 import { ModuleName } from '../../../shell/constant';
-import type { LockFeeModel, ModulePermission } from '../models/module_permission';
+import type { LockFeeModel, ModulePermission } from '../../../shell/contracts/module_permission';
 
 type Flag = boolean | null;
 

@@ -1,7 +1,7 @@
 import { memberName, UserSections } from '../../../shell/constant';
+import { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
-import { RoleDataModel } from '../models/role_data_model';
 import { UserModuleController as M } from './user_module_controller';
 
 type Flag = boolean | null;

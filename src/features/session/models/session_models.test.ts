@@ -1,9 +1,9 @@
+import { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
+import { ModulePermission } from '../../../shell/contracts/module_permission';
+import { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import { DecodeError } from '../../../shell/json';
-import { AccountDataModel } from './account_data_model';
 import { DeviceDetailsResponse } from './device_details_response';
-import { MaintenanceModel } from './maintenance_model';
-import { ModulePermission } from './module_permission';
-import { RoleDataModel } from './role_data_model';
 
 describe('AccountDataModel', () => {
   it.each([

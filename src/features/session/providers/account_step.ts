@@ -1,11 +1,11 @@
 import type { ICrmTokenRepository } from '../../../shell/api/crm/crm_token';
 import { NO_SOCIETY } from '../../../shell/api/session_access';
+import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { SessionControllers } from '../controllers/session_controllers';
-import type { AccountDataModel } from '../models/account_data_model';
 import { ACCOUNT_STEP_KEYS, removePrefs } from './session_values';
 
 /** What the account gate decides for a fetched account. */

@@ -1,6 +1,7 @@
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { CrmTokenRepository, crmCredentials } from '../../../shell/api/crm/crm_token';
+import { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
@@ -8,7 +9,6 @@ import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { SessionControllers } from '../controllers/session_controllers';
 import { UserRolesController } from '../controllers/user_roles_controller';
-import { AccountDataModel } from '../models/account_data_model';
 import { SplashRepository } from '../repository/splash_repository';
 import { UserRepository } from '../repository/user_repository';
 import { captureLogs, captureToasts } from '../testing/session_standin';

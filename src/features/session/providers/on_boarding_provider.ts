@@ -1,10 +1,10 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import type { SocietyBlockModel } from '../../../shell/contracts/society_block_model';
+import type { SocietyFlatModel } from '../../../shell/contracts/society_flat_model';
+import type { Society } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import type { SocietyBlockModel } from '../models/society_block_model';
-import type { SocietyFlatModel } from '../models/society_flat_model';
-import type { Society } from '../models/user_societies_model';
 import type { IBoardingRepository } from '../repository/i_boarding_repository';
 import { ResidenceCascade } from './residence_cascade';
 

@@ -1,10 +1,10 @@
 import { mapOk } from '../../../shell/api/api_result';
 import type { ChangeNotifier } from '../../../shell/change_notifier';
+import type { SocietyBlockModel } from '../../../shell/contracts/society_block_model';
+import type { SocietyFlatModel } from '../../../shell/contracts/society_flat_model';
+import type { Society } from '../../../shell/contracts/user_societies_model';
 import { withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { Loadable } from '../../../shell/loadable';
-import type { SocietyBlockModel } from '../models/society_block_model';
-import type { SocietyFlatModel } from '../models/society_flat_model';
-import type { Society } from '../models/user_societies_model';
 import type { IBoardingRepository } from '../repository/i_boarding_repository';
 
 /**

@@ -1,10 +1,10 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import { TOKEN } from '../../../shell/api/url_builder';
+import { Residence } from '../../../shell/contracts/account_data_model';
+import { SocietyBlockResponseModel } from '../../../shell/contracts/society_block_model';
+import { SocietyFlatResponseModel } from '../../../shell/contracts/society_flat_model';
 import { EndPoints } from '../../../shell/end_points';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { Residence } from '../models/account_data_model';
-import { SocietyBlockResponseModel } from '../models/society_block_model';
-import { SocietyFlatResponseModel } from '../models/society_flat_model';
 import { SocietyResponseModel } from '../models/society_response_model';
 import type { IBoardingRepository, SocietyDetails } from './i_boarding_repository';
 

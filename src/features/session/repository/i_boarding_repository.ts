@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../../shell/api/api_result';
-import type { Residence } from '../models/account_data_model';
-import type { SocietyBlockResponseModel } from '../models/society_block_model';
-import type { SocietyFlatResponseModel } from '../models/society_flat_model';
+import type { Residence } from '../../../shell/contracts/account_data_model';
+import type { SocietyBlockResponseModel } from '../../../shell/contracts/society_block_model';
+import type { SocietyFlatResponseModel } from '../../../shell/contracts/society_flat_model';
 import type { SocietyResponseModel } from '../models/society_response_model';
 
 /** The values of a residence post; every value is text. */

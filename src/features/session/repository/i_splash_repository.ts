@@ -1,9 +1,9 @@
 import type { ApiResult } from '../../../shell/api/api_result';
-import type { AccountDataModel } from '../models/account_data_model';
+import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import type { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
+import type { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import type { DeviceDetailsResponse } from '../models/device_details_response';
-import type { MaintenanceModel } from '../models/maintenance_model';
-import type { ModulePermission } from '../models/module_permission';
-import type { RoleDataModel } from '../models/role_data_model';
 
 /** The values of a device registration, all text. */
 export interface DeviceDetails {

@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../../shell/api/api_result';
+import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import type { JsonObject } from '../../../shell/json';
 import type { GenerateResponceModel } from '../models/generateotp_responce';
 import type { LoginResponseModel } from '../models/login_response';
@@ -6,7 +7,6 @@ import type { ResetPasswordResponseModel } from '../models/reset_password_respon
 import type { ResponseModel } from '../models/response_model';
 import type { SignUpResponseModel } from '../models/sign_up_response_model';
 import type { UserModel } from '../models/user_model';
-import type { UserSocietiesResponseModel } from '../models/user_societies_response_model';
 import type { ValidateOtpResponceModel } from '../models/validateotp_responce';
 
 /** A picked picture whose bytes can be read as standard Base64 text. */

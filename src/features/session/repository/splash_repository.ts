@@ -1,11 +1,11 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
+import { ModulePermission } from '../../../shell/contracts/module_permission';
+import { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import { EndPoints } from '../../../shell/end_points';
-import { AccountDataModel } from '../models/account_data_model';
 import { DeviceDetailsResponse } from '../models/device_details_response';
-import { MaintenanceModel } from '../models/maintenance_model';
-import { ModulePermission } from '../models/module_permission';
-import { RoleDataModel } from '../models/role_data_model';
 import type { DeviceDetails, ISplashRepository } from './i_splash_repository';
 
 /** The account reply carries the session token and call-service keys: its body stays out of the log. */

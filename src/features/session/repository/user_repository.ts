@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
@@ -10,7 +11,6 @@ import { ResetPasswordResponseModel } from '../models/reset_password_response_mo
 import { ResponseModel } from '../models/response_model';
 import { SignUpResponseModel } from '../models/sign_up_response_model';
 import { UserModel } from '../models/user_model';
-import { UserSocietiesResponseModel } from '../models/user_societies_response_model';
 import { ValidateOtpResponceModel } from '../models/validateotp_responce';
 import type { IUserRepository, PersonalData } from './i_user_repository';
 

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Society } from '../../../shell/contracts/user_societies_model';
 import { Ionicons } from '../../../shell/icons';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { useWatch } from '../../../shell/registry';
@@ -16,7 +17,6 @@ import { DropdownField } from '../../../shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { RadioRow } from '../../../shell/widgets/radio_row';
 import { useTextController } from '../../../shell/widgets/text_controller';
-import type { Society } from '../models/user_societies_model';
 import { OnBoardingProvider } from '../providers/on_boarding_provider';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 

@@ -1,5 +1,5 @@
+import type { SocietyStaffModel, SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
 import { ViewModel } from '../../../shell/loadable';
-import type { SocietyStaffModel, SocietyStaffResponseModel } from '../models/society_staff_model';
 import { filterSocietyStaff } from './staff_filters';
 import { societyStaff, type StaffReads } from './staff_reads';
 

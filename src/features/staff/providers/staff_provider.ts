@@ -1,6 +1,6 @@
+import type { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
 import { ViewModel } from '../../../shell/loadable';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
-import type { StaffWorkingModel } from '../models/society_staff_model';
 import { STATUS_CHIPS, filterFlatStaff } from './staff_filters';
 import { flatStaff, type StaffReads } from './staff_reads';
 

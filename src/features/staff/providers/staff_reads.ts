@@ -1,8 +1,8 @@
 import { mapOk, type ApiResult } from '../../../shell/api/api_result';
+import { SocietyStaffResponseModel, StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
 import { DecodeError, type JsonObject } from '../../../shell/json';
 import type { StaffInOutResponseModel } from '../../visitors/models/staff_in_out_model';
 import type { IVisitorRepository } from '../../visitors/repository/i_visitor_repository';
-import { SocietyStaffResponseModel, StaffWorkingModel } from '../models/society_staff_model';
 
 /** The gate module's staff reads, which the staff screens use. */
 export type StaffReads = Pick<IVisitorRepository, 'getStaffWorkings' | 'getAllStaffWorkings' | 'getStaffInOuts'>;

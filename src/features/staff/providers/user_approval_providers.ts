@@ -1,8 +1,8 @@
+import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
+import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
-import type { UserSocietiesModel } from '../../session/models/user_societies_model';
-import type { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
 import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from '../repository/i_admin_repository';
 import { filterUsers } from './staff_filters';
 

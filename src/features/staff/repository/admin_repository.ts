@@ -1,9 +1,9 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY } from '../../../shell/api/url_builder';
+import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
-import { UserSocietiesResponseModel } from '../../session/models/user_societies_response_model';
 import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from './i_admin_repository';
 import { notAnId, recordId } from './staff_ids';
 

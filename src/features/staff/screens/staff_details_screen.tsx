@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { staffFullName } from '../../../shell/contracts/society_staff_model';
 import { MaterialIcons } from '../../../shell/icons';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
@@ -12,7 +13,6 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
 import { ListFailed } from '../../../shell/widgets/record_list';
-import { staffFullName } from '../models/society_staff_model';
 import type { StaffDetailModel } from '../models/staff_detail_model';
 import { STAFF_WEEKDAYS, staffStatusColor, staffStatusText } from '../models/staff_status';
 import { serverDay } from '../providers/form_dates';

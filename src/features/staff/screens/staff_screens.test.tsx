@@ -3,9 +3,9 @@ import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { UserSocietiesModel } from '../../session/models/user_societies_model';
 import { StaffDetailModel } from '../models/staff_detail_model';
 import { entries } from '../registry';
 import { AdminDetailScreen } from './admin/admin_details_screen';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { staffFullName } from '../../../../shell/contracts/society_staff_model';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { useRead, useWatch } from '../../../../shell/registry';
@@ -8,7 +9,6 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { staffFullName } from '../../../staff/models/society_staff_model';
 import { ConciergeDetailsProvider } from '../../providers/concierge_details_provider';
 import { ConciergePalette } from '../concierge_palette';
 

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import type { Residence } from '../../../../shell/contracts/account_data_model';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
@@ -10,7 +11,6 @@ import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form
 import { RadioRow } from '../../../../shell/widgets/radio_row';
 import { BuildingTabProvider } from '../../../home/providers/building_tab_provider';
 import { BuildingViewCarouselWidget } from '../../../home/screens/widgets/building_view_carousel_widget';
-import type { Residence } from '../../../session/models/account_data_model';
 import { jsonText, ProjectDetailsProvider } from '../../providers/project_details_provider';
 
 const capitalise = (v: string) => (v ? v.charAt(0).toUpperCase() + v.slice(1) : v);

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
 import { showDeleteAccountDialog } from '../../../../shell/dialogs/delete_account_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
@@ -12,7 +13,6 @@ import { useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { RecordList } from '../../../../shell/widgets/record_list';
-import type { UserSocietiesModel } from '../../../session/models/user_societies_model';
 import { flatLabel } from '../../providers/home_account_prefs';
 import { ProfileTabProvider, type ProfileDialogs } from '../../providers/profile_tab_provider';
 

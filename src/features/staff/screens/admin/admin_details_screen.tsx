@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
 import { pop } from '../../../../shell/navigator';
 import { useRead } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -9,7 +10,6 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { UserSocietiesModel } from '../../../session/models/user_societies_model';
 import { PendingUserProvider } from '../../providers/user_approval_providers';
 import { AdminPendingUserAction } from '../../repository/i_admin_repository';
 import { LabelValueRow } from '../widgets/label_value_row';

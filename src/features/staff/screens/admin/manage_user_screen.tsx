@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
 import { logInfo } from '../../../../shell/custom_logger';
 import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch, type ViewModelType } from '../../../../shell/registry';
@@ -8,7 +9,6 @@ import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
 import { RecordList } from '../../../../shell/widgets/record_list';
 import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import type { UserSocietiesModel } from '../../../session/models/user_societies_model';
 import { ApprovedUserProvider, PendingUserProvider, RejectedUserProvider, type UserListProvider } from '../../providers/user_approval_providers';
 import { AdminPendingUserAction } from '../../repository/i_admin_repository';
 import { UserCard } from '../widgets/member_cards';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { staffFullName, type StaffDetailsModel } from '../../../../shell/contracts/society_staff_model';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import type { StaffInOutModel } from '../../../visitors/models/staff_in_out_model';
-import { staffFullName, type StaffDetailsModel } from '../../models/society_staff_model';
 import { gateTime } from '../../providers/staff_attendance_provider';
 import { LabelValueRow } from '../widgets/label_value_row';
 

@@ -1,4 +1,4 @@
-import { J } from '../../../shell/json';
+import { J } from '../json';
 
 /** The keys that every user record of the session replies carries, in reading order. */
 export const userFields = {

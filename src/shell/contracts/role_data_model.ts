@@ -1,4 +1,4 @@
-import { DecodeError, defineRecord, J, type Kind, type RecordOf, type RecordSpec } from '../../../shell/json';
+import { DecodeError, defineRecord, J, type Kind, type RecordOf, type RecordSpec } from '../json';
 
 /** Any JSON value kept as its text form: true -> "true", 12 -> "12", a string as it is. */
 const textForm: Kind<string> = {

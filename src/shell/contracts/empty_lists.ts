@@ -1,4 +1,4 @@
-import type { RecordSpec } from '../../../shell/json';
+import type { RecordSpec } from '../json';
 
 type ListKeys<T> = { [P in keyof T]-?: NonNullable<T[P]> extends readonly unknown[] ? P : never }[keyof T];
 

@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, K, type RecordOf } from '../json';
 
 // Nested records of the account, in the order the reply nests them.
 

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '../json';
 
 /** The keys of a tower's flat (the flat list and a membership's flat). */
 export const societyFlatFields = {

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '../json';
 import { societyFlatFields } from './society_flat_model';
 import { avatarFields, userFields as userCoreFields } from './user_fields';
 

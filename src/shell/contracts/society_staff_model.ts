@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '../json';
 import { emptyWhenAbsent } from './empty_lists';
 
 const expiresFields = { mt: J.int('mt'), dd: J.int('dd'), hh: J.int('hh'), mm: J.int('mm') };

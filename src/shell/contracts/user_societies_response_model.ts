@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '../json';
 import { UserSocietiesModel } from './user_societies_model';
 
 const fields = {
