@@ -29,6 +29,12 @@ export class AdminTicketProvider extends ViewModel {
   }
 
   clearData(): void {
+    this.reset();
+    this.notifyListeners();
+  }
+
+  /** Back to a list not loaded (every opening, and a sign-out). */
+  private reset(): void {
     this.guard.cancel();
     this.page = 1;
     this.isLoading = true;
@@ -37,7 +43,6 @@ export class AdminTicketProvider extends ViewModel {
     this.tickets = [];
     this.endReached = false;
     this.loadProblem = undefined;
-    this.notifyListeners();
   }
 
   checkPermission(): void {
@@ -89,14 +94,7 @@ export class AdminTicketProvider extends ViewModel {
   }
 
   override clearUserData(): void {
-    this.guard.cancel();
-    this.page = 1;
-    this.isLoading = true;
-    this.isMoreLoading = false;
-    this.message = '';
-    this.tickets = [];
-    this.endReached = false;
-    this.loadProblem = undefined;
+    this.reset();
     super.clearUserData();
   }
 }

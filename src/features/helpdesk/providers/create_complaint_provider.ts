@@ -133,12 +133,10 @@ export class CreateComplaintProvider extends ViewModel {
   }
 
   override clearUserData(): void {
+    this.clearSelections();
+    // Another account's society has other types: read them again at the next opening.
     this.issueGuard.cancel();
-    this.categoryGuard.cancel();
     this.issueTypes = [];
-    this.categories = [];
-    this.pickedFiles = [];
-    this.descriptionController.clear();
     super.clearUserData();
   }
 }

@@ -38,10 +38,14 @@ export class IncidentsListProvider extends ViewModel {
   }
 
   clearData(): void {
+    this.reset();
+    this.notifyListeners();
+  }
+
+  private reset(): void {
     this.searchText = '';
     this.incidents = [];
     this.loadProblem = undefined;
-    this.notifyListeners();
   }
 
   async getIncidents(): Promise<void> {
@@ -64,10 +68,8 @@ export class IncidentsListProvider extends ViewModel {
 
   override clearUserData(): void {
     this.guard.cancel();
-    this.searchText = '';
     this.isLoading = false;
-    this.incidents = [];
-    this.loadProblem = undefined;
+    this.reset();
     super.clearUserData();
   }
 }

@@ -72,9 +72,15 @@ export class MyTicketsProvider extends ViewModel {
   }
 
   clearData(): void {
+    this.reset();
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Back to a list not loaded: every field an opening or a sign-out clears. */
+  private reset(): void {
     this.guard.cancel();
     this.clears++;
-    this.loaded = true;
     this.page = 1;
     this.isLoading = true;
     this.isPaging = false;
@@ -88,7 +94,6 @@ export class MyTicketsProvider extends ViewModel {
     this.ratingOwed = false;
     this.tickets = [];
     ChipStaticModel.selectOnly(this.chips, 'All');
-    this.notifyListeners();
   }
 
   /** The create button: allowed by the role, and no rating owed. */
@@ -221,23 +226,9 @@ export class MyTicketsProvider extends ViewModel {
   }
 
   override clearUserData(): void {
-    this.guard.cancel();
-    this.clears++;
+    this.reset();
     this.loaded = false;
-    this.tickets = [];
-    this.page = 1;
-    this.isLoading = true;
-    this.isPaging = false;
-    this.endReached = false;
-    this.message = '';
-    this.loadProblem = undefined;
-    this.searchText = '';
-    this.showCreate = false;
-    this.isStaff = false;
-    this.feedbackPrompted = false;
-    this.ratingOwed = false;
     this.filteredUrl = '';
-    ChipStaticModel.selectOnly(this.chips, 'All');
     super.clearUserData();
   }
 }
