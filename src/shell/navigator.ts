@@ -108,12 +108,15 @@ export function onNavigationReady(): void {
   const keys = new Set<string>();
   collectIds(ref().getRootState(), new Set(), keys);
   liveKeys = keys;
+  syncDialogEntries();
 }
 
 /** Called by the container on every state change: settles the pages that left. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
-  // the browser's back took the top dialog's entry: that dialog closes
-  if (Platform.OS === 'web' && state && dialogEntriesOf(state) < dialogStack.dialogs.length) dialogStack.systemBack();
+  // The browser's back took the top dialog's entry: that dialog closes. Read from the latest
+  // state, not this commit's: a dialog opened since has its entry there.
+  const latest = Platform.OS === 'web' ? ref().getRootState() : undefined;
+  if (latest && dialogEntriesOf(latest) < dialogStack.dialogs.length) dialogStack.systemBack();
   const live = new Set<string>();
   const keys = new Set<string>();
   collectIds(state, live, keys);
@@ -161,14 +164,14 @@ const DIALOG_ENTRIES = 'DIALOG_ENTRIES';
 type HistoryEntry = { type: 'route'; key: string } | { type: 'dialog' };
 type WithHistory = { history?: HistoryEntry[] };
 
+const signature = (history: HistoryEntry[]) => history.map((h) => (h.type === 'route' ? h.key : '')).join('|');
 const dialogEntriesOf = (state: object): number => ((state as WithHistory).history ?? []).filter((h) => h.type === 'dialog').length;
 
 function withDialogEntries<S extends NavigationState>(state: S, count: number): S {
   const pages: HistoryEntry[] = state.routes.slice(0, state.index + 1).map((r) => ({ type: 'route', key: r.key }));
   const history = [...pages, ...Array.from({ length: count }, (): HistoryEntry => ({ type: 'dialog' }))];
   const had = (state as WithHistory).history;
-  if (had && had.length === history.length && had.every((h, i) => h.type === history[i]!.type && (h.type === 'dialog' || h.key === (history[i] as { key: string }).key))) return state;
-  return { ...state, history };
+  return had && signature(had) === signature(history) ? state : { ...state, history };
 }
 
 /** The dialog stack changed: the root stack's dialog entries follow it. */
