@@ -1,16 +1,20 @@
-import React from 'react';
-import { StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { StyleSheet, View, type ScrollView, type ScrollViewProps, type ViewProps } from 'react-native';
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
   KeyboardProvider,
+  KeyboardStickyView,
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
 type FormProps = ScrollViewProps & { children?: React.ReactNode; ref?: React.Ref<ScrollView> };
 
-/** Space kept between the keyboard and the focused field. */
-export const FIELD_GAP = 24;
+/** Space kept between the keyboard and the focused field: room for a submit bar raised above it. */
+export const FIELD_GAP = 80;
+
+/** Whether the content already sits in a container that follows the keyboard. */
+const FollowsKeyboard = createContext(false);
 
 /**
  * The one container of every form: it scrolls, and with the keyboard up (edge to edge, where
@@ -26,7 +30,7 @@ export function KeyboardAwareForm({ children, ref, ...props }: FormProps) {
       keyboardShouldPersistTaps="handled"
       {...props}
     >
-      {children}
+      <FollowsKeyboard.Provider value>{children}</FollowsKeyboard.Provider>
     </KeyboardAwareScrollView>
   );
 }
@@ -41,9 +45,19 @@ export function KeyboardAwareDialogs({ children }: { children: React.ReactNode }
   return (
     // "height": the dialogs fill their layer absolutely, so only a shorter layer lifts them
     <KeyboardAvoidingView behavior="height" style={styles.fill}>
-      {children}
+      <FollowsKeyboard.Provider value>{children}</FollowsKeyboard.Provider>
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * A bar at the foot of a screen, below its form (the submit button): it rides above the keyboard
+ * while the keyboard is up. Inside a form container or a dialog it stays where it is (they follow
+ * the keyboard already).
+ */
+export function KeyboardFooter(props: ViewProps) {
+  const handled = useContext(FollowsKeyboard);
+  return handled ? <View {...props} /> : <KeyboardStickyView {...props} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
 type FormProps = ScrollViewProps & { children?: React.ReactNode; ref?: React.Ref<ScrollView> };
 
-export const FIELD_GAP = 24;
+export const FIELD_GAP = 80;
 
 /**
  * The browser keeps a focused field in view itself (the page shrinks above an on-screen
@@ -24,4 +24,9 @@ export function KeyboardRoot({ children }: { children: React.ReactNode }) {
 
 export function KeyboardAwareDialogs({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
+}
+
+/** The browser shrinks the page above its keyboard: a footer stays a plain view. */
+export function KeyboardFooter(props: ViewProps) {
+  return <View {...props} />;
 }
