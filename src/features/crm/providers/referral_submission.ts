@@ -1,9 +1,10 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import type { ReferralDraft } from '../models/portal/referral_model';
 import type { IReferralRepository } from '../repository/i_referral_repository';
 
-export const DUPLICATE_REFERRAL = 'The details with this phone number and project is already referred. Please check';
+export const DUPLICATE_REFERRAL =
+  'The details with this phone number and project is already referred. Please check';
 
 /** What a referral or an enquiry is checked for; `description` is absent for an enquiry. */
 export interface ReferralFields {
@@ -15,7 +16,11 @@ export interface ReferralFields {
 }
 
 /** The first check that fails, in the order they are made. Texts count as typed: blanks pass. */
-export function referralProblem(f: ReferralFields, projectSelected: boolean, accountId: string | undefined): string | undefined {
+export function referralProblem(
+  f: ReferralFields,
+  projectSelected: boolean,
+  accountId: string | undefined,
+): string | undefined {
   const checks: [boolean, string][] = [
     [f.firstName !== '', 'Please enter First Name!'],
     [f.lastName !== '', 'Please enter Last Name!'],
@@ -52,9 +57,8 @@ export async function submitReferral(
     accountId: accountId ?? '',
     description: f.description ?? '',
   };
-  const r = await withPleaseWait(() => repository.createReferral(draft));
-  if (r.kind === 'ok') return true;
   // the CRM signals a phone already referred for the project with status 500
-  showToastDialog(r.kind === 'server' && r.status === 500 ? DUPLICATE_REFERRAL : GENERIC_ERROR);
-  return false;
+  return writeMade(() => repository.createReferral(draft), {
+    failureText: (p) => (p.kind === 'server' && p.status === 500 ? DUPLICATE_REFERRAL : undefined),
+  });
 }

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
@@ -8,7 +9,6 @@ import type { VostinCaseUnitModel } from '../models/tickets/vostin/vostin_case_u
 import type { VostinCaseValueModel } from '../models/tickets/vostin/vostin_case_value_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';
-import { crmWrite } from './crm_write';
 
 /** The case form: units, chained pick-lists, the booking's account ids, and the submission. */
 export class VostinCreateTicketProvider extends ViewModel {
@@ -93,26 +93,34 @@ export class VostinCreateTicketProvider extends ViewModel {
     this.selectedComplaintType = undefined;
     this.selectedComplaintSubType = undefined;
     // a newer choice's load cancels this one's reply
-    const r = await this.complaintTypeList.load(async () => {
-      const reply = await this.ticketRepository.getVostinComplaintTypes(caseType);
-      return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
-    }, { keepValue: false });
+    const r = await this.complaintTypeList.load(
+      async () => {
+        const reply = await this.ticketRepository.getVostinComplaintTypes(caseType);
+        return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
+      },
+      { keepValue: false },
+    );
     // Each choice that cannot be followed says so.
     if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 
   async getVostinComplaintSubTypes(complaintType: string): Promise<void> {
     this.selectedComplaintSubType = undefined;
-    const r = await this.complaintSubTypeList.load(async () => {
-      const reply = await this.ticketRepository.getVostinComplaintSubTypes(complaintType);
-      return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
-    }, { keepValue: false });
+    const r = await this.complaintSubTypeList.load(
+      async () => {
+        const reply = await this.ticketRepository.getVostinComplaintSubTypes(complaintType);
+        return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
+      },
+      { keepValue: false },
+    );
     if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 
   async getCustomerBookingDetails(): Promise<void> {
     const r = await this.booking.load(async () => {
-      const reply = await this.customerBookingRepository.getCustomerBookingDetails(Prefs.getBookingNumber());
+      const reply = await this.customerBookingRepository.getCustomerBookingDetails(
+        Prefs.getBookingNumber(),
+      );
       return reply.kind === 'ok' ? { ...reply, value: reply.value.records?.[0] } : reply;
     });
     this.tellOnce(r);
@@ -154,9 +162,17 @@ export class VostinCreateTicketProvider extends ViewModel {
   check(description: string): string | undefined {
     if (!this.selectedCaseType) return 'Please select Service Request Type';
     // A list still coming, or one that could not be read, is not an empty one: the case would go unclassified.
-    if (this.complaintTypeList.status === 'failed' || this.complaintSubTypeList.status === 'failed') return GENERIC_ERROR;
-    if (this.complaintTypeList.isLoading || (this.complaintTypes.length > 0 && !this.selectedComplaintType)) return 'Please select Service Request';
-    if (this.complaintSubTypeList.isLoading || (this.complaintSubTypes.length > 0 && !this.selectedComplaintSubType)) {
+    if (this.complaintTypeList.status === 'failed' || this.complaintSubTypeList.status === 'failed')
+      return GENERIC_ERROR;
+    if (
+      this.complaintTypeList.isLoading ||
+      (this.complaintTypes.length > 0 && !this.selectedComplaintType)
+    )
+      return 'Please select Service Request';
+    if (
+      this.complaintSubTypeList.isLoading ||
+      (this.complaintSubTypes.length > 0 && !this.selectedComplaintSubType)
+    ) {
       return 'Please select Service Request Detail';
     }
     if (!this.selectedUnit) return 'Please select Unit Number';
@@ -189,7 +205,7 @@ export class VostinCreateTicketProvider extends ViewModel {
       rmName: unit?.relationshipManagerR?.rmNameC ?? '',
       userId: unit?.relationshipManagerR?.userC ?? '',
     };
-    return crmWrite(() => this.ticketRepository.createVostinTicket(draft));
+    return writeMade(() => this.ticketRepository.createVostinTicket(draft));
   }
 
   override clearUserData(): void {

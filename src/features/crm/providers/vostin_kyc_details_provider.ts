@@ -1,11 +1,14 @@
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
 import { BuildSettings } from '../../../shell/build_settings';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
-import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
+import {
+  KYC_DOCUMENTS,
+  type KycDocument,
+  type VostinKycDetailsModel,
+} from '../models/portal/vostin_kyc_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinDocumentRepository } from '../repository/i_vostin_document_repository';
 import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
@@ -35,7 +38,9 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
   }
 
   protected override async loadForBooking(bookingId: string): Promise<void> {
-    const r = await this.kycDetails.load(async () => recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)));
+    const r = await this.kycDetails.load(async () =>
+      recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)),
+    );
     if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
   }
 
@@ -52,22 +57,24 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
     const file = await pickUploadFile(this.pickers());
     if (!file) return false;
     this.pickedFile = file;
-    const r = await withPleaseWait(() =>
-      this.documentRepository.submitKycDocuments({
-        recId: applicant.id ?? '',
-        docType,
-        appType: applicant.typeOfApplicantC ?? '',
-        resStatus: applicant.subtypeOfApplicantC ?? '',
-        oppId: applicant.opportunityC ?? '',
-        bkgId: applicant.bookingC ?? '',
-        appNum: applicant.applicantNumberC ?? '',
-        file,
-      }),
+    const made = await writeMade(
+      () =>
+        this.documentRepository.submitKycDocuments({
+          recId: applicant.id ?? '',
+          docType,
+          appType: applicant.typeOfApplicantC ?? '',
+          resStatus: applicant.subtypeOfApplicantC ?? '',
+          oppId: applicant.opportunityC ?? '',
+          bkgId: applicant.bookingC ?? '',
+          appNum: applicant.applicantNumberC ?? '',
+          file,
+        }),
+      {
+        failureText: (p) =>
+          p.kind === 'bad-data' && p.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : undefined,
+      },
     );
-    if (r.kind !== 'ok') {
-      showToastDialog(r.kind === 'bad-data' && r.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : GENERIC_ERROR);
-      return false;
-    }
+    if (!made) return false;
     const bookingId = this.selectedCustomerBooking?.id;
     if (bookingId) await this.loadForBooking(bookingId);
     return true;
@@ -78,7 +85,11 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
     const id = applicant.id;
     if (!id) return;
     const address = `${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`;
-    await openCrmDocument(address, () => this.documentRepository.getKycDocumentLink(id, doc), this.openLink);
+    await openCrmDocument(
+      address,
+      () => this.documentRepository.getKycDocumentLink(id, doc),
+      this.openLink,
+    );
   }
 
   override clearUserData(): void {

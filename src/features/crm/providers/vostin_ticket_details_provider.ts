@@ -1,9 +1,9 @@
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { VostinCaseFeedWithCommsModel } from '../models/tickets/vostin/vostin_case_feed_model';
 import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';
-import { crmWrite } from './crm_write';
 
 /** The feed of the case on show; a reply for another case changes nothing. */
 export class VostinTicketDetailsProvider extends ViewModel {
@@ -27,10 +27,13 @@ export class VostinTicketDetailsProvider extends ViewModel {
 
   async getVostinCaseComments(caseId: string): Promise<void> {
     if (caseId !== this.caseId) return;
-    const r = await this.feed.load(async () => {
-      const reply = await this.ticketRepository.getVostinCaseComments(caseId);
-      return reply.kind === 'ok' ? { ...reply, value: reply.value.feedWithComms ?? [] } : reply;
-    }, { keepValue: false });
+    const r = await this.feed.load(
+      async () => {
+        const reply = await this.ticketRepository.getVostinCaseComments(caseId);
+        return reply.kind === 'ok' ? { ...reply, value: reply.value.feedWithComms ?? [] } : reply;
+      },
+      { keepValue: false },
+    );
     if (r && r.kind !== 'ok' && caseId === this.caseId) showToastDialog(GENERIC_ERROR);
   }
 
@@ -40,7 +43,7 @@ export class VostinTicketDetailsProvider extends ViewModel {
       showToastDialog('Please enter some comment!');
       return false;
     }
-    const ok = await crmWrite(() => this.ticketRepository.updateVostinCase(caseId, comment));
+    const ok = await writeMade(() => this.ticketRepository.updateVostinCase(caseId, comment));
     if (ok) void this.getVostinCaseComments(caseId);
     return ok;
   }

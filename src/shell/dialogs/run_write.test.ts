@@ -1,0 +1,88 @@
+import type { ApiResult } from '../api/api_result';
+import { GENERIC_ERROR } from '../core_http';
+import * as logger from '../custom_logger';
+import type { DialogLayer } from './dialog_layer';
+import { runWrite, type WriteRun } from './run_write';
+
+function fakeLayer() {
+  const events: string[] = [];
+  const ui: DialogLayer = {
+    toast: (text) => void events.push(`toast ${text}`),
+    withProgress: async (task) => {
+      events.push('wait');
+      try {
+        return await task();
+      } finally {
+        events.push('done');
+      }
+    },
+  };
+  return { ui, events };
+}
+
+describe('the write runner', () => {
+  const made: ApiResult<string> = { kind: 'ok', value: 'x', status: 201 };
+  it.each<[string, ApiResult<string>, WriteRun, string[], boolean]>([
+    ['made', made, {}, ['wait', 'done'], true],
+    [
+      'made, with its success text',
+      made,
+      { success: 'Saved' },
+      ['wait', 'done', 'toast Saved'],
+      true,
+    ],
+    [
+      'refused',
+      { kind: 'rejected', status: 422, error: 'bad' },
+      { success: 'Saved' },
+      ['wait', 'done', `toast ${GENERIC_ERROR}`],
+      false,
+    ],
+    [
+      'offline',
+      { kind: 'offline', detail: 'down' },
+      {},
+      ['wait', 'done', `toast ${GENERIC_ERROR}`],
+      false,
+    ],
+    ['signed out', { kind: 'unauthorized' }, {}, ['wait', 'done', `toast ${GENERIC_ERROR}`], false],
+    [
+      'refused, in its own words',
+      { kind: 'server', status: 500 },
+      { failureText: (p) => (p.kind === 'server' ? 'Already referred' : undefined) },
+      ['wait', 'done', 'toast Already referred'],
+      false,
+    ],
+    [
+      'signed out, left to the sign-out',
+      { kind: 'unauthorized' },
+      { quietWhenSignedOut: true },
+      ['wait', 'done'],
+      false,
+    ],
+  ])('%s', async (_name, result, run, expected, ok) => {
+    const { ui, events } = fakeLayer();
+    const r = await runWrite(async () => result, { ...run, ui });
+    expect(events).toEqual(expected);
+    expect(r === undefined).toBe(!ok);
+    if (ok) expect(r).toBe(result);
+  });
+
+  it('logs a failure under the write name with the server error, a made write not at all', async () => {
+    const spy = jest.spyOn(logger, 'logError').mockImplementation(() => {});
+    const { ui } = fakeLayer();
+    await runWrite(async () => ({ kind: 'rejected', status: 400, error: 'no slot' }), {
+      ui,
+      operation: 'createThing',
+    });
+    await runWrite(async () => made, { ui, operation: 'createThing' });
+    expect(spy.mock.calls).toEqual([['createThing: no slot']]);
+    spy.mockRestore();
+  });
+
+  it('ends the wait when the task throws', async () => {
+    const { ui, events } = fakeLayer();
+    await expect(runWrite(() => Promise.reject(new Error('boom')), { ui })).rejects.toThrow('boom');
+    expect(events).toEqual(['wait', 'done']);
+  });
+});

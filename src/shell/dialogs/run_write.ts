@@ -1,0 +1,61 @@
+import type { ApiOk, ApiProblem, ApiResult } from '../api/api_result';
+import { GENERIC_ERROR } from '../core_http';
+import { logError } from '../custom_logger';
+import { dialogLayer, type DialogLayer } from './dialog_layer';
+
+export interface WriteRun {
+  /** Names the write in the log line of a failure, with the server's error. */
+  operation?: string;
+  /** The toast shown when the write was made. */
+  success?: string;
+  /** A failure's own text where the write names one (a file too large); the standard one otherwise. */
+  failureText?: (problem: ApiProblem) => string | undefined;
+  /** A refused session is the sign-out's to tell: no failure toast over it. */
+  quietWhenSignedOut?: boolean;
+  /** The dialogs to use; the app's unless a test gives others. */
+  ui?: DialogLayer;
+}
+
+function problemText(p: ApiProblem): string {
+  switch (p.kind) {
+    case 'rejected':
+      return p.error || `status ${p.status}`;
+    case 'server':
+      return `status ${p.status}`;
+    case 'bad-data':
+      return p.error;
+    case 'offline':
+      return p.detail;
+    default:
+      return p.kind;
+  }
+}
+
+/**
+ * The one write runner: the write runs behind "Please wait...." (which always ends) and the
+ * client's verdict decides. Made: the success text, if any, and the result. Not made: the
+ * standard failure toast and undefined, so the caller only goes on with a write the server took.
+ */
+export async function runWrite<T>(
+  task: () => Promise<ApiResult<T>>,
+  run: WriteRun = {},
+): Promise<ApiOk<T> | undefined> {
+  const ui = run.ui ?? dialogLayer;
+  const r = await ui.withProgress(task);
+  if (r.kind === 'ok') {
+    if (run.success !== undefined) ui.toast(run.success);
+    return r;
+  }
+  if (!(run.quietWhenSignedOut && r.kind === 'unauthorized'))
+    ui.toast(run.failureText?.(r) ?? GENERIC_ERROR);
+  if (run.operation !== undefined) logError(`${run.operation}: ${problemText(r)}`);
+  return undefined;
+}
+
+/** `runWrite` for a caller that needs only whether the write was made. */
+export async function writeMade(
+  task: () => Promise<ApiResult<unknown>>,
+  run: WriteRun = {},
+): Promise<boolean> {
+  return (await runWrite(task, run)) !== undefined;
+}
