@@ -1,6 +1,11 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const FEATURE_IMPORT_ALLOWLIST = require('./eslint/feature_import_allowlist');
+const { moduleFile } = require('./eslint/feature_imports');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 
@@ -32,6 +37,22 @@ const DEVICE_MODULES = [
   'react-native-webview',
 ];
 
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+/**
+ * One zone per feature: it imports the shell, the contracts and the platform, never another
+ * feature. `allowed` holds the allowlisted modules of one importer (see feature_import_allowlist).
+ */
+const featureZone = (feature, allowed = []) => ({
+  target: `src/features/${feature}`,
+  from: 'src/features',
+  except: [`./${feature}`, ...allowed.map((m) => `./${path.posix.relative('src/features', moduleFile(__dirname, m) ?? m)}`)],
+  message: 'A feature meets others only through the shell: it imports the shell, its contracts and the platform.',
+});
+
 const boundaries = {
   zones: [
     {
@@ -41,15 +62,41 @@ const boundaries = {
     },
     {
       target: 'src/platform',
-      from: ['src/features', 'src/shell/widgets', 'src/shell/dialogs', 'src/shell/viewers'],
-      message: 'The platform layer sits below the screens: it never imports features or shared controls.',
+      from: 'src/features',
+      message: 'The platform layer sits below the screens: it never imports features.',
+    },
+    {
+      // The transport types come from core_http by `import type` only (see the platform's imports rule).
+      target: 'src/platform',
+      from: 'src/shell',
+      except: ['./custom_logger.ts', './core_http.ts'],
+      message: 'The platform layer takes only the logger and the transport types from the shell.',
+    },
+    {
+      target: 'src/shell/contracts',
+      from: [
+        'src/shell/widgets',
+        'src/shell/dialogs',
+        'src/shell/viewers',
+        'src/shell/compose',
+        'src/shell/main.tsx',
+        'src/platform',
+      ],
+      message: 'Contracts are records and abstract services: no widgets, dialogs, viewers, composition or device layers.',
     },
     {
       target: 'src',
       from: ['standin', 'test', 'e2e', 'bench'],
       message: 'App code never imports the stand-in, test helpers, browser tests or benchmarks.',
     },
+    ...FEATURES.map((f) => featureZone(f)),
   ],
+};
+
+/** The zones of one allowlisted importer: its feature's zone lets through its listed modules. */
+const zonesOf = (file) => {
+  const own = file.split('/')[2];
+  return boundaries.zones.map((z) => (z.target === `src/features/${own}` ? featureZone(own, FEATURE_IMPORT_ALLOWLIST[file]) : z));
 };
 
 // Test doubles ship with the tests, not in the app's bundle.
@@ -60,6 +107,33 @@ const NO_FAKES = {
 
 // A colour literal such as '#FFFFFF' or '#00000099' in a screen or shared control.
 const HEX_COLOUR = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
+
+const DEVICE_IMPORTS = {
+  paths: DEVICE_MODULES.map((name) => ({
+    name,
+    message: 'Device services go through src/platform.',
+  })),
+  patterns: [
+    {
+      group: [...DEVICE_MODULES.map((m) => `${m}/*`), '@react-native-firebase/*'],
+      message: 'Device services go through src/platform.',
+    },
+  ],
+};
+
+// Screens take their view models from the registry; they name repositories and API clients as types only.
+const SCREEN_DATA_IMPORTS = [
+  {
+    regex: '(^|/)repository/(?!i_)[a-z0-9_]+_repository$',
+    allowTypeImports: true,
+    message: 'A screen gets its data through its view model: repositories are imported as types only.',
+  },
+  {
+    regex: '(^|/)(api_client|crm_api_client|crm_token|crm_services)$',
+    allowTypeImports: true,
+    message: 'A screen gets its data through its view model: API clients are imported as types only.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -90,6 +164,10 @@ module.exports = defineConfig([
     ignores: [...TESTS, ...COMPOSITION_POINTS],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, ...boundaries }] },
   },
+  ...Object.keys(FEATURE_IMPORT_ALLOWLIST).map((file) => ({
+    files: [file],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonesOf(file) }] },
+  })),
   {
     files: COMPOSITION_POINTS,
     rules: {
@@ -102,18 +180,27 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', DEVICE_IMPORTS] },
+  },
+  {
+    files: ['src/features/*/screens/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { ...DEVICE_IMPORTS, patterns: [...DEVICE_IMPORTS.patterns, ...SCREEN_DATA_IMPORTS] }],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_MODULES.map((name) => ({
-            name,
-            message: 'Device services go through src/platform.',
-          })),
           patterns: [
             {
-              group: [...DEVICE_MODULES.map((m) => `${m}/*`), '@react-native-firebase/*'],
-              message: 'Device services go through src/platform.',
+              regex: '(^|/)shell/core_http$',
+              allowTypeImports: true,
+              message: 'The platform layer takes the transport types from core_http, not its requests.',
             },
           ],
         },
@@ -151,7 +238,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts: the configs and the test-only Babel plugin.
-    files: ['*.config.js', 'test/**/*.js'],
+    files: ['*.config.js', 'eslint/**/*.js', 'test/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {

@@ -1,5 +1,9 @@
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
 import path from 'node:path';
+
+const ALLOWLIST: Record<string, string[]> = require('../eslint/feature_import_allowlist');
+const { importsOf } = require('../eslint/feature_imports');
 
 /**
  * Planted breaches: each text is linted as if it were the named file of the tree, with the
@@ -85,6 +89,66 @@ describe('lint boundaries', () => {
       'no-restricted-syntax',
     ],
     [
+      'a feature importing another feature',
+      'src/features/home/providers/planted.ts',
+      "import { invoicesFeature } from '../../invoices/feature';\n\nexport const x = invoicesFeature;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a feature importing another feature by import()',
+      'src/features/home/providers/planted.ts',
+      "export const x = () => import('../../invoices/feature');\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing a shared control',
+      'src/shell/contracts/planted.ts',
+      "import { CommonAppBar } from '../widgets/common_app_bar';\n\nexport const x = CommonAppBar;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing a dialog',
+      'src/shell/contracts/planted.ts',
+      "import { showToastDialog } from '../dialogs/dialog_host';\n\nexport const x = showToastDialog;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing the composition',
+      'src/shell/contracts/planted.ts',
+      "import { main } from '../main';\n\nexport const x = main;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing a device layer',
+      'src/shell/contracts/planted.ts',
+      "import { getLauncher } from '../../platform/launcher';\n\nexport const x = getLauncher;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the platform layer importing the shell beyond the logger and transport types',
+      'src/platform/planted.ts',
+      "import { Prefs } from '../shell/prefs';\n\nexport const x = Prefs;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the platform layer sending requests through the shell',
+      'src/platform/planted.ts',
+      "import { send } from '../shell/core_http';\n\nexport const x = send;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen importing a repository by value',
+      'src/features/home/screens/planted.tsx',
+      "import { BuildingRepository } from '../repository/building_repository';\n\nexport const x = BuildingRepository;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen importing an API client by value',
+      'src/features/crm/screens/planted.tsx',
+      "import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';\n\nexport const x = createCrmApiClient;\n",
+      'no-restricted-imports',
+    ],
+    [
       'imports out of order',
       'src/shell/planted.ts',
       "import { Prefs } from './prefs';\nimport React from 'react';\n\nexport const x = [Prefs, React];\n",
@@ -97,8 +161,8 @@ describe('lint boundaries', () => {
   it.each([
     [
       'the composition list naming a feature',
-      'src/shell/features.ts',
-      "import { homeFeature } from '../features/home/feature';\n\nexport const x = homeFeature;\n",
+      'src/shell/compose/features.ts',
+      "import { homeFeature } from '../../features/home/feature';\n\nexport const x = homeFeature;\n",
     ],
     [
       'the platform layer using a device module and the logger',
@@ -120,7 +184,41 @@ describe('lint boundaries', () => {
       'src/features/home/screens/planted.tsx',
       "import { WebView } from '../../../platform/web_view';\nimport { Neutral } from '../../../shell/themes/neutral_colors';\n\nexport const x = [WebView, Neutral.white];\n",
     ],
+    [
+      'a feature importing the shell and the platform',
+      'src/features/home/providers/planted.ts',
+      "import { getLauncher } from '../../../platform/launcher';\nimport { Prefs } from '../../../shell/prefs';\n\nexport const x = [getLauncher, Prefs];\n",
+    ],
+    [
+      'the platform layer taking the transport types',
+      'src/platform/planted.ts',
+      "import type { UploadFile } from '../shell/core_http';\n\nexport type X = UploadFile;\n",
+    ],
+    [
+      'a screen naming a repository and an API client as types',
+      'src/features/home/screens/planted.tsx',
+      "import type { ApiClient } from '../../../shell/api/api_client';\nimport type { BuildingRepository } from '../repository/building_repository';\n\nexport type X = [ApiClient, BuildingRepository];\n",
+    ],
   ])('allows %s', async (_case, file, text) => {
     expect(await rulesHit(file, text)).toEqual([]);
+  });
+
+  describe('the allowlist of imports between features', () => {
+    const files = Object.keys(ALLOWLIST);
+
+    it.each(files)('%s still makes each import it is allowed, and they raise nothing', async (file) => {
+      // An entry whose import has gone comes off the list: the list only shrinks.
+      expect(importsOf(ROOT, file)).toEqual(expect.arrayContaining(ALLOWLIST[file]));
+      const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
+      expect(await rulesHit(file, text)).not.toContain('import/no-restricted-paths');
+    });
+
+    it('lets an allowlisted file import nothing else from another feature', async () => {
+      const other = 'src/features/invoices/feature';
+      const file = files.find((f) => !f.startsWith('src/features/invoices/') && !ALLOWLIST[f].includes(other))!;
+      const spec = path.posix.relative(path.posix.dirname(file), other);
+      const text = `import { invoicesFeature } from '${spec}';\n\nexport const x = invoicesFeature;\n`;
+      expect(await rulesHit(file, text)).toContain('import/no-restricted-paths');
+    });
   });
 });

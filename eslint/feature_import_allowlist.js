@@ -1,0 +1,111 @@
+/**
+ * Imports from one feature into another that still stand: importer → the modules it takes from
+ * other features. No entry is added; a move that ends an import takes its entry out (the lint
+ * test fails on an entry whose import is gone), so the list only shrinks.
+ */
+module.exports = {
+  'src/features/bookings/providers/book_facility_provider.ts': [
+    'src/features/session/repository/i_splash_repository',
+  ],
+  'src/features/bookings/registry.ts': [
+    'src/features/session/repository/splash_repository',
+  ],
+  'src/features/concierge/providers/concierge_details_provider.ts': [
+    'src/features/helpdesk/repository/i_ticket_repository',
+  ],
+  'src/features/concierge/registry.ts': [
+    'src/features/helpdesk/repository/ticket_repository',
+  ],
+  'src/features/crm/providers/vostin_profile_customer_booking_provider.ts': [
+    'src/features/invoices/models/vostin_invoice_model',
+    'src/features/invoices/repository/i_invoice_repository',
+  ],
+  'src/features/crm/registry.ts': [
+    'src/features/invoices/repository/invoice_repository',
+  ],
+  'src/features/crm/screens/vostin_profile_customer_booking/vostin_profile_customer_booking_screen.tsx': [
+    'src/features/invoices/models/vostin_invoice_model',
+  ],
+  'src/features/directories/models/society_about_us_model.ts': [
+    'src/features/home/models/about_complex_society_model',
+  ],
+  'src/features/directories/providers/project_details_provider.ts': [
+    'src/features/session/providers/on_boarding_provider',
+    'src/features/session/providers/residence_cascade',
+    'src/features/session/repository/i_boarding_repository',
+  ],
+  'src/features/directories/registry.ts': [
+    'src/features/home/registry',
+    'src/features/session/repository/boarding_repository',
+  ],
+  'src/features/directories/screens/project_details/project_details_screen.tsx': [
+    'src/features/home/providers/building_tab_provider',
+    'src/features/home/screens/widgets/building_view_carousel_widget',
+  ],
+  'src/features/helpdesk/providers/admin_ticket_provider.ts': [
+    'src/features/session/controllers/user_roles_controller',
+  ],
+  'src/features/helpdesk/providers/helpdesk_detail_provider.ts': [
+    'src/features/session/controllers/user_roles_controller',
+  ],
+  'src/features/helpdesk/providers/my_tickets_provider.ts': [
+    'src/features/session/controllers/user_module_controller',
+    'src/features/session/controllers/user_roles_controller',
+  ],
+  'src/features/helpdesk/repository/ticket_repository.ts': [
+    'src/features/session/controllers/user_roles_controller',
+  ],
+  'src/features/helpdesk/screens/dialogs/photo_dialogs.tsx': [
+    'src/features/home/providers/avatar_picker',
+  ],
+  'src/features/home/providers/app_home_chain.ts': [
+    'src/features/communication/screens/dialogs/important_dialogs',
+    'src/features/session/providers/device_registration',
+    'src/features/session/repository/i_splash_repository',
+  ],
+  'src/features/home/providers/avatar_picker.ts': [
+    'src/features/session/repository/i_user_repository',
+  ],
+  'src/features/home/providers/profile_tab_provider.ts': [
+    'src/features/session/providers/session_sign_out',
+    'src/features/session/repository/i_user_repository',
+  ],
+  'src/features/home/registry.ts': [
+    'src/features/session/providers/device_registration',
+    'src/features/session/providers/session_sign_out',
+    'src/features/session/repository/splash_repository',
+    'src/features/session/repository/user_repository',
+  ],
+  'src/features/home/screens/home_screen.tsx': [
+    'src/features/invoices/recent_invoices_block',
+  ],
+  'src/features/home/screens/widgets/home_view_recent_invoices_widget.tsx': [
+    'src/features/invoices/recent_invoices_block',
+  ],
+  'src/features/notifications/intake/push_intake.ts': [
+    'src/features/visitors/repository/i_visitor_repository',
+  ],
+  'src/features/notifications/providers/notifications_settings_provider.ts': [
+    'src/features/session/repository/i_splash_repository',
+  ],
+  'src/features/notifications/registry.ts': [
+    'src/features/session/repository/splash_repository',
+    'src/features/visitors/providers/visitor_actions',
+  ],
+  'src/features/staff/providers/admin_rights.ts': [
+    'src/features/session/controllers/user_roles_controller',
+  ],
+  'src/features/staff/providers/staff_attendance_provider.ts': [
+    'src/features/visitors/models/staff_in_out_model',
+  ],
+  'src/features/staff/providers/staff_reads.ts': [
+    'src/features/visitors/models/staff_in_out_model',
+    'src/features/visitors/repository/i_visitor_repository',
+  ],
+  'src/features/staff/registry.ts': [
+    'src/features/visitors/repository/visitor_repository',
+  ],
+  'src/features/staff/screens/dialogs/attendance_dialog.tsx': [
+    'src/features/visitors/models/staff_in_out_model',
+  ],
+};
