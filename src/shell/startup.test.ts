@@ -65,13 +65,15 @@ describe('runStartupSteps', () => {
     setDownloads(undefined);
   });
 
-  const awaited = ['push.initialize', 'push.initialize done', 'prefs.init', 'prefs.init done'];
-  const tail = [
-    'push.setForegroundPresentationOptions',
-    'push.setForegroundPresentationOptions done',
+  /** The awaited steps' calls, each begun and done. */
+  const awaitedSteps = (os: string) => [
+    'push.initialize',
+    'prefs.init',
+    ...(os === 'android' ? ['notes.createChannel:high importance'] : []),
     'downloads.initialize',
-    'downloads.initialize done',
+    'push.setForegroundPresentationOptions',
   ];
+  const settled = (o: string[]) => o.filter((e) => !e.startsWith('notes.createChannelGroup') && !e.includes('basic_channel') && !e.startsWith('notes.initialize'));
 
   it.each(['camera', 'contacts'] as const)('tells the user when the %s permission of a picker was refused', async (p) => {
     await runStartupSteps('android');
@@ -82,19 +84,43 @@ describe('runStartupSteps', () => {
     setPermissionRefusedNotice(undefined);
   });
 
-  it('runs every step in order on Android, the action facility last and not awaited', async () => {
+  it('runs the independent steps side by side; the presentation waits for messaging', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const init = push.initialize.bind(push);
+    push.initialize = async () => {
+      await held;
+      await init();
+    };
+    const started = runStartupSteps('android');
+    await new Promise((r) => setTimeout(r, 0));
+    // the store, the channel and the downloads do not wait for the messaging set-up
+    expect(order).toEqual(
+      expect.arrayContaining([
+        'prefs.init done',
+        'notes.createChannel:high importance done',
+        'downloads.initialize done',
+      ]),
+    );
+    expect(order).not.toContain('push.setForegroundPresentationOptions');
+    release();
+    await started;
+    const at = (e: string) => order.indexOf(e);
+    expect(at('push.setForegroundPresentationOptions')).toBeGreaterThan(at('push.initialize done'));
+    expect(Prefs.store.isLoaded).toBe(true);
+  });
+
+  it('runs every step on Android, the action facility once the others are done and not awaited', async () => {
     await runStartupSteps('android');
-    expect(order.slice(0, 11)).toEqual([
-      ...awaited,
-      'notes.createChannel:high importance',
-      'notes.createChannel:high importance done',
-      ...tail,
-      'notes.createChannelGroup:basic_tests',
-    ]);
-    // The facility completes after start-up has returned.
+    const steps = awaitedSteps('android');
+    expect([...settled(order)].sort()).toEqual([...steps, ...steps.map((e) => `${e} done`)].sort());
+    // The facility starts after every awaited step is done and completes after start-up has returned.
+    const facility = order.indexOf('notes.createChannelGroup:basic_tests');
+    expect(facility).toBeGreaterThan(Math.max(...steps.map((e) => order.indexOf(`${e} done`))));
     expect(order).not.toContain('notes.initialize done');
     await new Promise((r) => setTimeout(r, 0));
-    expect(order.slice(11)).toEqual([
+    expect(order.slice(facility)).toEqual([
+      'notes.createChannelGroup:basic_tests',
       'notes.createChannelGroup:basic_tests done',
       'notes.createChannel:basic_channel',
       'notes.createChannel:basic_channel done',
@@ -113,7 +139,8 @@ describe('runStartupSteps', () => {
   it.each(['ios', 'web'])('skips the Android-only steps on %s', async (os) => {
     await runStartupSteps(os);
     await new Promise((r) => setTimeout(r, 0));
-    expect(order).toEqual([...awaited, ...tail]);
+    const steps = awaitedSteps(os);
+    expect([...order].sort()).toEqual([...steps, ...steps.map((e) => `${e} done`)].sort());
   });
 
   const failing = (what: string) => () => Promise.reject(new Error(what));
@@ -158,7 +185,8 @@ describe('runStartupSteps', () => {
   it('stops only when the preference store cannot load', async () => {
     (Prefs.init as jest.Mock).mockRejectedValueOnce(new Error('store unreadable'));
     await expect(runStartupSteps('android')).rejects.toThrow('store unreadable');
-    expect(order).not.toContain('downloads.initialize');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).not.toContain('notes.createChannelGroup:basic_tests');
   });
 
   it('goes on when a step never answers', async () => {

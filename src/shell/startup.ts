@@ -52,27 +52,33 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
 const describe = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /**
- * Start-up steps before the root exists, in their order, each finished before the next
- * begins. Only the preference store is essential: every screen reads it. Push messaging,
- * the channels, the foreground presentation and the download set-up may fail (a build
- * without the messaging project's files, a device refusing a channel) and the app starts
- * without them. The Android-only action-notification set-up is started and not awaited; it
- * asks for no permission (the splash explains permissions before they are asked).
+ * Start-up steps before the root exists. Only the preference store is essential: every screen
+ * reads it. Push messaging, the channel, the foreground presentation and the download set-up
+ * may fail (a build without the messaging project's files, a device refusing a channel) and the
+ * app starts without them. The steps do not depend on each other and run side by side, except
+ * the foreground presentation, which is set on the initialised messaging. The Android-only
+ * action-notification set-up is started once they are done and not awaited; it asks for no
+ * permission (the splash explains permissions before they are asked).
  */
 export async function runStartupSteps(os: string = Platform.OS): Promise<void> {
   setRequestTimeoutMs(BuildSettings.requestTimeoutMs);
   setPermissionRefusedNotice((p) => showToastDialog(PERMISSION_REFUSED[p]));
-  await optionalStep('push messaging', () => getPushMessaging().initialize());
-  await Prefs.init();
-  if (os === 'android') {
-    await optionalStep('notification channel', () =>
-      getLocalNotifications().createChannel(HIGH_IMPORTANCE_CHANNEL),
+  const push = async () => {
+    await optionalStep('push messaging', () => getPushMessaging().initialize());
+    await optionalStep('foreground presentation', () =>
+      getPushMessaging().setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
     );
-  }
-  await optionalStep('foreground presentation', () =>
-    getPushMessaging().setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
-  );
-  await optionalStep('downloads', () => getDownloads().initialize({ debug: true }));
+  };
+  const channel = async () => {
+    if (os !== 'android') return;
+    await optionalStep('notification channel', () => getLocalNotifications().createChannel(HIGH_IMPORTANCE_CHANNEL));
+  };
+  await Promise.all([
+    Prefs.init(),
+    push(),
+    channel(),
+    optionalStep('downloads', () => getDownloads().initialize({ debug: true })),
+  ]);
   if (os === 'android') void initActionNotifications().catch(logError);
 }
 
