@@ -127,6 +127,8 @@ export function setLogSink(next: LogSink | undefined): void {
 }
 
 function log(level: LogLevel, value: unknown): void {
+  // A build without a sink (production) pays nothing for a line: whole replies are logged.
+  if (!sink) return;
   try {
     const text = redact(stringify(value));
     sink?.(level, text);

@@ -142,6 +142,8 @@ const CHECKS = [
   ['ADMIN', 'admin'],
 ] as const;
 
+type StoredRole = { kind: 'none' } | { kind: 'role'; role: RoleDataModel } | { kind: 'unreadable'; error: unknown };
+
 const granted = (f: Flag): boolean => f === true;
 const anyOf = (...flags: Flag[]): boolean => flags.some(granted);
 
@@ -250,14 +252,16 @@ export class UserRolesController {
   }
 
   checkRolesPermission(): void {
-    for (const s of Object.values(UserSections)) this.roleSection(s);
+    // the stored role is read once for all sections, not once a section
+    const role = this.storedRole();
+    for (const s of Object.values(UserSections)) this.roleSection(s, role);
   }
 
-  roleSection(section: UserSections): void {
+  roleSection(section: UserSections, role: StoredRole = this.storedRole()): void {
     try {
       const flags = SECTION_FLAGS[section];
       if (flags === null) return;
-      const r = this.checkRole(memberName(section));
+      const r = this.checkRoleOf(role, memberName(section));
       if (flags.create) UserRolesController.setFlag(flags.create, r[0]);
       if (flags.index) UserRolesController.setFlag(flags.index, r[1]);
       if (flags.show) UserRolesController.setFlag(flags.show, r[4]);
@@ -269,12 +273,26 @@ export class UserRolesController {
 
   /** [CREATE, INDEX, UPDATE, EDIT, SHOW, DESTROY, DELETE, ADMIN] for one section of the stored role. */
   checkRole(sectionKey: string): boolean[] {
-    const result = CHECKS.map(() => false);
+    return this.checkRoleOf(this.storedRole(), sectionKey);
+  }
+
+  /** The stored role reply: none ("blank"), its record, or why it could not be read. */
+  private storedRole(): StoredRole {
     const text = Prefs.getRolesJson();
-    if (text === 'blank') return result;
+    if (text === 'blank') return { kind: 'none' };
     try {
-      const role = RoleDataModel.fromJson(JSON.parse(text));
-      for (const element of role.permissions) {
+      return { kind: 'role', role: RoleDataModel.fromJson(JSON.parse(text)) };
+    } catch (e) {
+      return { kind: 'unreadable', error: e };
+    }
+  }
+
+  private checkRoleOf(stored: StoredRole, sectionKey: string): boolean[] {
+    const result = CHECKS.map(() => false);
+    if (stored.kind === 'none') return result;
+    try {
+      if (stored.kind === 'unreadable') throw stored.error;
+      for (const element of stored.role.permissions) {
         if (element.section === undefined || element.section !== sectionKey) continue;
         const p = element.permission ?? {};
         CHECKS.forEach(([word, key], i) => {
