@@ -41,6 +41,11 @@ async function flagLaunch(cause: LaunchCause, router: NotificationRouter): Promi
   return opens;
 }
 
+/** Resolves once the frame under way has been drawn (after its frame callbacks, in a new task). */
+function frameDrawn(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 let started = false;
 let launch: Promise<boolean> = Promise.resolve(false);
 
@@ -79,6 +84,8 @@ async function setUp(first: boolean, settle: (opened: boolean) => void): Promise
         },
       );
     } else settle(false);
+    // the splash's first frame is drawn before the feature's code loads and runs
+    await frameDrawn();
     await notificationsFeature.ensureLoaded();
     const { PushIntake } = await import('./intake/push_intake');
     if (registry) {
