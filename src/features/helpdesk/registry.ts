@@ -15,7 +15,7 @@ import { TicketRepository } from './repository/ticket_repository';
 import { AddFeedbackDialog } from './screens/dialogs/add_feedback_dialog';
 
 /** The list's rating prompt: the rating dialog, answering true when a rating was sent. */
-const feedbackPrompt: FeedbackPrompt = (route) =>
+export const feedbackPrompt: FeedbackPrompt = (route) =>
   showDialog<boolean>((close) => React.createElement(AddFeedbackDialog, { route, close }));
 
 export const entries: RegistryEntry[] = [

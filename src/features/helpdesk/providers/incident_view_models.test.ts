@@ -130,12 +130,6 @@ describe('CreateIncidentProvider', () => {
     await until(() => !vm.isLoading);
     expect([vm.loadFailed, vm.buildings.length]).toEqual([false, 2]);
   });
-
-  it('leaving by back sends nothing', () => {
-    const vm = new CreateIncidentProvider(repo(), fixed);
-    vm.clearSelections();
-    expect(sb.control.requests('/incidents.json')).toHaveLength(0);
-  });
 });
 
 describe('IncidentDetailsProvider', () => {

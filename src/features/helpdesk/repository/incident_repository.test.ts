@@ -104,12 +104,16 @@ describe('incident writes', () => {
     // made: a create whose reply names no id is not one to send twice
     ['create 200 without id', '/incidents.json', json(200, '{"code":200}'), 'ok'],
     ['create 200 with a text', '/incidents.json', { status: 200, body: 'Created', contentType: 'text/plain' }, 'ok'],
+    ['create 204 empty', '/incidents.json', { status: 204, body: '' }, 'ok'],
+    ['create 200 malformed', '/incidents.json', { status: 200, malformed: true }, 'ok'],
     ['create 500', '/incidents.json', { status: 500 }, 'server'],
     ['log 201 without error', '/incidents_create_osr_log.json', json(201, '{}'), 'ok'],
     ['log 201 with error', '/incidents_create_osr_log.json', json(201, '{"error":"no"}'), 'rejected'],
     ['log 200 with error', '/incidents_create_osr_log.json', json(200, '{"error":"no"}'), 'rejected'],
     ['log 500 HTML', '/incidents_create_osr_log.json', { status: 500, body: '<html></html>', contentType: 'text/html' }, 'server'],
     ['log time-out', '/incidents_create_osr_log.json', { hang: true }, 'timeout'],
+    ['log 204 empty', '/incidents_create_osr_log.json', { status: 204, body: '' }, 'ok'],
+    ['log 200 malformed', '/incidents_create_osr_log.json', { status: 200, malformed: true }, 'ok'],
   ])('%s → %s', async (_l, path, fault, kind) => {
     sb.control.setFault(path, fault);
     setRequestTimeoutMs(300);

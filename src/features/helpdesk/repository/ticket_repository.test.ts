@@ -118,6 +118,9 @@ describe('write replies', () => {
   const replies = [
     { label: '200 {}', fault: { status: 200, body: '{}', contentType: 'application/json' }, kind: 'ok' },
     { label: '201 empty', fault: { status: 201, body: '' }, kind: 'ok' },
+    { label: '204 empty', fault: { status: 204, body: '' }, kind: 'ok' },
+    // made: a 2xx whose body cannot be read says nothing against the write
+    { label: '200 malformed', fault: { status: 200, malformed: true }, kind: 'ok' },
     { label: '200 {"error"}', fault: { status: 200, body: '{"error":"x"}', contentType: 'application/json' }, kind: 'rejected' },
     { label: '422 {}', fault: { status: 422, body: '{}', contentType: 'application/json' }, kind: 'rejected' },
     { label: '500 HTML', fault: { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, kind: 'server' },

@@ -15,6 +15,7 @@ import { AllTicketProvider } from '../providers/all_ticket_provider';
 import { CreateComplaintProvider } from '../providers/create_complaint_provider';
 import { HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
 import { MyTicketsProvider } from '../providers/my_tickets_provider';
+import { feedbackPrompt } from '../registry';
 import { TicketRepository } from '../repository/ticket_repository';
 import { grantRoles, OPERATOR, RESIDENT } from '../testing/helpdesk_test_kit';
 import { AdminTicketScreen } from './admin_ticket_screen';
@@ -281,6 +282,38 @@ describe('create form and pending tab', () => {
     expect(screen.queryByText('No Data')).toBeNull();
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getByTestId('ticket_card_3006')).toBeTruthy());
+  });
+});
+
+describe('the rating prompt of the list', () => {
+  it('is the real "Add Feedback" dialog: a face and SUBMIT send the rating, close it and bring the "+" back', async () => {
+    await sb.signIn('tenant', { Brevanto_User_Id: '5002' });
+    grantRoles(...RESIDENT);
+    renderWithApp(<TicketScreen />, {
+      entries: [
+        { type: MyTicketsProvider, create: () => new MyTicketsProvider(repo(), feedbackPrompt) },
+        { type: HelpdeskDetailProvider, create: () => new HelpdeskDetailProvider(repo()) },
+      ],
+    });
+    expect(await screen.findByText('Add Feedback')).toBeTruthy();
+    expect(screen.getByText('#HD-3004')).toBeTruthy();
+    expect(screen.queryByLabelText('Create ticket')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+    expect(toast()).toBe('Please select an option to submit the feedback');
+    fireEvent.press(screen.getByLabelText('Satisfied'));
+    fireEvent.changeText(screen.getByLabelText('Please provide your feedback'), 'Fixed well');
+    // a refused rating keeps the dialog, the face and the text
+    sb.control.setFault('/crm/create_osr_log.json', { status: 422, body: '{"error":"user_id does not match the session"}', times: 1 });
+    await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+    await waitFor(() => expect(toast()).toBe('Something went wrong, please try again later!'));
+    expect(screen.getByText('Add Feedback')).toBeTruthy();
+    expect(screen.getByDisplayValue('Fixed well')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+    await waitFor(() => expect(screen.queryByText('Add Feedback')).toBeNull());
+    const sent = sb.control.requests('/crm/create_osr_log.json').pop()!;
+    expect(sent.body).toContain('4.0');
+    expect(sent.body).toContain('Fixed well');
+    await waitFor(() => expect(screen.getByLabelText('Create ticket')).toBeTruthy());
   });
 });
 
