@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../shell/route_names';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonTextField } from '../../../shell/widgets/common_text_field';
-import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
+import { KeyboardAwareForm, KeyboardFooter } from '../../../shell/widgets/keyboard_aware_form';
 import { amountText, twoDecimals } from '../models/booking_text';
 import { BookFacilityProvider, isPeopleCount } from '../providers/book_facility_provider';
 import { showTermsDialog } from './dialogs/book_facility_terms_dialog_widget';
@@ -112,16 +112,18 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
           <Text style={text.itemSubHeadingBlack14Bold}>{`GST: ₹ ${twoDecimals(vm.fee)}`}</Text>
         </View>
       </KeyboardAwareForm>
-      <Pressable
-        onPress={proceed}
-        accessibilityRole="button"
-        accessibilityLabel={`₹${amountText(vm.total)} PROCEED`}
-        style={[styles.bar, { backgroundColor: colors.primaryColor }]}
-        testID="book_proceed"
-      >
-        <Text style={[text.buttonChildTextStyle, styles.total]}>{`₹${amountText(vm.total)}`}</Text>
-        <Text style={text.buttonChildTextStyle}>PROCEED</Text>
-      </Pressable>
+      <KeyboardFooter>
+        <Pressable
+          onPress={proceed}
+          accessibilityRole="button"
+          accessibilityLabel={`₹${amountText(vm.total)} PROCEED`}
+          style={[styles.bar, { backgroundColor: colors.primaryColor }]}
+          testID="book_proceed"
+        >
+          <Text style={[text.buttonChildTextStyle, styles.total]}>{`₹${amountText(vm.total)}`}</Text>
+          <Text style={text.buttonChildTextStyle}>PROCEED</Text>
+        </Pressable>
+      </KeyboardFooter>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { Prefs } from '../../../shell/prefs';
 import { useRead } from '../../../shell/registry';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
+import { KeyboardAwareForm, KeyboardFooter } from '../../../shell/widgets/keyboard_aware_form';
 import type { EditProfileTexts } from '../providers/edit_profile_form';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 
@@ -61,14 +61,16 @@ export default function EditProfileScreen() {
         {field('email', 'Enter Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
         {field('mobile', 'Enter Mobile No.', { keyboardType: 'phone-pad', returnKeyType: 'done', maxLength: 10 })}
       </KeyboardAwareForm>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void onSubmit()}
-        disabled={busy}
-        style={[styles.submit, { backgroundColor: colors.primaryColor, opacity: busy ? 0.6 : 1 }]}
-      >
-        <Text style={styles.submitText}>SUBMIT</Text>
-      </Pressable>
+      <KeyboardFooter>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onSubmit()}
+          disabled={busy}
+          style={[styles.submit, { backgroundColor: colors.primaryColor, opacity: busy ? 0.6 : 1 }]}
+        >
+          <Text style={styles.submitText}>SUBMIT</Text>
+        </Pressable>
+      </KeyboardFooter>
     </SafeAreaView>
   );
 }
