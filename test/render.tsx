@@ -4,6 +4,8 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SessionControllers } from '../src/features/session/controllers/session_controllers';
+import { SessionState } from '../src/shell/contracts/session_state';
 import { DialogHost } from '../src/shell/dialogs/dialog_host';
 import { MyApp } from '../src/shell/my_app';
 import {
@@ -37,10 +39,17 @@ export async function loadTestFonts(): Promise<void> {
   await loadAsync({ ...fontFilesToLoad(), ...(await iconFontFiles()) });
 }
 
-/** A registry with ThemeViewModel and the given entries, also set as the app registry. */
+/**
+ * A registry with ThemeViewModel, the session's state (as start-up registers them) and the
+ * given entries, also set as the app registry.
+ */
 export function testRegistry(entries: RegistryEntry[] = []): Registry {
-  const hasTheme = entries.some((e) => e.type === ThemeViewModel);
-  const registry = new Registry(hasTheme ? entries : [entry(ThemeViewModel), ...entries]);
+  const has = (type: RegistryEntry['type']) => entries.some((e) => e.type === type);
+  const registry = new Registry([
+    ...(has(ThemeViewModel) ? [] : [entry(ThemeViewModel)]),
+    ...(has(SessionState) ? [] : [{ type: SessionState, create: () => new SessionControllers() }]),
+    ...entries,
+  ]);
   setRegistry(registry);
   return registry;
 }

@@ -1,9 +1,8 @@
 import type { AppServices } from '../../shell/app_services';
+import { SessionState } from '../../shell/contracts/session_state';
 import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
 import { pop, pushNamed } from '../../shell/navigator';
-import type { RegistryEntry } from '../../shell/registry';
-import { AccountController } from '../session/controllers/account_controller';
-import { UserRolesController } from '../session/controllers/user_roles_controller';
+import type { Registry, RegistryEntry } from '../../shell/registry';
 import { SplashRepository } from '../session/repository/splash_repository';
 import { AdminBookedFacilityListProvider } from './providers/admin_booked_facility_list_provider';
 import { AdminFacilityListProvider } from './providers/admin_facility_list_provider';
@@ -16,8 +15,8 @@ import { FacilityPaymentProvider } from './providers/facility_payment_provider';
 import { MyBookingListProvider } from './providers/my_booking_list_provider';
 import { BookingRepository } from './repository/booking_repository';
 
-const clubRoles = { isClubManager: () => UserRolesController.INDEX_MY_CLUB_MANAGER === true };
-const bookings = (s: AppServices) => new BookingRepository(s.api, clubRoles);
+const bookings = (s: AppServices, r: Registry) =>
+  new BookingRepository(s.api, { isClubManager: () => r.get(SessionState).hasRole('INDEX_MY_CLUB_MANAGER') });
 
 const navigation: BookingNavigation = {
   openPayment: (arg) => pushNamed('/facility_payment_screen', arg),
@@ -28,18 +27,19 @@ const navigation: BookingNavigation = {
 
 /** The view models of the club facility bookings. */
 export const entries: RegistryEntry[] = [
-  { type: BookingListProvider, create: (s) => new BookingListProvider(bookings(s)) },
-  { type: MyBookingListProvider, create: (s) => new MyBookingListProvider(bookings(s)) },
+  { type: BookingListProvider, create: (s, r) => new BookingListProvider(bookings(s, r)) },
+  { type: MyBookingListProvider, create: (s, r) => new MyBookingListProvider(bookings(s, r)) },
   { type: FacilityListDetailProvider, create: () => new FacilityListDetailProvider() },
   {
     type: BookFacilityProvider,
-    create: (s) => new BookFacilityProvider(bookings(s), new SplashRepository(s.api), navigation, () => new Date()),
+    create: (s, r) =>
+      new BookFacilityProvider(bookings(s, r), new SplashRepository(s.api), navigation, () => new Date(), r.get(SessionState)),
   },
-  { type: FacilityPaymentProvider, create: (s) => new FacilityPaymentProvider(bookings(s), navigation) },
+  { type: FacilityPaymentProvider, create: (s, r) => new FacilityPaymentProvider(bookings(s, r), navigation) },
   {
     type: BookedFacilityDetailsProvider, scope: 'screen',
-    create: (s) => new BookedFacilityDetailsProvider(bookings(s), AccountController.getInstance()),
+    create: (s, r) => new BookedFacilityDetailsProvider(bookings(s, r), r.get(SessionState)),
   },
-  { type: AdminFacilityListProvider, create: (s) => new AdminFacilityListProvider(bookings(s)) },
-  { type: AdminBookedFacilityListProvider, create: (s) => new AdminBookedFacilityListProvider(bookings(s)) },
+  { type: AdminFacilityListProvider, create: (s, r) => new AdminFacilityListProvider(bookings(s, r)) },
+  { type: AdminBookedFacilityListProvider, create: (s, r) => new AdminBookedFacilityListProvider(bookings(s, r)) },
 ];

@@ -1,11 +1,11 @@
 import type { AppServices } from '../../shell/app_services';
+import { SessionState } from '../../shell/contracts/session_state';
 import { dialogLayer } from '../../shell/dialogs/dialog_layer';
 import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
 import { pop } from '../../shell/navigator';
 import { Prefs } from '../../shell/prefs';
 import type { RegistryEntry } from '../../shell/registry';
 import { TicketRepository } from '../helpdesk/repository/ticket_repository';
-import { AccountController } from '../session/controllers/account_controller';
 import { ConciergeAdminScreenProvider } from './providers/concierge_admin_screen_provider';
 import { ConciergeDetailsProvider } from './providers/concierge_details_provider';
 import type { ConciergeNavigation } from './providers/concierge_navigation';
@@ -32,11 +32,11 @@ export const entries: RegistryEntry[] = [
   { type: ConciergeScreenProvider, create: (s) => new ConciergeScreenProvider(osr(s), () => Prefs.getRolesJson()) },
   {
     type: ConciergeDetailsProvider, scope: 'screen',
-    create: (s) =>
+    create: (s, r) =>
       new ConciergeDetailsProvider(
         osr(s),
         new TicketRepository(s.api),
-        () => AccountController.getInstance().getmAccountDataList()[0]?.id,
+        () => r.get(SessionState).account?.id,
         navigation,
         now,
         dialogLayer,

@@ -1,6 +1,6 @@
+import { SessionState } from '../../shell/contracts/session_state';
 import type { RegistryEntry } from '../../shell/registry';
 import { buildingTabEntry } from '../home/registry';
-import { SessionControllers } from '../session/controllers/session_controllers';
 import { BoardingRepository } from '../session/repository/boarding_repository';
 import { AboutUsProvider } from './providers/about_us_provider';
 import { AllDocumentsProvider } from './providers/all_documents_provider';
@@ -25,7 +25,7 @@ import { SocietyRepository } from './repository/society_repository';
 export const entries: RegistryEntry[] = [
   {
     type: ProjectDetailsProvider,
-    create: (s, r) => new ProjectDetailsProvider(new BoardingRepository(s.api), r.get(SessionControllers)),
+    create: (s, r) => new ProjectDetailsProvider(new BoardingRepository(s.api), r.get(SessionState)),
   },
   { type: KycDocumentsProvider, create: (s) => new KycDocumentsProvider(new KycDocumentsRepository(s.api)) },
   { type: KYCDocumentsCreateProvider, create: (s) => new KYCDocumentsCreateProvider(new KycDocumentsRepository(s.api)) },

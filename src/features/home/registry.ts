@@ -1,6 +1,6 @@
 import { createCrmApiClient } from '../../shell/api/crm/crm_api_client';
+import { SessionState } from '../../shell/contracts/session_state';
 import type { RegistryEntry } from '../../shell/registry';
-import { SessionControllers } from '../session/controllers/session_controllers';
 import { DeviceRegistration } from '../session/providers/device_registration';
 import { SessionSignOut } from '../session/providers/session_sign_out';
 import { SplashRepository } from '../session/repository/splash_repository';
@@ -30,7 +30,7 @@ export const entries: RegistryEntry[] = [
         new AppHomeChain(
           new SplashRepository(s.api),
           new ImportantItemsRepository(s.api),
-          r.get(SessionControllers),
+          r.get(SessionState),
           r.get(DeviceRegistration),
         ),
       ),

@@ -4,9 +4,9 @@ import { getLocalNotifications } from '../../platform/local_notifications';
 import { getPushMessaging } from '../../platform/push_messaging';
 import { getWebNotificationCenter } from '../../platform/web_notification_center';
 import type { AppServices } from '../../shell/app_services';
+import { SessionState } from '../../shell/contracts/session_state';
 import { pushNamed } from '../../shell/navigator';
 import type { RegistryEntry } from '../../shell/registry';
-import { SessionControllers } from '../session/controllers/session_controllers';
 import { SplashRepository } from '../session/repository/splash_repository';
 import { answerVisitorFromNotification } from '../visitors/providers/visitor_actions';
 import { PushIntake, type VisitorAnswer } from './intake/push_intake';
@@ -54,6 +54,6 @@ export const entries: RegistryEntry[] = [
   {
     type: NotificationsSettingsProvider,
     create: (s, r) =>
-      new NotificationsSettingsProvider(new NotificationSettingRepository(s.api), new SplashRepository(s.api), r.get(SessionControllers)),
+      new NotificationsSettingsProvider(new NotificationSettingRepository(s.api), new SplashRepository(s.api), r.get(SessionState)),
   },
 ];

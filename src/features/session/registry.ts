@@ -1,7 +1,7 @@
+import { SessionState } from '../../shell/contracts/session_state';
 import { logError } from '../../shell/custom_logger';
 import { preloadRoute } from '../../shell/feature';
 import type { RegistryEntry } from '../../shell/registry';
-import { SessionControllers } from './controllers/session_controllers';
 import { ForgotPasswordProvider } from './providers/forgot_password_provider';
 import { LoginProvider } from './providers/login_provider';
 import { OnBoardingProvider } from './providers/on_boarding_provider';
@@ -22,7 +22,7 @@ export const entries: RegistryEntry[] = [
         new UserRepository(s.api),
         new SplashRepository(s.api),
         accountStepOf(s, r),
-        r.get(SessionControllers),
+        r.get(SessionState),
         new SessionSignOut(() => r.clearUserData()),
         // the home's code loads while the sign-in requests run
         () => void preloadRoute(s.features, '/home').catch(logError),
@@ -38,7 +38,7 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: OtpVerifyProvider,
-    create: (s, r) => new OtpVerifyProvider(new UserRepository(s.api), new SplashRepository(s.api), r.get(SessionControllers)),
+    create: (s, r) => new OtpVerifyProvider(new UserRepository(s.api), new SplashRepository(s.api), r.get(SessionState)),
   },
   { type: OnBoardingProvider, create: (s) => new OnBoardingProvider(new BoardingRepository(s.api)) },
 ];

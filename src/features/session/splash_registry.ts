@@ -1,6 +1,7 @@
 import { CrmTokenRepository, crmCredentials } from '../../shell/api/crm/crm_token';
 import type { AppServices } from '../../shell/app_services';
 import type { PushSetup } from '../../shell/contracts/push_setup';
+import { SessionState } from '../../shell/contracts/session_state';
 import type { Registry, RegistryEntry } from '../../shell/registry';
 import { SessionControllers } from './controllers/session_controllers';
 import { AccountStep } from './providers/account_step';
@@ -12,7 +13,7 @@ import { SplashRepository } from './repository/splash_repository';
 
 /** The account step of sign-in, session restore and the OTP check. */
 export function accountStepOf(services: AppServices, registry: Registry): AccountStep {
-  return new AccountStep(registry.get(SessionControllers), new CrmTokenRepository(services.api, crmCredentials()));
+  return new AccountStep(registry.get(SessionState), new CrmTokenRepository(services.api, crmCredentials()));
 }
 
 /** What the splash's view model is built with besides the app's services. */
@@ -29,7 +30,7 @@ export interface SplashDeps {
  */
 export function splashEntries({ device, pushSetup, prefetchHome }: SplashDeps): RegistryEntry[] {
   return [
-    { type: SessionControllers, create: () => new SessionControllers() },
+    { type: SessionState, create: () => new SessionControllers() },
     { type: DeviceRegistration, create: (s) => new DeviceRegistration(new SplashRepository(s.api), device) },
     {
       type: SplashScreenProvider,

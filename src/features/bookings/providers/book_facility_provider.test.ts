@@ -2,6 +2,7 @@ import { freshPrefs } from '../../../../test/standin_harness';
 import type { ApiResult } from '../../../shell/api/api_result';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { FacilityBookingMemberNames as K } from '../models/facility_booking_member_names';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { FacilitySlotResponseModel } from '../models/facility_slot_response_model';
@@ -62,7 +63,7 @@ function setup(opts: { lockFee?: { feeType: string; rate: number }; slots?: Faci
     showSuccess: jest.fn(async () => undefined),
     close: jest.fn(),
   } satisfies BookingNavigation;
-  const vm = new BookFacilityProvider(repo, permissions, nav, () => NOW);
+  const vm = new BookFacilityProvider(repo, permissions, nav, () => NOW, new SessionControllers());
   return { vm, slotCalls, booked, nav, repo };
 }
 

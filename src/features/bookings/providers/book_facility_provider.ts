@@ -1,6 +1,7 @@
 import { format, startOfDay } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { loadingDialog, showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
@@ -8,7 +9,6 @@ import { ViewModel } from '../../../shell/loadable';
 import { MonthStrip } from '../../../shell/month_strip';
 import { Prefs } from '../../../shell/prefs';
 import { Utils } from '../../../shell/utils';
-import { UserModuleController } from '../../session/controllers/user_module_controller';
 import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import { FacilityBookingMemberNames, MEMBER_KINDS, memberKindOf } from '../models/facility_booking_member_names';
 import {
@@ -67,6 +67,7 @@ export class BookFacilityProvider extends ViewModel {
     private readonly permissions: Pick<ISplashRepository, 'getModulesPermissions'>,
     private readonly navigation: BookingNavigation,
     private readonly now: () => Date,
+    private readonly session: Pick<SessionState, 'setModules' | 'clubLockFee'>,
   ) {
     super();
     this.selectedDate = now();
@@ -287,9 +288,8 @@ export class BookFacilityProvider extends ViewModel {
     const isCurrent = this.feeGuard.begin();
     const r = await this.permissions.getModulesPermissions();
     if (!isCurrent() || r.kind !== 'ok' || !r.value.lockFees?.length) return;
-    const modules = UserModuleController.getModuleInstance();
-    modules.setUserModules(r.value);
-    const entry = modules.getUserModuleLockFee();
+    this.session.setModules(r.value);
+    const entry = this.session.clubLockFee();
     logInfo(`lockfees: ${JSON.stringify(entry ?? null)}`);
     this.feeType = entry?.feeType;
     this.feeRate = entry?.rate;

@@ -1,10 +1,10 @@
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { isRecordIdText } from '../../../shell/record_id';
-import type { AccountController } from '../../session/controllers/account_controller';
 import type { BookedMemberModel } from '../models/booked_member_model';
 import { memberKindByOftype } from '../models/facility_booking_member_names';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
@@ -29,7 +29,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
 
   constructor(
     private readonly repository: IBookingRepository,
-    private readonly accountController: AccountController,
+    private readonly session: Pick<SessionState, 'account'>,
   ) {
     super();
   }
@@ -100,7 +100,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
   }
 
   onCancelSubmitClicked(): Promise<void> {
-    const accountId = this.accountController.account?.id;
+    const accountId = this.session.account?.id;
     const bookingId = this.facilityBookingModel?.id;
     if (accountId === undefined || bookingId === undefined) {
       showToastDialog('Unable to Fetch Some Data, Please try again later!');

@@ -9,6 +9,7 @@ import { setFetch } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
@@ -44,7 +45,7 @@ const nav: BookingNavigation = {
 const repo = () => new BookingRepository(new ApiClient(), { isClubManager: () => false });
 const permissions = { getModulesPermissions: async () => ({ kind: 'offline', detail: 'test' }) as const };
 const entries: RegistryEntry[] = [
-  { type: BookFacilityProvider, create: () => new BookFacilityProvider(repo(), permissions, nav, () => new Date()) },
+  { type: BookFacilityProvider, create: () => new BookFacilityProvider(repo(), permissions, nav, () => new Date(), new SessionControllers()) },
   { type: MyBookingListProvider, create: () => new MyBookingListProvider(repo()) },
   { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), { account: undefined } as never) },
 ];

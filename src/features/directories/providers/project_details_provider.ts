@@ -1,5 +1,6 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
 import type { AccountDataModel, Residence } from '../../../shell/contracts/account_data_model';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import type { SocietyBlockModel } from '../../../shell/contracts/society_block_model';
 import type { SocietyFlatModel } from '../../../shell/contracts/society_flat_model';
 import type { Society } from '../../../shell/contracts/user_societies_model';
@@ -7,7 +8,6 @@ import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import type { SessionControllers } from '../../session/controllers/session_controllers';
 import { SELECT_STATE, STATE_LIST } from '../../session/providers/on_boarding_provider';
 import { ResidenceCascade } from '../../session/providers/residence_cascade';
 import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
@@ -65,7 +65,7 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
 
   constructor(
     readonly repository: IBoardingRepository,
-    private readonly controllers: SessionControllers,
+    private readonly controllers: SessionState,
   ) {
     super();
     this.cascade = new ResidenceCascade(this, repository);

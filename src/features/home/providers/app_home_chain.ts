@@ -1,11 +1,11 @@
 import { errorMessageOf, okValue, type ApiResult } from '../../../shell/api/api_result';
 import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import type { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import type { SessionControllers } from '../../session/controllers/session_controllers';
 import type { DeviceRegistration } from '../../session/providers/device_registration';
 import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import type { IImportantItemsRepository } from '../repository/i_important_items_repository';
@@ -34,7 +34,7 @@ export class AppHomeChain implements HomeChainServices {
   constructor(
     private readonly splash: ISplashRepository,
     private readonly important: IImportantItemsRepository,
-    private readonly controllers: SessionControllers,
+    private readonly controllers: SessionState,
     private readonly registration: DeviceRegistration,
   ) {}
 
@@ -73,10 +73,9 @@ export class AppHomeChain implements HomeChainServices {
   }
 
   allowedModules(permission: ModulePermission | undefined): string[] {
-    const roles = this.controllers.roles;
-    if (!permission) return roles.showOnlyModules();
+    if (!permission) return this.controllers.showOnlyModules();
     this.controllers.setModules(permission);
-    return roles.showingModule();
+    return this.controllers.showingModule();
   }
 
   registerDevice(): void {

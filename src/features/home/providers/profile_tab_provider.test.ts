@@ -1,6 +1,7 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
+import { SessionState } from '../../../shell/contracts/session_state';
 import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
@@ -82,10 +83,10 @@ beforeEach(async () => {
   holder = new HoldsUserData();
   registry = new Registry([
     { type: HoldsUserData, create: () => holder },
-    { type: SessionControllers, create: () => new SessionControllers() },
+    { type: SessionState, create: () => new SessionControllers() },
   ]);
   registry.get(HoldsUserData);
-  registry.get(SessionControllers);
+  registry.get(SessionState);
   setRegistry(registry);
   UserRolesController.INDEX_COMPLAINT = true;
 });

@@ -1,10 +1,9 @@
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
-import type { SessionControllers } from '../../session/controllers/session_controllers';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import type { NotificationChoiceModel } from '../models/notification_choice_model';
 import type { INotificationSettingRepository } from '../repository/i_notification_setting_repository';
@@ -52,7 +51,7 @@ export class NotificationsSettingsProvider extends ViewModel {
   constructor(
     private readonly repository: INotificationSettingRepository,
     private readonly splashRepository: ISplashRepository,
-    private readonly controllers: SessionControllers,
+    private readonly controllers: SessionState,
   ) {
     super();
   }
@@ -74,7 +73,7 @@ export class NotificationsSettingsProvider extends ViewModel {
     this.clearData();
     this.emailEnabled = Prefs.getEmailPreference() === 1;
     this.ivrEnabled = Prefs.isIvrCallEnabled() === true;
-    this.moduleNames = [...UserRolesController.notificationModuleArray];
+    this.moduleNames = [...this.controllers.notificationModules()];
     this.notifyListeners();
     if (this.moduleNames.length === 0 && !(await this.getRolesData(isCurrent))) return;
     if (!isCurrent()) return;
@@ -123,8 +122,8 @@ export class NotificationsSettingsProvider extends ViewModel {
     if (!isCurrent()) return false;
     if (modules.kind !== 'ok' || !modules.value.lockFees?.length) return false;
     this.controllers.setModules(modules.value);
-    this.controllers.roles.showingModule();
-    this.moduleNames = [...UserRolesController.notificationModuleArray];
+    this.controllers.showingModule();
+    this.moduleNames = [...this.controllers.notificationModules()];
     this.notifyListeners();
     return this.moduleNames.length > 0;
   }

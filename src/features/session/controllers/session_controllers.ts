@@ -1,7 +1,7 @@
-import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
 import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import type { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { LockFeeModel, ModulePermission } from '../../../shell/contracts/module_permission';
 import type { RoleDataModel } from '../../../shell/contracts/role_data_model';
+import { SessionState, type ModuleFlag, type RoleFlag } from '../../../shell/contracts/session_state';
 import { logError } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { AccountController } from './account_controller';
@@ -9,13 +9,42 @@ import { UserModuleController } from './user_module_controller';
 import { UserRolesController } from './user_roles_controller';
 
 /**
- * The signed-in user's account, role and module holders as one registry entry. Every view model
- * that fills them takes this in its constructor, so it exists whenever they hold anything, and
- * the registry's sign-out reset empties them with the rest, whichever screens were opened.
+ * The session's state over the account, role and module holders, registered once as
+ * `SessionState`. Every view model that fills or reads them takes it in its constructor, so it
+ * exists whenever they hold anything, and the registry's sign-out reset empties them with the
+ * rest, whichever screens were opened.
  */
-export class SessionControllers extends ChangeNotifier implements ClearsUserData {
+export class SessionControllers extends SessionState {
   get account(): AccountDataModel | undefined {
     return AccountController.getInstance().account;
+  }
+
+  role(flag: RoleFlag): boolean | null {
+    return UserRolesController.flag(flag);
+  }
+
+  module(flag: ModuleFlag): boolean | null {
+    return UserModuleController.flag(flag);
+  }
+
+  deriveRoles(): void {
+    this.roles.checkRolesPermission();
+  }
+
+  clubLockFee(): LockFeeModel | undefined {
+    return this.modules.getUserModuleLockFee();
+  }
+
+  showingModule(): string[] {
+    return this.roles.showingModule();
+  }
+
+  showOnlyModules(): string[] {
+    return this.roles.showOnlyModules();
+  }
+
+  notificationModules(): readonly string[] {
+    return UserRolesController.notificationModuleArray;
   }
 
   get roles(): UserRolesController {

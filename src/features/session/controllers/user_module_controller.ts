@@ -1,29 +1,8 @@
 import { ModuleName } from '../../../shell/constant';
 import type { LockFeeModel, ModulePermission } from '../../../shell/contracts/module_permission';
+import type { ModuleFlag } from '../../../shell/contracts/session_state';
 
 type Flag = boolean | null;
-
-/** Module flags, one pair per module where one is kept. */
-export type ModuleFlag =
-  | 'SHOW_HELPDESK_MODULE'
-  | 'SHOW_HELPDESK_MODULE_VISBLE'
-  | 'SHOW_OSR_MODULE_VISBLE'
-  | 'SHOW_EVENT_MODULE_VISBLE'
-  | 'SHOW_POLL_MODULE'
-  | 'SHOW_POLL_MODULE_VISBLE'
-  | 'SHOW_NOTICEBOARD_MODULE'
-  | 'SHOW_NOTICEBOARD_MODULE_VISBLE'
-  | 'SHOW_CMS_MODULE_VISBLE'
-  | 'SHOW_INVOICE_MODULE_VISBLE'
-  | 'SHOW_FNB_MODULE'
-  | 'SHOW_FNB_MODULE_VISBLE'
-  | 'SHOW_VISITOR_MODULE_VISBLE'
-  | 'SHOW_QUICK_CALL_MODULE_VISBLE'
-  | 'SHOW_FITOUTS_MODULE_VISIBLE'
-  | 'SHOW_OTHERPROJECT_MODULE_VISBLE'
-  | 'SHOW_ABOUTCOMPLEX_MODULE_VISBLE'
-  | 'SHOW_CONCIERGE_MODULE_VISBLE'
-  | 'SHOW_MY_FLAT_MODULE_VISBLE';
 
 interface ModuleRow {
   text: string;

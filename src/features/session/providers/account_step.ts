@@ -1,11 +1,11 @@
 import type { ICrmTokenRepository } from '../../../shell/api/crm/crm_token';
 import { NO_SOCIETY } from '../../../shell/api/session_access';
 import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import type { SessionControllers } from '../controllers/session_controllers';
 import { ACCOUNT_STEP_KEYS, removePrefs } from './session_values';
 
 /** What the account gate decides for a fetched account. */
@@ -55,7 +55,7 @@ type Write = () => Promise<unknown>;
 /** Stores a fetched account: in the session's holders and, key by key, in the preferences. */
 export class AccountStep {
   constructor(
-    private readonly controllers: SessionControllers,
+    private readonly controllers: SessionState,
     private readonly crmTokens: ICrmTokenRepository,
   ) {}
 

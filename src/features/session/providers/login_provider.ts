@@ -1,12 +1,12 @@
 import { errorMessageOf } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
-import type { SessionControllers } from '../controllers/session_controllers';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
 import { accountGate, type AccountStep } from './account_step';
@@ -39,7 +39,7 @@ export class LoginProvider extends ChangeNotifier {
     private readonly users: IUserRepository,
     private readonly splash: ISplashRepository,
     private readonly accountStep: AccountStep,
-    private readonly controllers: SessionControllers,
+    private readonly controllers: SessionState,
     /** Drops a session that did not reach the home screen. */
     private readonly session: SessionSignOut,
     /** Loads the home's code while the sign-in requests run. */

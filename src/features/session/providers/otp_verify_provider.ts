@@ -1,9 +1,9 @@
 import { isTransportProblem } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
-import type { SessionControllers } from '../controllers/session_controllers';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
 import { INVALID_OTP } from './forgot_password_provider';
@@ -17,7 +17,7 @@ export class OtpVerifyProvider extends ChangeNotifier {
   constructor(
     private readonly users: IUserRepository,
     private readonly splash: ISplashRepository,
-    private readonly controllers: SessionControllers,
+    private readonly controllers: SessionState,
   ) {
     super();
   }

@@ -1,6 +1,5 @@
+import type { SessionState } from '../../../../shell/contracts/session_state';
 import { Prefs } from '../../../../shell/prefs';
-import { UserModuleController } from '../../../session/controllers/user_module_controller';
-import { UserRolesController } from '../../../session/controllers/user_roles_controller';
 
 /** The session's rights these screens check; granted only when the flag is true. */
 export interface CommunicationRights {
@@ -12,14 +11,14 @@ export interface CommunicationRights {
   approved(): boolean;
 }
 
-export const sessionRights: CommunicationRights = {
-  noticeModule: () => UserModuleController.SHOW_NOTICEBOARD_MODULE === true,
-  indexNotice: () => UserRolesController.INDEX_NOTICE === true,
-  showNotice: () => UserRolesController.SHOW_NOTICE === true,
-  createNotice: () => UserRolesController.CREATE_NOTICE === true,
-  societyAdmin: () => UserRolesController.INDEX_SOCIETY_ADMIN === true,
+export const sessionRights = (session: SessionState): CommunicationRights => ({
+  noticeModule: () => session.hasModule('SHOW_NOTICEBOARD_MODULE'),
+  indexNotice: () => session.hasRole('INDEX_NOTICE'),
+  showNotice: () => session.hasRole('SHOW_NOTICE'),
+  createNotice: () => session.hasRole('CREATE_NOTICE'),
+  societyAdmin: () => session.hasRole('INDEX_SOCIETY_ADMIN'),
   approved: () => Prefs.getApproved(),
-};
+});
 
 /** The poll module and rights. */
 export interface PollRights {
@@ -28,8 +27,8 @@ export interface PollRights {
   showPoll(): boolean;
 }
 
-export const sessionPollRights: PollRights = {
-  pollModule: () => UserModuleController.SHOW_POLL_MODULE === true,
-  indexPoll: () => UserRolesController.INDEX_POLL === true,
-  showPoll: () => UserRolesController.SHOW_POLL === true,
-};
+export const sessionPollRights = (session: SessionState): PollRights => ({
+  pollModule: () => session.hasModule('SHOW_POLL_MODULE'),
+  indexPoll: () => session.hasRole('INDEX_POLL'),
+  showPoll: () => session.hasRole('SHOW_POLL'),
+});

@@ -1,0 +1,130 @@
+import { ChangeNotifier, type ClearsUserData } from '../change_notifier';
+import type { AccountDataModel } from './account_data_model';
+import type { LockFeeModel, ModulePermission } from './module_permission';
+import type { RoleDataModel } from './role_data_model';
+
+/** A flag derived from the role reply. */
+export type RoleFlag =
+  | 'INDEX_EVENT'
+  | 'ADMIN_EVENT'
+  | 'CREATE_POLL'
+  | 'INDEX_POLL'
+  | 'SHOW_POLL'
+  | 'ADMIN_POLL'
+  | 'INDEX_OSR'
+  | 'ADMIN_OSR'
+  | 'INDEX_OSR_STAFF'
+  | 'ADMIN_OSR_STAFF'
+  | 'INDEX_OSR_ADMIN'
+  | 'ADMIN_OSR_ADMIN'
+  | 'INDEX_OSR_MANAGER'
+  | 'ADMIN_OSR_MANAGER'
+  | 'CREATE_NOTICE'
+  | 'INDEX_NOTICE'
+  | 'SHOW_NOTICE'
+  | 'ADMIN_NOTICE'
+  | 'INDEX_SOCIETY_ADMIN'
+  | 'INDEX_VISITOR'
+  | 'CREATE_COMPLAINT'
+  | 'INDEX_COMPLAINT'
+  | 'SHOW_COMPLAINT'
+  | 'ADMIN_COMPLAINT'
+  | 'INDEX_INVOICE'
+  | 'INDEX_SHOPPING'
+  | 'CREATE_HELPDESK_OPERATOR'
+  | 'INDEX_HELPDESK_OPERATOR'
+  | 'SHOW_HELPDESK_OPERATOR'
+  | 'ADMIN_HELPDESK_OPERATOR'
+  | 'CREATE_HELPDESK_ENGINEER'
+  | 'INDEX_HELPDESK_ENGINEER'
+  | 'SHOW_HELPDESK_ENGINEER'
+  | 'ADMIN_HELPDESK_ENGINEER'
+  | 'INDEX_OTHER_PROJECT'
+  | 'INDEX_ABOUT_COMPLEX'
+  | 'ADMIN_ABOUT_COMPLEX'
+  | 'INDEX_MY_CLUB'
+  | 'ADMIN_MY_CLUB'
+  | 'INDEX_MY_CLUB_ADMIN'
+  | 'INDEX_MY_CLUB_MANAGER'
+  | 'INDEX_MY_FLAT'
+  | 'INDEX_RESTAURANT'
+  | 'INDEX_RESTAURANT_ADMIN'
+  | 'INDEX_RESTAURANT_MANAGER'
+  | 'INDEX_QUICK_CALL'
+  | 'ADMIN_QUICK_CALL'
+  | 'INDEX_TOWN_CENTER'
+  | 'INDEX_GALLERY'
+  | 'ADMIN_MANAGE_USER'
+  | 'INDEX_FITOUT';
+
+/** A switched-on or visible flag of a society module, one pair per module where one is kept. */
+export type ModuleFlag =
+  | 'SHOW_HELPDESK_MODULE'
+  | 'SHOW_HELPDESK_MODULE_VISBLE'
+  | 'SHOW_OSR_MODULE_VISBLE'
+  | 'SHOW_EVENT_MODULE_VISBLE'
+  | 'SHOW_POLL_MODULE'
+  | 'SHOW_POLL_MODULE_VISBLE'
+  | 'SHOW_NOTICEBOARD_MODULE'
+  | 'SHOW_NOTICEBOARD_MODULE_VISBLE'
+  | 'SHOW_CMS_MODULE_VISBLE'
+  | 'SHOW_INVOICE_MODULE_VISBLE'
+  | 'SHOW_FNB_MODULE'
+  | 'SHOW_FNB_MODULE_VISBLE'
+  | 'SHOW_VISITOR_MODULE_VISBLE'
+  | 'SHOW_QUICK_CALL_MODULE_VISBLE'
+  | 'SHOW_FITOUTS_MODULE_VISIBLE'
+  | 'SHOW_OTHERPROJECT_MODULE_VISBLE'
+  | 'SHOW_ABOUTCOMPLEX_MODULE_VISBLE'
+  | 'SHOW_CONCIERGE_MODULE_VISBLE'
+  | 'SHOW_MY_FLAT_MODULE_VISBLE';
+
+/**
+ * The signed-in user's account, role flags and module flags, as every feature reads them.
+ * One instance is registered under this class; the session feature implements it, and the
+ * registry's sign-out reset empties it with the rest.
+ */
+export abstract class SessionState extends ChangeNotifier implements ClearsUserData {
+  /** The signed-in account, if one was stored. */
+  abstract get account(): AccountDataModel | undefined;
+
+  /** A role flag: null until derived from the role reply, then true or false. */
+  abstract role(flag: RoleFlag): boolean | null;
+
+  /** A module flag: null until the first module reply of the run. */
+  abstract module(flag: ModuleFlag): boolean | null;
+
+  /** Granted only when the flag is true. */
+  hasRole(flag: RoleFlag): boolean {
+    return this.role(flag) === true;
+  }
+
+  hasModule(flag: ModuleFlag): boolean {
+    return this.module(flag) === true;
+  }
+
+  /** Derives the role flags again from the stored role reply. */
+  abstract deriveRoles(): void;
+
+  abstract storeAccount(account: AccountDataModel): void;
+
+  /** Stores the role reply and derives the role flags from it. */
+  abstract setRoles(role: RoleDataModel): void;
+
+  /** Keeps the module reply and derives the module flags from it. */
+  abstract setModules(permission: ModulePermission): void;
+
+  /** The club module's entry of the last module reply. */
+  abstract clubLockFee(): LockFeeModel | undefined;
+
+  /** The home grid's module names by role and module; refills the tab, console and notification lists. */
+  abstract showingModule(): string[];
+
+  /** The fixed module list used when the society's reply has no entries. */
+  abstract showOnlyModules(): string[];
+
+  /** The modules the notification settings offer (as the last `showingModule` left them). */
+  abstract notificationModules(): readonly string[];
+
+  abstract clearUserData(): void;
+}
