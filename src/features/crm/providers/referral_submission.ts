@@ -3,8 +3,7 @@ import { writeMade } from '../../../shell/dialogs/run_write';
 import type { ReferralDraft } from '../models/portal/referral_model';
 import type { IReferralRepository } from '../repository/i_referral_repository';
 
-export const DUPLICATE_REFERRAL =
-  'The details with this phone number and project is already referred. Please check';
+export const DUPLICATE_REFERRAL = 'The details with this phone number and project is already referred. Please check';
 
 /** What a referral or an enquiry is checked for; `description` is absent for an enquiry. */
 export interface ReferralFields {
@@ -16,11 +15,7 @@ export interface ReferralFields {
 }
 
 /** The first check that fails, in the order they are made. Texts count as typed: blanks pass. */
-export function referralProblem(
-  f: ReferralFields,
-  projectSelected: boolean,
-  accountId: string | undefined,
-): string | undefined {
+export function referralProblem(f: ReferralFields, projectSelected: boolean, accountId: string | undefined): string | undefined {
   const checks: [boolean, string][] = [
     [f.firstName !== '', 'Please enter First Name!'],
     [f.lastName !== '', 'Please enter Last Name!'],

@@ -93,34 +93,26 @@ export class VostinCreateTicketProvider extends ViewModel {
     this.selectedComplaintType = undefined;
     this.selectedComplaintSubType = undefined;
     // a newer choice's load cancels this one's reply
-    const r = await this.complaintTypeList.load(
-      async () => {
-        const reply = await this.ticketRepository.getVostinComplaintTypes(caseType);
-        return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
-      },
-      { keepValue: false },
-    );
+    const r = await this.complaintTypeList.load(async () => {
+      const reply = await this.ticketRepository.getVostinComplaintTypes(caseType);
+      return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
+    }, { keepValue: false });
     // Each choice that cannot be followed says so.
     if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 
   async getVostinComplaintSubTypes(complaintType: string): Promise<void> {
     this.selectedComplaintSubType = undefined;
-    const r = await this.complaintSubTypeList.load(
-      async () => {
-        const reply = await this.ticketRepository.getVostinComplaintSubTypes(complaintType);
-        return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
-      },
-      { keepValue: false },
-    );
+    const r = await this.complaintSubTypeList.load(async () => {
+      const reply = await this.ticketRepository.getVostinComplaintSubTypes(complaintType);
+      return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
+    }, { keepValue: false });
     if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 
   async getCustomerBookingDetails(): Promise<void> {
     const r = await this.booking.load(async () => {
-      const reply = await this.customerBookingRepository.getCustomerBookingDetails(
-        Prefs.getBookingNumber(),
-      );
+      const reply = await this.customerBookingRepository.getCustomerBookingDetails(Prefs.getBookingNumber());
       return reply.kind === 'ok' ? { ...reply, value: reply.value.records?.[0] } : reply;
     });
     this.tellOnce(r);
@@ -162,17 +154,9 @@ export class VostinCreateTicketProvider extends ViewModel {
   check(description: string): string | undefined {
     if (!this.selectedCaseType) return 'Please select Service Request Type';
     // A list still coming, or one that could not be read, is not an empty one: the case would go unclassified.
-    if (this.complaintTypeList.status === 'failed' || this.complaintSubTypeList.status === 'failed')
-      return GENERIC_ERROR;
-    if (
-      this.complaintTypeList.isLoading ||
-      (this.complaintTypes.length > 0 && !this.selectedComplaintType)
-    )
-      return 'Please select Service Request';
-    if (
-      this.complaintSubTypeList.isLoading ||
-      (this.complaintSubTypes.length > 0 && !this.selectedComplaintSubType)
-    ) {
+    if (this.complaintTypeList.status === 'failed' || this.complaintSubTypeList.status === 'failed') return GENERIC_ERROR;
+    if (this.complaintTypeList.isLoading || (this.complaintTypes.length > 0 && !this.selectedComplaintType)) return 'Please select Service Request';
+    if (this.complaintSubTypeList.isLoading || (this.complaintSubTypes.length > 0 && !this.selectedComplaintSubType)) {
       return 'Please select Service Request Detail';
     }
     if (!this.selectedUnit) return 'Please select Unit Number';

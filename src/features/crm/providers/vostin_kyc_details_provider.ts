@@ -4,11 +4,7 @@ import { BuildSettings } from '../../../shell/build_settings';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
-import {
-  KYC_DOCUMENTS,
-  type KycDocument,
-  type VostinKycDetailsModel,
-} from '../models/portal/vostin_kyc_details_model';
+import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinDocumentRepository } from '../repository/i_vostin_document_repository';
 import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
@@ -38,9 +34,7 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
   }
 
   protected override async loadForBooking(bookingId: string): Promise<void> {
-    const r = await this.kycDetails.load(async () =>
-      recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)),
-    );
+    const r = await this.kycDetails.load(async () => recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)));
     if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
   }
 
@@ -69,10 +63,7 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
           appNum: applicant.applicantNumberC ?? '',
           file,
         }),
-      {
-        failureText: (p) =>
-          p.kind === 'bad-data' && p.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : undefined,
-      },
+      { failureText: (p) => (p.kind === 'bad-data' && p.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : undefined) },
     );
     if (!made) return false;
     const bookingId = this.selectedCustomerBooking?.id;
@@ -85,11 +76,7 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
     const id = applicant.id;
     if (!id) return;
     const address = `${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`;
-    await openCrmDocument(
-      address,
-      () => this.documentRepository.getKycDocumentLink(id, doc),
-      this.openLink,
-    );
+    await openCrmDocument(address, () => this.documentRepository.getKycDocumentLink(id, doc), this.openLink);
   }
 
   override clearUserData(): void {

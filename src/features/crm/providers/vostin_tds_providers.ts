@@ -29,9 +29,7 @@ export class VostinTdsProvider extends BookingSelectorProvider {
   }
 
   protected override async loadForBooking(bookingId: string): Promise<void> {
-    const r = await this.tds.load(async () =>
-      recordsOf(await this.documentRepository.getVostinTdsByBooking(bookingId)),
-    );
+    const r = await this.tds.load(async () => recordsOf(await this.documentRepository.getVostinTdsByBooking(bookingId)));
     if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
   }
 
@@ -43,17 +41,12 @@ export class VostinTdsProvider extends BookingSelectorProvider {
     const documentId = tds.vsTdsDocumentIdC;
     if (!documentId) return;
     const resource = `${BuildSettings.crmRoot}services/apexrest/TDSDetails/`;
-    await openCrmDocument(
-      `${resource}${documentId}`,
-      () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId),
-      this.openLink,
-    );
+    await openCrmDocument(`${resource}${documentId}`, () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId), this.openLink);
   }
 }
 
 /** A positive amount of at most two decimals, as typed. */
-const isValidTdsAmount = (t: string): boolean =>
-  /^\d+(\.\d{1,2})?$/.test(t.trim()) && Number(t.trim()) > 0;
+const isValidTdsAmount = (t: string): boolean => /^\d+(\.\d{1,2})?$/.test(t.trim()) && Number(t.trim()) > 0;
 
 /** The new certificate's file and its upload. */
 export class VostinSubmitTdsProvider extends ChangeNotifier {
@@ -78,29 +71,15 @@ export class VostinSubmitTdsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async submitTdsCerficate(
-    amount: string,
-    certNum: string,
-    booking: CustomerBookingModel | undefined,
-  ): Promise<boolean> {
+  async submitTdsCerficate(amount: string, certNum: string, booking: CustomerBookingModel | undefined): Promise<boolean> {
     const file = this.pickedFile;
     if (!file) return this.refuse('Please select a file first!');
     if (!booking?.id || !booking.customerC) return this.refuse('Please select a Valid Booking');
     if (certNum.trim() === '') return this.refuse('Please enter TDS Certificate No.');
     if (!isValidTdsAmount(amount)) return this.refuse('Please enter valid TDS Amount');
     return writeMade(
-      () =>
-        this.documentRepository.submitTdsCertificate({
-          amount: amount.trim(),
-          certNum,
-          bookingId: booking.id ?? '',
-          oppId: booking.customerC ?? '',
-          file,
-        }),
-      {
-        failureText: (p) =>
-          p.kind === 'bad-data' && p.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : undefined,
-      },
+      () => this.documentRepository.submitTdsCertificate({ amount: amount.trim(), certNum, bookingId: booking.id ?? '', oppId: booking.customerC ?? '', file }),
+      { failureText: (p) => (p.kind === 'bad-data' && p.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : undefined) },
     );
   }
 

@@ -27,13 +27,10 @@ export class VostinTicketDetailsProvider extends ViewModel {
 
   async getVostinCaseComments(caseId: string): Promise<void> {
     if (caseId !== this.caseId) return;
-    const r = await this.feed.load(
-      async () => {
-        const reply = await this.ticketRepository.getVostinCaseComments(caseId);
-        return reply.kind === 'ok' ? { ...reply, value: reply.value.feedWithComms ?? [] } : reply;
-      },
-      { keepValue: false },
-    );
+    const r = await this.feed.load(async () => {
+      const reply = await this.ticketRepository.getVostinCaseComments(caseId);
+      return reply.kind === 'ok' ? { ...reply, value: reply.value.feedWithComms ?? [] } : reply;
+    }, { keepValue: false });
     if (r && r.kind !== 'ok' && caseId === this.caseId) showToastDialog(GENERIC_ERROR);
   }
 

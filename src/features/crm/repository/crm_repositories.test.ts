@@ -26,12 +26,7 @@ let logs: string[] = [];
 
 async function signInBuyer(token?: string) {
   const fresh = token ?? (await freshCrmToken());
-  await standin.signIn('buyer', {
-    diplay_view: 0,
-    bookingNumber: BOOKING,
-    customerCode: 'C100245',
-    accessToken: fresh,
-  });
+  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING, customerCode: 'C100245', accessToken: fresh });
   standin.control.requests(TOKEN_PATH);
   return fresh;
 }
@@ -52,11 +47,7 @@ describe('the CRM client', () => {
     ['200', { status: 200 }, 'ok'],
     ['200 not JSON', { malformed: true }, 'bad-data'],
     ['500 null', { status: 500, body: 'null', contentType: 'application/json' }, 'server'],
-    [
-      '400 JSON',
-      { status: 400, body: '[{"errorCode":"BAD"}]', contentType: 'application/json' },
-      'rejected',
-    ],
+    ['400 JSON', { status: 400, body: '[{"errorCode":"BAD"}]', contentType: 'application/json' }, 'rejected'],
   ])('a case list answered %s gives %s', async (_name, fault, kind) => {
     await signInBuyer();
     if (_name !== '200') standin.control.setFault(CASES, fault);
@@ -70,16 +61,8 @@ describe('the CRM client', () => {
     ['500 null', 500, 'server'],
   ])('a comment write answered %s gives %s', async (_n, status, kind) => {
     await signInBuyer();
-    standin.control.setFault(
-      '/crm-instance/services/apexrest/caseComments',
-      status === 500
-        ? { status, body: 'null', contentType: 'application/json' }
-        : { status, body: '' },
-    );
-    const r = await new VostinTicketRepository(createCrmApiClient()).updateVostinCase(
-      '5005g00000CAS01AAA',
-      'hello',
-    );
+    standin.control.setFault('/crm-instance/services/apexrest/caseComments', status === 500 ? { status, body: 'null', contentType: 'application/json' } : { status, body: '' });
+    const r = await new VostinTicketRepository(createCrmApiClient()).updateVostinCase('5005g00000CAS01AAA', 'hello');
     expect(r.kind).toBe(kind);
   });
 
@@ -88,11 +71,7 @@ describe('the CRM client', () => {
     const crm = createCrmApiClient();
     const repo = new VostinTicketRepository(crm);
     const before = tokenRequests();
-    const results = await Promise.all([
-      repo.getVostinComplaints(),
-      repo.getVostinCaseUnits(),
-      repo.getVostinCaseTypes(),
-    ]);
+    const results = await Promise.all([repo.getVostinComplaints(), repo.getVostinCaseUnits(), repo.getVostinCaseTypes()]);
     expect(results.map((r) => r.kind)).toEqual(['ok', 'ok', 'ok']);
     expect(tokenRequests() - before).toBe(1);
     expect(Prefs.getAccessToken()).not.toBe('expired-token');
@@ -105,19 +84,11 @@ describe('the CRM client', () => {
     standin.control.expireCrmTokens();
     const before = tokenRequests();
     const again = await repo.getVostinComplaints();
-    expect(again.kind === 'ok' && again.value.map((c) => c.caseNumber)).toEqual([
-      '00001041',
-      '00001042',
-      '00001043',
-    ]);
+    expect(again.kind === 'ok' && again.value.map((c) => c.caseNumber)).toEqual(['00001041', '00001042', '00001043']);
     expect(tokenRequests() - before).toBe(1);
     const sent = standin.control.requests(CASES);
     expect(sent.map((r) => r.status)).toEqual([200, 401, 200]);
-    expect(sent.map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${issued}`,
-      `Bearer ${issued}`,
-      `Bearer ${Prefs.getAccessToken()}`,
-    ]);
+    expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${issued}`, `Bearer ${issued}`, `Bearer ${Prefs.getAccessToken()}`]);
     expect(Prefs.getAccessToken()).not.toBe(issued);
     // The renewed token serves the next request without another token request.
     expect((await repo.getVostinCaseUnits()).kind).toBe('ok');
@@ -129,30 +100,22 @@ describe('the CRM client', () => {
     const reply = await fetch(`${standin.url}/__standin/crm_tokens/expire`, { method: 'POST' });
     expect(reply.status).toBe(200);
     const before = tokenRequests();
-    expect(
-      (await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind,
-    ).toBe('ok');
+    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('ok');
     expect(tokenRequests() - before).toBe(1);
   });
 
   it('a refusal that arrives after another request renewed the token takes the renewed one, not a third', async () => {
     await signInBuyer();
     standin.control.expireCrmTokens();
-    standin.control.setFault('/crm-instance/services/apexrest/GetUnitDetails/C100245', {
-      delayMs: 400,
-      times: 1,
-    });
+    standin.control.setFault('/crm-instance/services/apexrest/GetUnitDetails/C100245', { delayMs: 400, times: 1 });
     const repo = new VostinTicketRepository(createCrmApiClient());
     const before = tokenRequests();
-    const [cases, units] = await Promise.all([
-      repo.getVostinComplaints(),
-      repo.getVostinCaseUnits(),
-    ]);
+    const [cases, units] = await Promise.all([repo.getVostinComplaints(), repo.getVostinCaseUnits()]);
     expect([cases.kind, units.kind]).toEqual(['ok', 'ok']);
     expect(tokenRequests() - before).toBe(1);
   });
 
-  it("a refusal that arrives after another buyer signed in is not sent again with that buyer's token", async () => {
+  it('a refusal that arrives after another buyer signed in is not sent again with that buyer\'s token', async () => {
     await signInBuyer();
     standin.control.expireCrmTokens();
     standin.control.setFault(CASES, { delayMs: 300, times: 1 });
@@ -162,18 +125,12 @@ describe('the CRM client', () => {
     const before = tokenRequests();
     expect((await pending).kind).toBe('unauthorized');
     expect(tokenRequests()).toBe(before);
-    expect(standin.control.requests(CASES).map((r) => r.headers.authorization)).not.toContain(
-      'Bearer next-buyer-token',
-    );
+    expect(standin.control.requests(CASES).map((r) => r.headers.authorization)).not.toContain('Bearer next-buyer-token');
   });
 
   it('a refusal twice gives unauthorized after one new token', async () => {
     await signInBuyer();
-    standin.control.setFault(CASES, {
-      status: 401,
-      body: '[{"errorCode":"INVALID_SESSION_ID"}]',
-      contentType: 'application/json',
-    });
+    standin.control.setFault(CASES, { status: 401, body: '[{"errorCode":"INVALID_SESSION_ID"}]', contentType: 'application/json' });
     const before = tokenRequests();
     const r = await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
     expect(r.kind).toBe('unauthorized');
@@ -195,13 +152,9 @@ describe('the CRM client', () => {
     await signInBuyer();
     setRequestTimeoutMs(200);
     standin.control.setFault(CASES, { hang: true, times: 1 });
-    expect(
-      (await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind,
-    ).toBe('timeout');
+    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('timeout');
     standin.control.setFault(CASES, { drop: true, times: 1 });
-    expect(
-      (await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind,
-    ).toBe('offline');
+    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('offline');
   });
 
   it.each([["O'Brien"], ['back\\slash'], ['a&b=c'], ['1+1 # x'], ['  blanks  '], ['नमस्ते']])(
@@ -212,15 +165,9 @@ describe('the CRM client', () => {
       const r = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings();
       expect(r.kind).toBe('ok');
       const sent = standin.control.requests(QUERY).at(-1);
-      const expected = crmQueryStatement(
-        EndPoints.getCustomerBookings,
-        value,
-        ' LIMIT 200',
-      ).statement;
+      const expected = crmQueryStatement(EndPoints.getCustomerBookings, value, ' LIMIT 200').statement;
       expect(new URL(`http://x${sent?.url ?? ''}`).searchParams.get('q')).toBe(expected);
-      expect(expected).toContain(
-        `WHERE Id = '${value.replace(/[\\']/g, (c) => `\\${c}`)}' LIMIT 200`,
-      );
+      expect(expected).toContain(`WHERE Id = '${value.replace(/[\\']/g, (c) => `\\${c}`)}' LIMIT 200`);
     },
   );
 
@@ -230,9 +177,7 @@ describe('the CRM client', () => {
   ])('a pick-list value %j is encoded in the path', async (value, wire) => {
     await signInBuyer();
     await new VostinTicketRepository(createCrmApiClient()).getVostinComplaintTypes(value);
-    const sent = standin.control
-      .requests('/crm-instance/services/apexrest/GetServiceReqDependentValues/*')
-      .at(-1);
+    const sent = standin.control.requests('/crm-instance/services/apexrest/GetServiceReqDependentValues/*').at(-1);
     expect(sent?.url).toContain(`VS_Complaint_Type__c:${wire}`);
   });
 
@@ -241,12 +186,7 @@ describe('the CRM client', () => {
     const repo = new VostinTicketRepository(createCrmApiClient());
     await repo.getVostinComplaints();
     await repo.updateVostinCase('5005g00000CAS01AAA', 'hi');
-    const secrets = [
-      token,
-      Prefs.getAccessToken(),
-      crmCredentials().clientSecret,
-      crmCredentials().password,
-    ].filter((s): s is string => !!s && s.length > 3);
+    const secrets = [token, Prefs.getAccessToken(), crmCredentials().clientSecret, crmCredentials().password].filter((s): s is string => !!s && s.length > 3);
     for (const line of logs) for (const s of secrets) expect(line).not.toContain(s);
   });
 });
@@ -259,25 +199,17 @@ describe('bookings and cases', () => {
     const b = await repo.getCustomerBookings();
     expect(b.kind === 'ok' && b.value.records?.[0]?.unitNumberC).toBe('T1-1203');
     const d = await repo.getCustomerBookingDetails(BOOKING);
-    expect(d.kind === 'ok' && d.value.records?.[0]?.customerR?.account?.personContactId).toBe(
-      '0035g00000PCT01AAA',
-    );
+    expect(d.kind === 'ok' && d.value.records?.[0]?.customerR?.account?.personContactId).toBe('0035g00000PCT01AAA');
     const a = await repo.getCustomerBookingApplicationDetails(BOOKING);
-    expect(a.kind === 'ok' && a.value.records?.map((x) => x.applicantNumberC)).toEqual([
-      'Applicant 1',
-      'Applicant 2',
-    ]);
+    expect(a.kind === 'ok' && a.value.records?.map((x) => x.applicantNumberC)).toEqual(['Applicant 1', 'Applicant 2']);
   });
 
   it('logs the applicants without their PAN and Aadhaar numbers', async () => {
-    const a = await new CustomerBookingRepository(
-      createCrmApiClient(),
-    ).getCustomerBookingApplicationDetails(BOOKING);
+    const a = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingApplicationDetails(BOOKING);
     expect(a.kind).toBe('ok');
     const line = logs.find((l) => l.startsWith('getCustomerBookingApplicationDetails\n'));
     expect(line).toContain('"PancardNo__c":"***"');
-    for (const number of ['ABCPR1234K', 'BQRPR5678M', '4321 8765 2109'])
-      expect(logs.join('\n')).not.toContain(number);
+    for (const number of ['ABCPR1234K', 'BQRPR5678M', '4321 8765 2109']) expect(logs.join('\n')).not.toContain(number);
   });
 
   it('sends no request without a booking number or customer code', async () => {
@@ -294,37 +226,14 @@ describe('bookings and cases', () => {
   it('creates a case with the twelve keys in order, listed next', async () => {
     const repo = new VostinTicketRepository(createCrmApiClient());
     const r = await repo.createVostinTicket({
-      accountId: '0015g00000ACC01AAA',
-      bookingName: 'BK-T1-1203',
-      description: ' Lift noise ',
-      contactId: 'PC',
-      caseType: 'Complaint',
-      complaintSubType: '',
-      complaintType: 'Civil',
-      flatNo: 'T1-1203',
-      project: 'P',
-      rmName: 'Rohan Mehta',
-      userId: 'U',
+      accountId: '0015g00000ACC01AAA', bookingName: 'BK-T1-1203', description: ' Lift noise ', contactId: 'PC', caseType: 'Complaint',
+      complaintSubType: '', complaintType: 'Civil', flatNo: 'T1-1203', project: 'P', rmName: 'Rohan Mehta', userId: 'U',
     });
     expect(r.kind).toBe('ok');
-    const body = JSON.parse(
-      String(
-        standin.control.requests('/crm-instance/services/data/v54.0/sobjects/Case').at(-1)?.body,
-      ),
-    ) as Record<string, string>;
+    const body = JSON.parse(String(standin.control.requests('/crm-instance/services/data/v54.0/sobjects/Case').at(-1)?.body)) as Record<string, string>;
     expect(Object.keys(body)).toEqual([
-      'Origin',
-      'Subject',
-      'AccountId',
-      'ContactId',
-      'VS_Project__c',
-      'VS_Flat_No__c',
-      'VS_RM_Name__c',
-      'User_Id__c',
-      'VS_Case_Type__c',
-      'VS_Complaint_Type__c',
-      'VS_Complaint_SubType__c',
-      'Description',
+      'Origin', 'Subject', 'AccountId', 'ContactId', 'VS_Project__c', 'VS_Flat_No__c', 'VS_RM_Name__c', 'User_Id__c',
+      'VS_Case_Type__c', 'VS_Complaint_Type__c', 'VS_Complaint_SubType__c', 'Description',
     ]);
     expect(body.Subject).toBe('Service Request - BK-T1-1203');
     const list = await repo.getVostinComplaints();
@@ -334,81 +243,22 @@ describe('bookings and cases', () => {
   // the CRM stored it: telling the buyer it failed invites a duplicate
   const file = { name: 'scan.pdf', uri: 'data:application/pdf;base64,JVBERi0=', size: 5 };
   const writes: [string, string, () => Promise<ApiResult<unknown>>][] = [
-    [
-      'a comment',
-      '/crm-instance/services/apexrest/caseComments',
-      () =>
-        new VostinTicketRepository(createCrmApiClient()).updateVostinCase(
-          '5005g00000CAS01AAA',
-          'Still noisy',
-        ),
-    ],
-    [
-      'a case',
-      '/crm-instance/services/data/v54.0/sobjects/Case',
-      () =>
-        new VostinTicketRepository(createCrmApiClient()).createVostinTicket({
-          accountId: 'A',
-          bookingName: 'B',
-          description: 'D',
-          contactId: 'C',
-          caseType: 'Complaint',
-          complaintSubType: '',
-          complaintType: 'Civil',
-          flatNo: 'F',
-          project: 'P',
-          rmName: 'R',
-          userId: 'U',
-        }),
-    ],
-    [
-      'a referral',
-      '/crm-instance/services/apexrest/ReferralStatus',
-      () =>
-        new ReferralRepository(createCrmApiClient()).createReferral({
-          firstName: 'Asha',
-          lastName: 'K',
-          phone: '9000000001',
-          email: 'a@demo.test',
-          project: 'P',
-          accountId: 'A',
-          description: '',
-        }),
-    ],
-    [
-      'an upload',
-      '/crm-instance/services/apexrest/TDSDetails',
-      () =>
-        new VostinDocumentRepository(createCrmApiClient()).submitTdsCertificate({
-          amount: '100',
-          certNum: 'C1',
-          bookingId: BOOKING,
-          oppId: 'O',
-          file,
-        }),
-    ],
+    ['a comment', '/crm-instance/services/apexrest/caseComments', () => new VostinTicketRepository(createCrmApiClient()).updateVostinCase('5005g00000CAS01AAA', 'Still noisy')],
+    ['a case', '/crm-instance/services/data/v54.0/sobjects/Case', () => new VostinTicketRepository(createCrmApiClient()).createVostinTicket({
+      accountId: 'A', bookingName: 'B', description: 'D', contactId: 'C', caseType: 'Complaint', complaintSubType: '', complaintType: 'Civil',
+      flatNo: 'F', project: 'P', rmName: 'R', userId: 'U',
+    })],
+    ['a referral', '/crm-instance/services/apexrest/ReferralStatus', () => new ReferralRepository(createCrmApiClient()).createReferral({
+      firstName: 'Asha', lastName: 'K', phone: '9000000001', email: 'a@demo.test', project: 'P', accountId: 'A', description: '',
+    })],
+    ['an upload', '/crm-instance/services/apexrest/TDSDetails', () => new VostinDocumentRepository(createCrmApiClient()).submitTdsCertificate({
+      amount: '100', certNum: 'C1', bookingId: BOOKING, oppId: 'O', file,
+    })],
   ];
-  it.each(
-    writes.flatMap(
-      ([what, path, write]) =>
-        [
-          [
-            what,
-            '200 with a text',
-            path,
-            write,
-            { status: 200, body: 'Success', contentType: 'text/plain' },
-          ],
-          [
-            what,
-            '201 with a text',
-            path,
-            write,
-            { status: 201, body: '"Comment added"', contentType: 'application/json' },
-          ],
-        ] as const,
-    ),
-  )('%s answered %s was made', async (_what, _reply, path, write, fault) => {
+  it.each(writes.flatMap(([what, path, write]) => [
+    [what, '200 with a text', path, write, { status: 200, body: 'Success', contentType: 'text/plain' }],
+    [what, '201 with a text', path, write, { status: 201, body: '"Comment added"', contentType: 'application/json' }],
+  ] as const))('%s answered %s was made', async (_what, _reply, path, write, fault) => {
     const toasts = captureToasts();
     standin.control.setFault(path, { ...fault, method: 'POST' });
     try {
@@ -422,57 +272,33 @@ describe('bookings and cases', () => {
   it('reads choices as texts, null as none', async () => {
     const repo = new VostinTicketRepository(createCrmApiClient());
     const types = await repo.getVostinCaseTypes();
-    expect(types.kind === 'ok' && types.value.values?.map((v) => [v.lable, v.value])).toEqual([
-      [undefined, 'Complaint'],
-      [undefined, 'Query'],
-      [undefined, 'Request'],
-    ]);
+    expect(types.kind === 'ok' && types.value.values?.map((v) => [v.lable, v.value])).toEqual([[undefined, 'Complaint'], [undefined, 'Query'], [undefined, 'Request']]);
     const none = await repo.getVostinComplaintSubTypes('Unknown');
     expect(none.kind === 'ok' && none.value.values).toEqual([]);
   });
 
   it('reads the feed of a closed case and the agreement link', async () => {
-    const feed = await new VostinTicketRepository(createCrmApiClient()).getVostinCaseComments(
-      '5005g00000CAS03AAA',
-    );
+    const feed = await new VostinTicketRepository(createCrmApiClient()).getVostinCaseComments('5005g00000CAS03AAA');
     const first = feed.kind === 'ok' ? feed.value.feedWithComms?.[0] : undefined;
     expect(first?.feed?.body).toBe('<b>Hi</b>');
     expect(first?.feedRelatedComms).toHaveLength(2);
-    const link = await new CustomerBookingRepository(
-      createCrmApiClient(),
-    ).getCustomerBookingAgreement(
+    const link = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(
       `${EndPoints.getAllVostinCase.replace('CustomerCases/', '')}AgreementDoc/`,
       '0695g00000AGR01AAA',
     );
-    expect(link.kind === 'ok' && link.value).toMatch(
-      /\/community\/agreement\?id=0695g00000AGR01AAA$/,
-    );
+    expect(link.kind === 'ok' && link.value).toMatch(/\/community\/agreement\?id=0695g00000AGR01AAA$/);
   });
 });
 
 describe('an unreadable CRM reply writes its "Api <operation> Error:" line', () => {
   it.each<[string, string, { body: string; contentType?: string }, () => Promise<unknown>]>([
-    [
-      'a page that is not JSON',
-      QUERY,
-      { body: '<html>login</html>', contentType: 'text/html' },
-      () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings(),
-    ],
-    [
-      'a reply of the wrong shape',
-      CASES,
-      { body: '{"cases":1}' },
-      () => new VostinTicketRepository(createCrmApiClient()).getVostinComplaints(),
-    ],
+    ['a page that is not JSON', QUERY, { body: '<html>login</html>', contentType: 'text/html' }, () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings()],
+    ['a reply of the wrong shape', CASES, { body: '{"cases":1}' }, () => new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()],
     [
       'an agreement link that is not text',
       '/crm-instance/services/apexrest/AgreementDoc/*',
       { body: '{"url":"x"}' },
-      () =>
-        new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(
-          `${EndPoints.getCustomerBookingDetails.split('services/')[0]}services/apexrest/AgreementDoc/`,
-          'DOC1',
-        ),
+      () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(`${EndPoints.getCustomerBookingDetails.split('services/')[0]}services/apexrest/AgreementDoc/`, 'DOC1'),
     ],
   ])('%s', async (_n, path, fault, read) => {
     await signInBuyer();
@@ -481,3 +307,4 @@ describe('an unreadable CRM reply writes its "Api <operation> Error:" line', () 
     expect(logs.some((l) => /^Api \w+ Error: /.test(l))).toBe(true);
   });
 });
+

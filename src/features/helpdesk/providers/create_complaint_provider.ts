@@ -3,12 +3,12 @@ import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { TextController } from '../../../shell/widgets/text_controller';
 import type { HelpdeskCategory, IssueTypeModel } from '../models/helpdesk_reference_models';
 import type { TempIssueType } from '../models/helpdesk_route_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
-import { runWrite } from './helpdesk_write';
 
 /** The "New Ticket" form. */
 export class CreateComplaintProvider extends ViewModel {
@@ -120,7 +120,7 @@ export class CreateComplaintProvider extends ViewModel {
       return false;
     }
     const files = this.pickedFiles;
-    return runWrite('createComplaint', async () => {
+    return writeMade(async () => {
       let attachments;
       try {
         attachments = await Promise.all(files.map((f) => uploadPartOf(f, 'attachments[]')));
@@ -129,7 +129,7 @@ export class CreateComplaintProvider extends ViewModel {
         return { kind: 'bad-data' as const, error: 'a picked photo cannot be read' };
       }
       return this.repo.createComplaint({ categoryId, ticketType, description, attachments, issueTypeId });
-    });
+    }, { operation: 'createComplaint' });
   }
 
   override clearUserData(): void {

@@ -5,11 +5,11 @@ import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { TextController } from '../../../shell/widgets/text_controller';
 import type { IncidentsSocietyBlockModel, IncidentsTypeModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
-import { runWrite } from './helpdesk_write';
 
 /** Types and categories by their level, in any letter case. */
 export function splitTags(tags: readonly IncidentsTypeModel[]): { types: IncidentsTypeModel[]; categories: IncidentsTypeModel[] } {
@@ -201,7 +201,7 @@ export class CreateIncidentProvider extends ViewModel {
       supportRequired: String(this.supportRequired),
       towerId: idText(this.selectedBuilding),
     };
-    return runWrite('createIncident', async () => {
+    return writeMade(async () => {
       let attachments;
       try {
         attachments = await Promise.all(files.map((f) => uploadPartOf(f, 'attachments[]')));
@@ -210,7 +210,7 @@ export class CreateIncidentProvider extends ViewModel {
         return { kind: 'bad-data' as const, error: 'a picked photo cannot be read' };
       }
       return this.repo.createIncident({ ...fields, attachments });
-    });
+    }, { operation: 'createIncident' });
   }
 
   override clearUserData(): void {

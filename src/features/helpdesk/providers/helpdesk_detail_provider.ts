@@ -5,6 +5,7 @@ import type { SocietyStaffModel } from '../../../shell/contracts/society_staff_m
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { TextController } from '../../../shell/widgets/text_controller';
@@ -13,7 +14,6 @@ import type { Statuses } from '../models/helpdesk_reference_models';
 import { priorityChoices, TicketFeedbackInitFrom, type PriorityFilterModel } from '../models/helpdesk_route_models';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
-import { runWrite } from './helpdesk_write';
 
 export const DETAILS_FAILED = 'Something went wrong, Please try again later!';
 
@@ -121,7 +121,7 @@ export class HelpdeskDetailProvider extends ViewModel {
     const userId = Prefs.getUserId();
     logInfo(`spid:${complaintId}, userId:${userId}`);
     const picture = this.pickedImage;
-    const ok = await runWrite('createComplaintLog', async () => {
+    const ok = await writeMade(async () => {
       let b64: string | undefined;
       if (picture) {
         try {
@@ -131,7 +131,7 @@ export class HelpdeskDetailProvider extends ViewModel {
         }
       }
       return this.repo.createComplaintLog(comment, complaintId, b64, userId);
-    });
+    }, { operation: 'createComplaintLog' });
     if (!ok) return false;
     if (this.pickedImage === picture) this.pickedImage = undefined;
     this.notifyListeners();
@@ -176,8 +176,9 @@ export class HelpdeskDetailProvider extends ViewModel {
     // An engineer changes the status only, whatever was chosen before.
     const priority = this.isEngineer ? '' : (this.selectedPriority?.name ?? '');
     const assignee = this.isEngineer || this.selectedStaff?.id === undefined ? '' : String(this.selectedStaff.id);
-    const ok = await runWrite('updateHelpdeskComplaint', () =>
-      this.repo.updateHelpdeskComplaint(assignee, complaintId, statusId, priority, Prefs.getUserId()),
+    const ok = await writeMade(
+      () => this.repo.updateHelpdeskComplaint(assignee, complaintId, statusId, priority, Prefs.getUserId()),
+      { operation: 'updateHelpdeskComplaint' },
     );
     if (ok) void this.getComplaintDetails(complaintId);
     return ok;
@@ -190,7 +191,9 @@ export class HelpdeskDetailProvider extends ViewModel {
       showToastDialog('Write reason for reopen');
       return false;
     }
-    const ok = await runWrite('reopenHelpdeskComplaint', () => this.repo.reopenHelpdeskComplaint(reason, complaintId, reopenStatusId));
+    const ok = await writeMade(() => this.repo.reopenHelpdeskComplaint(reason, complaintId, reopenStatusId), {
+      operation: 'reopenHelpdeskComplaint',
+    });
     if (ok) void this.getComplaintDetails(complaintId);
     return ok;
   }
@@ -213,8 +216,9 @@ export class HelpdeskDetailProvider extends ViewModel {
       return 'failed';
     }
     const rating = this.rating.toFixed(1);
-    const ok = await runWrite('addHelpdeskComplaintFeedbaack', () =>
-      this.repo.addHelpdeskComplaintFeedbaack(comment, complaintId, rating, Prefs.getBrevantoUserId()),
+    const ok = await writeMade(
+      () => this.repo.addHelpdeskComplaintFeedbaack(comment, complaintId, rating, Prefs.getBrevantoUserId()),
+      { operation: 'addHelpdeskComplaintFeedbaack' },
     );
     if (!ok) return 'failed';
     if (from === TicketFeedbackInitFrom.list) return 'close-with-true';

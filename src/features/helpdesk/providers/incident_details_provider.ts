@@ -1,10 +1,10 @@
 import { uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { IncidentsModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
-import { runWrite } from './helpdesk_write';
 
 export const INCIDENT_STATUSES = ['Open', 'In Progress', 'Closed', 'Reopen'];
 
@@ -60,7 +60,7 @@ export class IncidentDetailsProvider extends ViewModel {
   /** A comment (empty status) or a status change (empty comment), with the picked picture. */
   async postIncidentComment(id: string, comment: string, status: string): Promise<boolean> {
     const picture = this.pickedImage;
-    const ok = await runWrite('createIncidentLog', async () => {
+    const ok = await writeMade(async () => {
       let image;
       try {
         image = picture ? await uploadPartOf(picture, 'attachments[]') : undefined;
@@ -68,7 +68,7 @@ export class IncidentDetailsProvider extends ViewModel {
         return { kind: 'bad-data' as const, error: `the picture cannot be read: ${e instanceof Error ? e.message : String(e)}` };
       }
       return this.repo.createIncidentLog('Incident', id, comment, status, image);
-    });
+    }, { operation: 'createIncidentLog' });
     if (!ok) return false;
     this.pickedImage = undefined;
     this.notifyListeners();
