@@ -76,12 +76,6 @@ module.exports = {
     'src/features/session/repository/splash_repository',
     'src/features/session/repository/user_repository',
   ],
-  'src/features/home/screens/home_screen.tsx': [
-    'src/features/invoices/recent_invoices_block',
-  ],
-  'src/features/home/screens/widgets/home_view_recent_invoices_widget.tsx': [
-    'src/features/invoices/recent_invoices_block',
-  ],
   'src/features/notifications/intake/push_intake.ts': [
     'src/features/visitors/repository/i_visitor_repository',
   ],
@@ -94,18 +88,5 @@ module.exports = {
   ],
   'src/features/staff/providers/admin_rights.ts': [
     'src/features/session/controllers/user_roles_controller',
-  ],
-  'src/features/staff/providers/staff_attendance_provider.ts': [
-    'src/features/visitors/models/staff_in_out_model',
-  ],
-  'src/features/staff/providers/staff_reads.ts': [
-    'src/features/visitors/models/staff_in_out_model',
-    'src/features/visitors/repository/i_visitor_repository',
-  ],
-  'src/features/staff/registry.ts': [
-    'src/features/visitors/repository/visitor_repository',
-  ],
-  'src/features/staff/screens/dialogs/attendance_dialog.tsx': [
-    'src/features/visitors/models/staff_in_out_model',
   ],
 };

@@ -207,8 +207,9 @@ describe('lint boundaries', () => {
     const files = Object.keys(ALLOWLIST);
 
     it.each(files)('%s still makes each import it is allowed, and they raise nothing', async (file) => {
-      // An entry whose import has gone comes off the list: the list only shrinks.
-      expect(importsOf(ROOT, file)).toEqual(expect.arrayContaining(ALLOWLIST[file]));
+      // An entry whose import has gone (or whose file has) comes off the list: the list only shrinks.
+      const present: string[] = fs.existsSync(path.join(ROOT, file)) ? importsOf(ROOT, file) : [];
+      expect(ALLOWLIST[file].filter((m) => !present.includes(m))).toEqual([]);
       const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
       expect(await rulesHit(file, text)).not.toContain('import/no-restricted-paths');
     });

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { isCrmRoad } from '../../../../shell/edition_rules';
 import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
-import { Prefs } from '../../../../shell/prefs';
 import { useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { HomeProvider } from '../../providers/home_provider';
 import { HomeViewGridWidget } from '../widgets/home_view_grid_widget';
@@ -55,7 +54,7 @@ export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
   if (hidesGrid(home, true)) {
     return <HomeStatusBody showSpinner />;
   }
-  const showPill = !(ThemeViewModel.currentCompanyName === CompanyName.vostin && Prefs.getDisplayView() === 0);
+  const showPill = !isCrmRoad();
   return (
     <View>
       {showPill ? (
