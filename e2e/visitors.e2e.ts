@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { calendarDay, DEMO, expect, openApp, storeSession, test, typeTime } from './fixtures';
 
@@ -108,6 +109,23 @@ test.describe('visitors', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('Ravi Kumar.png');
     await expect(page.getByText('Share Visitor')).toHaveCount(0);
+    // the picture: 300 points at 3 pixels a point, starting with the card's header picture
+    const b64 = readFileSync((await file.path())!).toString('base64');
+    const seen = await page.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      // inside the header's coloured ring, left of its centre
+      const [r, g, b] = ctx.getImageData(330, 198, 1, 1).data;
+      return { width: img.width, ring: [r, g, b] };
+    }, b64);
+    expect(seen.width).toBe(900);
+    expect(seen.ring).not.toEqual([255, 255, 255]);
   });
 
   test('a resident announces a cab and sees it on the DELIVERY & CAB tab', async ({ page, standin }) => {
@@ -209,6 +227,45 @@ test.describe('visitors', () => {
     expect(body.mimo).toMatchObject({ mimo_type: 'move_in', item_number: '3' });
     expect(body.mimo.documents).toEqual([RED_PNG, RED_PNG]);
     expect(pageErrors.list).toEqual([]);
+  });
+
+  test('the browser\'s contact picker fills the new visitor; the photo dialog and a full fourth box hand the focus on', async ({ page }) => {
+    // a browser with the Contact Picker API (Chrome on Android has one)
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'contacts', {
+        value: { select: async () => [{ name: ['Asha Rao'], tel: ['+91 98765 00111'] }], getProperties: async () => ['name', 'tel'] },
+      });
+    });
+    await openVisitors(page);
+    await button(page, 'Quick Action').click();
+    await button(page, 'Visitor').click();
+    await expect(page.getByText('New Visitor')).toBeVisible();
+    await button(page, 'Pick from contacts').click();
+    await expect(page.getByLabel('Mobile No', { exact: true })).toHaveValue('9876500111');
+    await expect(page.getByLabel("Visitor's Name", { exact: true })).toHaveValue('Asha Rao');
+    // the photo dialog closed without a photo: the form goes on at the mobile number
+    await button(page, 'Add visitor photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Gallery').click();
+    await (await chooser).setFiles([]);
+    await expect(page.getByLabel('Mobile No', { exact: true })).toBeFocused();
+    // a full fourth box lets the focus go
+    await page.getByLabel('Vehicle number box 4').click();
+    await page.keyboard.type('7');
+    await expect(page.getByLabel('Vehicle number box 4')).toHaveValue('7');
+    await expect(page.getByLabel('Vehicle number box 4')).not.toBeFocused();
+    // the example is a tooltip by the heading
+    await button(page, 'Vehicle number example').click();
+    await expect(page.getByText('For Eg. 5555')).toBeVisible();
+  });
+
+  test('without a contact picker in the browser the forms offer no contact button', async ({ page }) => {
+    await openVisitors(page);
+    await button(page, 'Quick Action').click();
+    await button(page, 'Visitor').click();
+    await expect(page.getByText('New Visitor')).toBeVisible();
+    await expect(page.getByLabel('Mobile No', { exact: true })).toBeVisible();
+    await expect(button(page, 'Pick from contacts')).toHaveCount(0);
   });
 
   test('errors: a refused visitor keeps the form; purposes that fail can be loaded again', async ({ page, standin }) => {
