@@ -2,7 +2,6 @@ import { getPickers } from '../../platform/pickers';
 import type { AppServices } from '../../shell/app_services';
 import { Prefs } from '../../shell/prefs';
 import type { RegistryEntry } from '../../shell/registry';
-import { VisitorRepository } from '../visitors/repository/visitor_repository';
 import { AllStaffProvider } from './providers/all_staff_provider';
 import { CreateMemberProvider } from './providers/create_member_provider';
 import { CreateStaffProvider } from './providers/create_staff_provider';
@@ -19,8 +18,7 @@ const session: StaffSessionValues = {
   associatedFlatId: () => Prefs.getAssocietFlatId(),
   userSocietyId: () => Prefs.getUserSocietyId(),
 };
-// The flat's staff, the register and the gate records are the gate module's reads.
-const reads = (s: AppServices) => new VisitorRepository(s.api);
+const reads = (s: AppServices) => new StaffReository(s.api);
 
 /** The view models of staff, members and user approval. */
 export const entries: RegistryEntry[] = [

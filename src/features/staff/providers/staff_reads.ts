@@ -1,11 +1,11 @@
 import { mapOk, type ApiResult } from '../../../shell/api/api_result';
 import { SocietyStaffResponseModel, StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
 import { DecodeError, type JsonObject } from '../../../shell/json';
-import type { StaffInOutResponseModel } from '../../visitors/models/staff_in_out_model';
-import type { IVisitorRepository } from '../../visitors/repository/i_visitor_repository';
+import type { StaffInOutResponseModel } from '../models/staff_in_out_model';
+import type { IStaffRepository } from '../repository/i_staff_repository';
 
-/** The gate module's staff reads, which the staff screens use. */
-export type StaffReads = Pick<IVisitorRepository, 'getStaffWorkings' | 'getAllStaffWorkings' | 'getStaffInOuts'>;
+/** The staff reads of the staff screens: the flat's staff, the register and the gate records. */
+export type StaffReads = Pick<IStaffRepository, 'getStaffWorkings' | 'getAllStaffWorkings' | 'getStaffInOuts'>;
 
 function decoded<T>(read: () => T): ApiResult<T> {
   try {

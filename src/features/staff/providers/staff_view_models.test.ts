@@ -5,7 +5,6 @@ import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
 import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
-import { VisitorRepository } from '../../visitors/repository/visitor_repository';
 import { StaffDetailModel } from '../models/staff_detail_model';
 import { AdminRepository } from '../repository/admin_repository';
 import { AdminPendingUserAction } from '../repository/i_admin_repository';
@@ -160,7 +159,7 @@ describe('attendance days and times', () => {
 
   it('marks a day with a record green, past and today without one red, later days not at all', () => {
     const now = new Date(2026, 11, 20, 10, 0);
-    const vm = new StaffAttendanceProvider(new VisitorRepository(new ApiClient()), () => now);
+    const vm = new StaffAttendanceProvider(new StaffReository(new ApiClient()), () => now);
     vm.inOuts.set({ staffInouts: [{ entryTime: '2026-12-18T22:00:00.000+05:30', exitTime: '2026-12-19T06:00:00.000+05:30' }] });
     expect(vm.markOf(new Date(2026, 11, 18))).toBe('present');
     expect(vm.markOf(new Date(2026, 11, 19))).toBe('absent');
@@ -237,7 +236,7 @@ describe('against the stand-in', () => {
   let toasts: ReturnType<typeof captureToasts>;
   beforeEach(() => (toasts = captureToasts()));
   afterEach(() => toasts.restore());
-  const reads = () => new VisitorRepository(new ApiClient());
+  const reads = () => new StaffReository(new ApiClient());
   const settle = () => new Promise((r) => setTimeout(r, 50));
 
   it('lists the flat staff and the register', async () => {

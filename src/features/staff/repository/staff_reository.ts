@@ -9,6 +9,7 @@ import type { JsonObject } from '../../../shell/json';
 import { Prefs } from '../../../shell/prefs';
 import type { CreateStaffRequest } from '../models/create_staff_request';
 import { StaffDetailModel, StaffDetailsRatingModel, StaffTypeResponseModel } from '../models/staff_detail_model';
+import { StaffInOutResponseModel, StaffWorkingResponseModel } from '../models/staff_in_out_model';
 import { STAFF_WEEKDAYS } from '../models/staff_status';
 import type { IStaffRepository } from './i_staff_repository';
 import { notAnId, recordId } from './staff_ids';
@@ -56,6 +57,28 @@ export function createStaffFields(r: CreateStaffRequest, photoBase64: string): R
 /** The back-end's staff operations. Keeps no state; shows nothing. */
 export class StaffReository implements IStaffRepository {
   constructor(private readonly api: ApiClient) {}
+
+  getStaffWorkings() {
+    return this.api.getRecord('getStaffWorkings', EndPoints.getStaffWorkingList, StaffWorkingResponseModel);
+  }
+
+  async getAllStaffWorkings(): Promise<ApiResult<JsonObject>> {
+    const target: UrlSpec = { base: EndPoints.getStaffDetailsSEARCH, suffix: '.json', query: { society_id: SOCIETY } };
+    const r = await this.api.getJson('getAllStaffWorkings', target);
+    if (r.kind !== 'ok') return r;
+    const v = r.value;
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
+      return { kind: 'bad-data', error: 'getAllStaffWorkings: the reply is not a JSON object' };
+    }
+    return { kind: 'ok', value: v as JsonObject, status: r.status };
+  }
+
+  async getStaffInOuts(staffId: unknown): Promise<ApiResult<StaffInOutResponseModel>> {
+    const id = recordId(staffId);
+    if (id === undefined) return notAnId('getStaffInOuts', 'staff id', staffId);
+    const target: UrlSpec = { base: `${EndPoints.getStaffAttendanceList}&`, query: { id } };
+    return this.api.getRecord('getStaffInOuts', target, StaffInOutResponseModel);
+  }
 
   getWorkType(staffType: string) {
     const target: UrlSpec = { base: `${EndPoints.getStaffWorkTypeStaff}&`, query: { society_id: SOCIETY, 'q[related_to_eq]': staffType } };

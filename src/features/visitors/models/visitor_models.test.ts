@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
 import { DecodeError, type RecordSpec } from '../../../shell/json';
+import { StaffInOutModel, StaffInOutResponseModel, StaffWorkingResponseModel } from '../../staff/models/staff_in_out_model';
 import { DeliveryServiceProviderModel, DeliveryServiceProviderResponseModel, isSelectedOf } from './delivery_service_provider_model';
 import { FavouriteVisitorModel, FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from './favourite_visitor_model';
 import { GateKeeperResponseModel, GatekeeperModel } from './gatekeeper_model';
-import { StaffInOutModel, StaffInOutResponseModel, StaffWorkingResponseModel } from './staff_in_out_model';
 import { SupportStaffCategoryResponseModel } from './support_staff_category_model';
 import { VisitorPurposeResponseModel } from './visitor_purpose_model';
 import { VisitorVehicleInOutResponseModel } from './visitor_vehicle_in_out_model';

@@ -4,7 +4,6 @@ import type { CompanyName } from '../../../shell/themes/company_name';
 import type { DeliveryServiceProviderResponseModel } from '../models/delivery_service_provider_model';
 import type { FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from '../models/favourite_visitor_model';
 import type { GateKeeperResponseModel, GatekeeperModel } from '../models/gatekeeper_model';
-import type { StaffInOutResponseModel, StaffWorkingResponseModel } from '../models/staff_in_out_model';
 import type { SupportStaffCategoryResponseModel } from '../models/support_staff_category_model';
 import type { VisitorPurposeResponseModel } from '../models/visitor_purpose_model';
 import type { VisitorVehicleInOutResponseModel } from '../models/visitor_vehicle_in_out_model';
@@ -12,7 +11,7 @@ import type { VisitorVehicleInOutResponseModel } from '../models/visitor_vehicle
 /** Approve "1", reject "2". */
 export type HostAnswer = '1' | '2';
 
-/** The gate module's client of the back-end: eleven reads and nine writes, no state. */
+/** The gate module's client of the back-end: eight reads and nine writes, no state. */
 export interface IVisitorRepository {
   getVisitors(page: number, perPage: number): Promise<ApiResult<GateKeeperResponseModel>>;
   getVisitorDetails(gatekeeperId: unknown): Promise<ApiResult<GatekeeperModel>>;
@@ -22,9 +21,6 @@ export interface IVisitorRepository {
   getDeliveryServiceProvidersCab(): Promise<ApiResult<DeliveryServiceProviderResponseModel>>;
   getSupportStaffCategory(): Promise<ApiResult<SupportStaffCategoryResponseModel>>;
   getFavouriteVisitorList(): Promise<ApiResult<FavouriteVisitorResponseModel>>;
-  getStaffWorkings(): Promise<ApiResult<StaffWorkingResponseModel>>;
-  getAllStaffWorkings(): Promise<ApiResult<JsonObject>>;
-  getStaffInOuts(staffId: unknown): Promise<ApiResult<StaffInOutResponseModel>>;
 
   createVisitor(edition: CompanyName, body: JsonObject): Promise<ApiResult<JsonObject>>;
   createDeliverySupportStaff(body: JsonObject): Promise<ApiResult<JsonObject>>;

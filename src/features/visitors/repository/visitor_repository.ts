@@ -8,7 +8,6 @@ import { CompanyName } from '../../../shell/themes/company_name';
 import { DeliveryServiceProviderResponseModel } from '../models/delivery_service_provider_model';
 import { FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from '../models/favourite_visitor_model';
 import { GateKeeperResponseModel, GatekeeperModel } from '../models/gatekeeper_model';
-import { StaffInOutResponseModel, StaffWorkingResponseModel } from '../models/staff_in_out_model';
 import { SupportStaffCategoryResponseModel } from '../models/support_staff_category_model';
 import { VisitorPurposeResponseModel } from '../models/visitor_purpose_model';
 import { VisitorVehicleInOutResponseModel } from '../models/visitor_vehicle_in_out_model';
@@ -123,28 +122,6 @@ export class VisitorRepository implements IVisitorRepository {
 
   getFavouriteVisitorList() {
     return this.api.getRecord('getFavouriteVisitorList', EndPoints.getFavouriteVisitor, FavouriteVisitorResponseModel);
-  }
-
-  getStaffWorkings() {
-    return this.api.getRecord('getStaffWorkings', EndPoints.getStaffWorkingList, StaffWorkingResponseModel);
-  }
-
-  async getAllStaffWorkings(): Promise<ApiResult<JsonObject>> {
-    const target: UrlSpec = { base: EndPoints.getStaffDetailsSEARCH, suffix: '.json', query: { society_id: SOCIETY } };
-    const r = await this.api.getJson('getAllStaffWorkings', target);
-    if (r.kind !== 'ok') return r;
-    const v = r.value;
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
-      return { kind: 'bad-data', error: 'getAllStaffWorkings: the reply is not a JSON object' };
-    }
-    return { kind: 'ok', value: v as JsonObject, status: r.status };
-  }
-
-  async getStaffInOuts(staffId: unknown): Promise<ApiResult<StaffInOutResponseModel>> {
-    const id = pathId(staffId);
-    if (id === undefined) return refused('getStaffInOuts', 'staff id', staffId);
-    const target: UrlSpec = { base: `${EndPoints.getStaffAttendanceList}&`, query: { id } };
-    return this.api.getRecord('getStaffInOuts', target, StaffInOutResponseModel);
   }
 
   // ---- writes ----

@@ -7,7 +7,7 @@ import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { StaffInOutModel } from '../../../visitors/models/staff_in_out_model';
+import type { StaffInOutModel } from '../../models/staff_in_out_model';
 import { gateTime } from '../../providers/staff_attendance_provider';
 import { LabelValueRow } from '../widgets/label_value_row';
 
