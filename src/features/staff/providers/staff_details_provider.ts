@@ -1,10 +1,9 @@
 import type { ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import { Loadable, ViewModel } from '../../../shell/loadable';
+import { recordId } from '../../../shell/record_id';
 import type { StaffDetailModel, StaffDetailsWorkingModel } from '../models/staff_detail_model';
 import type { IStaffRepository } from '../repository/i_staff_repository';
-import { recordId } from '../repository/staff_ids';
 
 /** What the details screen needs of the session: the user's flat as staff links know it, and the membership. */
 export interface StaffSessionValues {
@@ -86,11 +85,7 @@ export class StaffDetailsProvider extends ViewModel {
   }
 
   private async act(staffId: string, write: () => Promise<ApiResult<unknown>>): Promise<boolean> {
-    const r = await withProgress(write);
-    if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    if (!(await runWrite(write, { quietWhenSignedOut: true }))) return false;
     // Made: the record is read afresh. A failed reload shows the failed state with its Retry,
     // not the old record's buttons to press twice, and no toast that reads as the write failing.
     await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue: false });

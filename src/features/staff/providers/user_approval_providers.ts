@@ -1,7 +1,6 @@
 import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from '../repository/i_admin_repository';
 import { filterUsers } from './staff_filters';
@@ -52,11 +51,8 @@ export class PendingUserProvider extends UserListProvider {
    * closes (its closing reloads the list). A failure shows the standard message and keeps the list.
    */
   async pendingUserActionPressed(action: AdminPendingUserAction, userSocietyId: number | undefined, closesPage: boolean): Promise<boolean> {
-    const r = await withProgress(() => this.adminRepository.pendingUserAction(action, userSocietyId));
-    if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    const made = await writeMade(() => this.adminRepository.pendingUserAction(action, userSocietyId), { quietWhenSignedOut: true });
+    if (!made) return false;
     if (!closesPage) this.init();
     return true;
   }
