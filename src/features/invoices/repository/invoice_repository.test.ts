@@ -1,10 +1,8 @@
-import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
-import { pdfFileName } from '../../../shell/document_pdf/pdf_file_name';
 import { InvoiceRepository } from './invoice_repository';
 
 const standin = setupStandin();
@@ -14,9 +12,7 @@ const HTML_500 = { status: 500, body: '<html><body>Internal Server Error</body><
 const QUERY = '/crm-instance/services/data/v53.0/query/';
 
 let logs: { level: LogLevel; text: string }[] = [];
-let downloads: FakeDownloads;
-const repo = () =>
-  new InvoiceRepository(new ApiClient(), { downloads: () => downloads, now: () => new Date(2026, 2, 4, 9, 5, 7) });
+const repo = () => new InvoiceRepository(new ApiClient());
 const last = (path: string) => standin.control.requests(path).at(-1);
 
 async function crmToken(): Promise<string> {
@@ -28,7 +24,6 @@ async function crmToken(): Promise<string> {
 beforeEach(async () => {
   logs = [];
   setLogSink((level, text) => logs.push({ level, text }));
-  downloads = new FakeDownloads();
   await standin.signIn('owner', { diplay_view: 1, bookingNumber: BOOKING });
 });
 afterEach(() => {
@@ -140,48 +135,5 @@ describe('CRM queries', () => {
     const token = await crmToken();
     await repo().getVostinInvoices(token);
     expect(logs.some((l) => l.text.includes(token))).toBe(false);
-  });
-});
-
-describe('downloadPdf', () => {
-  const url = (name: string) => `${standin.url}/vazadurid/DEM_PDF?sap-client=300&ID=DL&NAME=${encodeURIComponent(name)}`;
-
-  it('saves the document as <name>-h-m-s.pdf and sends no credential', async () => {
-    const r = await repo().downloadPdf('DN-1', url('DN-1'));
-    expect(r).toEqual({ kind: 'ok', value: '/downloads/DN-1-9-5-7.pdf', status: 200 });
-    const saved = Buffer.from(downloads.files.get('/downloads/DN-1-9-5-7.pdf')!, 'base64').toString('latin1');
-    expect(saved.startsWith('%PDF-1.4')).toBe(true);
-    const req = last('/vazadurid/DEM_PDF')!;
-    expect(req.headers.authorization).toBeUndefined();
-    expect(req.url).not.toContain(OWNER.token);
-  });
-
-  it.each([
-    ['"PDF" null', { body: '{"PDF": null}', status: 200 }, 'bad-data'],
-    ['no "PDF"', { body: '{"MESSAGE": "no document"}', status: 200 }, 'bad-data'],
-    ['a 500 page', HTML_500, 'server'],
-    ['a 201 that holds a document', { body: '{"PDF": "JVBERi0xLjQK"}', status: 201 }, 'server'],
-    ['a 203 that holds a document', { body: '{"PDF": "JVBERi0xLjQK"}', status: 203 }, 'server'],
-  ])('saves nothing for %s', async (_what, fault, kind) => {
-    standin.control.setFault('/vazadurid/DEM_PDF', fault as never);
-    expect((await repo().downloadPdf('DN-1', url('DN-1'))).kind).toBe(kind);
-    expect(downloads.files.size).toBe(0);
-  });
-
-  it('gives a problem when saving fails', async () => {
-    downloads.saveBase64 = () => Promise.reject(new Error('disk full'));
-    expect((await repo().downloadPdf('DN-1', url('DN-1'))).kind).toBe('bad-data');
-    expect(logs.some((l) => l.level === 'error' && l.text.startsWith('Api downloadPdf Error: '))).toBe(true);
-  });
-
-  it.each([
-    ['DN-1', 'DN-1-9-5-7.pdf'],
-    ['../../etc/passwd', '_.._etc_passwd-9-5-7.pdf'],
-    ['PD/2026/001', 'PD_2026_001-9-5-7.pdf'],
-    ['..', '-9-5-7.pdf'],
-    ['', '-9-5-7.pdf'],
-    ['a b:c*?', 'a_b_c__-9-5-7.pdf'],
-  ])('names %j as %j', (name, file) => {
-    expect(pdfFileName(name, new Date(2026, 2, 4, 9, 5, 7))).toBe(file);
   });
 });
