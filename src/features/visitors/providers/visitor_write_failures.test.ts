@@ -25,7 +25,7 @@ beforeEach(async () => {
   dialogStack.closeAll();
   await standin.signIn('owner');
   repo = new VisitorRepository(new ApiClient());
-  setImageBase64(new FakeImageBase64('iVBORw0KGgo='));
+  setImageBase64(new FakeImageBase64());
 });
 afterEach(() => {
   setImageBase64(undefined);
