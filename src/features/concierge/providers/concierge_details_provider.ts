@@ -5,6 +5,7 @@ import { OsrCreateOsrLogsFor, OsrDetailsComingFrom } from '../../../shell/consta
 import type { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { ITicketRepository } from '../../helpdesk/repository/i_ticket_repository';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
@@ -120,17 +121,16 @@ export class ConciergeDetailsProvider extends ViewModel {
     }
     const staff = this.selectedAssignee?.id;
     const status = this.selectedStatus?.id;
-    const r = await this.ui.withProgress(() =>
-      this.repository.createOsrLog(id, {
-        kind: OsrCreateOsrLogsFor.update,
-        osrStaffId: staff === undefined ? '' : String(staff),
-        osrStatusId: status === undefined ? '' : String(status),
-      }),
+    const made = await writeMade(
+      () =>
+        this.repository.createOsrLog(id, {
+          kind: OsrCreateOsrLogsFor.update,
+          osrStaffId: staff === undefined ? '' : String(staff),
+          osrStatusId: status === undefined ? '' : String(status),
+        }),
+      { ui: this.ui },
     );
-    if (r.kind !== 'ok') {
-      this.ui.toast(GENERIC_ERROR);
-      return false;
-    }
+    if (!made) return false;
     await this.getOsrAppointmentDetails(id);
     return true;
   }
@@ -139,11 +139,8 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   /** True when the comment was posted (the box is emptied then, and only then). */
   async postCommentLogs(comment: string, id: string): Promise<boolean> {
-    const r = await this.ui.withProgress(() => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }));
-    if (r.kind !== 'ok') {
-      this.ui.toast(GENERIC_ERROR);
-      return false;
-    }
+    const made = await writeMade(() => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }), { ui: this.ui });
+    if (!made) return false;
     await this.getOsrAppointmentDetails(id);
     return true;
   }
@@ -171,9 +168,7 @@ export class ConciergeDetailsProvider extends ViewModel {
       return;
     }
     const rating = Number.isInteger(this.feedbackRating) ? this.feedbackRating.toFixed(1) : String(this.feedbackRating);
-    const r = await this.ui.withProgress(() => this.repository.addFeedback(id, rating, this.feedbackText));
-    if (r.kind === 'ok') await this.getOsrAppointmentDetails(id);
-    else this.ui.toast(GENERIC_ERROR);
+    if (await writeMade(() => this.repository.addFeedback(id, rating, this.feedbackText), { ui: this.ui })) await this.getOsrAppointmentDetails(id);
   }
 
   // ---- cancel ----
@@ -184,13 +179,11 @@ export class ConciergeDetailsProvider extends ViewModel {
       this.ui.toast(GENERIC_ERROR);
       return false;
     }
-    const r = await this.ui.withProgress(() =>
-      this.repository.cancelOsrAppointment(id, String(account), format(this.now(), 'yyyy/MM/dd'), reason),
+    const made = await writeMade(
+      () => this.repository.cancelOsrAppointment(id, String(account), format(this.now(), 'yyyy/MM/dd'), reason),
+      { ui: this.ui },
     );
-    if (r.kind !== 'ok') {
-      this.ui.toast(GENERIC_ERROR);
-      return false;
-    }
+    if (!made) return false;
     await this.getOsrAppointmentDetails(id);
     return true;
   }

@@ -1,9 +1,9 @@
 import { format, isSameDay } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
-import { GENERIC_ERROR } from '../../../shell/core_http';
 import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { MonthStrip } from '../../../shell/month_strip';
 import type { OsrScheduleModel } from '../models/osr_schedule_model';
@@ -217,22 +217,21 @@ export class CreateConciergeProvider extends ViewModel {
       this.ui.toast('Please Select Slot');
       return;
     }
-    const r = await this.ui.withProgress(() =>
-      this.repository.createAppointment({
-        heading: '',
-        day: osrDay(this.selectedDate),
-        categoryId: String(category.id),
-        scheduleId: String(slot.id),
-        subCategoryId: String(sub.id),
-      }),
+    const made = await writeMade(
+      () =>
+        this.repository.createAppointment({
+          heading: '',
+          day: osrDay(this.selectedDate),
+          categoryId: String(category.id),
+          scheduleId: String(slot.id),
+          subCategoryId: String(sub.id),
+        }),
+      { ui: this.ui },
     );
     // made whatever the reply holds (a 201 often has no body); the list reloads on return
-    if (r.kind === 'ok') {
-      await this.navigation.showSuccess('Service Created Successfully');
-      this.navigation.close();
-      return;
-    }
-    this.ui.toast(GENERIC_ERROR);
+    if (!made) return;
+    await this.navigation.showSuccess('Service Created Successfully');
+    this.navigation.close();
   }
 
   override clearUserData(): void {

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { mapOk } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { FitoutCategoriesModel, FitoutRequestModel } from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
@@ -89,22 +90,21 @@ export class FitoutCreateProvider extends ViewModel {
       this.ui.toast(GENERIC_ERROR);
       return;
     }
-    const r = await this.ui.withProgress(() =>
-      this.repository.createFitoutRequest({
-        amount: this.amount,
-        description,
-        categoryIds: [],
-        payMode: 'PAY AT SITE',
-        societyId,
-        startDate: format(date, 'd/M/yyyy'),
-        unitId: 0,
-        userSocietyId: String(userSocietyId),
-      }),
+    const r = await runWrite(
+      () =>
+        this.repository.createFitoutRequest({
+          amount: this.amount,
+          description,
+          categoryIds: [],
+          payMode: 'PAY AT SITE',
+          societyId,
+          startDate: format(date, 'd/M/yyyy'),
+          unitId: 0,
+          userSocietyId: String(userSocietyId),
+        }),
+      { ui: this.ui },
     );
-    if (r.kind !== 'ok') {
-      this.ui.toast(GENERIC_ERROR);
-      return;
-    }
+    if (!r) return;
     // the back-end's 201 replies come without the toast's occasion
     if (r.status === 200) this.ui.toast('Fitout created successfully');
     await this.navigation.showSuccess('Fitout Created Successfully!', 'Check your email for detailed instructions');
@@ -160,11 +160,8 @@ export class FitoutDetailProvider extends ViewModel {
       return false;
     }
     if (requestId === undefined) return false;
-    const r = await this.ui.withProgress(() => this.repository.addComment(comment, rowId));
-    if (r.kind !== 'ok') {
-      this.ui.toast(GENERIC_ERROR);
-      return false;
-    }
+    const r = await runWrite(() => this.repository.addComment(comment, rowId), { ui: this.ui });
+    if (!r) return false;
     if (r.status === 200) this.ui.toast('Comment updated successfully');
     this.selectedCategory = undefined;
     this.notifyListeners();
