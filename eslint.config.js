@@ -29,7 +29,6 @@ const DEVICE_MODULES = [
   'expo-linking',
   'expo-notifications',
   'expo-secure-store',
-  'expo-sharing',
   'expo-splash-screen',
   'expo-sqlite',
   'expo-web-browser',
