@@ -126,6 +126,8 @@ const FORMS: Form[] = [
   {
     name: 'incident',
     account: DEMO.society_admin,
+    // the incident register is the Mirava edition's
+    edition: 'COMPANY_MIRAVA',
     async open(page) {
       const tile = page.getByTestId('home-tile-Incident Management');
       if ((await tile.count()) === 0) return false;
@@ -138,6 +140,8 @@ const FORMS: Form[] = [
       await page.getByRole('button', { name: 'Safety', exact: true }).last().click();
       await page.getByRole('radio', { name: 'Housekeeping' }).click();
       const fields = [await type('description', page.getByPlaceholder('Give a Desciption...'), 'Wet floor sign missing in the lobby')];
+      await button(page, 'Select Building').click();
+      await page.getByRole('button', { name: 'Tower A', exact: true }).last().click();
       return [...fields, ticked('type', page.getByRole('radio', { name: 'Housekeeping' }))];
     },
     submit: (page) => button(page, 'CREATE INCIDENT').click(),
