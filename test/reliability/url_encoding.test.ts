@@ -5,6 +5,7 @@ import { OsrRepository } from '../../src/features/concierge/repository/osr_repos
 import { BdRepository } from '../../src/features/directories/repository/bd_repository';
 import { IncidentRepository } from '../../src/features/helpdesk/repository/incident_repository';
 import { TicketRepository } from '../../src/features/helpdesk/repository/ticket_repository';
+import { SessionControllers } from '../../src/features/session/controllers/session_controllers';
 import { ApiClient } from '../../src/shell/api/api_client';
 import type { ApiResult } from '../../src/shell/api/api_result';
 import { TOKEN } from '../../src/shell/api/url_builder';
@@ -79,7 +80,7 @@ const placed: [string, Place, string?][] = [
   ['album id', (v) => new GalleryRepository(api).getAlbumDetails(v)],
   ['notice id', (v) => new NoticeRepository(api).getNoticeDetails(v)],
   ['incident id', (v) => new IncidentRepository(api).getIncidentDetails(v)],
-  ['complaint id', (v) => new TicketRepository(api).getComplaintDetails(v)],
+  ['complaint id', (v) => new TicketRepository(api, new SessionControllers()).getComplaintDetails(v)],
 ];
 
 const refusing: [string, Place][] = [

@@ -5,7 +5,7 @@ import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
 import { pop } from '../../shell/navigator';
 import { Prefs } from '../../shell/prefs';
 import type { RegistryEntry } from '../../shell/registry';
-import { TicketRepository } from '../helpdesk/repository/ticket_repository';
+import { SocietyStaffDirectory } from '../../shell/services/society_staff_directory';
 import { ConciergeAdminScreenProvider } from './providers/concierge_admin_screen_provider';
 import { ConciergeDetailsProvider } from './providers/concierge_details_provider';
 import type { ConciergeNavigation } from './providers/concierge_navigation';
@@ -35,7 +35,7 @@ export const entries: RegistryEntry[] = [
     create: (s, r) =>
       new ConciergeDetailsProvider(
         osr(s),
-        new TicketRepository(s.api),
+        new SocietyStaffDirectory(s.api),
         () => r.get(SessionState).account?.id,
         navigation,
         now,

@@ -1,7 +1,10 @@
 import React from 'react';
 
+import type { AppServices } from '../../shell/app_services';
+import { SessionState } from '../../shell/contracts/session_state';
 import { showDialog } from '../../shell/dialogs/dialog_host';
-import type { RegistryEntry } from '../../shell/registry';
+import type { Registry, RegistryEntry } from '../../shell/registry';
+import { SocietyStaffDirectory } from '../../shell/services/society_staff_directory';
 import { AdminTicketProvider } from './providers/admin_ticket_provider';
 import { AllTicketProvider } from './providers/all_ticket_provider';
 import { CreateComplaintProvider } from './providers/create_complaint_provider';
@@ -18,12 +21,17 @@ import { AddFeedbackDialog } from './screens/dialogs/add_feedback_dialog';
 export const feedbackPrompt: FeedbackPrompt = (route) =>
   showDialog<boolean>((close) => React.createElement(AddFeedbackDialog, { route, close }));
 
+const tickets = (s: AppServices, r: Registry) => new TicketRepository(s.api, r.get(SessionState));
+
 export const entries: RegistryEntry[] = [
-  { type: MyTicketsProvider, create: (s) => new MyTicketsProvider(new TicketRepository(s.api), feedbackPrompt) },
-  { type: HelpdeskDetailProvider, scope: 'screen', create: (s) => new HelpdeskDetailProvider(new TicketRepository(s.api)) },
-  { type: CreateComplaintProvider, create: (s) => new CreateComplaintProvider(new TicketRepository(s.api)) },
-  { type: AllTicketProvider, create: (s) => new AllTicketProvider(new TicketRepository(s.api)) },
-  { type: AdminTicketProvider, create: (s) => new AdminTicketProvider(new TicketRepository(s.api)) },
+  { type: MyTicketsProvider, create: (s, r) => new MyTicketsProvider(tickets(s, r), feedbackPrompt, r.get(SessionState)) },
+  {
+    type: HelpdeskDetailProvider, scope: 'screen',
+    create: (s, r) => new HelpdeskDetailProvider(tickets(s, r), new SocietyStaffDirectory(s.api), r.get(SessionState)),
+  },
+  { type: CreateComplaintProvider, create: (s, r) => new CreateComplaintProvider(tickets(s, r)) },
+  { type: AllTicketProvider, create: (s, r) => new AllTicketProvider(tickets(s, r)) },
+  { type: AdminTicketProvider, create: (s, r) => new AdminTicketProvider(tickets(s, r), r.get(SessionState)) },
   { type: IncidentsListProvider, create: (s) => new IncidentsListProvider(new IncidentRepository(s.api)) },
   { type: CreateIncidentProvider, create: (s) => new CreateIncidentProvider(new IncidentRepository(s.api), () => new Date()) },
   { type: IncidentDetailsProvider, scope: 'screen', create: (s) => new IncidentDetailsProvider(new IncidentRepository(s.api)) },

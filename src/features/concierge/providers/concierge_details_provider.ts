@@ -7,7 +7,7 @@ import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
-import type { ITicketRepository } from '../../helpdesk/repository/i_ticket_repository';
+import type { ISocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';
@@ -40,7 +40,7 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   constructor(
     private readonly repository: IOsrRepository,
-    private readonly tickets: Pick<ITicketRepository, 'getSocietyStaffs'>,
+    private readonly staffDirectory: ISocietyStaffDirectory,
     private readonly accountId: () => number | undefined,
     private readonly navigation: Pick<ConciergeNavigation, 'askFeedback'>,
     private readonly now: () => Date,
@@ -86,7 +86,7 @@ export class ConciergeDetailsProvider extends ViewModel {
     this.staffList = [];
     this.notifyListeners();
     const isCurrent = this.staffGuard.begin();
-    const r = await this.tickets.getSocietyStaffs();
+    const r = await this.staffDirectory.getSocietyStaffs();
     if (!isCurrent()) return;
     if (r.kind === 'ok') this.staffList = r.value.societyStaffs;
     this.notifyListeners();

@@ -5,7 +5,7 @@ import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { OsrDetailsComingFrom } from '../../../shell/constant';
 import { GENERIC_ERROR, setFetch } from '../../../shell/core_http';
-import { TicketRepository } from '../../helpdesk/repository/ticket_repository';
+import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { OsrRepository } from '../repository/osr_repository';
@@ -295,7 +295,7 @@ describe('ConciergeAdminScreenProvider', () => {
 
 describe('ConciergeDetailsProvider', () => {
   const details = (n = nav(), account: () => number | undefined = () => 5001) =>
-    new ConciergeDetailsProvider(repo(), new TicketRepository(new ApiClient()), account, n, () => new Date(2026, 11, 26));
+    new ConciergeDetailsProvider(repo(), new SocietyStaffDirectory(new ApiClient()), account, n, () => new Date(2026, 11, 26));
   const open = async (vm: ConciergeDetailsProvider, id: string, comingFrom = OsrDetailsComingFrom.home) => {
     vm.init({ appointmentId: id, comingFrom, isFromTerminatedApp: false });
     await settle(() => vm.appointment.status !== 'loading' && vm.appointment.status !== 'idle');
@@ -377,7 +377,7 @@ describe('ConciergeDetailsProvider', () => {
           setTimeout(() => resolve({ kind: 'ok', status: 200, value: { id: Number(id) } }), id === '1' ? 60 : 5),
         ),
     } as IOsrRepository;
-    const vm = new ConciergeDetailsProvider(slow, new TicketRepository(new ApiClient()), () => 1, nav(), () => new Date());
+    const vm = new ConciergeDetailsProvider(slow, new SocietyStaffDirectory(new ApiClient()), () => 1, nav(), () => new Date());
     vm.init({ appointmentId: '1', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
     vm.init({ appointmentId: '2', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
     await new Promise((r) => setTimeout(r, 100));

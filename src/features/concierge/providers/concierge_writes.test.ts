@@ -3,7 +3,7 @@ import { setupStandin, type DemoRole } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR, setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
 import type { DialogLayer } from '../../../shell/dialogs/dialog_layer';
-import { TicketRepository } from '../../helpdesk/repository/ticket_repository';
+import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
 import { FitoutRepository } from '../repository/fitout_repository';
 import { OsrRepository } from '../repository/osr_repository';
 import { ConciergeDetailsProvider } from './concierge_details_provider';
@@ -48,7 +48,7 @@ interface Write {
 
 const osr = () => new OsrRepository(new ApiClient());
 const details = (w: World) =>
-  new ConciergeDetailsProvider(osr(), new TicketRepository(new ApiClient()), () => 5001, w.nav, () => new Date(), w.ui);
+  new ConciergeDetailsProvider(osr(), new SocietyStaffDirectory(new ApiClient()), () => 5001, w.nav, () => new Date(), w.ui);
 
 const writes: Record<string, Write> = {
   'a new service': {

@@ -9,7 +9,7 @@ import { ApiClient } from '../../../shell/api/api_client';
 import { OsrDetailsComingFrom } from '../../../shell/constant';
 import { GENERIC_ERROR, setFetch } from '../../../shell/core_http';
 import type { RegistryEntry } from '../../../shell/registry';
-import { TicketRepository } from '../../helpdesk/repository/ticket_repository';
+import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
 import { ConciergeAdminScreenProvider } from '../providers/concierge_admin_screen_provider';
 import { ConciergeDetailsProvider } from '../providers/concierge_details_provider';
 import { ConciergeScreenProvider } from '../providers/concierge_screen_provider';
@@ -40,7 +40,7 @@ const entries = (roles = 'blank'): RegistryEntry[] => [
   { type: ConciergeScreenProvider, create: () => new ConciergeScreenProvider(osr(), () => roles) },
   {
     type: ConciergeDetailsProvider,
-    create: () => new ConciergeDetailsProvider(osr(), new TicketRepository(new ApiClient()), () => 5001, nav, () => new Date()),
+    create: () => new ConciergeDetailsProvider(osr(), new SocietyStaffDirectory(new ApiClient()), () => 5001, nav, () => new Date()),
   },
   { type: ConciergeAdminScreenProvider, create: () => new ConciergeAdminScreenProvider(osr()) },
   { type: FitoutDetailProvider, create: () => new FitoutDetailProvider(new FitoutRepository(new ApiClient())) },

@@ -1,7 +1,7 @@
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { problemMessage, ViewModel } from '../../../shell/loadable';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 
@@ -19,7 +19,10 @@ export class AdminTicketProvider extends ViewModel {
   loadProblem: string | undefined;
   private readonly guard = new LoadGuard();
 
-  constructor(private readonly repo: ITicketRepository) {
+  constructor(
+    private readonly repo: ITicketRepository,
+    private readonly session: Pick<SessionState, 'hasRole'>,
+  ) {
     super();
   }
 
@@ -46,7 +49,7 @@ export class AdminTicketProvider extends ViewModel {
   }
 
   checkPermission(): void {
-    if (UserRolesController.SHOW_COMPLAINT === true) {
+    if (this.session.hasRole('SHOW_COMPLAINT')) {
       void this.getPendingHelpdesk();
     } else {
       this.isLoading = false;

@@ -1,6 +1,7 @@
 import { base64Of, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import type { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
@@ -8,8 +9,8 @@ import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
+import type { ISocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
 import { TextController } from '../../../shell/widgets/text_controller';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import type { Statuses } from '../models/helpdesk_reference_models';
 import { priorityChoices, TicketFeedbackInitFrom, type PriorityFilterModel } from '../models/helpdesk_route_models';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
@@ -42,7 +43,11 @@ export class HelpdeskDetailProvider extends ViewModel {
   private readonly statusesGuard = new LoadGuard();
   private readonly staffGuard = new LoadGuard();
 
-  constructor(private readonly repo: ITicketRepository) {
+  constructor(
+    private readonly repo: ITicketRepository,
+    private readonly staff: ISocietyStaffDirectory,
+    private readonly session: Pick<SessionState, 'hasRole'>,
+  ) {
     super();
   }
 
@@ -91,7 +96,7 @@ export class HelpdeskDetailProvider extends ViewModel {
 
   async getPmsUserData(): Promise<boolean> {
     const isCurrent = this.staffGuard.begin();
-    const r = okValue(await this.repo.getSocietyStaffs());
+    const r = okValue(await this.staff.getSocietyStaffs());
     if (!isCurrent()) return false;
     this.staffList = [];
     this.notifyListeners();
@@ -143,7 +148,7 @@ export class HelpdeskDetailProvider extends ViewModel {
     this.selectedPriority = undefined;
     this.selectedStatus = undefined;
     this.selectedStaff = undefined;
-    this.isEngineer = UserRolesController.SHOW_HELPDESK_ENGINEER === true;
+    this.isEngineer = this.session.hasRole('SHOW_HELPDESK_ENGINEER');
     this.notifyListeners();
   }
 

@@ -11,7 +11,7 @@ import { TicketFeedbackInitFrom } from '../models/helpdesk_route_models';
 import { Complaint, type ComplaintDetailResponseModel, type TicketResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { TicketRepository } from '../repository/ticket_repository';
-import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, until } from '../testing/helpdesk_test_kit';
+import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, session, staffDirectory, until } from '../testing/helpdesk_test_kit';
 import { AdminTicketProvider } from './admin_ticket_provider';
 import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from './all_ticket_provider';
 import { CreateComplaintProvider } from './create_complaint_provider';
@@ -19,7 +19,7 @@ import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provid
 import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
 
 const sb = setupStandin();
-const repo = () => new TicketRepository(new ApiClient());
+const repo = () => new TicketRepository(new ApiClient(), session);
 const toast = () => dialogStack.toast?.text;
 const gets = (path: string) => sb.control.requests(path).filter((r) => r.method === 'GET').length;
 const posts = (path: string) => sb.control.requests(path).filter((r) => r.method === 'POST');
@@ -35,7 +35,7 @@ describe('MyTicketsProvider load chain', () => {
     await sb.signIn('owner');
     grantRoles(...RESIDENT);
     UserModuleController.SHOW_HELPDESK_MODULE = false;
-    const vm = new MyTicketsProvider(repo(), noPrompt);
+    const vm = new MyTicketsProvider(repo(), noPrompt, session);
     await vm.init();
     expect([vm.isLoading, vm.message]).toEqual([false, 'Needs to be configured']);
     expect(gets('/user/society_helpdesk.json')).toBe(0);
@@ -49,7 +49,7 @@ describe('MyTicketsProvider load chain', () => {
   ])('$label: staff $staff, message "$message"', async ({ who, flags, staff, message, create }) => {
     await sb.signIn(who);
     grantRoles(...flags);
-    const vm = new MyTicketsProvider(repo(), noPrompt);
+    const vm = new MyTicketsProvider(repo(), noPrompt, session);
     await vm.init();
     expect([vm.isStaff, vm.message, vm.showCreate]).toEqual([staff, message, create]);
   });
@@ -57,7 +57,7 @@ describe('MyTicketsProvider load chain', () => {
   it('re-entering with tickets held sends nothing; a refresh reloads from page 1', async () => {
     await sb.signIn('owner');
     grantRoles(...RESIDENT);
-    const vm = new MyTicketsProvider(repo(), noPrompt);
+    const vm = new MyTicketsProvider(repo(), noPrompt, session);
     await vm.init();
     expect(vm.tickets.map((t) => t.id)).toEqual([3001, 3002, 3003]);
     await vm.init();
@@ -74,7 +74,7 @@ describe('MyTicketsProvider load chain', () => {
   it('after a sign-out the next entry loads the other account', async () => {
     await sb.signIn('owner');
     grantRoles(...RESIDENT);
-    const vm = new MyTicketsProvider(repo(), noPrompt);
+    const vm = new MyTicketsProvider(repo(), noPrompt, session);
     await vm.init();
     vm.clearUserData();
     expect(vm.tickets).toEqual([]);
@@ -89,10 +89,14 @@ describe('MyTicketsProvider load chain', () => {
     grantRoles(...RESIDENT);
     const asked: AddFeedbackRouteModel[] = [];
     const answer = deferred<boolean | undefined>();
-    const vm = new MyTicketsProvider(repo(), (r) => {
-      asked.push(r);
-      return answer.promise;
-    });
+    const vm = new MyTicketsProvider(
+      repo(),
+      (r) => {
+        asked.push(r);
+        return answer.promise;
+      },
+      session,
+    );
     await vm.init();
     expect(asked).toEqual([{ complaintId: '3004', ticketNumber: 'HD-3004', heading: 'The main door hinge squeaks.', from: TicketFeedbackInitFrom.list }]);
     expect(vm.showCreate).toBe(false);
@@ -112,7 +116,7 @@ describe('MyTicketsProvider load chain', () => {
   ])('a rating prompt %s leaves the "+" away, also after the list ends', async (_l, result) => {
     await sb.signIn('tenant');
     grantRoles(...RESIDENT);
-    const vm = new MyTicketsProvider(repo(), async () => result);
+    const vm = new MyTicketsProvider(repo(), async () => result, session);
     await vm.init();
     await flush();
     expect([vm.ratingOwed, vm.showCreate]).toEqual([true, false]);
@@ -131,7 +135,7 @@ describe('MyTicketsProvider load chain', () => {
       },
     } as unknown as ITicketRepository;
     grantRoles(...RESIDENT);
-    const vm = new MyTicketsProvider(fake, async () => undefined);
+    const vm = new MyTicketsProvider(fake, async () => undefined, session);
     const p = vm.init();
     await vm.init({ referesh: true });
     first.resolve({ kind: 'ok', status: 200, value: { complaints: [Complaint.fromJson({ id: 9, complaint_logs: [], documents: [], feedbacks: [] })] } });
@@ -143,7 +147,7 @@ describe('MyTicketsProvider load chain', () => {
     await sb.signIn('owner');
     grantRoles(...RESIDENT);
     sb.control.setFault('/user/society_helpdesk.json', { status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 });
-    const vm = new MyTicketsProvider(repo(), noPrompt);
+    const vm = new MyTicketsProvider(repo(), noPrompt, session);
     await vm.init();
     expect([vm.isLoading, vm.loadProblem, vm.tickets.length]).toEqual([false, 'Something went wrong, please try again later!', 0]);
     vm.retry();
@@ -154,7 +158,7 @@ describe('MyTicketsProvider load chain', () => {
   it('a failed later page keeps the tickets shown, stops paging and asks that page again on retry', async () => {
     await sb.signIn('owner');
     grantRoles(...RESIDENT);
-    const vm = new MyTicketsProvider(repo(), noPrompt);
+    const vm = new MyTicketsProvider(repo(), noPrompt, session);
     await vm.init();
     sb.control.setFault('/user/society_helpdesk.json', { malformed: true, times: 1 });
     vm.loadMore();
@@ -206,7 +210,7 @@ describe('rating rule and list filter', () => {
 describe('HelpdeskDetailProvider', () => {
   it('opening a ticket sends three GETs and keeps the logs reversed', async () => {
     await sb.signIn('owner');
-    const vm = new HelpdeskDetailProvider(repo());
+    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.initComplaintDetals('3001');
     await until(() => !vm.isLoading && vm.statuses.length > 0 && vm.staffList.length > 0);
     expect(vm.detailsFor('3001')?.complaintLogs?.map((l) => l.id)).toEqual([6003, 6002, 6001]);
@@ -221,9 +225,8 @@ describe('HelpdeskDetailProvider', () => {
     const fake = {
       getComplaintDetails: (id: string) => (id === '1' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 })),
       getHelpdeskCatgoriesData: async () => ({ kind: 'server', status: 500 }),
-      getSocietyStaffs: async () => ({ kind: 'server', status: 500 }),
     } as unknown as ITicketRepository;
-    const vm = new HelpdeskDetailProvider(fake);
+    const vm = new HelpdeskDetailProvider(fake, { getSocietyStaffs: async () => ({ kind: 'server', status: 500 }) }, session);
     vm.initComplaintDetals('1');
     vm.initComplaintDetals('2');
     await flush();
@@ -236,7 +239,7 @@ describe('HelpdeskDetailProvider', () => {
 
   it('a comment with a picture clears it on success and keeps it (and the toast) on failure', async () => {
     await sb.signIn('owner', { user_id: '5001' });
-    const vm = new HelpdeskDetailProvider(repo());
+    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.imageFileChanged({ uri: 'file:///p.png', name: 'p.png', base64: 'iVBORw0KGgo=' });
     sb.control.setFault('/complaint_logs.json', { status: 500, times: 1 });
     expect(await vm.postCommentLogs('Look', '3001')).toBe(false);
@@ -257,7 +260,7 @@ describe('HelpdeskDetailProvider', () => {
   ])('$label', async ({ flags, pick: [p, s, a], log }) => {
     await sb.signIn('helpdesk_operator', { user_id: '5003' });
     grantRoles(...flags);
-    const vm = new HelpdeskDetailProvider(repo());
+    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.initUpdateHelpdeskDetail();
     if (p) vm.priorityChanged({ name: p as string, isChecked: false });
     if (s !== undefined) vm.statusesChanged(s === null ? { name: 'No id' } : { id: s as number, name: 'x' });
@@ -267,7 +270,7 @@ describe('HelpdeskDetailProvider', () => {
   });
 
   it('nothing chosen: "Nothing to Update!" and no request', async () => {
-    const vm = new HelpdeskDetailProvider(repo());
+    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.initUpdateHelpdeskDetail();
     expect(await vm.updateHelpdeskComplaintDialog('3001')).toBe(false);
     expect(toast()).toBe('Nothing to Update!');
@@ -276,7 +279,7 @@ describe('HelpdeskDetailProvider', () => {
 
   it('rating: none chosen is refused; four faces send "4.0" with the back-end user id', async () => {
     await sb.signIn('owner', { Brevanto_User_Id: '5001', user_id: '999' });
-    const vm = new HelpdeskDetailProvider(repo());
+    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.initAddFeedback();
     expect(await vm.addHelpdeskFeedback('3003', undefined)).toBe('failed');
     expect(toast()).toBe('Please select an option to submit the feedback');
@@ -288,7 +291,7 @@ describe('HelpdeskDetailProvider', () => {
 
   it('reopen needs a reason, which stays for the next dialog and goes at sign-out', async () => {
     await sb.signIn('owner');
-    const vm = new HelpdeskDetailProvider(repo());
+    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     expect(await vm.reopenHelpdeskComplaint('3003', '6')).toBe(false);
     expect(toast()).toBe('Write reason for reopen');
     vm.reopenReasonController.setText('Still dirty');
@@ -423,7 +426,7 @@ describe('AdminTicketProvider', () => {
   it('without the right: the message and no request', async () => {
     await sb.signIn('society_admin');
     grantRoles();
-    const vm = new AdminTicketProvider(repo());
+    const vm = new AdminTicketProvider(repo(), session);
     vm.init();
     expect([vm.isLoading, vm.message]).toEqual([false, 'You do not have permission to view data']);
     expect(gets('/admin/society_helpdesk.json') + gets('/post_sale_admin_society_helpdesk.json')).toBe(0);
@@ -432,7 +435,7 @@ describe('AdminTicketProvider', () => {
   it('pages on until an empty page ends the list', async () => {
     await sb.signIn('society_admin', { diplay_view: 1 });
     grantRoles(...RESIDENT);
-    const vm = new AdminTicketProvider(repo());
+    const vm = new AdminTicketProvider(repo(), session);
     vm.init();
     await until(() => !vm.isLoading);
     expect(vm.tickets).toHaveLength(6);
@@ -449,7 +452,7 @@ describe('AdminTicketProvider', () => {
     await sb.signIn('society_admin', { diplay_view: 1 });
     grantRoles(...RESIDENT);
     sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
-    const vm = new AdminTicketProvider(repo());
+    const vm = new AdminTicketProvider(repo(), session);
     vm.init();
     await until(() => !vm.isLoading);
     expect([vm.tickets.length, vm.loadProblem]).toEqual([0, expect.any(String)]);

@@ -1,10 +1,9 @@
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { RoleFlag, SessionState } from '../../../shell/contracts/session_state';
 import { logInfo } from '../../../shell/custom_logger';
 import { problemMessage, ViewModel } from '../../../shell/loadable';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
-import { UserModuleController } from '../../session/controllers/user_module_controller';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
@@ -17,8 +16,6 @@ export const PAGE_SIZE = 20;
 
 /** Opens the rating dialog; resolves true when a rating was sent. */
 export type FeedbackPrompt = (route: AddFeedbackRouteModel) => Promise<boolean | undefined>;
-
-const on = (flag: boolean | null | undefined) => flag === true;
 
 /** The resident's, operator's or engineer's paged ticket list, with the rating prompt. */
 export class MyTicketsProvider extends ViewModel {
@@ -50,6 +47,7 @@ export class MyTicketsProvider extends ViewModel {
   constructor(
     private readonly repo: ITicketRepository,
     private readonly prompt: FeedbackPrompt,
+    private readonly session: Pick<SessionState, 'hasRole' | 'hasModule'>,
   ) {
     super();
   }
@@ -98,11 +96,11 @@ export class MyTicketsProvider extends ViewModel {
 
   /** The create button: allowed by the role, and no rating owed. */
   private updateCreate(): void {
-    this.showCreate = on(UserRolesController.CREATE_COMPLAINT) && !this.ratingOwed;
+    this.showCreate = this.session.hasRole('CREATE_COMPLAINT') && !this.ratingOwed;
   }
 
   getModuleStatus(): boolean {
-    if (on(UserModuleController.SHOW_HELPDESK_MODULE)) return true;
+    if (this.session.hasModule('SHOW_HELPDESK_MODULE')) return true;
     this.message = 'Needs to be configured';
     this.isLoading = false;
     this.notifyListeners();
@@ -110,19 +108,19 @@ export class MyTicketsProvider extends ViewModel {
   }
 
   checkPermissionForComplaint(): void {
-    const R = UserRolesController;
-    if (on(R.INDEX_COMPLAINT)) {
-      if (on(R.CREATE_COMPLAINT)) logInfo('check_here 0');
+    const on = (flag: RoleFlag) => this.session.hasRole(flag);
+    if (on('INDEX_COMPLAINT')) {
+      if (on('CREATE_COMPLAINT')) logInfo('check_here 0');
       this.showCreate = false;
-      if (on(R.SHOW_COMPLAINT)) this.isStaff = false;
+      if (on('SHOW_COMPLAINT')) this.isStaff = false;
       else this.message = 'No Data';
-    } else if (on(R.INDEX_HELPDESK_OPERATOR)) {
+    } else if (on('INDEX_HELPDESK_OPERATOR')) {
       this.showCreate = false;
-      if (on(R.SHOW_HELPDESK_OPERATOR)) this.isStaff = true;
+      if (on('SHOW_HELPDESK_OPERATOR')) this.isStaff = true;
       else this.message = 'No Data';
-    } else if (on(R.INDEX_HELPDESK_ENGINEER)) {
+    } else if (on('INDEX_HELPDESK_ENGINEER')) {
       this.showCreate = false;
-      if (on(R.SHOW_HELPDESK_ENGINEER)) this.isStaff = true;
+      if (on('SHOW_HELPDESK_ENGINEER')) this.isStaff = true;
       else this.message = 'No Data';
     }
     this.notifyListeners();
@@ -176,7 +174,7 @@ export class MyTicketsProvider extends ViewModel {
 
   checKFeedback(): void {
     if (this.tickets.length === 0) return;
-    this.ratingOwed = on(UserRolesController.CREATE_COMPLAINT) && owesRating(this.tickets[0]);
+    this.ratingOwed = this.session.hasRole('CREATE_COMPLAINT') && owesRating(this.tickets[0]);
     this.updateCreate();
     this.notifyListeners();
     if (this.ratingOwed) void this.openFeedbackFragment(this.tickets[0]);

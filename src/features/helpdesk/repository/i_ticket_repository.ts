@@ -1,5 +1,4 @@
 import type { ApiResult } from '../../../shell/api/api_result';
-import type { SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
 import type { UploadFile } from '../../../shell/core_http';
 import type { JsonObject } from '../../../shell/json';
 import type {
@@ -33,7 +32,6 @@ export interface ITicketRepository {
   getIssueTypes(): Promise<ApiResult<IssueTypeResponseModel>>;
   getDataForFilter(): Promise<ApiResult<TicketFilterDataResponseModel>>;
   getAssigneesData(query: string): Promise<ApiResult<PmsUserResponseModel>>;
-  getSocietyStaffs(): Promise<ApiResult<SocietyStaffResponseModel>>;
   /** Succeeds only when the reply carries the new ticket's "id". */
   createComplaint(ticket: NewComplaint): Promise<ApiResult<JsonObject>>;
   createComplaintLog(comment: string, complaintId: string, imageBase64: string | undefined, userId: string): Promise<ApiResult<JsonObject>>;

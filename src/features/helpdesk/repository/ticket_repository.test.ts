@@ -4,11 +4,11 @@ import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
-import { ENGINEER, grantRoles, OPERATOR, RESIDENT, testApi } from '../testing/helpdesk_test_kit';
+import { ENGINEER, grantRoles, OPERATOR, RESIDENT, session, testApi } from '../testing/helpdesk_test_kit';
 import { TicketRepository } from './ticket_repository';
 
 const sb = setupStandin();
-const repo = () => new TicketRepository(testApi());
+const repo = () => new TicketRepository(testApi(), session);
 let lines: string[];
 beforeEach(() => {
   lines = [];
@@ -102,7 +102,7 @@ describe('the society of a new ticket', () => {
   it('is the API client\'s, as for every other request', async () => {
     await sb.signIn('owner', { display_view: 1 });
     const api = new ApiClient({ session: { token: () => Prefs.getBrevantoToken() || undefined, societyId: () => '777' } });
-    await new TicketRepository(api).createComplaint({ categoryId: 11, ticketType: 'Complaint', description: 'Leak', attachments: [], issueTypeId: 1 });
+    await new TicketRepository(api, session).createComplaint({ categoryId: 11, ticketType: 'Complaint', description: 'Leak', attachments: [], issueTypeId: 1 });
     const body = sb.control.requests('/complaints.json').filter((r) => r.method === 'POST').pop()!.body;
     expect(body).toContain('name="id_society"\r\n\r\n777\r\n');
   });
@@ -225,10 +225,8 @@ describe('reads', () => {
     expect((await repo().getFilteredTickets('http://elsewhere.test/x', 1, 20)).kind).toBe('bad-data');
   });
 
-  it('pms users are asked with the bare membership id, staff by society', async () => {
+  it('pms users are asked with the bare membership id', async () => {
     await repo().getAssigneesData(String(Prefs.getUserSocietyId()));
     expect(sb.control.requests('/pms_users.json').pop()!.url).toMatch(/pms_users\.json\?7001$/);
-    const staff = await repo().getSocietyStaffs();
-    expect(staff.kind === 'ok' && staff.value.societyStaffs.map((s) => s.id)).toEqual([801, 802, 803]);
   });
 });

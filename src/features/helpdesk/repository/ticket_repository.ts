@@ -1,10 +1,9 @@
 import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '../../../shell/api/url_builder';
-import { SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
+import type { RoleFlag, SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskSubCategoriesResponseModel,
@@ -14,8 +13,6 @@ import {
 } from '../models/helpdesk_reference_models';
 import { ComplaintDetailResponseModel, TicketResponseModel } from '../models/ticket_models';
 import type { ITicketRepository, NewComplaint } from './i_ticket_repository';
-
-const on = (flag: boolean | null | undefined): boolean => flag === true;
 
 /**
  * The criteria of a filtered list as query pairs. The filter builds the address as plain
@@ -37,17 +34,20 @@ export function filterQuery(filteredUrl: string): Record<string, string> | undef
 
 /** The helpdesk operations of the back-end; holds no state. */
 export class TicketRepository implements ITicketRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'hasRole'>,
+  ) {}
 
   /** The list address by role: resident first, then operator, then engineer. */
-  static myTicketsTarget(page: number, pageSize: number): UrlSpec {
-    const R = UserRolesController;
+  private myTicketsTarget(page: number, pageSize: number): UrlSpec {
+    const on = (flag: RoleFlag) => this.session.hasRole(flag);
     const paging = { per_page: pageSize, page };
-    if (on(R.SHOW_COMPLAINT)) return { base: EndPoints.getHelpdeskUrl, query: { society_id: SOCIETY, ...paging } };
-    if (on(R.SHOW_HELPDESK_OPERATOR)) {
+    if (on('SHOW_COMPLAINT')) return { base: EndPoints.getHelpdeskUrl, query: { society_id: SOCIETY, ...paging } };
+    if (on('SHOW_HELPDESK_OPERATOR')) {
       return { base: EndPoints.getAdminPendingHelpDeskdUrl, query: { society_id: SOCIETY, ...paging } };
     }
-    if (on(R.SHOW_HELPDESK_ENGINEER)) {
+    if (on('SHOW_HELPDESK_ENGINEER')) {
       const query: Record<string, UrlValue> = {
         society_id: SOCIETY,
         'q[assigned_to_eq]': Prefs.getUserStaffId(),
@@ -61,7 +61,7 @@ export class TicketRepository implements ITicketRepository {
   }
 
   getMyTickets(page: number, pageSize: number) {
-    return this.api.getRecord('getMyTickets', TicketRepository.myTicketsTarget(page, pageSize), TicketResponseModel);
+    return this.api.getRecord('getMyTickets', this.myTicketsTarget(page, pageSize), TicketResponseModel);
   }
 
   getAdminTickets(page: number, pageSize: number) {
@@ -114,10 +114,6 @@ export class TicketRepository implements ITicketRepository {
 
   getAssigneesData(query: string) {
     return this.api.getRecord('getAssigneesData', { base: EndPoints.getPmsUsers, tail: query }, PmsUserResponseModel);
-  }
-
-  getSocietyStaffs() {
-    return this.api.getRecord('getSocietyStaffs', { base: EndPoints.getSocietyStaffAssign, tail: SOCIETY }, SocietyStaffResponseModel);
   }
 
   createComplaint(t: NewComplaint) {

@@ -14,12 +14,13 @@ import { CreateComplaintProvider } from '../providers/create_complaint_provider'
 import { CreateIncidentProvider } from '../providers/create_incident_provider';
 import { IncidentRepository } from '../repository/incident_repository';
 import { TicketRepository } from '../repository/ticket_repository';
+import { session } from '../testing/helpdesk_test_kit';
 import CreateComplaintScreen from './create_complaint_screen';
 import CreateIncidentScreen from './create_incident_screen';
 
 const sb = setupStandin();
 const entries = (): RegistryEntry[] => [
-  { type: CreateComplaintProvider, create: () => new CreateComplaintProvider(new TicketRepository(new ApiClient())) },
+  { type: CreateComplaintProvider, create: () => new CreateComplaintProvider(new TicketRepository(new ApiClient(), session)) },
   { type: CreateIncidentProvider, create: () => new CreateIncidentProvider(new IncidentRepository(new ApiClient()), () => new Date(2026, 11, 26, 10, 0)) },
 ];
 const stack = () => GlobalVariable.navState.getRootState()?.routes.map((r) => r.name);

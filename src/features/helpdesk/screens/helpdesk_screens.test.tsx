@@ -17,7 +17,7 @@ import { HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
 import { MyTicketsProvider } from '../providers/my_tickets_provider';
 import { feedbackPrompt } from '../registry';
 import { TicketRepository } from '../repository/ticket_repository';
-import { grantRoles, OPERATOR, RESIDENT } from '../testing/helpdesk_test_kit';
+import { grantRoles, OPERATOR, RESIDENT, session, staffDirectory } from '../testing/helpdesk_test_kit';
 import { AdminTicketScreen } from './admin_ticket_screen';
 import CreateComplaintScreen from './create_complaint_screen';
 import HelpdeskDetailScreen from './helpdesk_detail_screen';
@@ -30,13 +30,13 @@ import { TicketCardChildWidget } from './widgets/ticket_card_child_widget';
 
 const sb = setupStandin();
 const push = jest.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
-const repo = () => new TicketRepository(new ApiClient());
+const repo = () => new TicketRepository(new ApiClient(), session);
 const prompted: unknown[] = [];
 const entries = (): RegistryEntry[] => [
-  { type: MyTicketsProvider, create: () => new MyTicketsProvider(repo(), async (r) => (prompted.push(r), undefined)) },
-  { type: HelpdeskDetailProvider, create: () => new HelpdeskDetailProvider(repo()) },
+  { type: MyTicketsProvider, create: () => new MyTicketsProvider(repo(), async (r) => (prompted.push(r), undefined), session) },
+  { type: HelpdeskDetailProvider, create: () => new HelpdeskDetailProvider(repo(), staffDirectory(), session) },
   { type: CreateComplaintProvider, create: () => new CreateComplaintProvider(repo()) },
-  { type: AdminTicketProvider, create: () => new AdminTicketProvider(repo()) },
+  { type: AdminTicketProvider, create: () => new AdminTicketProvider(repo(), session) },
 ];
 const toast = () => dialogStack.toast?.text;
 const detailArg = (id: string, isStaff = false) => ({ complaintId: id, isStaff, isFromTerminatedState: false });
@@ -291,8 +291,8 @@ describe('the rating prompt of the list', () => {
     grantRoles(...RESIDENT);
     renderWithApp(<TicketScreen />, {
       entries: [
-        { type: MyTicketsProvider, create: () => new MyTicketsProvider(repo(), feedbackPrompt) },
-        { type: HelpdeskDetailProvider, create: () => new HelpdeskDetailProvider(repo()) },
+        { type: MyTicketsProvider, create: () => new MyTicketsProvider(repo(), feedbackPrompt, session) },
+        { type: HelpdeskDetailProvider, create: () => new HelpdeskDetailProvider(repo(), staffDirectory(), session) },
       ],
     });
     expect(await screen.findByText('Add Feedback')).toBeTruthy();

@@ -1,4 +1,6 @@
 import { ApiClient } from '../../../shell/api/api_client';
+import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
 import { UserRolesController, type RoleFlag } from '../../session/controllers/user_roles_controller';
 
@@ -16,6 +18,11 @@ export const OPERATOR: RoleFlag[] = ['INDEX_HELPDESK_OPERATOR', 'SHOW_HELPDESK_O
 export const ENGINEER: RoleFlag[] = ['INDEX_HELPDESK_ENGINEER', 'SHOW_HELPDESK_ENGINEER'];
 
 export const testApi = (): ApiClient => new ApiClient();
+
+/** The session's state over the flags `grantRoles` sets. */
+export const session = new SessionControllers();
+
+export const staffDirectory = (): SocietyStaffDirectory => new SocietyStaffDirectory(testApi());
 
 /** A reply the test releases by hand, to run replies out of order. */
 export function deferred<T>() {
