@@ -1,3 +1,5 @@
+import { recordId } from '../../../shell/record_id';
+
 /** The data map of a push message as the app reads it: every value taken in its text form. */
 export type PushPayload = Readonly<Record<string, unknown>>;
 
@@ -23,12 +25,9 @@ export function textMap(payload: PushPayload): Record<string, string> {
   return out;
 }
 
-/** An id text read as an integer: 0 when absent or not an integer. */
+/** An id read by the one id rule; 0 when absent or not a record id (the callers send nothing for 0). */
 export function intOf(value: unknown): number {
-  const t = textOf(value)?.trim();
-  if (!t || !/^[+-]?\d+$/.test(t)) return 0;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : 0;
+  return recordId(textOf(value)?.trim()) ?? 0;
 }
 
 /** A JSON text decoded as an object, or undefined. */

@@ -29,6 +29,7 @@ const CASES: [string, Record<string, unknown>, ((cold: boolean) => unknown) | un
   ['rejectednotice', {}, undefined],
   ['NewEventAdmin', { event_id: '33' }, (cold) => r('/event_details_screen', { eventId: 33, comingFrom: 'EventDetailsComingFrom.upcoming', isFromTerminatedState: cold })],
   ['allevents', { event_id: 'abc' }, (cold) => r('/event_details_screen', { eventId: 0, comingFrom: 'EventDetailsComingFrom.past', isFromTerminatedState: cold })],
+  ['allevents', { event_id: '-3' }, (cold) => r('/event_details_screen', { eventId: 0, comingFrom: 'EventDetailsComingFrom.past', isFromTerminatedState: cold })],
   ['approvedevent', {}, (cold) => r('/event_details_screen', { eventId: 0, comingFrom: 'EventDetailsComingFrom.past', isFromTerminatedState: cold })],
   ['allPolls', {}, (cold) => r('/polls_screen', { comingFrom: 'PollComingFrom.home', isFromTerminatedState: cold })],
   ['newcomplaintadmin', { complaint_id: '88' }, (cold) => r('/helpdesk_detail_screen', { complaintId: '88', isStaff: true, isFromTerminatedState: cold })],

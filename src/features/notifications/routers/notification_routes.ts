@@ -1,5 +1,6 @@
 import { EventDetailsComingFrom, OsrDetailsComingFrom, PollComingFrom } from '../../../shell/constant';
 import type { FeatureModule, RouteRequest } from '../../../shell/feature';
+import { present, recordId } from '../../../shell/record_id';
 import type { NotificationTarget } from './notification_target';
 
 type Data = Readonly<Record<string, string>>;
@@ -24,11 +25,8 @@ interface Row {
 const route = (request: RouteRequest): NotificationTarget => ({ kind: 'route', request });
 const byName = (name: string, arg: unknown): NotificationTarget => ({ kind: 'byName', name, arg });
 
-/** An id text that must be present (and not empty) for its row to open anything. */
-const present = (v: string | undefined): v is string => v !== undefined && v !== '';
-
-/** Integer text, or 0 (the event rule). */
-const intOrZero = (v: string | undefined): number => (v !== undefined && /^[+-]?\d+$/.test(v.trim()) ? Number(v.trim()) : 0);
+/** A record id, or 0 (the event rule: the screen opens and its load says the event is not there). */
+const idOrZero = (v: string | undefined): number => recordId(v?.trim()) ?? 0;
 
 /**
  * The cold-start flag on a feature's push route, whose argument names it its own way; a
@@ -75,7 +73,7 @@ const visitorRoute = (c: RouteContext) =>
   route({ name: '/visitor_details_screen', arg: { isFromNotificationAction: c.cold, gatekeeperId: c.data.gatekeeper_id } });
 
 const eventRoute = (comingFrom: EventDetailsComingFrom) => (c: RouteContext) =>
-  route({ name: '/event_details_screen', arg: { eventId: intOrZero(c.data.event_id), comingFrom, isFromTerminatedState: c.cold } });
+  route({ name: '/event_details_screen', arg: { eventId: idOrZero(c.data.event_id), comingFrom, isFromTerminatedState: c.cold } });
 
 const helpdeskRoute = (isStaff: boolean) => (c: RouteContext) =>
   present(c.data.complaint_id)
@@ -142,10 +140,10 @@ export const NOTIFICATION_ROUTES: readonly Row[] = [
   {
     types: ['new_fitout_request'],
     // the fit-out details need an integer id: anything else opens nothing
-    build: (c) =>
-      c.data.fitout_request_id !== undefined && /^\d+$/.test(c.data.fitout_request_id.trim())
-        ? featureRoute(c, () => route({ name: '/fitout_detail_screen', arg: { id: Number(c.data.fitout_request_id?.trim()), isFromTerminatedApp: c.cold } }))
-        : undefined,
+    build: (c) => {
+      const id = recordId(c.data.fitout_request_id?.trim());
+      return id === undefined ? undefined : featureRoute(c, () => route({ name: '/fitout_detail_screen', arg: { id, isFromTerminatedApp: c.cold } }));
+    },
   },
   {
     types: ['admin_new_food_order', 'user_new_food_order'],

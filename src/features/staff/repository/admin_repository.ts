@@ -4,9 +4,8 @@ import { SOCIETY } from '../../../shell/api/url_builder';
 import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
-import { recordId } from '../../../shell/record_id';
+import { notARecordId as notAnId, recordId } from '../../../shell/record_id';
 import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from './i_admin_repository';
-import { notAnId } from './staff_ids';
 
 const LIST_BASE: Record<GetAdminUserSocietyFor, string> = {
   [GetAdminUserSocietyFor.pending]: EndPoints.getPendingUser,

@@ -4,9 +4,10 @@ import type { ApiResult } from '../../../shell/api/api_result';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
+import { recordId as pathId } from '../../../shell/record_id';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
-import { pathId, VisitorRepository } from './visitor_repository';
+import { VisitorRepository } from './visitor_repository';
 
 const standin = setupStandin();
 sendOverNodeHttp(() => standin.url);

@@ -1,9 +1,10 @@
 import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiProblem, ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
-import { logError, logInfo } from '../../../shell/custom_logger';
+import { logInfo } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
+import { notARecordId, recordId } from '../../../shell/record_id';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { DeliveryServiceProviderResponseModel } from '../models/delivery_service_provider_model';
 import { FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from '../models/favourite_visitor_model';
@@ -12,24 +13,6 @@ import { SupportStaffCategoryResponseModel } from '../models/support_staff_categ
 import { VisitorPurposeResponseModel } from '../models/visitor_purpose_model';
 import { VisitorVehicleInOutResponseModel } from '../models/visitor_vehicle_in_out_model';
 import type { HostAnswer, IVisitorRepository } from './i_visitor_repository';
-
-/**
- * An id that may go into a URL path: a positive integer, as a number or its decimal text.
- * Ids come from push payloads and server records; anything else (0, "4/2", "x") is refused.
- */
-export function pathId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
-  return undefined;
-}
-
-function refused(operation: string, what: string, value: unknown): ApiProblem {
-  logError(`${operation}: ${what} ${JSON.stringify(value) ?? String(value)} is not a record id; nothing sent`);
-  return { kind: 'bad-data', error: `${operation}: ${what} is not a record id` };
-}
 
 const byId = (base: string, id: number): UrlSpec => ({ base, path: [id], suffix: '.json', query: { token: TOKEN } });
 
@@ -93,8 +76,8 @@ export class VisitorRepository implements IVisitorRepository {
   }
 
   async getVisitorDetails(gatekeeperId: unknown): Promise<ApiResult<GatekeeperModel>> {
-    const id = pathId(gatekeeperId);
-    if (id === undefined) return refused('getVisitorDetails', 'gatekeeper id', gatekeeperId);
+    const id = recordId(gatekeeperId);
+    if (id === undefined) return notARecordId('getVisitorDetails', 'gatekeeper id', gatekeeperId);
     return this.api.getRecord('getVisitorDetails', byId(EndPoints.getVisitorDetails, id), GatekeeperModel);
   }
 
@@ -157,8 +140,8 @@ export class VisitorRepository implements IVisitorRepository {
     visitPurpose: string,
     vehicleNumber: string,
   ): Promise<ApiResult<JsonObject>> {
-    const id = pathId(gatekeeperId);
-    if (id === undefined) return refused('updateVisitor', 'gatekeeper id', gatekeeperId);
+    const id = recordId(gatekeeperId);
+    if (id === undefined) return notARecordId('updateVisitor', 'gatekeeper id', gatekeeperId);
     const body = {
       gatekeeper: {
         guest_name: guestName,
@@ -173,18 +156,18 @@ export class VisitorRepository implements IVisitorRepository {
   }
 
   async cancelVisit(customerVisitId: unknown): Promise<ApiResult<JsonObject>> {
-    const id = pathId(customerVisitId);
-    if (id === undefined) return refused('cancelVisit', 'customer visit id', customerVisitId);
+    const id = recordId(customerVisitId);
+    if (id === undefined) return notARecordId('cancelVisit', 'customer visit id', customerVisitId);
     const body = { gatekeeper: { status: 'Cancelled' } };
     const r = await this.api.sendRecord('cancelVisit', byId(EndPoints.updateGateKeeper, id), body, { method: 'PUT', ...SENT });
     return logWrite(`${mapText(body)} `, r);
   }
 
   async updateGatekeeperData(approve: HostAnswer, hostId: unknown, gatekeeperId: unknown): Promise<ApiResult<JsonObject>> {
-    const id = pathId(gatekeeperId);
-    if (id === undefined) return refused('updateGatekeeperData', 'gatekeeper id', gatekeeperId);
+    const id = recordId(gatekeeperId);
+    if (id === undefined) return notARecordId('updateGatekeeperData', 'gatekeeper id', gatekeeperId);
     // No host (or host 0) leaves "&host_id=" out: the server then takes the user's own host entry.
-    const host = pathId(hostId);
+    const host = recordId(hostId);
     const target: UrlSpec = {
       base: EndPoints.updateVisitorHost,
       path: [id],
@@ -196,8 +179,8 @@ export class VisitorRepository implements IVisitorRepository {
   }
 
   async submitNotifySecurityRemark(hostId: unknown, remark: string): Promise<ApiResult<JsonObject>> {
-    const host = pathId(hostId);
-    if (host === undefined) return refused('submitNotifySecurityRemark', 'host id', hostId);
+    const host = recordId(hostId);
+    if (host === undefined) return notARecordId('submitNotifySecurityRemark', 'host id', hostId);
     const target: UrlSpec = { base: EndPoints.putRemarkOnVisitor, tail: TOKEN, query: { host_id: host } };
     const body = { remarks: remark, gatekeeper_remarks: '' };
     return logWrite(`${mapText(body)} `, await this.api.sendRecord('submitNotifySecurityRemark', target, body, { method: 'PUT', ...SENT }));
@@ -220,8 +203,8 @@ export class VisitorRepository implements IVisitorRepository {
   }
 
   async deleteFavouriteVisitor(favouriteId: unknown): Promise<ApiResult<JsonObject>> {
-    const id = pathId(favouriteId);
-    if (id === undefined) return refused('deleteFavouriteVisitor', 'favourite id', favouriteId);
+    const id = recordId(favouriteId);
+    if (id === undefined) return notARecordId('deleteFavouriteVisitor', 'favourite id', favouriteId);
     // The token travels in the address only: no headers at all.
     return this.api.sendRecord('deleteFavouriteVisitor', byId(EndPoints.deleteFavouriteVisior, id), undefined, {
       method: 'DELETE',
