@@ -1,8 +1,9 @@
 import { ApiClient } from '../../../shell/api/api_client';
+import type { RoleFlag } from '../../../shell/contracts/session_state';
 import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
-import { UserRolesController, type RoleFlag } from '../../session/controllers/user_roles_controller';
+import { UserRolesController } from '../../session/controllers/user_roles_controller';
 
 /** Only the given role flags hold (every other one unset), and the helpdesk module is on. */
 export function grantRoles(...flags: RoleFlag[]): void {

@@ -1,11 +1,12 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { RoleFlag } from '../../../shell/contracts/session_state';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { AccountController } from './account_controller';
 import { SessionControllers } from './session_controllers';
 import { MODULE_FLAGS, UserModuleController as M } from './user_module_controller';
-import { ROLE_FLAGS, UserRolesController as R, type RoleFlag } from './user_roles_controller';
+import { ROLE_FLAGS, UserRolesController as R } from './user_roles_controller';
 
 const roles = R.getRoleInstance();
 const modules = M.getModuleInstance();

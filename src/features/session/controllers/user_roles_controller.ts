@@ -1,63 +1,11 @@
 import { memberName, UserSections } from '../../../shell/constant';
 import { RoleDataModel } from '../../../shell/contracts/role_data_model';
+import type { RoleFlag } from '../../../shell/contracts/session_state';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { UserModuleController as M } from './user_module_controller';
 
 type Flag = boolean | null;
-
-export type RoleFlag =
-  | 'INDEX_EVENT'
-  | 'ADMIN_EVENT'
-  | 'CREATE_POLL'
-  | 'INDEX_POLL'
-  | 'SHOW_POLL'
-  | 'ADMIN_POLL'
-  | 'INDEX_OSR'
-  | 'ADMIN_OSR'
-  | 'INDEX_OSR_STAFF'
-  | 'ADMIN_OSR_STAFF'
-  | 'INDEX_OSR_ADMIN'
-  | 'ADMIN_OSR_ADMIN'
-  | 'INDEX_OSR_MANAGER'
-  | 'ADMIN_OSR_MANAGER'
-  | 'CREATE_NOTICE'
-  | 'INDEX_NOTICE'
-  | 'SHOW_NOTICE'
-  | 'ADMIN_NOTICE'
-  | 'INDEX_SOCIETY_ADMIN'
-  | 'INDEX_VISITOR'
-  | 'CREATE_COMPLAINT'
-  | 'INDEX_COMPLAINT'
-  | 'SHOW_COMPLAINT'
-  | 'ADMIN_COMPLAINT'
-  | 'INDEX_INVOICE'
-  | 'INDEX_SHOPPING'
-  | 'CREATE_HELPDESK_OPERATOR'
-  | 'INDEX_HELPDESK_OPERATOR'
-  | 'SHOW_HELPDESK_OPERATOR'
-  | 'ADMIN_HELPDESK_OPERATOR'
-  | 'CREATE_HELPDESK_ENGINEER'
-  | 'INDEX_HELPDESK_ENGINEER'
-  | 'SHOW_HELPDESK_ENGINEER'
-  | 'ADMIN_HELPDESK_ENGINEER'
-  | 'INDEX_OTHER_PROJECT'
-  | 'INDEX_ABOUT_COMPLEX'
-  | 'ADMIN_ABOUT_COMPLEX'
-  | 'INDEX_MY_CLUB'
-  | 'ADMIN_MY_CLUB'
-  | 'INDEX_MY_CLUB_ADMIN'
-  | 'INDEX_MY_CLUB_MANAGER'
-  | 'INDEX_MY_FLAT'
-  | 'INDEX_RESTAURANT'
-  | 'INDEX_RESTAURANT_ADMIN'
-  | 'INDEX_RESTAURANT_MANAGER'
-  | 'INDEX_QUICK_CALL'
-  | 'ADMIN_QUICK_CALL'
-  | 'INDEX_TOWN_CENTER'
-  | 'INDEX_GALLERY'
-  | 'ADMIN_MANAGE_USER'
-  | 'INDEX_FITOUT';
 
 /** Flags a section fills from its CREATE, INDEX, SHOW and ADMIN results; null = not evaluated. */
 type SectionFlags = { create?: RoleFlag; index?: RoleFlag; show?: RoleFlag; admin?: RoleFlag } | null;
