@@ -301,13 +301,18 @@ function buildRecord<F extends Fields>(recordName: string, fields: F, given: Rea
     .map((p): [string, DefaultOf] => [p, defaultMaker(given[p])]);
 
   let compiled: Decoder | undefined;
-  if (compilation) compiled = samplingDecoder(recordName, props, keys, kinds, defaults, extra, (settled) => (compiled = settled));
+  // compiled on first use: most records a start defines are not decoded before the first screen
+  let toCompile = compilation;
 
   const decodeObject = (v: unknown, r: string, k: string): T => {
     if (typeof v !== 'object' || v === null || Array.isArray(v)) {
       throw new DecodeError(r, k, recordName, v);
     }
     const src = v as JsonObject;
+    if (toCompile) {
+      toCompile = false;
+      compiled = samplingDecoder(recordName, props, keys, kinds, defaults, extra, (settled) => (compiled = settled));
+    }
     if (compiled) return compiled(src) as T;
     const out: Record<string, unknown> = {};
     for (let i = 0; i < n; i++) {

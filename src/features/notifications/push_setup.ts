@@ -5,6 +5,7 @@ import { getPushMessaging } from '../../platform/push_messaging';
 import { getWebNotificationCenter } from '../../platform/web_notification_center';
 import type { PushSetup } from '../../shell/contracts/push_setup';
 import { logError } from '../../shell/custom_logger';
+import { firstFramesDrawn } from '../../shell/frame_drawn';
 import { getRegistryOrUndefined } from '../../shell/registry';
 import { notificationsFeature } from './feature';
 import { APPROVE, REJECT } from './intake/message_notifications';
@@ -39,11 +40,6 @@ async function flagLaunch(cause: LaunchCause, router: NotificationRouter): Promi
   const opens = m ? router.wouldOpenAtColdStart(m.data) : r ? tapWouldOpen(r, router) : false;
   if (opens) appRouterHost.setIsFromNoti(true);
   return opens;
-}
-
-/** Resolves once the frame under way has been drawn (after its frame callbacks, in a new task). */
-function frameDrawn(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 let started = false;
@@ -84,8 +80,8 @@ async function setUp(first: boolean, settle: (opened: boolean) => void): Promise
         },
       );
     } else settle(false);
-    // the splash's first frame is drawn before the feature's code loads and runs
-    await frameDrawn();
+    // the splash's first frames are drawn before the feature's code loads and runs
+    await firstFramesDrawn();
     await notificationsFeature.ensureLoaded();
     const { PushIntake } = await import('./intake/push_intake');
     if (registry) {

@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logError } from '../custom_logger';
+import { firstFramesDrawn } from '../frame_drawn';
 import { fontFilesLoaded, fontFilesToLoad, iconFontFiles, setFontFilesLoaded } from './fonts';
 import { ThemeViewModel } from './theme_view_model';
 
@@ -41,10 +42,12 @@ export function loadIconFonts(): Promise<void> {
   return iconFonts;
 }
 
-/** Starts the font loads from the root. */
+/** Starts the font loads from the root once its first frames are drawn (the icon sets' code is large). */
 export function useAppFonts(): void {
   useEffect(() => {
-    void loadAppFonts();
-    void loadIconFonts();
+    void firstFramesDrawn().then(() => {
+      void loadAppFonts();
+      void loadIconFonts();
+    });
   }, []);
 }
