@@ -5,8 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionControllers } from '../src/features/session/controllers/session_controllers';
+import { createAppServices } from '../src/shell/app_services';
 import { SessionState } from '../src/shell/contracts/session_state';
 import { DialogHost } from '../src/shell/dialogs/dialog_host';
+import type { FeatureModule } from '../src/shell/feature';
 import { MyApp } from '../src/shell/my_app';
 import {
   entry,
@@ -24,6 +26,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   registry?: Registry;
   /** Entries of the default registry besides ThemeViewModel. */
   entries?: RegistryEntry[];
+  /** The composed features of the default registry (their console pages, pages and actions). */
+  features?: readonly FeatureModule[];
 }
 
 const NO_INSETS = {
@@ -43,13 +47,13 @@ export async function loadTestFonts(): Promise<void> {
  * A registry with ThemeViewModel, the session's state (as start-up registers them) and the
  * given entries, also set as the app registry.
  */
-export function testRegistry(entries: RegistryEntry[] = []): Registry {
+export function testRegistry(entries: RegistryEntry[] = [], features: readonly FeatureModule[] = []): Registry {
   const has = (type: RegistryEntry['type']) => entries.some((e) => e.type === type);
   const registry = new Registry([
     ...(has(ThemeViewModel) ? [] : [entry(ThemeViewModel)]),
     ...(has(SessionState) ? [] : [{ type: SessionState, create: () => new SessionControllers() }]),
     ...entries,
-  ]);
+  ], createAppServices({ features }));
   setRegistry(registry);
   return registry;
 }
@@ -76,8 +80,8 @@ export function AppProviders({
 
 /** Renders `ui` inside the app's providers; returns the render result and the registry. */
 export function renderWithApp(ui: React.ReactElement, options: AppRenderOptions = {}) {
-  const { registry: given, entries, ...rest } = options;
-  const registry = given ?? testRegistry(entries);
+  const { registry: given, entries, features, ...rest } = options;
+  const registry = given ?? testRegistry(entries, features);
   const result = render(ui, {
     ...rest,
     wrapper: ({ children }) => <AppProviders registry={registry}>{children}</AppProviders>,
@@ -87,8 +91,8 @@ export function renderWithApp(ui: React.ReactElement, options: AppRenderOptions 
 
 /** Renders the whole root (navigator, dialogs, theme) with the given routes. */
 export function renderAppWithRoutes(routes: RouteEntry[], options: AppRenderOptions = {}) {
-  const { registry: given, entries, ...rest } = options;
-  const registry = given ?? testRegistry(entries);
+  const { registry: given, entries, features, ...rest } = options;
+  const registry = given ?? testRegistry(entries, features);
   const result = render(
     <RegistryProvider registry={registry}>
       <MyApp routes={routes} />

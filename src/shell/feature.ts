@@ -1,3 +1,6 @@
+import type React from 'react';
+
+import type { LazyPieceOptions } from './lazy_piece';
 import { preloadableRoute } from './lazy_screen';
 import type { RegistryEntry } from './registry';
 import { getRegistryOrUndefined } from './registry';
@@ -19,9 +22,62 @@ export interface HomeTile {
 /** A push message's data map → the screen it opens (undefined when the data is not usable). */
 export type PushRoute = (data: Readonly<Record<string, string>>) => RouteRequest | undefined;
 
+/**
+ * The pages one feature lends to another feature's screen, by name, with their props. Each
+ * feature adds those it offers from its `feature.ts` (`declare module` on `FeaturePages`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeaturePages {}
+export type PageName = keyof FeaturePages;
+
+/**
+ * The actions one feature offers the others, by name, as functions. Each feature adds those it
+ * offers from its `feature.ts` (`declare module` on `FeatureActions`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureActions {}
+export type ActionName = keyof FeatureActions;
+
+/**
+ * A page whose code loads with its feature's (the registry entries first); `FeaturePage` draws
+ * it inside its own error boundary, with a retry when the code cannot load.
+ */
+export interface PageLoader<P extends object = object> {
+  readonly name: string;
+  readonly load: () => Promise<React.ComponentType<P>>;
+  readonly options?: LazyPieceOptions;
+}
+
+/** A tab of an administrators' console, filled by a feature. */
+export interface ConsolePage {
+  label: string;
+  /** Where the tab stands among the console's pages (after the console's own), lowest first. */
+  order: number;
+  /** The consoles that show it, by their route. */
+  consoles: readonly RouteName[];
+  page: PageLoader;
+}
+
+export type FeaturePageLoader = <P extends object>(
+  name: string,
+  load: () => Promise<React.ComponentType<P>>,
+  options?: LazyPieceOptions,
+) => PageLoader<P>;
+
+type ActionFunction = (...args: never[]) => Promise<unknown>;
+
+/** Wraps an action's loader: the call loads the action's code and the feature's registry entries, then runs it. */
+export type FeatureActionLoader = <F extends ActionFunction>(load: () => Promise<F>) => F;
+
+export type FeaturePageTable = { readonly [N in PageName]?: PageLoader<FeaturePages[N]> };
+export type FeatureActionTable = { readonly [N in ActionName]?: FeatureActions[N] };
+
 export interface FeatureModule {
   readonly name: string;
   readonly routes: readonly RouteEntry[];
+  readonly consolePages: readonly ConsolePage[];
+  readonly pages: FeaturePageTable;
+  readonly actions: FeatureActionTable;
   readonly homeTiles: readonly HomeTile[];
   /** Home search shortcuts by their item (`HomeViewSearchItems`). */
   readonly quickLinks: readonly HomeTile[];
@@ -47,6 +103,12 @@ export interface FeatureSpec {
   /** The module with the feature's registry entries, loaded with its first screen. */
   registry?: () => Promise<{ entries: readonly RegistryEntry[] }>;
   routes?: (route: FeatureRoute) => RouteEntry[];
+  /** Tabs of the administrators' consoles. */
+  consolePages?: (page: FeaturePageLoader) => ConsolePage[];
+  /** Pages that other features' screens host, by name. */
+  pages?: (page: FeaturePageLoader) => FeaturePageTable;
+  /** Actions that other features call, by name. */
+  actions?: (action: FeatureActionLoader) => FeatureActionTable;
   homeTiles?: HomeTile[];
   quickLinks?: HomeTile[];
   pushRoutes?: Record<string, PushRoute>;
@@ -86,9 +148,25 @@ export function defineFeature(spec: FeatureSpec): FeatureModule {
     return entry;
   };
   const routes = spec.routes?.(route) ?? [];
+  const page: FeaturePageLoader = (name, load, options) => ({
+    name,
+    load: async () => {
+      const [Page] = await Promise.all([load(), ensureLoaded()]);
+      return Page;
+    },
+    options,
+  });
+  const action: FeatureActionLoader = <F extends ActionFunction>(load: () => Promise<F>) =>
+    (async (...args: Parameters<F>) => {
+      const [run] = await Promise.all([load(), ensureLoaded()]);
+      return run(...args);
+    }) as unknown as F;
   return {
     name: spec.name,
     routes,
+    consolePages: spec.consolePages?.(page) ?? [],
+    pages: spec.pages?.(page) ?? {},
+    actions: spec.actions?.(action) ?? {},
     homeTiles: spec.homeTiles ?? [],
     quickLinks: spec.quickLinks ?? [],
     pushRoutes: spec.pushRoutes ?? {},
@@ -116,4 +194,30 @@ export function tileRoute(
 export function preloadRoute(features: readonly FeatureModule[], name: RouteName): Promise<void> {
   const owner = features.find((f) => f.routes.some((r) => r.name === name));
   return owner?.preload(name) ?? Promise.resolve();
+}
+
+/** A console's pages from the composed features, in their order. */
+export function consolePagesOf(features: readonly FeatureModule[], console: RouteName): ConsolePage[] {
+  return features
+    .flatMap((f) => f.consolePages)
+    .filter((p) => p.consoles.includes(console))
+    .sort((a, b) => a.order - b.order);
+}
+
+/** The page a composed feature offers by that name (undefined when none does). */
+export function pageOf<N extends PageName>(features: readonly FeatureModule[], name: N): PageLoader<FeaturePages[N]> | undefined {
+  for (const f of features) {
+    const p = f.pages[name];
+    if (p) return p as PageLoader<FeaturePages[N]>;
+  }
+  return undefined;
+}
+
+/** The action a composed feature offers by that name (undefined when none does). */
+export function actionOf<N extends ActionName>(features: readonly FeatureModule[], name: N): FeatureActions[N] | undefined {
+  for (const f of features) {
+    const a = f.actions[name];
+    if (a) return a as FeatureActions[N];
+  }
+  return undefined;
 }

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { HomeViewSearchItems } from '../../shell/constant';
 import { defineFeature, type RouteRequest } from '../../shell/feature';
 import type { BookFacilityToPaymentRouteModel } from './models/book_facility_to_payment_route_model';
@@ -26,8 +28,7 @@ function bookingFromPush(data: Readonly<Record<string, string>>, comingFrom: Fac
 
 /**
  * Club facility bookings: the catalogue and the resident's bookings ("My Club"), the booking
- * flow with its payment, booking details, and the club manager's console tab
- * (`AdminBookingScreen`, exported by screens/admin/admin_booking_screen for the console).
+ * flow with its payment, booking details, and the club manager's console tab.
  */
 export const bookingsFeature = defineFeature({
   name: 'bookings',
@@ -39,6 +40,19 @@ export const bookingsFeature = defineFeature({
     route('/book_facility_screen', () => import('./code').then((m) => m.screens_book_facility_screen)),
     route('/facility_payment_screen', () => import('./code').then((m) => m.screens_facility_payment_screen)),
     route('/booked_facility_details_screen', () => import('./code').then((m) => m.screens_booked_facility_details_screen)),
+  ],
+  consolePages: (page) => [
+    {
+      label: 'My Club',
+      order: 30,
+      consoles: ['/admin_screen'],
+      page: page('admin club', async () => {
+        const { AdminBookingScreen } = await import('./screens/admin/admin_booking_screen');
+        return function ClubPage() {
+          return createElement(AdminBookingScreen, { tabs: ['FACILITIES', 'BOOKINGS'] });
+        };
+      }),
+    },
   ],
   homeTiles: [{ module: 'My Club', open: () => ({ name: '/bookings_tab_screen', arg: 0 }) }],
   // A tapped notification names the booking by id; the screen loads it.

@@ -1,7 +1,18 @@
+import { createElement } from 'react';
+
 import { EventComingFrom, PollComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import type { AlbumModel } from './models/gallery/album_model';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel, PollsRouteModel } from './models/routes/route_models';
+
+declare module '../../shell/feature' {
+  interface FeatureActions {
+    /** The important notices' pop-up over the page on top; settles when it closes. */
+    showImportantNotices: () => Promise<void>;
+    /** The important events' pop-up over the page on top; settles when it closes. */
+    showImportantEvents: () => Promise<void>;
+  }
+}
 
 declare module '../../shell/route_names' {
   interface RouteArgs {
@@ -40,6 +51,40 @@ export const communicationFeature = defineFeature({
     route('/gallery_screen', () => import('./code').then((m) => m.screens_gallery_gallery_screen)),
     route('/gallery_album_details_screen', () => import('./code').then((m) => m.screens_gallery_gallery_album_details_screen)),
   ],
+  consolePages: (page) => [
+    {
+      label: 'Notice',
+      order: 20,
+      consoles: ['/admin_screen', '/vostin_admin_screen'],
+      page: page('admin notices', async () => (await import('./screens/notices/admin_notice_screen')).AdminNoticeScreen),
+    },
+    {
+      label: 'Events',
+      order: 40,
+      consoles: ['/admin_screen', '/vostin_admin_screen'],
+      page: page('admin events', async () => {
+        const { EventsScreen } = await import('./screens/events/events_screen');
+        return function EventsPage() {
+          return createElement(EventsScreen, { origin: EventComingFrom.admin });
+        };
+      }),
+    },
+    {
+      label: 'Polls',
+      order: 50,
+      consoles: ['/admin_screen'],
+      page: page('admin polls', async () => {
+        const { PollsScreen } = await import('./screens/polls/polls_screen');
+        return function PollsPage() {
+          return createElement(PollsScreen, { origin: PollComingFrom.admin, backToHome: false });
+        };
+      }),
+    },
+  ],
+  actions: (action) => ({
+    showImportantNotices: action(async () => (await import('./screens/dialogs/important_dialogs')).showImportantNoticeDialog),
+    showImportantEvents: action(async () => (await import('./screens/dialogs/important_dialogs')).showImportantEventsDialog),
+  }),
   homeTiles: [
     { module: 'Notice Board', open: () => ({ name: '/notice_board_screen' }) },
     { module: 'Events', open: () => ({ name: '/events_screen', arg: EventComingFrom.home }) },

@@ -42,9 +42,8 @@ const osrAdmin = (data: Readonly<Record<string, string>>) => osrFromPush(data, O
 const osrHome = (data: Readonly<Record<string, string>>) => osrFromPush(data, OsrDetailsComingFrom.home);
 
 /**
- * Concierge services (booking by day and slot, the lists by role, details with their dialogs)
- * and fit-out requests. The console's "Services" tab is `ConciergeServicesAdminScreen`
- * (screens/concierge_services_admin_screen).
+ * Concierge services (booking by day and slot, the lists by role, details with their dialogs,
+ * the console's "Services" tab) and fit-out requests.
  */
 export const conciergeFeature = defineFeature({
   name: 'concierge',
@@ -58,6 +57,14 @@ export const conciergeFeature = defineFeature({
     route('/fitout_detail_screen', () => import('./code').then((m) => m.screens_fitout_fitout_detail_screen), fitoutDetailArg),
     // "/fitout_payment_screen" is named (typed above) but has no screen: the navigator logs a
     // request for it and pushes nothing.
+  ],
+  consolePages: (page) => [
+    {
+      label: 'Services',
+      order: 70,
+      consoles: ['/admin_screen'],
+      page: page('admin services', async () => (await import('./screens/concierge_services_admin_screen')).ConciergeServicesAdminScreen),
+    },
   ],
   homeTiles: [
     // In Quenlow the services tile belongs to the home's convenience tabs.

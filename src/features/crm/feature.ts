@@ -3,6 +3,17 @@ import { defineFeature } from '../../shell/feature';
 import type { CustomerBookingModel } from './models/customer_booking/vostin/customer_booking_model';
 import type { VostinComplaintModel } from './models/tickets/vostin/vostin_complaint_model';
 
+declare module '../../shell/feature' {
+  interface FeaturePages {
+    /** The CRM cases of the customer portal, for the helpdesk's Vostin view. */
+    vostinCases: object;
+  }
+  interface FeatureActions {
+    /** The firm's head-office contact as a dialog; settles when it closes. */
+    showFirmContact: () => Promise<void>;
+  }
+}
+
 declare module '../../shell/route_names' {
   interface RouteArgs {
     '/customer_bookings_screen': undefined;
@@ -29,7 +40,7 @@ declare module '../../shell/route_names' {
 
 /**
  * The Vostin customer portal over the firm's CRM. The bookings screen is reached by route name
- * only; the helpdesk hosts the case list through `loadVostinTicketList`.
+ * only; the helpdesk hosts the case list ("vostinCases") and opens the firm's contact.
  */
 export const crmFeature = defineFeature({
   name: 'crm',
@@ -63,10 +74,10 @@ export const crmFeature = defineFeature({
     route('vostin_kyc_screen', () => import('./code').then((m) => m.screens_vostin_kyc_screen)),
     route('vostin_profile_customer_booking_screen', () => import('./code').then((m) => m.screens_vostin_profile_customer_booking_screen)),
   ],
+  pages: (page) => ({
+    vostinCases: page('vostin helpdesk', () => import('./code').then((m) => m.screens_vostin_ticket_list_screen.VostinTicketListScreen)),
+  }),
+  actions: (action) => ({
+    showFirmContact: action(async () => (await import('./code')).screens_vostin_contact_screen.showVostinContactDialog),
+  }),
 });
-
-/** For the helpdesk's Vostin view: the CRM case list with this feature's view models loaded. */
-export async function loadVostinTicketList() {
-  const [screen] = await Promise.all([import('./code').then((m) => m.screens_vostin_ticket_list_screen), crmFeature.ensureLoaded()]);
-  return screen.VostinTicketListScreen;
-}

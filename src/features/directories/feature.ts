@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { DIrectoryComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import { CompanyName } from '../../shell/themes/company_name';
@@ -42,6 +44,19 @@ export const directoriesFeature = defineFeature({
     route('other_projects_screen', () => import('./screens/other_projects/other_project_details_screen')),
     route('about_us_screen', () => import('./screens/about_us/about_us_screen')),
     route('/amenities_screen', () => import('./screens/about_us/amenities_screen')),
+  ],
+  consolePages: (page) => [
+    {
+      label: 'Quick Call',
+      order: 60,
+      consoles: ['/admin_screen'],
+      page: page('admin quick call', async () => {
+        const { default: DirectoryScreen } = await import('./screens/directory/directory_screen');
+        return function QuickCallPage() {
+          return createElement(DirectoryScreen, { arg: DIrectoryComingFrom.admin });
+        };
+      }),
+    },
   ],
   homeTiles: [
     { module: 'Other Projects', open: () => ({ name: '/other_projects_screen' }) },

@@ -1,6 +1,5 @@
 import { SessionState } from '../../shell/contracts/session_state';
 import type { RegistryEntry } from '../../shell/registry';
-import { buildingTabEntry } from '../home/registry';
 import { BoardingRepository } from '../session/repository/boarding_repository';
 import { AboutUsProvider } from './providers/about_us_provider';
 import { AllDocumentsProvider } from './providers/all_documents_provider';
@@ -38,6 +37,4 @@ export const entries: RegistryEntry[] = [
   { type: OtherProjectProvider, create: (s) => new OtherProjectProvider(new OtherProjectRepository(s.api)) },
   { type: OtherProjectDetailsProvider, scope: 'screen', create: (s) => new OtherProjectDetailsProvider(new OtherProjectRepository(s.api)) },
   { type: AboutUsProvider, create: (s) => new AboutUsProvider(new SocietyRepository(s.api)) },
-  // the project details show the building tab's banners, whichever screen opened them
-  buildingTabEntry,
 ];

@@ -18,8 +18,8 @@ declare module '../../shell/route_names' {
 }
 
 /**
- * Helpdesk tickets and the incident register. The console hosts the pending tab through `AdminTicketScreen`
- * (screens/admin_ticket_screen); notification routers open "/helpdesk_detail_screen".
+ * Helpdesk tickets and the incident register, with the console's pending-tickets tab;
+ * notification routers open "/helpdesk_detail_screen".
  */
 export const helpdeskFeature = defineFeature({
   name: 'helpdesk',
@@ -34,15 +34,17 @@ export const helpdeskFeature = defineFeature({
     route('create_incident_screen', () => import('./code').then((m) => m.screens_create_incident_screen)),
     route('incident_details_screen', () => import('./code').then((m) => m.screens_incident_details_screen)),
   ],
+  consolePages: (page) => [
+    {
+      label: 'Helpdesk',
+      order: 10,
+      consoles: ['/admin_screen'],
+      page: page('admin helpdesk', () => import('./code').then((m) => m.screens_admin_ticket_screen.AdminTicketScreen)),
+    },
+  ],
   homeTiles: [
     { module: 'Helpdesk', open: () => ({ name: '/ticket_screen' }) },
     { module: 'Incident Management', open: () => ({ name: 'incident_screen' }) },
   ],
   quickLinks: [{ module: HomeViewSearchItems.createTicket, open: () => ({ name: '/create_complaint_screen' }) }],
 });
-
-/** For the administrators' console: the pending-tickets tab with this feature's view models loaded. */
-export async function loadAdminTicketTab() {
-  const [screen] = await Promise.all([import('./code').then((m) => m.screens_admin_ticket_screen), helpdeskFeature.ensureLoaded()]);
-  return screen.AdminTicketScreen;
-}

@@ -32,6 +32,7 @@ export const entries: RegistryEntry[] = [
           new ImportantItemsRepository(s.api),
           r.get(SessionState),
           r.get(DeviceRegistration),
+          s.features,
         ),
       ),
   },

@@ -1,6 +1,18 @@
 import { defineFeature } from '../../shell/feature';
+import { getRegistryOrUndefined } from '../../shell/registry';
 import type { AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 import type { InvoiceDetailsRouteModel } from './models/invoice_details_route_model';
+
+declare module '../../shell/feature' {
+  interface FeaturePages {
+    /** The home's "RECENT INVOICES" block (nothing while its code loads). */
+    recentInvoices: object;
+  }
+  interface FeatureActions {
+    /** Starts the invoice load the recent-invoices block shows (Mirava's home starts it itself). */
+    startRecentInvoicesLoad: () => Promise<void>;
+  }
+}
 
 declare module '../../shell/route_names' {
   interface RouteArgs {
@@ -26,6 +38,21 @@ export const invoicesFeature = defineFeature({
     route('/vostin_receipt_screen', () => import('./code').then((m) => m.screens_vostin_vostin_receipt_screen)),
     route('/tally_invoice_screen', () => import('./code').then((m) => m.screens_tally_invoice_screen)),
   ],
+  pages: (page) => ({
+    recentInvoices: page(
+      'recent invoices',
+      async () => (await import('./screens/widgets/home_view_recent_invoices_block')).default,
+      { loading: 'nothing' },
+    ),
+  }),
+  actions: (action) => ({
+    startRecentInvoicesLoad: action(async () => {
+      const { InvoiceListTabProvider } = await import('./providers/invoice_list_tab_provider');
+      return async () => {
+        getRegistryOrUndefined()?.get(InvoiceListTabProvider).init();
+      };
+    }),
+  }),
   homeTiles: [{ module: 'Bills & Payment', open: () => ({ name: '/invoice_screen' }) }],
   pushRoutes: {
     // A tap that started the app sets the back-to-home flag in the router, which knows it.

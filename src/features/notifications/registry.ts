@@ -5,10 +5,13 @@ import { getPushMessaging } from '../../platform/push_messaging';
 import { getWebNotificationCenter } from '../../platform/web_notification_center';
 import type { AppServices } from '../../shell/app_services';
 import { SessionState } from '../../shell/contracts/session_state';
+import { GENERIC_ERROR } from '../../shell/core_http';
+import { logError } from '../../shell/custom_logger';
+import { showToastDialog } from '../../shell/dialogs/dialog_host';
+import { actionOf } from '../../shell/feature';
 import { pushNamed } from '../../shell/navigator';
 import type { RegistryEntry } from '../../shell/registry';
 import { SplashRepository } from '../session/repository/splash_repository';
-import { answerVisitorFromNotification } from '../visitors/providers/visitor_actions';
 import { PushIntake, type VisitorAnswer } from './intake/push_intake';
 import { NotificationServices } from './notification_services';
 import { NotificationProvider } from './providers/notification_provider';
@@ -18,10 +21,19 @@ import { appRouterHost } from './routers/app_router_host';
 import { NotificationRouter } from './routers/notification_router';
 import { appNotificationStore } from './store/app_notification_store';
 
+/** The visitors feature answers; when its code cannot load, the answer failed like a refused request. */
 const answerOf =
   (s: AppServices): VisitorAnswer =>
-  (answer, hostId, gatekeeperId) =>
-    answerVisitorFromNotification(s.api, answer, hostId, gatekeeperId);
+  async (answer, hostId, gatekeeperId) => {
+    const answerVisitor = actionOf(s.features, 'answerVisitor');
+    try {
+      if (answerVisitor) return await answerVisitor(s.api, answer, hostId, gatekeeperId);
+    } catch (e) {
+      logError(e);
+    }
+    showToastDialog(GENERIC_ERROR);
+    return false;
+  };
 
 /** The push intake, the notification list and the notification settings. */
 export const entries: RegistryEntry[] = [

@@ -1,7 +1,18 @@
+import type { ApiClient } from '../../shell/api/api_client';
 import { HomeViewSearchItems } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import type { FavouriteVisitorModel } from './models/favourite_visitor_model';
 import type { VisitorDetailsRouteModel, VisitorUpdateRouteModel } from './models/visitor_route_models';
+
+declare module '../../shell/feature' {
+  interface FeatureActions {
+    /**
+     * The host's answer to a visitor at the gate from a notification (approve "1", reject "2"),
+     * over the app's client; true when the server took it (a failure shows the standard toast).
+     */
+    answerVisitor: (api: ApiClient, answer: '1' | '2', hostId: unknown, gatekeeperId: unknown) => Promise<boolean>;
+  }
+}
 
 declare module '../../shell/route_names' {
   interface RouteArgs {
@@ -20,7 +31,7 @@ export type { VisitorDetailsRouteModel } from './models/visitor_route_models';
 /**
  * Visitors and gate passes. The notification feature opens "/visitor_details_screen" with a
  * `VisitorDetailsRouteModel` ({ isFromNotificationAction, gatekeeperId }) and answers a visitor
- * at the gate with `answerVisitorFromNotification` (providers/visitor_actions).
+ * at the gate through the "answerVisitor" action.
  */
 export const visitorsFeature = defineFeature({
   name: 'visitors',
@@ -35,6 +46,9 @@ export const visitorsFeature = defineFeature({
     route('/create_visitor_screen', () => import('./code').then((m) => m.screens_create_visitor_screen)),
     route('/create_delivery_support_staff_screen', () => import('./code').then((m) => m.screens_create_delivery_support_staff_screen)),
   ],
+  actions: (action) => ({
+    answerVisitor: action(async () => (await import('./providers/visitor_actions')).answerVisitorFromNotification),
+  }),
   homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
   quickLinks: [{ module: HomeViewSearchItems.createVisitor, open: () => ({ name: '/create_visitor_screen' }) }],
 });

@@ -1,22 +1,23 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logError } from '../../../shell/custom_logger';
+import { actionOf } from '../../../shell/feature';
+import { FeaturePage } from '../../../shell/feature_page';
 import { MaterialIcons } from '../../../shell/icons';
-import { lazyPiece } from '../../../shell/lazy_piece';
-import { pushByName, pushNamed } from '../../../shell/navigator';
+import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
+import { useAppServices } from '../../../shell/registry';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { MyTicketScreen } from './widgets/my_ticket_screen';
 
-/** The Vostin pre-sales view shows the CRM cases of the customer portal (loaded with its feature). */
-const VostinHelpdeskBody = lazyPiece('vostin helpdesk', () => import('../../crm/feature').then((m) => m.loadVostinTicketList()));
-
-/** "/ticket_screen": the helpdesk behind the home tile. */
+/** "/ticket_screen": the helpdesk behind the home tile; the Vostin pre-sales view shows the portal's CRM cases. */
 export default function TicketScreen() {
   const { name, colors } = useCompanyTheme();
+  const { features } = useAppServices();
   const vostinCases = name === CompanyName.vostin && Prefs.getDisplayView() === 0;
   if (vostinCases) {
     return (
@@ -24,12 +25,12 @@ export default function TicketScreen() {
         <CommonAppBar
           title="Helpdesk"
           actions={
-            <Pressable accessibilityRole="button" accessibilityLabel="Contact details" style={styles.action} onPress={() => void pushByName('/vostin_contact_screen')}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Contact details" style={styles.action} onPress={() => void actionOf(features, 'showFirmContact')?.().catch(logError)}>
               <MaterialIcons name="info-outline" size={22} color={colors.itemHeadingBlackColor} />
             </Pressable>
           }
         />
-        <VostinHelpdeskBody />
+        <FeaturePage name="vostinCases" />
       </View>
     );
   }

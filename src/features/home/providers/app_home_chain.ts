@@ -4,6 +4,7 @@ import type { ModulePermission } from '../../../shell/contracts/module_permissio
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { actionOf, type FeatureModule } from '../../../shell/feature';
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { DeviceRegistration } from '../../session/providers/device_registration';
@@ -36,6 +37,7 @@ export class AppHomeChain implements HomeChainServices {
     private readonly important: IImportantItemsRepository,
     private readonly controllers: SessionState,
     private readonly registration: DeviceRegistration,
+    private readonly features: readonly FeatureModule[],
   ) {}
 
   hasSession(): boolean {
@@ -92,13 +94,11 @@ export class AppHomeChain implements HomeChainServices {
 
   // The pop-ups are the notice board's: they load with it, not with the home screen.
   async showImportantNoticeDialog(): Promise<void> {
-    const { showImportantNoticeDialog } = await import('../../communication/screens/dialogs/important_dialogs');
-    await showImportantNoticeDialog();
+    await actionOf(this.features, 'showImportantNotices')?.();
   }
 
   async showImportantEventsDialog(): Promise<void> {
-    const { showImportantEventsDialog } = await import('../../communication/screens/dialogs/important_dialogs');
-    await showImportantEventsDialog();
+    await actionOf(this.features, 'showImportantEvents')?.();
   }
 
   openOtpVerify(): void {

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
+import { defineFeature } from '../../../shell/feature';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
@@ -20,14 +22,17 @@ import { tileName } from './widgets/home_view_grid_widget';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The invoices feature's block and load, as the home places and starts them.
-const mockStartRecentInvoicesLoad = jest.fn(async () => undefined);
-jest.mock('../../invoices/recent_invoices_block', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    RecentInvoicesBlock: () => createElement(Text, null, 'Recent invoices block'),
-    startRecentInvoicesLoad: () => mockStartRecentInvoicesLoad(),
-  };
+const startRecentInvoicesLoad = jest.fn(async () => undefined);
+const invoicesStandIn = defineFeature({
+  name: 'invoices',
+  pages: (page) => ({
+    recentInvoices: page('recent invoices', async () =>
+      function RecentInvoicesBlock() {
+        return createElement(Text, null, 'Recent invoices block');
+      },
+    ),
+  }),
+  actions: (action) => ({ startRecentInvoicesLoad: action(async () => () => startRecentInvoicesLoad()) }),
 });
 
 function services(displayView: string, maintenance = false): HomeChainServices {
@@ -78,6 +83,7 @@ function renderHome(displayView: string, maintenance = false) {
       },
       { type: HomeViewSearchProvider, create: () => new HomeViewSearchProvider([]) },
     ],
+    features: [invoicesStandIn],
   });
 }
 
@@ -124,12 +130,13 @@ describe('HomeScreen', () => {
     [CompanyName.quenlow, false, 0],
   ])('%s: recent-invoices block shown %s, its load started %s times', async (edition, shown, loads) => {
     ThemeViewModel.setEditionForTests(edition);
-    mockStartRecentInvoicesLoad.mockClear();
+    startRecentInvoicesLoad.mockClear();
     const { unmount } = renderHome('Post Sales');
     try {
       expect(await screen.findByTestId('home-tile-Helpdesk')).toBeTruthy();
-      expect(screen.queryByText('Recent invoices block') !== null).toBe(shown);
-      expect(mockStartRecentInvoicesLoad).toHaveBeenCalledTimes(loads);
+      if (shown) expect(await screen.findByText('Recent invoices block')).toBeTruthy();
+      else expect(screen.queryByText('Recent invoices block')).toBeNull();
+      await waitFor(() => expect(startRecentInvoicesLoad).toHaveBeenCalledTimes(loads));
     } finally {
       unmount();
       ThemeViewModel.setEditionForTests(undefined);

@@ -5,17 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openAppDrawer } from '../../../shell/app_drawer';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { actionOf } from '../../../shell/feature';
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { pushByName } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import { useRead, useWatch } from '../../../shell/registry';
+import { useAppServices, useRead, useWatch } from '../../../shell/registry';
 import { miravaHomeBackgroundColor } from '../../../shell/themes/company_colors';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { useFocusedSafe } from '../../../shell/widgets/use_focused_safe';
-import { startRecentInvoicesLoad } from '../../invoices/recent_invoices_block';
 import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { HomeProvider } from '../providers/home_provider';
@@ -51,6 +51,7 @@ export default function HomeScreen() {
   const home = useWatch(HomeProvider);
   const homeVm = useRead(HomeProvider);
   const buildingVm = useRead(BuildingTabProvider);
+  const { features } = useAppServices();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const back = useRef({ count: 0, lastAt: 0 });
@@ -64,10 +65,10 @@ export default function HomeScreen() {
     if (inForce === CompanyName.mirava) {
       buildingVm.init(CompanyName.mirava);
       // the recent-invoices block of the Mirava home shows what this load brings
-      startRecentInvoicesLoad().catch(logError);
+      actionOf(features, 'startRecentInvoicesLoad')?.().catch(logError);
     }
     homeVm.init(inForce);
-  }, [homeVm, buildingVm]);
+  }, [homeVm, buildingVm, features]);
 
   const onBack = useCallback(() => {
     if (searchOpen) {

@@ -5,14 +5,13 @@ import { NotiAppState } from '../../../shell/constant';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import type { HostAnswer } from '../../visitors/repository/i_visitor_repository';
 import { intOf, payloadOfJson } from '../models/push_payload';
 import type { NotificationRouter } from '../routers/notification_router';
 import type { NotificationStore } from '../store/notification_store';
 import { APPROVE, localNotificationOf, REJECT, VISITOR_AT_GATE, visitorActionNotificationOf } from './message_notifications';
 
 /** Sends a host's answer to a visitor at the gate; true when the server took it. */
-export type VisitorAnswer = (answer: HostAnswer, hostId: number, gatekeeperId: number) => Promise<boolean>;
+export type VisitorAnswer = (answer: '1' | '2', hostId: number, gatekeeperId: number) => Promise<boolean>;
 
 export interface PushIntakeDeps {
   /** 'android', 'ios' or 'web'; Android and the browser offer the action buttons. */

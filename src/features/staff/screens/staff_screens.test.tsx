@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { appFeatures } from '../../../shell/compose/features';
 import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
@@ -168,7 +169,7 @@ describe('the console', () => {
     await sb.signIn('society_admin', {
       RolesJsonResp: JSON.stringify({ name: 'admin', permissions: [{ section: 'spree_society_admin', permission: { index: 'true' } }] }),
     });
-    renderWithApp(<AdminScreen isFromTerminatedApp />, { entries });
+    renderWithApp(<AdminScreen isFromTerminatedApp />, { entries, features: appFeatures });
     expect(screen.queryByText(NO_PERMISSION)).toBeNull();
     expect(screen.getByLabelText('Services')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Neha Verma - A-201/Tower A')).toBeTruthy());

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { Residence } from '../../../../shell/contracts/account_data_model';
+import { FeaturePage } from '../../../../shell/feature_page';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
@@ -9,8 +10,6 @@ import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widget
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import { RadioRow } from '../../../../shell/widgets/radio_row';
-import { BuildingTabProvider } from '../../../home/providers/building_tab_provider';
-import { BuildingViewCarouselWidget } from '../../../home/screens/widgets/building_view_carousel_widget';
 import { jsonText, ProjectDetailsProvider } from '../../providers/project_details_provider';
 
 const capitalise = (v: string) => (v ? v.charAt(0).toUpperCase() + v.slice(1) : v);
@@ -196,7 +195,6 @@ function Form({ vm }: { vm: ProjectDetailsProvider }) {
 export default function ProjectDetailsScreen() {
   const vm = useWatch(ProjectDetailsProvider);
   const reader = useRead(ProjectDetailsProvider);
-  const building = useWatch(BuildingTabProvider);
   useEffect(() => {
     reader.init();
   }, [reader]);
@@ -205,7 +203,7 @@ export default function ProjectDetailsScreen() {
       <CommonAppBar title="Project Details" />
       <KeyboardAwareForm keyboardShouldPersistTaps="handled">
         {/* the carousel is as wide as the window: outside the padded body, so nothing is cut */}
-        {building.societyBanners.length > 0 ? <BuildingViewCarouselWidget banners={building.societyBanners} /> : null}
+        <FeaturePage name="projectBanners" />
         <View style={styles.body}>
           {vm.isEditable ? <Form vm={vm} /> : vm.resident ? <AssociationRows resident={vm.resident} vm={vm} /> : null}
         </View>

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { RecentInvoicesBlock } from '../../../invoices/recent_invoices_block';
+import { FeaturePage } from '../../../../shell/feature_page';
 
 /** The "RECENT INVOICES" block: the invoices feature's, loaded with that feature. */
 export function HomeViewRecentInvoicesWidget() {
-  return <RecentInvoicesBlock />;
+  return <FeaturePage name="recentInvoices" />;
 }

@@ -1,7 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../../shell/route_names';
+import { consolePagesOf } from '../../../../shell/feature';
+import { FeaturePage } from '../../../../shell/feature_page';
+import { useAppServices } from '../../../../shell/registry';
+import type { RouteName, ScreenProps } from '../../../../shell/route_names';
 import { CompanyName } from '../../../../shell/themes/company_name';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
@@ -9,26 +12,33 @@ import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
 import { sessionAdminRights, type AdminRights } from '../../providers/admin_rights';
 import { AdminTabBar } from './admin_tab_bar';
-import { ClubTab, EventsTab, HelpdeskTab, NoticeTab, PollsTab, QuickCallTab, ServicesTab } from './console_tabs';
 import { ManageUserScreen } from './manage_user_screen';
 
 export const NO_PERMISSION = 'You do not have permission to view data';
 
-interface ConsoleTab {
+export interface ConsoleTab {
   label: string;
   Page: React.ComponentType;
 }
 
-const TABS: readonly ConsoleTab[] = [
-  { label: 'Manage Users', Page: ManageUserScreen },
-  { label: 'Helpdesk', Page: HelpdeskTab },
-  { label: 'Notice', Page: NoticeTab },
-  { label: 'My Club', Page: ClubTab },
-  { label: 'Events', Page: EventsTab },
-  { label: 'Polls', Page: PollsTab },
-  { label: 'Quick Call', Page: QuickCallTab },
-  { label: 'Services', Page: ServicesTab },
-];
+/** A console's tabs: its own first, then the pages the composed features declare for it. */
+export function useConsoleTabs(console: RouteName, own: readonly ConsoleTab[]): readonly ConsoleTab[] {
+  const { features } = useAppServices();
+  return useMemo(
+    () => [
+      ...own,
+      ...consolePagesOf(features, console).map(({ label, page }) => ({
+        label,
+        Page: function ConsolePage() {
+          return <FeaturePage page={page} />;
+        },
+      })),
+    ],
+    [features, console, own],
+  );
+}
+
+const OWN_TABS: readonly ConsoleTab[] = [{ label: 'Manage Users', Page: ManageUserScreen }];
 
 /** A console frame: "Admin" over the tab bar and the selected page; only society administrators see it. */
 export function ConsoleFrame({
@@ -70,11 +80,12 @@ export function ConsoleFrame({
   );
 }
 
-/** The administrators' console: eight pages of the modules' administrative side. */
+/** The administrators' console: its user approval, then the modules' administrative pages. */
 export function AdminScreen({ isFromTerminatedApp = false, rights }: { isFromTerminatedApp?: boolean; rights?: AdminRights }) {
   const { name, colors } = useCompanyTheme();
   const background = name === CompanyName.ovrella ? colors.cardLabelPrimaryColor : colors.primaryColor;
-  return <ConsoleFrame tabs={TABS} isFromTerminatedApp={isFromTerminatedApp} rights={rights} background={background} />;
+  const tabs = useConsoleTabs('/admin_screen', OWN_TABS);
+  return <ConsoleFrame tabs={tabs} isFromTerminatedApp={isFromTerminatedApp} rights={rights} background={background} />;
 }
 
 export default function AdminRoute({ arg }: ScreenProps<'/admin_screen'>) {

@@ -1,16 +1,13 @@
 import React from 'react';
 
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { ConsoleFrame } from './admin_screen';
-import { EventsTab, NoticeTab } from './console_tabs';
+import { ConsoleFrame, useConsoleTabs, type ConsoleTab } from './admin_screen';
 
-const TABS = [
-  { label: 'Notice', Page: NoticeTab },
-  { label: 'Events', Page: EventsTab },
-];
+const NO_OWN_TABS: readonly ConsoleTab[] = [];
 
-/** The smaller console: notices and events only. */
+/** The smaller console: the pages the features declare for it (notices and events). */
 export default function VostinAdminScreen() {
   const { colors } = useCompanyTheme();
-  return <ConsoleFrame tabs={TABS} background={colors.primaryColor} />;
+  const tabs = useConsoleTabs('/vostin_admin_screen', NO_OWN_TABS);
+  return <ConsoleFrame tabs={tabs} background={colors.primaryColor} />;
 }

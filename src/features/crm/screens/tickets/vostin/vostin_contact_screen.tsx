@@ -3,13 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { callPhone } from '../../../../../platform/launcher';
 import { logError } from '../../../../../shell/custom_logger';
+import { DialogHeadingWidget } from '../../../../../shell/dialogs/dialog_heading_widget';
+import { showDialog } from '../../../../../shell/dialogs/dialog_host';
 import { useCompanyTheme } from '../../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
+import { CommonDivider } from '../../../../../shell/widgets/common_divider';
 import { CrmPalette } from '../../../crm_palette';
 import { VostinHeadquarter } from '../../../vostin_contact';
 
-/** The firm's head-office contact, opened by the helpdesk's information button. */
-export function VostinContactDialog() {
+/** The firm's head-office address, telephone and e-mail in a bordered box; a tap on the number dials it. */
+function VostinContactBox() {
   const { text } = useCompanyTheme();
   const call = () =>
     void callPhone(VostinHeadquarter.phone).then((ok) => {
@@ -26,18 +29,35 @@ export function VostinContactDialog() {
   );
 }
 
-/** "/vostin_contact_screen": "Headquarter Contact". */
+/** The firm's head-office contact as a dialog, opened by the helpdesk's information button. */
+export function VostinContactDialog({ close }: { close: () => void }) {
+  return (
+    <View style={styles.card}>
+      <DialogHeadingWidget title="Headquarter Contact" showClose onClose={close} />
+      <CommonDivider />
+      <VostinContactBox />
+    </View>
+  );
+}
+
+/** Opens `VostinContactDialog`; settles when it closes. */
+export async function showVostinContactDialog(): Promise<void> {
+  await showDialog<void>((close) => <VostinContactDialog close={() => close()} />);
+}
+
+/** "/vostin_contact_screen": "Headquarter Contact", for a direct opening by name. */
 export default function VostinContactScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Headquarter Contact" />
-      <VostinContactDialog />
+      <VostinContactBox />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
+  card: { backgroundColor: CrmPalette.white, borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
   box: { margin: 16, padding: 12, borderWidth: 1, borderColor: CrmPalette.border, borderRadius: 8 },
   line: { marginTop: 8 },
 });

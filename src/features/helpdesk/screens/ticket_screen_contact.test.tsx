@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithApp } from '../../../../test/render';
+import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { defineFeature } from '../../../shell/feature';
+import * as navigator from '../../../shell/navigator';
+import { Prefs } from '../../../shell/prefs';
+import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { crmFeature } from '../../crm/feature';
+import TicketScreen from './ticket_screen';
+
+const pushByName = jest.spyOn(navigator, 'pushByName');
+
+// The CRM feature's own contact action, without its case list (which would read the CRM).
+const crmContact = defineFeature({
+  name: 'crm',
+  actions: () => ({ showFirmContact: crmFeature.actions.showFirmContact }),
+});
+
+beforeEach(async () => {
+  Prefs.store.resetForTests();
+  await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
+  await Prefs.setDisplayView(0);
+  ThemeViewModel.setEditionForTests(CompanyName.vostin);
+  dialogStack.closeAll();
+  pushByName.mockClear();
+});
+afterEach(() => {
+  dialogStack.closeAll();
+  ThemeViewModel.setEditionForTests(undefined);
+});
+
+describe('the Vostin helpdesk', () => {
+  it('opens the firm\'s contact as a dialog from its information button, and the close icon closes it', async () => {
+    renderWithApp(<TicketScreen />, { features: [crmContact] });
+    await act(async () => fireEvent.press(screen.getByLabelText('Contact details')));
+
+    expect(await screen.findByRole('header', { name: 'Headquarter Contact' })).toBeTruthy();
+    expect(screen.getByText(/Lakeside Business Park/)).toBeTruthy();
+    expect(screen.getByLabelText('Call +912040000000')).toBeTruthy();
+    expect(screen.getByText('customercare@vostin.invalid')).toBeTruthy();
+    expect(dialogStack.dialogs.map((d) => d.options.kind)).toEqual(['dialog']);
+    expect(pushByName).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Headquarter Contact' })).toBeNull());
+    expect(screen.getByText('Helpdesk')).toBeTruthy();
+  });
+});

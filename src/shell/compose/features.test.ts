@@ -1,0 +1,18 @@
+import { consolePagesOf, type ActionName, type PageName } from '../feature';
+import { appFeatures } from './features';
+
+describe('the composed features', () => {
+  it.each([
+    ['/admin_screen', ['Helpdesk', 'Notice', 'My Club', 'Events', 'Polls', 'Quick Call', 'Services']],
+    ['/vostin_admin_screen', ['Notice', 'Events']],
+  ] as const)('fill the %s console with these tabs, in order', (console, labels) => {
+    expect(consolePagesOf(appFeatures, console).map((p) => p.label)).toEqual(labels);
+  });
+
+  it('offer every page and action once', () => {
+    const pages: PageName[] = ['vostinCases', 'recentInvoices', 'projectBanners'];
+    const actions: ActionName[] = ['showImportantNotices', 'showImportantEvents', 'startRecentInvoicesLoad', 'answerVisitor', 'showFirmContact'];
+    for (const name of pages) expect(appFeatures.filter((f) => f.pages[name]).map((f) => f.name)).toHaveLength(1);
+    for (const name of actions) expect(appFeatures.filter((f) => f.actions[name]).map((f) => f.name)).toHaveLength(1);
+  });
+});
