@@ -30,9 +30,11 @@ export class MonthStrip {
 
   /**
    * Shows the month after (1) or before (-1) the one of `from`; past either end it stays on that
-   * month. Gives the month entry shown, or undefined when `from` lies in none of the months.
+   * month. Gives the month entry shown and `day`, the day the strip highlights (today or the 1st):
+   * the day a booking takes after the step, so that no unseen day is booked. Undefined when
+   * `from` lies in none of the months.
    */
-  step(from: Date, by: 1 | -1): { month: Date; atEnd: boolean } | undefined {
+  step(from: Date, by: 1 | -1): { month: Date; day: Date; atEnd: boolean } | undefined {
     const i = this.months.findIndex((m) => sameMonth(m, from));
     if (i < 0) return undefined;
     logInfo(`${from.getMonth() + 1}:${from.getFullYear()}`);
@@ -40,7 +42,7 @@ export class MonthStrip {
     const atEnd = target < 0 || target >= this.months.length;
     const month = this.months[atEnd ? i : target];
     this.show(month);
-    return { month, atEnd };
+    return { month, day: this.highlighted ?? month, atEnd };
   }
 
   /** Selects the day at `index` alone; gives it, or undefined for no such day. */

@@ -137,6 +137,21 @@ describe('BookFacilityProvider window and calendar', () => {
     expect([vm.slots.length, vm.subTotal, vm.total]).toEqual([0, 0, 0]);
   });
 
+  it('books the day the strip highlights after a month step, and asks for its slots within the window', async () => {
+    const { vm, slotCalls } = await opened(pool());
+    vm.onTimeSlotSelected(vm.slots[1]);
+    slotCalls.length = 0;
+    vm.onMonthIncreamented();
+    await flush();
+    expect(vm.selectedDate).toEqual(new Date(2026, 5, 1));
+    expect(vm.days.find((d) => d.isSelected)?.date).toEqual(vm.selectedDate);
+    expect([vm.slots.length, vm.chosenSlot, slotCalls.length, toasts]).toEqual([0, undefined, 0, []]);
+    vm.onMonthIDecreamented();
+    await flush();
+    expect(vm.selectedDate.getDate()).toBe(17);
+    expect(slotCalls).toEqual([{ id: '301', type: 'bookable', day: '2026/05/17' }]);
+  });
+
   it('stops at both ends of the month list, also after a second opening', async () => {
     const { vm } = await opened(pool());
     vm.initCustomCalendar();

@@ -1,4 +1,4 @@
-import { format, startOfDay } from 'date-fns';
+import { format, isSameDay, startOfDay } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
 import type { SessionState } from '../../../shell/contracts/session_state';
@@ -97,14 +97,22 @@ export class BookFacilityProvider extends ViewModel {
     this.stepMonth(-1);
   }
 
-  /** Shows the next or previous month; the slots of the day left go. */
+  /**
+   * Shows the next or previous month (past either end, the same one again). The booked day
+   * becomes the one the strip highlights: the slots of the day left go and that day's are asked
+   * for when it is in the window (without the window's toast, which is a tap's answer).
+   */
   private stepMonth(by: 1 | -1): void {
     const step = this.strip.step(this.selectedDate, by);
     if (!step) return;
-    this.selectedDate = step.month;
-    this.clearSlots();
+    const moved = !isSameDay(step.day, this.selectedDate);
+    if (moved) {
+      this.selectedDate = step.day;
+      this.clearSlots();
+    }
     this.notifyListeners();
     if (step.atEnd) showToastDialog('No More Dates');
+    if (moved && this.facility && this.advanceDays !== 0 && this.inWindow(step.day)) void this.getSlotsOnDate(step.day);
   }
 
   // ---- opening ----

@@ -84,9 +84,8 @@ export class CreateConciergeProvider extends ViewModel {
   private stepMonth(by: 1 | -1): void {
     const step = this.strip.step(this.selectedDate, by);
     if (!step) return;
-    const day = this.strip.highlighted ?? step.month;
-    if (isSameDay(day, this.selectedDate)) this.notifyListeners();
-    else this.changeDay(day);
+    if (isSameDay(step.day, this.selectedDate)) this.notifyListeners();
+    else this.changeDay(step.day);
     if (step.atEnd) this.ui.toast('No More Dates');
   }
 
