@@ -25,10 +25,8 @@ export const formDate = (d: Date): string => `${d.getDate()}/${d.getMonth() + 1}
 /** Hour:minute of the 24-hour clock without leading zeros: 9:5. */
 export const formTime = (h: number, m: number): string => `${h}:${m}`;
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** The same date as the field shows it: 05/03/2024. */
-export const shownDate = (d: Date): string => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-export const shownTime = (h: number, m: number): string => `${two(h)}:${two(m)}`;
+/** The same date and time as the field shows them: 05/03/2024, 09:05. */
+export { dayText as shownDate, clockText as shownTime } from '../../../../shell/format/date_texts';
 
 /** "5/3/2024" and "9:5" → the local moment, or undefined when either is not a real value. */
 export function momentOf(date: string, time: string): Date | undefined {

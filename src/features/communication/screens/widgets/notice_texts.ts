@@ -1,21 +1,14 @@
 import { format } from 'date-fns';
 
+import { dayText, serverDayOf } from '../../../../shell/format/date_texts';
 import type { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
 
 /** "General" for a notice to everyone (shared 0), "Shared" otherwise, also when missing. */
 export const noticeTag = (n: NoticeBoardModel): 'General' | 'Shared' => (n.shared === 0 ? 'General' : 'Shared');
 
-function dayOf(text: string | undefined): Date | undefined {
-  if (!text || text === 'null') return undefined;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!m) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getMonth() === Number(m[2]) - 1 ? d : undefined;
-}
-
 /** The creation badge: day as two digits over the short month ("05", "Mar"); empty when unreadable. */
 export function creationBadge(createdAt: string | undefined): { day: string; month: string } {
-  const d = dayOf(createdAt);
+  const d = serverDayOf(createdAt);
   return d ? { day: format(d, 'dd'), month: format(d, 'MMM') } : { day: '', month: '' };
 }
 
@@ -24,8 +17,8 @@ export function creationBadge(createdAt: string | undefined): { day: string; mon
  * undefined (no line) when the expiry is absent or does not read as a date.
  */
 export function expiryLine(expireTime: string | undefined, now: Date = new Date(), popup = false): string | undefined {
-  const d = dayOf(expireTime);
+  const d = serverDayOf(expireTime);
   if (!d) return undefined;
   const word = now.getTime() > d.getTime() ? 'Expired on' : 'Expires on';
-  return `${word}${popup ? ':' : ' '}${format(d, 'dd/MM/yyyy')}`;
+  return `${word}${popup ? ':' : ' '}${dayText(d)}`;
 }
