@@ -10,12 +10,6 @@ module.exports = {
   'src/features/bookings/registry.ts': [
     'src/features/session/repository/splash_repository',
   ],
-  'src/features/concierge/providers/concierge_details_provider.ts': [
-    'src/features/helpdesk/repository/i_ticket_repository',
-  ],
-  'src/features/concierge/registry.ts': [
-    'src/features/helpdesk/repository/ticket_repository',
-  ],
   'src/features/crm/providers/vostin_profile_customer_booking_provider.ts': [
     'src/features/invoices/models/vostin_invoice_model',
     'src/features/invoices/repository/i_invoice_repository',
@@ -35,31 +29,12 @@ module.exports = {
     'src/features/session/repository/i_boarding_repository',
   ],
   'src/features/directories/registry.ts': [
-    'src/features/home/registry',
     'src/features/session/repository/boarding_repository',
-  ],
-  'src/features/directories/screens/project_details/project_details_screen.tsx': [
-    'src/features/home/providers/building_tab_provider',
-    'src/features/home/screens/widgets/building_view_carousel_widget',
-  ],
-  'src/features/helpdesk/providers/admin_ticket_provider.ts': [
-    'src/features/session/controllers/user_roles_controller',
-  ],
-  'src/features/helpdesk/providers/helpdesk_detail_provider.ts': [
-    'src/features/session/controllers/user_roles_controller',
-  ],
-  'src/features/helpdesk/providers/my_tickets_provider.ts': [
-    'src/features/session/controllers/user_module_controller',
-    'src/features/session/controllers/user_roles_controller',
-  ],
-  'src/features/helpdesk/repository/ticket_repository.ts': [
-    'src/features/session/controllers/user_roles_controller',
   ],
   'src/features/helpdesk/screens/dialogs/photo_dialogs.tsx': [
     'src/features/home/providers/avatar_picker',
   ],
   'src/features/home/providers/app_home_chain.ts': [
-    'src/features/communication/screens/dialogs/important_dialogs',
     'src/features/session/providers/device_registration',
     'src/features/session/repository/i_splash_repository',
   ],
@@ -76,15 +51,11 @@ module.exports = {
     'src/features/session/repository/splash_repository',
     'src/features/session/repository/user_repository',
   ],
-  'src/features/notifications/intake/push_intake.ts': [
-    'src/features/visitors/repository/i_visitor_repository',
-  ],
   'src/features/notifications/providers/notifications_settings_provider.ts': [
     'src/features/session/repository/i_splash_repository',
   ],
   'src/features/notifications/registry.ts': [
     'src/features/session/repository/splash_repository',
-    'src/features/visitors/providers/visitor_actions',
   ],
   'src/features/staff/providers/admin_rights.ts': [
     'src/features/session/controllers/user_roles_controller',
