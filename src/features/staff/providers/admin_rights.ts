@@ -1,5 +1,5 @@
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { Prefs } from '../../../shell/prefs';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
 
 /** Whether the console may open for the signed-in user. */
 export interface AdminRights {
@@ -10,11 +10,9 @@ export interface AdminRights {
  * The society-administrator flag; at a cold start from a notification the role step may not
  * have run, so the stored role data is read first.
  */
-export const sessionAdminRights: AdminRights = {
+export const sessionAdminRights = (session: SessionState): AdminRights => ({
   isSocietyAdmin() {
-    if (UserRolesController.INDEX_SOCIETY_ADMIN === null && Prefs.getRolesJson() !== 'blank') {
-      UserRolesController.getRoleInstance().checkRolesPermission();
-    }
-    return UserRolesController.INDEX_SOCIETY_ADMIN === true;
+    if (session.role('INDEX_SOCIETY_ADMIN') === null && Prefs.getRolesJson() !== 'blank') session.deriveRoles();
+    return session.hasRole('INDEX_SOCIETY_ADMIN');
   },
-};
+});

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SessionState } from '../../../../shell/contracts/session_state';
 import { consolePagesOf } from '../../../../shell/feature';
 import { FeaturePage } from '../../../../shell/feature_page';
-import { useAppServices } from '../../../../shell/registry';
+import { useAppServices, useRead } from '../../../../shell/registry';
 import type { RouteName, ScreenProps } from '../../../../shell/route_names';
 import { CompanyName } from '../../../../shell/themes/company_name';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
@@ -44,7 +45,7 @@ const OWN_TABS: readonly ConsoleTab[] = [{ label: 'Manage Users', Page: ManageUs
 export function ConsoleFrame({
   tabs,
   isFromTerminatedApp = false,
-  rights = sessionAdminRights,
+  rights,
   background,
 }: {
   tabs: readonly ConsoleTab[];
@@ -53,7 +54,8 @@ export function ConsoleFrame({
   background: string;
 }) {
   // Decided once per opening: nothing is requested for anyone else.
-  const [allowed] = useState(() => rights.isSocietyAdmin());
+  const session = useRead(SessionState);
+  const [allowed] = useState(() => (rights ?? sessionAdminRights(session)).isSocietyAdmin());
   const labels = useMemo(() => tabs.map((t) => t.label), [tabs]);
   return (
     <View style={styles.page}>
