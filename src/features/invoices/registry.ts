@@ -3,6 +3,7 @@ import type { RegistryEntry } from '../../shell/registry';
 import { InvoiceDetailProvider } from './providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from './providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from './providers/invoice_receipt_tab_provider';
+import { TallyInvoiceProvider } from './providers/tally_invoice_provider';
 import { InvoiceRepository } from './repository/invoice_repository';
 
 export const entries: RegistryEntry[] = [
@@ -18,4 +19,5 @@ export const entries: RegistryEntry[] = [
   },
   { type: InvoiceReceiptTabProvider, create: (s) => new InvoiceReceiptTabProvider(new InvoiceRepository(s.api)) },
   { type: InvoiceDetailProvider, scope: 'screen', create: (s) => new InvoiceDetailProvider(new InvoiceRepository(s.api)) },
+  { type: TallyInvoiceProvider, scope: 'screen', create: (s) => new TallyInvoiceProvider(new InvoiceRepository(s.api)) },
 ];

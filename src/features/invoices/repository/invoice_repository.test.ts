@@ -1,6 +1,7 @@
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { BuildSettings } from '../../../shell/build_settings';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { InvoiceRepository } from './invoice_repository';
@@ -32,6 +33,10 @@ afterEach(() => {
 });
 
 describe("the back-end's invoices and receipts", () => {
+  it('addresses the tally invoices page with the session token, encoded', () => {
+    expect(repo().tallyInvoicesUrl()).toBe(`${BuildSettings.siteRoot}pms/tally_invoices?wv=1&token=${encodeURIComponent(OWNER.token)}`);
+  });
+
   it.each([
     [1, '/api/user_invoices', ['INV-7', 'INV-6', 'INV-5']],
     [0, '/api/demand_note_invoices', []],

@@ -1,7 +1,9 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { crmQuery } from '../../../shell/api/crm/crm_query';
-import type { UrlSpec } from '../../../shell/api/url_builder';
+import { societyWireValue } from '../../../shell/api/session_access';
+import { buildUrl, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { BuildSettings } from '../../../shell/build_settings';
 import { crmHeaders } from '../../../shell/core_http';
 import { logInfo } from '../../../shell/custom_logger';
 import { DocumentPdfService, type DocumentPdfDeps } from '../../../shell/document_pdf/document_pdf_service';
@@ -32,6 +34,12 @@ export class InvoiceRepository implements IInvoiceRepository {
     deps: InvoiceRepositoryDeps = {},
   ) {
     this.documents = new DocumentPdfService(api, deps);
+  }
+
+  /** The back-end's tally invoices page, opened as a web view; its address carries the session token and is never logged. */
+  tallyInvoicesUrl(): string {
+    const page: UrlSpec = { base: `${BuildSettings.siteRoot}pms/tally_invoices?wv=1&token=`, tail: TOKEN };
+    return buildUrl(page, { token: this.api.session.token(), society: societyWireValue(this.api.session) });
   }
 
   getInvoices(): Promise<ApiResult<AdminInvoiceResponseModel>> {
