@@ -57,7 +57,4 @@ module.exports = {
   'src/features/notifications/registry.ts': [
     'src/features/session/repository/splash_repository',
   ],
-  'src/features/staff/providers/admin_rights.ts': [
-    'src/features/session/controllers/user_roles_controller',
-  ],
 };
