@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const FEATURE_IMPORT_ALLOWLIST = require('./eslint/feature_import_allowlist');
-const { moduleFile } = require('./eslint/feature_imports');
+const { featureOf, moduleFile } = require('./eslint/feature_imports');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 
@@ -94,7 +94,7 @@ const boundaries = {
 
 /** The zones of one allowlisted importer: its feature's zone lets through its listed modules. */
 const zonesOf = (file) => {
-  const own = file.split('/')[2];
+  const own = featureOf(file);
   return boundaries.zones.map((z) => (z.target === `src/features/${own}` ? featureZone(own, FEATURE_IMPORT_ALLOWLIST[file]) : z));
 };
 

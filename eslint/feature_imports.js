@@ -1,10 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** Tests and test kits may reach into any feature; the zones leave them out. */
-const TEST_FILES = [/\.test\.tsx?$/, /\/testing\//, /\/test_support\//];
-const isTestFile = (file) => TEST_FILES.some((re) => re.test(file));
-
 /** The feature a repository path lies in ("src/features/<name>/…"), or undefined. */
 function featureOf(file) {
   const m = /^src\/features\/([^/]+)\//.exec(file);
@@ -29,4 +25,4 @@ function moduleFile(root, modulePath) {
   return tries.find((p) => fs.existsSync(path.join(root, p)));
 }
 
-module.exports = { featureOf, importsOf, isTestFile, moduleFile };
+module.exports = { featureOf, importsOf, moduleFile };
