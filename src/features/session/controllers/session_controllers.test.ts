@@ -1,8 +1,14 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { PushSetup } from '../../../shell/contracts/push_setup';
+import { RoleDataModel } from '../../../shell/contracts/role_data_model';
+import { SessionState } from '../../../shell/contracts/session_state';
 import type { RoleFlag } from '../../../shell/contracts/session_state';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
+import { Registry } from '../../../shell/registry';
+import type { SessionDevice } from '../providers/session_device';
+import { splashEntries } from '../splash_registry';
 import { AccountController } from './account_controller';
 import { SessionControllers } from './session_controllers';
 import { MODULE_FLAGS, UserModuleController as M } from './user_module_controller';
@@ -274,5 +280,28 @@ describe('AccountController', () => {
     expect(list).toEqual([{ id: 2 }]);
     a.clearAccountDataList();
     expect(list).toEqual([]);
+  });
+});
+
+describe('the session state in the registry', () => {
+  it('is one entry under the contract, filled and read through it and emptied by the sign-out reset', () => {
+    const registry = new Registry(splashEntries({ device: {} as SessionDevice, pushSetup: {} as PushSetup, prefetchHome: () => undefined }));
+    const state = registry.get(SessionState);
+    expect(state).toBeInstanceOf(SessionControllers);
+    expect(registry.get(SessionState)).toBe(state);
+
+    state.storeAccount({ id: 7 });
+    state.setRoles(RoleDataModel.fromJson(JSON.parse(role(['spree_society_admin', { index: true }]))));
+    state.setModules(ModulePermission.fromJson({ lock_fees: [{ id: 3, module: 'CMS', active: true, visible: true }] }));
+    expect([state.account?.id, state.role('INDEX_SOCIETY_ADMIN'), R.INDEX_SOCIETY_ADMIN, state.hasRole('INDEX_NOTICE')]).toEqual([7, true, true, false]);
+    expect([state.module('SHOW_CMS_MODULE_VISBLE'), state.clubLockFee()?.id]).toEqual([true, 3]);
+
+    registry.clearUserData();
+    expect([state.account, state.role('INDEX_SOCIETY_ADMIN'), state.module('SHOW_CMS_MODULE_VISBLE'), state.clubLockFee()]).toEqual([
+      undefined,
+      null,
+      null,
+      undefined,
+    ]);
   });
 });
