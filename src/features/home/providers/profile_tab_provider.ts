@@ -1,4 +1,6 @@
+import { getLauncher } from '../../../platform/launcher';
 import { errorMessageOf } from '../../../shell/api/api_result';
+import { BuildSettings } from '../../../shell/build_settings';
 import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
@@ -6,7 +8,7 @@ import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_h
 import { ViewModel } from '../../../shell/loadable';
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { SessionSignOut } from '../../session/providers/session_sign_out';
 import type { IUserRepository } from '../../session/repository/i_user_repository';
 import type { AvatarPicker, PickedImage } from './avatar_picker';
@@ -45,6 +47,19 @@ function debugTrace(text: string): void {
 }
 
 /** The profile tab: avatar, project list, sign-out, account deletion, project switch, profile edits. */
+/** The edition's policy page, or undefined where the edition has none. */
+export function policyUrl(edition: CompanyName): string | undefined {
+  const path =
+    edition === CompanyName.quenlow
+      ? 'quenlow-app-policy/'
+      : edition === CompanyName.ovrella
+        ? 'ovrella-projects-powered-by-brevanto/'
+        : edition === CompanyName.vostin
+          ? 'vostin-connect-policy/'
+          : undefined;
+  return path ? `${BuildSettings.makerWebSite}${path}` : undefined;
+}
+
 export class ProfileTabProvider extends ViewModel {
   readonly societies = this.loadable<UserSocietiesModel[]>();
   imageAvatar = '';
@@ -61,6 +76,19 @@ export class ProfileTabProvider extends ViewModel {
   /** The user's approved memberships of the edition (the switch dialog's list). */
   get userSocietiesList(): UserSocietiesModel[] {
     return this.societies.value ?? [];
+  }
+
+  /** Opens the edition's policy page in the system browser; nothing where the edition has none. */
+  async openPolicy(): Promise<void> {
+    const url = policyUrl(ThemeViewModel.currentCompanyName);
+    if (!url) return;
+    let opened = false;
+    try {
+      opened = await getLauncher().open(url);
+    } catch {
+      opened = false;
+    }
+    if (!opened) logError(`Could not launch ${url}`);
   }
 
   init(): void {

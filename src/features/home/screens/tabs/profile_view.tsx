@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLauncher } from '../../../../platform/launcher';
-import { BuildSettings } from '../../../../shell/build_settings';
-import { logError } from '../../../../shell/custom_logger';
 import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { pushByName, pushNamed } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
+import { CompanyName } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { ProfileTabProvider } from '../../providers/profile_tab_provider';
 import { avatarUrl } from '../dialogs/home_dialogs';
@@ -40,32 +37,6 @@ export function profileMenu(edition: CompanyName, displayView: number, isIos: bo
   if (isIos) out.push('Delete Account');
   return out;
 }
-
-/** The edition's policy page, or undefined where the edition has none. */
-export function policyUrl(edition: CompanyName): string | undefined {
-  const path =
-    edition === CompanyName.quenlow
-      ? 'quenlow-app-policy/'
-      : edition === CompanyName.ovrella
-        ? 'ovrella-projects-powered-by-brevanto/'
-        : edition === CompanyName.vostin
-          ? 'vostin-connect-policy/'
-          : undefined;
-  return path ? `${BuildSettings.makerWebSite}${path}` : undefined;
-}
-
-async function openPolicy(): Promise<void> {
-  const url = policyUrl(ThemeViewModel.currentCompanyName);
-  if (!url) return;
-  let opened = false;
-  try {
-    opened = await getLauncher().open(url);
-  } catch {
-    opened = false;
-  }
-  if (!opened) logError(`Could not launch ${url}`);
-}
-
 
 const ICONS: Partial<Record<ProfileMenuEntry, string>> = {
   'Switch Project': 'assets/images/profile_project_detail.png',
@@ -113,7 +84,7 @@ export function ProfileView() {
       case 'Notifications & Call Settings':
         return void pushByName('/notifications_settings_screen');
       case 'Policy':
-        return void openPolicy();
+        return void reader.openPolicy();
       case 'Logout':
         return void vm.onSignOutClicked();
       case 'Delete Account':
