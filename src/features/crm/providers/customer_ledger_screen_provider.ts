@@ -1,4 +1,5 @@
 import type { Launcher } from '../../../platform/launcher';
+import { BuildSettings } from '../../../shell/build_settings';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
@@ -25,6 +26,12 @@ export class CustomerLedgerScreenProvider extends BookingSelectorProvider {
     private readonly launcher: () => Launcher,
   ) {
     super(bookingRepository);
+  }
+
+  /** Opens the firm's terms page in the system browser. */
+  async openTerms(): Promise<void> {
+    const url = BuildSettings.firmTermsUrl;
+    if (!(await this.launcher().open(url))) logError(`Could not launch ${url}`);
   }
 
   isPaying(key: LedgerPaymentRow['key']): boolean {

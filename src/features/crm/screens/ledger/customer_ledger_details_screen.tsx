@@ -1,9 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getLauncher } from '../../../../platform/launcher';
-import { BuildSettings } from '../../../../shell/build_settings';
-import { logError } from '../../../../shell/custom_logger';
 import { ledgerRupees } from '../../../../shell/format/amounts';
 import { useRead, useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -35,11 +32,6 @@ function PaymentRow({ row, controller, vm }: { row: LedgerPaymentRow; controller
       <CommonSubmitCreateButton label="Pay" onPressed={busy ? undefined : () => void vm.pay(row, controller.text)} testID={`ledger-pay-${row.key}`} />
     </View>
   );
-}
-
-async function openTerms(): Promise<void> {
-  const url = BuildSettings.firmTermsUrl;
-  if (!(await getLauncher().open(url))) logError(`Could not launch ${url}`);
 }
 
 /** "/customer_ledger_details_screen": the tapped booking's ledger, payment rows and terms line. */
@@ -76,7 +68,7 @@ export default function CustomerLedgerDetailsScreen({ arg }: ScreenProps<'/custo
             ))}
             <Text style={[text.itemSubHeadingGrey14Medium, styles.terms]}>
               Click on{' '}
-              <Text accessibilityRole="link" style={{ color: colors.itemHeadingBlackColor, textDecorationLine: 'underline' }} onPress={() => void openTerms()}>
+              <Text accessibilityRole="link" style={{ color: colors.itemHeadingBlackColor, textDecorationLine: 'underline' }} onPress={() => void read.openTerms()}>
                 Terms & Conditions
               </Text>
               {' of Bill Desk Payment to read'}
