@@ -3,6 +3,8 @@ import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
+import { GENERIC_ERROR } from '../../../shell/core_http';
+import { setLogSink } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { defineFeature } from '../../../shell/feature';
 import * as navigator from '../../../shell/navigator';
@@ -47,5 +49,21 @@ describe('the Vostin helpdesk', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Headquarter Contact' })).toBeNull());
     expect(screen.getByText('Helpdesk')).toBeTruthy();
+  });
+
+  it('says the standard message when the contact\'s code cannot load', async () => {
+    setLogSink(() => {});
+    const unreachable = defineFeature({
+      name: 'crm',
+      actions: (action) => ({ showFirmContact: action<() => Promise<void>>(() => Promise.reject(new Error('Loading module 41.js failed.'))) }),
+    });
+    try {
+      renderWithApp(<TicketScreen />, { features: [unreachable] });
+      await act(async () => fireEvent.press(screen.getByLabelText('Contact details')));
+      await waitFor(() => expect(dialogStack.toast?.text).toBe(GENERIC_ERROR));
+      expect(dialogStack.dialogs).toEqual([]);
+    } finally {
+      setLogSink(undefined);
+    }
   });
 });
