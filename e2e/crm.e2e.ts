@@ -269,6 +269,19 @@ test.describe('CRM support cases (Vostin buyer)', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
+  test('the information button opens the head-office contact as a dialog over the cases; its close icon closes it', async ({ page, pageErrors }) => {
+    await openCases(page);
+    await button(page, 'Contact details').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Headquarter Contact' })).toBeVisible();
+    await expect(dialog.getByText('customercare@vostin.invalid')).toBeVisible();
+    await expect(dialog.getByRole('link', { name: 'Call +912040000000' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Headquarter Contact' })).toHaveCount(0);
+    await expect(button(page, 'Contact details')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+
   test('the case list answered 500: "No Data Found" and the message, the add button still there', async ({ page, standin }) => {
     standin.fault(CASES, { status: 500 });
     await openCases(page);
