@@ -5,6 +5,7 @@ import type { UserSocietiesModel } from '../../../shell/contracts/user_societies
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
@@ -189,11 +190,8 @@ export class ProfileTabProvider extends ViewModel {
   }
 
   async onUserDataChanged(image: PickedImage): Promise<void> {
-    const r = await withPleaseWait(() => this.userRepository.postUserPersonalData({ avatar: image }));
-    if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return;
-    }
+    const r = await runWrite(() => this.userRepository.postUserPersonalData({ avatar: image }), { quietWhenSignedOut: true });
+    if (!r) return;
     const url = r.value.avatar?.url;
     if (!url) return;
     await Prefs.setImageAvatar(url);
@@ -207,11 +205,8 @@ export class ProfileTabProvider extends ViewModel {
       showToastDialog(check.message);
       return false;
     }
-    const r = await withPleaseWait(() => this.userRepository.postUserPersonalData(check.values));
-    if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    const r = await runWrite(() => this.userRepository.postUserPersonalData(check.values), { quietWhenSignedOut: true });
+    if (!r) return false;
     const reply = r.value;
     if (reply.firstname !== undefined) await Prefs.setPersonalName(reply.firstname);
     if (reply.lastname !== undefined) await Prefs.setLastName(reply.lastname);
