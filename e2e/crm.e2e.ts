@@ -282,12 +282,15 @@ test.describe('CRM support cases (Vostin buyer)', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('the case list answered 500: "No Data Found" and the message, the add button still there', async ({ page, standin }) => {
-    standin.fault(CASES, { status: 500 });
+  test('the case list answered 500: the message with Retry, not "No Data Found"; Retry lists the cases; the add button still there', async ({ page, standin }) => {
+    standin.fault(CASES, { status: 500, times: 1 });
     await openCases(page);
-    await expect(page.getByText('No Data Found')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(GENERIC)).toBeVisible();
+    await expect(page.getByText(GENERIC)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('No Data Found')).toHaveCount(0);
     await expect(button(page, 'Create ticket')).toBeVisible();
+    await button(page, 'Retry').click();
+    await expect(page.getByText(GENERIC)).toHaveCount(0);
+    await expect(button(page, 'Request (#00001043)')).toBeVisible();
   });
 });
 
