@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { societyAddressLine } from '../../../../shell/contracts/about_complex_society_model';
 import { imageFor } from '../../../../shell/images';
 import { useAppServices, useRead, useWatch } from '../../../../shell/registry';
 import { miravaBuildingTileColor } from '../../../../shell/themes/company_colors';
@@ -8,7 +9,6 @@ import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { getModulesAsset } from '../../home_modules';
-import { societyAddressLine } from '../../models/about_complex_society_model';
 import { BuildingTabProvider } from '../../providers/building_tab_provider';
 import { HomeProvider } from '../../providers/home_provider';
 import { BuildingViewCarouselWidget } from '../widgets/building_view_carousel_widget';
