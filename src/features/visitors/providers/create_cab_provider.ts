@@ -1,6 +1,6 @@
 import { mapOk } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { isSelectedOf, type DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
@@ -85,11 +85,8 @@ export class CreateCabProvider extends ViewModel {
     this.busy = true;
     this.notifyListeners();
     try {
-      const r = await withPleaseWait(() => this.repo.createCab(String(provider.id), `${form.date}T${form.time}`, vehicle));
-      if (r.kind !== 'ok') {
-        showToastDialog(GENERIC_ERROR);
-        return false;
-      }
+      const r = await runWrite(() => this.repo.createCab(String(provider.id), `${form.date}T${form.time}`, vehicle));
+      if (!r) return false;
       if (r.status === 200) showToastDialog(CAB_TOASTS.created);
       return true;
     } finally {

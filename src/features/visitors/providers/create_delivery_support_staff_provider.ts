@@ -3,7 +3,8 @@ import { getPickers } from '../../../platform/pickers';
 import { mapOk } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import type { JsonObject } from '../../../shell/json';
 import { isSelectedOf, type DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
 import type { SupportStaffCategoryModel } from '../models/support_staff_category_model';
@@ -192,11 +193,8 @@ export class CreateDeliverySupportStaffProvider extends VisitPassForm {
           return false;
         }
       }
-      const r = await withPleaseWait(() => this.repo.createDeliverySupportStaff(this.body(form, documents)));
-      if (r.kind !== 'ok') {
-        showToastDialog(GENERIC_ERROR);
-        return false;
-      }
+      const r = await runWrite(() => this.repo.createDeliverySupportStaff(this.body(form, documents)));
+      if (!r) return false;
       if (r.status === 200) showToastDialog(DELIVERY_TOASTS.created);
       return true;
     } finally {

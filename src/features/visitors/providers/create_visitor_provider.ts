@@ -3,6 +3,7 @@ import { getPickers, type PickedFile } from '../../../platform/pickers';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import type { JsonObject } from '../../../shell/json';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
@@ -228,11 +229,8 @@ export class CreateVisitorProvider extends VisitPassForm {
         return false;
       }
       const body = this.body(form, edition, image, documents);
-      const r = await withPleaseWait(() => this.repo.createVisitor(edition, body));
-      if (r.kind !== 'ok') {
-        showToastDialog(GENERIC_ERROR);
-        return false;
-      }
+      const r = await runWrite(() => this.repo.createVisitor(edition, body));
+      if (!r) return false;
       if (this.isFavourite) {
         const g = body.gatekeeper as JsonObject;
         const fav = await withPleaseWait(() =>

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
@@ -159,11 +160,8 @@ export class VisitorDetailsProvider extends ViewModel {
       return;
     }
     // Addressed by the customer visit's id, not the gate record's.
-    const r = await withPleaseWait(() => this.repo.cancelVisit(id));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
+    const r = await runWrite(() => this.repo.cancelVisit(id));
+    if (!r) return;
     if (r.status === 200) showToastDialog(VISIT_CANCELLED);
     await this.reload();
   }
@@ -178,11 +176,8 @@ export class VisitorDetailsProvider extends ViewModel {
       showToastDialog(GENERIC_ERROR);
       return;
     }
-    const r = await withPleaseWait(() => this.repo.submitNotifySecurityRemark(hostId, remark));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
+    const r = await runWrite(() => this.repo.submitNotifySecurityRemark(hostId, remark));
+    if (!r) return;
     if (r.status === 200) showToastDialog(REMARK_SUBMITTED);
     await this.reload();
   }

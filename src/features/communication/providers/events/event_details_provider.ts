@@ -4,6 +4,7 @@ import { EventAreYouGoingSelection } from '../../../../shell/constant';
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { logError } from '../../../../shell/custom_logger';
 import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../../shell/loadable';
 import { Prefs } from '../../../../shell/prefs';
 import { Utils } from '../../../../shell/utils';
@@ -89,11 +90,8 @@ export class EventDetailsProvider extends ViewModel {
       showToastDialog(GENERIC_ERROR);
       return;
     }
-    const r = await withProgress(() => this.repository.areYouGoing(id, CODE[selection]));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
+    const r = await runWrite(() => this.repository.areYouGoing(id, CODE[selection]));
+    if (!r) return;
     const { rsvp, eventId } = r.value;
     // a reply about another event is stale; one without its keys still took the answer
     if (eventId !== undefined && eventId !== this.eventId) return;
@@ -110,11 +108,8 @@ export class EventDetailsProvider extends ViewModel {
       showToastDialog(RATING_NEEDED);
       return false;
     }
-    const r = await withProgress(() => this.repository.addFeedback(comment, eventId, rating));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    const r = await runWrite(() => this.repository.addFeedback(comment, eventId, rating));
+    if (!r) return false;
     showToastDialog(FEEDBACK_SENT);
     await this.getEventDetails(eventId);
     return true;

@@ -1,8 +1,8 @@
 import { getPickers } from '../../../../platform/pickers';
 import { ChangeNotifier } from '../../../../shell/change_notifier';
-import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { logError, logInfo } from '../../../../shell/custom_logger';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../../shell/dialogs/run_write';
 import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
 import { ViewModel } from '../../../../shell/loadable';
 import type { AlbumModel, DayGalleryModel, GalleryModel } from '../../models/gallery/album_model';
@@ -56,11 +56,8 @@ export class GalleryAlbumProvider extends ViewModel {
 
   /** Deletes an album (the screen asks for confirmation first); true once it is gone. */
   async deleteAlbum(albumId: string): Promise<boolean> {
-    const r = await withProgress(() => this.repository.deleteAlbum(albumId));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    const r = await runWrite(() => this.repository.deleteAlbum(albumId));
+    if (!r) return false;
     await this.init();
     return true;
   }
@@ -118,11 +115,8 @@ export class GalleryProvider extends ChangeNotifier {
       showToastDialog(problem);
       return false;
     }
-    const r = await withProgress(() => this.repository.createAlbum(date, name));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    const r = await runWrite(() => this.repository.createAlbum(date, name));
+    if (!r) return false;
     await showSuccessCardDialog(ALBUM_CREATED);
     if (this.view !== GalleryTypeMenu.album) this.onSelectedIndexChanged(GalleryTypeMenu.album);
     return true;
@@ -195,11 +189,8 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
       showToastDialog(SELECT_ONE);
       return;
     }
-    const r = await withProgress(() => this.repository.deleteMultipleGalleryImages(ids));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
+    const r = await runWrite(() => this.repository.deleteMultipleGalleryImages(ids));
+    if (!r) return;
     this.deleteMode = false;
     this.notifyListeners();
     await this.getAlbumDetails(albumId);
@@ -214,11 +205,8 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
       return;
     }
     if (!picked) return;
-    const r = await withProgress(() => this.repository.uploadGalleryImage(albumId, { uri: picked.uri, name: picked.name, mimeType: picked.mimeType }));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return;
-    }
+    const r = await runWrite(() => this.repository.uploadGalleryImage(albumId, { uri: picked.uri, name: picked.name, mimeType: picked.mimeType }));
+    if (!r) return;
     await this.getAlbumDetails(albumId);
   }
 

@@ -1,5 +1,4 @@
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../../shell/loadable';
 import type { PollModel } from '../../models/polls/poll_model';
 import type { IPollRepository } from '../../repository/i_poll_repository';
@@ -40,11 +39,8 @@ export class PollScreenProvider extends ViewModel {
 
   /** Sends a vote; an accepted one reloads the list, a refused one keeps it and says so. */
   async voteForPoll(pollId: number, optionId: number): Promise<boolean> {
-    const r = await withProgress(() => this.repository.voteForPoll(pollId, optionId));
-    if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    const r = await runWrite(() => this.repository.voteForPoll(pollId, optionId));
+    if (!r) return false;
     await this.init();
     return true;
   }
