@@ -20,9 +20,6 @@ module.exports = {
   'src/features/crm/screens/vostin_profile_customer_booking/vostin_profile_customer_booking_screen.tsx': [
     'src/features/invoices/models/vostin_invoice_model',
   ],
-  'src/features/directories/models/society_about_us_model.ts': [
-    'src/features/home/models/about_complex_society_model',
-  ],
   'src/features/directories/providers/project_details_provider.ts': [
     'src/features/session/providers/on_boarding_provider',
     'src/features/session/providers/residence_cascade',
