@@ -1,6 +1,5 @@
 import { mapOk } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { BuilderProjectModel } from '../models/builder_project_model';
 import type { IOtherProjectRepository } from '../repository/i_other_project_repository';
@@ -32,11 +31,8 @@ export class OtherProjectProvider extends ViewModel {
 
   /** Records the like; on success the list reloads (not awaited). */
   async onLikeProjectClicked(projectId: number): Promise<boolean> {
-    const r = await withPleaseWait(() => this.repository.likeProject(projectId));
-    if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return false;
-    }
+    const r = await runWrite(() => this.repository.likeProject(projectId), { quietWhenSignedOut: true });
+    if (!r) return false;
     void this.getOtherProjects();
     return true;
   }
