@@ -5,6 +5,9 @@ import type { PickedFile } from './picked_file';
 /** Longest side, in pixels, of a picked picture when the caller names none. */
 export const DEFAULT_MAX_SIDE = 2048;
 
+/** The JPEG quality of a picked photo that is uploaded (avatars, ticket and comment photos). */
+export const UPLOAD_PHOTO_QUALITY = 0.5;
+
 /** Loaded on first use, like the pickers: most sessions never resize a picture. */
 const manipulator = () => import('expo-image-manipulator');
 

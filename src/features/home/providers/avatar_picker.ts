@@ -1,3 +1,4 @@
+import { UPLOAD_PHOTO_QUALITY } from '../../../platform/image_bounds';
 import { getPickers } from '../../../platform/pickers';
 import type { Base64File } from '../../session/repository/i_user_repository';
 
@@ -10,7 +11,7 @@ export interface AvatarPicker {
 }
 
 /** Pictures are re-compressed by the picker before upload. */
-export const AVATAR_QUALITY = 0.5;
+export const AVATAR_QUALITY = UPLOAD_PHOTO_QUALITY;
 
 /** An avatar shows at most a few hundred points wide; twice that covers dense screens. */
 export const AVATAR_MAX_SIDE = 1024;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UPLOAD_PHOTO_QUALITY } from '../../../../platform/image_bounds';
 import type { PickedUpload } from '../../../../platform/picked_file_parts';
 import { getPickers } from '../../../../platform/pickers';
 import { logError, logInfo } from '../../../../shell/custom_logger';
@@ -8,7 +9,6 @@ import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_wi
 import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../../shell/navigator';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { AVATAR_QUALITY } from '../../../home/providers/avatar_picker';
 import { HelpdeskPalette } from '../../helpdesk_palette';
 
 /** The host of the add-file dialog (a create form). */
@@ -44,8 +44,8 @@ export function AddFileDialog({ host, close, look }: { host: AttachmentsHost; cl
     try {
       const files =
         source === 'camera'
-          ? [await getPickers().pickImage({ source: 'camera', quality: AVATAR_QUALITY })].filter((f) => f !== null)
-          : await getPickers().pickImages({ quality: AVATAR_QUALITY });
+          ? [await getPickers().pickImage({ source: 'camera', quality: UPLOAD_PHOTO_QUALITY })].filter((f) => f !== null)
+          : await getPickers().pickImages({ quality: UPLOAD_PHOTO_QUALITY });
       if (files.length === 0) {
         showToastDialog('Image Selection Failed!');
         return;
@@ -72,7 +72,7 @@ export function PickImageDialog({ host, close }: { host: CommentImageHost; close
   const run = async (source: 'camera' | 'gallery') => {
     let file: PickedUpload | null;
     try {
-      file = await getPickers().pickImage({ source, quality: AVATAR_QUALITY, base64: true });
+      file = await getPickers().pickImage({ source, quality: UPLOAD_PHOTO_QUALITY, base64: true });
     } catch {
       return;
     }
