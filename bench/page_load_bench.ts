@@ -16,7 +16,7 @@ export interface BuildSize {
 }
 
 export interface FirstScreen {
-  /** Navigation start to the first screen visible, per cold load, in ms. */
+  /** Navigation start to the frame where the first screen is visible, per cold load, in ms. */
   runsMs: number[];
   medianMs: number;
   size: BuildSize;
@@ -51,14 +51,28 @@ export function initialJsSize(dist: string): BuildSize {
   return { files, raw, gzip };
 }
 
+/**
+ * A page expression true once `condition` holds, which notes in `window[name]` the page's clock
+ * (ms since navigation start) of the frame where it first held. Reading the clock after the wait
+ * instead would add the browser's answer to the test driver, which waits behind whatever the
+ * page runs next.
+ */
+export function stampWhen(condition: string, name: string): string {
+  return `(() => {
+    if (!(${condition})) return false;
+    window[${JSON.stringify(name)}] ??= performance.now();
+    return true;
+  })()`;
+}
+
 /** One cold load (fresh context, no cache): navigation start to the first screen visible. */
 async function coldLoad(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(FIRST_SCREEN_VISIBLE, undefined, { polling: 'raf', timeout: 30_000 });
-    return await page.evaluate(() => performance.now());
+    await page.waitForFunction(stampWhen(FIRST_SCREEN_VISIBLE, '__firstScreenAt'), undefined, { polling: 'raf', timeout: 30_000 });
+    return (await page.evaluate('window.__firstScreenAt')) as number;
   } finally {
     await context.close();
   }

@@ -6,6 +6,7 @@ import { CHROMIUM_ARGS, CHROMIUM_PATH, FIRST_SCREEN_VISIBLE } from '../e2e/first
 import type { RecordedRequest } from '../standin/control';
 import { startStandin } from '../standin/server';
 import { ensureWebBuild } from '../standin/web_build';
+import { stampWhen } from './page_load_bench';
 
 /** The web build's own files: they get no delay and are not counted as the chain's requests. */
 const WEB_FILES = ['/_expo/*', '/assets/*', '/favicon.ico', '/index.html', '/metadata.json'];
@@ -28,6 +29,46 @@ export interface SignInHomeRun {
   waitMs: number;
   /** Spans of back-to-back waiting, i.e. the chain's sequential steps. */
   steps: number;
+  /** The app's own work between the waits, in the page's clock, in chain order. */
+  gaps: ChainGap[];
+}
+
+/** The time from one point of the chain (the press, a reply) to the next request (or the grid). */
+export interface ChainGap {
+  /** What the app did in between, e.g. "login.json reply -> get_screen_details.json". */
+  label: string;
+  ms: number;
+}
+
+/** A back-end request as the page timed it (Resource Timing), in the page's clock. */
+export interface TimedRequest {
+  name: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * The gaps of a chain: from the press to the first request, from each reply to the request it
+ * led to (the latest reply in before that request went out), and from the last reply to the
+ * grid. Requests sent together (one step's parallel requests) share one gap.
+ */
+export function chainGaps(pressAt: number, requests: TimedRequest[], visibleAt: number): ChainGap[] {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const gaps: ChainGap[] = [];
+  let i = 0;
+  while (i < sorted.length) {
+    const start = sorted[i].start;
+    const step = sorted.filter((r) => r.start - start < 2 && r.start >= start);
+    const before = sorted.filter((r) => r.end <= start).sort((a, b) => b.end - a.end)[0];
+    gaps.push({
+      label: `${before ? `${before.name} reply` : 'press'} -> ${step.map((r) => r.name).join(' + ')}`,
+      ms: start - (before?.end ?? pressAt),
+    });
+    i += step.length;
+  }
+  const last = sorted.filter((r) => r.end <= visibleAt).sort((a, b) => b.end - a.end)[0];
+  gaps.push({ label: `${last ? `${last.name} reply` : 'press'} -> home grid`, ms: visibleAt - (last?.end ?? pressAt) });
+  return gaps;
 }
 
 export interface SignInHomeResult {
@@ -114,25 +155,42 @@ export async function runSignInHomeBench(
       standin.control.clearRequests();
       // The moment of the press, taken in the page (epoch ms), so click overhead does not count.
       await page.evaluate(() => {
-        const w = window as unknown as { __submitAt?: number };
+        const w = window as unknown as { __submitAt?: number; __submitPerf?: number };
         document.addEventListener(
           'click',
           () => {
             w.__submitAt ??= performance.timeOrigin + performance.now();
+            w.__submitPerf ??= performance.now();
           },
           { capture: true },
         );
       });
       await page.getByTestId('login_submit').click();
-      await page.waitForFunction(HOME_GRID_VISIBLE, undefined, { polling: 'raf', timeout: 60_000 });
-      const visibleAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+      await page.waitForFunction(stampWhen(HOME_GRID_VISIBLE, '__gridAt'), undefined, { polling: 'raf', timeout: 60_000 });
+      // the frame where the grid first showed, in epoch ms
+      const visibleAt = (await page.evaluate('performance.timeOrigin + window.__gridAt')) as number;
       const submitAt = await page.evaluate(() => (window as unknown as { __submitAt?: number }).__submitAt ?? 0);
+      const timed = await page.evaluate(() => {
+        const w = window as unknown as { __submitPerf?: number };
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        return {
+          pressAt: w.__submitPerf ?? 0,
+          origin: performance.timeOrigin,
+          requests: entries
+            .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+            .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+        };
+      });
+      const backend = timed.requests
+        .filter((r) => r.start >= timed.pressAt - 5 && r.start <= visibleAt - timed.origin && isBackend({ path: r.path } as RecordedRequest))
+        .map((r) => ({ name: r.path.split('/').filter(Boolean).pop() ?? r.path, start: r.start, end: r.end }));
+      const gaps = chainGaps(timed.pressAt, backend, visibleAt - timed.origin);
       const sent = standin.control
         .requests()
         .filter((r) => isBackend(r) && r.at >= submitAt - 5 && r.at <= visibleAt);
       const spans = sent.map((r): [number, number] => [r.at, Math.min(r.at + delayMs, visibleAt)]);
       const u = unionOfSpans(spans);
-      out.push({ totalMs: visibleAt - submitAt, requests: sent.length, waitMs: u.length, steps: u.parts });
+      out.push({ totalMs: visibleAt - submitAt, requests: sent.length, waitMs: u.length, steps: u.parts, gaps });
       standin.control.clearFaults();
       await context.close();
     }
@@ -150,15 +208,35 @@ export async function runSignInHomeBench(
   };
 }
 
-/** One line for the bench report. */
+/** The median of each gap over the runs, in chain order (a label missing from a run is left out there). */
+export function medianGaps(runs: SignInHomeRun[]): ChainGap[] {
+  const order: string[] = [];
+  const by = new Map<string, number[]>();
+  for (const run of runs) {
+    for (const g of run.gaps) {
+      if (!by.has(g.label)) {
+        by.set(g.label, []);
+        order.push(g.label);
+      }
+      by.get(g.label)!.push(g.ms);
+    }
+  }
+  return order.map((label) => ({ label, ms: median(by.get(label)!) }));
+}
+
+/** The summary line and the chain's own steps, one a line. */
 export function formatSignInHome(r: SignInHomeResult): string {
   const last = r.runs[r.runs.length - 1];
+  const steps = medianGaps(r.runs)
+    .map((g) => `\n  ${g.ms.toFixed(0).padStart(4)} ms  ${g.label}`)
+    .join('');
   return (
     `sign-in to home grid (headless Chromium, ${r.account}, ${r.delayMs} ms per request, ${r.runs.length} runs): ` +
     `median ${r.medianTotalMs.toFixed(0)} ms (${r.runs.map((x) => x.totalMs.toFixed(0)).join(', ')}); ` +
     `request waits ${r.medianWaitMs.toFixed(0)} ms` +
     (last ? ` (${last.requests} requests in ${last.steps} sequential steps)` : '') +
-    `; app adds ${r.medianAddedMs.toFixed(0)} ms beyond them (aim <= 100 ms)`
+    `; app adds ${r.medianAddedMs.toFixed(0)} ms beyond them (aim <= 100 ms); its work between the replies (medians):` +
+    steps
   );
 }
 
