@@ -24,6 +24,8 @@ describe('the write runner', () => {
   const made: ApiResult<string> = { kind: 'ok', value: 'x', status: 201 };
   it.each<[string, ApiResult<string>, WriteRun, string[], boolean]>([
     ['made', made, {}, ['wait', 'done'], true],
+    ['made with 200, its text on 200', { kind: 'ok', value: 'x', status: 200 }, { successOn200: 'Created' }, ['wait', 'done', 'toast Created'], true],
+    ['made with 201, no text on 200 alone', made, { successOn200: 'Created' }, ['wait', 'done'], true],
     [
       'made, with its success text',
       made,

@@ -8,6 +8,8 @@ export interface WriteRun {
   operation?: string;
   /** The toast shown when the write was made. */
   success?: string;
+  /** The toast shown when the write was answered 200 exactly (the back-end's 201 replies carry no such occasion). */
+  successOn200?: string;
   /** A failure's own text where the write names one (a file too large); the standard one otherwise. */
   failureText?: (problem: ApiProblem) => string | undefined;
   /** A refused session is the sign-out's to tell: no failure toast over it. */
@@ -44,6 +46,7 @@ export async function runWrite<T>(
   const r = await ui.withProgress(task);
   if (r.kind === 'ok') {
     if (run.success !== undefined) ui.toast(run.success);
+    else if (run.successOn200 !== undefined && r.status === 200) ui.toast(run.successOn200);
     return r;
   }
   if (!(run.quietWhenSignedOut && r.kind === 'unauthorized'))

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { mapOk } from '../../../shell/api/api_result';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
-import { runWrite } from '../../../shell/dialogs/run_write';
+import { runWrite, writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { FitoutCategoriesModel, FitoutRequestModel } from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
@@ -102,11 +102,9 @@ export class FitoutCreateProvider extends ViewModel {
           unitId: 0,
           userSocietyId: String(userSocietyId),
         }),
-      { ui: this.ui },
+      { ui: this.ui, successOn200: 'Fitout created successfully' },
     );
     if (!r) return;
-    // the back-end's 201 replies come without the toast's occasion
-    if (r.status === 200) this.ui.toast('Fitout created successfully');
     await this.navigation.showSuccess('Fitout Created Successfully!', 'Check your email for detailed instructions');
     this.navigation.close();
   }
@@ -160,9 +158,8 @@ export class FitoutDetailProvider extends ViewModel {
       return false;
     }
     if (requestId === undefined) return false;
-    const r = await runWrite(() => this.repository.addComment(comment, rowId), { ui: this.ui });
-    if (!r) return false;
-    if (r.status === 200) this.ui.toast('Comment updated successfully');
+    const made = await writeMade(() => this.repository.addComment(comment, rowId), { ui: this.ui, successOn200: 'Comment updated successfully' });
+    if (!made) return false;
     this.selectedCategory = undefined;
     this.notifyListeners();
     await this.getFitoutDetails(requestId);

@@ -85,10 +85,8 @@ export class CreateCabProvider extends ViewModel {
     this.busy = true;
     this.notifyListeners();
     try {
-      const r = await runWrite(() => this.repo.createCab(String(provider.id), `${form.date}T${form.time}`, vehicle));
-      if (!r) return false;
-      if (r.status === 200) showToastDialog(CAB_TOASTS.created);
-      return true;
+      const r = await runWrite(() => this.repo.createCab(String(provider.id), `${form.date}T${form.time}`, vehicle), { successOn200: CAB_TOASTS.created });
+      return r !== undefined;
     } finally {
       this.busy = false;
       this.notifyListeners();

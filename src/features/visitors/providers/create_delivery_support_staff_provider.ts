@@ -193,10 +193,8 @@ export class CreateDeliverySupportStaffProvider extends VisitPassForm {
           return false;
         }
       }
-      const r = await runWrite(() => this.repo.createDeliverySupportStaff(this.body(form, documents)));
-      if (!r) return false;
-      if (r.status === 200) showToastDialog(DELIVERY_TOASTS.created);
-      return true;
+      const r = await runWrite(() => this.repo.createDeliverySupportStaff(this.body(form, documents)), { successOn200: DELIVERY_TOASTS.created });
+      return r !== undefined;
     } finally {
       this.busy = false;
       this.notifyListeners();

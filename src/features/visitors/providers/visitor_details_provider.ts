@@ -160,9 +160,7 @@ export class VisitorDetailsProvider extends ViewModel {
       return;
     }
     // Addressed by the customer visit's id, not the gate record's.
-    const r = await runWrite(() => this.repo.cancelVisit(id));
-    if (!r) return;
-    if (r.status === 200) showToastDialog(VISIT_CANCELLED);
+    if (!(await runWrite(() => this.repo.cancelVisit(id), { successOn200: VISIT_CANCELLED }))) return;
     await this.reload();
   }
 
@@ -176,9 +174,7 @@ export class VisitorDetailsProvider extends ViewModel {
       showToastDialog(GENERIC_ERROR);
       return;
     }
-    const r = await runWrite(() => this.repo.submitNotifySecurityRemark(hostId, remark));
-    if (!r) return;
-    if (r.status === 200) showToastDialog(REMARK_SUBMITTED);
+    if (!(await runWrite(() => this.repo.submitNotifySecurityRemark(hostId, remark), { successOn200: REMARK_SUBMITTED }))) return;
     await this.reload();
   }
 
