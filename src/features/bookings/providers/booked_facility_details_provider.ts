@@ -1,7 +1,7 @@
 import { LoadGuard } from '../../../shell/change_notifier';
 import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import { isRecordIdText } from '../../../shell/record_id';
@@ -93,8 +93,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
     if (this.selectedStatus === 'Rejected' && reason === '') return showToastDialog('Please enter Reason');
     // A reason typed for a rejection and then hidden by choosing "Confirmed" is not sent.
     const comment = this.selectedStatus === 'Rejected' ? reason : '';
-    const r = await withProgress(() => this.repository.updateStatus(this.selectedStatus, bookingId, comment));
-    if (r.kind !== 'ok') return showToastDialog(GENERIC_ERROR);
+    if (!(await writeMade(() => this.repository.updateStatus(this.selectedStatus, bookingId, comment)))) return;
     closeDialog();
     await this.getFacilityDetails(bookingId);
   }
@@ -111,8 +110,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
   }
 
   async submitCancelFacility(name: string, accountId: number, reason: string, bookingId: number): Promise<void> {
-    const r = await withProgress(() => this.repository.submitCancelFacility(name, accountId, reason, 'Cancelled', bookingId));
-    if (r.kind !== 'ok') return showToastDialog(GENERIC_ERROR);
+    if (!(await writeMade(() => this.repository.submitCancelFacility(name, accountId, reason, 'Cancelled', bookingId)))) return;
     this.cancelReason = '';
     this.notifyListeners();
     await this.getFacilityDetails(String(bookingId));

@@ -1,5 +1,6 @@
 import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../../shell/dialogs/run_write';
 import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import type { IEventRepository } from '../../repository/i_event_repository';
 
@@ -12,11 +13,6 @@ export async function sendLike(repository: IEventRepository, event: UpcomingPast
     showToastDialog(GENERIC_ERROR);
     return false;
   }
-  const r = await withProgress(() => repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
   // taken whatever the reply holds: the caller's reload shows the like
-  if (r.kind !== 'ok') {
-    showToastDialog(GENERIC_ERROR);
-    return false;
-  }
-  return true;
+  return writeMade(() => repository.likeDislikeEvents(event.id!, event.isLiked ? 0 : 1));
 }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../shell/change_notifier';
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../../shell/dialogs/run_write';
 import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
 import type { IPollRepository } from '../../repository/i_poll_repository';
 import { END_BEFORE_START } from '../create/create_event_provider';
@@ -84,19 +84,17 @@ export class CreatePollProvider extends ChangeNotifier {
     }
     this.submitting = true;
     try {
-      const r = await withProgress(() =>
-        this.repository.addPoll({
-          subject: texts.title,
-          start: `${this.startDate}T${this.startTime}`,
-          end: `${this.endDate}T${this.endTime}`,
-          options: texts.options,
-        }),
+      const made = await writeMade(
+        () =>
+          this.repository.addPoll({
+            subject: texts.title,
+            start: `${this.startDate}T${this.startTime}`,
+            end: `${this.endDate}T${this.endTime}`,
+            options: texts.options,
+          }),
+        { success: POLL_CREATED_TOAST },
       );
-      if (r.kind !== 'ok') {
-        showToastDialog(GENERIC_ERROR);
-        return false;
-      }
-      showToastDialog(POLL_CREATED_TOAST);
+      if (!made) return false;
       await showSuccessCardDialog(POLL_CREATED);
       return true;
     } finally {
