@@ -28,9 +28,6 @@ module.exports = {
   'src/features/directories/registry.ts': [
     'src/features/session/repository/boarding_repository',
   ],
-  'src/features/helpdesk/screens/dialogs/photo_dialogs.tsx': [
-    'src/features/home/providers/avatar_picker',
-  ],
   'src/features/home/providers/app_home_chain.ts': [
     'src/features/session/providers/device_registration',
     'src/features/session/repository/i_splash_repository',
