@@ -1,6 +1,6 @@
 import { getDownloads, type Downloads } from '../../platform/downloads';
 import type { ApiClient } from '../api/api_client';
-import type { ApiResult } from '../api/api_result';
+import { only200, type ApiResult } from '../api/api_result';
 import type { UrlSpec } from '../api/url_builder';
 import { logApiError, logError } from '../custom_logger';
 import { pdfFileName, pdfLogBody } from './pdf_file_name';
@@ -36,10 +36,9 @@ export class DocumentPdfService implements IDocumentPdfService {
   }
 
   async downloadPdf(fileName: string, documentUrl: UrlSpec | string): Promise<ApiResult<string>> {
-    const r = await this.api.getJson('downloadPdf', documentUrl, { auth: false, logBody: pdfLogBody });
-    if (r.kind !== 'ok') return r;
     // Only a 200 carries the document; another 2xx is no answer.
-    if (r.status !== 200) return { kind: 'server', status: r.status };
+    const r = only200(await this.api.getJson('downloadPdf', documentUrl, { auth: false, logBody: pdfLogBody }));
+    if (r.kind !== 'ok') return r;
     const reply = r.value;
     const pdf = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as { PDF?: unknown }).PDF : undefined;
     if (typeof pdf !== 'string' || pdf.trim() === '') {

@@ -2,7 +2,7 @@ import { base64Of } from '../../../platform/picked_file_parts';
 import { getPickers, type PickedFile } from '../../../platform/pickers';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { runWrite } from '../../../shell/dialogs/run_write';
 import type { JsonObject } from '../../../shell/json';
 import { CompanyName } from '../../../shell/themes/company_name';
@@ -233,17 +233,17 @@ export class CreateVisitorProvider extends VisitPassForm {
       if (!r) return false;
       if (this.isFavourite) {
         const g = body.gatekeeper as JsonObject;
-        const fav = await withPleaseWait(() =>
-          this.repo.setFavouriteVisitor(
-            image,
-            String(g.guest_name),
-            String(g.guest_number),
-            String(g.guest_vehicle_number),
-            String(g.visit_purpose),
-          ),
+        await runWrite(
+          () =>
+            this.repo.setFavouriteVisitor(
+              image,
+              String(g.guest_name),
+              String(g.guest_number),
+              String(g.guest_vehicle_number),
+              String(g.visit_purpose),
+            ),
+          { successOn200: FAVOURITE_MARKED },
         );
-        if (fav.kind !== 'ok') showToastDialog(GENERIC_ERROR);
-        else if (fav.status === 200) showToastDialog(FAVOURITE_MARKED);
       }
       return true;
     } finally {

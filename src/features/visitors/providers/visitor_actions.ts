@@ -3,6 +3,7 @@ import type { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { VisitorRepository } from '../repository/visitor_repository';
@@ -62,19 +63,15 @@ export async function favouritePicture(imageUrl: string | undefined): Promise<st
 export async function markFavourite(repo: IVisitorRepository, visitor: GatekeeperModel): Promise<boolean> {
   if (visitor.favouriteVisitor !== false) return false;
   const picture = await favouritePicture(visitor.image);
-  const r = await withPleaseWait(() =>
-    repo.setFavouriteVisitor(
-      picture,
-      visitor.guestName ?? '',
-      visitor.guestNumber ?? '',
-      visitor.guestVehicleNumber ?? '',
-      visitor.visitPurpose ?? '',
-    ),
+  return writeMade(
+    () =>
+      repo.setFavouriteVisitor(
+        picture,
+        visitor.guestName ?? '',
+        visitor.guestNumber ?? '',
+        visitor.guestVehicleNumber ?? '',
+        visitor.visitPurpose ?? '',
+      ),
+    { successOn200: FAVOURITE_MARKED },
   );
-  if (r.kind !== 'ok') {
-    showToastDialog(GENERIC_ERROR);
-    return false;
-  }
-  if (r.status === 200) showToastDialog(FAVOURITE_MARKED);
-  return true;
 }
