@@ -2,6 +2,7 @@ import { LoadGuard } from '../../../shell/change_notifier';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import type { ISplashRepository } from '../../session/repository/i_splash_repository';
@@ -136,14 +137,13 @@ export class NotificationsSettingsProvider extends ViewModel {
     }
     const before = this.notificationChoices.map((c) => (c.id === choiceId ? { ...c } : c));
     this.setAllowed(choiceId, allowed);
-    const r = await withProgress(() => this.repository.updateNotification(choiceId, allowed));
-    if (r.kind === 'ok') {
-      showToastDialog(NOTIFICATION_UPDATED);
-      return;
-    }
+    const made = await writeMade(() => this.repository.updateNotification(choiceId, allowed), {
+      success: NOTIFICATION_UPDATED,
+      quietWhenSignedOut: true,
+    });
+    if (made) return;
     const old = before.find((c) => c.id === choiceId);
     this.setAllowed(choiceId, old?.allowed ?? !allowed);
-    if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
   }
 
   private setAllowed(choiceId: number, allowed: boolean | undefined): void {
