@@ -1,7 +1,8 @@
 import { CreateQuickCallComingFor } from '../../../shell/constant';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { runWrite } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import type { CreateQuickCallRouteModel } from '../models/create_quick_call_route_model';
 import type { PublicDirectoryModel } from '../models/public_directory_model';
@@ -105,14 +106,14 @@ export class CreateQuickCallDialogProvider extends ViewModel {
     }
     this.submitting = true;
     try {
-      const r = await withPleaseWait(() =>
-        mode === CreateQuickCallComingFor.add
-          ? this.repository.addPublicDirectory(iconId, number, serviceName)
-          : this.repository.updatePublicDirectory(iconId, entryId!, number, serviceName),
+      const r = await runWrite(
+        () =>
+          mode === CreateQuickCallComingFor.add
+            ? this.repository.addPublicDirectory(iconId, number, serviceName)
+            : this.repository.updatePublicDirectory(iconId, entryId!, number, serviceName),
+        { quietWhenSignedOut: true },
       );
-      if (r.kind === 'ok') return r.value;
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return undefined;
+      return r?.value;
     } finally {
       this.submitting = false;
     }

@@ -1,6 +1,6 @@
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
 import type { PickedImage } from '../repository/picked_image';
 
@@ -48,9 +48,7 @@ export class KYCDocumentsCreateProvider extends ChangeNotifier implements Clears
     if (this.uploading) return false;
     this.uploading = true;
     try {
-      const r = await withPleaseWait(() => this.repository.uploadKycDocuments(documentType, this.pictures));
-      if (r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return r.kind === 'ok';
+      return await writeMade(() => this.repository.uploadKycDocuments(documentType, this.pictures), { quietWhenSignedOut: true });
     } finally {
       this.uploading = false;
     }

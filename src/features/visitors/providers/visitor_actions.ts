@@ -2,7 +2,7 @@ import { getImageBase64 } from '../../../platform/image_base64';
 import type { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
@@ -24,9 +24,7 @@ export async function answerVisitor(
     return false;
   }
   const hostId = visitor.visitorHosts?.[0]?.id;
-  const r = await withPleaseWait(() => repo.updateGatekeeperData(approve, hostId, visitor.id));
-  if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
-  return r.kind === 'ok';
+  return writeMade(() => repo.updateGatekeeperData(approve, hostId, visitor.id));
 }
 
 /**

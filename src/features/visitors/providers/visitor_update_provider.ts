@@ -1,5 +1,5 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
@@ -82,11 +82,9 @@ export class VisitorUpdateProvider extends ViewModel {
     if (purpose === undefined) return this.refuse(SELECT_PURPOSE);
     this.busy = true;
     try {
-      const r = await withPleaseWait(() =>
+      return await writeMade(() =>
         this.repo.updateVisitor(form.additionalVisitors, form.visitorId, form.name, form.mobile, purpose, form.vehicle),
       );
-      if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
-      return r.kind === 'ok';
     } finally {
       this.busy = false;
     }

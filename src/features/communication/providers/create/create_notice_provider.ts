@@ -1,5 +1,5 @@
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
+import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { writeMade } from '../../../../shell/dialogs/run_write';
 import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
 import type { IEventRepository } from '../../repository/i_event_repository';
 import type { INoticeRepository } from '../../repository/i_notice_repository';
@@ -74,7 +74,7 @@ export class CreateNoticeProvider extends ShareFormProviderBase {
     if (this.errors.expiry) return false;
     this.submitting = true;
     try {
-      const r = await withProgress(() =>
+      const made = await writeMade(() =>
         this.notices.addNotice({
           files: this.files,
           description: texts.description,
@@ -85,10 +85,7 @@ export class CreateNoticeProvider extends ShareFormProviderBase {
           members: this.members,
         }),
       );
-      if (r.kind !== 'ok') {
-        showToastDialog(GENERIC_ERROR);
-        return false;
-      }
+      if (!made) return false;
       await showSuccessCardDialog(NOTICE_CREATED);
       return true;
     } finally {
