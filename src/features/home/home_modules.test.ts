@@ -1,6 +1,6 @@
+import { appFeatures } from '../../shell/compose/features';
 import { DIrectoryComingFrom } from '../../shell/constant';
 import { tileRoute } from '../../shell/feature';
-import { appFeatures } from '../../shell/compose/features';
 import { CompanyName } from '../../shell/themes/theme_view_model';
 import { directoriesFeature } from '../directories/feature';
 import { cutModules, editionBuildingModules, editionHomeModules, getModuleName, homeTabs } from './home_modules';
