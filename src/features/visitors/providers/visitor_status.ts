@@ -1,3 +1,4 @@
+import { present } from '../../../shell/record_id';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 
 /** Which theme colour a status tag takes. */
@@ -58,8 +59,6 @@ export function toneOf(status: string | undefined): StatusTone {
       return 'dullPrimary';
   }
 }
-
-const present = (s: string | undefined): s is string => s !== undefined && s !== '';
 
 /** A card's title and third line: guest, support staff or delivery. */
 export function visitorTitle(v: GatekeeperModel): { title: string; thirdLine?: string } {
