@@ -29,7 +29,7 @@ describe('one dialog layer', () => {
     expect(screen.getByText('Important event', { includeHiddenElements: false })).toBeTruthy();
     // The toast is drawn inside the modal, after the dialogs: above every scrim.
     const modal = view.UNSAFE_getByType(Modal);
-    const texts = modal.findAllByType(Text).map((t) => t.props.children);
+    const texts = modal.findAllByType(Text).map((t: { props: { children?: unknown } }) => t.props.children);
     expect(texts[texts.length - 1]).toBe('Please fill all fields');
   });
 
