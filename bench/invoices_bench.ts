@@ -1,8 +1,8 @@
 import Module from 'node:module';
 
 import { invoiceFromVostinDemand } from '../src/features/invoices/models/crm_mappings';
-import { VostinInvoiceResponseModel } from '../src/features/invoices/models/vostin_invoice_model';
 import type { Downloads } from '../src/platform/downloads';
+import { VostinInvoiceResponseModel } from '../src/shell/contracts/vostin_invoice_model';
 import { pairedMs } from './timing';
 
 /**

@@ -10,16 +10,6 @@ module.exports = {
   'src/features/bookings/registry.ts': [
     'src/features/session/repository/splash_repository',
   ],
-  'src/features/crm/providers/vostin_profile_customer_booking_provider.ts': [
-    'src/features/invoices/models/vostin_invoice_model',
-    'src/features/invoices/repository/i_invoice_repository',
-  ],
-  'src/features/crm/registry.ts': [
-    'src/features/invoices/repository/invoice_repository',
-  ],
-  'src/features/crm/screens/vostin_profile_customer_booking/vostin_profile_customer_booking_screen.tsx': [
-    'src/features/invoices/models/vostin_invoice_model',
-  ],
   'src/features/directories/providers/project_details_provider.ts': [
     'src/features/session/providers/on_boarding_provider',
     'src/features/session/providers/residence_cascade',

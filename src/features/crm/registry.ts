@@ -1,5 +1,6 @@
 import { getLauncher } from '../../platform/launcher';
 import { getPickers } from '../../platform/pickers';
+import { OpenDemandNotes } from '../../shell/api/crm/open_demand_notes';
 import { GENERIC_ERROR } from '../../shell/core_http';
 import { showToastDialog } from '../../shell/dialogs/dialog_host';
 import { showPdfSavedSheet } from '../../shell/dialogs/pdf_saved_sheet';
@@ -7,7 +8,6 @@ import { DocumentPdfService } from '../../shell/document_pdf/document_pdf_servic
 import { downloadPdf, downloadPdfAndOffer } from '../../shell/document_pdf/download_pdf';
 import { EndPoints } from '../../shell/end_points';
 import type { RegistryEntry } from '../../shell/registry';
-import { InvoiceRepository } from '../invoices/repository/invoice_repository';
 import { openCrmLink } from './crm_links';
 import { CrmServices } from './crm_services';
 import { ConstructionsUpdateProvider } from './providers/constructions_update_provider';
@@ -120,7 +120,7 @@ export const entries: RegistryEntry[] = [
     type: VostinProfileCustomerBookingProvider,
     create: (_s, r) => {
       const api = r.get(CrmServices).api;
-      return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(api), new ReferralRepository(api), new InvoiceRepository(api));
+      return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(api), new ReferralRepository(api), new OpenDemandNotes(api));
     },
   },
 ];

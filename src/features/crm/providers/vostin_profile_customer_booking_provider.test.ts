@@ -1,8 +1,8 @@
 import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
+import { OpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
-import { InvoiceRepository } from '../../invoices/repository/invoice_repository';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ReferralRepository } from '../repository/referral_repository';
 import { enquiryProblem, VostinProfileCustomerBookingProvider, type EnquiryContact } from './vostin_profile_customer_booking_provider';
@@ -24,7 +24,7 @@ afterEach(() => toasts.restore());
 
 function provider() {
   const crm = createCrmApiClient();
-  return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(crm), new ReferralRepository(crm), new InvoiceRepository(crm));
+  return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(crm), new ReferralRepository(crm), new OpenDemandNotes(crm));
 }
 
 async function openedPage() {

@@ -1,5 +1,5 @@
-import type { VostinInvoiceModel } from '../../invoices/models/vostin_invoice_model';
-import type { IInvoiceRepository } from '../../invoices/repository/i_invoice_repository';
+import type { IOpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
+import type { VostinInvoiceModel } from '../../../shell/contracts/vostin_invoice_model';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import { TempProjectModel } from '../models/portal/referral_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
@@ -29,7 +29,7 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
   constructor(
     bookingRepository: ICustomerBookingRepository,
     private readonly referralRepository: IReferralRepository,
-    private readonly invoiceRepository: IInvoiceRepository,
+    private readonly openDemandNotes: IOpenDemandNotes,
   ) {
     super(bookingRepository);
   }
@@ -81,7 +81,7 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
   }
 
   async getVostinInvoicesForProfile(bookingId: string): Promise<void> {
-    const r = await this.demandNotes.load(async () => recordsOf(await this.invoiceRepository.getVostinInvoicesForProfile(bookingId)));
+    const r = await this.demandNotes.load(async () => recordsOf(await this.openDemandNotes.getVostinInvoicesForProfile(bookingId)));
     if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
   }
 

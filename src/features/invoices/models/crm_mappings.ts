@@ -1,6 +1,6 @@
+import type { VostinInvoiceModel } from '../../../shell/contracts/vostin_invoice_model';
 import type { AdminInvoiceModel } from './admin_invoice_model';
 import type { AdminInvoiceReceiptModel } from './admin_invoice_receipt_model';
-import type { VostinInvoiceModel } from './vostin_invoice_model';
 import type { VostinReceiptModel } from './vostin_receipt_model';
 
 /** A CRM demand note in the back-end's invoice shape; every other field stays empty. */

@@ -1,7 +1,7 @@
+import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../../../shell/contracts/vostin_invoice_model';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from './admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from './admin_invoice_receipt_model';
 import { invoiceFromVostinDemand, receiptFromVostinPayment } from './crm_mappings';
-import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from './vostin_invoice_model';
 import { VostinReceiptResponseModel } from './vostin_receipt_model';
 
 const fixture = require('../../../../standin/fixtures/invoices.json') as {

@@ -1,9 +1,11 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { crmQuery } from '../../../shell/api/crm/crm_query';
+import { OpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
 import { societyWireValue } from '../../../shell/api/session_access';
 import { buildUrl, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { BuildSettings } from '../../../shell/build_settings';
+import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../../../shell/contracts/vostin_invoice_model';
 import { crmHeaders } from '../../../shell/core_http';
 import { logInfo } from '../../../shell/custom_logger';
 import { DocumentPdfService, type DocumentPdfDeps } from '../../../shell/document_pdf/document_pdf_service';
@@ -12,7 +14,6 @@ import { Prefs } from '../../../shell/prefs';
 import { isRecordIdText } from '../../../shell/record_id';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
-import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../models/vostin_invoice_model';
 import { VostinReceiptResponseModel } from '../models/vostin_receipt_model';
 import type { IInvoiceRepository } from './i_invoice_repository';
 
@@ -20,7 +21,6 @@ import type { IInvoiceRepository } from './i_invoice_repository';
 export type InvoiceRepositoryDeps = DocumentPdfDeps;
 
 const DEMANDS_REST = " AND VS_Demand_Status__c != 'Revoke' LIMIT 200";
-const OPEN_DEMANDS_REST = " AND VS_Demand_Status__c != 'Revoke' AND VS_Demand_Status__c != 'Paid' LIMIT 200";
 const MILESTONES_REST = ' LIMIT 200';
 const RECEIPTS_REST = " AND Status__c != 'Reversed' AND VS_Document_Type__c != 'AB' LIMIT 100";
 
@@ -28,12 +28,14 @@ const bearer = (token: string) => ({ auth: false, headers: { Authorization: `Bea
 
 export class InvoiceRepository implements IInvoiceRepository {
   private readonly documents: DocumentPdfService;
+  private readonly openDemandNotes: OpenDemandNotes;
 
   constructor(
     private readonly api: ApiClient,
     deps: InvoiceRepositoryDeps = {},
   ) {
     this.documents = new DocumentPdfService(api, deps);
+    this.openDemandNotes = new OpenDemandNotes(api);
   }
 
   /** The back-end's tally invoices page, opened as a web view; its address carries the session token and is never logged. */
@@ -71,12 +73,7 @@ export class InvoiceRepository implements IInvoiceRepository {
   }
 
   getVostinInvoicesForProfile(bookingId: string): Promise<ApiResult<VostinInvoiceResponseModel>> {
-    return this.api.getRecord(
-      'getVostinInvoicesForProfile',
-      crmQuery(EndPoints.getVostinInvoicesForProfile, bookingId, OPEN_DEMANDS_REST),
-      VostinInvoiceResponseModel,
-      { auth: false, headers: crmHeaders() },
-    );
+    return this.openDemandNotes.getVostinInvoicesForProfile(bookingId);
   }
 
   getVostinMilestones(demandId: string): Promise<ApiResult<VostinInvoiceMilestoneResponseModel>> {

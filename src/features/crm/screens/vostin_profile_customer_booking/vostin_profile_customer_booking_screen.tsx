@@ -1,13 +1,13 @@
 import React, { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { VostinInvoiceModel } from '../../../../shell/contracts/vostin_invoice_model';
 import { orNA, usRupees } from '../../../../shell/format/amounts';
 import { pushNamed } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import type { VostinInvoiceModel } from '../../../invoices/models/vostin_invoice_model';
 import { contentKeyed } from '../../content_keys';
 import { CrmPalette } from '../../crm_palette';
 import { VostinProfileCustomerBookingProvider } from '../../providers/vostin_profile_customer_booking_provider';

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '../json';
 
 const attributeFields = { type: J.str('type'), url: J.str('url') };
 /** The record attributes of a CRM query row. */
