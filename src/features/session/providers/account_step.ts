@@ -3,9 +3,8 @@ import { NO_SOCIETY } from '../../../shell/api/session_access';
 import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { logError, logInfo } from '../../../shell/custom_logger';
+import { isVostin } from '../../../shell/edition_rules';
 import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { ACCOUNT_STEP_KEYS, removePrefs } from './session_values';
 
 /** What the account gate decides for a fetched account. */
@@ -121,7 +120,7 @@ export class AccountStep {
       put(() => Prefs.setSocietyId(first?.societyId !== undefined ? String(first.societyId) : NO_SOCIETY));
     }
 
-    if (ThemeViewModel.currentCompanyName === CompanyName.vostin) {
+    if (isVostin()) {
       put(async () => {
         const token = await this.crmTokens.requestAccessToken();
         if (token.kind === 'ok' && token.value.accessToken !== undefined && isCurrent()) {
