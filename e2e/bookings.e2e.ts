@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { DEMO, expect, test, type DemoAccount, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Signed in, past the home pop-ups, on the "My Club" screen. */
 async function openMyClub(page: Page, account: DemoAccount): Promise<void> {
-  await storeSession(page, account.token);
-  await openApp(page);
-  await expect(button(page, 'My Club')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, account.token, button(page, 'My Club'));
   await button(page, 'My Club').click();
   await expect(page.getByRole('tab', { name: 'FACILITIES' })).toBeVisible();
 }

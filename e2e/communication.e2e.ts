@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { DEMO, expect, test, type DemoAccount, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 /** Opens the app signed in, closes the important pop-ups the post-sales home may show, and opens the Building tab. */
 async function openHome(page: Page, account: DemoAccount, tile: string): Promise<void> {
-  await storeSession(page, account.token);
-  await openApp(page);
-  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, account.token, button(page, 'Helpdesk'));
   await page.getByRole('tab', { name: 'Building' }).click();
   await expect(button(page, tile)).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { calendarDay, DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { calendarDay, DEMO, expect, test, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -10,15 +10,7 @@ const EDITION = { is_First_Run: true, COMPANY_NAME: 'COMPANY_FERNBROOKE' };
 
 /** Signed in as the resident, past the home pop-ups. */
 async function openHome(page: Page): Promise<void> {
-  await storeSession(page, DEMO.owner.token, EDITION);
-  await openApp(page);
-  await expect(page.getByTestId('home-tile-Concierge Services')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO.owner.token, page.getByTestId('home-tile-Concierge Services'), EDITION);
 }
 
 /** From the home to the new-service screen with Deep Cleaning chosen. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, test, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -9,15 +9,7 @@ const EDITION = { is_First_Run: true, COMPANY_NAME: 'COMPANY_FERNBROOKE' };
 
 test.describe('concierge staff mode', () => {
   test('a staff member sees the services assigned to him, updates one and comments on it', async ({ page, standin, pageErrors }) => {
-    await storeSession(page, DEMO.concierge_staff.token, EDITION);
-    await openApp(page);
-    await expect(page.getByTestId('home-tile-Concierge Services')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    const close = page.getByRole('button', { name: 'Close', exact: true });
-    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-      await close.last().click();
-      await page.waitForTimeout(200);
-    }
+    await openSignedIn(page, DEMO.concierge_staff.token, page.getByTestId('home-tile-Concierge Services'), EDITION);
     await page.getByTestId('home-tile-Concierge Services').click();
 
     // the staff list: his assignment only, and no way to book

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, test, openSignedIn } from './fixtures';
 
 const GENERIC = 'Something went wrong, please try again later!';
 const KYC = '/crm-instance/services/apexrest/KYCDetails';
@@ -8,15 +8,7 @@ const REFERRALS = '/crm-instance/services/apexrest/ReferralStatus';
 
 /** The Vostin buyer, signed in, on the home screen; the portal's screens open by route name. */
 async function openPortal(page: Page, route: string, prefs: Record<string, unknown> = {}): Promise<void> {
-  await storeSession(page, DEMO.buyer.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_VOSTIN', ...prefs });
-  await openApp(page);
-  await expect(page.getByTestId(/^home-tile-/).first()).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO.buyer.token, page.getByTestId(/^home-tile-/).first(), { is_First_Run: true, COMPANY_NAME: 'COMPANY_VOSTIN', ...prefs });
   await page.evaluate((name) => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate(name), route);
 }
 

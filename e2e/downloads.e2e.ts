@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, test, openSignedIn } from './fixtures';
 
 /** A file host of another origin than the app's. */
 const FILE = 'https://files.example.test/plans/floor_plan.png';
@@ -44,15 +44,7 @@ async function startClosedHost(): Promise<{ server: Server; url: string }> {
 
 /** Signed in, past the home's pop-ups, on the attachment slider showing `url`. */
 async function openSlider(page: Page, url: string): Promise<void> {
-  await storeSession(page, DEMO.owner.token);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO.owner.token, page.getByRole('tab', { name: 'Home' }));
   await page.evaluate(
     (u) =>
       (window as unknown as { __app: { navigate(n: string, a: unknown): void } }).__app.navigate(

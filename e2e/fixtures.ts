@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -169,6 +169,27 @@ export async function storeSession(
     },
     { t: token, p: prefs },
   );
+}
+
+/**
+ * Opens the app with a stored session, waits for `ready` (a control of the first screen) and
+ * closes the pop-ups the home may open over it.
+ */
+export async function openSignedIn(
+  page: Page,
+  token: string | undefined,
+  ready: Locator,
+  prefs?: Record<string, unknown>,
+): Promise<void> {
+  await storeSession(page, token, prefs);
+  await openApp(page);
+  await expect(ready).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
 }
 
 /**

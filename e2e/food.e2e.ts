@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, test, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 /** A restaurant card's button, named by what it shows: delivery time, name, cuisines, hours, rating. */
@@ -8,15 +8,7 @@ const restaurantCard = (page: Page, name: string) => button(page, new RegExp(`^(
 
 /** Signed in as the resident, past the home pop-ups, on Food & Beverages. */
 async function openFood(page: Page): Promise<void> {
-  await storeSession(page, DEMO.owner.token);
-  await openApp(page);
-  await expect(button(page, 'Food & Beverages')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO.owner.token, button(page, 'Food & Beverages'));
   await button(page, 'Food & Beverages').click();
   await expect(page.getByRole('tab', { name: 'RESTAURANTS', selected: true })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { DEMO, expect, test, type DemoAccount, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -8,15 +8,7 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function openHelpdesk(page: Page, account: DemoAccount): Promise<void> {
-  await storeSession(page, account.token);
-  await openApp(page);
-  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, account.token, button(page, 'Helpdesk'));
   await button(page, 'Helpdesk').click();
   await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
 }
@@ -86,15 +78,7 @@ test.describe('helpdesk', () => {
       const complaints = Array.from({ length: count }, (_x, i) => ({ ...one, id: 9000 + first + i, ticket_number: `HD-9${String(first + i).padStart(3, '0')}` }));
       await route.fulfill({ json: { ...real, complaints } });
     });
-    await storeSession(page, DEMO.society_admin.token);
-    await openApp(page);
-    await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    const close = page.getByRole('button', { name: 'Close', exact: true });
-    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-      await close.last().click();
-      await page.waitForTimeout(200);
-    }
+    await openSignedIn(page, DEMO.society_admin.token, button(page, 'Helpdesk'));
     await page.evaluate(() => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate('/admin_screen'));
     await page.getByRole('tab', { name: 'Helpdesk' }).click();
     await expect(button(page, /\(#HD-9001\)/)).toBeVisible();
@@ -144,15 +128,7 @@ test.describe('helpdesk', () => {
 /** The incident register is a Mirava module: the administrator in the Mirava edition. */
 test.describe('incident register (Mirava edition)', () => {
   async function openIncidents(page: Page): Promise<void> {
-    await storeSession(page, DEMO.society_admin.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_MIRAVA' });
-    await openApp(page);
-    await expect(page.getByTestId('home-tile-Helpdesk')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    const close = page.getByRole('button', { name: 'Close', exact: true });
-    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-      await close.last().click();
-      await page.waitForTimeout(200);
-    }
+    await openSignedIn(page, DEMO.society_admin.token, page.getByTestId('home-tile-Helpdesk'), { is_First_Run: true, COMPANY_NAME: 'COMPANY_MIRAVA' });
     const tile = page.getByTestId('home-tile-Incident Management');
     test.skip((await tile.count()) === 0, 'not a Mirava build: the home offers no Incident Management');
     await tile.click();

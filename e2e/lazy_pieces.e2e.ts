@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { DEMO, expect, test, type DemoAccount, openSignedIn } from './fixtures';
 
 const FAILED = 'Something went wrong, please try again later!';
 
@@ -16,15 +16,7 @@ async function failCodeOnce(page: Page, module: string): Promise<{ asked: () => 
 
 /** Signed in (in `edition` when given), past the home's pop-ups. */
 async function openHome(page: Page, account: DemoAccount, edition?: string): Promise<void> {
-  await storeSession(page, account.token, edition ? { is_First_Run: true, COMPANY_NAME: edition } : undefined);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, account.token, page.getByRole('tab', { name: 'Home' }), edition ? { is_First_Run: true, COMPANY_NAME: edition } : undefined);
 }
 
 test.describe('a lazily loaded piece whose code fails to load', () => {

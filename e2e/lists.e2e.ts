@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { DEMO, expect, test, type DemoAccount, openSignedIn } from './fixtures';
 
 const FAILED = 'Something went wrong, please try again later!';
 
@@ -9,15 +9,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** Signed in, past the home's pop-ups, on the Building tab with `tile` in view. */
 async function openBuilding(page: Page, account: DemoAccount, tile: string): Promise<void> {
-  await storeSession(page, account.token);
-  await openApp(page);
-  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, account.token, button(page, 'Helpdesk'));
   await page.getByRole('tab', { name: 'Building' }).click();
   await expect(button(page, tile)).toBeVisible();
 }
@@ -90,15 +82,7 @@ test.describe('lists', () => {
   });
 
   test('a list whose rows do not fill the screen asks for no more by itself', async ({ page, standin }) => {
-    await storeSession(page, DEMO.owner.token);
-    await openApp(page);
-    await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    const close = page.getByRole('button', { name: 'Close', exact: true });
-    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-      await close.last().click();
-      await page.waitForTimeout(200);
-    }
+    await openSignedIn(page, DEMO.owner.token, button(page, 'Helpdesk'));
     await button(page, 'Helpdesk').click();
     await expect(button(page, /Plumbing \(#HD-3001\)/)).toBeVisible();
     await page.waitForTimeout(1000);
@@ -106,15 +90,7 @@ test.describe('lists', () => {
   });
 
   test('a failed reload keeps the rows with the message and Retry above them; Retry recovers', async ({ page, standin }) => {
-    await storeSession(page, DEMO.owner.token);
-    await openApp(page);
-    await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    const close = page.getByRole('button', { name: 'Close', exact: true });
-    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-      await close.last().click();
-      await page.waitForTimeout(200);
-    }
+    await openSignedIn(page, DEMO.owner.token, button(page, 'Visitors'));
     await button(page, 'Visitors').click();
     const card = (status: string) => page.getByRole('button').filter({ hasText: 'Ravi Kumar' }).filter({ hasText: status });
     await expect(card('PENDING')).toBeVisible();
@@ -152,15 +128,7 @@ test.describe('lists on a short screen', () => {
   test.use({ viewport: { width: 420, height: 520 } });
 
   test('coming back from a details screen keeps the concierge list where it was', async ({ page }) => {
-    await storeSession(page, DEMO.owner.token, { is_First_Run: true, COMPANY_NAME: 'COMPANY_FERNBROOKE' });
-    await openApp(page);
-    await expect(page.getByTestId('home-tile-Concierge Services')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    const close = page.getByRole('button', { name: 'Close', exact: true });
-    for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-      await close.last().click();
-      await page.waitForTimeout(200);
-    }
+    await openSignedIn(page, DEMO.owner.token, page.getByTestId('home-tile-Concierge Services'), { is_First_Run: true, COMPANY_NAME: 'COMPANY_FERNBROOKE' });
     await page.getByTestId('home-tile-Concierge Services').click();
     const first = button(page, /Home Cleaning \(#9101\)/);
     await expect(first).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, test, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const navigate = (page: Page, name: string, arg?: unknown) =>
@@ -12,15 +12,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Signed in as the owner, past the home pop-ups. */
 async function openHome(page: Page): Promise<void> {
-  await storeSession(page, DEMO.owner.token);
-  await openApp(page);
-  await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO.owner.token, button(page, 'Helpdesk'));
 }
 
 test.describe('navigation', () => {

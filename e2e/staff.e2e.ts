@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, test, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Opens the app signed in as `role`, past the home's pop-ups, then the route by name. */
 async function openRoute(page: Page, role: 'owner' | 'society_admin', name: string, arg?: unknown): Promise<void> {
-  await storeSession(page, DEMO[role].token);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO[role].token, page.getByRole('tab', { name: 'Home' }));
   await page.evaluate(
     ([n, a]) => (window as unknown as { __app: { navigate(n: string, a: unknown): void } }).__app.navigate(n as string, a),
     [name, arg] as const,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { DEMO, expect, test, openSignedIn } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -8,15 +8,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 /** Opens the home of the resident owner, with its pop-ups closed. */
 async function openHome(page: Page): Promise<void> {
-  await storeSession(page, DEMO.owner.token);
-  await openApp(page);
-  await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO.owner.token, button(page, 'Visitors'));
 }
 
 /** Opens the visitors screen from the home grid. */

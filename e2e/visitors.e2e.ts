@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { calendarDay, DEMO, expect, openApp, storeSession, test, typeTime } from './fixtures';
+import { calendarDay, DEMO, expect, test, typeTime, openSignedIn } from './fixtures';
 
 /** One-pixel pictures, as a gallery pick would hand them over. */
 const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4o6EBAAMQAS0ujiXaAAAAAElFTkSuQmCC';
@@ -24,15 +24,7 @@ const visitorCard = (page: Page, name: string, status: string) =>
 
 /** Opens the visitors screen from the home grid of the resident owner. */
 async function openVisitors(page: Page): Promise<void> {
-  await storeSession(page, DEMO.owner.token);
-  await openApp(page);
-  await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await openSignedIn(page, DEMO.owner.token, button(page, 'Visitors'));
   await button(page, 'Visitors').click();
 }
 
