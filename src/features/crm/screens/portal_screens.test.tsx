@@ -9,6 +9,7 @@ import { setLauncher, type Launcher } from '../../../platform/launcher';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import type { CompanyColors } from '../../../shell/themes/company_colors';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { CrmPalette } from '../crm_palette';
 import { CustomerLedgerScreenProvider } from '../providers/customer_ledger_screen_provider';
 import { entries } from '../registry';
 import CustomerBookingApplicationDetailsScreen from './customer_bookings/customer_booking_application_details_screen';
@@ -133,7 +134,7 @@ describe('the applicant details', () => {
 
 describe('the booking drop-down takes its screen\'s look', () => {
   it.each<[string, () => React.ReactElement, (c: CompanyColors) => string]>([
-    ['the bookings screen: the light grey outline', () => <CustomerBookingsScreen />, () => '#ECECEC'],
+    ['the bookings screen: the light grey outline', () => <CustomerBookingsScreen />, () => CrmPalette.dropdownOutline],
     ['the ledger details: the edition\'s colour', () => <CustomerLedgerDetailsScreen arg={undefined} />, (c) => c.primaryColor],
   ])('%s, with a right-pointing chevron', async (_n, ui, outline) => {
     const { registry } = renderWithApp(ui(), { entries });
