@@ -7,12 +7,12 @@ import { logError } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
 import { Prefs } from '../../../shell/prefs';
+import { notARecordId as notAnId, recordId } from '../../../shell/record_id';
 import type { CreateStaffRequest } from '../models/create_staff_request';
 import { StaffDetailModel, StaffDetailsRatingModel, StaffTypeResponseModel } from '../models/staff_detail_model';
 import { StaffInOutResponseModel, StaffWorkingResponseModel } from '../models/staff_in_out_model';
 import { STAFF_WEEKDAYS } from '../models/staff_status';
 import type { IStaffRepository } from './i_staff_repository';
-import { notAnId, recordId } from './staff_ids';
 
 /** A reply that must be a JSON object: a JSON null (the server's "nothing done") fails. */
 const JsonObjectReply: RecordReader<JsonObject> = { recordName: 'reply', fromJson: (j) => j as JsonObject };

@@ -1,1 +1,0 @@
-export { notARecordId as notAnId, recordId } from '../../../shell/record_id';
