@@ -1,7 +1,5 @@
 import { dayText, serverDayOf } from '../../../shell/format/date_texts';
 
-export { dayKeyOfDmy, dayText, timeText } from '../../../shell/format/date_texts';
-
 /** A "yyyy-MM-dd…" server date as "dd/MM/yyyy"; "NA" when absent or not such a date. */
 export function serverDay(text: string | undefined): string {
   const d = serverDayOf(text);

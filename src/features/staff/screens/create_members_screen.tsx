@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
+import { dayText } from '../../../shell/format/date_texts';
 import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { Neutral } from '../../../shell/themes/neutral_colors';
@@ -19,7 +20,6 @@ import {
   MEMBERSHIP_TYPES,
   RESIDENT_TYPES,
 } from '../providers/create_member_provider';
-import { dayText } from '../providers/form_dates';
 import { ChoiceMessage, FieldIcon } from './widgets/form_pieces';
 import { PersonFields } from './widgets/person_form_sections';
 

@@ -5,6 +5,7 @@ import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
 import { pickTime } from '../../../shell/dialogs/time_picker_dialog';
+import { dayText } from '../../../shell/format/date_texts';
 import { MaterialIcons } from '../../../shell/icons';
 import { Images } from '../../../shell/images';
 import { pop } from '../../../shell/navigator';
@@ -20,7 +21,6 @@ import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { useTextController } from '../../../shell/widgets/text_controller';
 import type { StaffTypeModel } from '../models/staff_detail_model';
 import { CreateStaffProvider, DAY_NAMES, STAFF_TYPE_PLACEHOLDER, STAFF_TYPES } from '../providers/create_staff_provider';
-import { dayText } from '../providers/form_dates';
 import { ChoiceMessage, FieldIcon } from './widgets/form_pieces';
 import { chooseFrom, PersonFields } from './widgets/person_form_sections';
 
