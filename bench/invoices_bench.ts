@@ -1,22 +1,9 @@
-import Module from 'node:module';
-
 import { invoiceFromVostinDemand } from '../src/features/invoices/models/crm_mappings';
 import type { Downloads } from '../src/platform/downloads';
 import { VostinInvoiceResponseModel } from '../src/shell/contracts/vostin_invoice_model';
+import { stubReactNative } from './node_stubs';
 import { pairedMs } from './timing';
 
-/**
- * The repository reads build settings, which ask React Native for the platform; under Node the
- * bench answers "web" for it instead of loading React Native's sources.
- */
-function stubReactNative(): void {
-  const mod = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
-  const load = mod._load;
-  mod._load = function (request: string, ...rest: unknown[]) {
-    if (request === 'react-native') return { Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default } };
-    return load.call(this, request, ...rest);
-  };
-}
 
 function median(samples: number[]): number {
   const s = [...samples].sort((a, b) => a - b);

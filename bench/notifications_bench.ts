@@ -1,18 +1,6 @@
-import Module from 'node:module';
-
 import type { ApiResult } from '../src/shell/api/api_result';
+import { stubReactNative } from './node_stubs';
 
-/** The store's and view model's imports ask React Native for little; under Node a stand-in answers. */
-function stubReactNative(): void {
-  const mod = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
-  const load = mod._load;
-  mod._load = function (request: string, ...rest: unknown[]) {
-    if (request === 'react-native') {
-      return { Platform: { OS: 'web', select: (o: Record<string, unknown>) => o.web ?? o.default }, StyleSheet: { create: (x: unknown) => x } };
-    }
-    return load.call(this, request, ...rest);
-  };
-}
 
 function median(samples: number[]): number {
   const s = [...samples].sort((a, b) => a - b);
