@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { withCodeDeadline } from './code_deadline';
@@ -40,11 +40,22 @@ export function preloadableRoute<N extends RouteName>(
   };
   // A failed load stays failed in React.lazy: a retry makes a new one.
   let Lazy = React.lazy(start);
-  function LazyScreen({ route }: { route: { params?: { arg?: unknown } } }) {
+  // the pages (by request id) whose opening ran at their push
+  const opened = new Set<string>();
+  const open = (arg: unknown, rid: string): boolean => {
+    if (!loaded?.opening) return false;
+    loaded.opening(arg as RouteArg<N>);
+    opened.add(rid);
+    return true;
+  };
+  function LazyScreen({ route }: { route: { params?: { arg?: unknown; __rid?: string } } }) {
     const [, setAttempt] = useState(0);
     // decided once per page: switching from the suspended path to the direct one would remount
     // the screen and lose what it holds
     const [direct] = useState(() => loaded !== undefined);
+    const rid = route.params?.__rid;
+    const [wasOpened] = useState(() => rid !== undefined && opened.has(rid));
+    useEffect(() => () => void (rid !== undefined && opened.delete(rid)), [rid]);
     const retry = () => {
       Lazy = React.lazy(start);
       setAttempt((n) => n + 1);
@@ -54,10 +65,10 @@ export function preloadableRoute<N extends RouteName>(
     return (
       <RouteErrorBoundary name={name} onRetry={retry}>
         {Screen ? (
-          <Screen arg={arg} />
+          <Screen arg={arg} opened={wasOpened} />
         ) : (
           <Suspense fallback={<Loading />}>
-            <Lazy arg={arg} />
+            <Lazy arg={arg} opened={wasOpened} />
           </Suspense>
         )}
       </RouteErrorBoundary>
@@ -68,6 +79,7 @@ export function preloadableRoute<N extends RouteName>(
     name,
     component: LazyScreen,
     accepts,
+    open,
     preload: () => start().then(() => undefined),
   };
 }

@@ -8,6 +8,7 @@ import { Arg } from './arg_checks';
 import { setLogSink } from './custom_logger';
 import { dialogStack, showDialog } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
+import { preloadableRoute } from './lazy_screen';
 import { MyApp } from './my_app';
 import {
   currentRouteName,
@@ -20,7 +21,8 @@ import {
   resetNavigatorForTests,
 } from './navigator';
 import { entry, Registry, RegistryProvider } from './registry';
-import { eagerRoute } from './routes';
+import type { ScreenProps } from './route_names';
+import { eagerRoute, type RouteEntry } from './routes';
 import { ThemeViewModel } from './themes/theme_view_model';
 
 const page = (label: string) =>
@@ -53,11 +55,11 @@ function stackNames(): string[] {
   return GlobalVariable.navState.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
-async function mount() {
+async function mount(table: RouteEntry[] = routes) {
   const registry = new Registry([entry(ThemeViewModel)]);
   render(
     <RegistryProvider registry={registry}>
-      <MyApp routes={routes} />
+      <MyApp routes={table} />
     </RegistryProvider>,
   );
   await screen.findByText('splash:null');
@@ -219,5 +221,56 @@ describe('navigator', () => {
       act(() => pop());
       expect(stackNames()).toEqual(['/splash_screen']);
     });
+  });
+});
+
+describe('a page whose first work starts with its push', () => {
+  /** A login page whose module starts its work on opening (or throws there), with what happened in order. */
+  async function openingLogin(opening: () => void) {
+    const events: string[] = [];
+    function Login({ opened }: ScreenProps<'/login'>) {
+      events.push(`drawn, opened ${String(opened)}`);
+      return <Text>{`login opened:${String(opened)}`}</Text>;
+    }
+    const login = preloadableRoute('/login', () => Promise.resolve({ default: Login, opening }));
+    return { events, login };
+  }
+
+  it('starts it inside the push, before the page draws, and the page is told so', async () => {
+    const { events, login } = await openingLogin(() => events.push('opening'));
+    await login.preload();
+    await mount([routes[0], login]);
+    act(() => {
+      void pushNamedAndRemoveUntil('/login', undefined);
+      events.push('pushed');
+    });
+    await screen.findByText('login opened:true');
+    expect(events).toEqual(['opening', 'pushed', 'drawn, opened true']);
+  });
+
+  it('leaves it to the page when the code was not in at the push, or the opening failed', async () => {
+    const logged: string[] = [];
+    setLogSink((_level, text) => logged.push(text));
+    try {
+      const { events, login } = await openingLogin(() => {
+        throw new Error('opening failed');
+      });
+      await mount([routes[0], login]);
+      act(() => {
+        void pushNamed('/login');
+      });
+      await screen.findByText('login opened:false');
+      act(() => pop());
+      await login.preload();
+      act(() => {
+        void pushNamed('/login');
+      });
+      await screen.findByText('login opened:false');
+      expect(stackNames()).toEqual(['/splash_screen', '/login']);
+      expect(events.every((e) => e === 'drawn, opened false')).toBe(true);
+      expect(logged.join('\n')).toContain('opening failed');
+    } finally {
+      setLogSink(undefined);
+    }
   });
 });

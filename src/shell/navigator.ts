@@ -32,14 +32,18 @@ let liveKeys = new Set<string>();
 const leftKeys = new Set<string>();
 /** Above zero while this module dispatches: what happens otherwise is the system's back (browser, device). */
 let ownDispatch = 0;
-let knownRoutes: ReadonlyMap<string, ((arg: unknown) => boolean) | undefined> | undefined;
+interface KnownRoute {
+  accepts?: (arg: unknown) => boolean;
+  open?: (arg: unknown, rid: string) => boolean;
+}
+let knownRoutes: ReadonlyMap<string, KnownRoute> | undefined;
 
 /** The route table tells the navigator which names exist and how to check their arguments. */
-export function setKnownRoutes(routes: Iterable<string | { name: string; accepts?: (arg: unknown) => boolean }>): void {
-  const map = new Map<string, ((arg: unknown) => boolean) | undefined>();
+export function setKnownRoutes(routes: Iterable<string | ({ name: string } & KnownRoute)>): void {
+  const map = new Map<string, KnownRoute>();
   for (const r of routes) {
-    if (typeof r === 'string') map.set(r, undefined);
-    else map.set(r.name, r.accepts);
+    if (typeof r === 'string') map.set(r, {});
+    else map.set(r.name, { accepts: r.accepts, open: r.open });
   }
   knownRoutes = map;
 }
@@ -67,7 +71,7 @@ function known(name: string, arg?: unknown): boolean {
     logError(`Navigator: no route named "${name}"`);
     return false;
   }
-  const accepts = knownRoutes.get(name);
+  const accepts = knownRoutes.get(name)?.accepts;
   if (accepts && !accepts(arg)) {
     // A screen never falls back to defaults for a bad argument: it is not opened at all.
     logError(`Navigator: "${name}" cannot open with the argument given`);
@@ -82,6 +86,18 @@ function newParams(arg: unknown): { params: RouteParams; promise: Promise<unknow
   const promise = new Promise<unknown>((r) => (resolve = r));
   pending.set(rid, { resolve });
   return { params: { arg, __rid: rid }, promise };
+}
+
+/**
+ * The pushed page's opening work (its first requests) starts now, while React draws the page,
+ * instead of after its first frame. A failure there is the page's own: the push stands.
+ */
+function opened(name: string, params: RouteParams): void {
+  try {
+    knownRoutes?.get(name)?.open?.(params.arg, params.__rid!);
+  } catch (e) {
+    logError(e);
+  }
 }
 
 function dispatch(action: NavigationAction): void {
@@ -231,6 +247,7 @@ export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N,
   if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
   const { params, promise } = newParams(args[0]);
   dispatch(StackActions.push(name, params as object));
+  opened(name, params);
   return promise as Promise<R | undefined>;
 }
 
@@ -239,6 +256,7 @@ export function pushRequest<R = unknown>(request: { name: RouteName; arg?: unkno
   if (!ready() || !known(request.name, request.arg)) return Promise.resolve(undefined);
   const { params, promise } = newParams(request.arg);
   dispatch(StackActions.push(request.name, params as object));
+  opened(request.name, params);
   return promise as Promise<R | undefined>;
 }
 
@@ -255,6 +273,7 @@ export function pushReplacementNamed<R = unknown, N extends RouteName = RouteNam
   if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
   const { params, promise } = newParams(args[0]);
   dispatch(StackActions.replace(name, params as object));
+  opened(name, params);
   return promise as Promise<R | undefined>;
 }
 
@@ -284,6 +303,7 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
   // the removed pages reachable by the browser's back.
   const next = state ? { ...state, index: routes.length - 1, routes, preloadedRoutes: [] } : { index: routes.length - 1, routes };
   dispatch(CommonActions.reset(next as never));
+  opened(name, params);
   return promise as Promise<R | undefined>;
 }
 

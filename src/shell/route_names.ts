@@ -33,4 +33,6 @@ export type RouteParamList = {
 /** Props every screen receives. */
 export interface ScreenProps<N extends RouteName> {
   arg: RouteArg<N>;
+  /** True when the screen module's `opening` already ran for this page. */
+  opened?: boolean;
 }

@@ -13,9 +13,21 @@ export interface RouteEntry {
   component: React.ComponentType<{ route: { params?: { arg?: unknown } } }>;
   /** When given, a push whose argument fails it is logged and opens nothing. */
   accepts?: ArgCheck;
+  /**
+   * Called by the navigator right after the page is pushed, before it draws: runs the screen
+   * module's `opening` when its code is in. True when it ran.
+   */
+  open?: (arg: unknown, rid: string) => boolean;
 }
 
-export type ScreenModule<N extends RouteName> = { default: React.ComponentType<ScreenProps<N>> };
+export type ScreenModule<N extends RouteName> = {
+  default: React.ComponentType<ScreenProps<N>>;
+  /**
+   * The page's first work (its first requests), started as the page is pushed rather than once
+   * it has drawn; the screen then gets `opened` and does not start it again.
+   */
+  opening?: (arg: RouteArg<N>) => void;
+};
 
 function Fallback() {
   return (

@@ -72,10 +72,10 @@ beforeEach(async () => {
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
 });
 
-function renderHome(displayView: string, maintenance = false) {
-  return renderWithApp(<HomeScreen />, {
+function renderHome(displayView: string, maintenance = false, opened?: boolean, chain = services(displayView, maintenance)) {
+  return renderWithApp(<HomeScreen opened={opened} />, {
     entries: [
-      { type: HomeProvider, create: () => new HomeProvider(services(displayView, maintenance)) },
+      { type: HomeProvider, create: () => new HomeProvider(chain) },
       { type: BuildingTabProvider, create: () => new BuildingTabProvider(noBuildingRepo) },
       {
         type: ProfileTabProvider,
@@ -141,6 +141,17 @@ describe('HomeScreen', () => {
       unmount();
       ThemeViewModel.setEditionForTests(undefined);
     }
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a home page whose opening ran at its push (%s) starts the chain %s more times when it mounts', async (opened, starts) => {
+    const chain = services('Post Sales');
+    const maintenance = jest.spyOn(chain, 'getAppMaintenance');
+    renderHome('Post Sales', false, opened, chain);
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    await waitFor(() => expect(maintenance).toHaveBeenCalledTimes(starts));
   });
 
   it('the search pill opens the quick links', async () => {

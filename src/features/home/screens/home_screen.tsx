@@ -3,22 +3,22 @@ import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openAppDrawer } from '../../../shell/app_drawer';
-import { logError, logInfo } from '../../../shell/custom_logger';
+import { logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { actionOf } from '../../../shell/feature';
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { pushByName } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import { useAppServices, useRead, useWatch } from '../../../shell/registry';
+import { getRegistryOrUndefined, useRegistry, useWatch } from '../../../shell/registry';
+import type { ScreenProps } from '../../../shell/route_names';
 import { miravaHomeBackgroundColor } from '../../../shell/themes/company_colors';
 import { Neutral } from '../../../shell/themes/neutral_colors';
-import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { useFocusedSafe } from '../../../shell/widgets/use_focused_safe';
 import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
-import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { HomeProvider } from '../providers/home_provider';
+import { startHome } from '../providers/home_start';
 import { HomeViewSearchScreen } from './home_view_search_screen';
 import { BuildingView } from './tabs/building_view';
 import { HomeView } from './tabs/home_view';
@@ -31,6 +31,12 @@ const TAB_ICONS: Record<HomeTab['key'], keyof typeof MaterialIcons.glyphMap> = {
   documents: 'grid-view',
   profile: 'account-circle',
 };
+
+/** The home chain starts with the push to the home, while the page draws. */
+export function opening(): void {
+  const registry = getRegistryOrUndefined();
+  if (registry) startHome(registry);
+}
 
 /** Two back presses on the first tab within this window end the app. */
 export const BACK_EXIT_WINDOW_MS = 2000;
@@ -47,11 +53,9 @@ export function homeBackDecision(
 }
 
 /** The signed-in main screen: app bar, tab body and bottom tabs. */
-export default function HomeScreen() {
+export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
   const home = useWatch(HomeProvider);
-  const homeVm = useRead(HomeProvider);
-  const buildingVm = useRead(BuildingTabProvider);
-  const { features } = useAppServices();
+  const registry = useRegistry();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const back = useRef({ count: 0, lastAt: 0 });
@@ -61,14 +65,9 @@ export default function HomeScreen() {
   const index = Math.min(selectedIndex, tabs.length - 1);
 
   useEffect(() => {
-    const inForce = ThemeViewModel.currentCompanyName;
-    if (inForce === CompanyName.mirava) {
-      buildingVm.init(CompanyName.mirava);
-      // the recent-invoices block of the Mirava home shows what this load brings
-      actionOf(features, 'startRecentInvoicesLoad')?.().catch(logError);
-    }
-    homeVm.init(inForce);
-  }, [homeVm, buildingVm, features]);
+    // started as the page was pushed, unless its code was not in yet
+    if (!opened) startHome(registry);
+  }, [opened, registry]);
 
   const onBack = useCallback(() => {
     if (searchOpen) {
