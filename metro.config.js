@@ -10,7 +10,8 @@ config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.c
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/shared_chunk_require');
 
 // Production bundles leave out what only development or benchmarking uses: the dev-tools client
-// (reached from expo-sqlite behind a run-time __DEV__ check) and FlashList's benchmark helpers
+// (reached from expo-sqlite behind a run-time __DEV__ check), Reanimated's check of the worklets
+// version (called only under __DEV__; it brings all of semver) and FlashList's benchmark helpers
 // (re-exported through lazy getters, so an empty module is never read).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -20,6 +21,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 function isDevelopmentOnly(origin, moduleName) {
   if (moduleName === 'expo/devtools' || moduleName === '@expo/devtools') return true;
+  if (moduleName === 'react-native-reanimated/scripts/validate-worklets-version') return true;
   return moduleName.startsWith('./benchmark/') && /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]index\.js$/.test(origin);
 }
 
