@@ -9,6 +9,14 @@ const config = getDefaultConfig(__dirname);
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/shared_chunk_require');
 
+// A module runs when the code that needs it first does, not when the first screen's imports are
+// read: the start evaluates only what the splash and login use.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Production bundles leave out what only development or benchmarking uses: the dev-tools client
 // (reached from expo-sqlite behind a run-time __DEV__ check), Reanimated's check of the worklets
 // version (called only under __DEV__; it brings all of semver) and FlashList's benchmark helpers
