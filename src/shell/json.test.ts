@@ -177,3 +177,103 @@ describe('a decoder that settles on what the server sends', () => {
   });
 });
 
+
+describe('a settled decoder that reads its nested records itself', () => {
+  const leafFields = { id: J.int('id'), tags: J.list('tags', K.str) };
+  // the same tables twice: compiled, and read by the generic loop
+  const make = () => {
+    const Leaf = defineRecord('Leaf', leafFields);
+    const Item = defineRecord('Item', {
+      id: J.int('id'),
+      leaf: J.rec('leaf', Leaf),
+      leaves: J.list('leaves', Leaf),
+      notes: J.list('notes', K.str),
+      shown: J.bool('shown'),
+    }).withDefaults({ notes: [], shown: false });
+    return defineRecord('Holder', { id: J.int('id'), item: J.rec('item', Item), items: J.list('items', Item) });
+  };
+  const Holder = make();
+  setRecordCompilation(false);
+  const LoopHolder = make();
+  setRecordCompilation(true);
+
+  const good = (i: number) => ({
+    id: i,
+    item: { id: i, leaf: { id: i, tags: ['a'] }, leaves: [{ id: i }, { id: i + 1, tags: [] }] },
+    items: [{ id: i, leaves: [{ id: 1, tags: ['b'] }] }, { id: i + 1, notes: ['n'] }],
+  });
+  beforeAll(() => {
+    for (let i = 0; i < 100; i++) Holder.fromJson(good(i));
+  });
+
+  it('reads the same values as the generic loop, defaults as fresh copies', () => {
+    const a = Holder.fromJson(good(7));
+    expect(a).toEqual(LoopHolder.fromJson(good(7)));
+    expect(a.items?.[1]).toEqual({ id: 8, notes: ['n'], shown: false });
+    const b = Holder.fromJson(good(7));
+    expect(b.items?.[0]?.notes).toEqual([]);
+    expect(b.items?.[0]?.notes).not.toBe(a.items?.[0]?.notes);
+    expect(Holder.fromJson({ item: null, items: null })).toEqual({});
+  });
+
+  it.each([
+    ['a text for a nested record', { item: 'x' }, 'Holder.item: expected Item, got string'],
+    ['a list for a record inside a nested one', { item: { leaf: [] } }, 'Item.leaf: expected Leaf, got array'],
+    ['a fraction two levels down', { item: { leaf: { id: 1.5 } } }, 'Leaf.id: expected integer, got fraction 1.5'],
+    ['a wrong item of a list two levels down', { item: { leaf: { tags: ['a', 2] } } }, 'Leaf.tags[1]: expected string, got number'],
+    ['a number among record list items', { items: [{ id: 1 }, 3] }, 'Holder.items[1]: expected Item, got number'],
+    ['a null among nested list items', { items: [{ leaves: [{ id: 1 }, null] }] }, 'Item.leaves[1]: expected Leaf, got null'],
+    ['a wrong key inside a nested list item', { items: [{ leaves: [{ id: 'x' }] }] }, 'Leaf.id: expected integer, got string'],
+    ['an object for a record list', { items: {} }, 'Holder.items: expected list of Item, got object'],
+  ])('fails on %s, naming record, key and index as the loop does', (_label, json, message) => {
+    expect(() => Holder.fromJson(json)).toThrow(DecodeError);
+    expect(() => Holder.fromJson(json)).toThrow(message);
+    expect(() => LoopHolder.fromJson(json)).toThrow(message);
+  });
+
+  it('agrees with the generic loop on random and mutated replies', () => {
+    const outcome = (spec: typeof Holder, json: unknown) => {
+      try {
+        return { value: spec.fromJson(json) };
+      } catch (e) {
+        if (!(e instanceof DecodeError)) throw e;
+        return { error: e.message };
+      }
+    };
+    const leaf = fc.record({ id: fc.integer(), tags: fc.array(fc.string()) }, { requiredKeys: [] });
+    const item = fc.record({ id: fc.integer(), leaf, leaves: fc.array(leaf), notes: fc.array(fc.string()) }, { requiredKeys: [] });
+    const holder = fc.record({ id: fc.integer(), item, items: fc.array(item) }, { requiredKeys: [] });
+    const mutated = fc.tuple(holder, fc.jsonValue(), fc.jsonValue()).map(([h, x, y]) => ({
+      ...h,
+      item: { ...(h.item ?? {}), leaf: x },
+      items: [...(h.items ?? []), { leaves: [y] }],
+    }));
+    fc.assert(
+      fc.property(fc.oneof(holder, mutated, fc.jsonValue()), (json) => {
+        expect(outcome(Holder, json)).toEqual(outcome(LoopHolder, json));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('still runs a wrapped record kind of its own for list items', () => {
+    const Leaf = defineRecord('Leaf', leafFields);
+    const Marked = { ...Leaf, decode: (v: unknown, r: string, k: string) => ({ ...Leaf.decode(v, r, k), marked: true }) };
+    const Box = defineRecord('Box', { leaves: J.list('leaves', Marked), leaf: J.rec('leaf', Leaf) });
+    for (let i = 0; i < 40; i++) Box.fromJson({ leaves: [{ id: i }], leaf: { id: i } });
+    expect(Box.fromJson({ leaves: [{ id: 1 }], leaf: { id: 2 } })).toEqual({ leaves: [{ id: 1, marked: true }], leaf: { id: 2 } });
+  });
+
+  it('reads records nested deeper than it writes inline', () => {
+    let spec = defineRecord('L0', { id: J.int('id') });
+    const chain = (depth: number): unknown => (depth === 0 ? { id: 1 } : { next: chain(depth - 1) });
+    for (let d = 1; d <= 7; d++) {
+      const inner = spec;
+      spec = defineRecord(`L${d}`, { next: J.rec('next', inner) }) as unknown as typeof spec;
+      for (let i = 0; i < 40; i++) spec.fromJson(chain(d));
+    }
+    expect(JSON.stringify(spec.fromJson(chain(7)))).toBe(JSON.stringify(chain(7)));
+    const bad = JSON.parse(JSON.stringify(chain(7)).replace('"id":1', '"id":"1"')) as unknown;
+    expect(() => spec.fromJson(bad)).toThrow('L0.id: expected integer, got string');
+  });
+});

@@ -113,7 +113,7 @@ function list<T>(item: Kind<T>): Kind<T[]> {
   const name = `list of ${item.name}`;
   const tag = item.tag;
   const isRecord = 'recordName' in item;
-  return {
+  const kind: Kind<T[]> = {
     name,
     decode(v, r, k) {
       if (!Array.isArray(v)) throw new DecodeError(r, k, name, v);
@@ -140,6 +140,8 @@ function list<T>(item: Kind<T>): Kind<T[]> {
     },
     encode: (v) => v.map((x) => item.encode(x)),
   };
+  listItems.set(kind, item);
+  return kind;
 }
 
 // ---- records ----
@@ -169,16 +171,40 @@ export interface RecordSpec<T> extends Kind<T> {
   withDefaults(defaults: Partial<T>): RecordSpec<T>;
 }
 
-/** A default's maker: each record gets its own copy of an object default. */
-type DefaultOf = () => unknown;
-
-function defaultMaker(d: unknown): DefaultOf {
-  if (Array.isArray(d) && d.length === 0) return () => [];
-  if (typeof d === 'object' && d !== null) return () => JSON.parse(JSON.stringify(d)) as unknown;
-  return () => d;
+/** A default: primitives are used as they are, objects and lists are copied for each record. */
+interface DefaultOf {
+  readonly value: unknown;
+  readonly copy?: () => unknown;
 }
 
+function defaultOf(d: unknown): DefaultOf {
+  if (Array.isArray(d) && d.length === 0) return { value: d, copy: () => [] };
+  if (typeof d === 'object' && d !== null) return { value: d, copy: () => JSON.parse(JSON.stringify(d)) as unknown };
+  return { value: d };
+}
+
+const made = (d: DefaultOf): unknown => (d.copy ? d.copy() : d.value);
+
 type Decoder = (src: JsonObject) => Record<string, unknown>;
+
+/** What a compiled decoder needs of a record, its own or one nested in it. */
+interface RecordPlan {
+  readonly recordName: string;
+  readonly props: readonly string[];
+  readonly keys: readonly string[];
+  readonly kinds: readonly Kind<unknown>[];
+  readonly defaults: readonly (DefaultOf | undefined)[];
+  readonly extra: readonly [string, DefaultOf][];
+  /** Reads a value already known to be an object. */
+  readonly read: (src: JsonObject) => unknown;
+  /** The fields of the literal, once the record's decoder has settled. */
+  dense?: readonly boolean[];
+}
+
+/** Records made by `defineRecord`. */
+const plans = new WeakMap<Kind<unknown>, RecordPlan>();
+/** Lists made by `K.list`, each with its item kind. */
+const listItems = new WeakMap<Kind<unknown>, Kind<unknown>>();
 
 let compilation = true;
 
@@ -187,6 +213,7 @@ export function setRecordCompilation(on: boolean): void {
   compilation = on;
 }
 
+/** The test that a value is NOT of a primitive kind (null and undefined fail it too). */
 const CHECKS: Record<string, (v: string) => string> = {
   str: (v) => `typeof ${v} !== "string"`,
   int: (v) => `typeof ${v} !== "number" || !Number.isInteger(${v})`,
@@ -194,59 +221,146 @@ const CHECKS: Record<string, (v: string) => string> = {
   bool: (v) => `typeof ${v} !== "boolean"`,
 };
 const EXPECTED: Record<string, string> = { str: 'string', int: 'integer', num: 'number', bool: 'boolean' };
+const notObject = (v: string) => `typeof ${v} !== "object" || ${v} === null || Array.isArray(${v})`;
+
+/** A primitive default as a literal in the code, or undefined where it cannot be one. */
+function literalOf(d: DefaultOf): string | undefined {
+  const v = d.value;
+  if (d.copy || Object.is(v, -0)) return undefined;
+  if (typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v))) return JSON.stringify(v);
+  return undefined;
+}
+
+/** How deep settled nested records are written into their parent's decoder, and up to what size of code. */
+const INLINE_DEPTH = 4;
+const INLINE_LINES = 3000;
 
 /**
- * Builds a straight-line decoder for one field table (about twice as fast as the generic loop
- * on large replies). The code is made only from our own field tables, never from input.
- * Fields in `dense` go into one object literal (fast when the server sends them); the others
- * are added only when present, so a reply that sends few of a wide table's keys does not pay
- * for the rest. With `seen`, each present field is counted there (the sampling decoder).
+ * Writes the straight-line code of one record's decoder. The code is made only from our own
+ * field tables, never from input; values it needs (error makers, defaults, readers) are
+ * passed in `env`. Primitive checks and lists of primitives are written inline, the common case
+ * (a value of the right type) first. A nested record, alone or as list items, is written into
+ * the parent's code once its own decoder has settled (no call per nested record; its errors
+ * still name it), and read through its own decoder before that.
+ */
+class Emitter {
+  readonly lines: string[] = [];
+  readonly env: unknown[] = [];
+  private count = 0;
+
+  constant(value: unknown): string {
+    this.env.push(value);
+    return `env[${this.env.length - 1}]`;
+  }
+
+  fresh(prefix: string): string {
+    return `${prefix}${this.count++}`;
+  }
+
+  /**
+   * Emits the reading of `src` (known to be an object) by `plan`; returns the variable that
+   * holds the record. Fields in `dense` go into one object literal (fast when the server sends
+   * them); the others are added only when present. With `seen`, each present field is counted.
+   */
+  record(plan: RecordPlan, src: string, dense: readonly boolean[], seen: string | undefined, stack: readonly RecordPlan[]): string {
+    const { recordName, keys, props, kinds, defaults, extra } = plan;
+    const fail = this.constant((v: unknown, i: number, expected: string): never => {
+      throw new DecodeError(recordName, keys[i], expected, v);
+    });
+    const vars = kinds.map(() => this.fresh('v'));
+    kinds.forEach((kind, i) => {
+      const v = vars[i];
+      this.lines.push(`var ${v} = ${src}[${JSON.stringify(keys[i])}];`);
+      const orFail = (expected: string) => `{ if (${v} == null) ${v} = undefined; else ${fail}(${v}, ${i}, ${JSON.stringify(expected)}); }`;
+      const item = listItems.get(kind);
+      const nested = plans.get(kind);
+      const itemPlan = item && plans.get(item);
+      if (kind.tag === 'any') {
+        this.lines.push(`if (${v} === null) ${v} = undefined;`);
+      } else if (kind.tag) {
+        this.lines.push(`if (${CHECKS[kind.tag](v)}) ${orFail(EXPECTED[kind.tag])}`);
+      } else if (kind === obj) {
+        this.lines.push(`if (${notObject(v)}) ${orFail(kind.name)}`);
+      } else if (nested) {
+        this.lines.push(`if (${notObject(v)}) ${orFail(kind.name)} else {`);
+        this.lines.push(`${v} = ${this.nested(nested, v, seen !== undefined, stack)};`);
+        this.lines.push('}');
+      } else if (item && (item.tag || itemPlan)) {
+        this.lines.push(`if (!Array.isArray(${v})) ${orFail(kind.name)} else {`);
+        if (item.tag === 'any') {
+          this.lines.push(`${v} = ${v}.slice();`);
+        } else {
+          // The item's own decode gives the item's error; the throw after it is never reached.
+          const failItem = this.constant((x: unknown, j: number): never => {
+            const key = `${keys[i]}[${j}]`;
+            item.decode(x, recordName, key);
+            throw new DecodeError(recordName, key, item.name, x);
+          });
+          const j = this.fresh('j');
+          const x = this.fresh('x');
+          if (item.tag) {
+            this.lines.push(`for (var ${j} = 0; ${j} < ${v}.length; ${j}++) { var ${x} = ${v}[${j}]; if (${CHECKS[item.tag](x)}) ${failItem}(${x}, ${j}); }`);
+            this.lines.push(`${v} = ${v}.slice();`);
+          } else {
+            const a = this.fresh('a');
+            this.lines.push(`var ${a} = new Array(${v}.length);`);
+            this.lines.push(`for (var ${j} = 0; ${j} < ${v}.length; ${j}++) {`);
+            this.lines.push(`var ${x} = ${v}[${j}];`);
+            this.lines.push(`if (${notObject(x)}) ${failItem}(${x}, ${j});`);
+            this.lines.push(`${a}[${j}] = ${this.nested(itemPlan!, x, seen !== undefined, stack)};`);
+            this.lines.push('}');
+            this.lines.push(`${v} = ${a};`);
+          }
+        }
+        this.lines.push('}');
+      } else {
+        const decode = this.constant((x: unknown) => kind.decode(x, recordName, keys[i]));
+        this.lines.push(`if (${v} === null) ${v} = undefined;`);
+        this.lines.push(`else if (${v} !== undefined) ${v} = ${decode}(${v});`);
+      }
+      if (seen) this.lines.push(`if (${v} !== undefined) ${seen}[${i}]++;`);
+      const d = defaults[i];
+      if (d) this.lines.push(`if (${v} === undefined) ${v} = ${this.made(d)};`);
+    });
+    // a field with a default is always there, so it belongs in the literal
+    const inLiteral = (i: number) => dense[i] || defaults[i] !== undefined;
+    const body = [
+      ...props.flatMap((p, i) => (inLiteral(i) ? [`${JSON.stringify(p)}: ${vars[i]}`] : [])),
+      ...extra.map(([p, d]) => `${JSON.stringify(p)}: ${this.made(d)}`),
+    ].join(', ');
+    const o = this.fresh('o');
+    this.lines.push(`var ${o} = { ${body} };`);
+    props.forEach((p, i) => {
+      if (!inLiteral(i)) this.lines.push(`if (${vars[i]} !== undefined) ${o}[${JSON.stringify(p)}] = ${vars[i]};`);
+    });
+    return o;
+  }
+
+  /** A nested record's reading: written here when settled, else a call of its own decoder. */
+  private nested(plan: RecordPlan, src: string, sampling: boolean, stack: readonly RecordPlan[]): string {
+    if (sampling || !plan.dense || stack.length >= INLINE_DEPTH || stack.includes(plan) || this.lines.length > INLINE_LINES) {
+      return `${this.constant(plan.read)}(${src})`;
+    }
+    return this.record(plan, src, plan.dense, undefined, [...stack, plan]);
+  }
+
+  private made(d: DefaultOf): string {
+    return literalOf(d) ?? (d.copy ? `${this.constant(d.copy)}()` : this.constant(d.value));
+  }
+}
+
+/**
+ * Builds a straight-line decoder for one record (about twice as fast as the generic loop on
+ * large replies); with `seen`, one that counts the fields present (the sampling decoder).
  * Returns undefined where the runtime does not allow it; the loop is used then.
  */
-function compileDecoder(
-  recordName: string,
-  props: string[],
-  keys: string[],
-  kinds: Kind<unknown>[],
-  dense: readonly boolean[],
-  defaults: readonly (DefaultOf | undefined)[],
-  extra: readonly [string, DefaultOf][],
-  seen?: Int32Array,
-): Decoder | undefined {
-  const lines: string[] = [];
-  const fail = (v: unknown, i: number, expected: string): never => {
-    throw new DecodeError(recordName, keys[i], expected, v);
-  };
-  const nested = kinds.map((kind, i) => (v: unknown) => kind.decode(v, recordName, keys[i]));
-  kinds.forEach((kind, i) => {
-    const v = `v${i}`;
-    lines.push(`var ${v} = src[${JSON.stringify(keys[i])}];`);
-    lines.push(`if (${v} === null) ${v} = undefined;`);
-    const check = kind.tag ? CHECKS[kind.tag] : undefined;
-    if (kind.tag !== 'any') {
-      if (check) {
-        lines.push(`else if (${v} !== undefined && (${check(v)})) fail(${v}, ${i}, ${JSON.stringify(EXPECTED[kind.tag!])});`);
-      } else {
-        lines.push(`else if (${v} !== undefined) ${v} = nested[${i}](${v});`);
-      }
-    }
-    if (seen) lines.push(`if (${v} !== undefined) seen[${i}]++;`);
-    if (defaults[i]) lines.push(`if (${v} === undefined) ${v} = dflt[${i}]();`);
-  });
-  // a field with a default is always there, so it belongs in the literal
-  const inLiteral = (i: number) => dense[i] || defaults[i] !== undefined;
-  const body = [
-    ...props.flatMap((p, i) => (inLiteral(i) ? [`${JSON.stringify(p)}: v${i}`] : [])),
-    ...extra.map(([p], j) => `${JSON.stringify(p)}: extra[${j}][1]()`),
-  ].join(', ');
-  lines.push(`var o = { ${body} };`);
-  props.forEach((p, i) => {
-    if (!inLiteral(i)) lines.push(`if (v${i} !== undefined) o[${JSON.stringify(p)}] = v${i};`);
-  });
-  lines.push('return o;');
+function compileDecoder(plan: RecordPlan, dense: readonly boolean[], seen?: Int32Array): Decoder | undefined {
+  const e = new Emitter();
+  const seenVar = seen ? e.constant(seen) : undefined;
+  const o = e.record(plan, 'src', dense, seenVar, [plan]);
   try {
-    const factory = new Function('fail', 'nested', 'seen', 'dflt', 'extra', `return function (src) {\n${lines.join('\n')}\n};`);
-    return factory(fail, nested, seen, defaults, extra) as Decoder;
+    const factory = new Function('env', `return function (src) {\n${e.lines.join('\n')}\nreturn ${o};\n};`);
+    return factory(e.env) as Decoder;
   } catch {
     return undefined;
   }
@@ -260,24 +374,18 @@ const SAMPLE = 32;
  * literal holds the fields seen in at least half of the samples. Undefined where compiling is
  * refused.
  */
-function samplingDecoder(
-  recordName: string,
-  props: string[],
-  keys: string[],
-  kinds: Kind<unknown>[],
-  defaults: readonly (DefaultOf | undefined)[],
-  extra: readonly [string, DefaultOf][],
-  install: (settled: Decoder) => void,
-): Decoder | undefined {
-  const seen = new Int32Array(props.length);
-  const sampling = compileDecoder(recordName, props, keys, kinds, props.map(() => false), defaults, extra, seen);
+function samplingDecoder(plan: RecordPlan, install: (settled: Decoder) => void): Decoder | undefined {
+  const seen = new Int32Array(plan.props.length);
+  const sampling = compileDecoder(plan, plan.props.map(() => false), seen);
   if (!sampling) return undefined;
   let samples = 0;
   return (src) => {
     const out = sampling(src);
     if (++samples === SAMPLE) {
-      const dense = props.map((_, i) => seen[i] * 2 >= samples);
-      install(compileDecoder(recordName, props, keys, kinds, dense, defaults, extra) ?? sampling);
+      const dense = plan.props.map((_, i) => seen[i] * 2 >= samples);
+      const settled = compileDecoder(plan, dense);
+      if (settled) plan.dense = dense;
+      install(settled ?? sampling);
     }
     return out;
   };
@@ -295,23 +403,19 @@ function buildRecord<F extends Fields>(recordName: string, fields: F, given: Rea
   const tags = kinds.map((k) => k.tag);
   const n = props.length;
   type T = RecordOf<F>;
-  const defaults = props.map((p) => (p in given ? defaultMaker(given[p]) : undefined));
+  const defaults = props.map((p) => (p in given ? defaultOf(given[p]) : undefined));
   const extra = Object.keys(given)
     .filter((p) => !(p in fields))
-    .map((p): [string, DefaultOf] => [p, defaultMaker(given[p])]);
+    .map((p): [string, DefaultOf] => [p, defaultOf(given[p])]);
 
   let compiled: Decoder | undefined;
   // compiled on first use: most records a start defines are not decoded before the first screen
   let toCompile = compilation;
 
-  const decodeObject = (v: unknown, r: string, k: string): T => {
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
-      throw new DecodeError(r, k, recordName, v);
-    }
-    const src = v as JsonObject;
+  const read = (src: JsonObject): T => {
     if (toCompile) {
       toCompile = false;
-      compiled = samplingDecoder(recordName, props, keys, kinds, defaults, extra, (settled) => (compiled = settled));
+      compiled = samplingDecoder(plan, (settled) => (compiled = settled));
     }
     if (compiled) return compiled(src) as T;
     const out: Record<string, unknown> = {};
@@ -343,9 +447,16 @@ function buildRecord<F extends Fields>(recordName: string, fields: F, given: Rea
       }
       out[props[i]] = value;
     }
-    for (let i = 0; i < n; i++) if (defaults[i] && out[props[i]] === undefined) out[props[i]] = defaults[i]!();
-    for (const [p, make] of extra) out[p] = make();
+    for (let i = 0; i < n; i++) if (defaults[i] && out[props[i]] === undefined) out[props[i]] = made(defaults[i]!);
+    for (const [p, d] of extra) out[p] = made(d);
     return out as T;
+  };
+
+  const decodeObject = (v: unknown, r: string, k: string): T => {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
+      throw new DecodeError(r, k, recordName, v);
+    }
+    return read(v as JsonObject);
   };
 
   const toJson = (value: T): JsonObject => {
@@ -358,7 +469,7 @@ function buildRecord<F extends Fields>(recordName: string, fields: F, given: Rea
     return out;
   };
 
-  return {
+  const spec: RecordSpec<T> = {
     name: recordName,
     recordName,
     keys,
@@ -375,6 +486,9 @@ function buildRecord<F extends Fields>(recordName: string, fields: F, given: Rea
     toJson,
     withDefaults: (d) => buildRecord<F>(recordName, fields, { ...given, ...(d as Record<string, unknown>) }),
   };
+  const plan: RecordPlan = { recordName, props, keys, kinds, defaults, extra, read };
+  plans.set(spec, plan);
+  return spec;
 }
 
 /** Kinds, for list items and custom fields. */
