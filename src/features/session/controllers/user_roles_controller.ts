@@ -92,6 +92,16 @@ const CHECKS = [
 
 type StoredRole = { kind: 'none' } | { kind: 'role'; role: RoleDataModel } | { kind: 'unreadable'; error: unknown };
 
+/** A stored role text: none ("blank"), its record, or why it could not be read. */
+function storedRoleOf(text: string): StoredRole {
+  if (text === 'blank') return { kind: 'none' };
+  try {
+    return { kind: 'role', role: RoleDataModel.fromJson(JSON.parse(text)) };
+  } catch (e) {
+    return { kind: 'unreadable', error: e };
+  }
+}
+
 const granted = (f: Flag): boolean => f === true;
 const anyOf = (...flags: Flag[]): boolean => flags.some(granted);
 
@@ -196,12 +206,12 @@ export class UserRolesController {
     const role = (b ?? a) as string | RoleDataModel;
     const text = typeof role === 'string' ? role : JSON.stringify(RoleDataModel.toJson(role));
     void Prefs.setRolesJson(text).catch((e: unknown) => logError(e));
-    this.checkRolesPermission();
+    // a record in hand is what was just stored: it is not read back from its text
+    this.checkRolesPermission(typeof role === 'string' ? storedRoleOf(text) : { kind: 'role', role });
   }
 
-  checkRolesPermission(): void {
+  checkRolesPermission(role: StoredRole = this.storedRole()): void {
     // the stored role is read once for all sections, not once a section
-    const role = this.storedRole();
     for (const s of Object.values(UserSections)) this.roleSection(s, role);
   }
 
@@ -226,13 +236,7 @@ export class UserRolesController {
 
   /** The stored role reply: none ("blank"), its record, or why it could not be read. */
   private storedRole(): StoredRole {
-    const text = Prefs.getRolesJson();
-    if (text === 'blank') return { kind: 'none' };
-    try {
-      return { kind: 'role', role: RoleDataModel.fromJson(JSON.parse(text)) };
-    } catch (e) {
-      return { kind: 'unreadable', error: e };
-    }
+    return storedRoleOf(Prefs.getRolesJson());
   }
 
   private checkRoleOf(stored: StoredRole, sectionKey: string): boolean[] {
