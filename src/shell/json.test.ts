@@ -264,6 +264,24 @@ describe('a settled decoder that reads its nested records itself', () => {
     expect(Box.fromJson({ leaves: [{ id: 1 }], leaf: { id: 2 } })).toEqual({ leaves: [{ id: 1, marked: true }], leaf: { id: 2 } });
   });
 
+  it.each([
+    ['short', 2],
+    ['long', 30],
+  ])('reads %s record lists with the same values and errors', (_label, length) => {
+    const Leaf = defineRecord('Leaf', leafFields);
+    const Page = defineRecord('Page', { leaves: J.list('leaves', Leaf) });
+    const page = (n: number) => ({ leaves: Array.from({ length: n }, (_, i) => ({ id: i, tags: [`t${i}`] })) });
+    for (let i = 0; i < 40; i++) Page.fromJson(page(length));
+    expect(Page.fromJson(page(length))).toEqual(page(length));
+    const last = length - 1;
+    const wrongKey = page(length);
+    (wrongKey.leaves[last] as Record<string, unknown>).id = 'x';
+    expect(() => Page.fromJson(wrongKey)).toThrow('Leaf.id: expected integer, got string');
+    const notObject = page(length) as { leaves: unknown[] };
+    notObject.leaves[last] = 7;
+    expect(() => Page.fromJson(notObject)).toThrow(`Page.leaves[${last}]: expected Leaf, got number`);
+  });
+
   it('reads records nested deeper than it writes inline', () => {
     let spec = defineRecord('L0', { id: J.int('id') });
     const chain = (depth: number): unknown => (depth === 0 ? { id: 1 } : { next: chain(depth - 1) });

@@ -199,6 +199,12 @@ interface RecordPlan {
   readonly read: (src: JsonObject) => unknown;
   /** The fields of the literal, once the record's decoder has settled. */
   dense?: readonly boolean[];
+  /**
+   * The lists of records that held few items in the samples. Their items are written into this
+   * record's code; a long list calls its item's decoder, which is then hot on its own (a reply
+   * decoded once holding a long list would otherwise run fresh, unoptimised code for it).
+   */
+  short?: readonly boolean[];
 }
 
 /** Records made by `defineRecord`. */
@@ -234,6 +240,8 @@ function literalOf(d: DefaultOf): string | undefined {
 /** How deep settled nested records are written into their parent's decoder, and up to what size of code. */
 const INLINE_DEPTH = 4;
 const INLINE_LINES = 3000;
+/** The most items a list of records holds on average in the samples to be written inline. */
+const SHORT_LIST = 8;
 
 /**
  * Writes the straight-line code of one record's decoder. The code is made only from our own
@@ -260,7 +268,8 @@ class Emitter {
   /**
    * Emits the reading of `src` (known to be an object) by `plan`; returns the variable that
    * holds the record. Fields in `dense` go into one object literal (fast when the server sends
-   * them); the others are added only when present. With `seen`, each present field is counted.
+   * them); the others are added only when present. With `seen`, each present field is counted,
+   * and for lists of records the items too (after the fields' counts).
    */
   record(plan: RecordPlan, src: string, dense: readonly boolean[], seen: string | undefined, stack: readonly RecordPlan[]): string {
     const { recordName, keys, props, kinds, defaults, extra } = plan;
@@ -283,7 +292,7 @@ class Emitter {
         this.lines.push(`if (${notObject(v)}) ${orFail(kind.name)}`);
       } else if (nested) {
         this.lines.push(`if (${notObject(v)}) ${orFail(kind.name)} else {`);
-        this.lines.push(`${v} = ${this.nested(nested, v, seen !== undefined, stack)};`);
+        this.lines.push(`${v} = ${this.nested(nested, v, seen === undefined, stack)};`);
         this.lines.push('}');
       } else if (item && (item.tag || itemPlan)) {
         this.lines.push(`if (!Array.isArray(${v})) ${orFail(kind.name)} else {`);
@@ -307,9 +316,10 @@ class Emitter {
             this.lines.push(`for (var ${j} = 0; ${j} < ${v}.length; ${j}++) {`);
             this.lines.push(`var ${x} = ${v}[${j}];`);
             this.lines.push(`if (${notObject(x)}) ${failItem}(${x}, ${j});`);
-            this.lines.push(`${a}[${j}] = ${this.nested(itemPlan!, x, seen !== undefined, stack)};`);
+            this.lines.push(`${a}[${j}] = ${this.nested(itemPlan!, x, seen === undefined && plan.short?.[i] === true, stack)};`);
             this.lines.push('}');
             this.lines.push(`${v} = ${a};`);
+            if (seen) this.lines.push(`${seen}[${kinds.length + i}] += ${v}.length;`);
           }
         }
         this.lines.push('}');
@@ -336,9 +346,9 @@ class Emitter {
     return o;
   }
 
-  /** A nested record's reading: written here when settled, else a call of its own decoder. */
-  private nested(plan: RecordPlan, src: string, sampling: boolean, stack: readonly RecordPlan[]): string {
-    if (sampling || !plan.dense || stack.length >= INLINE_DEPTH || stack.includes(plan) || this.lines.length > INLINE_LINES) {
+  /** A nested record's reading: written here when allowed and settled, else a call of its own decoder. */
+  private nested(plan: RecordPlan, src: string, inline: boolean, stack: readonly RecordPlan[]): string {
+    if (!inline || !plan.dense || stack.length >= INLINE_DEPTH || stack.includes(plan) || this.lines.length > INLINE_LINES) {
       return `${this.constant(plan.read)}(${src})`;
     }
     return this.record(plan, src, plan.dense, undefined, [...stack, plan]);
@@ -375,7 +385,8 @@ const SAMPLE = 32;
  * refused.
  */
 function samplingDecoder(plan: RecordPlan, install: (settled: Decoder) => void): Decoder | undefined {
-  const seen = new Int32Array(plan.props.length);
+  const n = plan.props.length;
+  const seen = new Int32Array(2 * n);
   const sampling = compileDecoder(plan, plan.props.map(() => false), seen);
   if (!sampling) return undefined;
   let samples = 0;
@@ -383,6 +394,7 @@ function samplingDecoder(plan: RecordPlan, install: (settled: Decoder) => void):
     const out = sampling(src);
     if (++samples === SAMPLE) {
       const dense = plan.props.map((_, i) => seen[i] * 2 >= samples);
+      plan.short = plan.props.map((_, i) => seen[n + i] <= SHORT_LIST * samples);
       const settled = compileDecoder(plan, dense);
       if (settled) plan.dense = dense;
       install(settled ?? sampling);
