@@ -1,4 +1,5 @@
 import { defineRecord, J, K, type Field, type Fields } from '../src/shell/json';
+import { pairedMs } from './timing';
 
 // 40 keys of mixed types, one nested record and one list among them.
 const Nested = defineRecord('Nested', { id: J.int('id'), name: J.str('name') });
@@ -34,14 +35,12 @@ function makeText(count: number): string {
   return JSON.stringify({ code: 200, items });
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * Median times of JSON.parse alone and of parse + record decode of 10,000 records, the two
- * measured in alternating rounds so a busy machine slows both alike; the ratio is the median
- * of the rounds' own ratios.
+ * measured in alternating rounds (`pairedMs`) so a busy machine slows both alike.
  */
-export function runDecodeBench(rounds = 31): { parseMs: number; decodeMs: number; ratio: number } {
+export function runDecodeBench(rounds = 21): { parseMs: number; decodeMs: number; ratio: number } {
   const text = makeText(10_000);
   const decodeAll = () => {
     const json = JSON.parse(text) as { items: unknown[] };
@@ -54,19 +53,8 @@ export function runDecodeBench(rounds = 31): { parseMs: number; decodeMs: number
     JSON.parse(text);
     decodeAll();
   }
-  const parse: number[] = [];
-  const decode: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    let t0 = performance.now();
-    JSON.parse(text);
-    parse.push(performance.now() - t0);
-    t0 = performance.now();
-    decodeAll();
-    decode.push(performance.now() - t0);
-  }
-  // The ratio of each round's pair, so a burst of load elsewhere moves both sides of it.
-  const ratio = median(decode.map((d, i) => d / parse[i]));
-  return { parseMs: median(parse), decodeMs: median(decode), ratio };
+  const { baseMs: parseMs, measuredMs: decodeMs, ratio } = pairedMs(() => JSON.parse(text), decodeAll, rounds);
+  return { parseMs, decodeMs, ratio };
 }
 
 /** One line for the bench report. */

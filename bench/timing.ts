@@ -12,18 +12,28 @@ export function medianMs(fn: () => void, rounds: number): number {
 
 /**
  * `base` and `measured` timed in alternating rounds, so a burst of load elsewhere slows both
- * sides of a round alike; the ratio is the median of the rounds' own ratios.
+ * sides of a round alike; the ratio is the median of the rounds' own ratios. Each side runs
+ * `runsPerSide` times in a row within its round: with one run a side, the young-generation
+ * collection that both sides' garbage brings on landed in the same half of every round (the
+ * decode half in one order of benches, the parse half in another), and the ratio showed where
+ * it fell rather than what each side costs; runs in a row make each side pay for its own.
  */
-export function pairedMs(base: () => void, measured: () => void, rounds: number): { baseMs: number; measuredMs: number; ratio: number } {
+export function pairedMs(
+  base: () => void,
+  measured: () => void,
+  rounds: number,
+  runsPerSide = 3,
+): { baseMs: number; measuredMs: number; ratio: number } {
   const b: number[] = [];
   const m: number[] = [];
+  const timed = (fn: () => void) => {
+    const t0 = performance.now();
+    for (let i = 0; i < runsPerSide; i++) fn();
+    return (performance.now() - t0) / runsPerSide;
+  };
   for (let r = 0; r < rounds; r++) {
-    let t0 = performance.now();
-    base();
-    b.push(performance.now() - t0);
-    t0 = performance.now();
-    measured();
-    m.push(performance.now() - t0);
+    b.push(timed(base));
+    m.push(timed(measured));
   }
   const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
   return { baseMs: median(b), measuredMs: median(m), ratio: median(m.map((x, i) => x / b[i])) };
