@@ -380,6 +380,12 @@ function compileDecoder(plan: RecordPlan, dense: readonly boolean[], seen?: Int3
 const SAMPLE = 32;
 
 /**
+ * Records of a type read by the loop before its decoder is compiled: one read once or twice (the
+ * account at sign-in, a reply's outer record) costs less to read than to compile a decoder for.
+ */
+const LOOP_READS = 8;
+
+/**
  * A compiled decoder that first samples which fields arrive, then hands `install` one whose
  * literal holds the fields seen in at least half of the samples. Undefined where compiling is
  * refused.
@@ -421,11 +427,13 @@ function buildRecord<F extends Fields>(recordName: string, fields: F, given: Rea
     .map((p): [string, DefaultOf] => [p, defaultOf(given[p])]);
 
   let compiled: Decoder | undefined;
-  // compiled on first use: most records a start defines are not decoded before the first screen
+  // compiled once the type is read often: most records a start defines are never decoded, and
+  // many others only once
   let toCompile = compilation;
+  let loopReads = 0;
 
   const read = (src: JsonObject): T => {
-    if (toCompile) {
+    if (toCompile && ++loopReads > LOOP_READS) {
       toCompile = false;
       compiled = samplingDecoder(plan, (settled) => (compiled = settled));
     }
