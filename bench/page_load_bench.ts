@@ -84,7 +84,9 @@ async function coldLoad(browser: Browser, url: string): Promise<number> {
  * order so that a busy machine slows both alike.
  */
 export async function runFirstScreenComparison(opts: { runs?: number } = {}): Promise<FirstScreenComparison> {
-  const runs = opts.runs ?? 7;
+  // a cold load's time moves by a third between loads on a shared machine: seven a side left the
+  // ratio of the medians moving by about 0.05 from run to run
+  const runs = opts.runs ?? 15;
   await ensureWebBuild();
   // A private copy, so a rebuild of dist/ by a test run cannot change the build under test.
   const appDist = await snapshotWebBuild(snapshotDir('bench'));
