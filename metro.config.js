@@ -10,7 +10,7 @@ config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.c
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/shared_chunk_require');
 
 // A module runs when the code that needs it first does, not when the first screen's imports are
-// read: the start evaluates only what the splash and login use.
+// read: the start evaluates only the modules its own code reaches.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);

@@ -42,11 +42,10 @@ export function preloadableRoute<N extends RouteName>(
   let Lazy = React.lazy(start);
   // the pages (by request id) whose opening ran at their push
   const opened = new Set<string>();
-  const open = (arg: unknown, rid: string): boolean => {
-    if (!loaded?.opening) return false;
+  const open = (arg: unknown, rid: string): void => {
+    if (!loaded?.opening) return;
     loaded.opening(arg as RouteArg<N>);
     opened.add(rid);
-    return true;
   };
   function LazyScreen({ route }: { route: { params?: { arg?: unknown; __rid?: string } } }) {
     const [, setAttempt] = useState(0);

@@ -34,7 +34,7 @@ const leftKeys = new Set<string>();
 let ownDispatch = 0;
 interface KnownRoute {
   accepts?: (arg: unknown) => boolean;
-  open?: (arg: unknown, rid: string) => boolean;
+  open?: (arg: unknown, rid: string) => void;
 }
 let knownRoutes: ReadonlyMap<string, KnownRoute> | undefined;
 
@@ -89,15 +89,21 @@ function newParams(arg: unknown): { params: RouteParams; promise: Promise<unknow
 }
 
 /**
- * The pushed page's opening work (its first requests) starts now, while React draws the page,
- * instead of after its first frame. A failure there is the page's own: the push stands.
+ * Puts a new page on the stack by `action` (given the page's params); resolves with its result
+ * when it closes. Right after the dispatch, the page's opening work (its first requests) starts,
+ * while React draws the page instead of after its first frame; a failure there is the page's
+ * own, and the push stands.
  */
-function opened(name: string, params: RouteParams): void {
+function openPage<R>(name: RouteName, arg: unknown, action: (params: RouteParams) => NavigationAction): Promise<R | undefined> {
+  if (!ready() || !known(name, arg)) return Promise.resolve(undefined);
+  const { params, promise } = newParams(arg);
+  dispatch(action(params));
   try {
-    knownRoutes?.get(name)?.open?.(params.arg, params.__rid!);
+    knownRoutes?.get(name)?.open?.(arg, params.__rid!);
   } catch (e) {
     logError(e);
   }
+  return promise as Promise<R | undefined>;
 }
 
 function dispatch(action: NavigationAction): void {
@@ -244,20 +250,12 @@ type MaybeArg<N extends RouteName> = undefined extends ArgOf<N> ? [arg?: ArgOf<N
 
 /** Pushes the named page; resolves with its result when it closes. */
 export function pushNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
-  if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
-  const { params, promise } = newParams(args[0]);
-  dispatch(StackActions.push(name, params as object));
-  opened(name, params);
-  return promise as Promise<R | undefined>;
+  return openPage<R>(name, args[0], (params) => StackActions.push(name, params as object));
 }
 
 /** Pushes a route given with its argument (a home tile's or a push message's target). */
 export function pushRequest<R = unknown>(request: { name: RouteName; arg?: unknown }): Promise<R | undefined> {
-  if (!ready() || !known(request.name, request.arg)) return Promise.resolve(undefined);
-  const { params, promise } = newParams(request.arg);
-  dispatch(StackActions.push(request.name, params as object));
-  opened(request.name, params);
-  return promise as Promise<R | undefined>;
+  return openPage<R>(request.name, request.arg, (params) => StackActions.push(request.name, params as object));
 }
 
 /**
@@ -270,11 +268,7 @@ export function pushByName<R = unknown>(name: string, arg?: unknown): Promise<R 
 
 /** Replaces the top page with the named one. */
 export function pushReplacementNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: MaybeArg<N>): Promise<R | undefined> {
-  if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
-  const { params, promise } = newParams(args[0]);
-  dispatch(StackActions.replace(name, params as object));
-  opened(name, params);
-  return promise as Promise<R | undefined>;
+  return openPage<R>(name, args[0], (params) => StackActions.replace(name, params as object));
 }
 
 /**
@@ -286,25 +280,23 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
   until: RouteName | undefined,
   ...args: MaybeArg<N>
 ): Promise<R | undefined> {
-  if (!ready() || !known(name, args[0])) return Promise.resolve(undefined);
-  const { params, promise } = newParams(args[0]);
-  const state = ref().getRootState();
-  let keep: NavigationState['routes'] = [];
-  if (until !== undefined && state) {
-    const idx = state.routes.map((r) => r.name).lastIndexOf(until);
-    if (idx >= 0) keep = state.routes.slice(0, idx + 1);
-  }
-  const routes = [...keep, { name, params: params as object }];
-  // A whole new stack (sign-out, project switch, account deletion) leaves no dialog of the old
-  // pages on top of the new one.
-  if (keep.length === 0) dialogStack.closeDialogs();
-  // The same stack with other pages: the browser's history then steps back to the page kept
-  // (or to the app's first entry), where a new stack would only replace the top entry and leave
-  // the removed pages reachable by the browser's back.
-  const next = state ? { ...state, index: routes.length - 1, routes, preloadedRoutes: [] } : { index: routes.length - 1, routes };
-  dispatch(CommonActions.reset(next as never));
-  opened(name, params);
-  return promise as Promise<R | undefined>;
+  return openPage<R>(name, args[0], (params) => {
+    const state = ref().getRootState();
+    let keep: NavigationState['routes'] = [];
+    if (until !== undefined && state) {
+      const idx = state.routes.map((r) => r.name).lastIndexOf(until);
+      if (idx >= 0) keep = state.routes.slice(0, idx + 1);
+    }
+    const routes = [...keep, { name, params: params as object }];
+    // A whole new stack (sign-out, project switch, account deletion) leaves no dialog of the old
+    // pages on top of the new one.
+    if (keep.length === 0) dialogStack.closeDialogs();
+    // The same stack with other pages: the browser's history then steps back to the page kept
+    // (or to the app's first entry), where a new stack would only replace the top entry and leave
+    // the removed pages reachable by the browser's back.
+    const next = state ? { ...state, index: routes.length - 1, routes, preloadedRoutes: [] } : { index: routes.length - 1, routes };
+    return CommonActions.reset(next as never);
+  });
 }
 
 /** Whether a page lies below (a dialog's history entry on the web does not count). */

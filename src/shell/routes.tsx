@@ -15,9 +15,9 @@ export interface RouteEntry {
   accepts?: ArgCheck;
   /**
    * Called by the navigator right after the page is pushed, before it draws: runs the screen
-   * module's `opening` when its code is in. True when it ran.
+   * module's `opening` when its code is in.
    */
-  open?: (arg: unknown, rid: string) => boolean;
+  open?: (arg: unknown, rid: string) => void;
 }
 
 export type ScreenModule<N extends RouteName> = {
