@@ -42,6 +42,18 @@ export function profileTypeText(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/**
+ * The account's names and e-mail, stored as soon as the account is read: a sign-in that goes
+ * on to the number check or the onboarding has not run the account step yet, and the screens
+ * after those (the profile among them) show who is signed in.
+ */
+export async function storeAccountNames(account: AccountDataModel): Promise<void> {
+  if (account.firstname !== undefined) await Prefs.setPersonalName(account.firstname);
+  if (account.lastname !== undefined) await Prefs.setLastName(account.lastname);
+  if (account.email !== undefined) await Prefs.setEmailAddress(account.email);
+  await Prefs.setUsername(userDisplayName(account));
+}
+
 export interface AccountStepOptions {
   /** Logs the display view, customer code and booking number as they are stored (default true). */
   logValues?: boolean;

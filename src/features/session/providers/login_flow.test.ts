@@ -148,6 +148,16 @@ describe('signIn', () => {
     expect(Prefs.getUserId()).toBe('blank');
   });
 
+  it('stores the names and e-mail of an account that goes on to the number check before opening it', async () => {
+    let atPush: string[] = [];
+    jest.mocked(pushNamed).mockImplementationOnce(() => {
+      atPush = [Prefs.getPersonalName(), Prefs.getLastName(), Prefs.getEmailAddress(), Prefs.getUsername()];
+      return Promise.resolve(undefined);
+    });
+    await expect(signIn('newuser@demo.test', 'Newuser@123')).resolves.toEqual({ kind: 'otp' });
+    expect(atPush).toEqual(['Neha', 'Gupta', 'newuser@demo.test', 'Neha Gupta']);
+  });
+
   it('a failed role request keeps the user on the sign-in screen and drops the session', async () => {
     sb.control.setFault('/admin/get_role.json', { status: 500 });
     const outcome = await signIn('owner@demo.test', 'Owner@123');

@@ -9,7 +9,7 @@ import { Prefs } from '../../../shell/prefs';
 import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
-import { accountGate, type AccountStep } from './account_step';
+import { accountGate, storeAccountNames, type AccountStep } from './account_step';
 import { isShortNumericPassword } from './login_flow';
 import type { SessionSignOut } from './session_sign_out';
 
@@ -127,7 +127,9 @@ export class LoginProvider extends ChangeNotifier {
     const gate = accountGate(account);
     if (gate === 'stay') return stayed();
     if (gate === 'verify') {
-      // the number check needs the token: it stays
+      // the number check needs the token: it stays, and so does who is signing in
+      await storeAccountNames(account);
+      if (!run.live()) return left;
       void pushNamed('/otp_verify');
       return { kind: 'otp' };
     }

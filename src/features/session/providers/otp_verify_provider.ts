@@ -6,6 +6,7 @@ import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
+import { storeAccountNames } from './account_step';
 import { INVALID_OTP } from './forgot_password_provider';
 import { isAssociated, openOnBoardingActivity, type OtpOutcome } from './registration_otp_flow';
 
@@ -80,6 +81,7 @@ export class OtpVerifyProvider extends ChangeNotifier {
     }
     const account = fetched.value;
     this.controllers.storeAccount(account);
+    await storeAccountNames(account);
     if (account.selectedUserSociety !== undefined) await Prefs.setUserSocietyId(account.selectedUserSociety);
     if (account.clubMembership !== undefined) await Prefs.setclub_membership(account.clubMembership);
     const associated = isAssociated(account);

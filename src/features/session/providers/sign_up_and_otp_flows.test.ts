@@ -148,6 +148,21 @@ describe('OTP verification', () => {
     expect(AccountController.getInstance().getmAccountDataList()[0].mobile).toBe('9876543210');
   });
 
+  it.each([
+    ['after sign-up, before the onboarding form', true, 'onboarding'],
+    ['without the flag, before the home', undefined, 'home'],
+  ])('stores the names and e-mail of the account %s', async (_n, fromSignUp, way) => {
+    await signedUp();
+    let atWayOn: string[] = [];
+    const record = () => {
+      atWayOn = [Prefs.getPersonalName(), Prefs.getLastName(), Prefs.getEmailAddress()];
+      return Promise.resolve(undefined);
+    };
+    jest.mocked(way === 'onboarding' ? pushNamed : pushNamedAndRemoveUntil).mockImplementationOnce(record);
+    await expect(verifyAndContinue(fromSignUp, '9876543210', OTP)).resolves.toBe(way);
+    expect(atWayOn).toEqual(['Asha', 'Kale', 'asha@demo.test']);
+  });
+
   it('after sign-up, an associated user goes to "/home"; the account values are stored', async () => {
     await sb.freshPrefs({ Brevanto_Token: 'tok-owner-6f1c9a0e52', Contact_Number: '9000000001' });
     await expect(verifyAndContinue(true, '9000000001', OTP)).resolves.toBe('home');
