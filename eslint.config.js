@@ -107,6 +107,19 @@ const NO_FAKES = {
 // A colour literal such as '#FFFFFF' or '#00000099' in a screen or shared control.
 const HEX_COLOUR = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
+// A font family named in place ({ fontFamily: 'Avenir' }, `style.fontFamily = …`, <Text fontFamily="…">):
+// a family the platform lacks draws in its fallback (a serif in the browser); fontStyle() maps each.
+const FONT_KEY = ':matches([key.name="fontFamily"], [key.value="fontFamily"])';
+const LITERAL_FONT = {
+  selector: [
+    `Property${FONT_KEY}[value.type=/^(Literal|TemplateLiteral)$/]`,
+    `Property${FONT_KEY} > :matches(ConditionalExpression, LogicalExpression) > :matches(Literal, TemplateLiteral)`,
+    'AssignmentExpression[left.property.name="fontFamily"][right.type=/^(Literal|TemplateLiteral)$/]',
+    'JSXAttribute[name.name="fontFamily"][value.type="Literal"]',
+  ].join(', '),
+  message: "Font families come from the theme's font mapping: fontStyle('Avenir') or the edition's text styles.",
+};
+
 const DEVICE_IMPORTS = {
   paths: DEVICE_MODULES.map((name) => ({
     name,
@@ -209,6 +222,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', NO_FAKES, LITERAL_FONT] },
+  },
+  {
+    // The font mapping itself names the families and their stand-ins.
+    files: ['src/shell/themes/**'],
+    ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', NO_FAKES] },
   },
   {
@@ -228,6 +247,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         NO_FAKES,
+        LITERAL_FONT,
         {
           selector: HEX_COLOUR,
           message: "Colours come from the edition's theme (useCompanyTheme(), or Neutral for white, black and greys).",

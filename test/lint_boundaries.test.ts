@@ -83,6 +83,24 @@ describe('lint boundaries', () => {
       'no-restricted-syntax',
     ],
     [
+      'a font family named in a screen',
+      'src/features/home/screens/planted.tsx',
+      "export const style = { fontFamily: 'Avenir', fontSize: 13 };\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a font family named in a view model',
+      'src/features/home/providers/planted.ts',
+      "export const style: { fontFamily?: string } = {};\nstyle.fontFamily = 'sans-serif';\n",
+      'no-restricted-syntax',
+    ],
+    [
+      'a font family named in the platform layer',
+      'src/platform/planted.web.tsx',
+      "declare const on: boolean;\nexport const style = { fontFamily: on ? 'monospace' : undefined };\n",
+      'no-restricted-syntax',
+    ],
+    [
       'a fake in app code',
       'src/platform/planted.ts',
       'export class FakeCamera {}\n',
@@ -183,6 +201,16 @@ describe('lint boundaries', () => {
       'a feature screen using the platform web view and the theme',
       'src/features/home/screens/planted.tsx',
       "import { WebView } from '../../../platform/web_view';\nimport { Neutral } from '../../../shell/themes/neutral_colors';\n\nexport const x = [WebView, Neutral.white];\n",
+    ],
+    [
+      "a screen taking its font from the theme's mapping",
+      'src/features/home/screens/planted.tsx',
+      "import { fontStyle } from '../../../shell/themes/fonts';\n\nexport const style = { ...fontStyle('Avenir', '700'), fontSize: 13 };\n",
+    ],
+    [
+      'the font mapping naming families',
+      'src/shell/themes/planted.ts',
+      "export const standIn = { fontFamily: 'Avenir' };\n",
     ],
     [
       'a feature importing the shell and the platform',

@@ -46,7 +46,7 @@ export function WebView({
                 minHeight: 20,
                 textAlign: 'center',
                 color: openOutside.color,
-                fontFamily: 'sans-serif',
+                fontFamily: openOutside.fontFamily,
               },
             },
             openOutside.text,

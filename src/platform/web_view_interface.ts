@@ -20,7 +20,7 @@ export interface WebViewProps {
   /** A spinner over the view while the page loads (on by default). */
   showLoading?: boolean;
   /** In the browser only: a link under the frame opens the page in a new tab. */
-  openOutside?: { text: string; color: string };
+  openOutside?: { text: string; color: string; fontFamily?: string };
 }
 
 /** True for an http or https address: the only pages a web view loads. */

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { getLauncher, isAllowedUrl } from '../../platform/launcher';
+import { fontStyle } from '../themes/fonts';
 import { Neutral } from '../themes/neutral_colors';
 import { parseSafeHtml, type HtmlNode } from './sanitize_html';
 
@@ -33,7 +34,7 @@ function inlineStyle(tag: string): TextStyle | undefined {
     case 'sup':
       return { fontSize: 11 };
     case 'code':
-      return { fontFamily: 'monospace' };
+      return fontStyle('Monospace');
     default:
       return undefined;
   }

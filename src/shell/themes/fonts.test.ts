@@ -27,6 +27,7 @@ describe('font families', () => {
     'MedusaGothic',
     'PalatinoLinotype',
     'OptimusPrinceps',
+    'Monospace',
   ] as const)('%s maps to a stand-in family and keeps a given weight', (family) => {
     const s = fontStyle(family, '700');
     expect(typeof s.fontFamily).toBe('string');

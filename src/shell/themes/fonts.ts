@@ -15,7 +15,8 @@ export type FontFamilyName =
   | 'MedusaGothic'
   | 'PalatinoLinotype'
   | 'PalatinoLinotypeBold'
-  | 'OptimusPrinceps';
+  | 'OptimusPrinceps'
+  | 'Monospace';
 
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
@@ -39,6 +40,7 @@ const licensedFiles: Partial<Record<FontFamilyName, FontAsset>> = {};
 
 const webSans = '"Helvetica Neue", Helvetica, Arial, sans-serif';
 const webSerif = '"Palatino Linotype", Palatino, "Book Antiqua", Georgia, serif';
+const webMono = 'ui-monospace, Menlo, Consolas, "Courier New", monospace';
 
 interface StandIn {
   family: string | undefined;
@@ -87,6 +89,11 @@ const standIns: Record<Exclude<FontFamilyName, 'Lato'>, StandIn> = {
     ios: { family: 'Georgia' },
     android: { family: 'serif' },
     default: { family: `"Trajan Pro", Georgia, ${webSerif}` },
+  }),
+  Monospace: Platform.select<StandIn>({
+    ios: { family: 'Menlo' },
+    android: { family: 'monospace' },
+    default: { family: webMono },
   }),
 };
 

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { WebView } from '../../platform/web_view';
 import { GENERIC_ERROR } from '../core_http';
+import { fontStyle } from '../themes/fonts';
 import { Neutral } from '../themes/neutral_colors';
 import { PAGE_NOT_OPENED, WebViewMessage } from './web_view_message';
 
@@ -25,7 +26,7 @@ export function InAppWebView({ uri, javaScript = false, label, testID }: InAppWe
       testID={testID}
       fallback={<WebViewMessage text={PAGE_NOT_OPENED} />}
       renderError={() => <WebViewMessage text={GENERIC_ERROR} />}
-      openOutside={{ text: 'Open in a new tab', color: Neutral.webLink }}
+      openOutside={{ text: 'Open in a new tab', color: Neutral.webLink, fontFamily: fontStyle('HelveticaNeueRoman').fontFamily }}
     />
   );
 }

@@ -12,6 +12,7 @@ import { Prefs } from '../../../shell/prefs';
 import { getRegistryOrUndefined, useRegistry, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { miravaHomeBackgroundColor } from '../../../shell/themes/company_colors';
+import { fontStyle } from '../../../shell/themes/fonts';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Neutral.grey200, backgroundColor: Neutral.white },
   tabItem: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  tabLabel: { fontFamily: 'Avenir', fontSize: 13, fontWeight: '700' },
+  tabLabel: { ...fontStyle('Avenir', '700'), fontSize: 13 },
 });

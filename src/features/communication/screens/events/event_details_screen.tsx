@@ -7,6 +7,7 @@ import { HtmlView } from '../../../../shell/html/html_view';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { white } from '../../../../shell/themes/company_colors';
+import { fontStyle } from '../../../../shell/themes/fonts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
@@ -173,8 +174,8 @@ const styles = StyleSheet.create({
   answer: { height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   counts: { flexDirection: 'row', gap: 8, marginTop: 6 },
   countBox: { flex: 1, height: 70, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  countNumber: { fontFamily: 'Avenir', fontSize: 24, fontWeight: 'bold' },
-  countLabel: { fontFamily: 'Avenir', fontSize: 13 },
+  countNumber: { ...fontStyle('Avenir', '700'), fontSize: 24 },
+  countLabel: { ...fontStyle('Avenir'), fontSize: 13 },
   feedback: { gap: 4, paddingVertical: 6 },
   band: { height: 75 },
 });

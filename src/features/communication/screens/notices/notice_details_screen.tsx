@@ -5,6 +5,7 @@ import { HtmlView } from '../../../../shell/html/html_view';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { white } from '../../../../shell/themes/company_colors';
+import { fontStyle } from '../../../../shell/themes/fonts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 8 },
   row: { flexDirection: 'row', padding: 10, paddingTop: 0 },
   badge: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: 'Avenir', fontSize: 22, fontWeight: 'bold' },
-  month: { fontFamily: 'Avenir', fontSize: 10 },
+  day: { ...fontStyle('Avenir', '700'), fontSize: 22 },
+  month: { ...fontStyle('Avenir'), fontSize: 10 },
   divider: { width: 1, marginHorizontal: 10 },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
   text: { paddingHorizontal: 10, paddingBottom: 10 },

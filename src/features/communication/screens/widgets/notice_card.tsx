@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../../shell/navigator';
+import { fontStyle } from '../../../../shell/themes/fonts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'stretch', padding: 10, paddingTop: 0 },
   badge: { alignItems: 'center', justifyContent: 'center' },
-  day: { fontFamily: 'Avenir', fontSize: 22, fontWeight: 'bold' },
-  month: { fontFamily: 'Avenir', fontSize: 10 },
+  day: { ...fontStyle('Avenir', '700'), fontSize: 22 },
+  month: { ...fontStyle('Avenir'), fontSize: 10 },
   divider: { width: 1, marginHorizontal: 10 },
   texts: { flex: 1, justifyContent: 'center', gap: 2 },
 });

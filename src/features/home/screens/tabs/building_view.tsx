@@ -5,6 +5,7 @@ import { societyAddressLine } from '../../../../shell/contracts/about_complex_so
 import { imageFor } from '../../../../shell/images';
 import { useAppServices, useRead, useWatch } from '../../../../shell/registry';
 import { miravaBuildingTileColor } from '../../../../shell/themes/company_colors';
+import { fontStyle } from '../../../../shell/themes/fonts';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
@@ -37,7 +38,7 @@ export function BuildingView() {
       {building.societyBanners.length > 0 ? <BuildingViewCarouselWidget banners={building.societyBanners} /> : null}
       {details ? (
         <View style={styles.details}>
-          <Text style={[styles.name, mirava ? { fontWeight: '400', fontFamily: 'HelveticaNeue65Medium' } : null]}>{details.buildingName ?? ''}</Text>
+          <Text style={[styles.name, mirava ? { fontWeight: '400', ...fontStyle('HelveticaNeue65Medium') } : null]}>{details.buildingName ?? ''}</Text>
           <Text style={styles.address}>{societyAddressLine(details)}</Text>
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageFor } from '../../../../shell/images';
+import { fontStyle } from '../../../../shell/themes/fonts';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { AutoCarousel, nextBannerPage } from '../../../../shell/widgets/auto_carousel';
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  tagText: { color: Neutral.white, fontSize: 8, fontWeight: 'bold', fontFamily: 'Avenir' },
+  tagText: { color: Neutral.white, fontSize: 8, ...fontStyle('Avenir', '700') },
 });
