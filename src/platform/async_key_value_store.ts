@@ -15,8 +15,8 @@ export const asyncKeyValueStore: KeyValueStore = {
   },
   set: (key, value) => AsyncStorage.setItem(PREFIX + key, value),
   remove: (key) => AsyncStorage.removeItem(PREFIX + key),
-  async clear() {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+  async clear(keep = []) {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX) && !keep.includes(k.slice(PREFIX.length)));
     await AsyncStorage.multiRemove(keys);
   },
 };

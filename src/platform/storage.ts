@@ -3,7 +3,8 @@ export interface KeyValueStore {
   getAll(): Promise<Record<string, string>>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Removes every key but those named in `keep`. */
+  clear(keep?: readonly string[]): Promise<void>;
 }
 
 /** Store for secrets: keychain / keystore on devices, session storage on web. */
@@ -29,8 +30,8 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async remove(key: string) {
     this.data.delete(key);
   }
-  async clear() {
-    this.data.clear();
+  async clear(keep: readonly string[] = []) {
+    for (const k of [...this.data.keys()]) if (!keep.includes(k)) this.data.delete(k);
   }
 }
 

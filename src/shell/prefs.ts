@@ -67,9 +67,12 @@ export class Prefs {
     return store;
   }
 
-  /** Removes every key; completes with false when storage could not be emptied. */
-  static clear(): Promise<boolean> {
-    return store.clear();
+  /**
+   * Removes every key but those named in `keep`; completes with false when storage could not
+   * be emptied.
+   */
+  static clear(keep: readonly string[] = []): Promise<boolean> {
+    return store.clear(keep);
   }
 
   /** The text stored under a key, or null (keys read by name, e.g. `countryCode`). */

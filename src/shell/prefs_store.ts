@@ -116,18 +116,23 @@ export class PrefsStore {
     else await this.plain!.remove(key);
   }
 
-  /** Empties memory at once; true when storage was emptied too. */
-  async clear(): Promise<boolean> {
+  /**
+   * Empties memory at once, but for the keys named in `keep`; true when storage was emptied
+   * too. A store that fails is logged.
+   */
+  async clear(keep: readonly string[] = []): Promise<boolean> {
     this.check();
-    this.values.clear();
+    for (const k of [...this.values.keys()]) if (!keep.includes(k)) this.values.delete(k);
     clearRegisteredSecrets();
+    for (const k of this.secretKeys) if (this.values.has(k)) registerSecret(String(this.values.get(k)));
     // Each store is emptied even when the other fails: a sign-out must not leave the token behind.
     const plain = this.plain!;
     const secret = this.secret!;
     const results = await Promise.allSettled([
-      (async () => plain.clear())(),
-      ...this.secretKeys.map(async (k) => secret.remove(k)),
+      (async () => plain.clear(keep))(),
+      ...this.secretKeys.filter((k) => !keep.includes(k)).map(async (k) => secret.remove(k)),
     ]);
+    for (const r of results) if (r.status === 'rejected') logError(r.reason);
     return results.every((r) => r.status === 'fulfilled');
   }
 

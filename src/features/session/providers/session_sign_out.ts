@@ -1,7 +1,6 @@
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
 import { clearAccountPrefs } from './session_values';
 
 export const SESSION_EXPIRED = 'Your session has expired, please sign in again.';
@@ -9,7 +8,8 @@ export const SESSION_EXPIRED = 'Your session has expired, please sign in again.'
 /**
  * The one way out of a session: every view model created so far drops its user data (the
  * registry's reset, which reaches only created instances, so no feature has to be loaded),
- * the store is emptied and the login screen replaces everything.
+ * the account's values leave the store (the device's own stay) and the login screen replaces
+ * everything.
  */
 export class SessionSignOut {
   private expiring: Promise<void> | undefined;
@@ -25,7 +25,7 @@ export class SessionSignOut {
       logError(e);
     }
     try {
-      return await Prefs.clear();
+      return await clearAccountPrefs();
     } catch (e) {
       logError(e);
       return false;
@@ -42,7 +42,7 @@ export class SessionSignOut {
     } catch (e) {
       logError(e);
     }
-    await clearAccountPrefs();
+    if (!(await clearAccountPrefs())) logError('The preference store could not be emptied');
   }
 
   toLogin(): void {

@@ -1,9 +1,10 @@
 import { logError } from '../../../shell/custom_logger';
-import { Prefs, SECRET_PREF_KEYS } from '../../../shell/prefs';
+import { Prefs } from '../../../shell/prefs';
 
 /**
  * Keys of the installation rather than of an account: the first-run explanation, the push
- * token, the notification start flag and the edition. A session that failed to start keeps them.
+ * token, the notification start flag and the edition. Every end of a session keeps them: a
+ * sign-out, a refused session, a sign-in that failed.
  */
 export const DEVICE_PREF_KEYS: readonly string[] = ['is_First_Run', 'GCMID', 'is_from_noti', 'COMPANY_NAME'];
 
@@ -43,9 +44,9 @@ export async function removePrefs(keys: Iterable<string>): Promise<void> {
 
 /**
  * Every value of an account: the session and CRM tokens (secure store), the profile, society,
- * roles, CRM ids and caches (plain store). The device's keys stay.
+ * roles, CRM ids and caches (plain store). The device's keys stay. False when storage could
+ * not be emptied (memory is, either way).
  */
-export function clearAccountPrefs(): Promise<void> {
-  const keys = [...Prefs.store.keys(), ...SECRET_PREF_KEYS].filter((k) => !DEVICE_PREF_KEYS.includes(k));
-  return removePrefs(keys);
+export function clearAccountPrefs(): Promise<boolean> {
+  return Prefs.clear(DEVICE_PREF_KEYS);
 }

@@ -107,7 +107,7 @@ function signInProvider(): LoginProvider {
 }
 
 describe.each(layouts)('a sign-in that stops before home, %s', (_layout, secret, secretsOnDisk) => {
-  type Row = { label: string; path?: string; fault?: FaultSpec; failWrite?: string; toast: string; keepsDevice?: boolean };
+  type Row = { label: string; path?: string; fault?: FaultSpec; failWrite?: string; toast: string };
   const rows: Row[] = [
     { label: 'the role step fails', path: '/admin/get_role.json', fault: { status: 500 }, toast: GENERIC_ERROR },
     { label: 'the role step loses its connection', path: '/admin/get_role.json', fault: { drop: true }, toast: GENERIC_ERROR },
@@ -117,11 +117,11 @@ describe.each(layouts)('a sign-in that stops before home, %s', (_layout, secret,
     { label: 'an account without is_approve', path: '/api/users/account', fault: { wrongType: { is_approve: null } }, toast: GENERIC_ERROR },
     { label: 'an account without number_verified', path: '/api/users/account', fault: { wrongType: { number_verified: null } }, toast: GENERIC_ERROR },
     { label: 'a write of the account step fails', failWrite: 'ownership', toast: GENERIC_ERROR },
-    // the one sign-out path of a refused session empties the whole store, first-run flag included
-    { label: 'the account request is refused with 401', path: '/api/users/account', fault: { status: 401 }, toast: SESSION_EXPIRED, keepsDevice: false },
+    // the one sign-out path of a refused session keeps the device's keys as well
+    { label: 'the account request is refused with 401', path: '/api/users/account', fault: { status: 401 }, toast: SESSION_EXPIRED },
   ];
 
-  it.each(rows)('$label: nothing of either account is left', async ({ path, fault, failWrite, toast, keepsDevice = true }) => {
+  it.each(rows)('$label: nothing of either account is left', async ({ path, fault, failWrite, toast }) => {
     await startWith(secret, { ...DEVICE, ...EARLIER });
     if (path && fault) sb.control.setFault(path, fault);
     if (failWrite) failingWrites.add(failWrite);
@@ -133,19 +133,19 @@ describe.each(layouts)('a sign-in that stops before home, %s', (_layout, secret,
     expect(toasts.texts).toEqual([toast]);
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalledWith('/home', undefined);
     // memory
-    expect(Prefs.store.keys().sort()).toEqual(keepsDevice ? ['GCMID', 'is_First_Run'] : []);
+    expect(Prefs.store.keys().sort()).toEqual(['GCMID', 'is_First_Run']);
     expect(AccountController.getInstance().getmAccountDataList()).toEqual([]);
     expect(UserRolesController.INDEX_COMPLAINT).toBeNull();
     // disk: the secure store holds no token of either account, the plain store only the device's keys
     expect(secretsOnDisk()).toEqual({});
     // (beside them, the native secret store's mark of the install, which no sign-out removes)
     const plainKeys = Object.keys(await plainOnDisk()).filter((k) => k !== INSTALL_MARKER_KEY);
-    expect(plainKeys.sort()).toEqual(keepsDevice ? ['prefs.GCMID', 'prefs.is_First_Run'] : []);
+    expect(plainKeys.sort()).toEqual(['prefs.GCMID', 'prefs.is_First_Run']);
     // and the next start restores no half session
     await startWith(secret, {});
     expect(Prefs.getBrevantoToken()).toBeNull();
     expect(Prefs.getCustomerCode()).toBe('');
-    expect(Prefs.getIsFirstRun()).toBe(keepsDevice);
+    expect(Prefs.getIsFirstRun()).toBe(true);
   });
 
   it('a good sign-in keeps none of the earlier account\'s values', async () => {
