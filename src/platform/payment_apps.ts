@@ -1,25 +1,25 @@
 import { logError } from '../shell/custom_logger';
 import type { PaymentAppLink } from './web_view_interface';
 
-/** Hands a payment page's link to the payment app it names. */
+/**
+ * Hands a payment page's link to the payment app it names. The link's web fallback is not
+ * this layer's: it loads in the payment page itself (see the web view), where the gateway's
+ * session is.
+ */
 export interface PaymentApps {
-  /** False when no app took it (nor its web fallback). */
+  /** False when no app took it. */
   open(link: PaymentAppLink): Promise<boolean>;
 }
 
 const platformPaymentApps: PaymentApps = {
   async open(link) {
-    const Linking = await import('expo-linking');
-    // the app's own address first, then the page the intent link offers instead
-    for (const address of link.fallback ? [link.data, link.fallback] : [link.data]) {
-      try {
-        await Linking.openURL(address);
-        return true;
-      } catch (e) {
-        logError(e);
-      }
+    try {
+      await (await import('expo-linking')).openURL(link.data);
+      return true;
+    } catch (e) {
+      logError(e);
+      return false;
     }
-    return false;
   },
 };
 

@@ -5,11 +5,22 @@ import { BackHandler, Text } from 'react-native';
 import { FakeLauncher } from '../../test/fakes/fake_launcher';
 import { mockWebViewCalls } from '../../test/mocks/react_native_webview';
 import { setLauncher } from './launcher';
-import { setPaymentApps } from './payment_apps';
+import { getPaymentApps, setPaymentApps } from './payment_apps';
 import { WebView } from './web_view';
 import { frameSandbox, type PaymentAppLink } from './web_view_interface';
 
 type Decide = (r: { url: string; isTopFrame?: boolean }) => boolean;
+
+const mockOpenedUrls: string[] = [];
+jest.mock('expo-linking', () => ({
+  openURL: async (url: string) => {
+    mockOpenedUrls.push(url);
+    throw new Error(`No Activity found to handle Intent { act=android.intent.action.VIEW dat=${url} }`);
+  },
+}));
+
+const NO_APP = 'https://pay.example/no-app';
+const INTENT_LINK = `intent://pay?pa=society@bank#Intent;scheme=upi;package=com.phonepe.app;S.browser_fallback_url=${encodeURIComponent(NO_APP)};end`;
 
 describe('WebView', () => {
   afterEach(() => setLauncher(undefined));
@@ -70,6 +81,51 @@ describe('WebView', () => {
     ]);
     expect(launcher.opened).toEqual([]);
     setPaymentApps(undefined);
+  });
+
+  describe("an intent link's fallback when no payment app takes the link", () => {
+    beforeEach(() => {
+      mockWebViewCalls.injected = [];
+      setLauncher(new FakeLauncher());
+    });
+    afterEach(() => setPaymentApps(undefined));
+
+    it('hands the system only the app address, never the fallback page', async () => {
+      mockOpenedUrls.length = 0;
+      await expect(getPaymentApps().open({ data: 'upi://pay?pa=x', fallback: NO_APP })).resolves.toBe(false);
+      expect(mockOpenedUrls).toEqual(['upi://pay?pa=x']);
+    });
+
+    it.each([
+      ['with scripts, the page goes there itself', true, [`window.location.assign("${NO_APP}");true;`], 'https://pay.example/checkout'],
+      ['without scripts, the view loads it', false, [], NO_APP],
+    ])('loads in the same payment page: %s', async (_case, javaScript, injected, shown) => {
+      const launcher = new FakeLauncher();
+      setLauncher(launcher);
+      setPaymentApps({ open: async () => false });
+      render(<WebView uri="https://pay.example/checkout" javaScript={javaScript} testID="page" />);
+      const decide = screen.getByTestId('page').props.onShouldStartLoadWithRequest as Decide;
+      await act(async () => {
+        expect(decide({ url: INTENT_LINK, isTopFrame: true })).toBe(false);
+      });
+      expect(mockWebViewCalls.injected).toEqual(injected);
+      expect(screen.getByTestId('page').props.accessibilityHint).toBe(shown);
+      // the page that loads is vetted like any other
+      expect(decide({ url: NO_APP, isTopFrame: true })).toBe(true);
+      expect(launcher.opened).toEqual([]);
+    });
+
+    it('loads nothing when the app took the link, or when the link offers no https page', async () => {
+      setPaymentApps({ open: async (l) => l.data.startsWith('upi:') && !l.data.includes('taken=no') });
+      render(<WebView uri="https://pay.example/checkout" javaScript testID="page" />);
+      const decide = screen.getByTestId('page').props.onShouldStartLoadWithRequest as Decide;
+      await act(async () => {
+        decide({ url: INTENT_LINK, isTopFrame: true });
+        decide({ url: 'intent://pay?taken=no#Intent;scheme=upi;S.browser_fallback_url=http%3A%2F%2Fpay.example%2Fplain;end', isTopFrame: true });
+      });
+      expect(mockWebViewCalls.injected).toEqual([]);
+      expect(screen.getByTestId('page').props.accessibilityHint).toBe('https://pay.example/checkout');
+    });
   });
 
   it('lets the back button go back in the page first, and leave it from its first step', () => {
