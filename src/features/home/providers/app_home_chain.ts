@@ -54,7 +54,8 @@ export class AppHomeChain implements HomeChainServices {
     const r = await this.splash.getRolesData();
     if (r.kind !== 'ok') {
       if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
-      return false;
+      // the flags a sign-in derived a moment ago still hold; every flag is derived together
+      return this.controllers.role('INDEX_COMPLAINT') !== null;
     }
     this.controllers.setRoles(r.value);
     return true;

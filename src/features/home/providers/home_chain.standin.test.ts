@@ -114,6 +114,30 @@ describe('home chain against the stand-in', () => {
     expect(vm.statusUrl).toBe('');
   });
 
+  it.each([
+    ['unreadable', { malformed: true, times: 1 }],
+    ['refused', { status: 500, times: 1 }],
+    ['of the wrong shape', { wrongType: { permissions: 'all' }, times: 1 }],
+  ])('a restored session whose role reply is %s: the message and retry, not an empty grid', async (_n, fault) => {
+    standin.control.setFault('/admin/get_role.json', fault);
+    const { vm } = await runHome(TOKENS.tenant);
+    expect(vm.errorMessage).toBe('Something went wrong, please try again later!');
+    expect(toasts.texts).toContain('Something went wrong, please try again later!');
+    vm.retry();
+    await until(() => !vm.isLoading && vm.homeModules.length > 0 && !vm.errorMessage);
+    expect(UserRolesController.INDEX_COMPLAINT).toBe(true);
+  });
+
+  it('role flags a sign-in just derived still cut the grid when the home\'s own role read fails', async () => {
+    UserRolesController.INDEX_COMPLAINT = false;
+    UserRolesController.INDEX_VISITOR = true;
+    standin.control.setFault('/admin/get_role.json', { malformed: true, times: 1 });
+    const { vm } = await runHome(TOKENS.tenant);
+    expect(vm.errorMessage).toBe('');
+    expect(vm.homeModules).toContain('Visitors');
+    expect(vm.homeModules).not.toContain('Helpdesk');
+  });
+
   it('maintenance: status page only, nothing else requested', async () => {
     standin.control.setFault('/app_statuses_list.json', {
       body: JSON.stringify({ android_maintenance: true, file_url: 'https://status.example/m.html' }),

@@ -13,7 +13,10 @@ export interface HomeChainServices {
   hasSession(): boolean;
   /** The app-status check behind the progress dialog; undefined when it failed. */
   getAppMaintenance(): Promise<MaintenanceModel | undefined>;
-  /** Reads the role data and hands it to the role controller; false when it failed. */
+  /**
+   * Reads the role data and hands it to the role controller. False when no role flags are
+   * held: the read failed and none were derived before (a restored session has none).
+   */
   loadRoles(): Promise<boolean>;
   /** The signed-in account; undefined when it could not be read. */
   getScreenDetails(): Promise<AccountDataModel | undefined>;

@@ -36,6 +36,8 @@ interface Script {
   status?: MaintenanceModel;
   account?: AccountDataModel | Error;
   permission?: ModulePermission;
+  /** Whether role flags are held after the role step (default true). */
+  roles?: boolean | Promise<boolean>;
 }
 
 function fakeServices(script: Script) {
@@ -43,7 +45,7 @@ function fakeServices(script: Script) {
   const lists: Record<string, unknown[]> = {};
   const services: HomeChainServices = {
     getAppMaintenance: async () => (calls.push('status'), script.status),
-    loadRoles: async () => (calls.push('roles'), true),
+    loadRoles: async () => (calls.push('roles'), script.roles ?? true),
     getScreenDetails: async () => {
       calls.push('account');
       if (script.account instanceof Error) throw script.account;
@@ -139,6 +141,26 @@ describe('home start-up chain', () => {
     await runChain(vm);
     expect(calls.sort()).toEqual([...expectedCalls].sort());
     expect(vm).toMatchObject(fields);
+  });
+
+  it('a role step that holds no flags stops with the message and its retry, not an empty grid', async () => {
+    const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm, roles: false });
+    const vm = new HomeProvider(services);
+    await runChain(vm);
+    expect(vm).toMatchObject({ isLoading: false, errorMessage: 'Something went wrong, please try again later!' });
+    expect(calls).not.toContain('notices');
+  });
+
+  it('the grid is cut only once the role step has ended, whichever reply comes first', async () => {
+    const roles = deferred<boolean>();
+    const { services } = fakeServices({ status: status({}), account: account({}), permission: withPerm, roles: roles.promise });
+    const vm = new HomeProvider(services);
+    await runChain(vm);
+    expect(vm.isLoading).toBe(true);
+    expect(vm.homeModules).toHaveLength(8);
+    roles.resolve(true);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(vm).toMatchObject({ isLoading: false, errorMessage: '', homeModules: ['Helpdesk', 'Visitors', 'Bills & Payment'] });
   });
 
   it('writes the account to the store without "null" texts', async () => {

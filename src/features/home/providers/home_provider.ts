@@ -88,21 +88,24 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
       return;
     }
     this.notifyListeners();
-    void this.getRolesData(isCurrent);
-    void this.getScreenDetails(isCurrent);
+    const roles = this.getRolesData(isCurrent);
+    void this.getScreenDetails(isCurrent, roles);
     if (this.services.hasSession()) this.services.registerDevice();
   }
 
-  async getRolesData(isCurrent: () => boolean): Promise<void> {
-    if (!isCurrent()) return;
+  /** True when role flags are held to cut the grids by. */
+  async getRolesData(isCurrent: () => boolean): Promise<boolean> {
+    if (!isCurrent()) return false;
     try {
-      await this.services.loadRoles();
+      return await this.services.loadRoles();
     } catch (e) {
       logError(e);
+      return false;
     }
   }
 
-  async getScreenDetails(isCurrent: () => boolean): Promise<void> {
+  /** `roles` is the role step started beside this one; the grids are cut only once it holds. */
+  async getScreenDetails(isCurrent: () => boolean, roles: Promise<boolean> = Promise.resolve(true)): Promise<void> {
     let account;
     try {
       account = await this.services.getScreenDetails();
@@ -140,10 +143,10 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
       return this.fail(isCurrent);
     }
     if (!isCurrent()) return;
-    void this.getModulesPermission(isCurrent);
+    void this.getModulesPermission(isCurrent, roles);
   }
 
-  async getModulesPermission(isCurrent: () => boolean): Promise<void> {
+  async getModulesPermission(isCurrent: () => boolean, roles: Promise<boolean> = Promise.resolve(true)): Promise<void> {
     let reply;
     try {
       reply = await this.services.getModulesPermissions();
@@ -151,7 +154,10 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
       logError(e);
       reply = undefined;
     }
+    // without role flags every tile would be cut away: the message and its retry instead
+    const rolesHeld = await roles;
     if (!isCurrent()) return;
+    if (!rolesHeld) return this.fail(isCurrent);
     const usable = reply && (reply.lockFees ?? []).length > 0 ? reply : undefined;
     let allowed: string[];
     try {
