@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { findUnplacedFields, type FieldPlacementRules } from '../../../test/field_placement';
 import { CommonSubmitCreateButton } from './common_submit_create_button';
 import { FIELD_GAP, KeyboardAwareDialogs, KeyboardAwareForm } from './keyboard_aware_form';
 
@@ -15,11 +16,11 @@ afterAll(() => (keyboard.KeyboardStickyView = plainSticky));
 
 const root = join(__dirname, '../../..');
 
-function sources(dir: string): string[] {
+function sources(dir: string, ext = /\.tsx$/): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
+    if (statSync(path).isDirectory()) return sources(path, ext);
+    return ext.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
 
@@ -62,4 +63,71 @@ describe('the keyboard-aware form container', () => {
     });
     expect(plain.map((p) => relative(root, p))).toEqual([]);
   });
+
+  it('holds every text field of the screens and their widgets: in a form, a footer or a dialog', () => {
+    const files = sources(join(root, 'src'), /\.tsx?$/).filter((p) => !FIELD_PRIMITIVES.test(p));
+    const unplaced = findUnplacedFields(new Map(files.map((p) => [p, readFileSync(p, 'utf8')])), PLACEMENT, (p) => relative(root, p));
+    expect(unplaced).toEqual([]);
+  });
 });
+
+/** The shell's fields themselves: where they are drawn is their users' business. */
+const FIELD_PRIMITIVES = /\/shell\/widgets\/(common_text_field|common_text_form_field|password_form_field)\.tsx$/;
+
+const PLACEMENT: FieldPlacementRules = {
+  fields: new Set(['CommonTextFormField', 'CommonTextField', 'PasswordFormField', 'TextInput']),
+  containers: new Set(['KeyboardAwareForm', 'KeyboardFooter']),
+  dialogOpeners: new Set(['showDialog', 'showBottomSheet', 'showSideSheet']),
+  // the search bar heads its page or list: the keyboard rises from the foot and never reaches it
+  heads: new Set(['HomeScreenSearchBarWidget']),
+};
+
+describe('the text field placement check', () => {
+  const bar = `
+    import { TextInput, View } from 'react-native';
+    export function Bar() { return <View><TextInput /></View>; }
+  `;
+  const screen = (body: string, imports = "import { Bar } from './bar';") => `
+    import { ScrollView, View } from 'react-native';
+    import { KeyboardAwareForm, KeyboardFooter } from './keyboard_aware_form';
+    import { showDialog } from './dialog_host';
+    ${imports}
+    export default function Screen() { ${body} }
+  `;
+  const run = (files: Record<string, string>) =>
+    findUnplacedFields(new Map(Object.entries(files).map(([p, t]) => [`/app/${p}`, t])), PLACEMENT, (p) => p.slice('/app/'.length)).map(
+      (u) => `${u.field} <- ${u.at}`,
+    );
+
+  it.each([
+    ['a widget below a plain scroll view', { 'bar.tsx': bar, 'screen.tsx': screen('return <View><ScrollView /><Bar /></View>;') }, ['bar.tsx:3 <- screen.tsx Screen']],
+    ['a widget imported under another name', { 'bar.tsx': bar, 'screen.tsx': screen('return <ScrollView><B /></ScrollView>;', "import { Bar as B } from './bar';") }, ['bar.tsx:3 <- screen.tsx Screen']],
+    ['a widget in the form', { 'bar.tsx': bar, 'screen.tsx': screen('return <KeyboardAwareForm><View><Bar /></View></KeyboardAwareForm>;') }, []],
+    ['a widget in the footer below the list', { 'bar.tsx': bar, 'screen.tsx': screen('return <View><ScrollView /><KeyboardFooter><Bar /></KeyboardFooter></View>;') }, []],
+    ['a widget in a dialog', { 'bar.tsx': bar, 'screen.tsx': screen('const open = () => showDialog((close) => <Bar />); return <View />;') }, []],
+    [
+      'a field kept in a variable, drawn outside the form',
+      { 'screen.tsx': screen('const field = <TextInput />; return <View><KeyboardAwareForm /><View>{field}</View></View>;', "import { TextInput } from 'react-native';") },
+      ['screen.tsx:6 <- screen.tsx Screen'],
+    ],
+    [
+      'a field from a helper call, in the form',
+      { 'screen.tsx': screen('const field = (h: string) => <TextInput placeholder={h} />; return <KeyboardAwareForm>{field("a")}</KeyboardAwareForm>;', "import { TextInput } from 'react-native';") },
+      [],
+    ],
+    [
+      'a widget used twice: once in the form, once outside',
+      { 'bar.tsx': bar, 'screen.tsx': screen('return <KeyboardAwareForm><Bar /></KeyboardAwareForm>;'), 'other.tsx': screen('return <View><Bar /></View>;').replace('Screen()', 'Other()') },
+      ['bar.tsx:3 <- other.tsx Other'],
+    ],
+    ['a widget nobody draws', { 'bar.tsx': bar }, ['bar.tsx:3 <- bar.tsx Bar']],
+    [
+      'the search bar heading a list',
+      { 'screen.tsx': screen('return <View><HomeScreenSearchBarWidget /><ScrollView /></View>;', "import { HomeScreenSearchBarWidget } from './search_bar';") },
+      [],
+    ],
+  ])('%s', (_label, files, expected) => {
+    expect(run(files)).toEqual(expected);
+  });
+});
+

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../../shell/icons';
 import { pop, pushNamedAndRemoveUntil } from '../../../shell/navigator';
@@ -9,6 +9,7 @@ import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonDivider } from '../../../shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { ListFailed } from '../../../shell/widgets/record_list';
 import { ConciergeDetailsProvider, showsFeedback } from '../providers/concierge_details_provider';
 import { showCancelDialog, showUpdateDialog } from './dialogs/concierge_service_details_dialogs';
@@ -38,7 +39,7 @@ export function ConciergeServicesDetailsScreen({ arg }: ScreenProps<'/concierge_
   let body: React.ReactNode = null;
   if (a) {
     body = (
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.body}>
         <ConciergeServicesListItem appointment={a} />
         <CommonDivider />
         <PaymentDetails a={a} />
@@ -46,7 +47,7 @@ export function ConciergeServicesDetailsScreen({ arg }: ScreenProps<'/concierge_
         {showsFeedback(a) ? <ConciergeDetailFeedbackWidget a={a} /> : null}
         {a.osrLogs && a.osrLogs.length > 0 ? <ConciergeServiceDetailsCommentListWidget logs={a.osrLogs} /> : null}
         <View style={styles.end} />
-      </ScrollView>
+      </KeyboardAwareForm>
     );
   } else if (vm.appointment.status === 'loading') {
     body = (

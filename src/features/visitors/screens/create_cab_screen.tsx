@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
 import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
@@ -11,6 +11,7 @@ import { white } from '../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
 import { ListFailed } from '../../../shell/widgets/record_list';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CAB_CREATED_CARD, CreateCabProvider } from '../providers/create_cab_provider';
@@ -66,7 +67,7 @@ export default function CreateCabScreen(_props: ScreenProps<'/create_cab_screen'
   return (
     <View style={styles.page}>
       <CommonAppBar title="NEW CAB" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.form}>
         <View style={styles.row}>
           <PickerField hint="Expected Date*" value={date} icon="event" onPick={onDate} />
           <PickerField hint="Valid Time*" value={time} icon="schedule" onPick={onTime} />
@@ -80,7 +81,7 @@ export default function CreateCabScreen(_props: ScreenProps<'/create_cab_screen'
         ) : null}
         <VehicleNumberHeading required />
         <VehicleNumberBoxes values={boxes} onChange={(i, t) => setBoxes((b) => b.map((x, j) => (j === i ? t : x)))} />
-      </ScrollView>
+      </KeyboardAwareForm>
       <CommonSubmitCreateButton label="CREATE CAB" onPressed={vm.isSubmitting ? undefined : onCreate} />
     </View>
   );

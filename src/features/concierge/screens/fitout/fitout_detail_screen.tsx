@@ -13,6 +13,7 @@ import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
 import type { FitoutCategoriesModel, FitoutCategoryCommentModel, FitoutCategoryDocumentModel, FitoutRequestModel } from '../../models/fitout_request_model';
 import { documentPicture, flatDocuments } from '../../providers/fitout_documents';
 import { FitoutDetailProvider } from '../../providers/fitout_providers';
@@ -128,7 +129,7 @@ export function FitoutDetailScreen({ arg }: ScreenProps<'/fitout_detail_screen'>
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.body}>
         <FitoutListItemWidget request={r} hideDescription />
         <CommonDivider />
         {r.description ? (
@@ -141,7 +142,7 @@ export function FitoutDetailScreen({ arg }: ScreenProps<'/fitout_detail_screen'>
         ) : null}
         <Documents rows={r.fitoutCategories ?? []} />
         <Comments request={r} onPost={(c) => vm.addComment(c, r.id)} />
-      </ScrollView>
+      </KeyboardAwareForm>
     );
   }
   return (

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { imageFor } from '../../../../shell/images';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { KeyboardFooter } from '../../../../shell/widgets/keyboard_aware_form';
 import { useControllerText, type TextController } from '../../../../shell/widgets/text_controller';
 import { HelpdeskPalette } from '../../helpdesk_palette';
 import { showChangeRemoveImageDialog, showPickImageDialog, type CommentImageHost } from '../dialogs/photo_dialogs';
@@ -21,7 +22,10 @@ export interface CommentBarProps {
   postTextColor?: string;
 }
 
-/** The comment bar of a details screen: the initial, the text, the picture and "Post". */
+/**
+ * The comment bar of a details screen: the initial, the text, the picture and "Post". It sits at
+ * the foot of the screen, below the details, and rides above the keyboard while it is up.
+ */
 export function CommentBar({ initial, controller, host, onPost, growing = false, postTextColor }: CommentBarProps) {
   const { colors, text } = useCompanyTheme();
   const value = useControllerText(controller);
@@ -33,7 +37,7 @@ export function CommentBar({ initial, controller, host, onPost, growing = false,
     if (await onPost(value)) controller.clear();
   };
   return (
-    <View style={[styles.sheet, growing ? styles.raised : null]}>
+    <KeyboardFooter style={[styles.sheet, growing ? styles.raised : null]}>
       <View style={[styles.bar, growing ? styles.growingBar : styles.fixedBar]}>
         <View style={[styles.avatar, { backgroundColor: colors.darkPrimaryColor }]}>
           <Text style={styles.avatarText}>{initial}</Text>
@@ -62,7 +66,7 @@ export function CommentBar({ initial, controller, host, onPost, growing = false,
           <Text style={[styles.postText, postTextColor ? { color: postTextColor } : null]}>Post</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardFooter>
   );
 }
 
