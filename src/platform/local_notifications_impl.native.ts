@@ -86,15 +86,6 @@ export function platformLocalNotifications(): LocalNotifications {
     },
     async initialize(options) {
       debug = options?.debug ?? false;
-      if (options?.askPermission !== false) {
-        const N = await load();
-        const status = await N.getPermissionsAsync();
-        if (!status.granted && status.canAskAgain) {
-          await N.requestPermissionsAsync({
-            ios: { allowAlert: true, allowBadge: true, allowSound: true },
-          });
-        }
-      }
       if (debug) logInfo('Local notifications ready');
     },
     async show(n) {

@@ -20,11 +20,11 @@ describe('local notifications on devices', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['the launch set-up asks for no permission', { debug: true, askPermission: false }, 0],
-    ['the push set-up after the explanation asks once', undefined, 1],
-  ])('%s', async (_when, options, asks) => {
+    ['the launch set-up', { debug: true }],
+    ['the push set-up', undefined],
+  ])('%s asks for no permission (the splash asks, after its explanation)', async (_when, options) => {
     await platformLocalNotifications().initialize(options);
-    expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(asks);
+    expect(mockNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it("takes the push service's own copy of a message off the tray, leaving ours and other messages", async () => {

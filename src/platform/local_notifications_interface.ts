@@ -51,10 +51,10 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   createChannelGroup(group: NotificationChannelGroup): Promise<void>;
   /**
-   * Prepares the service; `debug` logs every event. It asks for permission where the platform
-   * needs one unless `askPermission` is false (at start-up, before the user was told why).
+   * Prepares the service; `debug` logs every event. It asks for no permission: the splash asks
+   * once, after its explanation (the permissions layer).
    */
-  initialize(options?: { debug?: boolean; askPermission?: boolean }): Promise<void>;
+  initialize(options?: { debug?: boolean }): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   /** Takes one of the app's notifications off the tray (an answered one); none there is no fault. */
   dismiss(id: string): Promise<void>;

@@ -1,12 +1,12 @@
-import { Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
 
 import { logInfo } from '../shell/custom_logger';
-import { PermissionsAndroid } from './permissions_android';
+import { notificationPermission } from './notification_permission';
 
 /**
- * The runtime permissions the splash asks for on Android: notifications only. Every other one
- * is asked where it is used (the camera when it opens, contacts at the contact picker); pictures
- * and files come through the system pickers, which need none.
+ * The runtime permissions the splash asks for: notifications only. Every other one is asked
+ * where it is used (the camera when it opens, contacts at the contact picker); pictures and
+ * files come through the system pickers, which need none.
  */
 export const STARTUP_PERMISSIONS = ['notifications'] as const;
 export type StartupPermission = (typeof STARTUP_PERMISSIONS)[number];
@@ -16,6 +16,8 @@ export type PermissionAnswer = 'granted' | 'denied' | 'notRequired';
 export interface Permissions {
   /** Requests the start-up permissions in one go; the answer for each. */
   requestStartupPermissions(): Promise<Record<StartupPermission, PermissionAnswer>>;
+  /** Whether a start-up permission was never answered on this install (asking would prompt). */
+  startupPermissionsUnanswered(): Promise<boolean>;
 }
 
 /** True when every start-up permission is granted (or needs no request). */
@@ -23,34 +25,20 @@ export function allGranted(answers: Record<StartupPermission, PermissionAnswer>)
   return STARTUP_PERMISSIONS.every((p) => answers[p] !== 'denied');
 }
 
-function androidPermission(p: StartupPermission, sdk: number): Permission | 'install' {
-  switch (p) {
-    case 'notifications':
-      // granted with the install before Android 13
-      return sdk >= 33 ? PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS : 'install';
-  }
-}
-
 const platformPermissions: Permissions = {
   async requestStartupPermissions() {
     const out = {} as Record<StartupPermission, PermissionAnswer>;
-    if (Platform.OS !== 'android') {
+    if (Platform.OS === 'web') {
       for (const p of STARTUP_PERMISSIONS) out[p] = 'notRequired';
       return out;
     }
-    const sdk = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-    const wanted = STARTUP_PERMISSIONS.map((p) => androidPermission(p, sdk));
-    const runtime = wanted.filter((w): w is Permission => w !== 'install');
-    const answers: Partial<Record<Permission, string>> = runtime.length
-      ? await PermissionsAndroid.requestMultiple(runtime)
-      : {};
-    STARTUP_PERMISSIONS.forEach((p, i) => {
-      const w = wanted[i];
-      if (w === 'install') out[p] = 'notRequired';
-      else out[p] = answers[w] === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
-    });
+    out.notifications = (await notificationPermission.request()) === 'granted' ? 'granted' : 'denied';
     logInfo(`Permissions: ${JSON.stringify(out)}`);
     return out;
+  },
+  async startupPermissionsUnanswered() {
+    if (Platform.OS === 'web') return false;
+    return (await notificationPermission.state()) === 'undetermined';
   },
 };
 

@@ -201,13 +201,6 @@ describe('runStartupSteps', () => {
     }
   });
 
-  it('asks for no notification permission at launch', async () => {
-    await runStartupSteps('android');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(notes.calls).toContain('initialize');
-    expect(notes.askedPermission).toBe(false);
-  });
-
   it('does not fail start-up when the action facility fails', async () => {
     notes.createChannelGroup = () => Promise.reject(new Error('facility'));
     await expect(runStartupSteps('android')).resolves.toBeUndefined();

@@ -86,5 +86,5 @@ async function initActionNotifications(): Promise<void> {
   const n = getLocalNotifications();
   await n.createChannelGroup(BASIC_CHANNEL_GROUP);
   await n.createChannel(BASIC_CHANNEL);
-  await n.initialize({ debug: true, askPermission: false });
+  await n.initialize({ debug: true });
 }

@@ -25,11 +25,8 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.calls.push(`createChannelGroup:${g.id}`);
     this.groups.push(g);
   }
-  /** Whether an initialisation asked for the notification permission. */
-  askedPermission = false;
-  async initialize(o?: { debug?: boolean; askPermission?: boolean }) {
+  async initialize() {
     this.calls.push('initialize');
-    if (o?.askPermission !== false) this.askedPermission = true;
   }
   async show(n: LocalNotification) {
     this.shown.push(n);

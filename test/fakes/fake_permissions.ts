@@ -9,6 +9,10 @@ import {
 export class FakePermissions implements Permissions {
   requests = 0;
   answer: PermissionAnswer = 'granted';
+  unanswered = false;
+  async startupPermissionsUnanswered() {
+    return this.unanswered;
+  }
   async requestStartupPermissions() {
     this.requests++;
     const out = {} as Record<StartupPermission, PermissionAnswer>;

@@ -43,6 +43,7 @@ describe('DeviceRegistration', () => {
     model: async () => 'iPhone',
     appVersion: async () => '1.0.0',
     requestStartupPermissions: async () => true,
+    startupPermissionsUnanswered: async () => false,
     pushToken: () => token,
     onPushTokenRefresh(listener) {
       listeners.add(listener);

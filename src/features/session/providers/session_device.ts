@@ -17,6 +17,8 @@ export interface SessionDevice {
   appVersion(): Promise<string>;
   /** The start-up permissions (notifications); true when all were granted. */
   requestStartupPermissions(): Promise<boolean>;
+  /** Whether a start-up permission was never answered on this install. */
+  startupPermissionsUnanswered(): Promise<boolean>;
   /** The push registration token, when the service has one. */
   pushToken(): Promise<string | undefined>;
   /** Calls `listener` with every new push token; returns the unsubscribe. */
@@ -42,6 +44,9 @@ export const platformSessionDevice: SessionDevice = {
   },
   async requestStartupPermissions() {
     return allGranted(await getPermissions().requestStartupPermissions());
+  },
+  startupPermissionsUnanswered() {
+    return getPermissions().startupPermissionsUnanswered();
   },
   async pushToken() {
     return (await getPushMessaging().getToken()) ?? undefined;

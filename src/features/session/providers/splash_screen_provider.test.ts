@@ -42,6 +42,8 @@ let toasts: ReturnType<typeof captureToasts>;
 let plain: MemoryKeyValueStore;
 type FakeDevice = SessionDevice & {
   permissionRequests: number;
+  /** Whether the start-up permissions were never answered on this install. */
+  unanswered: boolean;
   /** What `pushToken` answers (a promise to hold it back). */
   token: string | undefined | Promise<string | undefined>;
   refreshListeners: Set<(t: string) => void>;
@@ -52,6 +54,7 @@ function fakeDevice(os: string, sdk = 34): FakeDevice {
   return {
     os,
     permissionRequests: 0,
+    unanswered: false,
     token: 'push-token-1',
     refreshListeners: new Set(),
     async sdkLevel() {
@@ -68,7 +71,11 @@ function fakeDevice(os: string, sdk = 34): FakeDevice {
     },
     async requestStartupPermissions() {
       this.permissionRequests++;
+      this.unanswered = false;
       return true;
+    },
+    async startupPermissionsUnanswered() {
+      return this.unanswered;
     },
     async pushToken() {
       return this.token;
@@ -182,12 +189,25 @@ describe('splash routing', () => {
     expect(sb.control.requests('/user_devices.json')).toEqual([]);
   });
 
+  it.each(['android', 'ios'])('on %s the first start asks once, when the explanation has closed', async (os) => {
+    device = fakeDevice(os, 33);
+    device.unanswered = true;
+    await prefs({});
+    const steps: string[] = [];
+    const request = device.requestStartupPermissions.bind(device);
+    device.requestStartupPermissions = () => (steps.push('request'), request());
+    await newProvider(async () => void steps.push('explanation closed')).mapSplashInitToState();
+    await settle();
+    expect(steps).toEqual(['explanation closed', 'request']);
+    expect(destinations()).toEqual(['replace /login']);
+  });
+
   it.each([
-    ['android 33', 'android', 33, 1],
-    ['android 22', 'android', 22, 0],
-    ['ios', 'ios', 0, 0],
-  ])('asks for the permissions on %s as often as needed', async (_l, os, sdk, times) => {
-    device = fakeDevice(os as string, sdk as number);
+    ['stands: nothing is asked', false, 0],
+    ['was never given (the app was closed over the explanation): asked once', true, 1],
+  ])('on a later start, when the answer %s', async (_l, unanswered, times) => {
+    device = fakeDevice('android', 33);
+    device.unanswered = unanswered;
     await prefs({ is_First_Run: true });
     await newProvider().mapSplashInitToState();
     await settle();
@@ -242,8 +262,9 @@ describe('splash routing', () => {
 // failed or unverified start had no way out but a retry that could never succeed; back from
 // the number check the splash showed no control at all.
 describe('the splash always has a way out', () => {
-  const throwing = (what: 'sdkLevel' | 'requestStartupPermissions'): FakeDevice => {
+  const throwing = (what: 'sdkLevel' | 'startupPermissionsUnanswered' | 'requestStartupPermissions'): FakeDevice => {
     const d = fakeDevice('android', 33);
+    d.unanswered = true;
     d[what] = async () => {
       throw new Error(`${what} failed`);
     };
@@ -252,6 +273,7 @@ describe('the splash always has a way out', () => {
   it.each([
     { label: 'the device information cannot be read, no token', what: 'sdkLevel' as const, token: undefined, to: ['replace /login'] },
     { label: 'the device information cannot be read, a session', what: 'sdkLevel' as const, token: OWNER, to: ['replace /home'] },
+    { label: 'the permission state cannot be read, no token', what: 'startupPermissionsUnanswered' as const, token: undefined, to: ['replace /login'] },
     { label: 'the permission request throws, no token', what: 'requestStartupPermissions' as const, token: undefined, to: ['replace /login'] },
     { label: 'the permission request throws, a session', what: 'requestStartupPermissions' as const, token: OWNER, to: ['replace /home'] },
   ])('$label: it decides anyway', async ({ what, token, to }) => {

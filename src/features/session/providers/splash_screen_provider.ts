@@ -34,6 +34,16 @@ function launchOpenedWithin(push: PushSetup, ms: number): Promise<boolean> {
   return Promise.race([push.launchOpened().catch(() => false), late]).finally(() => clearTimeout(timer));
 }
 
+/** A permission or device read that fails costs the permissions, never the start. */
+async function orLogged<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    logError(e instanceof Error ? e.message : String(e));
+    return fallback;
+  }
+}
+
 /** The splash screen's own dialog, supplied by the screen. */
 export interface SplashUi {
   /** Shows the permission explanation; completes when it has closed. */
@@ -83,12 +93,10 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
       await Prefs.setIsFirstRun();
       return;
     }
-    try {
-      if (this.device.os === 'android' && (await this.device.sdkLevel()) >= 23) await this.askForPermission();
-    } catch (e) {
-      // a permission or device read that fails costs the permissions, never the start
-      logError(e instanceof Error ? e.message : String(e));
-    }
+    // The permissions were asked when the explanation closed; a later start asks only a
+    // question never answered (the app closed over the explanation), so a refusal stands.
+    const unanswered = await orLogged(() => this.device.startupPermissionsUnanswered(), false);
+    if (unanswered) await orLogged(() => this.askForPermission(), false);
     void this.launchHomeScreen();
     if (this.splashRepository.hasSession()) this.registration.register();
   }
@@ -102,12 +110,16 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
     void this.launchHomeScreen().catch((e: unknown) => logError(e));
   }
 
-  /** Shows the explanation; when it closes, the start-up decision runs again. */
+  /**
+   * Shows the explanation; once it has closed the permissions are asked for (the one request
+   * of the install) and the start-up decision runs again.
+   */
   showPermissionRationaleAlert(): void {
     // without a screen to show it on, the decision goes on as if it had closed
     const shown = this.ui ? this.ui.showPermissionRationale() : Promise.resolve();
     void shown
       .catch((e: unknown) => logError(e))
+      .then(() => orLogged(() => this.askForPermission(), false))
       .then(() => this.mapSplashInitToState())
       .catch((e: unknown) => logError(e));
   }

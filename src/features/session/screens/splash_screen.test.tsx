@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
+import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import { setDeviceInfo } from '../../../platform/device_info';
+import { setLocalNotifications } from '../../../platform/local_notifications';
+import { platformLocalNotifications } from '../../../platform/local_notifications_impl.native';
+import { setPushMessaging } from '../../../platform/push_messaging';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { DialogHost, dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
@@ -48,6 +55,7 @@ beforeEach(async () => {
     model: async () => 'iPhone',
     appVersion: async () => '1.0.0',
     requestStartupPermissions: async () => true,
+    startupPermissionsUnanswered: async () => false,
     pushToken: async () => undefined,
     onPushTokenRefresh: () => () => undefined,
   };
@@ -134,5 +142,83 @@ describe('SplashScreen', () => {
     expect(text.endsWith('office or facility.')).toBe(true);
     // nothing reads the location, so nothing promises it
     expect(text).not.toMatch(/location|background/i);
+  });
+});
+
+// The notification permission as the device keeps it: asked once, the answer stands.
+const mockPermission = { granted: false, status: 'undetermined', canAskAgain: true };
+const mockNotifications = {
+  getPermissionsAsync: jest.fn(async () => ({ ...mockPermission })),
+  requestPermissionsAsync: jest.fn(async () => {
+    Object.assign(mockPermission, { granted: true, status: 'granted' });
+    return { ...mockPermission };
+  }),
+  getLastNotificationResponse: jest.fn(() => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+  setNotificationHandler: jest.fn(),
+};
+jest.mock('expo-notifications', () => mockNotifications);
+
+describe('the notification prompt on a phone', () => {
+  let systemPrompts: string[];
+  let push: FakePushMessaging;
+
+  beforeEach(() => {
+    Object.assign(mockPermission, { granted: false, status: 'undetermined', canAskAgain: true });
+    jest.clearAllMocks();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    setDeviceInfo(new FakeDeviceInfo({ os: 'android', model: 'Pixel 8', sdkLevel: 33, release: '13' }));
+    push = new FakePushMessaging();
+    setPushMessaging(push);
+    setLocalNotifications(platformLocalNotifications());
+    systemPrompts = [];
+    mockNotifications.requestPermissionsAsync.mockImplementation(async () => {
+      systemPrompts.push(screen.queryByText(PERMISSIONS_TITLE) ? 'over the explanation' : 'after the explanation');
+      Object.assign(mockPermission, { granted: true, status: 'granted' });
+      return { ...mockPermission };
+    });
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async (ps) => {
+      systemPrompts.push('android request');
+      return Object.fromEntries(ps.map((p) => [p, 'granted'])) as never;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setDeviceInfo(undefined);
+    setPushMessaging(undefined);
+    setLocalNotifications(undefined);
+  });
+
+  /** The splash as the app runs it: the platform device and the notifications feature's push set-up. */
+  const mountAsTheApp = () => mount(sessionRegistry().registry);
+
+  it('asks once on the first start of Android 13, after the explanation and from its button', async () => {
+    mountAsTheApp();
+    await flush();
+    await flush();
+    expect(screen.getByText(PERMISSIONS_TITLE)).toBeTruthy();
+    // the push set-up has run beside the explanation, and asked nothing
+    expect(push.backgroundHandler).toBeDefined();
+    expect(systemPrompts).toEqual([]);
+    fireEvent.press(screen.getByText(GRANT_PERMISSIONS));
+    await flush();
+    await flush();
+    expect(systemPrompts).toEqual(['after the explanation']);
+    expect(replaceAll).toHaveBeenCalledWith('/login', undefined);
+  });
+
+  it.each([
+    ['refused: asks nothing', { granted: false, status: 'denied', canAskAgain: true }, []],
+    ['allowed: asks nothing', { granted: true, status: 'granted', canAskAgain: true }, []],
+    ['never answered (the app was closed over the explanation): asks once', { granted: false, status: 'undetermined', canAskAgain: true }, ['after the explanation']],
+  ])('a later start, the answer %s', async (_answer, standing, prompts) => {
+    await Prefs.setIsFirstRun();
+    Object.assign(mockPermission, standing);
+    mountAsTheApp();
+    await flush();
+    await flush();
+    expect(systemPrompts).toEqual(prompts);
+    expect(replaceAll).toHaveBeenCalledWith('/login', undefined);
   });
 });
