@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { logError, logInfo } from '../shell/custom_logger';
 import { getLocalNotifications } from './local_notifications';
 import {
@@ -102,6 +104,13 @@ export function platformPushMessaging(): PushMessaging {
     setBackgroundMessageHandler(handler) {
       loadNow();
       if (mod && messaging) mod.setBackgroundMessageHandler(messaging, (x) => handler(toMessage(x)));
+    },
+    async isHeadless() {
+      // the generated AppDelegate passes no launch props: the library's own flag tells
+      if (Platform.OS !== 'ios') return false;
+      loadNow();
+      if (!mod || !messaging) return false;
+      return mod.getIsHeadless(messaging);
     },
     async setForegroundPresentationOptions(options: PresentationOptions) {
       getLocalNotifications().setForegroundPresentation(options);

@@ -17,5 +17,6 @@ export function platformPushMessaging(): PushMessaging {
     getInitialMessage: async () => null,
     setBackgroundMessageHandler: () => {},
     setForegroundPresentationOptions: async () => {},
+    isHeadless: async () => false,
   };
 }

@@ -39,6 +39,12 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** How messages are presented while the app is in front. */
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
+  /**
+   * Whether iOS started the app in the background for a message, with no screen: it stays so
+   * until the user brings the app to the front. Always false elsewhere (Android runs such a
+   * message in a task of its own, without the root).
+   */
+  isHeadless(): Promise<boolean>;
 }
 
 /** Calls a listener without letting its failure escape into the platform's event loop. */

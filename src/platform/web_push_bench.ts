@@ -28,6 +28,7 @@ export class WebPushBench implements PushMessaging {
   constructor(private readonly storage: Pick<Storage, 'getItem' | 'removeItem'> | undefined) {}
 
   async initialize() {}
+  isHeadless = async () => false;
   getToken = async () => WEB_TEST_TOKEN;
   onTokenRefresh = (): Unsubscribe => () => {};
 

@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { captureToasts } from '../../test/capture';
+import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
 import { freshPrefs } from '../../test/standin_harness';
 import { hideNativeSplash } from '../platform/native_splash';
+import { setPushMessaging } from '../platform/push_messaging';
 import type { Transport } from './api/api_client';
 import { ChangeNotifier } from './change_notifier';
 import { setLogSink } from './custom_logger';
@@ -20,6 +22,10 @@ jest.mock('./navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise
 jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
 
 describe('Root', () => {
+  // a start with a screen (the headless starts: main_headless.test.tsx)
+  beforeAll(() => setPushMessaging(new FakePushMessaging()));
+  afterAll(() => setPushMessaging(undefined));
+
   it('shows a message and logs the cause when a start-up step fails', async () => {
     const lines: string[] = [];
     setLogSink((level, text) => lines.push(`${level}:${text}`));

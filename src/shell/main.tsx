@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { SessionSignOut } from '../features/session/providers/session_sign_out';
 import { hideNativeSplash, keepNativeSplash } from '../platform/native_splash';
+import { getPushMessaging, type PushMessaging } from '../platform/push_messaging';
 import { ApiClient, type Transport } from './api/api_client';
 import { createAppServices } from './app_services';
 import { appFeatures } from './compose/features';
@@ -49,22 +50,48 @@ export function startApp(): Promise<Registry> {
   return started;
 }
 
+const nextTimeInFront = (): Promise<void> =>
+  new Promise((resolve) => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      sub.remove();
+      resolve();
+    });
+  });
+
+/**
+ * Resolves once the app has a screen: at once, unless iOS started it in the background for a
+ * push message (the messaging library's headless flag), then when the user brings it to the
+ * front. A flag that cannot be read counts as a start with a screen.
+ */
+export async function untilInFront(push: PushMessaging = getPushMessaging()): Promise<void> {
+  const headless = () =>
+    push.isHeadless().catch((e: unknown) => {
+      logError(e);
+      return false;
+    });
+  while (await headless()) await nextTimeInFront();
+}
+
 /**
  * Shows nothing until start-up has finished (the system's launch screen stays up), then the
  * root inside the registry; the launch screen goes once that has been drawn. A start without a
- * screen (the system waking the app for a push message: `isHeadless`) runs no start-up at all.
+ * screen runs no start-up: Android says so with `isHeadless`, iOS through the messaging
+ * library, and there the start-up runs when the app comes to the front.
  */
 export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   const [phase, setPhase] = useState<Phase>({ state: 'starting' });
   useEffect(() => {
     if (isHeadless) return;
-    startApp().then(
-      (registry) => setPhase({ state: 'ready', registry }),
-      (e: unknown) => {
-        logError(e);
-        setPhase({ state: 'failed' });
-      },
-    );
+    untilInFront()
+      .then(startApp)
+      .then(
+        (registry) => setPhase({ state: 'ready', registry }),
+        (e: unknown) => {
+          logError(e);
+          setPhase({ state: 'failed' });
+        },
+      );
   }, [isHeadless]);
   if (isHeadless || phase.state === 'starting') return null;
   if (phase.state === 'failed') {

@@ -44,6 +44,11 @@ export class FakePushMessaging implements PushMessaging {
   setBackgroundMessageHandler(h: (m: RemoteMessage) => Promise<void>) {
     this.backgroundHandler = h;
   }
+  /** What `isHeadless` answers. */
+  headless = false;
+  async isHeadless() {
+    return this.headless;
+  }
   async setForegroundPresentationOptions(o: PresentationOptions) {
     this.calls.push('setForegroundPresentationOptions');
     this.presentation = o;

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { platformPushMessaging } from '../platform/push_messaging_impl.native';
+import { Root, untilInFront } from './main';
+import { runStartupSteps } from './startup';
+
+// The messaging library at the platform layer: its headless flag as iOS sets it.
+const mockFlag = { headless: false, asked: 0 };
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getIsHeadless: async () => (mockFlag.asked++, mockFlag.headless),
+  setBackgroundMessageHandler: () => undefined,
+}));
+jest.mock('./startup', () => ({ runStartupSteps: jest.fn(() => Promise.reject(new Error('started'))) }));
+jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
+
+const FAILED = 'The app could not start. Please close it and open it again.';
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const addListener = AppState.addEventListener as jest.Mock;
+/** The app's state changes as iOS reports it. */
+const appStateBecomes = (state: string) => act(async () => addListener.mock.calls.forEach(([, l]) => l(state)));
+
+beforeEach(() => {
+  Object.assign(mockFlag, { headless: false, asked: 0 });
+  addListener.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a start without a screen', () => {
+  it.each([
+    ['an iOS start with a screen', 'ios', false, 1],
+    ['an Android start (its headless task never mounts the root)', 'android', true, 0],
+  ])('%s goes on at once', async (_l, os, headless, asked) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
+    mockFlag.headless = headless;
+    await expect(untilInFront(platformPushMessaging())).resolves.toBeUndefined();
+    expect(mockFlag.asked).toBe(asked);
+  });
+
+  it('on iOS runs no start-up while the app wakes in the background for a message, and the whole start-up once the user opens it', async () => {
+    mockFlag.headless = true;
+    render(<Root />);
+    await settle();
+    expect(runStartupSteps).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+    // still behind other apps: the library keeps its flag
+    await appStateBecomes('background');
+    await settle();
+    expect(runStartupSteps).not.toHaveBeenCalled();
+    // the user opens the app: the library clears its flag as it comes to the front
+    mockFlag.headless = false;
+    await appStateBecomes('active');
+    await settle();
+    expect(runStartupSteps).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+  });
+});
