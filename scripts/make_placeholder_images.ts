@@ -1,8 +1,9 @@
 /**
  * Draws the placeholder pictures under assets/ (plain zlib PNG encoding, no image library).
- * Module tiles and icons show their module's own symbol, drawn from the app's icon font
- * (Material Icons, as @expo/vector-icons ships it) in the edition's colours; the other
- * pictures are a coloured card with a simple mark. Each is sized as the screens draw it.
+ * Module tiles and icons show their own symbol, drawn from the app's icon font (Material
+ * Icons, as @expo/vector-icons ships it) in the edition's colours; logos are the edition's
+ * name as a word mark, set in the app's own Lato Black; the other pictures are a coloured
+ * card with a simple mark. Each is sized as the screens draw it.
  * Replace any file with the real artwork of the same name; run again only to restore them.
  *
  *   npx tsx scripts/make_placeholder_images.ts
@@ -12,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 type Rgba = [number, number, number, number];
-type Mark = 'none' | 'check' | 'circle' | 'bar' | 'doc' | 'play' | 'face' | 'frame' | 'tile' | 'symbol';
+type Mark = 'none' | 'check' | 'circle' | 'bar' | 'doc' | 'play' | 'face' | 'frame' | 'tile' | 'symbol' | 'word';
 
 export interface PlaceholderSpec {
   /** Path under the project root. */
@@ -25,6 +26,8 @@ export interface PlaceholderSpec {
   glyph?: string;
   /** 'tile': the colour the card darkens to at its foot. */
   dark?: string;
+  /** 'word': the text of the word mark. */
+  text?: string;
 }
 
 const GOLD = '#C99A31';
@@ -40,12 +43,18 @@ const icon = (path: string, color = SLATE, mark: Mark = 'circle', size = 64): Pl
   color,
   mark,
 });
-const logo = (path: string, color: string, width = 240, height = 80): PlaceholderSpec => ({
+/**
+ * A logo: the edition's name in capitals on a transparent ground, in the colour that reads
+ * on the screen behind it (the darker primary on the white bars and the sign-in page, white
+ * on the primary-coloured splash).
+ */
+const logo = (path: string, text: string, color: string, width = 240, height = 80): PlaceholderSpec => ({
   path,
   width,
   height,
   color,
-  mark: 'bar',
+  mark: 'word',
+  text,
 });
 /**
  * A home-grid tile: the grid's cells are 0.9 as wide as they are high, and the caption is
@@ -105,6 +114,34 @@ const BUILDING_SYMBOLS: [quenlow: string, other: string, glyph: string][] = [
   ['documents', 'documents_icon', 'description'],
 ];
 
+/**
+ * The profile menu's pictures, by file. Rows that share a file share its symbol: the two
+ * project rows, and the KYC, members and staff rows.
+ */
+export const PROFILE_SYMBOLS: Record<string, string> = {
+  profile_project_detail: 'apartment',
+  profile_password: 'lock',
+  profile_member: 'group',
+  profile_settings: 'settings',
+  profile_policy: 'policy',
+};
+/** The small icons beside form fields and list rows. */
+const FIELD_SYMBOLS: Record<string, string> = {
+  contact_list: 'contacts',
+  events_row: 'event',
+  attachment: 'attach-file',
+  item_count: 'format-list-numbered',
+  rupee: 'currency-rupee',
+};
+const QUICK_ACTION_SYMBOLS: Record<string, string> = {
+  cab: 'local-taxi',
+  delivery: 'local-shipping',
+  visitor: 'person-add',
+};
+/** The near-black of the app bar's own icons. */
+const INK = '#212121';
+const WHITE_TEXT = '#FFFFFF';
+
 /** Every picture the screens name. Pictures named .jpg/.webp are drawn as PNG beside that name. */
 // Launcher icons (1024 px, as the stores take them) and splash marks, one pair per edition.
 const EDITION_COLORS: Record<string, string> = {
@@ -121,16 +158,17 @@ const appPictures = Object.entries(EDITION_COLORS).flatMap(([edition, color]) =>
 
 export const PLACEHOLDERS: PlaceholderSpec[] = [
   ...appPictures,
-  // logos
-  logo('assets/quenlow_logo/quenlow_app_bar_logo.png', GOLD),
-  logo('assets/quenlow_logo/quenlow_latest_logo.png', GOLD),
-  icon('assets/quenlow_logo/logo.png', GOLD, 'circle', 240),
-  logo('assets/vostin/vostin_colored.png', GOLD, 264, 88),
-  icon('assets/vostin/vostin_colored_logo.png', GOLD, 'circle', 240),
-  logo('assets/vostin/vostin_logo.png', GOLD),
-  logo('assets/ovrella/ovrella_logo.png', RED, 264, 88),
-  logo('assets/mirava/mirava_latest_logo.png', LIME),
-  logo('assets/other_projects/other_projects_app_bar_logo.png', GOLD),
+  // logos: app bars, side menu and sign-in on white; the Quenlow and Vostin splash on gold
+  logo('assets/quenlow_logo/quenlow_app_bar_logo.png', 'QUENLOW', QUENLOW.darker),
+  logo('assets/quenlow_logo/quenlow_latest_logo.png', 'QUENLOW', WHITE_TEXT),
+  logo('assets/quenlow_logo/logo.png', 'QUENLOW', QUENLOW.darker, 240, 240),
+  logo('assets/vostin/vostin_colored.png', 'VOSTIN', QUENLOW.darker, 264, 88),
+  logo('assets/vostin/vostin_colored_logo.png', 'VOSTIN', QUENLOW.darker, 240, 240),
+  logo('assets/vostin/vostin_logo.png', 'VOSTIN', WHITE_TEXT),
+  logo('assets/ovrella/ovrella_logo.png', 'OVRELLA', OVRELLA.primary, 264, 88),
+  logo('assets/mirava/mirava_latest_logo.png', 'MIRAVA', MIRAVA.darker),
+  logo('assets/other_projects/other_projects_app_bar_logo.png', 'QUENLOW', QUENLOW.darker),
+  // the number check's picture, one for every edition
   icon('assets/images/logo.png', GOLD, 'circle', 240),
   // shared pictures
   icon('assets/input_icons/success_icon.png', '#43A047', 'check', 160),
@@ -171,36 +209,21 @@ export const PLACEHOLDERS: PlaceholderSpec[] = [
   // any other building module ("documets" is spelt so)
   symbol('assets/building_screen/documets_icon.png', 'insert-drive-file', '#FFFFFF'),
   symbol('assets/images/home_file_icon.png', 'insert-drive-file', QUENLOW.primary, 48),
-  // small icons
-  ...[
-    'home_notif_icon',
-    'home_tickets_icon',
-    'documents_folder_icon',
-    'events_like_icon',
-  ].map((n) => icon(`assets/images/${n}.png`, GOLD, 'circle', 48)),
+  // small icons: the app bar's bell beside its black menu button, and the rows' own symbols
+  symbol('assets/images/home_notif_icon.png', 'notifications', INK, 48),
+  symbol('assets/images/home_tickets_icon.png', 'confirmation-number', GOLD, 48),
+  symbol('assets/images/documents_folder_icon.png', 'folder', GOLD, 48),
+  symbol('assets/images/events_like_icon.png', 'thumb-up', GOLD, 48),
   icon('assets/images/food_veg_icon.png', '#2E7D32', 'circle', 48),
   icon('assets/images/food_non_veg_icon.png', '#B71C1C', 'circle', 48),
-  ...[
-    'profile_member',
-    'profile_password',
-    'profile_policy',
-    'profile_project_detail',
-    'profile_settings',
-  ].map((n) => icon(`assets/images/${n}.png`, SLATE, 'circle', 48)),
+  ...Object.entries(PROFILE_SYMBOLS).map(([n, glyph]) => symbol(`assets/images/${n}.png`, glyph, SLATE, 48)),
   // Click to Order tiles: untinted in Quenlow, tinted with the card-label colour elsewhere.
   symbol('assets/input_icons/convenience_food.png', 'fastfood', GOLD),
   symbol('assets/input_icons/convenience_recharge.png', 'phone-android', GOLD),
   symbol('assets/input_icons/convenience_grocery.png', 'local-grocery-store', GOLD),
-  ...[
-    'contact_list',
-    'events_row',
-    'attachment',
-    'item_count',
-    'rupee',
-    'qa_cab',
-    'qa_delivery',
-    'qa_visitor',
-  ].map((n) => icon(`assets/input_icons/${n}.png`, SLATE, 'circle', 48)),
+  ...Object.entries(FIELD_SYMBOLS).map(([n, glyph]) => symbol(`assets/input_icons/${n}.png`, glyph, SLATE, 48)),
+  // the visitors' quick actions: Quenlow and Vostin, Ovrella, Mirava
+  ...Object.entries(QUICK_ACTION_SYMBOLS).map(([n, glyph]) => symbol(`assets/input_icons/qa_${n}.png`, glyph, GOLD, 48)),
   icon('assets/input_icons/dot_icon.png', GREY, 'none', 10),
   icon('assets/input_icons/pass_valid.png', '#43A047', 'check', 36),
   icon('assets/input_icons/pass_invalid.png', '#E53935', 'bar', 36),
@@ -210,17 +233,16 @@ export const PLACEHOLDERS: PlaceholderSpec[] = [
   ),
   icon('assets/attachments/ic_mp4.png', GREY, 'play', 60),
   // visitors
-  ...['quick_action_cab', 'quick_action_staff', 'quick_action_visitor'].map((n) =>
-    icon(`assets/visitors/${n}.png`, GOLD, 'circle', 96),
+  // (Ovrella's delivery action is the picture named for staff)
+  ...Object.entries({ cab: 'cab', staff: 'delivery', visitor: 'visitor' }).map(([n, action]) =>
+    symbol(`assets/visitors/quick_action_${n}.png`, QUICK_ACTION_SYMBOLS[action], OVRELLA.primary),
   ),
-  ...['qa_cab_icon', 'qa_delivery_icon', 'qa_visitor_icon'].map((n) =>
-    icon(`assets/visitors/mirava/${n}.png`, LIME, 'circle', 96),
-  ),
+  ...Object.entries(QUICK_ACTION_SYMBOLS).map(([n, glyph]) => symbol(`assets/visitors/mirava/qa_${n}_icon.png`, glyph, MIRAVA.darker)),
   icon('assets/visitors/otp_head_asset.png', GOLD, 'circle', 200),
   // helpdesk, bookings, customer portal, feedback faces
-  icon('assets/helpdesk/helpdesk.png', SLATE, 'circle', 80),
-  icon('assets/bookings/pay_online_quenlow.png', GOLD, 'circle', 96),
-  icon('assets/bookings/pay_on_facility_quenlow.png', GOLD, 'circle', 96),
+  symbol('assets/helpdesk/helpdesk.png', 'support-agent', SLATE, 80),
+  symbol('assets/bookings/pay_online_quenlow.png', 'credit-card', GOLD),
+  symbol('assets/bookings/pay_on_facility_quenlow.png', 'storefront', GOLD),
   ...[
     'booking_agreement',
     'booking_details',
@@ -284,22 +306,21 @@ export class Canvas {
   }
 }
 
-// ---- the icon font: TrueType outlines of Material Icons, filled with 4x4 samples a pixel ----
+// ---- TrueType outlines (the icon font, the word marks' face), filled with 4x4 samples a pixel ----
 
 const ICON_DIR = join(__dirname, '..', 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+const WORD_FONT = join(__dirname, '..', 'node_modules', '@expo-google-fonts', 'lato', '900Black', 'Lato_900Black.ttf');
 
 type Point = { x: number; y: number };
 
-class IconFont {
+class TrueTypeFont {
   private readonly buf: Buffer;
   private readonly tables = new Map<string, number>();
-  private readonly upm: number;
+  readonly upm: number;
   private readonly longLoca: boolean;
-  private readonly glyphMap: Record<string, number>;
 
-  constructor() {
-    this.buf = readFileSync(join(ICON_DIR, 'Fonts', 'MaterialIcons.ttf'));
-    this.glyphMap = JSON.parse(readFileSync(join(ICON_DIR, 'glyphmaps', 'MaterialIcons.json'), 'utf8')) as Record<string, number>;
+  constructor(file: string) {
+    this.buf = readFileSync(file);
     const b = this.buf;
     for (let i = 0; i < b.readUInt16BE(4); i++) {
       const o = 12 + 16 * i;
@@ -312,12 +333,26 @@ class IconFont {
 
   private table(tag: string): number {
     const off = this.tables.get(tag);
-    if (off === undefined) throw new Error(`icon font without a ${tag} table`);
+    if (off === undefined) throw new Error(`font without a ${tag} table`);
     return off;
   }
 
+  /** The height of the capitals in font units (OS/2 version 2 and later), else 0.7 em. */
+  get capHeight(): number {
+    const os2 = this.tables.get('OS/2');
+    if (os2 !== undefined && this.buf.readUInt16BE(os2) >= 2) return this.buf.readInt16BE(os2 + 88);
+    return this.upm * 0.7;
+  }
+
+  /** The advance width of a glyph in font units. */
+  advance(index: number): number {
+    const b = this.buf;
+    const metrics = b.readUInt16BE(this.table('hhea') + 34);
+    return b.readUInt16BE(this.table('hmtx') + 4 * Math.min(index, metrics - 1));
+  }
+
   /** The glyph index of a code point (cmap format 4 of the Windows Unicode table). */
-  private glyphIndex(code: number): number {
+  glyphIndex(code: number): number {
     const b = this.buf;
     const cmap = this.table('cmap');
     for (let i = 0; i < b.readUInt16BE(cmap + 2); i++) {
@@ -350,7 +385,7 @@ class IconFont {
   }
 
   /** The glyph's contours in font units (y up), quadratic curves made into short lines. */
-  private contours(index: number, depth = 0): Point[][] {
+  contours(index: number, depth = 0): Point[][] {
     const b = this.buf;
     const { at, length } = this.glyphOffset(index);
     if (length === 0 || depth > 4) return [];
@@ -433,6 +468,16 @@ class IconFont {
     }
   }
 
+}
+
+class IconFont extends TrueTypeFont {
+  private readonly glyphMap: Record<string, number>;
+
+  constructor() {
+    super(join(ICON_DIR, 'Fonts', 'MaterialIcons.ttf'));
+    this.glyphMap = JSON.parse(readFileSync(join(ICON_DIR, 'glyphmaps', 'MaterialIcons.json'), 'utf8')) as Record<string, number>;
+  }
+
   /** The outline of the named icon in pixels: its em square fitted to `size` at (ox, oy). */
   outline(name: string, ox: number, oy: number, size: number): Point[][] {
     const code = this.glyphMap[name];
@@ -443,6 +488,37 @@ class IconFont {
     // the em square runs from 0 (baseline) up to the ascender at one em
     return this.contours(index).map((c) => c.map((q) => ({ x: ox + q.x * k, y: oy + (this.upm - q.y) * k })));
   }
+}
+
+/** Extra space between the word mark's letters, in em. */
+const WORD_TRACKING = 0.06;
+
+/**
+ * A line of text in pixels, as large as fits `maxWidth` by `maxCap` (the capitals' height),
+ * centred on (cx, cy); also its size, for checks.
+ */
+export function wordOutline(text: string, cx: number, cy: number, maxWidth: number, maxCap: number): { contours: Point[][]; width: number; cap: number } {
+  wordFont ??= new TrueTypeFont(WORD_FONT);
+  const f = wordFont;
+  const glyphs = [...text].map((ch) => {
+    const index = f.glyphIndex(ch.codePointAt(0)!);
+    if (index === 0) throw new Error(`the word-mark face has no glyph for ${ch}`);
+    return index;
+  });
+  const track = WORD_TRACKING * f.upm;
+  const units = glyphs.reduce((sum, g) => sum + f.advance(g), 0) + track * (glyphs.length - 1);
+  const k = Math.min(maxWidth / units, maxCap / f.capHeight);
+  const width = units * k;
+  const cap = f.capHeight * k;
+  const baseline = cy + cap / 2;
+  let pen = cx - width / 2;
+  const contours: Point[][] = [];
+  for (const g of glyphs) {
+    const x0 = pen;
+    for (const c of f.contours(g)) contours.push(c.map((q) => ({ x: x0 + q.x * k, y: baseline - q.y * k })));
+    pen += (f.advance(g) + track) * k;
+  }
+  return { contours, width, cap };
 }
 
 /** A closed TrueType contour (on- and off-curve points) as a polygon. */
@@ -484,6 +560,7 @@ function flatten(pts: { x: number; y: number; on: boolean }[]): Point[] {
 }
 
 let iconFont: IconFont | undefined;
+let wordFont: TrueTypeFont | undefined;
 
 /** Fills the polygons (non-zero winding) in `c`, each pixel's cover from 4 by 4 samples. */
 function fillOutline(cv: Canvas, contours: Point[][], c: Rgba): void {
@@ -545,6 +622,10 @@ export function draw(spec: PlaceholderSpec): Canvas {
   const base = hex(spec.color);
   if (spec.mark === 'symbol') {
     drawGlyph(cv, spec.glyph ?? 'widgets', w / 2, h / 2, Math.min(w, h), base);
+    return cv;
+  }
+  if (spec.mark === 'word') {
+    fillOutline(cv, wordOutline(spec.text ?? '', w / 2, h / 2, w * 0.88, h * 0.5).contours, base);
     return cv;
   }
   if (spec.mark === 'tile') {
