@@ -52,6 +52,9 @@ export const SERVER_SETTINGS = [
   'EXPO_PUBLIC_PAYMENT_PAGE_ROOT',
 ] as const;
 
+/** Host names that mean "this machine" (the app's start-up notice knows the same ones). */
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
+
 /** The problems of a release build's server settings (none when it may be built). */
 export function releaseSettingProblems(e: NodeJS.ProcessEnv = process.env): string[] {
   const problems: string[] = [];
@@ -70,6 +73,8 @@ export function releaseSettingProblems(e: NodeJS.ProcessEnv = process.env): stri
     if (!url || url.protocol !== 'https:') problems.push(`${name}=${value} is not an https address`);
     // the profiles' placeholders use the reserved .example domain until a firm puts its own
     else if (/(^|\.)example$/i.test(url.hostname)) problems.push(`${name}=${value} is still the placeholder`);
+    // on a phone that is the phone itself
+    else if (LOOPBACK_HOST.test(url.hostname)) problems.push(`${name}=${value} is an address on the device itself`);
   }
   return problems;
 }

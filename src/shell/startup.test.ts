@@ -53,6 +53,8 @@ describe('runStartupSteps', () => {
       order.push('prefs.init done');
       return s;
     });
+    // the notice of a build on the local stand-in (tested below)
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setPushMessaging(push);
     setLocalNotifications(notes);
     setDownloads(downloads);
@@ -199,6 +201,17 @@ describe('runStartupSteps', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 1],
+    ['web', 0],
+  ])('on %s, a build left on the local stand-in says so at start', async (os, times) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await runStartupSteps(os);
+    expect(warn).toHaveBeenCalledTimes(times);
+    if (times) expect(warn.mock.calls[0][0]).toContain('This build talks to http://localhost:8080:');
   });
 
   it('does not fail start-up when the action facility fails', async () => {

@@ -14,6 +14,7 @@ import { setRequestTimeoutMs } from './core_http';
 import { logError } from './custom_logger';
 import { showToastDialog } from './dialogs/dialog_host';
 import { Prefs } from './prefs';
+import { loopbackServerNotice } from './server_notice';
 
 /** What the user is told when a picker's permission was refused. */
 export const PERMISSION_REFUSED: Record<AskedPermission, string> = {
@@ -62,6 +63,9 @@ const describe = (e: unknown): string => (e instanceof Error ? e.message : Strin
  */
 export async function runStartupSteps(os: string = Platform.OS): Promise<void> {
   setRequestTimeoutMs(BuildSettings.requestTimeoutMs);
+  // on the console even where the app's own log is off (a development build is bundled for release)
+  const notice = loopbackServerNotice(os);
+  if (notice) console.warn(notice);
   setPermissionRefusedNotice((p) => showToastDialog(PERMISSION_REFUSED[p]));
   const push = async () => {
     await optionalStep('push messaging', () => getPushMessaging().initialize());
