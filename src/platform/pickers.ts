@@ -6,6 +6,7 @@ import { permissionRefused } from './permission_refused';
 import type { PickedContact } from './picked_contact';
 import type { PickedFile } from './picked_file';
 import { base64Of } from './picked_file_parts';
+import { takeLeftBehind, withAskKept } from './picture_asks';
 import { safeFileName } from './safe_file_name';
 
 // Native pickers load on first use: some of them cannot even load where their module is absent,
@@ -32,10 +33,11 @@ export interface ImagePickOptions {
 export interface Pickers {
   /**
    * One image, or null when cancelled (or the camera refused). A photo the user took while
-   * Android closed the app behind the camera is what the next pick answers.
+   * Android closed the app behind the camera answers the next camera pick of the page that
+   * opened that camera, without opening it again; no other page and no gallery pick gets it.
    */
   pickImage(options: ImagePickOptions): Promise<PickedFile | null>;
-  /** Several gallery images; empty when cancelled. */
+  /** Several gallery images; empty when cancelled. Left behind by a closed app, as `pickImage`. */
   pickImages(
     options?: Omit<ImagePickOptions, 'source'> & { limit?: number },
   ): Promise<PickedFile[]>;
@@ -94,30 +96,33 @@ const platformPickers: Pickers = {
       quality: o.quality ?? 1,
       cameraType: o.frontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
     };
-    // a photo taken while Android closed the app behind the camera comes back with the next pick
-    const pending = await ImagePicker.getPendingResultAsync();
-    if (pending && 'assets' in pending && !pending.canceled && pending.assets?.length) {
-      return bounded(pending.assets[0], 0, o);
-    }
+    const left = await takeLeftBehind(o.source, () => ImagePicker.getPendingResultAsync());
+    if (left) return bounded(left[0], 0, o);
     if (o.source === 'camera' && !(await cameraAllowed())) return null;
-    const r =
-      o.source === 'camera'
-        ? await ImagePicker.launchCameraAsync(opts)
-        : await ImagePicker.launchImageLibraryAsync(opts);
+    const r = await withAskKept(o.source, () =>
+      o.source === 'camera' ? ImagePicker.launchCameraAsync(opts) : ImagePicker.launchImageLibraryAsync(opts),
+    );
     if (r.canceled || !r.assets?.length) return null;
     return bounded(r.assets[0], 0, o);
   },
   async pickImages(o) {
-    const r = await (await imagePicker()).launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: true,
-      selectionLimit: o?.limit ?? 0,
-      quality: o?.quality ?? 1,
-    });
-    if (r.canceled || !r.assets) return [];
+    const ImagePicker = await imagePicker();
+    let assets = await takeLeftBehind('several', () => ImagePicker.getPendingResultAsync());
+    if (!assets) {
+      const r = await withAskKept('several', () =>
+        ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          selectionLimit: o?.limit ?? 0,
+          quality: o?.quality ?? 1,
+        }),
+      );
+      if (r.canceled || !r.assets) return [];
+      assets = r.assets;
+    }
     // One at a time: a dozen full-size pictures decoded at once can exhaust a phone's memory.
     const files: PickedFile[] = [];
-    for (const [i, a] of r.assets.entries()) files.push(await bounded(a, i, o ?? {}));
+    for (const [i, a] of assets.entries()) files.push(await bounded(a, i, o ?? {}));
     return files;
   },
   async pickDocuments(o) {

@@ -5,9 +5,11 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setPictureAsker } from '../platform/picture_asks';
 import { DialogHost, setDialogOpenerContext } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
 import { liveRouteKeys, onNavigationReady, onNavigationStateChange, setKnownRoutes, stackRouterGuard, topRouteKey } from './navigator';
+import { pictureAskingPage } from './picture_asker';
 import { inScreenScope, useRegistry, useWatch } from './registry';
 import type { RouteParamList } from './route_names';
 import { routeTable } from './route_table';
@@ -76,6 +78,11 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
     });
     return () => setDialogOpenerContext(() => undefined);
   }, [registry]);
+  // A photo taken while Android closed the app goes back to the page that asked for it.
+  useEffect(() => {
+    setPictureAsker(pictureAskingPage);
+    return () => setPictureAsker(undefined);
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <PaperProvider theme={theme.currentTheme.themeData.paper} settings={paperIconSettings}>
