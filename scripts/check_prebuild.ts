@@ -5,9 +5,9 @@
  * texts and no text for a service nothing uses; meta-data that a linked library declares too
  * carries tools:replace (the manifest merger fails otherwise); the schemes the app opens are
  * declared (Android queries, iOS query schemes); saved files show in the Files app; dynamic
- * pods (the messaging library refuses static ones); the notification channel and colour; and
- * that every EAS release profile names an https server while a release build without one is
- * refused at configuration.
+ * pods (the messaging library refuses static ones); the notification channel and colour; the
+ * app's own native modules autolinked into the Android project; and that every EAS release
+ * profile names an https server while a release build without one is refused at configuration.
  *
  *   npx tsx scripts/check_prebuild.ts [edition ...]
  */
@@ -89,6 +89,34 @@ function prebuild(dir: string, edition: string, platform: 'android' | 'ios', ext
   });
 }
 
+/** The app's own native modules (modules/<name>): the Android class each one registers. */
+const LOCAL_ANDROID_MODULES: Record<string, string> = {
+  'public-downloads': 'quenlow.modules.publicdownloads.PublicDownloadsModule',
+};
+
+/**
+ * The app's own modules are linked into the generated Android project: its settings take the
+ * module list from Expo's autolinking, and that list, asked with Gradle's own command from
+ * the project root, holds each module's Android project and class.
+ */
+function checkLocalModules(dir: string, say: (p: string) => void): void {
+  const settings = readFileSync(join(dir, 'android/settings.gradle'), 'utf8');
+  if (!settings.includes('expoAutolinking.useExpoModules()')) say('settings.gradle does not link the Expo modules');
+  const resolved = JSON.parse(
+    execFileSync('node', ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+      cwd: dir,
+      encoding: 'utf8',
+    }),
+  ) as { modules: { packageName: string; projects?: { sourceDir: string; modules: { classifier: string }[] }[] }[] };
+  for (const [name, classifier] of Object.entries(LOCAL_ANDROID_MODULES)) {
+    const project = resolved.modules.find((m) => m.packageName === name)?.projects?.[0];
+    if (!project) say(`the app's module ${name} is not autolinked`);
+    else if (relative(dir, project.sourceDir) !== `modules/${name}/android` || !existsSync(join(project.sourceDir, 'build.gradle'))) {
+      say(`the app's module ${name} links from ${project.sourceDir}, not its own Android project`);
+    } else if (!project.modules.some((m) => m.classifier === classifier)) say(`the app's module ${name} does not register ${classifier}`);
+  }
+}
+
 function checkAndroid(dir: string, edition: string, problems: string[], push: boolean): void {
   const app = EDITION_APPS[edition];
   const say = (p: string) => problems.push(`${edition}${push ? ' with push' : ''} android: ${p}`);
@@ -158,6 +186,7 @@ function checkAndroid(dir: string, edition: string, problems: string[], push: bo
   const servicesFile = existsSync(join(dir, 'android/app/google-services.json'));
   if (!push && servicesFile) say('a messaging configuration file was generated without one being given');
   if (push && !servicesFile) say('the messaging configuration file given was not copied');
+  checkLocalModules(dir, say);
 }
 
 function plistValue(plist: string, key: string): string | undefined {

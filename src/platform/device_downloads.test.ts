@@ -1,19 +1,20 @@
-import { FakeDeviceFiles, FakeDownloadFolder } from '../../test/fakes/fake_device_downloads';
+import { FakeDeviceFiles, FakePublicDownloads } from '../../test/fakes/fake_device_downloads';
 import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
 import { setLogSink } from '../shell/custom_logger';
 import { DOWNLOAD_FILE_KEY, DOWNLOAD_TYPE_KEY, deviceDownloads } from './device_downloads';
 import type { DownloadRequest } from './downloads_interface';
 
-const CHOSEN = 'content://tree/primary%3ADocuments';
 const URL_A = 'https://files.example/docs/plan.pdf';
 const SAVED_A = 'file:///app/Downloads/plan.pdf';
+/** Where the first file saved into the device's Downloads is found. */
+const PUBLIC_1 = 'content://media/external/downloads/1';
 
 /** Lets the download that runs behind `enqueue` finish. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function device(os: string) {
   const files = new FakeDeviceFiles();
-  const folder = new FakeDownloadFolder();
+  const publicDownloads = new FakePublicDownloads();
   const notifications = new FakeLocalNotifications();
   const shared: { uri: string; mimeType?: string }[] = [];
   const viewed: { uri: string; mimeType?: string }[] = [];
@@ -21,7 +22,7 @@ function device(os: string) {
   const downloads = deviceDownloads({
     os,
     files,
-    folder,
+    publicDownloads,
     notifications,
     viewFile: async (uri, mimeType) => {
       if (!viewer.present) return false;
@@ -39,64 +40,58 @@ function device(os: string) {
     await settle();
   };
   const shown = () => notifications.shown.map((n) => [n.title, n.body, n.channelId]);
-  return { downloads, files, folder, notifications, shared, viewed, viewer, failures, download, shown };
+  return { downloads, files, publicDownloads, notifications, shared, viewed, viewer, failures, download, shown };
 }
 
 beforeEach(() => setLogSink(undefined));
 
 describe('downloads on Android', () => {
-  it('asks once for a folder, saves there and notifies; later downloads go there unasked', async () => {
+  it("saves each download into the device's Downloads, asking nothing, and notifies with the file there", async () => {
     const d = device('android');
-    d.folder.picks = [CHOSEN];
     await d.download();
     await d.download({ url: 'https://files.example/docs/bill.pdf' });
-    expect(d.folder.pickerShown).toBe(1);
-    expect(d.folder.chosen).toBe(CHOSEN);
-    expect(d.files.copied).toEqual([
-      { file: SAVED_A, folder: CHOSEN },
-      { file: 'file:///app/Downloads/bill.pdf', folder: CHOSEN },
+    expect(d.publicDownloads.saved).toEqual([
+      { file: SAVED_A, name: 'plan.pdf', mimeType: 'application/pdf', uri: PUBLIC_1 },
+      { file: 'file:///app/Downloads/bill.pdf', name: 'bill.pdf', mimeType: 'application/pdf', uri: 'content://media/external/downloads/2' },
     ]);
+    // one copy, the one the user finds
+    expect(d.files.removed).toEqual([SAVED_A, 'file:///app/Downloads/bill.pdf']);
     expect(d.shared).toEqual([]);
     expect(d.shown()).toEqual([
       ['plan.pdf', 'Download complete', 'downloads'],
       ['bill.pdf', 'Download complete', 'downloads'],
     ]);
     expect(d.notifications.shown[0].data).toEqual({
-      [DOWNLOAD_FILE_KEY]: SAVED_A,
+      [DOWNLOAD_FILE_KEY]: PUBLIC_1,
       [DOWNLOAD_TYPE_KEY]: 'application/pdf',
     });
     expect(d.notifications.channels.map((c) => c.id)).toContain('downloads');
   });
 
-  it.each<[string, (d: ReturnType<typeof device>) => void, string | undefined]>([
-    ['the picker is closed', (d) => (d.folder.picks = [undefined]), undefined],
-    [
-      'the chosen folder is gone',
-      (d) => {
-        d.folder.chosen = CHOSEN;
-        d.files.failCopy = new Error('No permission for the tree');
-      },
-      undefined,
-    ],
+  it.each<[string, (d: ReturnType<typeof device>) => void]>([
+    ['it may not go there', (d) => (d.publicDownloads.refuse = true)],
+    ['saving there fails', (d) => (d.publicDownloads.fail = new Error('disk full'))],
   ])(
-    'offers the file in the share sheet when %s, and still notifies',
-    async (_case, arrange, kept) => {
+    "offers the app's copy in the share sheet when %s, and still notifies",
+    async (_case, arrange) => {
       const d = device('android');
       arrange(d);
       await d.download();
       expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+      expect(d.files.removed).toEqual([]);
       expect(d.shown()).toEqual([['plan.pdf', 'Download complete', 'downloads']]);
-      expect(d.folder.chosen).toBe(kept);
+      expect(d.notifications.shown[0].data?.[DOWNLOAD_FILE_KEY]).toBe(SAVED_A);
       expect(d.failures).toEqual([]);
     },
   );
 
   it('notifies even when the share sheet cannot open', async () => {
     const d = device('android');
+    d.publicDownloads.refuse = true;
     const downloads = deviceDownloads({
       os: 'android',
       files: d.files,
-      folder: d.folder,
+      publicDownloads: d.publicDownloads,
       notifications: d.notifications,
       viewFile: async () => false,
       shareFile: () => Promise.reject(new Error('no activity')),
@@ -108,19 +103,18 @@ describe('downloads on Android', () => {
 
   it('notifies a failed download and tells the caller; nothing is offered', async () => {
     const d = device('android');
-    d.folder.chosen = CHOSEN;
     d.files.failing.add(URL_A);
     await d.download();
     expect(d.shown()).toEqual([['plan.pdf', 'Download failed', 'downloads']]);
     expect(d.notifications.shown[0].data).toBeUndefined();
     expect(d.failures).toHaveLength(1);
     expect(d.shared).toEqual([]);
+    expect(d.publicDownloads.saved).toEqual([]);
   });
 
   it('a tap on the completion notification shows the file in a viewer, once; other taps open nothing', async () => {
     const d = device('android');
     await d.downloads.initialize({ debug: false });
-    d.folder.chosen = CHOSEN;
     await d.download();
     const data = d.notifications.shown[0].data;
     d.notifications.emitResponse({ id: '1', actionKey: '', data });
@@ -128,7 +122,7 @@ describe('downloads on Android', () => {
     d.notifications.emitResponse({ id: '2', actionKey: '', payload: '{"ntype":"notice"}' });
     d.notifications.emitResponse({ id: '3', actionKey: 'approve', data: { gatekeeper_id: '4' } });
     await settle();
-    expect(d.viewed).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+    expect(d.viewed).toEqual([{ uri: PUBLIC_1, mimeType: 'application/pdf' }]);
     expect(d.shared).toEqual([]);
   });
 
@@ -139,29 +133,30 @@ describe('downloads on Android', () => {
     expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
   });
 
-  it('does not bring the folder picker back on every download once the user closed it', async () => {
+  it('saves a document into Downloads and announces it there; a temporary file stays and is not announced', async () => {
     const d = device('android');
-    d.folder.picks = [undefined];
-    await d.download();
-    await d.download({ url: 'https://files.example/docs/bill.pdf' });
-    expect(d.folder.pickerShown).toBe(1);
-    expect(d.shown()).toEqual([
-      ['plan.pdf', 'Download complete', 'downloads'],
-      ['bill.pdf', 'Download complete', 'downloads'],
-    ]);
-  });
-
-  it('saves a document into the chosen folder and announces it; a temporary file is not announced', async () => {
-    const d = device('android');
-    d.folder.picks = [CHOSEN];
     const folder = await d.downloads.downloadsFolder();
-    expect(folder).toBe(CHOSEN);
+    expect(folder).toBe('file:///app/Downloads');
     const path = await d.downloads.saveBase64(folder, 'Receipt 12.pdf', 'JVBERg==', 'application/pdf');
-    expect(path).toBe(`${CHOSEN}/Receipt 12.pdf`);
+    expect(path).toBe(PUBLIC_1);
+    expect(d.publicDownloads.saved).toEqual([
+      { file: 'file:///app/Downloads/Receipt 12.pdf', name: 'Receipt 12.pdf', mimeType: 'application/pdf', uri: PUBLIC_1 },
+    ]);
+    expect(d.files.removed).toEqual(['file:///app/Downloads/Receipt 12.pdf']);
     expect(d.shown()).toEqual([['Receipt 12.pdf', 'Download complete', 'downloads']]);
-    expect(d.notifications.shown[0].data).toEqual({ [DOWNLOAD_FILE_KEY]: path, [DOWNLOAD_TYPE_KEY]: 'application/pdf' });
+    expect(d.notifications.shown[0].data).toEqual({ [DOWNLOAD_FILE_KEY]: PUBLIC_1, [DOWNLOAD_TYPE_KEY]: 'application/pdf' });
     await d.downloads.saveBase64(await d.downloads.tempFolder(), 'pass.png', 'iVBO', 'image/png');
     expect(d.shown()).toHaveLength(1);
+    expect(d.publicDownloads.saved).toHaveLength(1);
+  });
+
+  it("keeps a document that cannot go to Downloads in the app's folder, announced and opened from there", async () => {
+    const d = device('android');
+    d.publicDownloads.refuse = true;
+    const path = await d.downloads.saveBase64(await d.downloads.downloadsFolder(), 'DN-1-9-5-7.pdf', 'JVBERg==', 'application/pdf');
+    expect(path).toBe('file:///app/Downloads/DN-1-9-5-7.pdf');
+    expect(d.files.removed).toEqual([]);
+    expect(d.notifications.shown[0].data?.[DOWNLOAD_FILE_KEY]).toBe(path);
   });
 
   it('the tap that started the app opens its file', async () => {
@@ -169,28 +164,35 @@ describe('downloads on Android', () => {
     d.notifications.launchResponse = {
       id: '9',
       actionKey: '',
-      data: { [DOWNLOAD_FILE_KEY]: SAVED_A, [DOWNLOAD_TYPE_KEY]: '' },
+      data: { [DOWNLOAD_FILE_KEY]: PUBLIC_1, [DOWNLOAD_TYPE_KEY]: '' },
     };
     await d.downloads.initialize({ debug: false });
     await settle();
-    expect(d.viewed).toEqual([{ uri: SAVED_A, mimeType: undefined }]);
+    expect(d.viewed).toEqual([{ uri: PUBLIC_1, mimeType: undefined }]);
   });
 
-  it('keeps quiet when told to, and asks for no folder for a private download', async () => {
+  it('keeps quiet when told to, and keeps a private download out of Downloads', async () => {
     const d = device('android');
     await d.download({ showNotification: false, saveInPublicStorage: false });
-    expect(d.folder.pickerShown).toBe(0);
+    expect(d.publicDownloads.saved).toEqual([]);
     expect(d.shown()).toEqual([]);
     expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+  });
+
+  it("keeps the copy in a folder the caller named, besides the one in Downloads", async () => {
+    const d = device('android');
+    await d.download({ savedDir: 'file:///app/kept' });
+    expect(d.publicDownloads.saved.map((f) => f.file)).toEqual(['file:///app/kept/plan.pdf']);
+    expect(d.files.removed).toEqual([]);
   });
 });
 
 describe('downloads on iOS', () => {
-  it('offers the finished file in the share sheet, with no folder picker or notification', async () => {
+  it('offers the finished file in the share sheet, with no notification', async () => {
     const d = device('ios');
     await d.download();
     expect(d.shared).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
-    expect(d.folder.pickerShown).toBe(0);
+    expect(d.publicDownloads.saved).toEqual([]);
     expect(d.shown()).toEqual([]);
   });
 
@@ -199,7 +201,8 @@ describe('downloads on iOS', () => {
     const folder = await d.downloads.downloadsFolder();
     expect(folder).toBe('file:///app/Downloads');
     const path = await d.downloads.saveBase64(folder, 'note.pdf', 'JVBERg==', 'application/pdf');
-    expect(d.folder.pickerShown).toBe(0);
+    expect(path).toBe('file:///app/Downloads/note.pdf');
+    expect(d.publicDownloads.saved).toEqual([]);
     await d.downloads.openFile(path, 'application/pdf');
     expect(d.shared).toEqual([{ uri: path, mimeType: 'application/pdf' }]);
   });
@@ -223,7 +226,7 @@ describe('what a download may fetch and where it lands', () => {
     const d = device('android');
     await expect(d.downloads.enqueue({ url })).rejects.toThrow('Only http and https');
     expect(d.files.fetched).toEqual([]);
-    expect(d.folder.pickerShown).toBe(0);
+    expect(d.publicDownloads.saved).toEqual([]);
   });
 
   it.each([

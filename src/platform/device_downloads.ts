@@ -32,30 +32,27 @@ export interface DeviceFiles {
     name: string,
     headers?: Record<string, string>,
   ): Promise<SavedFile>;
-  /**
-   * Writes bytes to `folder`/`name` (created when missing, replaced when present); the file's
-   * uri. The folder may be one the user chose (a document tree).
-   */
+  /** Writes bytes to `folder`/`name` (created when missing, replaced when present); the file's uri. */
   write(folder: string | undefined, name: string, bytes: Uint8Array, mimeType?: string): Promise<string>;
-  /** Copies a saved file into a folder the user chose, replacing one of the same name. */
-  copyInto(fileUri: string, folderUri: string): Promise<void>;
+  /** Deletes a file of the app's own folders. */
+  remove(fileUri: string): Promise<void>;
 }
 
-/** The folder the user chose for downloads, kept across runs. */
-export interface DownloadFolder {
-  /** The folder chosen before, while the app may still write there. */
-  remembered(): Promise<string | undefined>;
-  remember(uri: string): Promise<void>;
-  forget(): Promise<void>;
-  /** The system's folder picker; undefined when the user closed it. */
-  pick(): Promise<string | undefined>;
+/** The device's public Downloads folder (Android), where the user finds a file. */
+export interface PublicDownloads {
+  /**
+   * Copies a saved file into Downloads under `name`; its content address there, or undefined
+   * when it cannot go there (Android 9 and older without the storage permission, a build
+   * without the module).
+   */
+  save(fileUri: string, name: string, mimeType: string): Promise<string | undefined>;
 }
 
 /** What the device downloads reach outside themselves. */
 export interface DeviceDownloadEdges {
   os: string;
   files: DeviceFiles;
-  folder: DownloadFolder;
+  publicDownloads: PublicDownloads;
   /** Opens a file in an app that views it (Android); false when no app can. */
   viewFile(uri: string, mimeType?: string): Promise<boolean>;
   /** Hands a file to the share sheet (its viewers included); false when nothing took it. */
@@ -92,24 +89,22 @@ function downloadOf(r: NotificationResponse): { uri: string; mimeType?: string }
 
 /**
  * Downloads on a device. The file is fetched into the app's own folder first; then it
- * reaches the user: on Android it is copied into the folder they chose (asked once with the
- * system's folder picker, then remembered; the share sheet when they chose none or the
- * folder is gone) and a notification says it is done and opens it, or says it failed; on
- * iOS the share sheet offers it (Files, viewers, mail). Opening a file (the notification, an
- * "Open" button) shows it in a viewing app; the share sheet only when no app can view it.
- * Files saved into the downloads folder (PDFs) land in that chosen folder on Android, with the
- * same notification, and in the app's documents on iOS, which the Files app shows.
+ * reaches the user: on Android it is copied into the device's Downloads folder (no picker; the
+ * app's copy goes) and a notification says it is done and opens it, or says it failed; when
+ * it cannot go there, the share sheet offers the app's copy. On iOS the share sheet offers it
+ * (Files, viewers, mail). Opening a file (the notification, an "Open" button) shows it in a
+ * viewing app; the share sheet only when no app can view it. Files saved into the downloads
+ * folder (PDFs) land in Downloads on Android, with the same notification, and in the app's
+ * documents on iOS, which the Files app shows.
  */
 export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
-  const { files, folder, notifications } = edges;
+  const { files, notifications } = edges;
   const isAndroid = edges.os === 'android';
   let debug = false;
   let counter = 0;
   let listening = false;
   const opened = new Set<string>();
-  /** The user closed the folder picker: not asked again in this run. */
-  let declined = false;
-  /** Folders handed out as the downloads folder: a file saved there is announced. */
+  /** Folders handed out as the downloads folder: a file saved there goes to Downloads (Android). */
   const announced = new Set<string>();
 
   const open = async (uri: string, mimeType?: string): Promise<boolean> => {
@@ -133,20 +128,21 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
     void open(file.uri, file.mimeType).catch(logError);
   };
 
-  /** The folder to save into: the one chosen before, else the user is asked (once a run when closed). */
-  const publicFolder = async (): Promise<string | undefined> => {
+  /**
+   * Android: the app's copy into the device's Downloads, which then holds the only copy; the
+   * file there, or undefined when it stays in the app's folder.
+   */
+  const publish = async (file: SavedFile, name: string, keepOwn: boolean): Promise<SavedFile | undefined> => {
+    let uri: string | undefined;
     try {
-      const known = await folder.remembered();
-      if (known) return known;
-      if (declined) return undefined;
-      const picked = await folder.pick();
-      if (picked) await folder.remember(picked);
-      else declined = true;
-      return picked;
+      uri = await edges.publicDownloads.save(file.uri, name, file.mimeType);
     } catch (e) {
       logError(e);
       return undefined;
     }
+    if (uri === undefined) return undefined;
+    if (!keepOwn) await files.remove(file.uri).catch(logError);
+    return { uri, mimeType: file.mimeType };
   };
 
   const notify = async (id: number, title: string, body: string, data?: Record<string, string>) => {
@@ -158,7 +154,7 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
     }
   };
 
-  /** Android: into the chosen folder (or the share sheet), then the notification. */
+  /** Android: the notification of a finished download, whose tap opens the file. */
   const announce = (r: Pick<DownloadRequest, 'showNotification' | 'openFileFromNotification'>, file: SavedFile, name: string) => {
     if (r.showNotification === false) return Promise.resolve();
     const data =
@@ -168,35 +164,14 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
     return notify(notificationIdOf(file.uri), name, 'Download complete', data);
   };
 
-  const deliverOnAndroid = async (
-    r: DownloadRequest,
-    file: SavedFile,
-    name: string,
-    target: string | undefined,
-  ) => {
-    let saved = false;
-    if (target !== undefined) {
-      try {
-        await files.copyInto(file.uri, target);
-        saved = true;
-      } catch (e) {
-        // the folder was removed or its access withdrawn: ask again next time
-        logError(e);
-        await folder.forget().catch(logError);
-      }
-    }
+  const deliverOnAndroid = async (r: DownloadRequest, file: SavedFile, name: string) => {
+    const published = r.saveInPublicStorage === false ? undefined : await publish(file, name, r.savedDir !== undefined);
     // the notification follows even when the share sheet could not open
-    if (!saved) await edges.shareFile(file.uri, file.mimeType).catch(logError);
-    await announce(r, file, name);
+    if (!published) await edges.shareFile(file.uri, file.mimeType).catch(logError);
+    await announce(r, published ?? file, name);
   };
 
-  const run = async (
-    id: string,
-    r: DownloadRequest,
-    dir: string,
-    name: string,
-    target: string | undefined,
-  ) => {
+  const run = async (id: string, r: DownloadRequest, dir: string, name: string) => {
     let file: SavedFile;
     try {
       file = await files.fetch(r.url.trim(), dir, name, r.headers);
@@ -214,7 +189,7 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
     }
     if (debug) logInfo(`Download ${id} complete: ${file.uri}`);
     try {
-      if (isAndroid) await deliverOnAndroid(r, file, name, target);
+      if (isAndroid) await deliverOnAndroid(r, file, name);
       else await edges.shareFile(file.uri, file.mimeType);
     } catch (e) {
       logError(e);
@@ -231,7 +206,7 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
       void notifications.getLaunchResponse().then((r) => r && onResponse(r), logError);
     },
     async downloadsFolder() {
-      const dir = (isAndroid ? await publicFolder() : undefined) ?? (await files.appFolder());
+      const dir = await files.appFolder();
       announced.add(dir);
       return dir;
     },
@@ -246,18 +221,18 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
       if (!isDownloadUrl(r.url)) throw new Error('Only http and https addresses are downloaded');
       const name = r.fileName ? safeFileName(r.fileName) : fileNameFromUrl(r.url);
       const dir = r.savedDir ?? (await files.appFolder());
-      const target =
-        isAndroid && r.saveInPublicStorage !== false ? await publicFolder() : undefined;
       const id = String(++counter);
       if (debug) logInfo(`Download ${id} queued into ${dir}`);
-      void run(id, r, dir, name, target);
+      void run(id, r, dir, name);
       return id;
     },
     async saveBase64(dir, fileName, base64, mimeType) {
       const name = safeFileName(fileName);
-      const uri = await files.write(dir, name, base64ToBytes(base64), mimeType);
-      if (isAndroid && dir !== undefined && announced.has(dir)) await announce({}, { uri, mimeType: mimeType ?? '' }, name);
-      return uri;
+      const own = { uri: await files.write(dir, name, base64ToBytes(base64), mimeType), mimeType: mimeType ?? '' };
+      if (!isAndroid || dir === undefined || !announced.has(dir)) return own.uri;
+      const saved = (await publish(own, name, false)) ?? own;
+      await announce({}, saved, name);
+      return saved.uri;
     },
     openFile: (path, mimeType) => open(path, mimeType),
   };

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import { logError } from '../shell/custom_logger';
-import { deviceDownloads, type DeviceFiles, type DownloadFolder } from './device_downloads';
+import { logError, logInfo } from '../shell/custom_logger';
+import { deviceDownloads, type DeviceFiles, type PublicDownloads } from './device_downloads';
 import type { Downloads } from './downloads_interface';
 import { getLocalNotifications } from './local_notifications';
+import { PermissionsAndroid } from './permissions_android';
+import { publicDownloadsModule } from './public_downloads_module';
 import { getShare } from './share';
 
 type FileSystem = typeof import('expo-file-system');
@@ -13,16 +14,10 @@ type FileSystem = typeof import('expo-file-system');
 let fileSystem: Promise<FileSystem> | undefined;
 const loadFileSystem = (): Promise<FileSystem> => (fileSystem ??= import('expo-file-system'));
 
-/** Kept apart from the preferences, which are emptied at sign-out: the folder is the device's. */
-const FOLDER_KEY = 'downloads.folder';
-/**
- * Where the folder picker opens first. Android 11 and later refuse to grant the Download folder
- * itself (the picker then offers no way out but closing it), so it opens on Documents there.
- */
-const PICKER_START = (sdk: number) =>
-  `content://com.android.externalstorage.documents/document/primary%3A${sdk > 0 && sdk < 30 ? 'Download' : 'Documents'}`;
 /** Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewing app may read the file. */
 const GRANT_READ = 1;
+/** Android 10: from here on Downloads takes the app's files without any permission. */
+const SCOPED_STORAGE_SDK = 29;
 
 async function directory(uri: string | undefined) {
   const { Directory, Paths } = await loadFileSystem();
@@ -45,56 +40,81 @@ const files: DeviceFiles = {
     const saved = await File.downloadFileAsync(url, target, { headers, idempotent: true });
     return { uri: saved.uri, mimeType: saved.type || '' };
   },
-  async write(folder, name, bytes, mimeType) {
-    const { Directory, File } = await loadFileSystem();
-    if (folder?.startsWith('content://')) {
-      // a folder the user chose: its provider names the file (a second copy gets a number)
-      const created = new Directory(folder).createFile(name, mimeType ?? null);
-      created.write(bytes);
-      return created.uri;
-    }
+  async write(folder, name, bytes) {
+    const { File } = await loadFileSystem();
     const file = new File(await directory(folder), name);
     if (file.exists) file.delete();
     file.create();
     file.write(bytes);
     return file.uri;
   },
-  async copyInto(fileUri, folderUri) {
-    const { Directory, File } = await loadFileSystem();
-    await new File(fileUri).copy(new Directory(folderUri), { overwrite: true });
+  async remove(fileUri) {
+    const { File } = await loadFileSystem();
+    const file = new File(fileUri);
+    if (file.exists) file.delete();
   },
 };
 
-const folder: DownloadFolder = {
-  async remembered() {
-    const uri = await AsyncStorage.getItem(FOLDER_KEY);
-    if (!uri) return undefined;
-    const { Directory } = await loadFileSystem();
-    let usable = false;
-    try {
-      usable = new Directory(uri).exists;
-    } catch {
-      usable = false;
-    }
-    if (usable) return uri;
-    await AsyncStorage.removeItem(FOLDER_KEY);
-    return undefined;
-  },
-  remember: (uri) => AsyncStorage.setItem(FOLDER_KEY, uri),
-  forget: () => AsyncStorage.removeItem(FOLDER_KEY),
-  async pick() {
-    const { Directory } = await loadFileSystem();
-    try {
-      // the picker keeps the app's access to the folder across runs
-      return (await Directory.pickDirectoryAsync(PICKER_START(Number(Platform.Version) || 0))).uri;
-    } catch (e) {
-      if ((e as { code?: string }).code !== 'ERR_PICKER_CANCELLED') logError(e);
+const sdk = () => (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version) || 0);
+
+/** Android 9 and older write into Downloads with the storage permission (asked once it is needed). */
+async function mayWriteDownloads(): Promise<boolean> {
+  if (sdk() >= SCOPED_STORAGE_SDK) return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+const publicDownloads: PublicDownloads = {
+  async save(fileUri, name, mimeType) {
+    const native = publicDownloadsModule();
+    if (!native) {
+      logInfo('This build has no public downloads module: the file stays in the app');
       return undefined;
     }
+    if (!(await mayWriteDownloads())) return undefined;
+    return native.save(fileUri, name, mimeType || null);
   },
 };
 
 const shareFile = (uri: string, mimeType?: string) => getShare().shareFile(uri, { mimeType: mimeType || undefined });
+
+/**
+ * The intent launcher's call for the viewer it started: it answers only when that viewer
+ * closes, so a viewer left with Home keeps it pending, and the launcher refuses any other
+ * call meanwhile.
+ */
+let pendingView: Promise<unknown> | undefined;
+
+/**
+ * A VIEW intent through the intent launcher (builds without the app's module). Answers once the
+ * viewer covers the app, not when it closes; while an earlier viewer is still pending the user
+ * is still viewing, which is no failure (so no share sheet).
+ */
+async function viewWithIntentLauncher(data: string, mimeType?: string): Promise<boolean> {
+  if (pendingView) return true;
+  const IntentLauncher = await import('expo-intent-launcher');
+  const call = IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    data,
+    type: mimeType || undefined,
+    flags: GRANT_READ,
+  });
+  pendingView = call;
+  const done = () => {
+    if (pendingView === call) pendingView = undefined;
+  };
+  call.then(done, done);
+  return new Promise<boolean>((resolve) => {
+    const left = AppState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      left.remove();
+      resolve(true);
+    });
+    call.then(
+      () => (left.remove(), resolve(true)),
+      (e: unknown) => (left.remove(), logError(e), resolve(false)),
+    );
+  });
+}
 
 /**
  * Android: a VIEW intent on the file's content address, straight from the disk. False when no
@@ -104,18 +124,9 @@ async function viewFile(uri: string, mimeType?: string): Promise<boolean> {
   if (Platform.OS !== 'android') return false;
   const { File } = await loadFileSystem();
   const data = uri.startsWith('content://') ? uri : new File(uri).contentUri;
-  const IntentLauncher = await import('expo-intent-launcher');
-  try {
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-      data,
-      type: mimeType || undefined,
-      flags: GRANT_READ,
-    });
-    return true;
-  } catch (e) {
-    logError(e);
-    return false;
-  }
+  const native = publicDownloadsModule();
+  // the module answers once the viewer has started, so a second "Open" starts one again
+  return native ? native.view(data, mimeType || null) : viewWithIntentLauncher(data, mimeType);
 }
 
 /** Devices: the decisions live in `deviceDownloads`; here are the modules it drives. */
@@ -123,7 +134,7 @@ export function platformDownloads(): Downloads {
   return deviceDownloads({
     os: Platform.OS,
     files,
-    folder,
+    publicDownloads,
     viewFile,
     shareFile,
     notifications: getLocalNotifications(),

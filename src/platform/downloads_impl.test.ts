@@ -1,54 +1,56 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
 import { setLogSink } from '../shell/custom_logger';
+import { DOWNLOAD_FILE_KEY } from './device_downloads';
 import { platformDownloads } from './downloads_impl.native';
 import { setLocalNotifications } from './local_notifications';
 
-/** The file system and share sheet under the device layer, as far as it drives them. */
+/** The modules under the device layer, as far as it drives them. */
 const mockDevice = {
-  existing: new Set<string>(),
-  picks: [] as (string | Error)[],
-  pickerStart: [] as (string | undefined)[],
   fetched: [] as { url: string; target: string }[],
-  copies: [] as { from: string; to: string; overwrite?: boolean }[],
+  deleted: [] as string[],
   shared: [] as { url: string; type?: string }[],
   intents: [] as { action: string; params: Record<string, unknown> }[],
-  viewer: true,
-  created: [] as { folder: string; name: string; mimeType: string | null }[],
+  /** What the intent launcher's call does: answer when the viewer closes, or fail. */
+  launcher: 'pending' as 'pending' | 'no-viewer',
+  /** Back from the viewer: the launcher's pending call answers. */
+  closeViewers: [] as (() => void)[],
+  /** The app's own native module; null for a build without it. */
+  module: null as null | {
+    save: jest.Mock<Promise<string>, [string, string, string | null]>;
+    view: jest.Mock<Promise<boolean>, [string, string | null]>;
+  },
+  asked: [] as string[],
+  permission: 'granted',
 };
+
+jest.mock('expo', () => ({
+  requireOptionalNativeModule: (name: string) => (name === 'PublicDownloads' ? mockDevice.module : null),
+}));
+
+jest.mock('./permissions_android', () => ({
+  PermissionsAndroid: {
+    PERMISSIONS: { WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE' },
+    RESULTS: { GRANTED: 'granted', DENIED: 'denied' },
+    request: async (p: string) => (mockDevice.asked.push(p), mockDevice.permission),
+  },
+}));
 
 jest.mock('expo-file-system', () => {
   const join = (parts: unknown[]) =>
     parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+  const existing = new Set<string>();
   class Directory {
     readonly uri: string;
     constructor(...parts: unknown[]) {
       this.uri = join(parts);
     }
     get exists() {
-      return mockDevice.existing.has(this.uri);
+      return existing.has(this.uri);
     }
     create() {
-      mockDevice.existing.add(this.uri);
-    }
-    createFile(name: string, mimeType: string | null) {
-      mockDevice.created.push({ folder: this.uri, name, mimeType });
-      return Object.assign(new File(`${this.uri}%2F${encodeURIComponent(name)}`), { write: () => undefined });
-    }
-    static async pickDirectoryAsync(start?: string) {
-      mockDevice.pickerStart.push(start);
-      const next = mockDevice.picks.shift();
-      if (next === undefined || next instanceof Error) {
-        throw (
-          next ??
-          Object.assign(new Error('The file picker was cancelled by the user'), {
-            code: 'ERR_PICKER_CANCELLED',
-          })
-        );
-      }
-      return new Directory(next);
+      existing.add(this.uri);
     }
   }
   class File {
@@ -57,14 +59,23 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: unknown[]) {
       this.uri = join(parts);
     }
+    get exists() {
+      return existing.has(this.uri);
+    }
     get contentUri() {
       return this.uri.replace('file:///doc/', 'content://com.quenlow.app.FileSystemFileProvider/expo_files/');
     }
-    async copy(to: { uri: string }, options?: { overwrite?: boolean }) {
-      mockDevice.copies.push({ from: this.uri, to: to.uri, overwrite: options?.overwrite });
+    create() {
+      existing.add(this.uri);
+    }
+    write() {}
+    delete() {
+      existing.delete(this.uri);
+      mockDevice.deleted.push(this.uri);
     }
     static async downloadFileAsync(url: string, target: File) {
       mockDevice.fetched.push({ url, target: target.uri });
+      existing.add(target.uri);
       return target;
     }
   }
@@ -86,118 +97,187 @@ jest.mock('react-native-share', () => ({
 }));
 
 jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: async (action: string, params: Record<string, unknown>) => {
+  startActivityAsync: (action: string, params: Record<string, unknown>) => {
+    // the launcher answers when the viewer closes (a viewer left with Home never does), and
+    // refuses another call meanwhile
+    if (mockDevice.closeViewers.length) {
+      return Promise.reject(Object.assign(new Error('IntentLauncher activity is already started.'), { code: 'E_ACTIVITY_ALREADY_STARTED' }));
+    }
     mockDevice.intents.push({ action, params });
-    if (!mockDevice.viewer) throw Object.assign(new Error('No Activity found to handle Intent'), { code: 'ERR_UNEXPECTED' });
-    return { resultCode: 0 };
+    if (mockDevice.launcher === 'pending') {
+      return new Promise((resolve) =>
+        mockDevice.closeViewers.push(() => {
+          mockDevice.closeViewers = [];
+          resolve({ resultCode: 0 });
+        }),
+      );
+    }
+    return Promise.reject(Object.assign(new Error('No Activity found to handle Intent'), { code: 'ERR_UNEXPECTED' }));
   },
 }));
 
-const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADocuments';
+const PLAN = 'file:///doc/Downloads/plan.pdf';
+const PLAN_VIEWED = 'content://com.quenlow.app.FileSystemFileProvider/expo_files/Downloads/plan.pdf';
+const IN_DOWNLOADS = 'content://media/external/downloads/41';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-describe('device downloads over the file system and share sheet', () => {
+function givenModule() {
+  const native = {
+    save: jest.fn(async (_file: string, _name: string, _type: string | null) => IN_DOWNLOADS),
+    view: jest.fn(async (_uri: string, _type: string | null) => true),
+  };
+  mockDevice.module = native;
+  return native;
+}
+
+describe('device downloads over the file system, the public downloads module and the share sheet', () => {
   const os = Platform.OS;
+  const version = Platform.Version;
   let notes: FakeLocalNotifications;
   let errors: string[];
+  const onAndroid = (sdk: number) => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: sdk, configurable: true });
+  };
 
-  beforeEach(async () => {
-    Object.assign(Platform, { OS: 'android' });
+  beforeEach(() => {
+    onAndroid(34);
     notes = new FakeLocalNotifications();
     setLocalNotifications(notes);
     errors = [];
     setLogSink((level, text) => level === 'error' && errors.push(text));
-    await AsyncStorage.clear();
     Object.assign(mockDevice, {
-      existing: new Set(),
-      picks: [],
-      pickerStart: [],
       fetched: [],
-      copies: [],
+      deleted: [],
       shared: [],
       intents: [],
-      viewer: true,
-      created: [],
+      launcher: 'pending',
+      closeViewers: [],
+      module: null,
+      asked: [],
+      permission: 'granted',
     });
   });
-  afterEach(() => {
-    Object.assign(Platform, { OS: os });
+  afterEach(async () => {
+    mockDevice.closeViewers.forEach((close) => close());
+    await settle();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
     setLocalNotifications(undefined);
     setLogSink(undefined);
+    jest.restoreAllMocks();
   });
 
-  it('fetches into the app folder, copies into the picked folder and remembers it across runs', async () => {
-    mockDevice.picks = [TREE];
-    await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
-    await settle();
-    // Android 11 and later refuse the Download folder itself: the picker opens on Documents
-    expect(mockDevice.pickerStart).toEqual([
-      'content://com.android.externalstorage.documents/document/primary%3ADocuments',
-    ]);
-    expect(mockDevice.fetched).toEqual([
-      { url: 'https://h/docs/plan.pdf', target: 'file:///doc/Downloads/plan.pdf' },
-    ]);
-    expect(mockDevice.copies).toEqual([
-      { from: 'file:///doc/Downloads/plan.pdf', to: TREE, overwrite: true },
-    ]);
-    expect(notes.shown.map((n) => n.body)).toEqual(['Download complete']);
+  describe('saving into Downloads', () => {
+    it('Android 10 and later: into Downloads with no picker and no permission; the app copy goes, the notification opens the saved file', async () => {
+      const native = givenModule();
+      await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
+      await settle();
+      expect(mockDevice.fetched).toEqual([{ url: 'https://h/docs/plan.pdf', target: PLAN }]);
+      expect(native.save.mock.calls).toEqual([[PLAN, 'plan.pdf', 'application/pdf']]);
+      expect(mockDevice.asked).toEqual([]);
+      expect(mockDevice.deleted).toEqual([PLAN]);
+      expect(mockDevice.shared).toEqual([]);
+      expect(notes.shown.map((n) => [n.body, n.data?.[DOWNLOAD_FILE_KEY]])).toEqual([['Download complete', IN_DOWNLOADS]]);
+    });
 
-    // a new run: the folder is still there, so nobody is asked
-    mockDevice.existing.add(TREE);
-    await platformDownloads().enqueue({ url: 'https://h/docs/bill.pdf' });
-    await settle();
-    expect(mockDevice.pickerStart).toHaveLength(1);
-    expect(mockDevice.copies.at(-1)).toMatchObject({ to: TREE });
+    it.each([
+      ['granted', 1, []],
+      ['denied', 0, [{ url: PLAN, type: 'application/pdf' }]],
+    ])('Android 9 and older ask for storage first: %s', async (answer, saves, shared) => {
+      onAndroid(28);
+      mockDevice.permission = answer;
+      const native = givenModule();
+      await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
+      await settle();
+      expect(mockDevice.asked).toEqual(['android.permission.WRITE_EXTERNAL_STORAGE']);
+      expect(native.save).toHaveBeenCalledTimes(saves);
+      expect(mockDevice.shared).toEqual(shared);
+      expect(notes.shown.map((n) => n.body)).toEqual(['Download complete']);
+    });
+
+    it('a build without the module keeps the file and offers it in the share sheet', async () => {
+      await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
+      await settle();
+      expect(mockDevice.shared).toEqual([{ url: PLAN, type: 'application/pdf' }]);
+      expect(mockDevice.deleted).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    it("a saved PDF goes to Downloads and the path handed back is the file there", async () => {
+      const native = givenModule();
+      const downloads = platformDownloads();
+      const folder = await downloads.downloadsFolder();
+      expect(folder).toBe('file:///doc/Downloads');
+      const path = await downloads.saveBase64(folder, 'DN-1-9-5-7.pdf', 'JVBERg==', 'application/pdf');
+      expect(path).toBe(IN_DOWNLOADS);
+      expect(native.save.mock.calls).toEqual([['file:///doc/Downloads/DN-1-9-5-7.pdf', 'DN-1-9-5-7.pdf', 'application/pdf']]);
+      await downloads.openFile(path, 'application/pdf');
+      expect(native.view.mock.calls).toEqual([[IN_DOWNLOADS, 'application/pdf']]);
+    });
   });
 
-  it('asks again when the remembered folder is gone, and shares when the picker is closed', async () => {
-    await AsyncStorage.setItem('downloads.folder', TREE);
-    await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
-    await settle();
-    expect(mockDevice.pickerStart).toHaveLength(1);
-    expect(await AsyncStorage.getItem('downloads.folder')).toBeNull();
-    expect(mockDevice.copies).toEqual([]);
-    expect(mockDevice.shared).toEqual([{ url: 'file:///doc/Downloads/plan.pdf', type: 'application/pdf' }]);
-    // closing the picker is the user's answer, not a fault
-    expect(errors).toEqual([]);
-  });
+  describe('opening a file', () => {
+    it('views it through the module on its content address, from the disk; each "Open" starts a viewer', async () => {
+      const native = givenModule();
+      const downloads = platformDownloads();
+      // the module answers once the viewer has started, so a viewer left with Home blocks nothing
+      expect(await downloads.openFile(PLAN, 'application/pdf')).toBe(true);
+      expect(await downloads.openFile(PLAN, 'application/pdf')).toBe(true);
+      expect(native.view.mock.calls).toEqual([
+        [PLAN_VIEWED, 'application/pdf'],
+        [PLAN_VIEWED, 'application/pdf'],
+      ]);
+      expect(mockDevice.intents).toEqual([]);
+      expect(mockDevice.shared).toEqual([]);
+    });
 
-  it('opens a file with a VIEW intent on its content address, from the disk', async () => {
-    expect(await platformDownloads().openFile('file:///doc/Downloads/plan.pdf', 'application/pdf')).toBe(true);
-    expect(mockDevice.intents).toEqual([
-      {
-        action: 'android.intent.action.VIEW',
-        params: {
-          data: 'content://com.quenlow.app.FileSystemFileProvider/expo_files/Downloads/plan.pdf',
-          type: 'application/pdf',
-          flags: 1,
-        },
-      },
-    ]);
-    expect(mockDevice.shared).toEqual([]);
-  });
+    it('offers the share sheet when no app can view the file', async () => {
+      givenModule().view.mockResolvedValue(false);
+      expect(await platformDownloads().openFile(PLAN, 'application/pdf')).toBe(true);
+      expect(mockDevice.shared).toEqual([{ url: PLAN, type: 'application/pdf' }]);
+    });
 
-  it('offers the share sheet when no app can view the file', async () => {
-    mockDevice.viewer = false;
-    expect(await platformDownloads().openFile('file:///doc/Downloads/plan.pdf', 'application/pdf')).toBe(true);
-    expect(mockDevice.shared).toEqual([{ url: 'file:///doc/Downloads/plan.pdf', type: 'application/pdf' }]);
-  });
+    describe('without the module, through the intent launcher', () => {
+      let appState: ((s: AppStateStatus) => void)[];
+      beforeEach(() => {
+        appState = [];
+        jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+          appState.push(handler);
+          return { remove: () => appState.splice(appState.indexOf(handler), 1) };
+        });
+      });
 
-  it('opens a file saved in the chosen folder by its own content address', async () => {
-    mockDevice.picks = [TREE];
-    const downloads = platformDownloads();
-    const folder = await downloads.downloadsFolder();
-    const path = await downloads.saveBase64(folder, 'receipt.pdf', 'JVBERg==', 'application/pdf');
-    expect(mockDevice.created).toEqual([{ folder: TREE, name: 'receipt.pdf', mimeType: 'application/pdf' }]);
-    await downloads.openFile(path, 'application/pdf');
-    expect(mockDevice.intents[0].params.data).toBe(path);
-    expect(notes.shown.map((n) => n.body)).toEqual(['Download complete']);
-  });
+      it('answers once the viewer covers the app; a second "Open" while that viewer is still up is still viewing, not a failure', async () => {
+        const downloads = platformDownloads();
+        const first = downloads.openFile(PLAN, 'application/pdf');
+        await settle();
+        expect(mockDevice.intents).toEqual([
+          { action: 'android.intent.action.VIEW', params: { data: PLAN_VIEWED, type: 'application/pdf', flags: 1 } },
+        ]);
+        appState.forEach((h) => h('background'));
+        await expect(first).resolves.toBe(true);
+        // left with Home: the launcher's first call is still pending
+        await expect(downloads.openFile(PLAN, 'application/pdf')).resolves.toBe(true);
+        expect(mockDevice.intents).toHaveLength(1);
+        expect(mockDevice.shared).toEqual([]);
+        expect(appState).toEqual([]);
+        // back from the viewer: the next "Open" starts one again
+        mockDevice.closeViewers.forEach((close) => close());
+        await settle();
+        const third = downloads.openFile(PLAN, 'application/pdf');
+        await settle();
+        appState.forEach((h) => h('background'));
+        await expect(third).resolves.toBe(true);
+        expect(mockDevice.intents).toHaveLength(2);
+      });
 
-  it('keeps the folder out of the preferences that sign-out empties', async () => {
-    mockDevice.picks = [TREE];
-    await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
-    await settle();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['downloads.folder']);
+      it('offers the share sheet when no app can view the file', async () => {
+        mockDevice.launcher = 'no-viewer';
+        expect(await platformDownloads().openFile(PLAN, 'application/pdf')).toBe(true);
+        expect(mockDevice.shared).toEqual([{ url: PLAN, type: 'application/pdf' }]);
+        expect(appState).toEqual([]);
+      });
+    });
   });
 });

@@ -13,7 +13,7 @@ export interface DownloadRequest {
   /** A tap on that notification opens the file. */
   openFileFromNotification?: boolean;
   requiresStorageNotLow?: boolean;
-  /** Also saved where the user can open it outside the app (Android: the folder they chose). */
+  /** Also saved where the user can open it outside the app (Android: the device's Downloads). */
   saveInPublicStorage?: boolean;
   /** Called when a queued download fails, so the caller can tell the user. */
   onFailed?: (error: unknown) => void;
@@ -23,10 +23,9 @@ export interface Downloads {
   /** Prepares the download manager; `debug` logs every task. */
   initialize(options: { debug: boolean }): Promise<void>;
   /**
-   * Where saved documents go: on Android the folder the user chose (asked once with the
-   * system's folder picker; the app's own folder when they chose none), on iOS the app's
-   * documents (shown in the Files app), none in the browser. A file saved there with
-   * `saveBase64` is announced like a finished download (Android).
+   * Where saved documents go: the app's documents (on iOS shown in the Files app), none in the
+   * browser. On Android a file saved there with `saveBase64` moves on into the device's
+   * Downloads and is announced like a finished download.
    */
   downloadsFolder(): Promise<string | undefined>;
   /** The app's temporary folder (none in the browser). */
@@ -39,13 +38,15 @@ export interface Downloads {
   fetchFile(url: string, folder: string | undefined, fileName?: string): Promise<{ path: string; mimeType: string }>;
   /**
    * Queues a download and returns its task id without waiting for the file. When it ends the
-   * file reaches the user: on Android it is saved into the folder they chose once (the
-   * system's folder picker; the share sheet when none is chosen) and a notification opens
-   * it; on iOS the share sheet offers it; in the browser it is saved as a download (a file of
+   * file reaches the user: on Android it is saved into the device's Downloads (the share sheet
+   * when it cannot go there) and a notification opens it; on iOS the share sheet offers it; in the browser it is saved as a download (a file of
    * another origin that cannot be fetched opens in a new tab). Throws when it cannot be queued.
    */
   enqueue(request: DownloadRequest): Promise<string>;
-  /** Writes Base64 content to `folder`/`fileName` (the name is reduced to a safe base name); returns the path. */
+  /**
+   * Writes Base64 content to `folder`/`fileName` (the name is reduced to a safe base name);
+   * returns the path, on Android the file's address in Downloads when it went there.
+   */
   saveBase64(
     folder: string | undefined,
     fileName: string,

@@ -1,12 +1,11 @@
-import type { DeviceFiles, DownloadFolder, SavedFile } from '../../src/platform/device_downloads';
+import type { DeviceFiles, PublicDownloads, SavedFile } from '../../src/platform/device_downloads';
 
 /** A file system in memory: fetches succeed unless their address is in `failing`. */
 export class FakeDeviceFiles implements DeviceFiles {
   readonly fetched: { url: string; folder: string; name: string }[] = [];
-  readonly copied: { file: string; folder: string }[] = [];
   readonly written = new Map<string, Uint8Array>();
+  readonly removed: string[] = [];
   readonly failing = new Set<string>();
-  failCopy?: Error;
   mimeType = 'application/pdf';
 
   async appFolder() {
@@ -25,29 +24,25 @@ export class FakeDeviceFiles implements DeviceFiles {
     this.written.set(uri, bytes);
     return uri;
   }
-  async copyInto(file: string, folder: string) {
-    if (this.failCopy) throw this.failCopy;
-    this.copied.push({ file, folder });
+  async remove(fileUri: string) {
+    this.removed.push(fileUri);
   }
 }
 
-/** The chosen folder and the picker: `picks` answers the picker in turn (undefined: closed). */
-export class FakeDownloadFolder implements DownloadFolder {
-  chosen: string | undefined;
-  picks: (string | undefined)[] = [];
-  pickerShown = 0;
+/**
+ * The device's Downloads in memory: a saved file gets a MediaStore-like address; `refuse`
+ * answers as a device where it cannot go (no permission, no module), `fail` as one that throws.
+ */
+export class FakePublicDownloads implements PublicDownloads {
+  readonly saved: { file: string; name: string; mimeType: string; uri: string }[] = [];
+  refuse = false;
+  fail?: Error;
 
-  async remembered() {
-    return this.chosen;
-  }
-  async remember(uri: string) {
-    this.chosen = uri;
-  }
-  async forget() {
-    this.chosen = undefined;
-  }
-  async pick() {
-    this.pickerShown++;
-    return this.picks.shift();
+  async save(file: string, name: string, mimeType: string) {
+    if (this.fail) throw this.fail;
+    if (this.refuse) return undefined;
+    const uri = `content://media/external/downloads/${this.saved.length + 1}`;
+    this.saved.push({ file, name, mimeType, uri });
+    return uri;
   }
 }
