@@ -85,10 +85,10 @@ function startApp(os: 'android' | 'ios' = 'android') {
 }
 
 /** Opens the camera (or gallery) on `on`, and Android closes the app behind it. */
-async function closedBehind(on: string | undefined, pick: (p: PickersModule.Pickers) => Promise<unknown>) {
+async function closedBehind(on: string | undefined, pick: (p: PickersModule.Pickers) => Promise<unknown>, app = startApp()) {
   page = on;
   mockNative.closesApp = true;
-  void pick(startApp().pickers);
+  void pick(app.pickers);
   // the ask is on the disk before the picker is in front
   await new Promise(setImmediate);
   expect(mockDisk.size).toBe(on === undefined ? 0 : 1);
@@ -138,13 +138,17 @@ describe('the image picker', () => {
     await pickers.pickImage({ source: 'camera' });
     await pickers.pickImages();
     expect(mockDisk.size).toBe(0);
-    // the left-behind answer is looked for once a run
-    expect(mockNative.calls).toEqual(['pending', 'ask camera', 'camera', 'library, several']);
+    expect(mockNative.calls).toEqual(['pending', 'ask camera', 'camera', 'pending', 'library, several']);
   });
 
-  it('gives the photo taken while Android closed the app to the page that opened the camera, once', async () => {
-    await closedBehind('ticket 1', (p) => p.pickImage({ source: 'camera' }));
-    const pickers = startApp().pickers;
+  it.each([
+    ['the app starts again', () => startApp()],
+    // only the window was closed: the camera's promise never answers
+    ["the app's code lived on", undefined],
+  ])('gives the photo taken while Android closed the app to the page that opened the camera, once: %s', async (_label, restart) => {
+    const before = startApp();
+    await closedBehind('ticket 1', (p) => p.pickImage({ source: 'camera' }), before);
+    const pickers = (restart?.() ?? before).pickers;
     const first = await pickers.pickImage({ source: 'camera' });
     expect(first?.uri).toBe('file:///cache/taken-before.jpg');
     expect(mockNative.calls).toEqual(['pending']);

@@ -36,8 +36,7 @@ export function setPictureAsker(fn: (() => string | undefined) | undefined): voi
 /** Only Android closes the app behind its pickers and hands their answer back. */
 const closesBehindPickers = () => Platform.OS === 'android';
 
-/** Read once per run of the app: the picture a picker answered while it was closed, with its ask. */
-let reading: Promise<void> | undefined;
+/** The picture a picker answered while the app was closed, with the ask it answers. */
 let held: { ask: Ask; assets: Assets } | undefined;
 
 function askOf(text: string | null): Ask | undefined {
@@ -50,29 +49,32 @@ function askOf(text: string | null): Ask | undefined {
   }
 }
 
+/**
+ * Takes the picker's pending result, if any, with the ask kept for it. Each picker writes its
+ * ask just before it opens, so a result always meets the ask of the picker it came from.
+ * Looked for at every pick: the app's code may outlive a closed window (the picker's promise
+ * then never answers), and the result arrives when the window is made again.
+ */
 async function readLeftBehind(pending: () => Promise<PendingResult>): Promise<void> {
-  const [result, text] = await Promise.all([
-    pending().catch((e: unknown) => {
-      logError(e);
-      return null;
-    }),
-    AsyncStorage.getItem(ASK_KEY).catch(() => null),
-  ]);
+  const result = await pending().catch((e: unknown) => {
+    logError(e);
+    return null;
+  });
+  if (!result || !('assets' in result) || result.canceled || !result.assets?.length) return;
+  const ask = askOf(await AsyncStorage.getItem(ASK_KEY).catch(() => null));
   await AsyncStorage.removeItem(ASK_KEY).catch(logError);
-  const ask = askOf(text);
   // without its ask nobody can tell which page it was for: it is dropped
-  if (!ask || !result || !('assets' in result) || result.canceled || !result.assets?.length) return;
-  held = { ask, assets: result.assets };
+  held = ask ? { ask, assets: result.assets } : undefined;
 }
 
 /**
  * The picture left behind by a picker while the app was closed, when the page that opened that
- * picker asks now the same way; handed once. Read before any picker opens in this run, so the
- * ask it was kept under is still there.
+ * picker asks now the same way; handed once. Called before a picker opens, while the ask the
+ * picture was kept under is still there.
  */
 export async function takeLeftBehind(kind: PictureKind, pending: () => Promise<PendingResult>): Promise<Assets | undefined> {
   if (!closesBehindPickers()) return undefined;
-  await (reading ??= readLeftBehind(pending));
+  await readLeftBehind(pending);
   const page = askingPage();
   const h = held;
   if (!h || page === undefined || h.ask.page !== page || h.ask.kind !== kind) return undefined;
