@@ -67,13 +67,12 @@ export function openAttachment(
   return pushNamed('/show_falt_documents_slider', sliderRouteModelFor(tapped, attachments, match));
 }
 
-/** The file's bytes as Base64, within the request time-out; undefined when it could not be read. */
 /**
  * Opens a file with the platform, never through a third party (flat documents, KYC files,
  * invoices and agreements are private): in the browser a new tab on the file itself, which
  * the browser shows with its own viewer; on a device the file is fetched into the app's
- * temporary folder and opened from there in a viewing app (the share sheet when none can). False (after the standard
- * message) when it could not be opened.
+ * temporary folder and opened from there in a viewing app (the share sheet when none can).
+ * False (after the standard message) when it could not be opened.
  */
 export async function openWithPlatform(doc: FlatDocumentModel): Promise<boolean> {
   const url = (doc.url ?? '').trim();
@@ -82,17 +81,18 @@ export async function openWithPlatform(doc: FlatDocumentModel): Promise<boolean>
     if (Platform.OS === 'web') {
       opened = await getLauncher().open(url);
     } else {
-      opened = await withPleaseWait(async () => {
-        const downloads = getDownloads();
-        try {
-          // straight to the disk and from there to the viewer, never through the script as text
-          const file = await downloads.fetchFile(url, await downloads.tempFolder(), fileNameFromUrl(url));
-          return await downloads.openFile(file.path, doc.contentType ?? file.mimeType);
-        } catch (e) {
-          logError(e);
-          return false;
-        }
-      });
+      const downloads = getDownloads();
+      try {
+        // straight to the disk and from there to the viewer, never through the script as text;
+        // the wait covers the fetch only, never a viewer that stays open
+        const file = await withPleaseWait(async () =>
+          downloads.fetchFile(url, await downloads.tempFolder(), fileNameFromUrl(url)),
+        );
+        opened = await downloads.openFile(file.path, doc.contentType ?? file.mimeType);
+      } catch (e) {
+        logError(e);
+        opened = false;
+      }
     }
   }
   if (!opened) showToastDialog(GENERIC_ERROR);

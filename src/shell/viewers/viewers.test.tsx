@@ -260,6 +260,22 @@ describe('ShowFlatDocumentsSlider', () => {
       expect([...downloads.files]).toEqual([]);
     });
 
+    it('lets go of the please-wait once the file is fetched, not when the viewer closes', async () => {
+      downloads.served.set('https://f/2.pdf?a=1&b=2', 'application/pdf');
+      const viewing: string[] = [];
+      // a viewer left open (Home, not Back): its opening never answers
+      downloads.openFile = (path: string) => (viewing.push(path), new Promise<boolean>(() => undefined));
+      const waits: string[] = [];
+      const seen = () => dialogStack.dialogs.forEach((d) => waits.push(d.options.name ?? ''));
+      dialogStack.addListener(seen);
+      render(<ShowFlatDocumentsSlider arg={{ initialIndex: 0, documents: [four[1]] }} />);
+      await act(async () => fireEvent.press(screen.getByText('OPEN')));
+      dialogStack.removeListener(seen);
+      expect(waits).toContain('Please wait....');
+      expect(viewing).toEqual(['/tmp/2.pdf']);
+      expect(dialogStack.dialogs).toEqual([]);
+    });
+
     it('says so and opens nothing when the file cannot be fetched', async () => {
       render(<ShowFlatDocumentsSlider arg={{ initialIndex: 0, documents: [four[1]] }} />);
       await act(async () => fireEvent.press(screen.getByText('OPEN')));
