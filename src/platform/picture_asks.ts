@@ -8,8 +8,8 @@ import { logError } from '../shell/custom_logger';
  * Android may close the app while the camera (or the gallery) is in front of it; what the user
  * took is then handed to the restarted app as the image picker's pending result, and no page is
  * waiting for it. So before a picker opens, the page that asks and the way it picks are kept in
- * storage; after a restart the picture goes to that same page when it asks the same way again,
- * once, and to no other page or kind of pick.
+ * storage; when the app is back the picture goes to that same page when it asks the same way
+ * again, once, and to no other page or kind of pick.
  */
 
 /** One picture from the camera, one from the gallery, or several from the gallery. */
