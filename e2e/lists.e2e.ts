@@ -81,6 +81,48 @@ test.describe('lists', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
+  test('scrolling on while a page loads, then on to the new end, asks for each next page', async ({ page, standin, pageErrors }) => {
+    // 65 polls: pages of 20, 20, 20 and 5
+    const polls = (standin.control.state.communication as { polls: Record<string, unknown>[] }).polls;
+    const seed = polls.slice();
+    for (let i = 0; i < 43; i++) polls.push({ ...seed[i % seed.length], id: 6001 + i, subject: `Extra poll #${i + 23}` });
+    await openBuilding(page, DEMO.owner, 'Polls');
+    await button(page, 'Polls').click();
+    await expect(page.getByText('Extra poll #65')).toBeVisible();
+    const pages = () => standin.requests('/polls.json').map((r) => r.query.page);
+    const answered = () => standin.requests('/polls.json').filter((r) => r.status !== undefined).length;
+    const view = page.viewportSize()!;
+    await page.mouse.move(view.width / 2, view.height / 2);
+    standin.holdReplies(1500, { path: '/polls.json' });
+    const wheel = async (dy: number, until: () => boolean, steps: number) => {
+      for (let i = 0; i < steps && !until(); i++) {
+        await page.mouse.wheel(0, dy);
+        await page.waitForTimeout(40);
+      }
+    };
+    // the wheel to the end asks for page 2
+    await wheel(120, () => pages().length > 1, 200);
+    expect(pages()).toEqual(['1', '2']);
+    for (const next of ['3', '4']) {
+      const asked = pages().length;
+      // a little more while the page loads (onto the loading row at the foot)
+      for (let i = 0; i < 4; i++) {
+        await page.mouse.wheel(0, 25);
+        await page.waitForTimeout(60);
+      }
+      await expect.poll(answered).toBe(asked);
+      // then a fast spin on to the new end
+      await wheel(6000, () => pages().length > asked, 15);
+      await expect.poll(pages).toEqual([...pages().slice(0, asked), next]);
+    }
+    await expect.poll(answered).toBe(4);
+    await wheel(600, () => false, 10);
+    await expect(page.getByText('Paint colour for Tower A #1')).toBeVisible();
+    // each page once; the empty page past the last ends the paging
+    expect(pages()).toEqual(['1', '2', '3', '4', '5']);
+    expect(pageErrors.list).toEqual([]);
+  });
+
   test('a list whose rows do not fill the screen asks for no more by itself', async ({ page, standin }) => {
     await openSignedIn(page, DEMO.owner.token, button(page, 'Helpdesk'));
     await button(page, 'Helpdesk').click();

@@ -1,5 +1,5 @@
 import type { ApiResult } from './api/api_result';
-import { PagedLoadable, ViewModel, type Loadable } from './loadable';
+import { PagedLoadable, ViewModel, type Loadable, type PageLanded } from './loadable';
 import { entry, Registry } from './registry';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void };
@@ -12,8 +12,9 @@ const ok = <T>(value: T): ApiResult<T> => ({ kind: 'ok', value, status: 200 });
 const failed: ApiResult<never> = { kind: 'server', status: 500 };
 
 class ListVm extends ViewModel {
+  readonly landed: PageLanded<string>[] = [];
   readonly list: Loadable<string[]> = this.loadable<string[]>();
-  readonly pages: PagedLoadable<string> = this.pagedLoadable<string>();
+  readonly pages: PagedLoadable<string> = this.pagedLoadable<string>((l) => this.landed.push(l));
 }
 
 describe('Loadable', () => {
@@ -136,5 +137,78 @@ describe('PagedLoadable', () => {
     answer = ok({ items: [], hasMore: false });
     await vm.pages.retry();
     expect(vm.pages.status).toBe('empty');
+  });
+
+  it('a refresh asks again for every page held and keeps the rows until all have come; a failure keeps them and Retry refreshes', async () => {
+    const vm = new ListVm();
+    const asked: number[] = [];
+    let version = 'old';
+    let fail = false;
+    const gate = { next: undefined as Deferred<void> | undefined };
+    await vm.pages.load(async (n) => {
+      asked.push(n);
+      if (gate.next) await gate.next.promise;
+      return fail ? failed : ok({ items: [`${version}${n}`], hasMore: true });
+    });
+    await vm.pages.loadMore();
+    await vm.pages.loadMore();
+    expect(vm.pages.items).toEqual(['old1', 'old2', 'old3']);
+    version = 'new';
+    gate.next = deferred<void>();
+    const refreshing = vm.pages.refresh();
+    // the rows stay while the pages come
+    expect([vm.pages.status, vm.pages.items]).toEqual(['loading', ['old1', 'old2', 'old3']]);
+    gate.next.resolve();
+    gate.next = undefined;
+    await refreshing;
+    expect([vm.pages.status, vm.pages.items, vm.pages.pagesHeld]).toEqual(['ready', ['new1', 'new2', 'new3'], 3]);
+    expect(asked).toEqual([1, 2, 3, 1, 2, 3]);
+
+    fail = true;
+    await vm.pages.refresh();
+    expect([vm.pages.status, vm.pages.items, vm.pages.message]).toEqual(['failed', ['new1', 'new2', 'new3'], 'Something went wrong, please try again later!']);
+    fail = false;
+    version = 'again';
+    await vm.pages.retry();
+    expect([vm.pages.status, vm.pages.items]).toEqual(['ready', ['again1', 'again2', 'again3']]);
+  });
+
+  it('a refresh of a list that got shorter stops at its last page', async () => {
+    const vm = new ListVm();
+    let short = false;
+    await vm.pages.load(async (n) => ok({ items: short && n === 2 ? [] : [`r${n}`], hasMore: !short }));
+    await vm.pages.loadMore();
+    await vm.pages.loadMore();
+    short = true;
+    await vm.pages.refresh();
+    expect([vm.pages.items, vm.pages.hasMore, vm.pages.pagesHeld]).toEqual([['r1'], false, 1]);
+  });
+
+  it('tells the view model of each page of the latest load, failed ones included; a page overtaken tells nothing', async () => {
+    const vm = new ListVm();
+    const slow = deferred<ApiResult<{ items: string[]; hasMore: boolean }>>();
+    let fail = false;
+    await vm.pages.load(async (n) => (n === 2 && !fail ? slow.promise : fail ? failed : page(n)));
+    const more = vm.pages.loadMore();
+    fail = true;
+    await vm.pages.load(async (n) => (fail ? failed : page(n)));
+    slow.resolve(page(2));
+    await more;
+    fail = false;
+    await vm.pages.retry();
+    await vm.pages.loadMore();
+    expect(vm.landed).toEqual([
+      { page: 1, items: ['p1-a', 'p1-b'] },
+      { page: 1, problem: failed },
+      { page: 1, items: ['p1-a', 'p1-b'] },
+      { page: 2, items: ['p2-a', 'p2-b'] },
+    ]);
+  });
+
+  it('reflects a made write on the rows held without a load', async () => {
+    const vm = new ListVm();
+    await vm.pages.load(async (n) => page(n));
+    vm.pages.reflect((row) => (row === 'p1-b' ? 'p1-b answered' : row));
+    expect([vm.pages.status, vm.pages.items]).toEqual(['ready', ['p1-a', 'p1-b answered']]);
   });
 });

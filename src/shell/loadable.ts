@@ -88,6 +88,16 @@ export class Loadable<T> {
     this.owner.notifyListeners();
   }
 
+  /**
+   * Changes the value held without a load and without touching the load's state: a write the
+   * server made, shown before the reload that confirms it (and kept when that reload fails).
+   */
+  reflect(change: (value: T) => T): void {
+    if (this._value === undefined) return;
+    this._value = change(this._value);
+    this.owner.notifyListeners();
+  }
+
   /** Back to idle with nothing held; loads in flight change nothing when they land. */
   clear(): void {
     this.guard.cancel();
@@ -100,10 +110,20 @@ export class Loadable<T> {
 
 export type PageFetch<T> = (page: number) => Promise<ApiResult<{ items: T[]; hasMore: boolean }>>;
 
+/** What a view model hears when a page of its list has landed (only the latest load's pages). */
+export interface PageLanded<T> {
+  /** 1 for a first page and for a refresh of the pages held, else the page appended. */
+  page: number;
+  /** The rows the page brought (a refresh: all rows); absent when it failed. */
+  items?: readonly T[];
+  problem?: ApiProblem;
+}
+
 /**
  * A list loaded page by page. The first page replaces the list; later pages append. A new
  * first-page load overtakes pages in flight. A failed first-page load keeps the rows held
- * (status 'failed' with items: a reload that failed under the rows).
+ * (status 'failed' with items: a reload that failed under the rows); a failed later page keeps
+ * them too (status 'ready' with the problem) and is asked for again at the next `loadMore`.
  */
 export class PagedLoadable<T> {
   private readonly guard = new LoadGuard();
@@ -114,8 +134,13 @@ export class PagedLoadable<T> {
   private _hasMore = false;
   private _loadingMore = false;
   private fetchPage: PageFetch<T> | undefined;
+  /** What the last first-page load was, so its Retry does the same. */
+  private lastReload: 'first' | 'held' = 'first';
 
-  constructor(private readonly owner: ChangeNotifier) {}
+  constructor(
+    private readonly owner: ChangeNotifier,
+    private readonly onLanded?: (landed: PageLanded<T>) => void,
+  ) {}
 
   get status(): LoadStatus {
     return this._status;
@@ -138,27 +163,47 @@ export class PagedLoadable<T> {
   get isLoading(): boolean {
     return this._status === 'loading';
   }
+  /** How many pages the rows held came in. */
+  get pagesHeld(): number {
+    return this.page;
+  }
 
-  /** Loads page 1 afresh. */
+  /** Loads page 1 afresh; the rows held stay until it lands, and stay when it fails. */
   async load(fetchPage: PageFetch<T>): Promise<void> {
     this.fetchPage = fetchPage;
-    const isCurrent = this.guard.begin();
-    this._status = 'loading';
-    this._problem = undefined;
-    this._loadingMore = false;
-    this.owner.notifyListeners();
+    this.lastReload = 'first';
+    const isCurrent = this.begin();
     const r = await safe(() => fetchPage(1));
     if (!isCurrent()) return;
-    if (r.kind === 'ok') {
-      this._items = r.value.items;
-      this.page = 1;
-      this._hasMore = r.value.hasMore;
-      this._status = this._items.length ? 'ready' : 'empty';
-    } else {
-      this._problem = r;
-      this._status = 'failed';
+    if (r.kind === 'ok') this.settle(r.value.items, 1, r.value.hasMore);
+    else this.fail(r);
+  }
+
+  /**
+   * Loads again every page held (one after another), keeping the rows shown until all have
+   * come: a list the user returns to keeps its rows and its place, with fresh contents. A
+   * failure keeps the rows, as a failed reload does. Without a load yet it does nothing.
+   */
+  async refresh(): Promise<void> {
+    const fetchPage = this.fetchPage;
+    if (!fetchPage) return;
+    this.lastReload = 'held';
+    const pages = Math.max(1, this.page);
+    const isCurrent = this.begin();
+    const items: T[] = [];
+    let hasMore = false;
+    let page = 0;
+    while (page < pages) {
+      const r = await safe(() => fetchPage(page + 1));
+      if (!isCurrent()) return;
+      if (r.kind !== 'ok') return this.fail(r);
+      page += 1;
+      items.push(...r.value.items);
+      hasMore = r.value.hasMore && r.value.items.length > 0;
+      // The list got shorter since: what came is all of it.
+      if (!hasMore) break;
     }
-    this.owner.notifyListeners();
+    this.settle(items, page, hasMore);
   }
 
   /**
@@ -172,21 +217,35 @@ export class PagedLoadable<T> {
     this._loadingMore = true;
     this._problem = undefined;
     this.owner.notifyListeners();
-    const r = await safe(() => fetchPage(this.page + 1));
+    const next = this.page + 1;
+    const r = await safe(() => fetchPage(next));
     if (!isCurrent()) return;
     this._loadingMore = false;
     if (r.kind === 'ok') {
       this._items = [...this._items, ...r.value.items];
-      this.page += 1;
+      this.page = next;
       this._hasMore = r.value.hasMore && r.value.items.length > 0;
+      this.onLanded?.({ page: next, items: r.value.items });
     } else {
       this._problem = r;
+      this.onLanded?.({ page: next, problem: r });
     }
     this.owner.notifyListeners();
   }
 
+  /** The failed state's Retry: the last first-page load again (a refresh refreshes). */
   retry(): Promise<void> {
-    return this.fetchPage ? this.load(this.fetchPage) : Promise.resolve();
+    if (!this.fetchPage) return Promise.resolve();
+    return this.lastReload === 'held' ? this.refresh() : this.load(this.fetchPage);
+  }
+
+  /**
+   * Changes rows held without a load and without touching the load's state: a write the server
+   * made, shown before the reload that confirms it (and kept when that reload fails).
+   */
+  reflect(change: (item: T) => T): void {
+    this._items = this._items.map(change);
+    this.owner.notifyListeners();
   }
 
   clear(): void {
@@ -198,6 +257,32 @@ export class PagedLoadable<T> {
     this._hasMore = false;
     this._loadingMore = false;
     this.fetchPage = undefined;
+    this.lastReload = 'first';
+  }
+
+  private begin(): () => boolean {
+    const isCurrent = this.guard.begin();
+    this._status = 'loading';
+    this._problem = undefined;
+    this._loadingMore = false;
+    this.owner.notifyListeners();
+    return isCurrent;
+  }
+
+  private settle(items: T[], page: number, hasMore: boolean): void {
+    this._items = items;
+    this.page = page;
+    this._hasMore = hasMore;
+    this._status = items.length ? 'ready' : 'empty';
+    this.onLanded?.({ page: 1, items });
+    this.owner.notifyListeners();
+  }
+
+  private fail(problem: ApiProblem): void {
+    this._problem = problem;
+    this._status = 'failed';
+    this.onLanded?.({ page: 1, problem });
+    this.owner.notifyListeners();
   }
 }
 
@@ -222,8 +307,9 @@ export class ViewModel extends ChangeNotifier {
     return l;
   }
 
-  protected pagedLoadable<T>(): PagedLoadable<T> {
-    const l = new PagedLoadable<T>(this);
+  /** `onLanded` runs for each page of the latest load as it lands, before listeners hear of it. */
+  protected pagedLoadable<T>(onLanded?: (landed: PageLanded<T>) => void): PagedLoadable<T> {
+    const l = new PagedLoadable<T>(this, onLanded);
     this.loadables.push(l);
     return l;
   }

@@ -1,8 +1,10 @@
 import type { ApiResult } from '../api/api_result';
+import { ChangeNotifier } from '../change_notifier';
 import { GENERIC_ERROR } from '../core_http';
 import * as logger from '../custom_logger';
+import { Loadable } from '../loadable';
 import type { DialogLayer } from './dialog_layer';
-import { runWrite, type WriteRun } from './run_write';
+import { runWrite, runWriteShown, type WriteRun } from './run_write';
 
 function fakeLayer() {
   const events: string[] = [];
@@ -86,5 +88,49 @@ describe('the write runner', () => {
     const { ui, events } = fakeLayer();
     await expect(runWrite(() => Promise.reject(new Error('boom')), { ui })).rejects.toThrow('boom');
     expect(events).toEqual(['wait', 'done']);
+  });
+});
+
+describe('a write whose record is on screen', () => {
+  type Card = { id: number; status: string };
+  const failedRead: ApiResult<Card> = { kind: 'server', status: 500 };
+
+  async function shownCard() {
+    const record = new Loadable<Card>(new ChangeNotifier());
+    await record.load(async () => ({ kind: 'ok', value: { id: 1, status: 'PENDING' }, status: 200 }));
+    return record;
+  }
+
+  it('made, its reload failing: the write stays on screen, the failure is the read\'s, and Retry reads only', async () => {
+    const { ui, events } = fakeLayer();
+    const record = await shownCard();
+    let read = failedRead;
+    let writes = 0;
+    const made = await runWriteShown(
+      async () => {
+        writes++;
+        return { kind: 'ok', value: {}, status: 200 };
+      },
+      { shown: record, reflect: (c) => ({ ...c, status: 'APPROVED' }), reload: () => record.load(async () => read) },
+      { ui },
+    );
+    expect(made).toBeDefined();
+    expect([record.status, record.value, record.message, events]).toEqual([
+      'failed',
+      { id: 1, status: 'APPROVED' },
+      GENERIC_ERROR,
+      ['wait', 'done'],
+    ]);
+    read = { kind: 'ok', value: { id: 1, status: 'APPROVED by the gate' }, status: 200 };
+    await record.retry();
+    expect([record.status, record.value?.status, writes]).toEqual(['ready', 'APPROVED by the gate', 1]);
+  });
+
+  it('not made: nothing is reflected and nothing read', async () => {
+    const { ui } = fakeLayer();
+    const record = await shownCard();
+    const reload = jest.fn(async () => undefined);
+    const r = await runWriteShown(async () => failedRead, { shown: record, reflect: (c) => ({ ...c, status: 'APPROVED' }), reload }, { ui });
+    expect([r, record.value?.status, reload.mock.calls.length]).toEqual([undefined, 'PENDING', 0]);
   });
 });

@@ -62,3 +62,35 @@ export async function writeMade(
 ): Promise<boolean> {
   return (await runWrite(task, run)) !== undefined;
 }
+
+/** What shows the record a write changes: a `Loadable` (one record or a list) or a `PagedLoadable`. */
+export interface ShowsWrite<V> {
+  reflect(change: (shown: V) => V): void;
+}
+
+export interface ShownWrite<T, V> {
+  /** What the screen shows of the record. */
+  shown: ShowsWrite<V>;
+  /** The write as the record shows it (a row's new status, the rating given), from what is held and the reply. */
+  reflect: (shown: V, made: ApiOk<T>) => V;
+  /** Reads the record again; a failure keeps what is shown, with its message and a Retry of this read. */
+  reload: () => Promise<unknown>;
+}
+
+/**
+ * A write whose record is on screen. Made: the screen shows the write at once, then reads the
+ * record again. When that read fails the screen keeps what it showed, the write included, and
+ * says only that the read failed: a stale record would offer its buttons for the write again,
+ * and an emptied screen would read as the write having failed.
+ */
+export async function runWriteShown<T, V>(
+  task: () => Promise<ApiResult<T>>,
+  { shown, reflect, reload }: ShownWrite<T, V>,
+  run: WriteRun = {},
+): Promise<ApiOk<T> | undefined> {
+  const made = await runWrite(task, run);
+  if (!made) return undefined;
+  shown.reflect((v) => reflect(v, made));
+  await reload();
+  return made;
+}

@@ -195,7 +195,8 @@ function RecordListInner<T>({
   const failedReload = source.status === 'failed' && items.length > 0;
   const failedPage = source.status === 'ready' && source.message !== undefined && items.length > 0;
 
-  // Paging only when the user scrolls to the end (within a device pixel), once per arrival.
+  // Paging only when the user scrolls to the end (within a device pixel), once per arrival; an
+  // arrival while a page loads waits for the next event rather than being lost.
   const arrival = useRef(new EndArrival()).current;
   const wantsMore = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
@@ -204,7 +205,8 @@ function RecordListInner<T>({
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       place.onOffset(e.nativeEvent.contentOffset.y);
-      if (arrival.update(e.nativeEvent, 1 / PixelRatio.get())) wantsMore.current?.();
+      const ask = wantsMore.current;
+      if (arrival.update(e.nativeEvent, 1 / PixelRatio.get(), ask !== undefined)) ask?.();
     },
     [arrival, place],
   );
