@@ -130,6 +130,8 @@ export const test = base.extend<
         },
         notes: outside.map((h) => `${h.where} ${h.what}: ${h.excerpt} (${testInfo.titlePath.slice(1).join(' › ')})`),
       });
+      // The test builds write the app's log lines to the console: a secret in one fails the test.
+      expect(hits.filter((h) => h.where === 'console'), "secrets in the app's console lines").toEqual([]);
     },
     { auto: true },
   ],

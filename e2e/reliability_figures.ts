@@ -28,14 +28,25 @@ function forms(secret: string): string[] {
   return [...out];
 }
 
+/**
+ * Where a form of the secret stands in the text, or -1. A secret of digits only (the one-time
+ * code) counts as a number of its own: the same digits inside a longer one (a landline, a phone
+ * number) are not it.
+ */
+function indexOfSecret(text: string, form: string): number {
+  if (!/^\d+$/.test(form)) return text.indexOf(form);
+  const m = new RegExp(`(?<!\\d)${form}(?!\\d)`).exec(text);
+  return m ? m.index : -1;
+}
+
 function holds(text: string, secrets: readonly string[]): string | undefined {
-  for (const s of secrets) if (forms(s).some((f) => text.includes(f))) return s;
+  for (const s of secrets) if (forms(s).some((f) => indexOfSecret(text, f) >= 0)) return s;
   return undefined;
 }
 
 function excerpt(text: string, secret: string): string {
-  const f = forms(secret).find((x) => text.includes(x)) ?? secret;
-  const i = text.indexOf(f);
+  const f = forms(secret).find((x) => indexOfSecret(text, x) >= 0) ?? secret;
+  const i = indexOfSecret(text, f);
   return text.slice(Math.max(0, i - 60), i + f.length + 30).split(f).join('<secret>').replace(/\s+/g, ' ');
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount, type StandinHandle } from './fixtures';
-import { reportFigure } from './reliability_figures';
+import { DEMO, DEMO_SECRETS, expect, openApp, storeSession, test, type DemoAccount, type StandinHandle } from './fixtures';
+import { reportFigure, scanForSecrets } from './reliability_figures';
 import { closePopups } from './reliability_screens';
 
 // A and B live in the same project with records of their own (flats; only A is in
@@ -212,4 +212,20 @@ test.describe('nothing of one account reaches the next', () => {
       expect(pageErrors.list).toEqual([]);
     });
   }
+});
+
+test.describe('the app\u2019s log lines', () => {
+  test('reach the console in the test build, each secret masked', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await storeSession(page, undefined);
+    await openApp(page);
+    await signInHere(page, A);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+    // Each reply is logged with its address, whose token the mask has taken out.
+    const replies = () => lines.filter((l) => l.startsWith('[INFO] ') && l.includes(' url: '));
+    await expect.poll(() => replies().length).toBeGreaterThan(0);
+    expect(replies().some((l) => l.includes('token=***'))).toBe(true);
+    expect(scanForSecrets(lines, [], [...DEMO_SECRETS, A.token])).toEqual([]);
+  });
 });

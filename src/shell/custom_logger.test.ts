@@ -63,8 +63,40 @@ describe('redact', () => {
     ['a PAN under any key', '{"note":"PAN ABCPR1234K given"}', '{"note":"PAN *** given"}'],
     ['an Aadhaar in its groups', 'Aadhaar: 4321-8765-2109.', 'Aadhaar: ***.'],
     ['a key in another letter case', '{"PAN_NO":"x1"}', '{"PAN_NO":"***"}'],
+    ['a PAN in small letters', '{"doc":"abcpr1234k"}', '{"doc":"***"}'],
+    ['a PAN in mixed letters', 'pan given: AbcPr1234K', 'pan given: ***'],
+    ['a PAN after a URL escape', '?q=PAN%3AABCPR1234K&x=1', '?q=PAN%3A***&x=1'],
+    ['a PAN after a doubly escaped blank', '?q=PAN%2520abcpr1234k', '?q=PAN%2520***'],
+    ['a PAN in a file name', 'upload pan_ABCPR1234K.pdf', 'upload pan_***.pdf'],
+    ['an Aadhaar without separators under any key', '{"id_number":"234123412346"}', '{"id_number":"***"}'],
+    ['an Aadhaar as a JSON number', '{"proof":234123412346,"id":4}', '{"proof":***,"id":4}'],
+    ['an Aadhaar in free text', 'Aadhaar 234123412346 verified', 'Aadhaar *** verified'],
+    ['an Aadhaar with blanks', 'card 4321 8765 2109', 'card ***'],
+    ['an Aadhaar after URL escapes', '?q=aadhaar%3A4321%208765%202109&x=1', '?q=aadhaar%3A***&x=1'],
+    ['an Aadhaar in a form body', 'proof=4321+8765+2109&id=4', 'proof=***&id=4'],
+    ['an Aadhaar after a form body\'s blank', 'note=my+aadhaar+234123412346', 'note=my+aadhaar+***'],
+    ['an Aadhaar by its key whatever its checksum', '{"aadhaar_no":"123456789012"}', '{"aadhaar_no":"***"}'],
+    ['an Aadhaar number by its key', '{"aadhar_number":234123412340}', '{"aadhar_number":"***"}'],
   ])('masks %s', (_l, input, output) => {
     expect(redact(input)).toBe(output);
+  });
+
+  // Twelve-digit runs that are not Aadhaar numbers: each of these passes the checksum, so only
+  // its context tells it apart (a phone's key or plus sign, a date-time's shape, a longer number).
+  it.each([
+    ['a mobile number with its country code', '{"mobile":"919876543216"}'],
+    ['a phone number under another phone key', '{"alternate_phone_no":919876543216}'],
+    ['a phone number with its plus sign', 'call +919876543216 now'],
+    ['a phone number with an escaped plus sign', '?mobile=%2B919876543216'],
+    ['a minute stamp (yyyyMMddHHmm)', 'batch 202312051236 done'],
+    ['a longer number', '{"ts":2341234123461}'],
+    ['a longer number with a digit after the decimal point', '{"amount":234123412346.5}'],
+    ['the decimals of a coordinate', '{"latitude":19.234123412346}'],
+    ['a twelve-digit run that fails the checksum', '{"ref":"234123412347"}'],
+    ['a run starting with 1', '{"ref":"134123412342"}'],
+    ['a PAN-like run inside a longer word', '{"code":"XABCPR1234KX"}'],
+  ])('keeps %s', (_l, text) => {
+    expect(redact(text)).toBe(text);
   });
 
   it('keeps ordinary values', () => {
@@ -90,5 +122,38 @@ describe('repository log lines', () => {
       'info:getPublicDirectory\n url: https://h/x?token=*** \n response: {"ok":1}',
       'error:Api getPublicDirectory Error: Error: boom',
     ]);
+  });
+});
+
+describe('where a build writes its lines', () => {
+  const g = globalThis as { __DEV__?: boolean };
+  const saved = { dev: g.__DEV__, nodeEnv: process.env.NODE_ENV, hooks: process.env.EXPO_PUBLIC_TEST_HOOKS };
+  afterEach(() => {
+    g.__DEV__ = saved.dev;
+    process.env.NODE_ENV = saved.nodeEnv;
+    if (saved.hooks === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = saved.hooks;
+    jest.restoreAllMocks();
+  });
+
+  /** Loads the logger afresh as a build of that kind would, logs one line, and returns what the console got. */
+  function consoleOf(build: { dev: boolean; testHooks: boolean }): string[] {
+    g.__DEV__ = build.dev;
+    process.env.NODE_ENV = build.dev ? 'development' : 'production';
+    if (build.testHooks) process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+    else delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      (require('./custom_logger') as typeof import('./custom_logger')).logInfo('sign-in password=p4ss&mobile=98');
+    });
+    return info.mock.calls.map((c) => String(c[0]));
+  }
+
+  it.each([
+    ['a development build', { dev: true, testHooks: false }, ['[INFO] sign-in password=***&mobile=98']],
+    ['a demo or browser-test build', { dev: false, testHooks: true }, ['[INFO] sign-in password=***&mobile=98']],
+    ['a release build', { dev: false, testHooks: false }, []],
+  ])('%s', (_l, build, lines) => {
+    expect(consoleOf(build)).toEqual(lines);
   });
 });

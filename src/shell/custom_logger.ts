@@ -66,15 +66,76 @@ const IDENTITY_KEYS = [
   'aadhaar_number',
   'aadhar_number',
 ];
-// A held number is masked; null stays null, so the log still tells an absent one.
-const identityPair = new RegExp(`("(?:${IDENTITY_KEYS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
-const panNumber = /\b[A-Z]{5}\d{4}[A-Z]\b/g;
-// Twelve digits grouped by four, as the card prints them.
-const aadhaarNumber = /\b[2-9]\d{3}([ -])\d{4}\1\d{4}\b/g;
+// A held number is masked, as text or as a JSON number; null stays null, so the log still tells an absent one.
+const identityPair = new RegExp(`("(?:${IDENTITY_KEYS.join('|')})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|\\d+)`, 'gi');
+
+// A number starts where no letter or digit comes before it, or right after a URL escape
+// ("%3A", "%20", doubly escaped "%2520"), whose hex digits would otherwise run into it.
+const START = '(?:(?<![A-Za-z0-9])|(?<=%(?:25)*[0-9A-Fa-f]{2}))';
+// A PAN in any letter case: five letters, four digits, a letter.
+const panNumber = new RegExp(`${START}[A-Za-z]{5}\\d{4}[A-Za-z](?![A-Za-z0-9])`, 'g');
+// Twelve digits grouped by four as the card prints them, the blank maybe URL-escaped ("%20", "+").
+const aadhaarGrouped = new RegExp(`${START}[2-9]\\d{3}( |-|%20|\\+)\\d{4}\\1\\d{4}(?![A-Za-z0-9])`, 'g');
+// Twelve digits in a row: a number of their own, not the digits of a longer number or a fraction,
+// nor a phone number after its plus sign (a plus after a word is a form body's blank).
+const twelveDigits = new RegExp(`${START}(?<!\\.|(?:^|[^A-Za-z0-9])\\+|%2[Bb])[2-9]\\d{11}(?!\\d|\\.\\d|[A-Za-z])`, 'g');
+
+// Verhoeff's tables: an Aadhaar's last digit checks the other eleven.
+const VERHOEFF_D = [
+  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+  [1, 2, 3, 4, 0, 6, 7, 8, 9, 5],
+  [2, 3, 4, 0, 1, 7, 8, 9, 5, 6],
+  [3, 4, 0, 1, 2, 8, 9, 5, 6, 7],
+  [4, 0, 1, 2, 3, 9, 5, 6, 7, 8],
+  [5, 9, 8, 7, 6, 0, 4, 3, 2, 1],
+  [6, 5, 9, 8, 7, 1, 0, 4, 3, 2],
+  [7, 6, 5, 9, 8, 2, 1, 0, 4, 3],
+  [8, 7, 6, 5, 9, 3, 2, 1, 0, 4],
+  [9, 8, 7, 6, 5, 4, 3, 2, 1, 0],
+];
+const VERHOEFF_P = [
+  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+  [1, 5, 7, 6, 2, 8, 3, 0, 9, 4],
+  [5, 8, 0, 3, 7, 9, 6, 1, 4, 2],
+  [8, 9, 1, 6, 0, 4, 3, 5, 2, 7],
+  [9, 4, 5, 3, 1, 2, 6, 8, 7, 0],
+  [4, 2, 8, 6, 5, 7, 3, 9, 0, 1],
+  [2, 7, 9, 3, 8, 0, 6, 4, 1, 5],
+  [7, 0, 4, 6, 9, 1, 3, 2, 5, 8],
+];
+
+function verhoeffValid(digits: string): boolean {
+  let c = 0;
+  for (let i = 0; i < digits.length; i++) c = VERHOEFF_D[c][VERHOEFF_P[i % 8][Number(digits[digits.length - 1 - i])]];
+  return c === 0;
+}
+
+// The key a value stands under, read back from the text before it ("mobile": "…", mobile=…, mobile: …).
+const keyBefore = /(?:"([\w-]+)"\s*:\s*"?|([\w-]+)=|([\w-]+):\s*)$/;
+const PHONE_KEY = /mobile|phone|contact|msisdn|whatsapp|(^|_)tel/i;
+// yyyyMMddHHmm: a minute stamp, not an identity number.
+const MINUTE_STAMP = /^20\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])([01]\d|2[0-3])[0-5]\d$/;
+
+/**
+ * A run of twelve digits is an Aadhaar when its checksum holds, unless it is a phone number
+ * (under a phone key: mobile numbers with the country code are twelve digits too) or a minute
+ * stamp. One ordinary twelve-digit id in ten passes the checksum and is masked: a lost id in a
+ * log line costs little, a number in the clear costs much.
+ */
+function maskTwelveDigits(run: string, offset: number, text: string): string {
+  if (!verhoeffValid(run) || MINUTE_STAMP.test(run)) return run;
+  const key = keyBefore.exec(text.slice(Math.max(0, offset - 60), offset));
+  const name = key ? (key[1] ?? key[2] ?? key[3]) : undefined;
+  return name && PHONE_KEY.test(name) ? run : '***';
+}
 
 /** Removes PAN and Aadhaar numbers from a text. */
 export function maskIdentityNumbers(text: string): string {
-  return text.replace(identityPair, '$1"***"').replace(panNumber, '***').replace(aadhaarNumber, '***');
+  return text
+    .replace(identityPair, '$1"***"')
+    .replace(panNumber, '***')
+    .replace(aadhaarGrouped, '***')
+    .replace(twelveDigits, maskTwelveDigits);
 }
 
 const extraSecrets = new Set<string>();
@@ -118,8 +179,19 @@ const consoleSink: LogSink = (level, text) => {
 
 declare const __DEV__: boolean | undefined;
 const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
+// Read by its literal name, so the bundler inlines it.
+const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
-let sink: LogSink | undefined = isDev && process.env.NODE_ENV !== 'test' ? consoleSink : undefined;
+/**
+ * Whether a build writes its log lines to the console: a development build does, and so do the
+ * demo and browser-test builds (built with the test hooks), whose lines the browser tests search
+ * for secrets. A release build stays silent; Jest captures lines through setLogSink instead.
+ */
+export function logsToConsole(build: { dev: boolean; testHooks: boolean; nodeEnv: string | undefined }): boolean {
+  return (build.dev || build.testHooks) && build.nodeEnv !== 'test';
+}
+
+let sink: LogSink | undefined = logsToConsole({ dev: isDev, testHooks, nodeEnv: process.env.NODE_ENV }) ? consoleSink : undefined;
 
 /** Tests capture log lines here; pass undefined to silence. */
 export function setLogSink(next: LogSink | undefined): void {
