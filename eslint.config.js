@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const FEATURE_IMPORT_ALLOWLIST = require('./eslint/feature_import_allowlist');
 const { featureOf, moduleFile } = require('./eslint/feature_imports');
+const noDateText = require('./eslint/no_date_text');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 
@@ -223,6 +224,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', NO_FAKES, LITERAL_FONT] },
+  },
+  {
+    // Hermes reads only the strict standard form of a date text; the shell's parsers read the rest.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { app: { rules: { 'no-date-text': noDateText } } },
+    rules: { 'app/no-date-text': 'error' },
   },
   {
     // The font mapping itself names the families and their stand-ins.

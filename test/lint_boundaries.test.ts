@@ -101,6 +101,24 @@ describe('lint boundaries', () => {
       'no-restricted-syntax',
     ],
     [
+      'a date text read by Date.parse',
+      'src/features/session/models/planted.ts',
+      "export const at = (text: string) => Date.parse(text);\n",
+      'app/no-date-text',
+    ],
+    [
+      'a date text read by new Date',
+      'src/features/session/models/planted.ts',
+      "export const at = (text: string) => new Date(text);\n",
+      'app/no-date-text',
+    ],
+    [
+      "a reply's field read by new Date",
+      'src/shell/planted.ts',
+      "export const at = (r: { created_at: string }) => new Date(r.created_at);\n",
+      'app/no-date-text',
+    ],
+    [
       'a fake in app code',
       'src/platform/planted.ts',
       'export class FakeCamera {}\n',
@@ -211,6 +229,16 @@ describe('lint boundaries', () => {
       'the font mapping naming families',
       'src/shell/themes/planted.ts',
       "export const standIn = { fontFamily: 'Avenir' };\n",
+    ],
+    [
+      'dates made from numbers',
+      'src/features/staff/providers/planted.ts',
+      "export const days = (d: Date, ms: number) => [new Date(), new Date(0), new Date(2026, 0, 1), new Date(d.getTime()), new Date(Date.now() - ms), new Date(Number(ms))];\n",
+    ],
+    [
+      'a test reading a date text',
+      'src/shell/planted.test.ts',
+      "export const at = new Date('2026-01-02T03:04:05Z');\n",
     ],
     [
       'a feature importing the shell and the platform',

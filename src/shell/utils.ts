@@ -133,6 +133,39 @@ export function parseLenient(pattern: string, text: string): ParsedDate {
   return { local, instant };
 }
 
+// Date, optional time (after a "T" or a blank), optional fraction, optional "Z" or offset ("+05:30", "+0530").
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * Reads an ISO 8601 date-time as servers write it, by its fields: Hermes' `Date.parse` refuses
+ * some of these forms ("2026-01-02 03:04:05", "+0530") that V8 reads, so no date text goes to it.
+ * Time without an offset is local time; a date alone is midnight UTC, as `Date.parse` reads both.
+ * Undefined for any other text and for a day or time the calendar does not have.
+ */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const zone = m[8] ?? (m[4] === undefined ? 'Z' : undefined);
+  if (mo < 1 || mo > 12 || h > 23 || mi > 59 || s > 59) return undefined;
+  const out = new Date(0);
+  if (zone === undefined) {
+    out.setFullYear(y, mo - 1, d);
+    if (out.getDate() !== d) return undefined;
+    out.setHours(h, mi, s, ms);
+  } else {
+    const z = /^([+-])(\d{2}):?(\d{2})$/.exec(zone);
+    const offsetMin = z ? (z[1] === '-' ? -1 : 1) * (Number(z[2]) * 60 + Number(z[3])) : 0;
+    out.setUTCFullYear(y, mo - 1, d);
+    if (out.getUTCDate() !== d) return undefined;
+    out.setUTCHours(h, mi - offsetMin, s, ms);
+  }
+  return Number.isNaN(out.getTime()) ? undefined : out;
+}
+
 const fmt = (d: Date, pattern: string): string => format(d, pattern, { locale: enUS });
 const amPmLower = (s: string): string => s.replace(/PM/g, 'pm').replace(/AM/g, 'am');
 const datePart = (text: string): string => {

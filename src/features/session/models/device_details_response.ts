@@ -1,15 +1,12 @@
 import { DecodeError, defineRecord, J, K, type RecordOf, type RecordSpec } from '../../../shell/json';
-
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+import { parseIsoDateTime } from '../../../shell/utils';
 
 /** An ISO 8601 date-time text read as a Date; anything else fails the decode. */
 const dateTime = K.map<string, Date>(
   K.str,
   (text) => {
-    const d = new Date(text);
-    if (!ISO_DATE_TIME.test(text.trim()) || Number.isNaN(d.getTime())) {
-      throw new DecodeError('DeviceDetailsResponse', 'date-time', 'ISO 8601 date-time', text);
-    }
+    const d = parseIsoDateTime(text);
+    if (!d) throw new DecodeError('DeviceDetailsResponse', 'date-time', 'ISO 8601 date-time', text);
     return d;
   },
   (d) => d.toISOString(),

@@ -1,3 +1,4 @@
+import { withStrictDateText } from '../../../../test/strict_date';
 import { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
 import { ModulePermission } from '../../../shell/contracts/module_permission';
@@ -86,5 +87,19 @@ describe('reply records', () => {
     const r = DeviceDetailsResponse.fromJson({ ...stamps, id: 1 });
     expect(r.createdAt.toISOString()).toBe('2026-01-02T03:04:05.000Z');
     expect(DeviceDetailsResponse.toJson(r).updated_at).toBe('2026-01-02T03:04:05.000Z');
+  });
+
+  describe('read as strictly as on the phone', () => {
+    withStrictDateText();
+
+    it.each([
+      ['a blank for the T', '2026-01-02 03:04:05', new Date(2026, 0, 2, 3, 4, 5).toISOString()],
+      ['an offset without its colon', '2026-01-02T08:34:05+0530', '2026-01-02T03:04:05.000Z'],
+      ['both', '2026-01-02 08:34:05.000+0530', '2026-01-02T03:04:05.000Z'],
+    ])('reads a registration time stamp with %s', (_label, text, iso) => {
+      const r = DeviceDetailsResponse.fromJson({ created_at: text, updated_at: text });
+      expect(r.createdAt.toISOString()).toBe(iso);
+      expect(r.updatedAt.toISOString()).toBe(iso);
+    });
   });
 });
