@@ -17,7 +17,7 @@ import type { BuilderProjectModel } from '../../models/builder_project_model';
 import { OtherProjectDetailsProvider } from '../../providers/other_project_details_provider';
 import { OtherProjectProvider } from '../../providers/other_project_provider';
 import { OtherProjectsAppBar } from './other_projects_app_bar';
-import { ArtistImpressionTag, InterestControl } from './other_projects_list_item_widget';
+import { ArtistImpressionTag, CONTROL_OVERLAP, InterestControl } from './other_projects_list_item_widget';
 
 /** Opens a gallery item: a video in the player, a picture in the slider over the typed non-videos. */
 export function openGalleryItem(item: BuilderGalleryDocumentModel, gallery: readonly BuilderGalleryDocumentModel[]): void {
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   body: { padding: 10 },
   card: { padding: 10 },
   picture: { height: 150, borderRadius: 10, overflow: 'hidden' },
-  control: { alignItems: 'center', marginTop: -24, marginBottom: 6 },
+  control: { alignItems: 'center', marginTop: -CONTROL_OVERLAP, marginBottom: 6 },
   heading: { marginTop: 14, marginBottom: 6 },
   galleryRow: { height: 120 },
   galleryCard: { width: 90, marginRight: 8, alignItems: 'center' },

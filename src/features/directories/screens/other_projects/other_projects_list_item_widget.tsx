@@ -53,9 +53,16 @@ export function AboutText({ about }: { about: string }) {
   );
 }
 
+/** How far the interest control reaches up over the picture's lower edge. */
+export const CONTROL_OVERLAP = 24;
+
+/**
+ * The tag at the picture's lower right, above the interest control's reach: on a narrow
+ * screen the centred "I AM INTERESTED" runs under the corner and would cover it.
+ */
 export function ArtistImpressionTag() {
   return (
-    <View style={styles.tag} pointerEvents="none">
+    <View style={styles.tag} pointerEvents="none" testID="artist-impression">
       <Text style={styles.tagText}>Artist&apos;s Impression</Text>
     </View>
   );
@@ -119,9 +126,9 @@ export function OtherProjectsListItemWidget({ project }: { project: BuilderProje
 const styles = StyleSheet.create({
   card: { padding: 10, marginBottom: 12 },
   picture: { height: 150, borderRadius: 10, overflow: 'hidden' },
-  tag: { position: 'absolute', right: 6, bottom: 6, backgroundColor: Neutral.black50, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  tag: { position: 'absolute', right: 6, bottom: CONTROL_OVERLAP + 6, backgroundColor: Neutral.black50, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   tagText: { color: Neutral.white, fontSize: 10, fontWeight: 'bold' },
-  control: { alignItems: 'center', marginTop: -24, marginBottom: 6 },
+  control: { alignItems: 'center', marginTop: -CONTROL_OVERLAP, marginBottom: 6 },
   interested: { height: 40, borderRadius: 20, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   bubble: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   white: { color: Neutral.white },
