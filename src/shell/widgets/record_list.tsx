@@ -37,6 +37,15 @@ export interface ListSource<T> {
   readonly hasMore?: boolean;
 }
 
+/**
+ * A load shown through a filter (a search, chips): its state with only the rows that pass. Rows
+ * held that all fail the filter read as an empty list, not as one still to load.
+ */
+export function filteredListSource<T>(load: Omit<ListSource<T>, 'items' | 'value'>, rows: readonly T[]): ListSource<T> {
+  const status = load.status === 'ready' && rows.length === 0 ? 'empty' : load.status;
+  return { status, message: load.message, items: rows, loadingMore: load.loadingMore, hasMore: load.hasMore };
+}
+
 export interface RecordListProps<T> {
   source: ListSource<T>;
   /** A stable id of the record: never the index, so rows keep their state when the list changes. */

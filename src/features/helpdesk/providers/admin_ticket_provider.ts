@@ -1,23 +1,15 @@
-import { okValue } from '../../../shell/api/api_result';
-import { LoadGuard } from '../../../shell/change_notifier';
 import type { SessionState } from '../../../shell/contracts/session_state';
-import { problemMessage, ViewModel } from '../../../shell/loadable';
+import { ViewModel } from '../../../shell/loadable';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
+import { ticketPage } from './my_tickets_provider';
 
 /** The administrators' pending tickets (the console's helpdesk tab). */
 export class AdminTicketProvider extends ViewModel {
   readonly pageSize = 20;
-  page = 1;
-  isLoading = true;
-  isMoreLoading = false;
-  tickets: Complaint[] = [];
+  /** The tickets, page by page; a reload keeps them until it lands, and keeps them when it fails. */
+  readonly list = this.pagedLoadable<Complaint>();
   message = '';
-  /** An empty page came back: nothing after the tickets held. */
-  endReached = false;
-  /** The last page's failure; the tickets loaded before it stay. */
-  loadProblem: string | undefined;
-  private readonly guard = new LoadGuard();
 
   constructor(
     private readonly repo: ITicketRepository,
@@ -26,78 +18,67 @@ export class AdminTicketProvider extends ViewModel {
     super();
   }
 
+  get tickets(): readonly Complaint[] {
+    return this.list.items;
+  }
+
+  /** The first load, with no tickets yet to show. */
+  get isLoading(): boolean {
+    const s = this.list.status;
+    return !this.message && (s === 'idle' || s === 'loading') && this.list.items.length === 0;
+  }
+
+  get isMoreLoading(): boolean {
+    return this.list.loadingMore;
+  }
+
+  /** An empty page came back: nothing after the tickets held. */
+  get endReached(): boolean {
+    return this.list.status === 'ready' && !this.list.hasMore;
+  }
+
+  get loadProblem(): string | undefined {
+    return this.list.message;
+  }
+
+  /** Every opening and pull: the first page again. */
   init(): void {
     this.clearData();
     this.checkPermission();
   }
 
   clearData(): void {
-    this.reset();
-    this.notifyListeners();
-  }
-
-  /** Back to a list not loaded (every opening, and a sign-out). */
-  private reset(): void {
-    this.guard.cancel();
-    this.page = 1;
-    this.isLoading = true;
-    this.isMoreLoading = false;
     this.message = '';
-    this.tickets = [];
-    this.endReached = false;
-    this.loadProblem = undefined;
+    this.notifyListeners();
   }
 
   checkPermission(): void {
     if (this.session.hasRole('SHOW_COMPLAINT')) {
       void this.getPendingHelpdesk();
     } else {
-      this.isLoading = false;
       this.message = 'You do not have permission to view data';
       this.notifyListeners();
     }
   }
 
-  /** Fetches `page`; a reply for a list restarted since is dropped (not appended). */
-  async getPendingHelpdesk(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    const r = await this.repo.getAdminTickets(this.page, this.pageSize);
-    if (!isCurrent()) return;
-    const value = okValue(r);
-    this.loadProblem = r.kind === 'ok' ? undefined : problemMessage(r);
-    if (value) {
-      // An empty page ends the list: no more pages are asked past the last one.
-      if (value.complaints.length === 0) this.endReached = true;
-      else {
-        this.page += 1;
-        this.tickets = [...this.tickets, ...value.complaints];
-      }
-      this.notifyListeners();
-    }
-    this.isLoading = false;
-    this.isMoreLoading = false;
-    this.notifyListeners();
+  getPendingHelpdesk(): Promise<void> {
+    return this.list.load(async (page) => ticketPage(await this.repo.getAdminTickets(page, this.pageSize)));
   }
 
   /** The end of the list was reached. */
   loadMore(): void {
-    if (this.isMoreLoading || this.isLoading || this.message || this.endReached || this.loadProblem !== undefined) return;
-    this.isMoreLoading = true;
-    void this.getPendingHelpdesk();
+    if (this.message) return;
+    void this.list.loadMore();
   }
 
-  /** The failed state's Retry: the page that failed, after the tickets already held. */
+  /** Retry: the failed load again (a failed later page: that page). */
   retry(): void {
-    if (this.isMoreLoading || this.isLoading || this.message) return;
-    this.loadProblem = undefined;
-    if (this.tickets.length === 0) this.isLoading = true;
-    else this.isMoreLoading = true;
-    this.notifyListeners();
-    void this.getPendingHelpdesk();
+    if (this.message) return;
+    void (this.list.status === 'failed' ? this.list.retry() : this.list.loadMore());
   }
 
   override clearUserData(): void {
-    this.reset();
+    this.message = '';
     super.clearUserData();
   }
 }

@@ -64,7 +64,6 @@ describe('MyTicketsProvider load chain', () => {
     expect(gets('/user/society_helpdesk.json')).toBe(1);
     vm.loadMore();
     await until(() => !vm.isPaging);
-    expect(vm.page).toBe(2);
     expect(sb.control.requests('/user/society_helpdesk.json').pop()!.query.page).toBe('2');
     await vm.init({ referesh: true });
     expect(sb.control.requests('/user/society_helpdesk.json').pop()!.query.page).toBe('1');
@@ -155,7 +154,10 @@ describe('MyTicketsProvider load chain', () => {
     expect([vm.loadProblem, vm.tickets.map((t) => t.id)]).toEqual([undefined, [3001, 3002, 3003]]);
   });
 
-  it('a failed later page keeps the tickets shown, stops paging and asks that page again on retry', async () => {
+  it.each([
+    ['the next arrival at the end', (vm: MyTicketsProvider) => vm.loadMore()],
+    ['its Retry', (vm: MyTicketsProvider) => vm.retry()],
+  ])('a failed later page keeps the tickets shown and is asked again by %s', async (_l, again) => {
     await sb.signIn('owner');
     grantRoles(...RESIDENT);
     const vm = new MyTicketsProvider(repo(), noPrompt, session);
@@ -163,14 +165,35 @@ describe('MyTicketsProvider load chain', () => {
     sb.control.setFault('/user/society_helpdesk.json', { malformed: true, times: 1 });
     vm.loadMore();
     await until(() => !vm.isPaging);
-    expect([vm.loadProblem !== undefined, vm.tickets.length, vm.page]).toEqual([true, 3, 2]);
-    vm.loadMore();
-    expect(vm.isPaging).toBe(false);
-    vm.retry();
+    expect([vm.loadProblem !== undefined, vm.tickets.length, vm.list.status]).toEqual([true, 3, 'ready']);
+    again(vm);
     await until(() => !vm.isPaging);
     expect(sb.control.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2', '2']);
-    // The retried page was empty: the end, and no more paging.
+    // The page asked again was empty: the end, and no more paging.
     expect([vm.loadProblem, vm.endReached, vm.tickets.length]).toEqual([undefined, true, 3]);
+  });
+
+  it('a failed reload (after a create) keeps the tickets with the message; its Retry loads page 1 again', async () => {
+    await sb.signIn('owner');
+    grantRoles(...RESIDENT);
+    const vm = new MyTicketsProvider(repo(), noPrompt, session);
+    await vm.init();
+    expect(vm.showCreate).toBe(true);
+    sb.control.setFault('/user/society_helpdesk.json', { status: 500, times: 1 });
+    const reload = vm.init({ referesh: true });
+    // the rows stay while it runs: no page-wide spinner
+    expect([vm.isLoading, vm.tickets.length]).toEqual([false, 3]);
+    await reload;
+    expect([vm.list.status, vm.loadProblem, vm.tickets.map((t) => t.id), vm.showCreate]).toEqual([
+      'failed',
+      'Something went wrong, please try again later!',
+      [3001, 3002, 3003],
+      true,
+    ]);
+    vm.retry();
+    await until(() => vm.list.status === 'ready');
+    expect([vm.loadProblem, vm.tickets.length]).toEqual([undefined, 3]);
+    expect(sb.control.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '1', '1']);
   });
 });
 
@@ -444,28 +467,44 @@ describe('AdminTicketProvider', () => {
     expect(vm.endReached).toBe(true);
     vm.loadMore();
     await until(() => !vm.isMoreLoading);
-    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => [r.query.page, r.query.per_page])).toEqual([
+      ['1', '20'],
+      ['2', '20'],
+    ]);
     expect(vm.tickets).toHaveLength(6);
   });
 
-  it('a failed first page is a failure with Retry; a failed later page keeps the tickets and is asked again', async () => {
+  it('a failed first page is a failure with Retry; a failed later page keeps the tickets and is asked again at the next arrival', async () => {
     await sb.signIn('society_admin', { diplay_view: 1 });
     grantRoles(...RESIDENT);
     sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
     const vm = new AdminTicketProvider(repo(), session);
     vm.init();
     await until(() => !vm.isLoading);
-    expect([vm.tickets.length, vm.loadProblem]).toEqual([0, expect.any(String)]);
+    expect([vm.tickets.length, vm.loadProblem, vm.list.status]).toEqual([0, expect.any(String), 'failed']);
     vm.retry();
-    await until(() => !vm.isLoading);
+    await until(() => vm.list.status === 'ready');
     expect([vm.tickets.length, vm.loadProblem]).toEqual([6, undefined]);
     sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
     vm.loadMore();
     await until(() => !vm.isMoreLoading);
     expect([vm.tickets.length, vm.loadProblem !== undefined, vm.endReached]).toEqual([6, true, false]);
-    vm.retry();
+    vm.loadMore();
     await until(() => !vm.isMoreLoading);
     expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '1', '2', '2']);
+  });
+
+  it('a failed reload (a pull, an opening) keeps the tickets shown with the message', async () => {
+    await sb.signIn('society_admin', { diplay_view: 1 });
+    grantRoles(...RESIDENT);
+    const vm = new AdminTicketProvider(repo(), session);
+    vm.init();
+    await until(() => vm.list.status === 'ready');
+    sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
+    vm.init();
+    expect(vm.isLoading).toBe(false);
+    await until(() => vm.list.status === 'failed');
+    expect([vm.tickets.length, vm.loadProblem]).toEqual([6, 'Something went wrong, please try again later!']);
   });
 });
 

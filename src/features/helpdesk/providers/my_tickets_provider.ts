@@ -1,11 +1,10 @@
-import { okValue } from '../../../shell/api/api_result';
-import { LoadGuard } from '../../../shell/change_notifier';
+import { mapOk, type ApiResult } from '../../../shell/api/api_result';
 import type { RoleFlag, SessionState } from '../../../shell/contracts/session_state';
 import { logInfo } from '../../../shell/custom_logger';
-import { problemMessage, ViewModel } from '../../../shell/loadable';
+import { ViewModel, type PageLanded } from '../../../shell/loadable';
 import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
 import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
-import type { Complaint } from '../models/ticket_models';
+import type { Complaint, TicketResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { filterTickets, owesRating } from './ticket_filters';
 
@@ -17,18 +16,20 @@ export const PAGE_SIZE = 20;
 /** Opens the rating dialog; resolves true when a rating was sent. */
 export type FeedbackPrompt = (route: AddFeedbackRouteModel) => Promise<boolean | undefined>;
 
+/** A ticket page reply as the shared list takes it: an empty page is the end. */
+export function ticketPage(r: ApiResult<TicketResponseModel>): ApiResult<{ items: Complaint[]; hasMore: boolean }> {
+  return mapOk(r, (reply) => {
+    const items = reply.complaints ?? [];
+    return { items, hasMore: items.length > 0 };
+  });
+}
+
 /** The resident's, operator's or engineer's paged ticket list, with the rating prompt. */
 export class MyTicketsProvider extends ViewModel {
   readonly pageSize = PAGE_SIZE;
-  page = 1;
-  isLoading = true;
-  isPaging = false;
-  /** An empty page came back: there is nothing after the tickets held. */
-  endReached = false;
-  tickets: Complaint[] = [];
+  /** The tickets, page by page; a reload keeps them until it lands, and keeps them when it fails. */
+  readonly list = this.pagedLoadable<Complaint>((landed) => this.onLanded(landed));
   message = '';
-  /** The last page's failure (the standard text or the server's); the pages loaded before it stay. */
-  loadProblem: string | undefined;
   showCreate = false;
   isStaff = false;
   feedbackPrompted = false;
@@ -39,10 +40,9 @@ export class MyTicketsProvider extends ViewModel {
   /** The filter page's list address; empty for the plain list. */
   filteredUrl = '';
   private loaded = false;
-  private readonly guard = new LoadGuard();
   /** Bumped by every clear: a rating answered for an earlier list changes nothing. */
   private clears = 0;
-  private memo: { key: string; tickets: Complaint[]; value: Complaint[] } | undefined;
+  private memo: { key: string; tickets: readonly Complaint[]; value: Complaint[] } | undefined;
 
   constructor(
     private readonly repo: ITicketRepository,
@@ -50,6 +50,31 @@ export class MyTicketsProvider extends ViewModel {
     private readonly session: Pick<SessionState, 'hasRole' | 'hasModule'>,
   ) {
     super();
+  }
+
+  get tickets(): readonly Complaint[] {
+    return this.list.items;
+  }
+
+  /** The first load, with no tickets yet to show: the page's spinner. */
+  get isLoading(): boolean {
+    const s = this.list.status;
+    return !this.message && (s === 'idle' || s === 'loading') && this.list.items.length === 0;
+  }
+
+  /** A next page on its way. */
+  get isPaging(): boolean {
+    return this.list.loadingMore;
+  }
+
+  /** An empty page came back: there is nothing after the tickets held. */
+  get endReached(): boolean {
+    return this.list.status === 'ready' && !this.list.hasMore;
+  }
+
+  /** The last load's failure (the standard text or the server's); the tickets held stay. */
+  get loadProblem(): string | undefined {
+    return this.list.message;
   }
 
   get filteredComplaints(): Complaint[] {
@@ -69,28 +94,20 @@ export class MyTicketsProvider extends ViewModel {
     await this.getComplints();
   }
 
+  /** Search, chips and flags back to their start; the tickets shown stay until the reload lands. */
   clearData(): void {
     this.reset();
     this.loaded = true;
     this.notifyListeners();
   }
 
-  /** Back to a list not loaded: every field an opening or a sign-out clears. */
   private reset(): void {
-    this.guard.cancel();
     this.clears++;
-    this.page = 1;
-    this.isLoading = true;
-    this.isPaging = false;
-    this.endReached = false;
     this.message = '';
-    this.loadProblem = undefined;
     this.searchText = '';
     this.showCreate = false;
     this.isStaff = false;
     this.feedbackPrompted = false;
-    this.ratingOwed = false;
-    this.tickets = [];
     ChipStaticModel.selectOnly(this.chips, 'All');
   }
 
@@ -102,7 +119,6 @@ export class MyTicketsProvider extends ViewModel {
   getModuleStatus(): boolean {
     if (this.session.hasModule('SHOW_HELPDESK_MODULE')) return true;
     this.message = 'Needs to be configured';
-    this.isLoading = false;
     this.notifyListeners();
     return false;
   }
@@ -126,58 +142,45 @@ export class MyTicketsProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Fetches the current page; a page of an earlier load (refresh, sign-out) changes nothing. */
-  async getComplints(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    const page = this.page;
-    const r = this.filteredUrl
-      ? await this.repo.getFilteredTickets(this.filteredUrl, page, this.pageSize)
-      : await this.repo.getMyTickets(page, this.pageSize);
-    if (!isCurrent()) return;
-    // A failed page is said on the list with a retry; the tickets already shown stay.
-    this.loadProblem = r.kind === 'ok' ? undefined : problemMessage(r);
-    const list = okValue(r)?.complaints ?? [];
-    if (r.kind !== 'ok') {
-      // Nothing held to check a rating against: a new ticket may still be made.
-      if (this.tickets.length === 0) this.updateCreate();
-    } else if (list.length === 0) {
-      this.endReached = true;
+  /** Page 1 afresh, from the filter's address or the plain list. */
+  getComplints(): Promise<void> {
+    const url = this.filteredUrl;
+    return this.list.load(async (page) =>
+      ticketPage(url ? await this.repo.getFilteredTickets(url, page, this.pageSize) : await this.repo.getMyTickets(page, this.pageSize)),
+    );
+  }
+
+  /** What a landed page changes besides the rows: the create button and the rating prompt. */
+  private onLanded(landed: PageLanded<Complaint>): void {
+    if (landed.items === undefined) {
+      // As an empty page: the button follows the right, and a rating owed for the tickets kept.
       this.updateCreate();
-      this.notifyListeners();
-    } else {
-      this.page = page + 1;
-      this.tickets = [...this.tickets, ...list];
-      this.notifyListeners();
-      if (!this.feedbackPrompted) this.checKFeedback();
+      return;
     }
-    this.isLoading = false;
-    this.isPaging = false;
-    this.notifyListeners();
+    if (landed.page === 1) this.ratingOwed = false;
+    if (landed.items.length === 0) this.updateCreate();
+    else if (!this.feedbackPrompted) this.checKFeedback();
   }
 
   /** The end of the list was reached: the next page, one at a time. */
   loadMore(): void {
-    if (this.isPaging || this.isLoading || this.message || this.endReached || this.loadProblem !== undefined) return;
-    this.isPaging = true;
-    void this.getComplints();
+    if (this.message) return;
+    void this.list.loadMore();
   }
 
-  /** The failed state's retry: the page that failed, after the tickets already held. */
+  /** Retry: the failed load again (a failed later page: that page). */
   retry(): void {
-    if (this.isPaging || this.isLoading || this.message) return;
-    this.loadProblem = undefined;
-    if (this.tickets.length === 0) this.isLoading = true;
-    else this.isPaging = true;
-    this.notifyListeners();
-    void this.getComplints();
+    if (this.message) return;
+    void (this.list.status === 'failed' ? this.list.retry() : this.list.loadMore());
   }
 
   checKFeedback(): void {
-    if (this.tickets.length === 0) return;
-    this.ratingOwed = this.session.hasRole('CREATE_COMPLAINT') && owesRating(this.tickets[0]);
+    const newest = this.tickets[0];
+    if (newest === undefined) return;
+    this.ratingOwed = this.session.hasRole('CREATE_COMPLAINT') && owesRating(newest);
     this.updateCreate();
     this.notifyListeners();
-    if (this.ratingOwed) void this.openFeedbackFragment(this.tickets[0]);
+    if (this.ratingOwed) void this.openFeedbackFragment(newest);
   }
 
   async openFeedbackFragment(t: Complaint): Promise<void> {
@@ -225,6 +228,7 @@ export class MyTicketsProvider extends ViewModel {
 
   override clearUserData(): void {
     this.reset();
+    this.ratingOwed = false;
     this.loaded = false;
     this.filteredUrl = '';
     super.clearUserData();

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../shell/registry';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { ListFailed, RecordList, type ListSource } from '../../../shell/widgets/record_list';
+import { filteredListSource, RecordList } from '../../../shell/widgets/record_list';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { Complaint } from '../models/ticket_models';
 import { AdminTicketProvider } from '../providers/admin_ticket_provider';
@@ -24,12 +24,8 @@ export function AdminTicketScreen() {
   if (vm.isLoading) body = <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
   else if (vm.message) body = <Text style={styles.text}>{vm.message}</Text>;
   else {
-    const failedFirst = vm.loadProblem !== undefined && vm.tickets.length === 0;
-    const source: ListSource<Complaint> = failedFirst
-      ? { status: 'failed', message: vm.loadProblem, value: [] }
-      : { status: vm.tickets.length ? 'ready' : 'empty', value: vm.tickets, hasMore: !vm.endReached && vm.loadProblem === undefined };
-    // A later page that failed: the tickets stay, the message and its Retry follow them.
-    const pageFailed = vm.loadProblem !== undefined && !failedFirst ? <ListFailed message={vm.loadProblem} onRetry={() => vm.retry()} /> : null;
+    // A failed reload keeps the tickets under its message; a failed page keeps them above its own.
+    const source = filteredListSource(vm.list, vm.tickets);
     body = (
       <RecordList
         source={source}
@@ -37,7 +33,6 @@ export function AdminTicketScreen() {
         renderItem={renderItem}
         emptyText="No Data"
         onRetry={() => vm.retry()}
-        footer={pageFailed}
         onRefresh={() => vm.init()}
         onEndReached={() => vm.loadMore()}
         contentContainerStyle={styles.list}

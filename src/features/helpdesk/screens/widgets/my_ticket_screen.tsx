@@ -8,7 +8,7 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { ChoiceChipWidget } from '../../../../shell/widgets/choice_chip_widget';
 import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { ListFailed, RecordList, type ListSource } from '../../../../shell/widgets/record_list';
+import { filteredListSource, RecordList } from '../../../../shell/widgets/record_list';
 import type { TicketFilterResult } from '../../models/helpdesk_route_models';
 import type { Complaint } from '../../models/ticket_models';
 import { MyTicketsProvider } from '../../providers/my_tickets_provider';
@@ -36,15 +36,9 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
   );
   if (vm.isLoading) return <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
   if (vm.message) return <Text style={styles.message}>{vm.message}</Text>;
-  const list = vm.filteredComplaints;
   const filterable = vm.isStaff;
-  const failedFirst = vm.loadProblem !== undefined && vm.tickets.length === 0;
-  const source: ListSource<Complaint> = failedFirst
-    ? { status: 'failed', message: vm.loadProblem, value: [] }
-    : // no spinner at the foot while a page loads
-      { status: list.length ? 'ready' : 'empty', value: list, hasMore: !vm.endReached && vm.loadProblem === undefined };
-  // A later page that failed: the tickets shown stay, the failure and its retry follow them.
-  const pageFailed = vm.loadProblem !== undefined && !failedFirst ? <ListFailed message={vm.loadProblem} onRetry={() => vm.retry()} /> : null;
+  // A failed reload keeps the tickets under its message; a failed page keeps them above its own.
+  const source = filteredListSource(vm.list, vm.filteredComplaints);
   return (
     <View style={styles.grow}>
       <View style={styles.searchRow}>
@@ -70,7 +64,6 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
         keyOf={keyOf}
         renderItem={renderItem}
         onRetry={() => vm.retry()}
-        footer={pageFailed}
         onRefresh={() => void vm.refresh()}
         onEndReached={() => vm.loadMore()}
         testID="ticket-list"
