@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -179,6 +179,25 @@ describe('Ovrella contact rows', () => {
     expect(await screen.findAllByText('Please Enter Mobile No.')).toHaveLength(1);
     expect(screen.getAllByText("Please Enter Visitor's Name")).toHaveLength(1);
     expect(sb.control.requests('/create_expected_visitors.json')).toHaveLength(0);
+  });
+
+  it('the last row alone carries the "+", which runs the same pick', async () => {
+    renderWithApp(<CreateVisitorScreen arg={undefined} />, { entries: entries() });
+    await screen.findByRole('button', { name: 'Purpose, Select Purpose*' });
+    const plusIn = (n: number) => within(screen.getByTestId(`contact-row-${n}`)).queryAllByLabelText('Add a visitor from contacts');
+    expect(plusIn(1)).toHaveLength(1);
+    pickers.contact = { name: 'Asha Rao', phone: '+91 90000 00011' };
+    fireEvent.press(plusIn(1)[0]);
+    await waitFor(() => expect(screen.getByLabelText('Mobile No 1').props.value).toBe('9000000011'));
+    // a pick on the blank first row fills it, and the "+" stays there
+    expect(plusIn(1)).toHaveLength(1);
+    pickers.contact = { name: 'Bela', phone: '90000 00022' };
+    fireEvent.press(plusIn(1)[0]);
+    await waitFor(() => expect(screen.getByLabelText('Mobile No 2').props.value).toBe('9000000022'));
+    expect(screen.getByLabelText("Visitor's Name 1").props.value).toBe('Asha Rao');
+    expect(plusIn(1)).toHaveLength(0);
+    expect(plusIn(2)).toHaveLength(1);
+    expect(screen.getAllByLabelText('Add a visitor from contacts')).toHaveLength(1);
   });
 });
 

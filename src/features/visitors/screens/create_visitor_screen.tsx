@@ -49,7 +49,9 @@ async function pickDay(): Promise<string | undefined> {
 
 /** One visitor of the Ovrella contact rows: mobile (with its contact button) and name. */
 function ContactRow({ vm, index, tried, onPick }: { vm: CreateVisitorProvider; index: number; tried: boolean; onPick: () => void }) {
+  const { colors } = useCompanyTheme();
   const contact = vm.multiContacts[index];
+  const last = index + 1 === vm.multiContacts.length;
   const mobile = useTextController(contact.number);
   const name = useTextController(contact.name);
   // A pick fills the record; the row shows what its record holds.
@@ -59,7 +61,7 @@ function ContactRow({ vm, index, tried, onPick }: { vm: CreateVisitorProvider; i
   }, [contact.number, contact.name, mobile, name]);
   const n = index + 1;
   return (
-    <View style={styles.contactRow}>
+    <View style={styles.contactRow} testID={`contact-row-${n}`}>
       <View style={styles.field}>
         <CommonTextField
           controller={mobile}
@@ -81,6 +83,12 @@ function ContactRow({ vm, index, tried, onPick }: { vm: CreateVisitorProvider; i
         />
         {tried && contact.name === '' ? <FieldError message="Please Enter Visitor's Name" /> : null}
       </View>
+      {last && contactPickerAvailable() ? (
+        // the same pick as the contact button: a filled list grows by one row
+        <Pressable onPress={onPick} accessibilityRole="button" accessibilityLabel="Add a visitor from contacts" hitSlop={8} style={styles.addRow}>
+          <MaterialIcons name="add" size={26} color={colors.primaryColor} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -352,6 +360,7 @@ const styles = StyleSheet.create({
   avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 150, height: 150, borderRadius: 75 },
   contactRow: { marginVertical: 6 },
+  addRow: { alignSelf: 'flex-end', padding: 2 },
   plus: { position: 'absolute', right: -4, bottom: -4, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   days: { marginTop: 6 },
   dayRow: { flexDirection: 'row', gap: 20, marginVertical: 8 },
