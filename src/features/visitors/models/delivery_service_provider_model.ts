@@ -1,4 +1,5 @@
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { withDefaults } from '../../../shell/record_defaults';
 
 const providerFields = {
   id: J.int('id'),
@@ -8,11 +9,10 @@ const providerFields = {
   createdAt: J.str('created_at'),
   updatedAt: J.str('updated_at'),
   iconUrl: J.any('icon_url'),
-  // Absent or null reads as false (see `isSelectedOf`).
   isSelected: J.bool('isSelected'),
 };
-/** A delivery or cab service provider, shown as a tile with its icon. */
-export const DeliveryServiceProviderModel = defineRecord('DeliveryServiceProviderModel', providerFields);
+/** A delivery or cab service provider, shown as a tile with its icon; "isSelected" reads false when absent. */
+export const DeliveryServiceProviderModel = withDefaults(defineRecord('DeliveryServiceProviderModel', providerFields), { isSelected: false });
 export type DeliveryServiceProviderModel = RecordOf<typeof providerFields>;
 
 const responseFields = {
@@ -22,7 +22,7 @@ const responseFields = {
 export const DeliveryServiceProviderResponseModel = defineRecord('DeliveryServiceProviderResponseModel', responseFields);
 export type DeliveryServiceProviderResponseModel = RecordOf<typeof responseFields>;
 
-/** A tile's selection mark; false when the server left it out. */
+/** A tile's selection mark, for records built outside the decoder too. */
 export const isSelectedOf = (m: { isSelected?: boolean }): boolean => m.isSelected ?? false;
 
 /** The icon as an address, when the server sent a text. */

@@ -1,4 +1,5 @@
 import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { withDefaults } from '../../../shell/record_defaults';
 import { SupportTimeSinceHasModel } from './gatekeeper_model';
 
 const categoryFields = {
@@ -16,8 +17,8 @@ const categoryFields = {
   iconUrl: J.any('icon_url'),
   isSelected: J.bool('isSelected'),
 };
-/** A support-staff category of the society (maid, cook, delivery…). */
-export const SupportStaffCategoryModel = defineRecord('SupportStaffCategoryModel', categoryFields);
+/** A support-staff category of the society (maid, cook, delivery…); "isSelected" reads false when absent. */
+export const SupportStaffCategoryModel = withDefaults(defineRecord('SupportStaffCategoryModel', categoryFields), { isSelected: false });
 export type SupportStaffCategoryModel = RecordOf<typeof categoryFields>;
 
 const responseFields = { supportStaffCategory: J.list('support_staff_category', SupportStaffCategoryModel) };

@@ -5,7 +5,7 @@ import { StaffInOutModel, StaffInOutResponseModel, StaffWorkingResponseModel } f
 import { DeliveryServiceProviderModel, DeliveryServiceProviderResponseModel, isSelectedOf } from './delivery_service_provider_model';
 import { FavouriteVisitorModel, FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from './favourite_visitor_model';
 import { GateKeeperResponseModel, GatekeeperModel } from './gatekeeper_model';
-import { SupportStaffCategoryResponseModel } from './support_staff_category_model';
+import { SupportStaffCategoryModel, SupportStaffCategoryResponseModel } from './support_staff_category_model';
 import { VisitorPurposeResponseModel } from './visitor_purpose_model';
 import { VisitorVehicleInOutResponseModel } from './visitor_vehicle_in_out_model';
 
@@ -51,6 +51,29 @@ describe('module records', () => {
     const on = DeliveryServiceProviderModel.fromJson({ isSelected: true });
     expect(isSelectedOf(on)).toBe(true);
     expect(DeliveryServiceProviderModel.toJson(on).isSelected).toBe(true);
+  });
+
+  const marked: [string, RecordSpec<{ isSelected?: boolean }>][] = [
+    ['provider', DeliveryServiceProviderModel],
+    ['category', SupportStaffCategoryModel],
+  ];
+  describe.each(marked)('the %s record', (_name, spec) => {
+    it.each<[string, Record<string, unknown>, boolean]>([
+      ['absent', { id: 1 }, false],
+      ['null', { id: 1, isSelected: null }, false],
+      ['false', { id: 1, isSelected: false }, false],
+      ['true', { id: 1, isSelected: true }, true],
+    ])('decodes a mark that is %s and writes it back', (_label, json, mark) => {
+      const r = spec.fromJson(json);
+      expect(r.isSelected).toBe(mark);
+      expect(spec.toJson(r).isSelected).toBe(mark);
+    });
+
+    it('keeps each decoded item its own mark', () => {
+      const [a, b] = [{ id: 1 }, { id: 2 }].map((j) => spec.fromJson(j));
+      a.isSelected = true;
+      expect(b.isSelected).toBe(false);
+    });
   });
 
   it('reads the purposes, the fourth list under the empty key', () => {
