@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 
 // Build settings come from environment variables; the defaults point at the local stand-in.
@@ -153,6 +153,57 @@ const withOpenedSchemes: ConfigPlugin = (c) =>
     return m;
   });
 
+/**
+ * The notification module writes the push entitlement into every iOS build; a build without
+ * the messaging project's files receives no push and carries none.
+ */
+const withPushEntitlement: ConfigPlugin<boolean> = (c, push) =>
+  withEntitlementsPlist(c, (m) => {
+    if (!push) delete m.modResults['aps-environment'];
+    return m;
+  });
+
+/** Android's data-extraction rules (Android 12 and later), in res/xml. */
+export const DATA_EXTRACTION_RULES = 'data_extraction_rules';
+/** Every place an app keeps files, as the backup rules name them. */
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+
+/**
+ * The app takes no part in Android's backup, so a restored or transferred phone starts as a
+ * fresh install: the session token (secure store) never leaves the phone, and the preferences
+ * and stored notifications must not come back without it. Android 11 and older follow
+ * `allowBackup` (off in the config); Android 12 and later still move an app's data to a new
+ * phone unless its extraction rules leave every domain out.
+ */
+const withNoBackup: ConfigPlugin = (c) => {
+  const none = BACKUP_DOMAINS.map((d) => `    <exclude domain="${d}" path="."/>`).join('\n');
+  const rules = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<!-- Nothing of the app goes to the cloud backup or to a new phone: it starts there as a fresh install. -->',
+    '<data-extraction-rules>',
+    `  <cloud-backup>\n${none}\n  </cloud-backup>`,
+    `  <device-transfer>\n${none}\n  </device-transfer>`,
+    '</data-extraction-rules>',
+    '',
+  ].join('\n');
+  const withRules = withAndroidManifest(c, (m) => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(m.modResults).$ as Record<string, string>;
+    // the secure store's own rules back up the shared preferences: none of its rules stay
+    delete app['android:fullBackupContent'];
+    app['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+    return m;
+  });
+  return withDangerousMod(withRules, [
+    'android',
+    async (m) => {
+      const dir = join(m.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, `${DATA_EXTRACTION_RULES}.xml`), rules);
+      return m;
+    },
+  ]);
+};
+
 /** Permissions modules add by default that nothing here uses. */
 export const BLOCKED_PERMISSIONS = [
   'RECORD_AUDIO',
@@ -180,6 +231,8 @@ const config: ExpoConfig = {
   icon: `./assets/app/${editionKey}_icon.png`,
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', edition.appId),
+    // no backup: see withNoBackup
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: `./assets/app/${editionKey}_icon.png`, backgroundColor: edition.color },
     googleServicesFile: androidPushFile,
     // What the code asks for, where it uses it: the camera, the contact picker, notifications.
@@ -203,8 +256,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    // No biometric prompt anywhere: no Face ID usage text.
-    ['expo-secure-store', { faceIDPermission: false }],
+    // No biometric prompt anywhere: no Face ID usage text. The backup rules are the app's own.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     [
       'expo-build-properties',
       {
@@ -245,4 +298,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withOpenedSchemes(withReplacedMetaData(config));
+export default withNoBackup(withPushEntitlement(withOpenedSchemes(withReplacedMetaData(config)), pushConfigured));

@@ -6,8 +6,13 @@
  * carries tools:replace (the manifest merger fails otherwise); the schemes the app opens are
  * declared (Android queries, iOS query schemes); saved files show in the Files app; dynamic
  * pods (the messaging library refuses static ones); the notification channel and colour; the
- * app's own native modules autolinked into the Android project; and that every EAS release
- * profile names an https server while a release build without one is refused at configuration.
+ * app's own native modules autolinked into the Android project; no Android backup of the app's
+ * data (a restored phone starts as a fresh install); the push entitlement and a messaging file
+ * with a client for the build's package only with push; and that every EAS release profile
+ * names an https server while a release build without one, or on a loopback address, is
+ * refused at configuration. The facts checked are this file's own lists, not the
+ * configuration's: a setting dropped there shows up here. check_prebuild.test.ts shows each
+ * check failing on a generated project with its setting taken out.
  *
  *   npx tsx scripts/check_prebuild.ts [edition ...]
  */
@@ -16,7 +21,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, wri
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { BLOCKED_PERMISSIONS, EDITION_APPS, OPENED_SCHEMES, REPLACED_META_DATA } from '../app.config';
+import { EDITION_APPS, OPENED_SCHEMES, REPLACED_META_DATA } from '../app.config';
 import { PAYMENT_APP_SCHEMES } from '../src/platform/payment_schemes';
 
 const root = join(__dirname, '..');
@@ -31,6 +36,22 @@ const ANDROID_PERMISSIONS = [
   'READ_EXTERNAL_STORAGE',
   'VIBRATE',
   'WRITE_EXTERNAL_STORAGE',
+];
+/** Permissions modules add by default that nothing here uses: each is removed from the manifest. */
+const BLOCKED_PERMISSIONS = [
+  'RECORD_AUDIO',
+  'WRITE_CONTACTS',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'ACCESS_BACKGROUND_LOCATION',
+  'BLUETOOTH',
+  'BLUETOOTH_CONNECT',
+  'BLUETOOTH_SCAN',
 ];
 /** Storage is asked for on Android 12 and older only (the camera of Android 9 and older needs it). */
 const LEGACY_ONLY = { READ_EXTERNAL_STORAGE: 32, WRITE_EXTERNAL_STORAGE: 32 } as Record<string, number>;
@@ -68,7 +89,10 @@ function elements(xml: string, tag: string): Record<string, string>[] {
   return out;
 }
 
-function copyProject(): string {
+export type Say = (problem: string) => void;
+
+/** A copy of the project without its native folders, its dependencies linked (the caller removes it). */
+export function copyProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
   cpSync(root, dir, {
     recursive: true,
@@ -81,7 +105,7 @@ function copyProject(): string {
   return dir;
 }
 
-function prebuild(dir: string, edition: string, platform: 'android' | 'ios', extraEnv: Record<string, string> = {}): void {
+export function prebuild(dir: string, edition: string, platform: 'android' | 'ios', extraEnv: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '-p', platform], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -117,7 +141,93 @@ function checkLocalModules(dir: string, say: (p: string) => void): void {
   }
 }
 
-function checkAndroid(dir: string, edition: string, problems: string[], push: boolean): void {
+/**
+ * What a restored or transferred phone must not find, as the backup rules name places: the
+ * session token, the preference store (in either storage of its library), the notification
+ * store; and anything else the app or its libraries keep (a push token cache among them).
+ */
+const KEPT_ON_THE_PHONE: [domain: string, file: string, what: string][] = [
+  ['sharedpref', 'SecureStore.xml', 'the session token (secure store)'],
+  ['database', 'RKStorage', 'the preference store'],
+  ['database', 'AsyncStorage', "the preference store (its library's newer storage)"],
+  ['file', 'SQLite/notificationOfflineDatabaseName', 'the notification store'],
+  ['sharedpref', 'com.google.android.gms.appid.xml', "the messaging library's token cache"],
+  ['file', 'any-file', 'the files'],
+];
+
+type BackupRule = { include: boolean; domain: string; path: string };
+
+/** Whether a file is in a backup: no rules back up nearly everything; includes narrow, excludes take out. */
+function inBackup(rules: BackupRule[] | undefined, domain: string, file: string): boolean {
+  if (!rules) return true;
+  const covers = (r: BackupRule) =>
+    (r.domain === domain || (r.domain === 'root' && r.path === '.')) &&
+    (r.path === '.' || file === r.path || file.startsWith(`${r.path}/`) || (domain === 'sharedpref' && file === `${r.path}.xml`));
+  const included = rules.some((r) => r.include) ? rules.some((r) => r.include && covers(r)) : true;
+  return included && !rules.some((r) => !r.include && covers(r));
+}
+
+const backupRulesOf = (xml: string): BackupRule[] =>
+  [...xml.matchAll(/<(include|exclude)\s([^>]*?)\/?>/g)].map((m) => {
+    const attrs = elements(`<r ${m[2]}/>`, 'r')[0];
+    return { include: m[1] === 'include', domain: attrs.domain ?? '', path: attrs.path ?? '.' };
+  });
+
+/**
+ * Android's backup takes nothing of the app: Android 11 and older by `allowBackup` or the
+ * full-backup rules, Android 12 and later by the extraction rules' cloud and device-transfer
+ * sections (the transfer ignores `allowBackup`). No linked library sets these attributes, or
+ * the manifest merger would stop at ours.
+ */
+export function checkBackup(dir: string, manifest: string, libraries: { name: string; xml: string }[], say: Say): void {
+  const app = elements(manifest, 'application')[0] ?? {};
+  const rulesFile = (attr: string): string | undefined => {
+    const ref = app[attr];
+    if (!ref) return undefined;
+    const name = `${ref.replace(/^@xml\//, '')}.xml`;
+    const dirs = [join(dir, 'android/app/src/main/res/xml'), ...libraries.map((l) => join(root, 'node_modules', l.name, 'android/src/main/res/xml'))];
+    const file = dirs.map((d) => join(d, name)).find((f) => existsSync(f));
+    if (!file) say(`${attr} names ${ref}, which no project or library holds`);
+    return file && readFileSync(file, 'utf8');
+  };
+  const off = app['android:allowBackup'] === 'false';
+  const full = rulesFile('android:fullBackupContent');
+  const extraction = rulesFile('android:dataExtractionRules');
+  /** The rules of one kind of backup: none when it is off, undefined when nothing narrows it. */
+  const section = (tag: string): BackupRule[] | undefined => {
+    if (extraction === undefined) return full === undefined ? undefined : backupRulesOf(full);
+    const m = new RegExp(`<${tag}\\b[^>]*?(/>|>([\\s\\S]*?)</${tag}>)`).exec(extraction);
+    return m?.[2] === undefined ? undefined : backupRulesOf(m[2]);
+  };
+  const backups: [string, BackupRule[] | undefined | 'off'][] = [
+    ['the backup of Android 11 and older', off ? 'off' : full === undefined ? undefined : backupRulesOf(full)],
+    ['the cloud backup of Android 12 and later', off ? 'off' : section('cloud-backup')],
+    ['the transfer to a new phone (Android 12 and later)', section('device-transfer')],
+  ];
+  for (const [backup, rules] of backups) {
+    if (rules === 'off') continue;
+    for (const [domain, file, what] of KEPT_ON_THE_PHONE) if (inBackup(rules, domain, file)) say(`${what} is in ${backup}`);
+  }
+  for (const lib of libraries) {
+    for (const a of elements(lib.xml, 'application')) {
+      for (const attr of ['android:allowBackup', 'android:fullBackupContent', 'android:dataExtractionRules']) {
+        if (attr in a) say(`${lib.name} sets ${attr} as well (the manifest merger stops)`);
+      }
+    }
+  }
+}
+
+/** The messaging file a push build copies: Gradle's messaging plugin stops without a client for the build's package. */
+export function checkMessagingFile(dir: string, appId: string, say: Say): void {
+  const file = JSON.parse(readFileSync(join(dir, 'android/app/google-services.json'), 'utf8')) as {
+    client?: { client_info?: { android_client_info?: { package_name?: string } } }[];
+  };
+  if (!(file.client ?? []).some((c) => c.client_info?.android_client_info?.package_name === appId)) say(`the messaging file has no client for ${appId}`);
+  const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+  if (!/apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(gradle)) say("the messaging project's Gradle plugin is not applied");
+}
+
+export function checkAndroid(dir: string, edition: string, problems: string[], push: boolean): void {
   const app = EDITION_APPS[edition];
   const say = (p: string) => problems.push(`${edition}${push ? ' with push' : ''} android: ${p}`);
   const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
@@ -186,6 +296,8 @@ function checkAndroid(dir: string, edition: string, problems: string[], push: bo
   const servicesFile = existsSync(join(dir, 'android/app/google-services.json'));
   if (!push && servicesFile) say('a messaging configuration file was generated without one being given');
   if (push && !servicesFile) say('the messaging configuration file given was not copied');
+  if (push && servicesFile) checkMessagingFile(dir, app.appId, say);
+  checkBackup(dir, manifest, libraries, say);
   checkLocalModules(dir, say);
 }
 
@@ -193,7 +305,14 @@ function plistValue(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*(<true/>|<false/>|<string>[^<]*</string>|<array>[\\s\\S]*?</array>|<array/>)`).exec(plist)?.[1];
 }
 
-function checkIos(dir: string, edition: string, problems: string[], push: boolean): void {
+/** The push entitlement: with push only (the notification module writes it into every build). */
+export function checkEntitlements(dir: string, push: boolean, say: Say): void {
+  const files = execFileSync('find', [join(dir, 'ios'), '-name', '*.entitlements'], { encoding: 'utf8' }).trim().split('\n').filter(Boolean);
+  const aps = files.some((f) => /<key>aps-environment<\/key>/.test(readFileSync(f, 'utf8')));
+  if (push !== aps) say(`the push entitlement (aps-environment) is ${push ? 'missing' : 'set without push'}`);
+}
+
+export function checkIos(dir: string, edition: string, problems: string[], push: boolean): void {
   const app = EDITION_APPS[edition];
   const say = (p: string) => problems.push(`${edition}${push ? ' with push' : ''} ios: ${p}`);
   const project = execFileSync('find', [join(dir, 'ios'), '-name', 'project.pbxproj'], { encoding: 'utf8' }).trim().split('\n')[0];
@@ -224,12 +343,13 @@ function checkIos(dir: string, edition: string, problems: string[], push: boolea
   const delegate = execFileSync('find', [join(dir, 'ios'), '-maxdepth', '2', '-name', 'AppDelegate.swift'], { encoding: 'utf8' }).trim().split('\n')[0];
   const configures = delegate ? readFileSync(delegate, 'utf8').includes('FirebaseApp.configure()') : false;
   if (push !== configures) say(`the messaging project is ${push ? 'not configured at start' : 'configured without its file'}`);
+  checkEntitlements(dir, push, say);
 }
 
 /** The EAS profiles and the configuration's refusal of a release build without an https server. */
-function checkReleaseSettings(problems: string[]): void {
+export function checkReleaseSettings(problems: string[], project = root): void {
   const say = (p: string) => problems.push(`release builds: ${p}`);
-  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as { build: Record<string, { env?: Record<string, string> }> };
+  const eas = JSON.parse(readFileSync(join(project, 'eas.json'), 'utf8')) as { build: Record<string, { env?: Record<string, string> }> };
   for (const edition of Object.keys(EDITION_APPS)) {
     for (const kind of ['preview', 'production']) {
       const profile = eas.build[`${kind}-${edition}`];
@@ -245,7 +365,7 @@ function checkReleaseSettings(problems: string[]): void {
   }
   const config = (env: Record<string, string>) =>
     spawnSync('npx', ['expo', 'config', '--json'], {
-      cwd: root,
+      cwd: project,
       encoding: 'utf8',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SITE_ROOT: '', EAS_BUILD_PROFILE: '', RELEASE_BUILD: '', ...env },
     });
@@ -253,6 +373,7 @@ function checkReleaseSettings(problems: string[]): void {
     ['no site root', { RELEASE_BUILD: '1' }],
     ['an http site root', { RELEASE_BUILD: '1', EXPO_PUBLIC_SITE_ROOT: 'http://10.0.2.2:8080/' }],
     ['the placeholder', { EAS_BUILD_PROFILE: 'production-quenlow', EXPO_PUBLIC_SITE_ROOT: 'https://quenlow.server.example/' }],
+    ['a loopback site root', { RELEASE_BUILD: '1', EXPO_PUBLIC_SITE_ROOT: 'https://localhost/' }],
   ] as const) {
     const r = config(env);
     if (r.status === 0 || !`${r.stderr}${r.stdout}`.includes('A release build needs')) say(`a release build with ${label} is not refused with its message`);
@@ -265,16 +386,26 @@ function checkReleaseSettings(problems: string[]): void {
   }
 }
 
-/** Stand-in messaging files, so the build with push is generated as well. */
-function fakePushFiles(dir: string): Record<string, string> {
+/**
+ * Stand-in messaging files, so the build with push is generated as well: one messaging project
+ * with a client for each edition's package, as a firm's file has for its app.
+ */
+export function fakePushFiles(dir: string): Record<string, string> {
   const json = join(dir, 'push-google-services.json');
   const plist = join(dir, 'push-GoogleService-Info.plist');
-  writeFileSync(json, JSON.stringify({ project_info: { project_id: 'check' }, client: [] }));
+  const client = (appId: string, i: number) => ({
+    client_info: { mobilesdk_app_id: `1:000000000000:android:${String(i).padStart(16, '0')}`, android_client_info: { package_name: appId } },
+    oauth_client: [],
+    api_key: [{ current_key: 'check-api-key' }],
+    services: { appinvite_service: { other_platform_oauth_client: [] } },
+  });
+  const project = { project_number: '000000000000', project_id: 'check', storage_bucket: 'check.appspot.com' };
+  writeFileSync(json, JSON.stringify({ project_info: project, client: Object.values(EDITION_APPS).map((a, i) => client(a.appId, i + 1)), configuration_version: '1' }));
   writeFileSync(plist, '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>check</string></dict></plist>\n');
   return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
 }
 
-function main(): void {
+export function main(): void {
   const editions = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(EDITION_APPS);
   const dir = copyProject();
   const problems: string[] = [];
@@ -310,4 +441,4 @@ function main(): void {
   }
 }
 
-main();
+if (require.main === module) main();
