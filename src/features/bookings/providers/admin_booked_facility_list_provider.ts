@@ -22,7 +22,7 @@ export class AdminBookedFacilityListProvider extends ViewModel {
   }
 
   async getFacilities(): Promise<void> {
-    await this.bookings.load(() => this.repository.getAdminBookedFacilities(), { keepValue: false });
+    await this.bookings.load(() => this.repository.getAdminBookedFacilities());
   }
 
   onSearch(text: string): void {

@@ -23,7 +23,7 @@ export class AdminFacilityListProvider extends ViewModel {
   }
 
   async getFacilities(): Promise<void> {
-    await this.facilities.load(() => this.repository.getAdminFacilityList(), { keepValue: false });
+    await this.facilities.load(() => this.repository.getAdminFacilityList());
   }
 
   onSearch(text: string): void {

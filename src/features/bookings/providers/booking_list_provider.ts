@@ -35,7 +35,7 @@ export class BookingListProvider extends ViewModel {
   }
 
   async getNoticesList(): Promise<void> {
-    await this.facilities.load(() => this.repository.getFacilityList(), { keepValue: false });
+    await this.facilities.load(() => this.repository.getFacilityList());
   }
 
   onSearch(text: string): void {

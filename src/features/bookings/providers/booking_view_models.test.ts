@@ -98,7 +98,7 @@ describe('MyBookingListProvider', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
-  it('asks for a failed page again and drops a page asked before a reload', async () => {
+  it('a failed page keeps the rows with its message and is asked again at the next arrival; a page asked before a reload is dropped', async () => {
     await sb.signIn('owner');
     const vm = new MyBookingListProvider(repo());
     vm.init(false);
@@ -106,15 +106,34 @@ describe('MyBookingListProvider', () => {
     sb.control.setFault('/crm/facility_bookings.json', { status: 500, times: 1 });
     vm.loadMore();
     await settle(() => !vm.isLoadingMore);
-    expect(vm.page).toBe(2);
+    expect([vm.facilityBookings.length, vm.bookings.status, vm.bookings.message]).toEqual([20, 'ready', 'Something went wrong, please try again later!']);
     sb.control.setFault('/crm/facility_bookings.json', { delayMs: 150, times: 1 });
     vm.loadMore();
     vm.init(true);
-    await settle(() => !vm.isLoading);
+    await settle(() => vm.bookings.status === 'ready');
     await new Promise((r) => setTimeout(r, 250));
     expect(pages()).toEqual(['1', '2', '2', '1']);
-    expect(vm.facilityBookings).toHaveLength(20);
-    expect(vm.page).toBe(2);
+    expect([vm.facilityBookings.length, vm.bookings.pagesHeld, vm.bookings.message]).toEqual([20, 1, undefined]);
+  });
+
+  it('back from a booking: the pages held are read again, the rows stay meanwhile and when it fails', async () => {
+    await sb.signIn('owner');
+    const vm = new MyBookingListProvider(repo());
+    vm.init(false);
+    await settle(() => !vm.isLoading);
+    vm.loadMore();
+    await settle(() => !vm.isLoadingMore);
+    const held = vm.facilityBookings.map((b) => b.id);
+    expect(held.length).toBeGreaterThan(20);
+    vm.refresh();
+    expect([vm.isLoading, vm.facilityBookings.length]).toEqual([false, held.length]);
+    await settle(() => vm.bookings.status === 'ready');
+    expect(vm.facilityBookings.map((b) => b.id)).toEqual(held);
+    sb.control.setFault('/crm/facility_bookings.json', { status: 500, times: 1 });
+    vm.refresh();
+    await settle(() => vm.bookings.status === 'failed');
+    expect([vm.facilityBookings.map((b) => b.id), vm.bookings.message]).toEqual([held, 'Something went wrong, please try again later!']);
+    expect(pages()).toEqual(['1', '2', '1', '2', '1']);
   });
 
   it('keeps the list on a return without reload, and drops it for another account', async () => {

@@ -1,6 +1,5 @@
-import type { ApiProblem } from '../../../shell/api/api_result';
-import { LoadGuard } from '../../../shell/change_notifier';
-import { problemMessage, ViewModel, type LoadStatus } from '../../../shell/loadable';
+import { mapOk } from '../../../shell/api/api_result';
+import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
@@ -9,74 +8,60 @@ import { filterBookings } from './booking_filters';
 export const PER_PAGE = 20;
 
 /**
- * The resident's bookings (MY BOOKINGS), twenty a page. One page request runs at a time; a
- * reload or a sign-out drops the pages still on their way; a failed page is asked for again
- * the next time the list reaches its end.
+ * The resident's bookings (MY BOOKINGS), twenty a page, on the shared paged list: one page
+ * request at a time; a reload or a sign-out drops the pages still on their way; a failed page is
+ * asked for again at the next arrival at the end; a reload keeps the rows until it lands.
  */
 export class MyBookingListProvider extends ViewModel {
   readonly perPage = PER_PAGE;
-  /** The next page to ask for. */
-  page = 1;
-  status: LoadStatus = 'idle';
-  problem: ApiProblem | undefined;
-  isLoadingMore = false;
-  /** Whether the last page came back full, so another may follow. */
-  hasMore = false;
+  readonly bookings = this.pagedLoadable<FacilityBookingModel>();
   searchText = '';
-  facilityBookings: FacilityBookingModel[] = [];
   private loadedFor: string | undefined;
-  private readonly guard = new LoadGuard();
-  private isCurrent: () => boolean = () => false;
 
   constructor(private readonly repository: IBookingRepository) {
     super();
   }
 
+  get facilityBookings(): readonly FacilityBookingModel[] {
+    return this.bookings.items;
+  }
+
+  /** Nothing to show yet: the tab's spinner. */
   get isLoading(): boolean {
-    return this.status === 'loading' || this.status === 'idle';
+    const s = this.bookings.status;
+    return (s === 'idle' || s === 'loading') && this.bookings.items.length === 0;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.bookings.loadingMore;
   }
 
   /** Shows the list as it was left unless asked to reload, or another account signed in since. */
   init(reload: boolean): void {
-    if (this.facilityBookings.length > 0 && !reload && this.loadedFor === Prefs.getUserId()) return;
-    this.isCurrent = this.guard.begin();
-    this.page = 1;
-    this.status = 'loading';
-    this.problem = undefined;
-    this.isLoadingMore = false;
-    this.hasMore = false;
-    this.facilityBookings = [];
+    const user = Prefs.getUserId();
+    if (this.bookings.items.length > 0 && !reload && this.loadedFor === user) return;
+    if (this.loadedFor !== user) this.bookings.clear();
     this.searchText = '';
-    this.loadedFor = Prefs.getUserId();
+    this.loadedFor = user;
     this.notifyListeners();
-    void this.getBookedFacility();
+    void this.bookings.load(async (page) =>
+      mapOk(await this.repository.getBookedFacilities(page, this.perPage), (reply) => {
+        const list = reply.facilityBookings ?? [];
+        // A short page is the last one.
+        return { items: list, hasMore: list.length >= this.perPage };
+      }),
+    );
   }
 
-  async getBookedFacility(): Promise<void> {
-    const isCurrent = this.isCurrent;
-    const r = await this.repository.getBookedFacilities(this.page, this.perPage);
-    if (!isCurrent()) return;
-    const first = this.status === 'loading';
-    if (r.kind === 'ok' && r.value.facilityBookings) {
-      const list = r.value.facilityBookings;
-      this.page += 1;
-      this.facilityBookings = [...this.facilityBookings, ...list];
-      this.hasMore = list.length >= this.perPage;
-      this.status = this.facilityBookings.length ? 'ready' : 'empty';
-    } else if (first) {
-      this.problem = r.kind === 'ok' ? undefined : r;
-      this.status = this.facilityBookings.length ? 'ready' : r.kind === 'ok' ? 'empty' : 'failed';
-    }
-    this.isLoadingMore = false;
-    this.notifyListeners();
+  /** Back from a booking: the pages held read again, so the rows and the place stay. */
+  refresh(): void {
+    if (this.bookings.status === 'idle') return this.init(true);
+    void this.bookings.refresh();
   }
 
   /** The end of the list was reached: the next page, one request at a time. */
   loadMore(): void {
-    if (this.isLoadingMore || this.status !== 'ready' || !this.hasMore) return;
-    this.isLoadingMore = true;
-    this.notifyListeners();
-    void this.getBookedFacility();
+    void this.bookings.loadMore();
   }
 
   onSearch(text: string): void {
@@ -85,22 +70,10 @@ export class MyBookingListProvider extends ViewModel {
   }
 
   get filteredFacilityBookings(): FacilityBookingModel[] {
-    return filterBookings(this.facilityBookings, this.searchText);
-  }
-
-  get message(): string | undefined {
-    return this.problem ? problemMessage(this.problem) : undefined;
+    return filterBookings(this.bookings.items, this.searchText);
   }
 
   override clearUserData(): void {
-    this.guard.cancel();
-    this.isCurrent = () => false;
-    this.page = 1;
-    this.status = 'idle';
-    this.problem = undefined;
-    this.isLoadingMore = false;
-    this.hasMore = false;
-    this.facilityBookings = [];
     this.searchText = '';
     this.loadedFor = undefined;
     super.clearUserData();

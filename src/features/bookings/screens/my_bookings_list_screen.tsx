@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 
 import { pushNamed } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
+import { filteredListSource } from '../../../shell/widgets/record_list';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import { MyBookingListProvider } from '../providers/my_booking_list_provider';
@@ -10,7 +11,10 @@ import { SearchableBookingList } from './widgets/searchable_booking_list';
 
 const keyOf = (b: FacilityBookingModel) => String(b.id);
 
-/** The MY BOOKINGS tab: the user's bookings, paged; back from a booking's details it reloads. */
+/**
+ * The MY BOOKINGS tab: the user's bookings, paged. Back from a booking's details the pages held
+ * are read again, so the list keeps its rows and its place (and shows a cancel made there).
+ */
 export function MyBookingsListScreen({ reload }: { reload: boolean }) {
   const vm = useWatch(MyBookingListProvider);
   const reader = useRead(MyBookingListProvider);
@@ -22,24 +26,18 @@ export function MyBookingsListScreen({ reload }: { reload: boolean }) {
         comingFrom: FacilityListDetailsComingFrom.home,
         isFromTerminatedState: false,
       });
-      reader.init(true);
+      reader.refresh();
     },
     [reader],
   );
   const renderItem = useCallback((b: FacilityBookingModel) => <MyBookingListItemWidget booking={b} onPress={open} />, [open]);
   return (
     <SearchableBookingList
-      source={{
-        status: vm.status,
-        message: vm.message,
-        items: vm.filteredFacilityBookings,
-        loadingMore: vm.isLoadingMore,
-        hasMore: vm.hasMore,
-      }}
+      source={filteredListSource(vm.bookings, vm.filteredFacilityBookings)}
       keyOf={keyOf}
       renderItem={renderItem}
       emptyText="No Items"
-      onRetry={() => reader.init(true)}
+      onRetry={() => void reader.bookings.retry()}
       onRefresh={() => reader.init(true)}
       onEndReached={() => reader.loadMore()}
       testID="my-bookings-list"

@@ -9,9 +9,14 @@ export interface SearchableBookingListProps<T> extends Omit<RecordListProps<T>, 
   onSearch: (text: string) => void;
 }
 
-/** A club list under its "Search" field; a spinner fills the page until a load has answered. */
+/**
+ * A club list under its "Search" field; a spinner fills the page until a first load has answered.
+ * A reload over rows keeps them (and the list's place): the list shows how it went.
+ */
 export function SearchableBookingList<T>({ searchText, onSearch, ...list }: SearchableBookingListProps<T>) {
-  if (list.source.status === 'idle' || list.source.status === 'loading') return <LoadingPage />;
+  const { status, items, value } = list.source;
+  const held = (items ?? value ?? []).length > 0;
+  if ((status === 'idle' || status === 'loading') && !held && !searchText) return <LoadingPage />;
   return (
     <View style={styles.page}>
       <RecordList
