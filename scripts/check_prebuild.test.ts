@@ -161,4 +161,11 @@ describe('the release settings', () => {
       'release builds: a release build with a loopback site root is not refused with its message',
     ].sort());
   });
+
+  it('name a configuration that refuses every build', () => {
+    const problems: string[] = [];
+    const refuseAll = (c: string) => c.replace('if (release) {', 'if (true) {').replace('if (problems.length) {', 'if (true) {');
+    withEdit(dirs.plain, 'app.config.ts', refuseAll, () => checkReleaseSettings(problems, dirs.plain));
+    expect(problems).toEqual(['release builds: a release build with an https site root is refused', 'release builds: a local build without a site root is refused']);
+  });
 });
