@@ -1,5 +1,5 @@
-import { LoadGuard } from '../../../shell/change_notifier';
-import { problemMessage, ViewModel } from '../../../shell/loadable';
+import { mapOk } from '../../../shell/api/api_result';
+import { ViewModel } from '../../../shell/loadable';
 import type { IncidentsModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 
@@ -9,18 +9,32 @@ export function filterIncidents(incidents: readonly IncidentsModel[], search: st
   return incidents.filter((i) => i.id !== undefined && String(i.id).includes(search));
 }
 
-/** The incident register's list (one reply, searched by number). */
+/**
+ * The incident register's list (one reply, searched by number), on the shared load: a reload
+ * keeps the incidents shown until it lands, and keeps them under its message when it fails.
+ */
 export class IncidentsListProvider extends ViewModel {
   searchText = '';
-  isLoading = false;
-  incidents: IncidentsModel[] = [];
-  /** The failed load's message (the register's failed state with Retry); undefined after a reply. */
-  loadProblem: string | undefined;
-  private readonly guard = new LoadGuard();
-  private memo: { search: string; list: IncidentsModel[]; value: IncidentsModel[] } | undefined;
+  readonly list = this.loadable<IncidentsModel[]>();
+  private memo: { search: string; list: readonly IncidentsModel[]; value: IncidentsModel[] } | undefined;
 
   constructor(private readonly repo: IIncidentRepository) {
     super();
+  }
+
+  get incidents(): readonly IncidentsModel[] {
+    return this.list.value ?? [];
+  }
+
+  /** Nothing to show yet: the page's spinner. */
+  get isLoading(): boolean {
+    const s = this.list.status;
+    return (s === 'idle' || s === 'loading') && this.incidents.length === 0;
+  }
+
+  /** The failed load's message (with Retry: above the incidents kept, or in place of the list). */
+  get loadProblem(): string | undefined {
+    return this.list.message;
   }
 
   get filteredIncidents(): IncidentsModel[] {
@@ -30,35 +44,19 @@ export class IncidentsListProvider extends ViewModel {
     return value;
   }
 
+  /** Every opening and every new incident: the search cleared and the list read again. */
   init(): void {
-    this.isLoading = true;
     this.clearData();
     void this.getIncidents();
-    this.notifyListeners();
   }
 
   clearData(): void {
-    this.reset();
-    this.notifyListeners();
-  }
-
-  private reset(): void {
     this.searchText = '';
-    this.incidents = [];
-    this.loadProblem = undefined;
+    this.notifyListeners();
   }
 
   async getIncidents(): Promise<void> {
-    const isCurrent = this.guard.begin();
-    this.isLoading = true;
-    this.notifyListeners();
-    const r = await this.repo.getIncidents();
-    if (!isCurrent()) return;
-    this.loadProblem = r.kind === 'ok' ? undefined : problemMessage(r);
-    const data = r.kind === 'ok' ? r.value.data : undefined;
-    if (data && data.length > 0) this.incidents = data;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.list.load(async () => mapOk(await this.repo.getIncidents(), (reply) => reply.data ?? []));
   }
 
   onSearch(text: string): void {
@@ -67,9 +65,7 @@ export class IncidentsListProvider extends ViewModel {
   }
 
   override clearUserData(): void {
-    this.guard.cancel();
-    this.isLoading = false;
-    this.reset();
+    this.searchText = '';
     super.clearUserData();
   }
 }

@@ -8,7 +8,7 @@ import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonFloatingActionButton } from '../../../shell/widgets/common_floating_action_button';
 import { HomeScreenSearchBarWidget } from '../../../shell/widgets/home_screen_search_bar_widget';
 import { NoDataFoundWidget } from '../../../shell/widgets/no_data_found_widget';
-import { ListFailed, RecordList } from '../../../shell/widgets/record_list';
+import { filteredListSource, ListFailed, RecordList } from '../../../shell/widgets/record_list';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { IncidentsModel } from '../models/incident_models';
 import { IncidentsListProvider } from '../providers/incidents_list_provider';
@@ -27,22 +27,16 @@ export default function IncidentScreen() {
     [],
   );
   let body: React.ReactNode;
+  const retry = () => void vm.getIncidents();
   if (vm.isLoading) body = <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
-  else if (vm.incidents.length === 0 && vm.loadProblem !== undefined) body = <ListFailed message={vm.loadProblem} onRetry={() => void vm.getIncidents()} />;
+  else if (vm.incidents.length === 0 && vm.loadProblem !== undefined) body = <ListFailed message={vm.loadProblem} onRetry={retry} />;
   else if (vm.incidents.length === 0) body = <NoDataFoundWidget />;
   else {
-    const list = vm.filteredIncidents;
     body = (
       <View style={styles.grow}>
         <HomeScreenSearchBarWidget hintText="Search by Incident No." value={vm.searchText} verticalPadding={6} onChanged={(t) => vm.onSearch(t)} onClear={() => vm.onSearch('')} />
-        <RecordList
-          source={{ status: list.length ? 'ready' : 'empty', value: list }}
-          keyOf={keyOf}
-          renderItem={renderItem}
-          // a failed reload keeps the incidents shown, with the message and Retry above them
-          header={vm.loadProblem !== undefined ? <ListFailed message={vm.loadProblem} onRetry={() => void vm.getIncidents()} /> : null}
-          testID="incident-list"
-        />
+        {/* a failed reload keeps the incidents shown, with the message and Retry above them */}
+        <RecordList source={filteredListSource(vm.list, vm.filteredIncidents)} keyOf={keyOf} renderItem={renderItem} onRetry={retry} testID="incident-list" />
       </View>
     );
   }

@@ -86,6 +86,22 @@ describe('incident screens', () => {
     await waitFor(() => expect(screen.getByTestId('incident_card_12')).toBeTruthy());
   });
 
+  it('a failed reload after a new incident keeps the incidents, with the message and Retry above them', async () => {
+    renderWithApp(<IncidentScreen />, { entries: entries() });
+    await waitFor(() => expect(screen.getByTestId('incident_card_12')).toBeTruthy());
+    sb.control.setFault('/incidents.json', { status: 500, times: 1 });
+    push.mockResolvedValueOnce(true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Create incident')));
+    const retry = await screen.findByLabelText('Retry');
+    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.getByTestId('incident_card_12')).toBeTruthy();
+    expect(screen.getByLabelText('Search by Incident No.')).toBeTruthy();
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again later!')).toBeNull());
+    expect(screen.getByTestId('incident_card_12')).toBeTruthy();
+    expect(sb.control.requests('/incidents.json')).toHaveLength(3);
+  });
+
   it('the view shows the rows, tiles and log; comments and status changes post; a refused post keeps the text', async () => {
     renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 7 })} />, { entries: entries() });
     await waitFor(() => expect(screen.getByText('Incident Details')).toBeTruthy());
