@@ -113,7 +113,18 @@ describe('create visitor', () => {
       mimo: { mimo_type: 'move_in', item_number: '3', details: '', documents: ['R09PRA=='] },
     });
     // the favourite carries the visitor's own bare Base64, and the stand-in keeps it
-    expect(posted('/favourite_visitors.json').favourite_visitor).toMatchObject({ guest_name: 'Nina Roy', image: 'UEhPVE8=' });
+    const favourite = posted('/favourite_visitors.json');
+    expect(favourite).toEqual({
+      favourite_visitor: {
+        guest_name: 'Nina Roy',
+        guest_number: '9876500200',
+        guest_vehicle_number: 'M14',
+        visit_purpose: 'Personal',
+        guest_type: 'Guest',
+        image: 'UEhPVE8=',
+      },
+    });
+    expect(Object.keys(favourite.favourite_visitor)).toEqual(['guest_name', 'guest_number', 'guest_vehicle_number', 'visit_purpose', 'guest_type', 'image']);
     expect(standin.control.requests('/favourite_visitors.json').at(-1)!.status).toBe(200);
     expect(toast()).toBe(FAVOURITE_MARKED);
   });

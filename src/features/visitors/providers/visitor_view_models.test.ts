@@ -157,12 +157,30 @@ describe('visitor list', () => {
     expect(standin.control.requests('/update_visitor_host/*')).toEqual([]);
   });
 
-  it('marks a guest as favourite with the photo and reloads', async () => {
+  it.each<[string, GatekeeperModel, Record<string, string>]>([
+    [
+      'with its photo',
+      { id: 6001, favouriteVisitor: false, guestName: 'Ravi Kumar', guestNumber: '9876500001', image: 'http://x/p.png' },
+      { guest_name: 'Ravi Kumar', guest_number: '9876500001', guest_vehicle_number: '', visit_purpose: '', guest_type: 'Guest', image: 'data:image/png;base64,iVBORw0KGgo=' },
+    ],
+    [
+      'without a photo',
+      { id: 6002, favouriteVisitor: false, guestName: 'Mira', guestNumber: '9876500002', guestVehicleNumber: 'MH12', visitPurpose: 'Personal' },
+      { guest_name: 'Mira', guest_number: '9876500002', guest_vehicle_number: 'MH12', visit_purpose: 'Personal', guest_type: 'Guest', image: '' },
+    ],
+  ])('a guest marked favourite %s sends exactly the favourite body', async (_label, visitor, expected) => {
+    setImageBase64(new FakeImageBase64({ 'http://x/p.png': 'iVBORw0KGgo=' }));
+    await new VisitorScreenProvider(repo).markFavourite(visitor);
+    const body = JSON.parse(standin.control.requests('/favourite_visitors.json')[0].body);
+    expect(body).toEqual({ favourite_visitor: expected });
+    expect(Object.keys(body.favourite_visitor)).toEqual(Object.keys(expected));
+    expect(toast()).toBe(FAVOURITE_MARKED);
+  });
+
+  it('marks a guest as favourite only when its flag is exactly false', async () => {
     setImageBase64(new FakeImageBase64({ 'http://x/p.png': 'iVBORw0KGgo=' }));
     const vm = new VisitorScreenProvider(repo);
     await vm.markFavourite({ id: 6001, favouriteVisitor: false, guestName: 'Ravi Kumar', guestNumber: '9876500001', image: 'http://x/p.png' });
-    const body = JSON.parse(standin.control.requests('/favourite_visitors.json')[0].body);
-    expect(body.favourite_visitor).toMatchObject({ guest_name: 'Ravi Kumar', guest_type: 'Guest', image: 'data:image/png;base64,iVBORw0KGgo=' });
     expect(toast()).toBe(FAVOURITE_MARKED);
     await vm.markFavourite({ id: 6001, favouriteVisitor: true });
     await vm.markFavourite({ id: 6001 });
