@@ -66,6 +66,8 @@ test.describe('food and beverage', () => {
     await button(page, 'OK').click();
     await button(page, 'Start Time').click();
     await button(page, 'OK').click();
+    // a number pad in a phone browser too
+    await expect(page.getByPlaceholder('No. of people*')).toHaveAttribute('inputmode', 'numeric');
     await page.getByPlaceholder('No. of people*').fill('3');
     await button(page, 'BOOK TABLE').click();
     await expect(page.getByText('Your table has been booked successfully!')).toBeVisible();

@@ -171,6 +171,12 @@ describe('the booking form', () => {
     expect(screen.getByText('Please Enter this field')).toBeTruthy();
     expect(sb.control.requests('/crm/admin/table_bookings.json')).toHaveLength(0);
   });
+
+  it('asks for the people on a number pad, on every platform', async () => {
+    const r = await restaurant(901);
+    renderWithApp(<RestaurantBookTableScreen arg={r} />, { entries: entries() });
+    expect((await screen.findByLabelText('No. of people*')).props.keyboardType).toBe('number-pad');
+  });
 });
 
 describe('the order summary', () => {

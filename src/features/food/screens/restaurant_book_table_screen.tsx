@@ -74,7 +74,7 @@ export function RestaurantBookTableScreen({ arg: restaurant }: ScreenProps<'/res
               <View style={styles.half}>
                 <CommonTextFormField
                   hintText="No. of people*"
-                  keyboardType="numbers-and-punctuation"
+                  keyboardType="number-pad"
                   emptyMessage="Please Enter this field"
                   onChanged={(t) => vm.onPeopleInputChanged(t)}
                 />
