@@ -183,4 +183,29 @@ test.describe('lists on a short screen', () => {
     await expect(cards.last()).toBeVisible();
     expect(await scrollTopOf(page.getByTestId('osr_list'))).toBe(offset);
   });
+
+  test('back from a booking, MY BOOKINGS keeps its pages and its place, and reads them again', async ({ page, standin }) => {
+    await openSignedIn(page, DEMO.owner.token, button(page, 'My Club'));
+    await button(page, 'My Club').click();
+    await page.getByRole('tab', { name: 'MY BOOKINGS' }).click();
+    const list = page.getByTestId('my-bookings-list');
+    const cards = list.getByRole('button', { name: /#\d+/ });
+    await expect(cards.first()).toBeVisible();
+    const pages = () => standin.requests('/crm/facility_bookings.json').filter((r) => r.method === 'GET').map((r) => r.query.page);
+    // down to the end: page 2 comes; then on into it
+    await scrollTo(cards.first(), 0);
+    await expect.poll(pages).toEqual(['1', '2']);
+    await scrollTo(cards.last(), 200, { settle: true });
+    const offset = await scrollTopOf(list);
+    expect(offset).toBeGreaterThan(0);
+    const opened = cards.last();
+    const name = (await opened.getAttribute('aria-label')) ?? (await opened.innerText());
+    await opened.click();
+    await expect(page.getByText('Booking Details')).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect.poll(pages).toEqual(['1', '2', '1', '2']);
+    await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
+    expect(Math.abs((await scrollTopOf(list)) - offset)).toBeLessThan(2);
+  });
 });
