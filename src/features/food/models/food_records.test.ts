@@ -1,5 +1,5 @@
 import { RestaurantFoodOrderModel, FoodOrderResponseModel } from './f_and_b/restauraunts/restaurant_food_order_model';
-import { hasDiscount, RestaurantCategoryModel, RestaurantMenuModel, unitPrice } from './f_and_b/restauraunts/restaurant_menu_model';
+import { billedDiscounted, hasDiscount, RestaurantCategoryModel, RestaurantMenuModel, unitPrice } from './f_and_b/restauraunts/restaurant_menu_model';
 import { RestaurantModel, RestaurantResponseModel, RestuarantDetailResponseModel } from './f_and_b/restauraunts/restaurant_model';
 import { RestaurantBookingResponseModel, RestaurantTableBookingModel } from './f_and_b/restauraunts/restaurant_table_booking_model';
 
@@ -59,20 +59,22 @@ describe('food records decode', () => {
     expect(json.name).toBeNull();
   });
 
-  // A dish is discounted when "discount" is set: present and not null, whatever its value.
+  // A dish is discounted when "discount" is set: present and not null, whatever its value; it is
+  // billed (and shown struck through) at its discounted amount only when that amount is known.
   it.each([
-    ['a plain dish at its display price', { display_price: 120 }, 120, false],
-    ['a discounted dish at its discounted amount', { display_price: 120, discount: '10%', discounted_amount: 100 }, 100, true],
-    ['a discount without an amount at the display price', { display_price: 120, discount: 5 }, 120, true],
-    ['an amount without a discount at the display price', { display_price: 120, discounted_amount: 100 }, 120, false],
-    ['a null discount as none', { display_price: 100, discount: null, discounted_amount: 90 }, 100, false],
-    ['a discount of 0 as set', { display_price: 100, discount: 0, discounted_amount: 90 }, 90, true],
-    ['a discount of "0" as set', { display_price: 100, discount: '0', discounted_amount: 90 }, 90, true],
-    ['a discount of false as set', { display_price: 100, discount: false, discounted_amount: 90 }, 90, true],
-    ['a discount of "" as set', { display_price: 100, discount: '', discounted_amount: 90 }, 90, true],
-    ['no price at 0', {}, 0, false],
-  ])('prices %s', (_name, json, price, struck) => {
+    ['a plain dish at its display price', { display_price: 120 }, 120, false, false],
+    ['a discounted dish at its discounted amount', { display_price: 120, discount: '10%', discounted_amount: 100 }, 100, true, true],
+    ['a discount without an amount at the display price', { display_price: 120, discount: 5 }, 120, true, false],
+    ['an amount without a discount at the display price', { display_price: 120, discounted_amount: 100 }, 120, false, false],
+    ['a null discount as none', { display_price: 100, discount: null, discounted_amount: 90 }, 100, false, false],
+    ['a discount of 0 as set', { display_price: 100, discount: 0, discounted_amount: 90 }, 90, true, true],
+    ['a discount of "0" as set', { display_price: 100, discount: '0', discounted_amount: 90 }, 90, true, true],
+    ['a discount of false as set', { display_price: 100, discount: false, discounted_amount: 90 }, 90, true, true],
+    ['a discount of "" as set', { display_price: 100, discount: '', discounted_amount: 90 }, 90, true, true],
+    ['a discounted amount of 0 as known', { display_price: 100, discount: 'free', discounted_amount: 0 }, 0, true, true],
+    ['no price at 0', {}, 0, false, false],
+  ])('prices %s', (_name, json, price, discounted, billedLower) => {
     const dish = RestaurantMenuModel.fromJson(json);
-    expect([unitPrice(dish), hasDiscount(dish)]).toEqual([price, struck]);
+    expect([unitPrice(dish), hasDiscount(dish), billedDiscounted(dish)]).toEqual([price, discounted, billedLower]);
   });
 });

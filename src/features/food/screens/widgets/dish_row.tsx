@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { imageFor } from '../../../../shell/images';
 import { decimalText } from '../../../../shell/json';
 import { Picture } from '../../../../shell/widgets/picture';
-import { hasDiscount, type RestaurantMenuModel } from '../../models/f_and_b/restauraunts/restaurant_menu_model';
+import { billedDiscounted, type RestaurantMenuModel } from '../../models/f_and_b/restauraunts/restaurant_menu_model';
 import { DishStepper } from './dish_stepper';
 
 interface Props {
@@ -18,7 +18,8 @@ interface Props {
 
 /** One dish with its veg mark, price (struck when discounted, then the price billed) and stepper. */
 function DishRowInner({ dish, count, onAdd, onRemove, withDescription }: Props) {
-  const discounted = hasDiscount(dish);
+  // struck through only when a discounted amount is billed in its place
+  const discounted = billedDiscounted(dish);
   const price = dish.display_price !== undefined ? `₹${decimalText(dish.display_price)}` : '₹0';
   const veg = dish.veg_menu !== false;
   return (
@@ -29,7 +30,7 @@ function DishRowInner({ dish, count, onAdd, onRemove, withDescription }: Props) 
           <Text style={styles.name}>{dish.name ?? ''}</Text>
           <Text>
             <Text style={discounted ? styles.struck : undefined}>{price}</Text>
-            {discounted ? ` ₹${dish.discounted_amount !== undefined ? decimalText(dish.discounted_amount) : '0'}` : ''}
+            {discounted ? ` ₹${decimalText(dish.discounted_amount)}` : ''}
           </Text>
         </View>
         <DishStepper name={dish.name ?? ''} count={count} onAdd={() => onAdd(dish.id)} onRemove={() => onRemove(dish.id)} />

@@ -67,10 +67,18 @@ export function hasDiscount(dish: RestaurantMenuModel): boolean {
 }
 
 /**
+ * Whether the dish is billed at its discounted amount: discounted, and that amount known. A
+ * discount without an amount is billed, and shown, at the display price.
+ */
+export function billedDiscounted(dish: RestaurantMenuModel): dish is RestaurantMenuModel & { discounted_amount: number } {
+  return hasDiscount(dish) && dish.discounted_amount !== undefined;
+}
+
+/**
  * The price one unit is billed at, in the cart and the bill alike: the discounted amount when
  * the dish is discounted and that amount is known, the display price otherwise.
  */
 export function unitPrice(dish: RestaurantMenuModel): number {
-  if (hasDiscount(dish) && dish.discounted_amount !== undefined) return dish.discounted_amount;
+  if (billedDiscounted(dish)) return dish.discounted_amount;
   return dish.display_price ?? 0;
 }
