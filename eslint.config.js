@@ -7,6 +7,10 @@ const path = require('node:path');
 const FEATURE_IMPORT_ALLOWLIST = require('./eslint/feature_import_allowlist');
 const { featureOf, moduleFile } = require('./eslint/feature_imports');
 const noDateText = require('./eslint/no_date_text');
+const noScreenRequests = require('./eslint/no_screen_requests');
+
+/** The project's own rules, under "app/". */
+const APP_RULES = { rules: { 'no-date-text': noDateText, 'no-screen-requests': noScreenRequests } };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 
@@ -74,15 +78,14 @@ const boundaries = {
     },
     {
       target: 'src/shell/contracts',
-      from: [
-        'src/shell/widgets',
-        'src/shell/dialogs',
-        'src/shell/viewers',
-        'src/shell/compose',
-        'src/shell/main.tsx',
-        'src/platform',
-      ],
-      message: 'Contracts are records and abstract services: no widgets, dialogs, viewers, composition or device layers.',
+      from: ['src/shell', 'src/platform'],
+      except: ['./contracts', './json.ts', './change_notifier.ts'],
+      message: 'Contracts are records and abstract services: they import the JSON records, the change notifier and each other only.',
+    },
+    {
+      target: 'src/features',
+      from: ['src/shell/compose', 'src/shell/main.tsx'],
+      message: 'Features never import the composition root: it names them, not the other way round.',
     },
     {
       target: 'src',
@@ -134,7 +137,11 @@ const DEVICE_IMPORTS = {
   ],
 };
 
-// Screens take their view models from the registry; they name repositories and API clients as types only.
+/** A feature's screens: its screens folder and every component it draws, wherever it lies. */
+const SCREEN_FILES = ['src/features/*/screens/**', 'src/features/**/*.tsx'];
+
+// Screens take their view models from the registry; they name repositories, API clients and the
+// shell's request-making services as types only.
 const SCREEN_DATA_IMPORTS = [
   {
     regex: '(^|/)repository/(?!i_)[a-z0-9_]+_repository$',
@@ -145,6 +152,16 @@ const SCREEN_DATA_IMPORTS = [
     regex: '(^|/)(api_client|crm_api_client|crm_token|crm_services)$',
     allowTypeImports: true,
     message: 'A screen gets its data through its view model: API clients are imported as types only.',
+  },
+  {
+    regex: '(^|/)(shell/services/[a-z0-9_]+|open_demand_notes|document_pdf_service)$',
+    allowTypeImports: true,
+    message: "A screen gets its data through its view model: the shell's request-making services are imported as types only.",
+  },
+  {
+    regex: '(^|/)shell/core_http$',
+    importNames: ['send', 'setFetch'],
+    message: 'A screen gets its data through its view model: it sends no request itself.',
   },
 ];
 
@@ -196,10 +213,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', DEVICE_IMPORTS] },
   },
   {
-    files: ['src/features/*/screens/**'],
+    files: SCREEN_FILES,
     ignores: TESTS,
+    plugins: { app: APP_RULES },
     rules: {
       'no-restricted-imports': ['error', { ...DEVICE_IMPORTS, patterns: [...DEVICE_IMPORTS.patterns, ...SCREEN_DATA_IMPORTS] }],
+      'app/no-screen-requests': 'error',
     },
   },
   {
@@ -229,7 +248,7 @@ module.exports = defineConfig([
     // Hermes reads only the strict standard form of a date text; the shell's parsers read the rest.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    plugins: { app: { rules: { 'no-date-text': noDateText } } },
+    plugins: { app: APP_RULES },
     rules: { 'app/no-date-text': 'error' },
   },
   {

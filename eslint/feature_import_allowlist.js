@@ -1,7 +1,8 @@
 /**
  * Imports from one feature into another that still stand: importer → the modules it takes from
  * other features. No entry is added; a move that ends an import takes its entry out (the lint
- * test fails on an entry whose import is gone), so the list only shrinks.
+ * test fails on an entry whose import is gone), so the list only shrinks. The lint test holds a
+ * pinned copy and fails on any entry beyond it.
  */
 module.exports = {
   'src/features/bookings/providers/book_facility_provider.ts': [

@@ -6,6 +6,52 @@ const ALLOWLIST: Record<string, string[]> = require('../eslint/feature_import_al
 const { importsOf } = require('../eslint/feature_imports');
 
 /**
+ * The allowlist of imports between features as it stood when it was last allowed to change.
+ * It may lose entries (a move that ends an import takes its entry off, here too, or not), never
+ * gain one: an added line would silence the fence for that import.
+ */
+const PINNED_ALLOWLIST: Record<string, string[]> = {
+  'src/features/bookings/providers/book_facility_provider.ts': [
+    'src/features/session/repository/i_splash_repository',
+  ],
+  'src/features/bookings/registry.ts': ['src/features/session/repository/splash_repository'],
+  'src/features/directories/providers/project_details_provider.ts': [
+    'src/features/session/providers/on_boarding_provider',
+    'src/features/session/providers/residence_cascade',
+    'src/features/session/repository/i_boarding_repository',
+  ],
+  'src/features/directories/registry.ts': ['src/features/session/repository/boarding_repository'],
+  'src/features/home/providers/app_home_chain.ts': [
+    'src/features/session/providers/device_registration',
+    'src/features/session/repository/i_splash_repository',
+  ],
+  'src/features/home/providers/avatar_picker.ts': [
+    'src/features/session/repository/i_user_repository',
+  ],
+  'src/features/home/providers/profile_tab_provider.ts': [
+    'src/features/session/providers/session_sign_out',
+    'src/features/session/repository/i_user_repository',
+  ],
+  'src/features/home/registry.ts': [
+    'src/features/session/providers/device_registration',
+    'src/features/session/providers/session_sign_out',
+    'src/features/session/repository/splash_repository',
+    'src/features/session/repository/user_repository',
+  ],
+  'src/features/notifications/providers/notifications_settings_provider.ts': [
+    'src/features/session/repository/i_splash_repository',
+  ],
+  'src/features/notifications/registry.ts': ['src/features/session/repository/splash_repository'],
+};
+
+/** Each "importer → module" of `list` that the pinned list does not hold. */
+function additionsTo(pinned: Record<string, string[]>, list: Record<string, string[]>): string[] {
+  return Object.entries(list).flatMap(([file, modules]) =>
+    modules.filter((m) => !(pinned[file] ?? []).includes(m)).map((m) => `${file} → ${m}`),
+  );
+}
+
+/**
  * Planted breaches: each text is linted as if it were the named file of the tree, with the
  * project's own config, and must raise (or not raise) the boundary rule.
  */
@@ -103,19 +149,19 @@ describe('lint boundaries', () => {
     [
       'a date text read by Date.parse',
       'src/features/session/models/planted.ts',
-      "export const at = (text: string) => Date.parse(text);\n",
+      'export const at = (text: string) => Date.parse(text);\n',
       'app/no-date-text',
     ],
     [
       'a date text read by new Date',
       'src/features/session/models/planted.ts',
-      "export const at = (text: string) => new Date(text);\n",
+      'export const at = (text: string) => new Date(text);\n',
       'app/no-date-text',
     ],
     [
       "a reply's field read by new Date",
       'src/shell/planted.ts',
-      "export const at = (r: { created_at: string }) => new Date(r.created_at);\n",
+      'export const at = (r: { created_at: string }) => new Date(r.created_at);\n',
       'app/no-date-text',
     ],
     [
@@ -185,6 +231,102 @@ describe('lint boundaries', () => {
       'no-restricted-imports',
     ],
     [
+      'a feature importing the composition list',
+      'src/features/home/providers/planted.ts',
+      "import { appFeatures } from '../../../shell/compose/features';\n\nexport const x = appFeatures;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a feature screen importing the start-up root',
+      'src/features/home/screens/planted.tsx',
+      "import { main } from '../../../shell/main';\n\nexport const x = main;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing the calendar widget at the shell root',
+      'src/shell/contracts/planted.ts',
+      "import { CustomCalendarWidget } from '../custom_calendar_widget';\n\nexport const x = CustomCalendarWidget;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing the feature page',
+      'src/shell/contracts/planted.ts',
+      "import { FeaturePage } from '../feature_page';\n\nexport const x = FeaturePage;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing the HTML view',
+      'src/shell/contracts/planted.ts',
+      "import { HtmlView } from '../html/html_view';\n\nexport const x = HtmlView;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing the navigator',
+      'src/shell/contracts/planted.ts',
+      "import { pushNamed } from '../navigator';\n\nexport const x = pushNamed;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a contract importing the preferences',
+      'src/shell/contracts/planted.ts',
+      "import { Prefs } from '../prefs';\n\nexport const x = Prefs;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a screen taking the API client from the services',
+      'src/features/home/screens/planted.tsx',
+      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  return useAppServices().api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a screen destructuring the API client',
+      'src/features/home/screens/widgets/planted.tsx',
+      "import { useAppServices } from '../../../../shell/registry';\n\nexport function Planted() {\n  const { api } = useAppServices();\n  return api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a screen keeping the whole services object',
+      'src/features/home/screens/planted.tsx',
+      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  const s = useAppServices();\n  return s;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      "a screen reaching the client through the registry's services",
+      'src/features/home/screens/planted.tsx',
+      "import { useRegistry } from '../../../shell/registry';\n\nexport function Planted() {\n  return useRegistry().services.api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a component outside screens/ taking the API client',
+      'src/features/home/widgets/planted.tsx',
+      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  return useAppServices().api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      "a screen importing the shell's staff directory by value",
+      'src/features/helpdesk/screens/planted.tsx',
+      "import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';\n\nexport const x = SocietyStaffDirectory;\n",
+      'no-restricted-imports',
+    ],
+    [
+      "a screen importing the shell's PDF service by value",
+      'src/features/invoices/screens/planted.tsx',
+      "import { DocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';\n\nexport const x = DocumentPdfService;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen sending a request itself',
+      'src/features/home/screens/planted.tsx',
+      "import { send } from '../../../shell/core_http';\n\nexport const x = send;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a component outside screens/ importing a repository by value',
+      'src/features/home/widgets/planted.tsx',
+      "import { BuildingRepository } from '../repository/building_repository';\n\nexport const x = BuildingRepository;\n",
+      'no-restricted-imports',
+    ],
+    [
       'imports out of order',
       'src/shell/planted.ts',
       "import { Prefs } from './prefs';\nimport React from 'react';\n\nexport const x = [Prefs, React];\n",
@@ -233,12 +375,27 @@ describe('lint boundaries', () => {
     [
       'dates made from numbers',
       'src/features/staff/providers/planted.ts',
-      "export const days = (d: Date, ms: number) => [new Date(), new Date(0), new Date(2026, 0, 1), new Date(d.getTime()), new Date(Date.now() - ms), new Date(Number(ms))];\n",
+      'export const days = (d: Date, ms: number) => [new Date(), new Date(0), new Date(2026, 0, 1), new Date(d.getTime()), new Date(Date.now() - ms), new Date(Number(ms))];\n',
     ],
     [
       'a test reading a date text',
       'src/shell/planted.test.ts',
       "export const at = new Date('2026-01-02T03:04:05Z');\n",
+    ],
+    [
+      'a contract importing the JSON records, the change notifier and another contract',
+      'src/shell/contracts/planted.ts',
+      "import { ChangeNotifier } from '../change_notifier';\nimport { J } from '../json';\nimport { RoleDataModel } from './role_data_model';\n\nexport const x = [ChangeNotifier, J, RoleDataModel];\n",
+    ],
+    [
+      'a screen reading the composed features from the services and the standard message',
+      'src/features/home/screens/planted.tsx',
+      "import { GENERIC_ERROR } from '../../../shell/core_http';\nimport { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  const { features } = useAppServices();\n  return [features, useAppServices().features, GENERIC_ERROR];\n}\n",
+    ],
+    [
+      "a screen naming the shell's services as types",
+      'src/features/helpdesk/screens/planted.tsx',
+      "import type { DocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';\nimport type { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';\n\nexport type X = [DocumentPdfService, SocietyStaffDirectory];\n",
     ],
     [
       'a feature importing the shell and the platform',
@@ -262,17 +419,50 @@ describe('lint boundaries', () => {
   describe('the allowlist of imports between features', () => {
     const files = Object.keys(ALLOWLIST);
 
-    it.each(files)('%s still makes each import it is allowed, and they raise nothing', async (file) => {
-      // An entry whose import has gone (or whose file has) comes off the list: the list only shrinks.
-      const present: string[] = fs.existsSync(path.join(ROOT, file)) ? importsOf(ROOT, file) : [];
-      expect(ALLOWLIST[file].filter((m) => !present.includes(m))).toEqual([]);
-      const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
-      expect(await rulesHit(file, text)).not.toContain('import/no-restricted-paths');
+    it('only shrinks: it holds no import the pinned list does not', () => {
+      expect(additionsTo(PINNED_ALLOWLIST, ALLOWLIST)).toEqual([]);
     });
+
+    it.each([
+      [
+        'a new importer',
+        {
+          ...PINNED_ALLOWLIST,
+          'src/features/food/registry.ts': ['src/features/session/repository/splash_repository'],
+        },
+        'src/features/food/registry.ts → src/features/session/repository/splash_repository',
+      ],
+      [
+        'a new import of a listed importer',
+        {
+          ...PINNED_ALLOWLIST,
+          'src/features/home/registry.ts': [
+            ...PINNED_ALLOWLIST['src/features/home/registry.ts'],
+            'src/features/invoices/feature',
+          ],
+        },
+        'src/features/home/registry.ts → src/features/invoices/feature',
+      ],
+    ])('tells %s added to it', (_case, planted, added) => {
+      expect(additionsTo(PINNED_ALLOWLIST, planted)).toEqual([added]);
+    });
+
+    it.each(files)(
+      '%s still makes each import it is allowed, and they raise nothing',
+      async (file) => {
+        // An entry whose import has gone (or whose file has) comes off the list: the list only shrinks.
+        const present: string[] = fs.existsSync(path.join(ROOT, file)) ? importsOf(ROOT, file) : [];
+        expect(ALLOWLIST[file].filter((m) => !present.includes(m))).toEqual([]);
+        const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
+        expect(await rulesHit(file, text)).not.toContain('import/no-restricted-paths');
+      },
+    );
 
     it('lets an allowlisted file import nothing else from another feature', async () => {
       const other = 'src/features/invoices/feature';
-      const file = files.find((f) => !f.startsWith('src/features/invoices/') && !ALLOWLIST[f].includes(other))!;
+      const file = files.find(
+        (f) => !f.startsWith('src/features/invoices/') && !ALLOWLIST[f].includes(other),
+      )!;
       const spec = path.posix.relative(path.posix.dirname(file), other);
       const text = `import { invoicesFeature } from '${spec}';\n\nexport const x = invoicesFeature;\n`;
       expect(await rulesHit(file, text)).toContain('import/no-restricted-paths');

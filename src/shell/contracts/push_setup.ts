@@ -1,5 +1,3 @@
-import { Prefs } from '../prefs';
-
 /**
  * The push handling the splash starts (listeners, background handler, the message that
  * opened the app), given to the splash's view model by the registry.
@@ -12,11 +10,3 @@ export interface PushSetup {
    */
   launchOpened(): Promise<boolean>;
 }
-
-/** Until the notifications feature brings its own, the app was never opened by a notification. */
-export const noPushSetup: PushSetup = {
-  async callnotification() {
-    await Prefs.setIsFromNoti(false);
-  },
-  launchOpened: async () => false,
-};
