@@ -1,9 +1,7 @@
-import type { notificationPermission as NativePermission, NotificationPermissionState } from './notification_permission';
-
-export type { NotificationPermissionState } from './notification_permission';
+import type { NotificationPermission } from './notification_permission_interface';
 
 /** The browser shows the app's notifications as in-app banners: nothing to ask for. */
-export const notificationPermission: typeof NativePermission = {
-  state: async (): Promise<NotificationPermissionState> => 'granted',
-  request: async (): Promise<NotificationPermissionState> => 'granted',
+export const notificationPermission: NotificationPermission = {
+  state: async () => 'granted',
+  request: async () => 'granted',
 };
