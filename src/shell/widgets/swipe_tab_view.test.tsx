@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
-import { SwipeTabView } from './swipe_tab_view';
+import { SwipeTabView, swipeClaim, swipeTarget } from './swipe_tab_view';
 
 const LABELS = ['ONE', 'TWO', 'THREE'];
 
@@ -73,5 +73,29 @@ describe('SwipeTabView', () => {
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(LABELS);
     expect(selected()).toEqual(['THREE']);
     expect(hosts((p) => p.role === 'tabpanel')).toHaveLength(1);
+  });
+});
+
+describe('swipes between nested tab views (the browser)', () => {
+  it.each([
+    ['forward with a tab to go to', -40, 0, 0, 3, true, 'turn'],
+    ['back with a tab to go to', 40, 0, 2, 3, true, 'turn'],
+    ['forward at the last tab: the enclosing view may take it', -40, 0, 2, 3, true, undefined],
+    ['back at the first tab inside another view: held', 40, 0, 0, 3, true, 'hold'],
+    ['back at the first tab of the outermost view: nothing', 40, 0, 0, 3, false, undefined],
+    ['too short to be a swipe', -8, 0, 0, 3, true, undefined],
+    ['more down than sideways', -40, 30, 0, 3, true, undefined],
+  ] as const)('%s', (_what, dx, dy, index, count, nested, expected) => {
+    expect(swipeClaim(dx, dy, index, count, nested)).toBe(expected);
+  });
+
+  it.each([
+    ['far enough forward', { dx: -260, dy: 0, vx: -0.1, vy: 0 }, 1, 2],
+    ['a quick short flick forward turns', { dx: -60, dy: 0, vx: -0.5, vy: 0 }, 1, 2],
+    ['a short slow drag stays', { dx: 60, dy: 0, vx: 0.1, vy: 0 }, 1, 1],
+    ['a quick short flick back turns', { dx: 60, dy: 0, vx: 0.5, vy: 0 }, 1, 0],
+    ['never past the last tab', { dx: -300, dy: 0, vx: -1, vy: 0 }, 2, 2],
+  ])('%s', (_what, g, index, expected) => {
+    expect(swipeTarget(g, index, 3, 420)).toBe(expected);
   });
 });

@@ -1,12 +1,159 @@
-import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { TextTabBar, type TextTabBarLook } from './text_tab_bar';
 
+const WEB = Platform.OS === 'web';
+
 // In the browser sideways touch moves must reach the pager: left to the browser, a swipe to
 // the right is taken as "back" and leaves the app. (React Native's style type lacks the key.)
-const PAN_Y_ONLY = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : undefined;
+const PAN_Y_ONLY = WEB ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : undefined;
+
+/** How far a finger goes sideways before a swipe is told from a tap. */
+const DEAD_ZONE = 12;
+
+/** Set inside a tab view's pages, so a tab view there knows another one encloses it. */
+const InsideTabView = createContext(false);
+
+/**
+ * What a sideways move does to a tab view under the finger: turns it, holds it (so no tab view
+ * around it turns either), or nothing (an enclosing one may take it). Tab views nest, and the
+ * innermost one takes a swipe; it hands the swipe on only when it is at its last tab and the
+ * swipe goes on forward. Vertical and small moves are left alone.
+ */
+export function swipeClaim(dx: number, dy: number, index: number, count: number, nested: boolean): 'turn' | 'hold' | undefined {
+  if (Math.abs(dx) < DEAD_ZONE || Math.abs(dx) <= 2 * Math.abs(dy)) return undefined;
+  if (dx < 0 ? index < count - 1 : index > 0) return 'turn';
+  return nested && dx > 0 ? 'hold' : undefined;
+}
+
+/** The tab a finished swipe leads to (the pager's own distance and speed thresholds). */
+export function swipeTarget(g: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>, index: number, count: number, width: number): number {
+  const sideways = Math.abs(g.dx) > Math.abs(g.dy) && Math.abs(g.vx) > Math.abs(g.vy);
+  if (!sideways || (Math.abs(g.dx) <= width / 1.75 && Math.abs(g.vx) <= 0.15)) return index;
+  return Math.min(Math.max(index - Math.sign(g.dx), 0), count - 1);
+}
+
+const isTextField = (target: unknown): boolean => {
+  const el = target as { closest?: (selector: string) => unknown } | null;
+  return typeof el?.closest === 'function' && el.closest('input, textarea, [contenteditable="true"]') != null;
+};
+
+/**
+ * A mouse that dragged a page lets go over what it started on (the page moved with it), and
+ * the browser would take that as a click on it: the click after a swipe is swallowed.
+ */
+function swallowNextClick(): void {
+  const w = globalThis as { addEventListener?: Window['addEventListener']; removeEventListener?: Window['removeEventListener'] };
+  if (!w.addEventListener || !w.removeEventListener) return;
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  w.addEventListener('click', swallow, true);
+  // the click comes in the same task as the release; nothing later is a part of this swipe
+  setTimeout(() => w.removeEventListener?.('click', swallow, true), 0);
+}
+
+function clearTextSelection(): void {
+  (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
+}
+
+interface SwipeState {
+  index: number;
+  count: number;
+  width: number;
+  nested: boolean;
+  select: (i: number) => void;
+}
+
+/**
+ * The browser's swipe between pages, made once per tab view (plain closure state, as nothing
+ * here draws). The tab view library claims a swipe on its way down to the finger, so an
+ * enclosing tab view would take every swipe from one inside it; this one is asked on the way
+ * back up instead, innermost first. The page follows the finger.
+ */
+function makeWebSwipe() {
+  const offset = new Animated.Value(0);
+  let state: SwipeState = { index: 0, count: 1, width: 0, nested: false, select: () => {} };
+  let startedInTextField = false;
+  // Distances from where the finger went down: the responder's own gesture state runs on
+  // across gestures in a view that was asked but never granted (an enclosing tab view).
+  let start = { x: 0, y: 0 };
+  const moved = (e: GestureResponderEvent) => ({ dx: e.nativeEvent.pageX - start.x, dy: e.nativeEvent.pageY - start.y });
+  let claim: 'turn' | 'hold' | undefined;
+  const follow = (dx: number) => {
+    const { index, count, width } = state;
+    offset.setValue(Math.min(Math.max(dx, index < count - 1 ? -width : 0), index > 0 ? width : 0));
+  };
+  const finish = (e: GestureResponderEvent, g: PanResponderGestureState | undefined) => {
+    const { index, count, width, select } = state;
+    const wasTurn = claim === 'turn';
+    claim = undefined;
+    swallowNextClick();
+    clearTextSelection();
+    const next = wasTurn && g ? swipeTarget({ ...moved(e), vx: g.vx, vy: g.vy }, index, count, width) : index;
+    if (next !== index) {
+      offset.setValue(0);
+      select(next);
+    } else {
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false, overshootClamping: true }).start();
+    }
+  };
+  const pan = PanResponder.create({
+    onStartShouldSetPanResponderCapture: (e: GestureResponderEvent) => {
+      startedInTextField = isTextField(e.nativeEvent.target);
+      start = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      claim = undefined;
+      return false;
+    },
+    onMoveShouldSetPanResponder: (e) => {
+      if (startedInTextField) return false;
+      const { dx, dy } = moved(e);
+      claim = swipeClaim(dx, dy, state.index, state.count, state.nested);
+      return claim !== undefined;
+    },
+    onPanResponderGrant: () => clearTextSelection(),
+    onPanResponderMove: (e) => {
+      if (claim === 'turn') follow(moved(e).dx);
+    },
+    // a text selection or an enclosing tab view does not take a swipe under way
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (e, g) => finish(e, g),
+    onPanResponderTerminate: (e) => finish(e, undefined),
+  });
+  return { offset, handlers: pan.panHandlers, setState: (s: SwipeState) => void (state = s) };
+}
+
+/** Around a tab bar: a sideways drag on it turns no tab view (the bar itself may scroll). */
+function makeBarHold() {
+  let start = { x: 0, y: 0 };
+  return PanResponder.create({
+    onStartShouldSetPanResponderCapture: (e) => {
+      start = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetPanResponder: (e) => {
+      const dx = e.nativeEvent.pageX - start.x;
+      return Math.abs(dx) >= DEAD_ZONE && Math.abs(dx) > 2 * Math.abs(e.nativeEvent.pageY - start.y);
+    },
+    onPanResponderRelease: swallowNextClick,
+  }).panHandlers;
+}
+const barHold = WEB ? makeBarHold() : undefined;
 
 export interface SwipeTabBarProps {
   labels: readonly string[];
@@ -54,7 +201,9 @@ export function SwipeTabView({
   style,
   testID,
 }: SwipeTabViewProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const nested = useContext(InsideTabView);
+  const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(labels.length - 1, 0)));
   const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const select = (i: number) => {
@@ -62,23 +211,42 @@ export function SwipeTabView({
     setIndex(i);
     onIndexChange?.(i);
   };
+  const [swipe] = useState(makeWebSwipe);
+  useEffect(() => swipe.setState({ index, count: labels.length, width: width || windowWidth, nested, select }));
   const barProps = { labels, index, onChange: select };
-  const bar = renderTabBar ? renderTabBar(barProps) : <TextTabBar {...barProps} look={look} bold={bold} scrollable={scrollable} />;
+  const plainBar = renderTabBar ? renderTabBar(barProps) : <TextTabBar {...barProps} look={look} bold={bold} scrollable={scrollable} />;
+  const bar = WEB ? <View {...barHold}>{plainBar}</View> : plainBar;
   return (
-    <View style={[height === undefined ? styles.frame : { height }, style]} testID={testID}>
+    <View
+      style={[height === undefined ? styles.frame : { height }, style]}
+      testID={testID}
+      onLayout={WEB ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined}
+      // the whole view, not only the page: a swipe may start while the last turn still slides
+      {...(WEB ? swipe.handlers : undefined)}
+    >
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={select}
-        initialLayout={{ width }}
+        initialLayout={{ width: windowWidth }}
+        // the browser's swipe is this view's own (makeWebSwipe), and a page turns at once: a
+        // sheet still sliding would move the next page away from under the finger
+        swipeEnabled={!WEB}
+        animationEnabled={!WEB}
         style={PAN_Y_ONLY}
         renderTabBar={() => (header ? header(bar) : bar)}
         renderScene={({ route }) => {
           const i = Number(route.key);
-          return i === index ? (
+          if (i !== index) return null;
+          const page = <InsideTabView.Provider value>{renderPage(i)}</InsideTabView.Provider>;
+          return WEB ? (
+            <Animated.View style={[styles.page, { transform: [{ translateX: swipe.offset }] }]} role="tabpanel">
+              {page}
+            </Animated.View>
+          ) : (
             <View style={styles.page} role="tabpanel">
-              {renderPage(i)}
+              {page}
             </View>
-          ) : null;
+          );
         }}
       />
     </View>
