@@ -50,6 +50,8 @@ export function startApp(): Promise<Registry> {
   return started;
 }
 
+const inFront = (): boolean => AppState.currentState === 'active';
+
 const nextTimeInFront = (): Promise<void> =>
   new Promise((resolve) => {
     const sub = AppState.addEventListener('change', (state) => {
@@ -57,12 +59,18 @@ const nextTimeInFront = (): Promise<void> =>
       sub.remove();
       resolve();
     });
+    // opened while the flag was being read
+    if (inFront()) {
+      sub.remove();
+      resolve();
+    }
   });
 
 /**
  * Resolves once the app has a screen: at once, unless iOS started it in the background for a
  * push message (the messaging library's headless flag), then when the user brings it to the
- * front. A flag that cannot be read counts as a start with a screen.
+ * front. An app in front has a screen whatever the flag says; a flag that cannot be read counts
+ * as a start with a screen.
  */
 export async function untilInFront(push: PushMessaging = getPushMessaging()): Promise<void> {
   const headless = () =>
@@ -70,7 +78,7 @@ export async function untilInFront(push: PushMessaging = getPushMessaging()): Pr
       logError(e);
       return false;
     });
-  while (await headless()) await nextTimeInFront();
+  while (!inFront() && (await headless())) await nextTimeInFront();
 }
 
 /**

@@ -20,21 +20,30 @@ jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hid
 const FAILED = 'The app could not start. Please close it and open it again.';
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const addListener = AppState.addEventListener as jest.Mock;
-/** The app's state changes as iOS reports it. */
-const appStateBecomes = (state: string) => act(async () => addListener.mock.calls.forEach(([, l]) => l(state)));
+// the test renderer's AppState is a stand-in whose state the tests set
+const setCurrentState = (state: string) => ((AppState as { currentState: unknown }).currentState = state);
+/** The app's state changes as React Native reports it: the current state, then the event. */
+const appStateBecomes = (state: string) =>
+  act(async () => {
+    setCurrentState(state);
+    addListener.mock.calls.forEach(([, l]) => l(state));
+  });
 
 beforeEach(() => {
   Object.assign(mockFlag, { headless: false, asked: 0 });
   addListener.mockClear();
+  setCurrentState('background');
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('a start without a screen', () => {
   it.each([
     ['an iOS start with a screen', 'ios', false, 1],
+    ['an iOS start already in front (the flag is not asked)', 'ios', true, 0],
     ['an Android start (its headless task never mounts the root)', 'android', true, 0],
-  ])('%s goes on at once', async (_l, os, headless, asked) => {
+  ])('%s goes on at once', async (label, os, headless, asked) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
+    if (label.includes('in front')) setCurrentState('active');
     mockFlag.headless = headless;
     await expect(untilInFront(platformPushMessaging())).resolves.toBeUndefined();
     expect(mockFlag.asked).toBe(asked);
@@ -50,8 +59,7 @@ describe('a start without a screen', () => {
     await appStateBecomes('background');
     await settle();
     expect(runStartupSteps).not.toHaveBeenCalled();
-    // the user opens the app: the library clears its flag as it comes to the front
-    mockFlag.headless = false;
+    // the user opens the app: in front, it starts (the library clears its flag then, too)
     await appStateBecomes('active');
     await settle();
     expect(runStartupSteps).toHaveBeenCalledTimes(1);
