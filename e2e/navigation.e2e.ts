@@ -7,6 +7,7 @@ const navigate = (page: Page, name: string, arg?: unknown) =>
   page.evaluate(([n, a]) => (window as unknown as { __app: { navigate(n: string, a: unknown): void } }).__app.navigate(n as string, a), [name, arg] as const);
 const ticket = (id: number) => ({ complaintId: String(id), isStaff: false, isFromTerminatedState: false });
 const path = (page: Page) => new URL(page.url()).pathname;
+const EXIT_TOAST = 'Press back once more to exit app';
 // The tests start from a blank page, so the browser's back can be seen leaving the app (the
 // session's init script fails on that page, so page errors are checked before it).
 
@@ -34,7 +35,7 @@ test.describe('navigation', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('the browser back closes a sheet first, then walks back through the screens, closes a dialog over the first, and leaves from it', async ({ page, pageErrors }) => {
+  test('the browser back closes a sheet first, then walks back through the screens, closes a dialog over the first, and follows the home\'s back rule', async ({ page, pageErrors }) => {
     await page.goto('about:blank');
     await openHome(page);
     expect(path(page)).toBe('/home');
@@ -78,10 +79,54 @@ test.describe('navigation', () => {
     await expect(button(page, 'LOGOUT')).toHaveCount(0);
     await expect(button(page, 'Logout')).toBeVisible();
     expect(path(page)).toBe('/home');
+    // the home's own rule: back on another tab selects Home, back on Home asks for a second back
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(button(page, 'Helpdesk')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(EXIT_TOAST)).toBeVisible();
+    await expect(button(page, 'Helpdesk')).toBeVisible();
+    expect(path(page)).toBe('/home');
     expect(pageErrors.list).toEqual([]);
-    // the home is the first page: the next back leaves the app
+    // only the second back leaves the app
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('two dialogs opened at once have an entry each: back closes the top one, then the other; one closed by its own button takes its entry', async ({ page, pageErrors }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const switchList = page.getByText('Switch Project', { exact: true });
+    // as the home's two pop-ups once did: both open before the page draws again
+    const openBoth = () =>
+      page.evaluate(() => {
+        const named = (n: string) => Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((e) => e.getAttribute('aria-label') === n)!;
+        named('Switch Project').click();
+        named('Logout').click();
+      });
+    await openBoth();
+    await expect(button(page, 'LOGOUT')).toBeVisible();
+    await expect(switchList).toHaveCount(2);
+    await page.goBack();
+    await expect(button(page, 'LOGOUT')).toHaveCount(0);
+    await expect(switchList).toHaveCount(2);
+    await page.goBack();
+    await expect(switchList).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+
+    await openBoth();
+    await expect(button(page, 'LOGOUT')).toBeVisible();
+    await button(page, 'CANCEL').click();
+    await expect(button(page, 'LOGOUT')).toHaveCount(0);
+    await expect(switchList).toHaveCount(2);
+    // the cancelled dialog's entry went with it: one back closes the list, the next is the home's
+    await page.goBack();
+    await expect(switchList).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    expect(path(page)).toBe('/home');
+    expect(pageErrors.list).toEqual([]);
   });
 
   test('a back while "Please wait...." shows leaves the wait and its page; the ticket is made once', async ({ page, standin, pageErrors }) => {
@@ -111,15 +156,26 @@ test.describe('navigation', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('a reload of a deep screen starts again at the home of the same account', async ({ page, pageErrors }) => {
+  test('a reload of a deep screen starts again at the home of the same account, and the entries from before it lead nowhere', async ({ page, pageErrors }) => {
+    await page.goto('about:blank');
     await openHome(page);
+    await button(page, 'Helpdesk').click();
+    await expect(page.getByText('Helpdesk Tickets')).toBeVisible();
     await navigate(page, '/helpdesk_detail_screen', ticket(3001));
-    await expect(page.getByText('(#HD-3001)')).toBeVisible();
+    await expect(page.getByRole('heading').getByText('(#HD-3001)')).toBeVisible();
     await page.reload();
     await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('(#HD-3001)')).toHaveCount(0);
     expect(path(page)).toBe('/home');
     expect(pageErrors.list).toEqual([]);
+    // the first back is the home's: no splash, no second home, no page of before
+    await page.goBack();
+    await expect(page.getByText(EXIT_TOAST)).toBeVisible();
+    await expect(button(page, 'Helpdesk')).toBeVisible();
+    await expect(page.getByText('Helpdesk Tickets')).toHaveCount(0);
+    expect(path(page)).toBe('/home');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('after sign-out the browser back shows nothing of the account, and leaves from the login', async ({ page, pageErrors }) => {

@@ -19,6 +19,7 @@ import {
   pushNamedAndRemoveUntil,
   pushReplacementNamed,
   resetNavigatorForTests,
+  whenPageFree,
 } from './navigator';
 import { entry, Registry, RegistryProvider } from './registry';
 import type { ScreenProps } from './route_names';
@@ -221,6 +222,35 @@ describe('navigator', () => {
       act(() => pop());
       expect(stackNames()).toEqual(['/splash_screen']);
     });
+  });
+});
+
+describe('waiting for a page to be free (on top, no dialog over it)', () => {
+  beforeEach(() => act(() => dialogStack.closeAll()));
+
+  it('answers at once when it is, and otherwise once it is back on top and its dialogs closed', async () => {
+    await mount();
+    act(() => void pushNamed('/home'));
+    await expect(whenPageFree('/home', () => true)).resolves.toBe(true);
+    act(() => void pushNamed('/login'));
+    let free: boolean | undefined;
+    void whenPageFree('/home', () => true).then((f) => (free = f));
+    let closeDialog!: () => void;
+    act(() => void showDialog((close) => ((closeDialog = () => close()), <Text>Saved</Text>)));
+    await act(async () => pop());
+    expect(free).toBeUndefined();
+    await act(async () => closeDialog());
+    expect(free).toBe(true);
+  });
+
+  it('answers false once the wait is no longer wanted', async () => {
+    await mount();
+    let wanted = true;
+    let free: boolean | undefined;
+    void whenPageFree('/home', () => wanted).then((f) => (free = f));
+    wanted = false;
+    await act(async () => void pushNamed('/login'));
+    expect(free).toBe(false);
   });
 });
 

@@ -13,6 +13,7 @@ import { logError } from './custom_logger';
 import { dialogStack } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
 import type { RouteArg, RouteName } from './route_names';
+import { browserBack, exitApp, installBrowserBack, runBrowserBackHandlers } from './system_back';
 
 /**
  * Named-route navigation with result promises. Each pushed page carries a request id in its
@@ -130,15 +131,11 @@ export function onNavigationReady(): void {
   const keys = new Set<string>();
   collectIds(ref().getRootState(), new Set(), keys);
   liveKeys = keys;
-  syncDialogEntries();
+  syncOwnEntries();
 }
 
 /** Called by the container on every state change: settles the pages that left. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
-  // The browser's back took the top dialog's entry: that dialog closes. Read from the latest
-  // state, not this commit's: a dialog opened since has its entry there.
-  const latest = Platform.OS === 'web' ? ref().getRootState() : undefined;
-  if (latest && dialogEntriesOf(latest) < dialogStack.dialogs.length) dialogStack.systemBack();
   const live = new Set<string>();
   const keys = new Set<string>();
   collectIds(state, live, keys);
@@ -150,6 +147,46 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
       p.resolve(p.result);
     }
   }
+  for (; ownEntriesTaken > 0; ownEntriesTaken--) ownEntryTaken();
+  // the first page may have come on top (or left it), with or without its own back rule
+  syncOwnEntries();
+  for (const l of Array.from(navigationListeners)) l();
+}
+
+const navigationListeners = new Set<() => void>();
+
+/** Calls `listener` after every change of the pages; returns the removal. */
+export function addNavigationListener(listener: () => void): () => void {
+  navigationListeners.add(listener);
+  return () => void navigationListeners.delete(listener);
+}
+
+/**
+ * Resolves true once the page named `name` is on top with no dialog over it (at once when it is),
+ * or false once `wanted` says it is no longer wanted (checked at every change of the pages and
+ * the dialogs).
+ */
+export function whenPageFree(name: RouteName, wanted: () => boolean): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      let answer: boolean | undefined;
+      if (!wanted()) answer = false;
+      else if (ref().isReady() && topRouteName() === name && dialogStack.dialogs.length === 0) answer = true;
+      if (answer === undefined) return;
+      offNavigation();
+      offDialogs();
+      resolve(answer);
+    };
+    const offNavigation = addNavigationListener(check);
+    const offDialogs = dialogStack.subscribe(check);
+    check();
+  });
+}
+
+/** The name of the page on top of the root stack (not a screen inside it). */
+function topRouteName(): string | undefined {
+  const state = ref().getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
 /** The keys of the routes on the stack (nested ones included). */
@@ -177,50 +214,128 @@ export function guardSystemNavigation(e: BeforeRemove): void {
 let stepBackQueued = false;
 
 /**
- * On the web each open dialog is an entry of the browser's history, as a page is: the root
- * stack's state carries a `history` of its pages and then its dialogs, from which React
- * Navigation's linking pushes and pops the browser's entries. So the browser's back closes the
- * dialog on top, over the first page too, and a dialog closed in the app takes its entry away.
+ * On the web the browser's history holds, above the entries of the pages, entries of the app's
+ * own: one while the first page has a back rule of its own (the home's), and one per open dialog.
+ * The root stack's state carries them at the end of its `history`, from which React Navigation's
+ * linking pushes and pops the browser's entries. So the browser's back closes the dialog on top,
+ * then the next, then reaches the first page's rule; a dialog closed in the app takes its entry.
+ * Linking moves the browser by one entry for all the changes it sees at once, so these entries
+ * are added and taken one at a time, each once the browser has followed the one before.
  */
-const DIALOG_ENTRIES = 'DIALOG_ENTRIES';
-type HistoryEntry = { type: 'route'; key: string } | { type: 'dialog' };
+const OWN_ENTRIES = 'OWN_ENTRIES';
+type HistoryEntry = { type: 'route'; key: string } | { type: 'own' };
 type WithHistory = { history?: HistoryEntry[] };
 
 const signature = (history: HistoryEntry[]) => history.map((h) => (h.type === 'route' ? h.key : '')).join('|');
-const dialogEntriesOf = (state: object): number => ((state as WithHistory).history ?? []).filter((h) => h.type === 'dialog').length;
+const ownEntriesOf = (state: object): number => ((state as WithHistory).history ?? []).filter((h) => h.type === 'own').length;
+const historyLength = (state: NavigationState): number => (state as WithHistory).history?.length ?? state.index + 1;
 
-function withDialogEntries<S extends NavigationState>(state: S, count: number): S {
+function withOwnEntries<S extends NavigationState>(state: S, count: number): S {
   const pages: HistoryEntry[] = state.routes.slice(0, state.index + 1).map((r) => ({ type: 'route', key: r.key }));
-  const history = [...pages, ...Array.from({ length: count }, (): HistoryEntry => ({ type: 'dialog' }))];
+  const history = [...pages, ...Array.from({ length: count }, (): HistoryEntry => ({ type: 'own' }))];
   const had = (state as WithHistory).history;
   return had && signature(had) === signature(history) ? state : { ...state, history };
 }
 
-/** The dialog stack changed: the root stack's dialog entries follow it. */
-function syncDialogEntries(): void {
-  if (Platform.OS !== 'web' || !ref().isReady()) return;
-  const state = ref().getRootState();
-  if (state && dialogEntriesOf(state) !== dialogStack.dialogs.length) dispatch({ type: DIALOG_ENTRIES, target: state.key });
+/** The entries of the app's own the state should have: the first page's back rule, then the dialogs. */
+function wantedOwnEntries(state: NavigationState): number {
+  const firstPageRule = state.index === 0 && browserBack.handlers.length > 0 && !browserBack.leaving;
+  return dialogStack.dialogs.length + (firstPageRule ? 1 : 0);
 }
-dialogStack.addListener(syncDialogEntries);
+
+/** How long the browser may take to follow one entry before the next comes anyway. */
+const FOLLOW_MS = 1000;
+let stepping = false;
+/** The browser's backs that took an entry of the app's own, not yet handled. */
+let ownEntriesTaken = 0;
+
+const browserEntryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
 
 /**
- * The root stack's router. On the web it keeps the dialogs' history entries, and a back with a
- * dialog on top takes the dialog's entry (the dialog closes once that state is in; a dialog that
- * may not be dismissed keeps its entry). A page that left the stack never comes back by the
- * system's doing: the browser's forward (or back) to an entry recorded with such pages, like
- * those of the account before a sign-out, changes nothing, and the browser steps back past it.
+ * Resolves once the browser has followed the step from `before` (a length of the history): its
+ * entry changed, or the pages changed too and the length came back (linking then replaced the
+ * entry in place), or after FOLLOW_MS.
+ */
+function browserFollowed(before: number): Promise<void> {
+  const id = browserEntryId();
+  const started = Date.now();
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      if (timer) clearTimeout(timer);
+      const state = ref().isReady() ? ref().getRootState() : undefined;
+      if (browserEntryId() !== id || (state && historyLength(state) === before) || Date.now() - started >= FOLLOW_MS) {
+        window.removeEventListener('popstate', onPop);
+        resolve();
+        return;
+      }
+      timer = setTimeout(check, 16);
+    };
+    // linking's own handling of the move runs first
+    const onPop = () => void setTimeout(check, 0);
+    window.addEventListener('popstate', onPop);
+    timer = setTimeout(check, 0);
+  });
+}
+
+/** The dialogs, the first page or its back rule changed: the app's own entries follow, one at a time. */
+function syncOwnEntries(): void {
+  if (Platform.OS !== 'web' || stepping || !ref().isReady()) return;
+  const state = ref().getRootState();
+  if (!state) return;
+  const have = ownEntriesOf(state);
+  const want = wantedOwnEntries(state);
+  if (have === want) return;
+  stepping = true;
+  const before = historyLength(state);
+  dispatch({ type: OWN_ENTRIES, target: state.key, payload: { count: have + Math.sign(want - have) } });
+  void browserFollowed(before).then(() => {
+    stepping = false;
+    syncOwnEntries();
+  });
+}
+
+/**
+ * The browser's back took one of the app's own entries: the top dialog closes (a dialog that may
+ * not be dismissed stays, and its entry comes back); with none, the first page's back rule runs;
+ * with no rule, the app is left, as the back would have done without the entry.
+ */
+function ownEntryTaken(): void {
+  if (dialogStack.systemBack()) {
+    syncOwnEntries();
+    return;
+  }
+  if (runBrowserBackHandlers()) syncOwnEntries();
+  else exitApp();
+}
+
+if (Platform.OS === 'web') {
+  installBrowserBack();
+  dialogStack.addListener(syncOwnEntries);
+  // a rule replaced by another in one go changes nothing
+  browserBack.addListener(() => queueMicrotask(syncOwnEntries));
+}
+
+/**
+ * The root stack's router. On the web it keeps the app's own history entries: a page change may
+ * take them away with it (a dialog or the first page's rule gone with the page), never add them;
+ * a back with one on top takes it (a dialog that may not be dismissed keeps its entry). A page
+ * that left the stack never comes back by the system's doing: the browser's forward (or back) to
+ * an entry recorded with such pages, like those of the account before a sign-out, changes
+ * nothing, and the browser steps back past it.
  */
 export function stackRouterGuard<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
   const web = Platform.OS === 'web';
   // a partial state gets its entries when it is rehydrated
-  const entries = <T extends S | PartialState<S> | null>(state: T): T =>
-    web && state && state.stale === false ? (withDialogEntries(state as S, dialogStack.dialogs.length) as T) : state;
+  const entries = <T extends S | PartialState<S> | null>(state: T, before: object | null | undefined): T =>
+    web && state && state.stale === false
+      ? (withOwnEntries(state as S, Math.min(before ? ownEntriesOf(before) : 0, wantedOwnEntries(state as S))) as T)
+      : state;
   return {
-    getInitialState: (options) => entries(original.getInitialState(options)),
-    getRehydratedState: (partial, options) => entries(original.getRehydratedState(partial, options)),
-    getStateForRouteNamesChange: (state, options) => entries(original.getStateForRouteNamesChange(state, options)),
-    getStateForRouteFocus: (state, key) => entries(original.getStateForRouteFocus(state, key)),
+    getInitialState: (options) => entries(original.getInitialState(options), undefined),
+    getRehydratedState: (partial, options) => entries(original.getRehydratedState(partial, options), partial),
+    getStateForRouteNamesChange: (state, options) => entries(original.getStateForRouteNamesChange(state, options), state),
+    getStateForRouteFocus: (state, key) => entries(original.getStateForRouteFocus(state, key), state),
     getStateForAction(state, action, options) {
       const target = action.type === 'RESET' && ownDispatch === 0 ? (action.payload as PartialState<NavigationState> | undefined) : undefined;
       if (target?.routes.some((r) => r.key !== undefined && leftKeys.has(r.key))) {
@@ -233,14 +348,16 @@ export function stackRouterGuard<S extends NavigationState, A extends Navigation
         }
         return state;
       }
-      if (web && action.type === 'GO_BACK' && dialogEntriesOf(state) > 0) {
+      if (web && action.type === 'GO_BACK' && ownDispatch === 0 && ownEntriesOf(state) > 0) {
         const top = dialogStack.dialogs[dialogStack.dialogs.length - 1];
         // a new object for the same state: linking then puts the entry the browser left back
         if (top && !top.options.dismissable) return { ...state };
-        return withDialogEntries(state, dialogEntriesOf(state) - 1);
+        // handled once the change is in (the navigation's listeners run in its commit)
+        ownEntriesTaken++;
+        return withOwnEntries(state, ownEntriesOf(state) - 1);
       }
-      if (action.type === DIALOG_ENTRIES) return entries(state);
-      return entries(original.getStateForAction(state, action, options));
+      if (action.type === OWN_ENTRIES) return withOwnEntries(state, Math.max(0, (action.payload as { count: number }).count));
+      return entries(original.getStateForAction(state, action, options), state);
     },
   };
 }
@@ -299,10 +416,10 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
   });
 }
 
-/** Whether a page lies below (a dialog's history entry on the web does not count). */
+/** Whether a page lies below (the app's own history entries on the web do not count). */
 function pagesToGoBackTo(): boolean {
   const state = ref().getRootState();
-  return ref().canGoBack() && !(state && state.index === 0 && dialogEntriesOf(state) > 0);
+  return ref().canGoBack() && !(state && state.index === 0 && ownEntriesOf(state) > 0);
 }
 
 /** Closes the top page, handing `result` to whoever pushed it. */

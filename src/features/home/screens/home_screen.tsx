@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openAppDrawer } from '../../../shell/app_drawer';
@@ -11,6 +11,7 @@ import { pushByName } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { getRegistryOrUndefined, useRegistry, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
+import { addSystemBackListener, exitApp } from '../../../shell/system_back';
 import { miravaHomeBackgroundColor } from '../../../shell/themes/company_colors';
 import { fontStyle } from '../../../shell/themes/fonts';
 import { Neutral } from '../../../shell/themes/neutral_colors';
@@ -80,17 +81,19 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
     back.current = { count: d.count, lastAt: d.lastAt };
     if (d.action === 'firstTab') setSelectedIndex(0);
     else if (d.action === 'toast') showToastDialog('Press back once more to exit app');
-    else BackHandler.exitApp();
+    else exitApp();
     return true;
   }, [index, searchOpen]);
 
-  // Only while the home screen is on top: a page above it handles its own back.
+  // Only while the home screen is on top: a page above it handles its own back. The device's
+  // back key and, on the web, the browser's back both come here.
   const focused = useFocusedSafe();
+  const onBackNow = useRef(onBack);
   useEffect(() => {
-    if (!focused) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => sub.remove();
-  }, [onBack, focused]);
+    onBackNow.current = onBack;
+  }, [onBack]);
+  // one registration while on top (a new one at each tab would move the browser's entries)
+  useEffect(() => (focused ? addSystemBackListener(() => onBackNow.current()) : undefined), [focused]);
 
   logInfo(`DP: ${displayView}`);
   const logo = editionLogo(edition);
