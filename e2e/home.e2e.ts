@@ -160,16 +160,48 @@ test.describe('home', () => {
   test('back from a notice opened in the pop-up, the pop-up shows again with the notices not opened yet', async ({ page }) => {
     await openSignedIn(page, DEMO.owner);
     await expect(tile(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(800);
-    // the event pop-up may have opened over it
-    if ((await page.getByText('Important Event', { exact: true }).count()) > 0) await page.getByTestId('dialog-heading-close').last().click();
-    await expect(page.getByText('Important Event', { exact: true })).toHaveCount(0);
     const popup = page.getByRole('dialog', { name: 'Important Notice' });
+    await expect(popup).toBeVisible();
+    // the event pop-up waits for its turn
+    await expect(page.getByText('Important Event', { exact: true })).toHaveCount(0);
     await popup.getByText('Water supply interruption').click();
     await expect(page.getByText(/^Notice\s+Details$/)).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(popup.getByText('Annual general meeting').first()).toBeVisible();
     await expect(popup.getByText('Water supply interruption')).toHaveCount(0);
+  });
+
+  test('a new resident\'s first home: the notice pop-up, then the event pop-up, never together, never over a page opened from them; the browser\'s back closes each, then follows the home\'s rule', async ({ page, pageErrors }) => {
+    await page.goto('about:blank');
+    await signIn(page, DEMO.owner);
+    const notice = page.getByRole('dialog', { name: 'Important Notice' });
+    const event = page.getByRole('dialog', { name: 'Important Event' });
+    const headings = page.getByText(/^Important (Notice|Event)$/);
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    await expect(notice.getByText('Water supply interruption')).toBeVisible();
+    await expect(headings).toHaveCount(1);
+    // a notice opened: its pop-up makes way for the details, and no pop-up covers them or their Back
+    await notice.getByText('Water supply interruption').click();
+    await expect(page.getByText(/^Notice\s+Details$/)).toBeVisible();
+    await expect(headings).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    // back on the home: the same pop-up, with the notice not opened yet
+    await expect(notice.getByText('Annual general meeting').first()).toBeVisible();
+    await expect(notice.getByText('Water supply interruption')).toHaveCount(0);
+    await expect(headings).toHaveCount(1);
+    // the browser's back closes it for good; then the event pop-up has its turn
+    await page.goBack();
+    await expect(event.getByText('Christmas Carol Night')).toBeVisible();
+    await expect(headings).toHaveCount(1);
+    await page.goBack();
+    await expect(headings).toHaveCount(0);
+    await expect(tile(page, 'Helpdesk')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Press back once more to exit app')).toBeVisible();
+    await expect(tile(page, 'Helpdesk')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('a new photo is stored at the address the upload gives, shows, and opens full screen', async ({ page, standin, pageErrors }) => {

@@ -30,7 +30,7 @@ function lender() {
     registry,
     // a page name any feature may offer: the host asks for it by name
     pages: (page) => ({ projectBanners: page('lent page', load) }),
-    actions: (action) => ({ showImportantNotices: action(async () => async () => void (await run())) }),
+    actions: (action) => ({ showImportantNotices: action(async () => async () => (await run(), {})) }),
   });
   return { feature, load, run };
 }
@@ -77,7 +77,7 @@ describe('an action one feature offers the others', () => {
   it('runs once its feature\'s registry entries are in; none is found where no feature offers it', async () => {
     const { feature, run } = lender();
     renderWithApp(<Text>host</Text>, { features: [feature] });
-    await actionOf([feature], 'showImportantNotices')?.();
+    await actionOf([feature], 'showImportantNotices')?.([]);
     expect(run).toHaveBeenCalledTimes(1);
     await expect(run.mock.results[0].value).resolves.toBe(true);
     expect(actionOf([], 'showImportantNotices')).toBeUndefined();

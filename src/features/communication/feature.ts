@@ -1,16 +1,21 @@
 import { createElement } from 'react';
 
 import { EventComingFrom, PollComingFrom } from '../../shell/constant';
+import type { ImportantPopupOutcome } from '../../shell/contracts/important_popup';
 import { defineFeature } from '../../shell/feature';
+import type { JsonObject } from '../../shell/json';
 import type { AlbumModel } from './models/gallery/album_model';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel, PollsRouteModel } from './models/routes/route_models';
 
 declare module '../../shell/feature' {
   interface FeatureActions {
-    /** The important notices' pop-up over the page on top; settles when it closes. */
-    showImportantNotices: () => Promise<void>;
-    /** The important events' pop-up over the page on top; settles when it closes. */
-    showImportantEvents: () => Promise<void>;
+    /**
+     * The important notices' pop-up listing these notices (records as the server sends them)
+     * over the page on top; settles when it closes, for good or for the notice opened.
+     */
+    showImportantNotices: (items: readonly JsonObject[]) => Promise<ImportantPopupOutcome>;
+    /** The important events' pop-up, the same way. */
+    showImportantEvents: (items: readonly JsonObject[]) => Promise<ImportantPopupOutcome>;
   }
 }
 

@@ -1,14 +1,16 @@
 import { errorMessageOf, okValue, type ApiResult } from '../../../shell/api/api_result';
 import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import type { ImportantPopupOutcome } from '../../../shell/contracts/important_popup';
 import type { ModulePermission } from '../../../shell/contracts/module_permission';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { actionOf, type FeatureModule } from '../../../shell/feature';
-import { pushNamed } from '../../../shell/navigator';
+import { pushNamed, whenPageFree } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { DeviceRegistration } from '../../session/providers/device_registration';
 import type { ISplashRepository } from '../../session/repository/i_splash_repository';
+import type { ImportantItem } from '../models/important_items_models';
 import type { IImportantItemsRepository } from '../repository/i_important_items_repository';
 import type { HomeChainServices } from './home_chain_services';
 import type { ImportantListStore } from './important_items_cache';
@@ -85,21 +87,26 @@ export class AppHomeChain implements HomeChainServices {
     this.registration.register();
   }
 
-  async getImportantNotice() {
-    return okValue(await this.important.getImportantNotice());
+  async importantNotices() {
+    return okValue(await this.important.getImportantNotice())?.noticeboards;
   }
 
-  async getImportantEvents() {
-    return okValue(await this.important.getImportantUpcomingEvents());
+  async importantEvents() {
+    return okValue(await this.important.getImportantUpcomingEvents())?.upcoming;
   }
 
-  // The pop-ups are the notice board's: they load with it, not with the home screen.
-  async showImportantNoticeDialog(): Promise<void> {
-    await actionOf(this.features, 'showImportantNotices')?.();
+  // The pop-ups are the notice board's: they load with it, not with the home screen. Without
+  // the notice board composed there is nothing to show.
+  async showImportantNotices(items: readonly ImportantItem[]): Promise<ImportantPopupOutcome> {
+    return (await actionOf(this.features, 'showImportantNotices')?.(items)) ?? {};
   }
 
-  async showImportantEventsDialog(): Promise<void> {
-    await actionOf(this.features, 'showImportantEvents')?.();
+  async showImportantEvents(items: readonly ImportantItem[]): Promise<ImportantPopupOutcome> {
+    return (await actionOf(this.features, 'showImportantEvents')?.(items)) ?? {};
+  }
+
+  whenHomeFree(wanted: () => boolean): Promise<boolean> {
+    return whenPageFree('/home', wanted);
   }
 
   openOtpVerify(): void {

@@ -12,6 +12,12 @@ import { captureToasts, sessionRegistry } from '../../session/testing/session_st
 import { entries as homeEntries } from '../registry';
 import { HomeProvider } from './home_provider';
 
+// No pages here: the home counts as on top, so its pop-ups take their turns.
+jest.mock('../../../shell/navigator', () => ({
+  ...jest.requireActual('../../../shell/navigator'),
+  whenPageFree: jest.fn(async (_name: string, wanted: () => boolean) => wanted()),
+}));
+
 const standin = setupStandin({ freshPrefs: false });
 let toasts: ReturnType<typeof captureToasts>;
 const push = new FakePushMessaging();
@@ -86,7 +92,7 @@ describe('home chain against the stand-in', () => {
       gcm: Prefs.getGcmId(),
       username: Prefs.getUsername(),
     }).toEqual({ user: '5001', society: '101', view: 1, gcm: 'push-token-1', username: 'Priya Nair' });
-    // the pop-up caches hold the records as the notice board sends them
+    // the pop-up caches hold the records as the notice board sends them, each once its pop-up's turn came
     await until(() => Prefs.getEventsArrayList('EventsResults').length > 0);
     const notices = Prefs.getArrayList('NoticeBoardResults');
     expect(notices.map((n) => n.notice_heading)).toEqual(['Water supply interruption', 'Annual general meeting']);

@@ -1,14 +1,13 @@
 import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import type { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
 import type { ModulePermission } from '../../../shell/contracts/module_permission';
-import type { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
-import type { ImportantListStore } from './important_items_cache';
+import type { ImportantPopupServices } from './important_popups';
 
 /**
  * What the home start-up chain needs from the session, device and notice services; each step
  * has shown what it has to show (progress, the standard message) when it resolves.
  */
-export interface HomeChainServices {
+export interface HomeChainServices extends ImportantPopupServices {
   /** Whether a session token is stored. */
   hasSession(): boolean;
   /** The app-status check behind the progress dialog; undefined when it failed. */
@@ -27,12 +26,6 @@ export interface HomeChainServices {
   allowedModules(permission: ModulePermission | undefined): string[];
   /** Registers the device for push messages (the registration the splash shares). */
   registerDevice(): void;
-  getImportantNotice(): Promise<ImportantNoticeReply | undefined>;
-  getImportantEvents(): Promise<ImportantEventsReply | undefined>;
-  showImportantNoticeDialog(): Promise<void>;
-  showImportantEventsDialog(): Promise<void>;
   /** Opens the number-verification page above the home screen. */
   openOtpVerify(): void;
-  noticeStore: ImportantListStore;
-  eventStore: ImportantListStore;
 }

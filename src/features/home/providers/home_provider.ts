@@ -4,17 +4,17 @@ import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { cutModules, editionBuildingModules, editionHomeModules } from '../home_modules';
-import type { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
 import { writeHomeAccountPrefs } from './home_account_prefs';
 import type { HomeChainServices } from './home_chain_services';
-import { EVENT_CACHE_KEYS, NOTICE_CACHE_KEYS, shouldOpenImportantDialog } from './important_items_cache';
+import { ImportantPopups } from './important_popups';
 
 export const NOT_ASSOCIATED_IMAGE = 'assets/home_tab/associate_society.jpg';
 export const APPROVAL_PENDING_IMAGE = 'assets/home_tab/approval_pending.jpg';
 
 /**
  * The signed-in home: maintenance check, role data, account with its preference writes,
- * device registration, module permissions and the cut module lists.
+ * device registration, module permissions and the cut module lists; in the post-sales view the
+ * important pop-ups, in turn.
  */
 export class HomeProvider extends ChangeNotifier implements ClearsUserData {
   isMaintenance = false;
@@ -28,10 +28,12 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
 
   private readonly guard = new LoadGuard();
   private edition?: CompanyName;
+  private readonly popups: ImportantPopups;
 
   /** The registry gives the app's chain (AppHomeChain); tests give their own. */
   constructor(private readonly services: HomeChainServices) {
     super();
+    this.popups = new ImportantPopups(services);
   }
 
   /** Resets the home state and starts the chain; returns at once. */
@@ -168,10 +170,7 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     }
     this.isLoading = false;
     this.setCheckModules(allowed);
-    if (Prefs.getDisplayView() === 1) {
-      void this.getImportantNotice(isCurrent);
-      void this.getImportantEvents(isCurrent);
-    }
+    if (Prefs.getDisplayView() === 1) void this.popups.run(isCurrent);
   }
 
   /** Cuts both lists to the allowed names, keeping the edition's order. */
@@ -182,34 +181,6 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     this.buildingModules = cut.building;
     this.notifyListeners();
     logInfo(`Modules: ${JSON.stringify(this.homeModules)}`);
-  }
-
-  shouldOpenImportantNoticeDialog(reply: ImportantNoticeReply | undefined): boolean {
-    return shouldOpenImportantDialog(reply?.noticeboards, this.services.noticeStore, NOTICE_CACHE_KEYS);
-  }
-
-  shouldOpenImportantEventsDialog(reply: ImportantEventsReply | undefined): boolean {
-    return shouldOpenImportantDialog(reply?.upcoming, this.services.eventStore, EVENT_CACHE_KEYS);
-  }
-
-  async getImportantNotice(isCurrent: () => boolean): Promise<void> {
-    try {
-      const reply = await this.services.getImportantNotice();
-      if (!isCurrent() || !reply?.noticeboards?.length) return;
-      if (this.shouldOpenImportantNoticeDialog(reply)) await this.services.showImportantNoticeDialog();
-    } catch (e) {
-      logError(e);
-    }
-  }
-
-  async getImportantEvents(isCurrent: () => boolean): Promise<void> {
-    try {
-      const reply = await this.services.getImportantEvents();
-      if (!isCurrent() || !reply?.upcoming?.length) return;
-      if (this.shouldOpenImportantEventsDialog(reply)) await this.services.showImportantEventsDialog();
-    } catch (e) {
-      logError(e);
-    }
   }
 
   clearUserData(): void {

@@ -21,34 +21,49 @@ function sameId(a: ImportantItem, b: ImportantItem): boolean {
   return a.id !== undefined && a.id !== null && a.id === b.id;
 }
 
+/** Stores without waiting; a failed store is logged. */
+function persist(store: ImportantListStore, key: string, list: ImportantItem[]): void {
+  try {
+    void Promise.resolve(store.save(key, list)).catch((e: unknown) => logError(e));
+  } catch (e) {
+    logError(e);
+  }
+}
+
 /**
- * Decides whether a pop-up opens for this answer and remembers it: only items whose "id"
- * was not in the previous answer are listed. Any failure opens nothing.
+ * The items a pop-up lists for this answer: those whose "id" was not in the previous answer (all
+ * of them when nothing is remembered); undefined when no pop-up opens. When nothing is new the
+ * answer replaces the remembered list at once (all of it was seen before); otherwise it is
+ * remembered only when the pop-up shows (`rememberImportantItems`). Any failure opens nothing.
  */
-export function shouldOpenImportantDialog(
+export function unseenImportantItems(
   current: ImportantItem[] | undefined,
   store: ImportantListStore,
   keys: ImportantCacheKeys,
-): boolean {
+): ImportantItem[] | undefined {
   try {
     const items = current ?? [];
     const remembered = store.get(keys.remembered);
-    const persist = (key: string, list: ImportantItem[]) => {
-      void Promise.resolve(store.save(key, list)).catch((e: unknown) => logError(e));
-    };
     if (remembered.length > 0) {
       const unseen = items.filter((item) => !remembered.some((r) => sameId(item, r)));
-      persist(keys.remembered, items);
-      if (unseen.length === 0) return false;
-      persist(keys.unseen, unseen);
-      return true;
+      if (unseen.length > 0) return unseen;
+      persist(store, keys.remembered, items);
+      return undefined;
     }
-    if (items.length === 0) return false;
-    persist(keys.remembered, items);
-    persist(keys.unseen, items);
-    return true;
+    return items.length > 0 ? items : undefined;
   } catch (e) {
     logError(e);
-    return false;
+    return undefined;
   }
+}
+
+/** The pop-up shows: the answer is remembered as seen, and the items it lists are stored for it. */
+export function rememberImportantItems(
+  current: ImportantItem[],
+  unseen: ImportantItem[],
+  store: ImportantListStore,
+  keys: ImportantCacheKeys,
+): void {
+  persist(store, keys.remembered, current);
+  persist(store, keys.unseen, unseen);
 }

@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EventDetailsComingFrom } from '../../../../shell/constant';
+import type { ImportantPopupOutcome } from '../../../../shell/contracts/important_popup';
 import { logError } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { topRouteKey } from '../../../../shell/navigator';
-import { Prefs } from '../../../../shell/prefs';
+import type { JsonObject, RecordSpec } from '../../../../shell/json';
 import { useRead } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { communicationFeature } from '../../feature';
@@ -16,18 +16,17 @@ import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provide
 import { EventCard, openEvent } from '../widgets/event_card';
 import { NoticeCard, openNotice } from '../widgets/notice_card';
 
-/** The caches the home fills with the items this device has not shown yet. */
-export const IMPORTANT_NOTICES_KEY = 'NoticeBoardResults';
-export const IMPORTANT_EVENTS_KEY = 'EventsResults';
-
-function readCache<T>(read: () => T[]): T[] {
-  try {
-    return read();
-  } catch (e) {
-    // An unreadable cache opens an empty pop-up rather than failing the home screen.
-    logError(e);
-    return [];
-  }
+/** The records the pop-up lists, each with its place in the list it was given; an unreadable one is left out. */
+function readable<T>(items: readonly JsonObject[], spec: RecordSpec<T>): { record: T; at: number }[] {
+  const out: { record: T; at: number }[] = [];
+  items.forEach((item, at) => {
+    try {
+      out.push({ record: spec.fromJson(item), at });
+    } catch (e) {
+      logError(e);
+    }
+  });
+  return out;
 }
 
 const noticeKey = (n: NoticeBoardModel) => (n.id !== undefined ? `id:${n.id}` : `h:${n.noticeHeading ?? ''}:${n.createdAt ?? ''}`);
@@ -66,45 +65,37 @@ export function ImportantEventsDialog({ events, onOpen }: { events: readonly Upc
 }
 
 /**
- * The pop-up over the screen until the user closes it. It sits above every route, so an item
- * opened closes it for the item's details; back from them it shows again with the items not
- * opened yet.
+ * Shows a pop-up until it closes: for good (nothing opened), or for the details of the item
+ * tapped, which open once it is out of the way.
  */
-async function showUntilClosed<T>(
-  items: readonly T[],
-  show: (left: readonly T[]) => Promise<T | undefined>,
-  open: (item: T) => Promise<unknown>,
-): Promise<void> {
-  const under = topRouteKey();
-  let left = items;
-  while (left.length > 0) {
-    const chosen = await show(left);
-    if (chosen === undefined) return;
-    left = left.filter((x) => x !== chosen);
-    await open(chosen);
-    // only back on the page it opened over (not after a sign-out or a jump elsewhere)
-    if (topRouteKey() !== under) return;
-  }
+async function showOnce<T>(
+  items: readonly { record: T; at: number }[],
+  show: (records: readonly T[]) => Promise<T | undefined>,
+  open: (record: T) => Promise<unknown>,
+): Promise<ImportantPopupOutcome> {
+  if (items.length === 0) return {};
+  const chosen = await show(items.map((i) => i.record));
+  const item = items.find((i) => i.record === chosen);
+  if (!item) return {};
+  return { opened: item.at, back: open(item.record) };
 }
 
-/** Opens the important-notice pop-up over the current screen; resolves when it is closed for good. */
-export async function showImportantNoticeDialog(): Promise<void> {
+/** The important-notice pop-up listing `notices` over the current screen, until it closes. */
+export async function showImportantNoticeDialog(notices: readonly JsonObject[]): Promise<ImportantPopupOutcome> {
   await communicationFeature.ensureLoaded();
-  const notices = readCache(() => Prefs.getArrayList(IMPORTANT_NOTICES_KEY, NoticeBoardModel));
-  await showUntilClosed(
-    notices,
-    (left) => showDialog<NoticeBoardModel>((close) => <ImportantNoticeDialog notices={left} onOpen={close} />, { label: 'Important Notice' }),
+  return showOnce(
+    readable(notices, NoticeBoardModel),
+    (records) => showDialog<NoticeBoardModel>((close) => <ImportantNoticeDialog notices={records} onOpen={close} />, { label: 'Important Notice' }),
     openNotice,
   );
 }
 
-/** Opens the important-events pop-up; resolves when it is closed for good. */
-export async function showImportantEventsDialog(): Promise<void> {
+/** The important-event pop-up listing `events`, until it closes. */
+export async function showImportantEventsDialog(events: readonly JsonObject[]): Promise<ImportantPopupOutcome> {
   await communicationFeature.ensureLoaded();
-  const events = readCache(() => Prefs.getEventsArrayList(IMPORTANT_EVENTS_KEY, UpcomingPastEvetModel));
-  await showUntilClosed(
-    events,
-    (left) => showDialog<UpcomingPastEvetModel>((close) => <ImportantEventsDialog events={left} onOpen={close} />, { label: 'Important Event' }),
+  return showOnce(
+    readable(events, UpcomingPastEvetModel),
+    (records) => showDialog<UpcomingPastEvetModel>((close) => <ImportantEventsDialog events={records} onOpen={close} />, { label: 'Important Event' }),
     (e) => openEvent(e, EventDetailsComingFrom.upcoming),
   );
 }
