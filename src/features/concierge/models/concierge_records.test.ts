@@ -1,4 +1,4 @@
-import { FitoutRequestModel, FitoutRequestResponseModel } from './fitout_request_model';
+import { FitoutCategoryModel, FitoutRequestModel, FitoutRequestResponseModel, FitoutUnitModel } from './fitout_request_model';
 import { OsrAppointmentModel } from './osr_appointment_model';
 import { OsrScheduleModel, slotLabel } from './osr_schedule_model';
 import { OsrStatusModel, OsrSubCategoryResponseModel } from './osr_setup_response_model';
@@ -60,5 +60,16 @@ describe('concierge records', () => {
     [{}, '00:00 to 00:00'],
   ])('labels the slot %j as %s', (json, label) => {
     expect(slotLabel(OsrScheduleModel.fromJson(json))).toBe(label);
+  });
+});
+
+describe('the new-request form\'s records', () => {
+  it.each([
+    ['FitoutCategoryModel', FitoutCategoryModel],
+    ['FitoutUnitModel', FitoutUnitModel],
+  ])('%s has no fields: it reads any object as an empty record and writes one back', (_name, spec) => {
+    expect(spec.fromJson({ id: 4, name: 'Tiling' })).toEqual({});
+    expect(spec.toJson(spec.fromJson({}))).toEqual({});
+    expect(() => spec.fromJson([])).toThrow();
   });
 });

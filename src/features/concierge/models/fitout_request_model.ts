@@ -90,3 +90,13 @@ const responseFields = { fitoutRequests: J.list('fitout_requests', FitoutRequest
 /** The user's fit-out requests. */
 export type FitoutRequestResponseModel = RecordOf<typeof responseFields>;
 export const FitoutRequestResponseModel = defineRecord('FitoutRequestResponseModel', responseFields);
+
+// The new-request form's work categories and units: records without fields, whose lists the
+// server never fills, so a request goes out with no category and unit 0.
+const noFields = {};
+/** A work category a new request could name. */
+export type FitoutCategoryModel = RecordOf<typeof noFields>;
+export const FitoutCategoryModel = defineRecord('FitoutCategoryModel', noFields);
+/** A unit a new request could name. */
+export type FitoutUnitModel = RecordOf<typeof noFields>;
+export const FitoutUnitModel = defineRecord('FitoutUnitModel', noFields);

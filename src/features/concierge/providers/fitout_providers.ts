@@ -5,7 +5,7 @@ import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
 import { runWrite, writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
-import type { FitoutCategoriesModel, FitoutRequestModel } from '../models/fitout_request_model';
+import type { FitoutCategoriesModel, FitoutCategoryModel, FitoutRequestModel, FitoutUnitModel } from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
 import type { ConciergeNavigation } from './concierge_navigation';
 
@@ -43,6 +43,9 @@ export class FitoutCreateProvider extends ViewModel {
   requestDate: Date | undefined;
   /** PROCEED has asked the date field to show its message. */
   validated = false;
+  /** The form's work categories and units: nothing fills them, so none goes with a request. */
+  categories: FitoutCategoryModel[] = [];
+  units: FitoutUnitModel[] = [];
 
   constructor(
     private readonly repository: IFitoutRepository,
@@ -57,6 +60,7 @@ export class FitoutCreateProvider extends ViewModel {
     this.amount = 0;
     this.requestDate = undefined;
     this.validated = false;
+    this.units = [];
     this.notifyListeners();
   }
 
@@ -113,6 +117,7 @@ export class FitoutCreateProvider extends ViewModel {
     this.amount = 0;
     this.requestDate = undefined;
     this.validated = false;
+    this.units = [];
     super.clearUserData();
   }
 }

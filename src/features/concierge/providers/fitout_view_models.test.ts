@@ -87,6 +87,19 @@ describe('FitoutCreateProvider', () => {
     expect(n.close).toHaveBeenCalled();
   });
 
+  it('holds empty work-category and unit lists, so a request names no category', async () => {
+    await sb.signIn('owner');
+    const vm = new FitoutCreateProvider(repo(), prefsMembership, nav());
+    expect([vm.categories, vm.units]).toEqual([[], []]);
+    vm.init();
+    vm.onRequestDateSelected(new Date(2027, 2, 5));
+    await vm.onProceedClicked('Tiles');
+    const sent = JSON.parse(sb.control.requests('/fitout_requests.json').find((r) => r.method === 'POST')!.body).fitout_request;
+    expect([sent.fitout_request_categories_attributes, sent.unit_id]).toEqual([[], '0']);
+    vm.clearData();
+    expect([vm.categories, vm.units]).toEqual([[], []]);
+  });
+
   it('sends nothing without a society or membership', async () => {
     await sb.freshPrefs();
     const vm = new FitoutCreateProvider(repo(), prefsMembership, nav());
