@@ -44,8 +44,6 @@ const milestoneFields = {
   VS_Milestone_Name__c: J.str('VS_Milestone_Name__c'),
   VS_Demand_Item_Amount__c: J.num('VS_Demand_Item_Amount__c'),
   VS_GST_Amount__c: J.num('VS_GST_Amount__c'),
-  /** The row's record id (every query row carries it); keys the milestone cards. */
-  Id: J.str('Id'),
 };
 /** One demand item (a `VS_Demand_Item__c` row). */
 export const VostinInvoiceMilestoneModel = defineRecord('VostinInvoiceMilestoneModel', milestoneFields);

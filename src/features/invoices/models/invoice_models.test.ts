@@ -1,4 +1,4 @@
-import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../../../shell/contracts/vostin_invoice_model';
+import { VostinInvoiceMilestoneModel, VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../../../shell/contracts/vostin_invoice_model';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from './admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from './admin_invoice_receipt_model';
 import { invoiceFromVostinDemand, receiptFromVostinPayment } from './crm_mappings';
@@ -45,6 +45,13 @@ describe('decoding', () => {
 
   it('reads milestones from "records" alone', () => {
     expect(VostinInvoiceMilestoneResponseModel.fromJson({ totalSize: 0, done: true, records: [] }).records).toEqual([]);
+  });
+
+  it('keeps of a milestone row its name and amounts only', () => {
+    const row = { Id: 'a0D5g000001', VS_Milestone_Name__c: 'Plinth', VS_Demand_Item_Amount__c: 1000, VS_GST_Amount__c: 180, VS_Demand__c: 'a0C1' };
+    const m = VostinInvoiceMilestoneModel.fromJson(row);
+    expect(m).toEqual({ VS_Milestone_Name__c: 'Plinth', VS_Demand_Item_Amount__c: 1000, VS_GST_Amount__c: 180 });
+    expect(Object.keys(VostinInvoiceMilestoneModel.toJson(m))).toEqual(['VS_Milestone_Name__c', 'VS_Demand_Item_Amount__c', 'VS_GST_Amount__c']);
   });
 });
 

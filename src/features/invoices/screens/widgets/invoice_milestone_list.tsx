@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { contentKeyed } from '../../../../shell/content_keys';
 import type { VostinInvoiceMilestoneModel } from '../../../../shell/contracts/vostin_invoice_model';
 import { orNA, rupees } from '../../../../shell/format/amounts';
 import { Ionicons } from '../../../../shell/icons';
@@ -41,8 +42,8 @@ export function InvoiceMilestoneList({ milestones }: { milestones: readonly Vost
   if (milestones.length === 0) return null;
   return (
     <View testID="milestone-list">
-      {milestones.map((m, i) => (
-        <MilestoneCard key={m.Id ?? `name:${m.VS_Milestone_Name__c ?? ''}`} milestone={m} index={i} />
+      {contentKeyed(milestones, (m) => [m.VS_Milestone_Name__c, m.VS_Demand_Item_Amount__c, m.VS_GST_Amount__c]).map(({ key, item }, i) => (
+        <MilestoneCard key={key} milestone={item} index={i} />
       ))}
     </View>
   );
