@@ -124,6 +124,23 @@ describe('BookFacilityProvider window and calendar', () => {
     if (!loads) expect(vm.slots).toEqual([]);
   });
 
+  it('shows a slot read by its spinner dialog alone, which ends when the slots land', async () => {
+    let land!: (r: ApiResult<FacilitySlotResponseModel>) => void;
+    const { vm, repo } = setup();
+    (repo.getSlotsOnDate as jest.Mock).mockImplementationOnce(() => new Promise((r) => (land = r)));
+    vm.initCustomCalendar();
+    vm.init(pool());
+    await flush();
+    expect(dialogs.dialogStack.dialogs).toHaveLength(1);
+    expect(vm.slots).toEqual([]);
+    // no flag of its own: nothing but the dialog reads it
+    expect(vm).not.toHaveProperty('slotsLoading');
+    land(ok({ slots: [{ id: 11, ampm: '06:00 AM - 07:00 AM' }] }));
+    await flush();
+    expect(dialogs.dialogStack.dialogs).toHaveLength(0);
+    expect(vm.slots.map((x) => x.id)).toEqual([11]);
+  });
+
   it('loads today at opening with the day in "yyyy/MM/dd"; none without a window', async () => {
     expect((await opened(pool())).slotCalls).toEqual([{ id: '301', type: 'bookable', day: '2026/05/17' }]);
     expect((await opened(pool({ abDhm: undefined }))).slotCalls).toEqual([]);

@@ -41,7 +41,6 @@ export class BookFacilityProvider extends ViewModel {
   slots: FacilitySlotModel[] = [];
   /** The day whose slots are held (the request's "startdate"). */
   slotsDate: Date | undefined;
-  slotsLoading = false;
   feeType: string | undefined;
   feeRate: number | undefined;
   peopleText = '';
@@ -129,7 +128,6 @@ export class BookFacilityProvider extends ViewModel {
     this.slotGuard.cancel();
     this.slots = [];
     this.slotsDate = undefined;
-    this.slotsLoading = false;
     this.subTotalFromSlot = false;
     this.notifyListeners();
     void this.getModuleInformation();
@@ -164,12 +162,11 @@ export class BookFacilityProvider extends ViewModel {
     void this.getSlotsOnDate(tapped.date);
   }
 
-  /** Drops the slots shown (and a loading one), and the sub total a slot's price set. */
+  /** Drops the slots shown (and a read on its way), and the sub total a slot's price set. */
   private clearSlots(): void {
     this.slotGuard.cancel();
     this.slots = [];
     this.slotsDate = undefined;
-    this.slotsLoading = false;
     if (this.subTotalFromSlot) this.setBreakupCharges(this.adultTotal + this.childTotal);
     this.notifyListeners();
   }
@@ -179,8 +176,6 @@ export class BookFacilityProvider extends ViewModel {
     if (!facility) return;
     this.clearSlots();
     const isCurrent = this.slotGuard.begin();
-    this.slotsLoading = true;
-    this.notifyListeners();
     const dialog = loadingDialog();
     void dialog.show();
     try {
@@ -190,7 +185,6 @@ export class BookFacilityProvider extends ViewModel {
         format(date, 'yyyy/MM/dd'),
       );
       if (!isCurrent()) return;
-      this.slotsLoading = false;
       if (r.kind === 'ok') {
         this.slots = [...(r.value.slots ?? []), ...(r.value.requestableSlots ?? []).map(requestableToSlot)];
         this.slotsDate = date;
@@ -402,7 +396,6 @@ export class BookFacilityProvider extends ViewModel {
     this.facility = undefined;
     this.slots = [];
     this.slotsDate = undefined;
-    this.slotsLoading = false;
     this.feeType = undefined;
     this.feeRate = undefined;
     this.peopleText = '';
