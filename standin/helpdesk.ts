@@ -385,7 +385,7 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     const u = userOf(c);
     if (u instanceof Response) return u;
     return reply(c, {
-      statuses: st().statuses.map((s) => ({ id: s.id, name: s.name })),
+      statuses: st().statuses.filter((s) => s.society_id === societyOf(u)).map((s) => ({ id: s.id, name: s.name })),
       units: st().units,
       departments: st().departments,
     });
@@ -532,7 +532,7 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
       issue_type_id: issue === undefined ? cat.issue_type_id : Number(issue),
       category_id: cat.id,
       sub_category_id: null,
-      status_id: 1,
+      status_id: st().statuses.find((x) => x.society_id === society && x.fixed_state === 'pending')?.id ?? 1,
       priority: null,
       assigned_to: null,
       dept_id: null,
@@ -572,10 +572,12 @@ export const register: StandinModule = (app: Hono, ctx: StandinContext) => {
     if (update && !isStaff(u)) return errorReply(c, 403, 'Only helpdesk staff may change a ticket');
     if ('complaint_status_id' in log) {
       const s = status(Number(log.complaint_status_id));
-      if (!s) return c.json({ error: 'Unknown status' }, 422);
+      if (!s || s.society_id !== t.society_id) return c.json({ error: 'Unknown status' }, 422);
       t.status_id = s.id;
       t.reopen_status = s.fixed_state === 'resolved' || s.fixed_state === 'closed';
-      t.reopen_status_id = t.reopen_status ? 6 : null;
+      // Each society has its own statuses: a done ticket reopens to that society's "reopen".
+      const reopen = st().statuses.find((x) => x.society_id === t.society_id && x.fixed_state === 'reopen');
+      t.reopen_status_id = t.reopen_status ? reopen?.id ?? null : null;
     }
     if ('priority' in log) {
       if (typeof log.priority !== 'string' || !/^P[1-5]$/.test(log.priority)) return c.json({ error: 'Unknown priority' }, 422);
