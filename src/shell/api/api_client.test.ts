@@ -178,6 +178,26 @@ describe('ApiClient: the write verdict', () => {
     if (unread && bodyText !== '') expect(errors).toContainEqual(expect.stringMatching(/^Api saveItem Error: /));
   });
 
+  it.each<[string, Reply, string]>([
+    ['200 text', { status: 200, body: 'Saved' }, 'ok'],
+    ['201 a JSON string', { status: 201, body: '"Comment added"' }, 'ok'],
+    ['200 null', { status: 200, body: 'null' }, 'ok'],
+    ['200 {"error":"x"}', { status: 200, body: '{"error":"x"}' }, 'rejected'],
+    ['500 null', { status: 500, body: 'null' }, 'server'],
+  ])('a write whose reply is not read, answered %s: its verdict only, no unreadable line', async (_l, reply, kind) => {
+    const logs = captureLogs();
+    const api = new ApiClient({ session: session(), transport: answering(reply).transport });
+    let r: Awaited<ReturnType<ApiClient['sendRecord']>>;
+    try {
+      r = await api.sendRecord('postNote', 'https://api.example/notes', { note: 'n' }, { replyNotRead: true });
+    } finally {
+      logs.restore();
+    }
+    expect(r.kind).toBe(kind);
+    expect(r.kind === 'ok' && r.unread).toBeFalsy();
+    expect(logs.lines.map((l) => l.text)).not.toContainEqual(expect.stringMatching(/^Api postNote Error: /));
+  });
+
   it('takes a write\'s own failure signal beside "error"', async () => {
     const signal = (b: Record<string, unknown>) => (b.code !== undefined && b.code !== 200 ? `code ${String(b.code)}` : undefined);
     const api = (body: string) => new ApiClient({ session: session(), transport: answering({ status: 200, body }).transport });

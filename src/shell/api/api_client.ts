@@ -42,6 +42,11 @@ export interface WriteOpts extends RequestOpts {
    * check): a 2xx that cannot be read is bad-data, as for a read. Asking again does no harm.
    */
   strictReply?: boolean;
+  /**
+   * A write whose reply nothing reads beyond its verdict: a made write is made whatever the
+   * reply holds, and no line calls the reply unreadable.
+   */
+  replyNotRead?: boolean;
 }
 
 type Target = UrlSpec | string;
@@ -231,6 +236,7 @@ export class ApiClient {
       if (problem.kind === 'rejected' && problem.error) logError(problem.error);
       return problem;
     }
+    if (opts.replyNotRead) return { kind: 'ok', value: (verdict.body ?? {}) as T, status };
     const { spec } = opts;
     // Made, but what the reply holds cannot be read: the empty record, marked unread.
     const unread = (why: string | undefined): ApiResult<T> => {

@@ -264,6 +264,8 @@ describe('bookings and cases', () => {
     try {
       expect(await writeMade(write)).toBe(true);
       expect(toasts.texts).toEqual([]);
+      // nothing of a CRM write's reply is read, so a text there is no error of the write's
+      expect(logs.filter((l) => /^Api \w+ Error: /.test(l))).toEqual([]);
     } finally {
       toasts.restore();
     }
@@ -300,11 +302,27 @@ describe('an unreadable CRM reply writes its "Api <operation> Error:" line', () 
       { body: '{"url":"x"}' },
       () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(`${EndPoints.getCustomerBookingDetails.split('services/')[0]}services/apexrest/AgreementDoc/`, 'DOC1'),
     ],
+    [
+      'a KYC document link that is not text',
+      '/crm-instance/services/apexrest/KYCDetails',
+      { body: '{"url":"x"}' },
+      () => new VostinDocumentRepository(createCrmApiClient()).getKycDocumentLink('a0A5g00000APP01EAA', 'pan'),
+    ],
   ])('%s', async (_n, path, fault, read) => {
     await signInBuyer();
     standin.control.setFault(path, { status: 200, ...fault });
     await expect(read()).resolves.toMatchObject({ kind: 'bad-data' });
     expect(logs.some((l) => /^Api \w+ Error: /.test(l))).toBe(true);
+  });
+
+  it('a KYC document link is read and logged under the name of every document link', async () => {
+    await signInBuyer();
+    standin.control.setFault('/crm-instance/services/apexrest/KYCDetails', { status: 200, body: '["x"]', method: 'GET' });
+    await new VostinDocumentRepository(createCrmApiClient()).getKycDocumentLink('a0A5g00000APP01EAA', 'aadhar');
+    expect(logs.filter((l) => l.startsWith('Api '))).toEqual([
+      'Api getCustomerBookingAgreement Error: getCustomerBookingAgreement: the reply is not a JSON string',
+    ]);
+    expect(logs.some((l) => l.startsWith('getCustomerBookingAgreement\n url: ') && l.includes('KYCDetails?id=a0A5g00000APP01EAA&type=aadhar'))).toBe(true);
   });
 });
 

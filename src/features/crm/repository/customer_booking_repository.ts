@@ -1,12 +1,12 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { crmQuery } from '../../../shell/api/crm/crm_query';
-import { logApiError } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { CustomerBookingApplicationResponseModel } from '../models/customer_booking/vostin/customer_booking_application_model';
 import { CustomerBookingDetailsResponseModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import { CustomerBookingResponseModel } from '../models/customer_booking/vostin/customer_booking_model';
+import { crmDocumentLink } from './crm_requests';
 import type { ICustomerBookingRepository } from './i_customer_booking_repository';
 import { noRecords } from './no_records';
 
@@ -51,14 +51,7 @@ export class CustomerBookingRepository implements ICustomerBookingRepository {
     );
   }
 
-  async getCustomerBookingAgreement(resource: string, documentId: string): Promise<ApiResult<string>> {
-    const r = await this.crm.getJson('getCustomerBookingAgreement', { base: resource, path: [documentId] });
-    if (r.kind !== 'ok') return r;
-    if (typeof r.value !== 'string') {
-      const error = 'getCustomerBookingAgreement: the reply is not a JSON string';
-      logApiError('getCustomerBookingAgreement', error);
-      return { kind: 'bad-data', error };
-    }
-    return { kind: 'ok', value: r.value, status: r.status };
+  getCustomerBookingAgreement(resource: string, documentId: string): Promise<ApiResult<string>> {
+    return crmDocumentLink(this.crm, { base: resource, path: [documentId] });
   }
 }

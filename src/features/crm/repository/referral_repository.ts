@@ -2,6 +2,7 @@ import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { EndPoints } from '../../../shell/end_points';
 import { ReferralsResponseModel, type ReferralDraft } from '../models/portal/referral_model';
+import { crmWrite } from './crm_requests';
 import type { IReferralRepository } from './i_referral_repository';
 import { noRecords } from './no_records';
 
@@ -18,7 +19,7 @@ export class ReferralRepository implements IReferralRepository {
       accountId: d.accountId,
       description: d.description,
     };
-    return this.crm.sendRecord('createReferral', EndPoints.createReferrals, body);
+    return crmWrite(this.crm, 'createReferral', EndPoints.createReferrals, body);
   }
 
   getReferrals(accountId: string): Promise<ApiResult<ReferralsResponseModel>> {

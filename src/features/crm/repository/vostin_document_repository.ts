@@ -7,6 +7,7 @@ import { uploadBody } from '../documents/document_upload';
 import { VostinHomeLoanResponseModel } from '../models/portal/vostin_home_loan_model';
 import { KYC_DOCUMENTS, VostinKycDetailsResponseModel, type KycDocument } from '../models/portal/vostin_kyc_details_model';
 import { VostinTdsResponseModel } from '../models/portal/vostin_tds_model';
+import { crmDocumentLink, crmWrite } from './crm_requests';
 import type { IVostinDocumentRepository, KycUpload } from './i_vostin_document_repository';
 import { noRecords } from './no_records';
 
@@ -40,17 +41,11 @@ export class VostinDocumentRepository implements IVostinDocumentRepository {
     } catch (e) {
       return unreadable(e);
     }
-    return this.crm.sendRecord('submitKycDocuments', EndPoints.submitVostinKycDetails, body);
+    return crmWrite(this.crm, 'submitKycDocuments', EndPoints.submitVostinKycDetails, body);
   }
 
-  async getKycDocumentLink(applicantId: string, doc: KycDocument): Promise<ApiResult<string>> {
-    const r = await this.crm.getJson('getKycDocumentLink', {
-      base: EndPoints.submitVostinKycDetails,
-      query: { id: applicantId, type: KYC_DOCUMENTS[doc].linkType },
-    });
-    if (r.kind !== 'ok') return r;
-    if (typeof r.value !== 'string') return { kind: 'bad-data', error: 'getKycDocumentLink: the reply is not a JSON string' };
-    return { kind: 'ok', value: r.value, status: r.status };
+  getKycDocumentLink(applicantId: string, doc: KycDocument): Promise<ApiResult<string>> {
+    return crmDocumentLink(this.crm, { base: EndPoints.submitVostinKycDetails, query: { id: applicantId, type: KYC_DOCUMENTS[doc].linkType } });
   }
 
   getHomeLoanByBooking(bookingId: string): Promise<ApiResult<VostinHomeLoanResponseModel>> {
@@ -70,6 +65,6 @@ export class VostinDocumentRepository implements IVostinDocumentRepository {
     } catch (e) {
       return unreadable(e);
     }
-    return this.crm.sendRecord('submitTdsCertificate', EndPoints.submitVostinTdsCertificate, body);
+    return crmWrite(this.crm, 'submitTdsCertificate', EndPoints.submitVostinTdsCertificate, body);
   }
 }

@@ -8,6 +8,7 @@ import { VostinCaseFeedWithCommsResponseModel } from '../models/tickets/vostin/v
 import { VostinCaseUnitModel } from '../models/tickets/vostin/vostin_case_unit_model';
 import { VostinCaseValueResponseModel } from '../models/tickets/vostin/vostin_case_value_model';
 import { VostinComplaintModel } from '../models/tickets/vostin/vostin_complaint_model';
+import { crmWrite } from './crm_requests';
 import type { IVostinTicketRepository, VostinTicketDraft } from './i_vostin_ticket_repository';
 import { noRecords } from './no_records';
 
@@ -88,7 +89,7 @@ export class VostinTicketRepository implements IVostinTicketRepository {
       VS_Complaint_SubType__c: d.complaintSubType,
       Description: d.description,
     };
-    return this.crm.sendRecord('createVostinTicket', EndPoints.createVostinTicket, body);
+    return crmWrite(this.crm, 'createVostinTicket', EndPoints.createVostinTicket, body);
   }
 
   getVostinCaseComments(caseId: string): Promise<ApiResult<VostinCaseFeedWithCommsResponseModel>> {
@@ -97,6 +98,6 @@ export class VostinTicketRepository implements IVostinTicketRepository {
   }
 
   updateVostinCase(caseId: string, comment: string): Promise<ApiResult<JsonObject>> {
-    return this.crm.sendRecord('updateVostinCase', EndPoints.createVostinCaseComment, { comment, caseId });
+    return crmWrite(this.crm, 'updateVostinCase', EndPoints.createVostinCaseComment, { comment, caseId });
   }
 }
