@@ -131,7 +131,7 @@ test.describe('lists', () => {
     expect(standin.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1']);
   });
 
-  test('a failed reload keeps the rows with the message and Retry above them; Retry recovers', async ({ page, standin }) => {
+  test('a failed reload after a made answer keeps the rows, the answered card without its buttons, and the message and Retry above them', async ({ page, standin }) => {
     await openSignedIn(page, DEMO.owner.token, button(page, 'Visitors'));
     await button(page, 'Visitors').click();
     const card = (status: string) => page.getByRole('button').filter({ hasText: 'Ravi Kumar' }).filter({ hasText: status });
@@ -142,11 +142,16 @@ test.describe('lists', () => {
     await standin.waitForRequest('/update_visitor_host/6001.json');
     const failed = page.getByText(FAILED);
     await expect(failed).toBeVisible();
-    await expect(card('PENDING')).toBeVisible();
-    expect((await failed.boundingBox())!.y).toBeLessThan((await card('PENDING').boundingBox())!.y);
-    await button(page, 'Retry').click();
+    // the card reads the answer made, and offers no second one
     await expect(card('APPROVED')).toBeVisible();
+    await expect(card('PENDING')).toHaveCount(0);
+    await expect(button(page, 'Approve Ravi Kumar')).toHaveCount(0);
+    await expect(button(page, 'Reject Ravi Kumar')).toHaveCount(0);
+    expect((await failed.boundingBox())!.y).toBeLessThan((await card('APPROVED').boundingBox())!.y);
+    await button(page, 'Retry').click();
     await expect(failed).toHaveCount(0);
+    await expect(card('APPROVED')).toBeVisible();
+    expect(standin.requests('/update_visitor_host/6001.json')).toHaveLength(1);
   });
 
   test('a list opened again starts cleared: its failed first page shows the failed state, not the last visit\'s rows', async ({ page, standin }) => {

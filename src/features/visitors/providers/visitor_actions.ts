@@ -3,28 +3,41 @@ import type { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
+import { runWriteShown, writeMade, type ShowsWrite } from '../../../shell/dialogs/run_write';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { VisitorRepository } from '../repository/visitor_repository';
+import { answeredVisitor } from './visitor_status';
 
 export const FAVOURITE_MARKED = 'Visitor has been marked as Favourite';
 
+/** Where an answer given on a screen shows: the records on it, and how they are read again. */
+export interface AnswerShown {
+  shown: ShowsWrite<GatekeeperModel>;
+  reload: () => Promise<unknown>;
+}
+
 /**
  * A host's answer to a visitor at the gate, with the first host's id. Behind the wait dialog
- * from a screen; true only when the server took it.
+ * from a screen; true only when the server took it. With `onScreen`, a made answer shows on the
+ * visitor's card at once and stays there when the reload after it fails.
  */
 export async function answerVisitor(
   repo: IVisitorRepository,
   visitor: GatekeeperModel | undefined,
   approve: HostAnswer,
+  onScreen?: AnswerShown,
 ): Promise<boolean> {
-  if (visitor?.id === undefined) {
+  const id = visitor?.id;
+  if (id === undefined) {
     showToastDialog(GENERIC_ERROR);
     return false;
   }
-  const hostId = visitor.visitorHosts?.[0]?.id;
-  return writeMade(() => repo.updateGatekeeperData(approve, hostId, visitor.id));
+  const hostId = visitor?.visitorHosts?.[0]?.id;
+  const task = () => repo.updateGatekeeperData(approve, hostId, id);
+  if (!onScreen) return writeMade(task);
+  const reflect = (v: GatekeeperModel) => (v.id === id ? answeredVisitor(v, approve) : v);
+  return (await runWriteShown(task, { ...onScreen, reflect })) !== undefined;
 }
 
 /**

@@ -4,6 +4,7 @@ import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { answerVisitor, markFavourite } from './visitor_actions';
+import { answeredVisitor } from './visitor_status';
 
 export const VISITOR_PAGE_SIZE = 20;
 export const VISITOR_CHIPS = ['All', 'Approved', 'Rejected', 'Pending'] as const;
@@ -81,11 +82,17 @@ export class VisitorScreenProvider extends ViewModel {
     return result;
   }
 
-  /** A host's answer from a card; the list reloads from page 1 when the server took it. */
-  async answer(visitor: GatekeeperModel, approve: HostAnswer): Promise<boolean> {
-    const ok = await answerVisitor(this.repo, visitor, approve);
-    if (ok) void this.init({ referesh: true });
-    return ok;
+  /**
+   * A host's answer from a card; when the server took it the card reads the answer at once and
+   * the list reloads from page 1 (a failed reload keeps the answered card, without its buttons).
+   */
+  answer(visitor: GatekeeperModel, approve: HostAnswer): Promise<boolean> {
+    return answerVisitor(this.repo, visitor, approve, { shown: this.visitors, reload: () => this.init({ referesh: true }) });
+  }
+
+  /** An answer made on the visitor's details: its card reads it until the list is read again. */
+  showAnswered(visitor: GatekeeperModel, approve: HostAnswer): void {
+    this.visitors.reflect((v) => (v.id !== undefined && v.id === visitor.id ? answeredVisitor(v, approve) : v));
   }
 
   /** The star of a guest's card. */

@@ -1,5 +1,6 @@
 import { present } from '../../../shell/record_id';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
+import type { HostAnswer } from '../repository/i_visitor_repository';
 
 /** Which theme colour a status tag takes. */
 export type StatusTone = 'dullPrimary' | 'secondary' | 'primary';
@@ -46,6 +47,19 @@ export function visitorStatus(v: GatekeeperModel): VisitorStatus {
     showShare: v.guestEntryTime === undefined && code !== '2',
     tone: toneOf(text),
   };
+}
+
+/**
+ * The record as it stands after the first host's answer was made (the host who answers from
+ * this app is always the first): the card then reads the new status, and offers the answer
+ * buttons only where the status rule still does.
+ */
+export function answeredVisitor(v: GatekeeperModel, approve: HostAnswer): GatekeeperModel {
+  const answer = Number(approve);
+  const vstatus = approve === '1' ? 'Approved' : 'Rejected';
+  const hosts = v.visitorHosts;
+  if (!hosts?.length) return { ...v, approve: answer, vstatus };
+  return { ...v, vstatus, visitorHosts: hosts.map((h, i) => (i === 0 ? { ...h, approve: answer } : h)) };
 }
 
 /** Tag colour of a status word (the list's derived text, or the server's "vstatus"). */

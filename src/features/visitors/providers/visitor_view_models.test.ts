@@ -137,6 +137,35 @@ describe('visitor list', () => {
     expect(vm.visitors.items.find((v) => v.id === 6001)?.vstatus).toBe('Approved');
   });
 
+  it.each<[string, '1' | '2', string]>([
+    ['approved', '1', 'Approved'],
+    ['rejected', '2', 'Rejected'],
+  ])('a made answer whose reload fails: the card reads %s without its buttons, the rows stay, Retry reads again', async (_l, answer, text) => {
+    const vm = new VisitorScreenProvider(repo);
+    await vm.init();
+    const ravi = () => vm.visitors.items.find((v) => v.id === 6001)!;
+    expect(visitorStatus(ravi())).toMatchObject({ text: 'Pending', showAnswers: true });
+    const held = vm.visitors.items.length;
+    standin.control.setFault('/gatekeepers.json', { method: 'GET', status: 500, times: 1 });
+    expect(await vm.answer(ravi(), answer)).toBe(true);
+    expect([vm.visitors.status, vm.visitors.message, vm.visitors.items.length]).toEqual(['failed', GENERIC_ERROR, held]);
+    expect(visitorStatus(ravi())).toMatchObject({ text, showAnswers: false });
+    // only the write's request: the answer is not sent twice, and no failure toast reads as its failing
+    expect(standin.control.requests('/update_visitor_host/6001.json')).toHaveLength(1);
+    expect(toast()).toBeUndefined();
+    await vm.visitors.retry();
+    expect([vm.visitors.status, visitorStatus(ravi()).showAnswers]).toEqual(['ready', false]);
+  });
+
+  it('an answer made on the details shows on the card until the list is read again', async () => {
+    const vm = new VisitorScreenProvider(repo);
+    await vm.init();
+    const ravi = vm.visitors.items.find((v) => v.id === 6001)!;
+    vm.showAnswered(ravi, '2');
+    expect(visitorStatus(vm.visitors.items.find((v) => v.id === 6001)!)).toMatchObject({ text: 'Rejected', showAnswers: false });
+    expect(vm.visitors.status).toBe('ready');
+  });
+
   it.each([
     [{ status: 500, body: '{}' }],
     [{ status: 422, body: '{"error":"late"}' }],

@@ -21,6 +21,7 @@ import type { GatekeeperModel } from '../models/gatekeeper_model';
 import { visitorUpdateRouteOf, type VisitorDetailsRouteModel } from '../models/visitor_route_models';
 import { cancellableVisitId, isInviteVisible, VisitorDetailsProvider } from '../providers/visitor_details_provider';
 import { isGuest, isSupportStaff, toneOf, visitorAvatarUrl } from '../providers/visitor_status';
+import type { HostAnswer } from '../repository/i_visitor_repository';
 import { openFrequentVisitorDialog, openNotifySecurityDialog } from './dialogs/visitor_details_dialogs';
 import { openVisitorShareDialog } from './dialogs/visitor_details_share_dialog';
 import { useScreenFocused } from './widgets/use_screen_focused';
@@ -235,10 +236,14 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
     if (focused && vm.arg !== arg) vm.init(arg);
   }, [focused, arg, vm]);
 
-  const leave = useCallback(() => {
-    if (arg.isFromNotificationAction || !canPop()) void pushNamedAndRemoveUntil('/home', undefined);
-    else pop();
-  }, [arg]);
+  // Closed after an answer, the screen hands it back: the list shows it even if its reload fails.
+  const leave = useCallback(
+    (answered?: HostAnswer) => {
+      if (arg.isFromNotificationAction || !canPop()) void pushNamedAndRemoveUntil('/home', undefined);
+      else pop(answered);
+    },
+    [arg],
+  );
   useEffect(() => {
     if (!focused) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -253,8 +258,8 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
   const { isEditVisible, isApproveVisible, isRejectVisible } = vm.visibility;
   const cancelId = cancellableVisitId(v);
 
-  const onAnswer = async (approve: '1' | '2') => {
-    if (await vm.answer(approve)) leave();
+  const onAnswer = async (approve: HostAnswer) => {
+    if (await vm.answer(approve)) leave(approve);
   };
   const onEdit = async () => {
     if (!v) return;
@@ -294,7 +299,7 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
   const showBar = v !== undefined && (cancelId !== undefined || isApproveVisible || isRejectVisible);
   return (
     <View style={styles.page}>
-      <CommonAppBar title="Visitor Details" onBack={leave} actions={actions} />
+      <CommonAppBar title="Visitor Details" onBack={() => leave()} actions={actions} />
       <View style={styles.fill}>{body}</View>
       {showBar ? (
         <View style={styles.bar}>

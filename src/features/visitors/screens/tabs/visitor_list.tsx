@@ -27,7 +27,8 @@ export function VisitorList() {
   const reload = useCallback(() => void vm.init({ referesh: true }), [vm]);
   const onOpen = useCallback(
     async (visitor: GatekeeperModel) => {
-      await pushNamed('/visitor_details_screen', { isFromNotificationAction: false, visitor });
+      const answered = await pushNamed<HostAnswer>('/visitor_details_screen', { isFromNotificationAction: false, visitor });
+      if (answered === '1' || answered === '2') vm.showAnswered(visitor, answered);
       void vm.init({ referesh: true });
     },
     [vm],
