@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import { runWrite } from '../../../shell/dialogs/run_write';
+import type { ApiOk, ApiResult } from '../../../shell/api/api_result';
+import { runWriteShown } from '../../../shell/dialogs/run_write';
 import { Loadable, ViewModel } from '../../../shell/loadable';
 import { recordId } from '../../../shell/record_id';
 import type { StaffDetailModel, StaffDetailsWorkingModel } from '../models/staff_detail_model';
@@ -84,35 +84,63 @@ export class StaffDetailsProvider extends ViewModel {
     await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue });
   }
 
-  private async act(staffId: string, write: () => Promise<ApiResult<unknown>>): Promise<boolean> {
-    if (!(await runWrite(write, { quietWhenSignedOut: true }))) return false;
-    // Made: the record is read afresh. A failed reload shows the failed state with its Retry,
-    // not the old record's buttons to press twice, and no toast that reads as the write failing.
-    await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue: false });
-    return true;
+  /**
+   * A write on the record shown. Made: the record shows it at once and is read afresh; a failed
+   * reread keeps the record, the write shown (no old buttons to press twice), under the standard
+   * message with a Retry of the read, and no toast that reads as the write failing.
+   */
+  private async act<T>(
+    staffId: string,
+    write: () => Promise<ApiResult<T>>,
+    reflect: (d: StaffDetailModel, made: ApiOk<T>) => StaffDetailModel,
+  ): Promise<boolean> {
+    const record = this.detailsOf(staffId);
+    const made = await runWriteShown(
+      write,
+      { shown: record, reflect, reload: () => record.load(() => this.repository.getStaffDetails(staffId)) },
+      { quietWhenSignedOut: true },
+    );
+    return made !== undefined;
   }
 
   onAssociateClicked(staffId: string): Promise<boolean> {
-    return this.act(staffId, () => this.repository.postStaffAssociated(staffId));
+    const flatId = recordId(this.session.associatedFlatId() ?? '');
+    return this.act(
+      staffId,
+      () => this.repository.postStaffAssociated(staffId),
+      (d) => ({ ...d, staffWorkings: [...(d.staffWorkings ?? []), { flatId }] }),
+    );
   }
 
   async onStaffDeAsociateClicked(staffId: string, links: readonly StaffDetailsWorkingModel[]): Promise<boolean> {
     const linkId = linkToRemove(links, this.session.associatedFlatId());
     if (linkId === undefined) return false;
-    return this.act(staffId, () => this.repository.postStaffDeAssociated(linkId));
+    return this.act(
+      staffId,
+      () => this.repository.postStaffDeAssociated(linkId),
+      (d) => ({ ...d, staffWorkings: (d.staffWorkings ?? []).filter((w) => w.id !== linkId) }),
+    );
   }
 
   onStaffBlockedClicked(reason: string, staffId: string): Promise<boolean> {
-    return this.act(staffId, () => this.repository.postStaffBlock(reason, staffId));
+    return this.act(
+      staffId,
+      () => this.repository.postStaffBlock(reason, staffId),
+      (d) => ({ ...d, blockRequestedBy: this.session.userSocietyId(), blockReason: reason }),
+    );
   }
 
   /** Stars as "4.0"; an update addresses the user's own rating. */
   onAddRatingClicked(comment: string, isUpdate: boolean, stars: number, ratingId: number | undefined, staffId: string): Promise<boolean> {
     const text = stars.toFixed(1);
-    return this.act(staffId, () =>
-      isUpdate && ratingId !== undefined
-        ? this.repository.updateStaffRating(ratingId, text, comment)
-        : this.repository.postStaffRating(staffId, text, comment),
+    return this.act(
+      staffId,
+      () =>
+        isUpdate && ratingId !== undefined
+          ? this.repository.updateStaffRating(ratingId, text, comment)
+          : this.repository.postStaffRating(staffId, text, comment),
+      // The rating as given; the reply's own id when it carries one.
+      (d, made) => ({ ...d, userRating: { ...d.userRating, id: made.value.id ?? d.userRating?.id, ratings: stars, reviews: comment } }),
     );
   }
 

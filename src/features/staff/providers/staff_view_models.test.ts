@@ -5,6 +5,7 @@ import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
 import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import { StaffDetailModel } from '../models/staff_detail_model';
 import { AdminRepository } from '../repository/admin_repository';
 import { AdminPendingUserAction } from '../repository/i_admin_repository';
@@ -269,11 +270,12 @@ describe('against the stand-in', () => {
     expect(vm.detailsOf('801').value?.userRating?.ratings).toBe(4);
   });
 
-  // the write was made: the old buttons do not stay up to make it twice, and no failure is told of it
-  it.each<[string, (vm: StaffDetailsProvider) => Promise<boolean>]>([
-    ['a rating', (vm) => vm.onAddRatingClicked('Good', false, 4, undefined, '804')],
-    ['an association', (vm) => vm.onAssociateClicked('804')],
-  ])('%s whose reload fails shows the failed state with Retry', async (_l, act) => {
+  // the write was made: the record shows it (no old buttons to make it twice), and no failure is told of it but the read's
+  it.each<[string, (vm: StaffDetailsProvider) => Promise<boolean>, (d: StaffDetailModel | undefined) => unknown, unknown]>([
+    ['a rating', (vm) => vm.onAddRatingClicked('Good', false, 4, undefined, '804'), (d) => [d?.userRating?.ratings, d?.userRating?.reviews], [4, 'Good']],
+    ['an association', (vm) => vm.onAssociateClicked('804'), (d) => d && staffDetailButtons(d, '11001', 7001).associate, false],
+    ['a blacklist request', (vm) => vm.onStaffBlockedClicked('Late', '804'), (d) => d && [blacklistTag(d), staffDetailButtons(d, '11001', 7001).blacklist], ['Blacklist Requested', false]],
+  ])('%s whose reload fails keeps the record showing it, with the message and a Retry of the read', async (_l, act, shown, expected) => {
     await sb.signIn('owner', { associate_flat_id: '11001' });
     const vm = new StaffDetailsProvider(new StaffReository(new ApiClient()), { associatedFlatId: () => '11001', userSocietyId: () => 7001 });
     vm.init('804');
@@ -281,9 +283,10 @@ describe('against the stand-in', () => {
     sb.control.setFault('/society_staffs/*', { status: 500, method: 'GET', times: 1 });
     expect(await act(vm)).toBe(true);
     const record = vm.detailsOf('804');
-    expect([record.status, record.value, toasts.texts]).toEqual(['failed', undefined, []]);
+    expect([record.status, record.message, record.value?.firstName, toasts.texts]).toEqual(['failed', GENERIC_ERROR, 'Suresh', []]);
+    expect(shown(record.value)).toEqual(expected);
     await record.retry();
-    expect(record.value?.firstName).toBe('Suresh');
+    expect([record.status, shown(record.value)]).toEqual(['ready', expected]);
   });
 
   it('keeps a record per staff id, and sends nothing for an id that is not one', async () => {
@@ -338,6 +341,22 @@ describe('against the stand-in', () => {
     expect(await vm.pendingUserActionPressed(AdminPendingUserAction.accept, 7201, false)).toBe(true);
     await settle();
     expect(vm.filteredUser.map((u) => u.id)).toEqual([7202, 7203]);
+  });
+
+  it.each([
+    ['from the list', false],
+    ['from the page that then closes', true],
+  ])('a decision made %s leaves the list at once; a failed reload keeps the others under its message', async (_l, closesPage) => {
+    await sb.signIn('society_admin');
+    const vm = new PendingUserProvider(new AdminRepository(new ApiClient()));
+    vm.init();
+    await settle();
+    sb.control.setFault('/user_societies.json', { status: 500, method: 'GET', times: 1 });
+    expect(await vm.pendingUserActionPressed(AdminPendingUserAction.reject, 7202, closesPage)).toBe(true);
+    // the page that closes reloads the list as it closes
+    if (closesPage) vm.init();
+    await settle();
+    expect([vm.filteredUser.map((u) => u.id), vm.users.status, toasts.texts]).toEqual([[7201, 7203], 'failed', []]);
   });
 
   it('checks the new member in order and never sends an invalid e-mail', async () => {

@@ -1,6 +1,6 @@
 import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import { writeMade } from '../../../shell/dialogs/run_write';
+import { runWriteShown } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from '../repository/i_admin_repository';
 import { filterUsers } from './staff_filters';
@@ -24,8 +24,9 @@ export abstract class UserListProvider extends ViewModel {
     void this.getUsers();
   }
 
+  /** A reload keeps the users shown until it lands, and keeps them under its message when it fails. */
   async getUsers(): Promise<void> {
-    await this.users.load(() => this.adminRepository.getAdminUserSocieties(this.kind), { keepValue: false });
+    await this.users.load(() => this.adminRepository.getAdminUserSocieties(this.kind));
   }
 
   onSearch(text: string): void {
@@ -47,14 +48,25 @@ export class PendingUserProvider extends UserListProvider {
   protected readonly kind = GetAdminUserSocietyFor.pending;
 
   /**
-   * Approves or rejects one request. On success the list reloads, unless the calling page
-   * closes (its closing reloads the list). A failure shows the standard message and keeps the list.
+   * Approves or rejects one request. On success the request leaves the list at once and the list
+   * reloads, unless the calling page closes (its closing reloads the list); a failed reload keeps
+   * it gone. A failure shows the standard message and keeps the list.
    */
   async pendingUserActionPressed(action: AdminPendingUserAction, userSocietyId: number | undefined, closesPage: boolean): Promise<boolean> {
-    const made = await writeMade(() => this.adminRepository.pendingUserAction(action, userSocietyId), { quietWhenSignedOut: true });
-    if (!made) return false;
-    if (!closesPage) this.init();
-    return true;
+    const made = await runWriteShown(
+      () => this.adminRepository.pendingUserAction(action, userSocietyId),
+      {
+        shown: this.users,
+        reflect: (v) => ({ ...v, userSocieties: v.userSocieties?.filter((u) => u.id !== userSocietyId) }),
+        reload: () => {
+          if (closesPage) return Promise.resolve();
+          this.searchText = '';
+          return this.getUsers();
+        },
+      },
+      { quietWhenSignedOut: true },
+    );
+    return made !== undefined;
   }
 }
 

@@ -207,6 +207,8 @@ export function StaffDetailsScreen({ staffId, isFromTerminatedApp = false }: { s
   return (
     <View style={styles.page}>
       <CommonAppBar title="Staff Details" backToHome={isFromTerminatedApp} />
+      {/* a reread that failed after a write: the record stays, the write shown, with this message */}
+      {d && record.status === 'failed' ? <ListFailed inline message={record.message} onRetry={() => void record.retry()} /> : null}
       {d ? (
         <Body d={d} staffId={staffId} />
       ) : record.status === 'failed' ? (

@@ -72,6 +72,25 @@ describe('StaffDetailsScreen', () => {
     expect(JSON.parse(sent.body)).toEqual({ ratings: '4.0', comments: '' });
   });
 
+  it('a rating made whose reload fails stays shown as made, with the message and a Retry of the reload only', async () => {
+    await sb.signIn('owner', ownerFlat);
+    renderWithApp(<StaffDetailsScreen staffId="801" />, { entries });
+    await waitFor(() => expect(screen.getByText('Lata Bai')).toBeTruthy());
+    fireEvent.press(screen.getByText('Add Rating '));
+    await waitFor(() => expect(screen.getByText('RATE NOW')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    sb.control.setFault('/society_staffs/801.json', { status: 500, method: 'GET', times: 1 });
+    fireEvent.press(screen.getByText('UPDATE'));
+    await waitFor(() => expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy());
+    expect(screen.getByText('Your Rating : 4')).toBeTruthy();
+    expect(screen.getByText('Lata Bai')).toBeTruthy();
+    expect(dialogStack.toast).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByLabelText('Retry')));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again later!')).toBeNull());
+    expect(screen.getByText('Your Rating : 4')).toBeTruthy();
+    expect(sb.control.requests('/society_staffs/801/create_ratings.json')).toHaveLength(1);
+  });
+
   it('dissociates after the confirmation, then offers ASSOCIATE', async () => {
     await sb.signIn('owner', ownerFlat);
     renderWithApp(<StaffDetailsScreen staffId="802" />, { entries });
