@@ -27,6 +27,7 @@ import {
   NoticeActiveTabProvider,
   NoticeExpiredTabProvider,
 } from '../providers/notices/notice_tab_providers';
+import { CreatePollProvider } from '../providers/polls/create_poll_provider';
 import { PollScreenProvider } from '../providers/polls/poll_screen_provider';
 import type { CommunicationRights } from '../providers/shared/communication_rights';
 import { EventRepository } from '../repository/event_repository';
@@ -41,6 +42,7 @@ import { AdminNoticeScreen } from './notices/admin_notice_screen';
 import CreateNoticeBoardScreen from './notices/create_notice_board_screen';
 import NoticeBoardScreen from './notices/notice_board_screen';
 import NoticeDetailsScreen from './notices/notice_details_screen';
+import CreatePollScreen from './polls/create_poll_screen';
 import { PollsScreen } from './polls/polls_screen';
 import { eventStatus, goingAvatars } from './widgets/event_texts';
 import { expiryLine, creationBadge } from './widgets/notice_texts';
@@ -223,6 +225,17 @@ describe('polls', () => {
     await waitFor(() => expect(standin.control.requests('/poll_votes.json')).toHaveLength(1));
     await waitFor(() => expect(screen.getAllByRole('radio', { name: /^Evening, / })[0].props.accessibilityState.checked).toBe(true));
     expect(JSON.parse(standin.control.requests('/poll_votes.json')[0].body)).toEqual({ poll_id: '5022', poll_option_id: '50221' });
+  });
+});
+
+describe('new poll', () => {
+  it('heads the pickers "Start Date", "End Date", "Start Time" and "End Time"', async () => {
+    renderWithApp(<CreatePollScreen />, {
+      entries: [{ type: CreatePollProvider, create: () => new CreatePollProvider(new PollRepository(new ApiClient())) }],
+    });
+    expect(await screen.findByText('NEW POLL')).toBeTruthy();
+    for (const heading of ['Start Date', 'End Date', 'Start Time', 'End Time']) expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByLabelText('Pick the start date')).toBeTruthy();
   });
 });
 

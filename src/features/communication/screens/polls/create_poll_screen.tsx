@@ -91,7 +91,13 @@ export default function CreatePollScreen(_props: ScreenProps<'/create_polls_scre
             <CommonTextFormField controller={o2} hintText="Option 2" emptyMessage="Please enter Option 2" testID="poll-option-2" />
             <CommonTextField controller={o3} hintText="Option 3" />
             <CommonTextField controller={o4} hintText="Option 4" textInputAction="done" />
-            <StartEndPickers fields={{ startDate, endDate, startTime, endTime }} target={vm} messages={POLL_FIELD_MESSAGES} pairStyle={styles.pair} />
+            <StartEndPickers
+              fields={{ startDate, endDate, startTime, endTime }}
+              target={vm}
+              messages={POLL_FIELD_MESSAGES}
+              headingStyle={[text.itemHeading, styles.heading]}
+              pairStyle={styles.pair}
+            />
           </FormScope>
         </KeyboardAwareForm>
       </KeyboardAvoidingView>
