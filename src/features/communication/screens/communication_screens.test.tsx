@@ -230,7 +230,7 @@ describe('polls', () => {
 
 describe('new poll', () => {
   it('heads the pickers "Start Date", "End Date", "Start Time" and "End Time"', async () => {
-    renderWithApp(<CreatePollScreen />, {
+    renderWithApp(<CreatePollScreen arg={undefined} />, {
       entries: [{ type: CreatePollProvider, create: () => new CreatePollProvider(new PollRepository(new ApiClient())) }],
     });
     expect(await screen.findByText('NEW POLL')).toBeTruthy();
