@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A gate record's card, named by what it shows: its guest and its status tag. */
+const visitorCard = (page: Page, name: string, status: string) =>
+  page.getByRole('button').filter({ hasText: name }).filter({ hasText: status.toUpperCase() });
+
+/** Closes the home's pop-ups, as many as it opens. */
+async function closePopups(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(200);
+  }
+}
+
+test.describe('the Ovrella demo', () => {
+  test('the owner signs in, opens Ovrella Crest and answers its pending guest', async ({ page, standin, pageErrors }) => {
+    await storeSession(page, undefined, { is_First_Run: true, COMPANY_NAME: 'COMPANY_OVRELLA' });
+    await openApp(page);
+    await page.getByTestId('login_identity').fill(DEMO.owner.email);
+    await page.getByTestId('login_password').fill(DEMO.owner.password);
+    await page.getByTestId('login_submit').click();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible({ timeout: 20_000 });
+    await closePopups(page);
+
+    // the edition's own project, as its owner picks it
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await button(page, 'Switch Project').click();
+    await button(page, /Ovrella Crest/).click();
+    expect((await standin.waitForRequest('/change_user_society.json')).query.user_society_id).toBe('7010');
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+    await closePopups(page);
+
+    await button(page, 'Visitors').click();
+    await expect(visitorCard(page, 'Nikhil Rao', 'Pending')).toBeVisible();
+    expect(standin.requests('/gatekeepers.json').at(-1)?.query.society_id).toBe('301');
+    await expect(button(page, "Share Nikhil Rao's pass")).toBeVisible();
+    await button(page, 'Approve Nikhil Rao').click();
+    const answer = await standin.waitForRequest('/update_visitor_host/6301.json');
+    expect(answer.query.host_id).toBe('73001');
+    expect(JSON.parse(answer.body)).toEqual({ gatekeeper: { approve: '1' } });
+    await expect(visitorCard(page, 'Nikhil Rao', 'Approved')).toBeVisible();
+    expect(pageErrors.list).toEqual([]);
+  });
+});
