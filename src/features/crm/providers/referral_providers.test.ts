@@ -11,6 +11,7 @@ const POST = '/crm-instance/services/apexrest/ReferralStatus';
 const until = async (done: () => boolean) => {
   for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
 };
+const GENERIC = 'Something went wrong, please try again later!';
 const FULL: ReferralForm = { firstName: 'Neha', lastName: 'Rao', phone: '9822200003', email: 'neha@example.com', description: 'Colleague' };
 
 let toasts: ReturnType<typeof captureToasts>;
@@ -111,6 +112,37 @@ describe('referrals against the stand-in', () => {
     fresh.init();
     await until(() => !fresh.isLoading);
     expect(fresh.referralList.status).toBe('empty');
+  });
+
+  it.each([
+    ['the account read', '/crm-instance/services/data/*'],
+    ['the project-name read', '/crm-instance/services/apexrest/ReferralStatus/*'],
+  ])('after %s failed, Submit on a filled form tells the failure, not "Please Select Project!", and reads the names again', async (_n, path) => {
+    standin.control.setFault(path, { status: 500, times: 1 });
+    const { form } = both();
+    form.init();
+    await until(() => toasts.texts.length > 0);
+    // what the buyer left out is still theirs to fill
+    expect(await form.onCreateReferrals({ ...FULL, phone: '' })).toBe(false);
+    expect(await form.onCreateReferrals(FULL)).toBe(false);
+    expect(toasts.texts).toEqual([GENERIC, 'Please enter Phone Number!', GENERIC]);
+    await until(() => form.projectNames.length > 0);
+    expect(form.projectNames.map((p) => p.projectName)).toEqual(['Vostin Lakeside', 'Vostin Hillcrest', 'Vostin Riverfront']);
+    form.onProjectNameChanged(form.projectNames[0]);
+    expect(await form.onCreateReferrals(FULL)).toBe(true);
+    expect(standin.control.requests(POST)).toHaveLength(1);
+  });
+
+  it('a Submit whose second read fails too tells the failure once, not once more for the read', async () => {
+    standin.control.setFault('/crm-instance/services/apexrest/ReferralStatus/*', { status: 500 });
+    const { form } = both();
+    form.init();
+    await until(() => toasts.texts.length > 0);
+    expect(await form.onCreateReferrals(FULL)).toBe(false);
+    const reads = () => standin.control.requests('/crm-instance/services/apexrest/ReferralStatus/*').length;
+    await until(() => reads() === 2);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(toasts.texts).toEqual([GENERIC, GENERIC]);
   });
 
   it.each([

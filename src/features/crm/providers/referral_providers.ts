@@ -57,6 +57,8 @@ export class ReferralCreateProvider extends ViewModel {
   selectedProject: TempProjectModel | undefined;
   accountId: string | undefined;
   private generation = 0;
+  /** The last read of the account or of its projects failed. */
+  private readsFailed = false;
 
   constructor(
     private readonly referralRepository: IReferralRepository,
@@ -71,27 +73,36 @@ export class ReferralCreateProvider extends ViewModel {
     void this.getCustomerBookingsDetails();
   }
 
-  /** The account, then its projects; a failed read is told once per opening of the form. */
-  async getCustomerBookingsDetails(): Promise<void> {
+  /**
+   * The account, then its projects; a failed read is told once per opening of the form (`quiet`
+   * when Submit, which has just told it, reads them again).
+   */
+  async getCustomerBookingsDetails(quiet = false): Promise<void> {
     const mine = ++this.generation;
     const account = await accountIdOf(this.bookingRepository);
     if (mine !== this.generation) return;
-    if (!account.ok) return showToastDialog(GENERIC_ERROR);
+    if (!account.ok) return this.readFailed(quiet);
     this.accountId = account.accountId;
+    this.readsFailed = false;
     this.notifyListeners();
-    if (account.accountId) await this.getProjectNames(account.accountId, mine);
+    if (account.accountId) await this.getProjectNames(account.accountId, mine, quiet);
   }
 
-  private async getProjectNames(accountId: string, mine: number): Promise<void> {
+  private async getProjectNames(accountId: string, mine: number, quiet: boolean): Promise<void> {
     const r = await this.referralRepository.getReferrals(accountId);
     if (mine !== this.generation) return;
-    if (r.kind === 'ok' && r.value.projectNames) {
+    if (r.kind !== 'ok') return this.readFailed(quiet);
+    this.readsFailed = false;
+    if (r.value.projectNames) {
       this.projectNames = r.value.projectNames.map((n) => new TempProjectModel(n));
       this.selectedProject = undefined;
       this.notifyListeners();
-    } else if (r.kind !== 'ok') {
-      showToastDialog(GENERIC_ERROR);
     }
+  }
+
+  private readFailed(quiet: boolean): void {
+    this.readsFailed = true;
+    if (!quiet) showToastDialog(GENERIC_ERROR);
   }
 
   onProjectNameChanged(project: TempProjectModel | undefined): void {
@@ -102,7 +113,10 @@ export class ReferralCreateProvider extends ViewModel {
 
   /** True when the CRM created the referral; a refusal is told, and nothing typed is lost. */
   onCreateReferrals(f: ReferralForm): Promise<boolean> {
-    return submitReferral(this.referralRepository, f, this.selectedProject?.projectName, this.accountId);
+    return submitReferral(this.referralRepository, f, this.selectedProject?.projectName, this.accountId, {
+      failed: this.readsFailed,
+      readAgain: () => void this.getCustomerBookingsDetails(true),
+    });
   }
 
   override clearUserData(): void {
@@ -110,6 +124,7 @@ export class ReferralCreateProvider extends ViewModel {
     this.projectNames = [];
     this.selectedProject = undefined;
     this.accountId = undefined;
+    this.readsFailed = false;
     super.clearUserData();
   }
 }

@@ -1,9 +1,12 @@
+import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import type { ReferralDraft } from '../models/portal/referral_model';
 import type { IReferralRepository } from '../repository/i_referral_repository';
 
 export const DUPLICATE_REFERRAL = 'The details with this phone number and project is already referred. Please check';
+const NO_PROJECT = 'Please Select Project!';
+const NO_ACCOUNT = 'Account ID not available!';
 
 /** What a referral or an enquiry is checked for; `description` is absent for an enquiry. */
 export interface ReferralFields {
@@ -22,23 +25,37 @@ export function referralProblem(f: ReferralFields, projectSelected: boolean, acc
     [f.phone !== '', 'Please enter Phone Number!'],
     [f.email !== '', 'Please enter Email!'],
     [f.description === undefined || f.description !== '', 'Please enter Description!'],
-    [projectSelected, 'Please Select Project!'],
-    [!!accountId, 'Account ID not available!'],
+    [projectSelected, NO_PROJECT],
+    [!!accountId, NO_ACCOUNT],
   ];
   return checks.find(([ok]) => !ok)?.[1];
 }
 
+/** The reads behind the project list and the account: whether the last one failed, and how to read them again. */
+export interface ProjectReads {
+  failed: boolean;
+  readAgain(): void;
+}
+
 /**
  * Checks and sends one referral (an enquiry is a referral without a description) behind
- * "Please wait....": true when the CRM took it; every refusal is told.
+ * "Please wait....": true when the CRM took it; every refusal is told. A project list or an
+ * account that could not be read is no fault of the buyer's: Submit then tells the failure
+ * again and reads them again, rather than asking for a project the list could not offer.
  */
 export async function submitReferral(
   repository: IReferralRepository,
   f: ReferralFields,
   project: string | undefined,
   accountId: string | undefined,
+  reads?: ProjectReads,
 ): Promise<boolean> {
   const problem = referralProblem(f, project !== undefined, accountId);
+  if (problem && reads?.failed && (problem === NO_PROJECT || problem === NO_ACCOUNT)) {
+    showToastDialog(GENERIC_ERROR);
+    reads.readAgain();
+    return false;
+  }
   if (problem) {
     showToastDialog(problem);
     return false;

@@ -93,6 +93,23 @@ describe('customer details against the stand-in', () => {
     expect(vm.projectNames).toEqual([]);
   });
 
+  it.each([
+    ['the booking query', '/crm-instance/services/data/v53.0/query/'],
+    ['the project-name read', `${REFERRALS}/*`],
+  ])('after %s failed, SUBMIT tells the failure, not "Please Select Project!", and reads the names again', async (_n, path) => {
+    standin.control.setFault(path, { status: 500, times: 1 });
+    const vm = provider();
+    vm.init();
+    await until(() => vm.bookings.status === 'failed' || toasts.texts.length > 0);
+    expect(await vm.onCreateReferrals(ME)).toBe(false);
+    expect(toasts.texts.at(-1)).toBe('Something went wrong, please try again later!');
+    expect(toasts.texts).not.toContain('Please Select Project!');
+    await until(() => vm.projectNames.length > 0);
+    expect(vm.projectNames.map((p) => p.projectName)).toEqual(['Vostin Lakeside', 'Vostin Hillcrest', 'Vostin Riverfront']);
+    vm.onProjectNameChanged(vm.projectNames[1]);
+    expect(await vm.onCreateReferrals(ME)).toBe(true);
+  });
+
   it('a failed project-name read is told once per opening, not blamed on the buyer at submit', async () => {
     standin.control.setFault(`${REFERRALS}/*`, { status: 500 });
     const vm = provider();

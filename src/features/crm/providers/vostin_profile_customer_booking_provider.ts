@@ -25,6 +25,8 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
   projectNames: readonly TempProjectModel[] = [];
   selectedProject: TempProjectModel | undefined;
   private projectGeneration = 0;
+  /** The last read of the project names failed. */
+  private namesFailed = false;
 
   constructor(
     bookingRepository: ICustomerBookingRepository,
@@ -56,6 +58,7 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
     this.demandNotes.clear();
     this.selectedProject = undefined;
     this.projectGeneration++;
+    this.namesFailed = false;
   }
 
   async getCustomerBookingsDetails(bookingId: string): Promise<void> {
@@ -72,12 +75,28 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
     this.notifyListeners();
     const r = await this.referralRepository.getReferrals(accountId);
     if (mine !== this.projectGeneration) return;
+    this.namesFailed = r.kind !== 'ok';
     if (r.kind === 'ok' && r.value.projectNames) {
       this.projectNames = r.value.projectNames.map((n) => new TempProjectModel(n));
       this.notifyListeners();
     } else if (r.kind !== 'ok') {
       this.reportFailure();
     }
+  }
+
+  /** A read the enquiry's projects or account come from failed: the bookings, the booking's details or the names. */
+  private get projectReadsFailed(): boolean {
+    return this.bookings.status === 'failed' || this.bookingDetails.status === 'failed' || this.namesFailed;
+  }
+
+  /** Reads again from the read that failed; its own failure is not told twice in one opening. */
+  private readProjectsAgain(): void {
+    if (this.bookings.status === 'failed') return void this.getCustomerBookings();
+    const id = this.selectedCustomerBooking?.id;
+    if (!id) return;
+    if (this.bookingDetails.status === 'failed') return void this.getCustomerBookingsDetails(id);
+    const accountId = this.accountId;
+    if (accountId) void this.getProjectNames(accountId);
   }
 
   async getVostinInvoicesForProfile(bookingId: string): Promise<void> {
@@ -93,7 +112,10 @@ export class VostinProfileCustomerBookingProvider extends BookingSelectorProvide
 
   /** Sends the buyer's own enquiry for the selected project; true when the CRM took it. */
   onCreateReferrals(c: EnquiryContact): Promise<boolean> {
-    return submitReferral(this.referralRepository, c, this.selectedProject?.projectName, this.accountId);
+    return submitReferral(this.referralRepository, c, this.selectedProject?.projectName, this.accountId, {
+      failed: this.projectReadsFailed,
+      readAgain: () => this.readProjectsAgain(),
+    });
   }
 
   override clearUserData(): void {
