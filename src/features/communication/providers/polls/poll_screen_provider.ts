@@ -1,10 +1,15 @@
-import { runWrite } from '../../../../shell/dialogs/run_write';
+import { runWriteShown } from '../../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../../shell/loadable';
-import type { PollModel } from '../../models/polls/poll_model';
+import { pollOptions, type PollModel } from '../../models/polls/poll_model';
 import type { IPollRepository } from '../../repository/i_poll_repository';
 import { NEEDS_CONFIGURATION, NO_PERMISSION } from '../notices/notice_list_provider_base';
 import type { PollRights } from '../shared/communication_rights';
 import { PAGE_SIZE, toPage } from '../shared/searchable_paged_list';
+
+/** The poll as it stands once the user's vote for `optionId` was made. */
+export function withVote(poll: PollModel, optionId: number): PollModel {
+  return { ...poll, pollOptions: pollOptions(poll).map((o) => (o.id === optionId ? { ...o, hasVoted: 'true' } : o)) };
+}
 
 /** The poll list of the home and of the console: module and rights checks, pages, votes. */
 export class PollScreenProvider extends ViewModel {
@@ -37,12 +42,18 @@ export class PollScreenProvider extends ViewModel {
     return this.polls.loadMore();
   }
 
-  /** Sends a vote; an accepted one reloads the list, a refused one keeps it and says so. */
+  /**
+   * Sends a vote; a refused one keeps the list and says so. An accepted one shows on its poll at
+   * once (the choice marked, no "VOTE NOW") and the pages held are read again, so the list keeps
+   * its place; when that read fails the vote stays shown under the read's message.
+   */
   async voteForPoll(pollId: number, optionId: number): Promise<boolean> {
-    const r = await runWrite(() => this.repository.voteForPoll(pollId, optionId));
-    if (!r) return false;
-    await this.init();
-    return true;
+    const r = await runWriteShown(() => this.repository.voteForPoll(pollId, optionId), {
+      shown: this.polls,
+      reflect: (p) => (p.id === pollId ? withVote(p, optionId) : p),
+      reload: () => this.polls.refresh(),
+    });
+    return r !== undefined;
   }
 
   override clearUserData(): void {

@@ -110,6 +110,24 @@ describe('poll list', () => {
     expect(pollCardState(after, PollComingFrom.home).votedPosition).toBe(2);
   });
 
+  it('a made vote whose reload fails stays shown on its poll, with the pages kept under the message', async () => {
+    const vm = new PollScreenProvider(repo(), rights());
+    await vm.init();
+    await vm.loadMore();
+    const open = vm.polls.items.find((p) => p.id === 5003)!;
+    expect(pollCardState(open, PollComingFrom.home).votingOpen).toBe(true);
+    standin.control.setFault('/polls.json', { status: 500, times: 1 });
+    expect(await vm.voteForPoll(5003, open.pollOptions![0].id!)).toBe(true);
+    const after = vm.polls.items.find((p) => p.id === 5003)!;
+    expect([vm.polls.status, vm.polls.items.length, toast()]).toEqual(['failed', 22, undefined]);
+    expect(pollCardState(after, PollComingFrom.home)).toMatchObject({ votedPosition: 1, votingOpen: false });
+    await vm.polls.retry();
+    // the pages held read again: both, and the vote the server keeps
+    expect([vm.polls.status, vm.polls.items.length]).toEqual(['ready', 22]);
+    expect(pollCardState(vm.polls.items.find((p) => p.id === 5003)!, PollComingFrom.home).votedPosition).toBe(1);
+    expect(standin.control.requests('/polls.json').map((r) => r.query.page)).toEqual(['1', '2', '1', '1', '2']);
+  });
+
   it('a refused vote keeps the list and shows the toast', async () => {
     const vm = new PollScreenProvider(repo(), rights());
     await vm.init();
