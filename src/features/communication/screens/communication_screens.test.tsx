@@ -1,6 +1,7 @@
 import '../node_streams.test_support';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
@@ -8,6 +9,8 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { EventComingFrom, EventDetailsComingFrom , PollComingFrom } from '../../../shell/constant';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { Ionicons } from '../../../shell/icons';
+import * as navigator from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
 import { CreateNoticeProvider } from '../providers/create/create_notice_provider';
@@ -273,6 +276,37 @@ describe('gallery', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '6002-1.png' })).toBeNull());
     expect(standin.control.requests('/galleries/delete_multiple.json')[0].query.gallery_ids).toBe('600201,600203');
     expect(screen.getByRole('button', { name: '6002-2.png' })).toBeTruthy();
+  });
+
+  it('an album without a cover, or whose cover cannot be loaded, shows the photo-library icon', async () => {
+    await standin.signIn('society_admin', { is_admin: true });
+    expect((await new GalleryRepository(new ApiClient()).createAlbum('2026-3-7', 'Empty Hall')).kind).toBe('ok');
+    renderWithApp(<GalleryScreen arg={undefined} />, { entries: entries() });
+    expect(await screen.findByText('Empty Hall')).toBeTruthy();
+    expect(screen.getAllByTestId('gallery-fallback', { includeHiddenElements: true })).toHaveLength(1);
+    const covers = screen.UNSAFE_getAllByType(Image);
+    await act(async () => covers[0].props.onError({ error: 'not an image' }));
+    expect(screen.getAllByTestId('gallery-fallback', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(covers.length - 1);
+  });
+
+  it('delete mode puts a close icon in place of the back chevron; it leaves delete mode, not the screen', async () => {
+    await standin.signIn('society_admin', { is_admin: true });
+    const album = await new GalleryRepository(new ApiClient()).getAlbumDetails('6002');
+    if (album.kind !== 'ok') throw new Error(album.kind);
+    const popped = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
+    renderWithApp(<GalleryAlbumDetailsScreen arg={album.value} />, { entries: entries() });
+    const glyph = (label: string) => within(screen.getByRole('button', { name: label })).UNSAFE_getByType(Ionicons).props.name;
+    expect(glyph('Back')).toBe('chevron-back');
+    fireEvent((await screen.findAllByRole('button', { name: /^6002-\d\.png$/ }))[0], 'longPress');
+    expect(await screen.findByText('Selected Items 0')).toBeTruthy();
+    expect(glyph('Leave delete mode')).toBe('close');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave delete mode' }));
+    expect(await screen.findByText('Sports Day')).toBeTruthy();
+    expect(glyph('Back')).toBe('chevron-back');
+    expect(popped).not.toHaveBeenCalled();
+    popped.mockRestore();
   });
 });
 

@@ -2,10 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
+import { Ionicons } from '../../../../shell/icons';
 import { Prefs } from '../../../../shell/prefs';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
-import { white } from '../../../../shell/themes/company_colors';
+import { black, white } from '../../../../shell/themes/company_colors';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
 import type { GalleryModel } from '../../models/gallery/album_model';
@@ -74,6 +75,7 @@ export default function GalleryAlbumDetailsScreen({ arg }: ScreenProps<'/gallery
         fontSize={15}
         onBack={vm.deleteMode ? () => vm.onDeleteDisengaged() : undefined}
         backLabel={vm.deleteMode ? 'Leave delete mode' : undefined}
+        backIcon={vm.deleteMode ? <Ionicons name="close" size={22} color={black} testID="leave-delete-mode" /> : undefined}
         actions={vm.deleteMode || !admin ? remove : add}
       />
       {rows.length ? (

@@ -16,13 +16,12 @@ import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { Picture } from '../../../../shell/widgets/picture';
 import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
 import { useTextController } from '../../../../shell/widgets/text_controller';
 import type { AlbumModel, DayGalleryModel, GalleryModel } from '../../models/gallery/album_model';
 import { PICKER_FIRST_DAY, pickerLastDay } from '../../providers/create/picker_bounds';
 import { GalleryAlbumProvider, GalleryDayProvider, GalleryProvider, GalleryTypeMenu } from '../../providers/gallery/gallery_providers';
-import { GalleryCardExpandedWidget, openGalleryItem, rowsOfThree } from './gallery_widgets';
+import { GalleryCardExpandedWidget, GalleryPicture, openGalleryItem, rowsOfThree } from './gallery_widgets';
 
 const rowKey = (row: readonly { id?: number }[]) => row.map((x) => x.id ?? 'x').join(',');
 
@@ -38,11 +37,7 @@ function AlbumCard({ album, width, admin, onDelete }: { album: AlbumModel; width
         accessibilityRole="button"
       >
         <View style={[styles.cover, { backgroundColor: colors.secondaryColor }]}>
-          {cover ? (
-            <Picture source={{ uri: cover }} style={styles.full} contentFit="cover" cachePolicy="disk" alt="" />
-          ) : (
-            <Icon source="image-multiple-outline" size={30} color={colors.primaryColor} />
-          )}
+          <GalleryPicture url={cover} />
         </View>
         <Text style={styles.albumName} numberOfLines={2}>
           {album.name ?? ''}
@@ -222,7 +217,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 6 },
   cover: { height: 110, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  full: { width: '100%', height: '100%' },
   albumName: { textAlign: 'center', fontSize: 13, marginTop: 4 },
   albumDate: { textAlign: 'center', fontSize: 11 },
   delete: { position: 'absolute', top: -6, right: -6 },

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -22,6 +22,27 @@ const toFlat = (g: GalleryModel): FlatDocumentModel => ({ id: g.id, url: g.url, 
 /** Opens an item among its group's items: a video in the player, anything else in the slider. */
 export function openGalleryItem(item: GalleryModel, all: readonly GalleryModel[]): void {
   void openAttachment(toFlat(item), all.map(toFlat));
+}
+
+/**
+ * A picture filling its box, or the photo-library icon when there is none or it cannot be
+ * loaded (a dead address, a video where a cover was expected).
+ */
+export function GalleryPicture({ url, recyclingKey }: { url: string; recyclingKey?: string }) {
+  const { colors } = useCompanyTheme();
+  const [failed, setFailed] = useState<string | undefined>();
+  if (!url || failed === url) return <Icon source="image-multiple-outline" size={30} color={colors.primaryColor} testID="gallery-fallback" />;
+  return (
+    <Picture
+      source={{ uri: url }}
+      style={styles.full}
+      contentFit="cover"
+      cachePolicy="disk"
+      recyclingKey={recyclingKey}
+      onError={() => setFailed(url)}
+      alt=""
+    />
+  );
 }
 
 /**
@@ -58,10 +79,8 @@ export const GalleryCardExpandedWidget = memo(function GalleryCardExpandedWidget
       accessibilityLabel={label}
       style={[styles.tile, { width: size, height: size, backgroundColor: colors.secondaryColor }]}
     >
-      {!url ? (
-        <Icon source="image-multiple-outline" size={30} color={colors.primaryColor} />
-      ) : type.includes('image') ? (
-        <Picture source={{ uri: url }} style={styles.full} contentFit="cover" cachePolicy="disk" recyclingKey={String(item.id)} alt="" />
+      {!url || type.includes('image') ? (
+        <GalleryPicture url={url} recyclingKey={String(item.id)} />
       ) : (
         <Icon source="play-circle-outline" size={30} color={colors.primaryColor} />
       )}
