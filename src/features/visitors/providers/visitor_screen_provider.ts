@@ -44,6 +44,11 @@ export class VisitorScreenProvider extends ViewModel {
     );
   }
 
+  /** Back from a visitor: the pages held read again, search and chip kept, so rows and place stay. */
+  refreshHeld(): Promise<void> {
+    return this.visitors.status === 'idle' ? this.init({ referesh: true }) : this.visitors.refresh();
+  }
+
   /** Search and chips back to their start; the list is reloaded by `init`. */
   clearData(): void {
     this._searchText = '';

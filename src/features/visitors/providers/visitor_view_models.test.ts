@@ -157,6 +157,17 @@ describe('visitor list', () => {
     expect([vm.visitors.status, visitorStatus(ravi()).showAnswers]).toEqual(['ready', false]);
   });
 
+  it('back from a visitor: the pages held are read again with the search and chip kept', async () => {
+    const vm = new VisitorScreenProvider(repo);
+    await vm.init();
+    await vm.loadMore();
+    const held = vm.visitors.items.map((v) => v.id);
+    vm.onChipChanged('Pending');
+    await vm.refreshHeld();
+    expect([vm.visitors.items.map((v) => v.id), vm.chips.find((c) => c.isSelected)?.label]).toEqual([held, 'Pending']);
+    expect(standin.control.requests('/gatekeepers.json').map((r) => r.query.page)).toEqual(['1', '2', '1', '2']);
+  });
+
   it('an answer made on the details shows on the card until the list is read again', async () => {
     const vm = new VisitorScreenProvider(repo);
     await vm.init();

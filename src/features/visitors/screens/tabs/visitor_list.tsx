@@ -29,7 +29,8 @@ export function VisitorList() {
     async (visitor: GatekeeperModel) => {
       const answered = await pushNamed<HostAnswer>('/visitor_details_screen', { isFromNotificationAction: false, visitor });
       if (answered === '1' || answered === '2') vm.showAnswered(visitor, answered);
-      void vm.init({ referesh: true });
+      // The pages held afresh, the search and chip kept: the list stays where the user left it.
+      void vm.refreshHeld();
     },
     [vm],
   );
