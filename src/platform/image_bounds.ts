@@ -5,6 +5,12 @@ import type { PickedFile } from './picked_file';
 /** Longest side, in pixels, of a picked picture when the caller names none. */
 export const DEFAULT_MAX_SIDE = 2048;
 
+/**
+ * Longest side of a person's photo that travels as Base64 inside a request (visitors, staff,
+ * members): a 12-megapixel picture becomes ~1280x960.
+ */
+export const INLINE_PHOTO_MAX_SIDE = 1280;
+
 /** The JPEG quality of a picked photo that is uploaded (avatars, ticket and comment photos). */
 export const UPLOAD_PHOTO_QUALITY = 0.5;
 

@@ -1,4 +1,5 @@
 import type { SocietyStaffModel, SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
+import { logError } from '../../../shell/custom_logger';
 import { ViewModel } from '../../../shell/loadable';
 import { filterSocietyStaff } from './staff_filters';
 import { societyStaff, type StaffReads } from './staff_reads';
@@ -18,7 +19,15 @@ export class AllStaffProvider extends ViewModel {
   }
 
   async getStaffList(): Promise<void> {
-    await this.staffs.load(() => societyStaff(this.reads), { keepValue: false });
+    await this.staffs.load(
+      async () => {
+        const r = await societyStaff(this.reads);
+        // the register's size, on the level the back-end's own apps write it
+        if (r.kind === 'ok' && r.value.societyStaffs.length > 0) logError(`response_staff_working: ${r.value.societyStaffs.length}`);
+        return r;
+      },
+      { keepValue: false },
+    );
   }
 
   onSearch(text: string): void {

@@ -1,3 +1,4 @@
+import { INLINE_PHOTO_MAX_SIDE } from '../../../platform/image_bounds';
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -8,6 +9,9 @@ import { ViewModel } from '../../../shell/loadable';
 
 /** Photos travel as Base64 inside the form: picked smaller than the camera delivers them. */
 export const PHOTO_QUALITY = 0.6;
+
+/** The person's photo, bounded like the visitors' photos; document pictures keep the pickers' default. */
+export const PERSON_PHOTO_MAX_SIDE = INLINE_PHOTO_MAX_SIDE;
 
 export type SubmitOutcome = 'invalid' | 'failed' | 'created';
 
@@ -21,10 +25,13 @@ export abstract class PersonFormProvider extends ViewModel {
     super();
   }
 
-  /** A picture from the camera or the gallery; null when none came (cancelled or refused). */
-  protected async pickPicture(source: PhotoSource): Promise<PickedUpload | null> {
+  /**
+   * A picture from the camera or the gallery; null when none came (cancelled or refused). The
+   * person's photo is bounded to `maxSide`; without it the pickers' default bound holds.
+   */
+  protected async pickPicture(source: PhotoSource, maxSide?: number): Promise<PickedUpload | null> {
     try {
-      return await this.pickers.pickImage({ source, quality: PHOTO_QUALITY });
+      return await this.pickers.pickImage({ source, quality: PHOTO_QUALITY, ...(maxSide !== undefined ? { maxSide } : {}) });
     } catch (e) {
       logError(e);
       return null;
@@ -32,7 +39,7 @@ export abstract class PersonFormProvider extends ViewModel {
   }
 
   protected async choosePhoto(source: PhotoSource): Promise<void> {
-    const picked = await this.pickPicture(source);
+    const picked = await this.pickPicture(source, PERSON_PHOTO_MAX_SIDE);
     if (!picked) {
       showToastDialog('Image Not Selected!');
       return;

@@ -1,4 +1,4 @@
-import { captureToasts } from '../../../../test/capture';
+import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import type { Pickers } from '../../../platform/pickers';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -232,6 +232,38 @@ describe('the new staff form', () => {
   });
 });
 
+describe('photo bounds', () => {
+  const asking = () => {
+    const asked: Parameters<Pickers['pickImage']>[0][] = [];
+    const pickers: Pickers = {
+      ...noPickers,
+      pickImage: async (o) => {
+        asked.push(o);
+        return { uri: 'file:///p.jpg', name: 'p.jpg', mimeType: 'image/jpeg' };
+      },
+    };
+    return { asked, pickers };
+  };
+  const noRepo = {} as IStaffRepository;
+
+  it.each<[string, (p: Pickers) => Promise<void>]>([
+    ['a staff photo from the camera', (p) => new CreateStaffProvider(noRepo, p).chooseImageFromCameraGalleryClicked('camera')],
+    ['a staff photo from the gallery', (p) => new CreateStaffProvider(noRepo, p).chooseImageFromCameraGalleryClicked('gallery')],
+    ['a member photo', (p) => new CreateMemberProvider(new MemberRepository(new ApiClient()), p).chooseImageFromGalleryClicked()],
+  ])('%s is picked at 1280 px on its longest side', async (_label, pick) => {
+    const { asked, pickers } = asking();
+    await pick(pickers);
+    expect(asked).toEqual([expect.objectContaining({ maxSide: 1280, quality: 0.6 })]);
+  });
+
+  it('a staff document picture keeps the pickers\' default bound', async () => {
+    const { asked, pickers } = asking();
+    await new CreateStaffProvider(noRepo, pickers).onAddCameraGalleryAttachmentClicked('camera');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].maxSide).toBeUndefined();
+  });
+});
+
 describe('against the stand-in', () => {
   const sb = setupStandin();
   let toasts: ReturnType<typeof captureToasts>;
@@ -253,6 +285,21 @@ describe('against the stand-in', () => {
     vm.clearUserData();
     expect(vm.staffs.value).toBeUndefined();
     expect(all.filteredStaffs).toHaveLength(5);
+  });
+
+  it('logs the size of the register it read, and nothing for an empty one', async () => {
+    await sb.signIn('owner');
+    const logs = captureLogs();
+    try {
+      await new AllStaffProvider(reads()).getStaffList();
+      expect(logs.lines.filter((l) => l.text.startsWith('response_staff_working'))).toEqual([{ level: 'error', text: 'response_staff_working: 5' }]);
+      logs.lines.length = 0;
+      sb.control.setFault('/search_society_staff.json', { status: 200, body: '{"society_staffs":[]}', times: 1 });
+      await new AllStaffProvider(reads()).getStaffList();
+      expect(logs.lines.filter((l) => l.text.startsWith('response_staff_working'))).toEqual([]);
+    } finally {
+      logs.restore();
+    }
   });
 
   it('rates, reloads with the rating, and keeps the record after a refused rating', async () => {

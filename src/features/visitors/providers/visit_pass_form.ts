@@ -1,3 +1,4 @@
+import { INLINE_PHOTO_MAX_SIDE } from '../../../platform/image_bounds';
 import type { PickedFile } from '../../../platform/pickers';
 import type { JsonObject } from '../../../shell/json';
 import { ViewModel } from '../../../shell/loadable';
@@ -7,9 +8,9 @@ export type DayLabel = (typeof DAY_LABELS)[number];
 
 /**
  * How pass photos are picked: they travel as Base64 inside the JSON body, so each is bounded to
- * 1280 px on its longest side at JPEG quality 0.7 (a 12-megapixel picture becomes ~1280x960).
+ * the inline photo bound at JPEG quality 0.7.
  */
-export const PHOTO_PICK = { maxSide: 1280, quality: 0.7, base64: true } as const;
+export const PHOTO_PICK = { maxSide: INLINE_PHOTO_MAX_SIDE, quality: 0.7, base64: true } as const;
 
 export const PASS_TOASTS = {
   validTill: 'Please select valid till date',
