@@ -6,6 +6,7 @@ import { SessionSignOut } from '../features/session/providers/session_sign_out';
 import { hideNativeSplash, keepNativeSplash } from '../platform/native_splash';
 import { getPushMessaging, type PushMessaging } from '../platform/push_messaging';
 import { ApiClient, type Transport } from './api/api_client';
+import { CrmClient } from './api/crm/crm_api_client';
 import { createAppServices } from './app_services';
 import { appFeatures } from './compose/features';
 import { allproviderList } from './compose/registry_list';
@@ -22,10 +23,10 @@ type Phase = { state: 'starting' } | { state: 'ready'; registry: Registry } | { 
 let started: Promise<Registry> | undefined;
 
 /**
- * The registry of the run over the one API client. A request refused for its session token
- * (401) signs out through the session's one path: every created view model drops its user
- * data, the store is emptied, the login screen replaces everything — once, however many
- * requests are refused together.
+ * The registry of the run over the one API client and the one CRM client, both over
+ * `transport`. A request refused for its session token (401) signs out through the session's
+ * one path: every created view model drops its user data, the store is emptied, the login
+ * screen replaces everything — once, however many requests are refused together.
  */
 export function createAppRegistry(
   list: readonly RegistryEntry[],
@@ -35,7 +36,7 @@ export function createAppRegistry(
   let registry: Registry | undefined;
   const signOut = new SessionSignOut(() => registry?.clearUserData());
   const api = new ApiClient({ transport, onUnauthorized: () => void signOut.expired() });
-  registry = new Registry(list, createAppServices({ api, features }));
+  registry = new Registry(list, createAppServices({ api, crm: new CrmClient(transport), features }));
   return registry;
 }
 

@@ -9,7 +9,6 @@ import { downloadPdf, downloadPdfAndOffer } from '../../shell/document_pdf/downl
 import { EndPoints } from '../../shell/end_points';
 import type { RegistryEntry } from '../../shell/registry';
 import { openCrmLink } from './crm_links';
-import { CrmServices } from './crm_services';
 import { ConstructionsUpdateProvider } from './providers/constructions_update_provider';
 import { CustomerBookingApplicationProvider } from './providers/customer_booking_application_provider';
 import { CustomerBookingsProvider } from './providers/customer_bookings_provider';
@@ -33,11 +32,10 @@ import { VostinDocumentRepository } from './repository/vostin_document_repositor
 import { VostinTicketRepository } from './repository/vostin_ticket_repository';
 
 export const entries: RegistryEntry[] = [
-  { type: CrmServices, create: () => new CrmServices() },
   {
     type: CustomerBookingsProvider,
-    create: (s, r) =>
-      new CustomerBookingsProvider(new CustomerBookingRepository(r.get(CrmServices).api), {
+    create: (s) =>
+      new CustomerBookingsProvider(new CustomerBookingRepository(s.crm.api), {
         openLink: openCrmLink,
         // the document server takes no credential
         openLedgerPdf: (salesOrder) => downloadPdfAndOffer(new DocumentPdfService(s.api), '', { base: EndPoints.downloadPdfAgreementLedger, tail: salesOrder }),
@@ -45,81 +43,81 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: CustomerBookingApplicationProvider, scope: 'screen',
-    create: (_s, r) => new CustomerBookingApplicationProvider(new CustomerBookingRepository(r.get(CrmServices).api)),
+    create: (s) => new CustomerBookingApplicationProvider(new CustomerBookingRepository(s.crm.api)),
   },
-  { type: VostinTicketListProvider, create: (_s, r) => new VostinTicketListProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
+  { type: VostinTicketListProvider, create: (s) => new VostinTicketListProvider(new VostinTicketRepository(s.crm.api)) },
   {
     type: VostinCreateTicketProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new VostinCreateTicketProvider(new VostinTicketRepository(api), new CustomerBookingRepository(api));
     },
   },
-  { type: VostinTicketDetailsProvider, scope: 'screen', create: (_s, r) => new VostinTicketDetailsProvider(new VostinTicketRepository(r.get(CrmServices).api)) },
+  { type: VostinTicketDetailsProvider, scope: 'screen', create: (s) => new VostinTicketDetailsProvider(new VostinTicketRepository(s.crm.api)) },
   {
     type: CustomerLedgerScreenProvider, scope: 'screen',
-    create: (_s, r) => new CustomerLedgerScreenProvider(new CustomerBookingRepository(r.get(CrmServices).api), getLauncher),
+    create: (s) => new CustomerLedgerScreenProvider(new CustomerBookingRepository(s.crm.api), getLauncher),
   },
   {
     type: InterestLedgerProvider, scope: 'screen',
-    create: (s, r) =>
-      new InterestLedgerProvider(new CustomerBookingRepository(r.get(CrmServices).api), async (fileName, url) => {
+    create: (s) =>
+      new InterestLedgerProvider(new CustomerBookingRepository(s.crm.api), async (fileName, url) => {
         // the document server takes no credential
         const path = await downloadPdf(new DocumentPdfService(s.api), fileName, url);
         if (path) showPdfSavedSheet(path, 'Pdf dowmloaded successfully');
         else showToastDialog(GENERIC_ERROR);
       }),
   },
-  { type: ConstructionsUpdateProvider, create: (_s, r) => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(r.get(CrmServices).api)) },
+  { type: ConstructionsUpdateProvider, create: (s) => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(s.crm.api)) },
   {
     type: VostinApfProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
     },
   },
-  { type: VostinDocumentsProvider, create: (_s, r) => new VostinDocumentsProvider(new CustomerBookingRepository(r.get(CrmServices).api)) },
-  { type: VostinFaqProvider, create: (_s, r) => new VostinFaqProvider(new VostinFaqRepository(r.get(CrmServices).api)) },
+  { type: VostinDocumentsProvider, create: (s) => new VostinDocumentsProvider(new CustomerBookingRepository(s.crm.api)) },
+  { type: VostinFaqProvider, create: (s) => new VostinFaqProvider(new VostinFaqRepository(s.crm.api)) },
   {
     type: ReferralScreenProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api));
     },
   },
   {
     type: ReferralCreateProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api));
     },
   },
   {
     type: VostinHomeLoanProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
     },
   },
   {
     type: VostinTdsProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new VostinTdsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
     },
   },
-  { type: VostinSubmitTdsProvider, create: (_s, r) => new VostinSubmitTdsProvider(new VostinDocumentRepository(r.get(CrmServices).api), getPickers) },
+  { type: VostinSubmitTdsProvider, create: (s) => new VostinSubmitTdsProvider(new VostinDocumentRepository(s.crm.api), getPickers) },
   {
     type: VostinKycDetailsProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new VostinKycDetailsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), getPickers, openCrmLink);
     },
   },
   {
     type: VostinProfileCustomerBookingProvider,
-    create: (_s, r) => {
-      const api = r.get(CrmServices).api;
+    create: (s) => {
+      const api = s.crm.api;
       return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(api), new ReferralRepository(api), new OpenDemandNotes(api));
     },
   },

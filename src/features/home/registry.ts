@@ -1,4 +1,3 @@
-import { createCrmApiClient } from '../../shell/api/crm/crm_api_client';
 import { SessionState } from '../../shell/contracts/session_state';
 import type { RegistryEntry } from '../../shell/registry';
 import { DeviceRegistration } from '../session/providers/device_registration';
@@ -18,7 +17,7 @@ import { appProfileDialogs } from './screens/dialogs/home_dialogs';
 /** The building tab's view model (the project details show its banners too). */
 export const buildingTabEntry: RegistryEntry<BuildingTabProvider> = {
   type: BuildingTabProvider,
-  create: (s) => new BuildingTabProvider(new BuildingRepository(s.api, createCrmApiClient())),
+  create: (s) => new BuildingTabProvider(new BuildingRepository(s.api, s.crm.api)),
 };
 
 /** The home feature's view models. */

@@ -1,4 +1,3 @@
-import { CrmTokenRepository, crmCredentials } from '../../shell/api/crm/crm_token';
 import type { RegistryEntry } from '../../shell/registry';
 import { InvoiceDetailProvider } from './providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from './providers/invoice_list_tab_provider';
@@ -9,13 +8,7 @@ import { InvoiceRepository } from './repository/invoice_repository';
 export const entries: RegistryEntry[] = [
   {
     type: InvoiceListTabProvider,
-    create: (s) => {
-      const tokens = new CrmTokenRepository(s.api, crmCredentials());
-      return new InvoiceListTabProvider(new InvoiceRepository(s.api), async () => {
-        const r = await tokens.requestAccessToken();
-        return r.kind === 'ok' ? r.value.accessToken || undefined : undefined;
-      });
-    },
+    create: (s) => new InvoiceListTabProvider(new InvoiceRepository(s.api), () => s.crm.freshToken()),
   },
   { type: InvoiceReceiptTabProvider, create: (s) => new InvoiceReceiptTabProvider(new InvoiceRepository(s.api)) },
   { type: InvoiceDetailProvider, scope: 'screen', create: (s) => new InvoiceDetailProvider(new InvoiceRepository(s.api)) },

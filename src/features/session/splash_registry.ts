@@ -1,4 +1,3 @@
-import { CrmTokenRepository, crmCredentials } from '../../shell/api/crm/crm_token';
 import type { AppServices } from '../../shell/app_services';
 import type { PushSetup } from '../../shell/contracts/push_setup';
 import { SessionState } from '../../shell/contracts/session_state';
@@ -13,7 +12,7 @@ import { SplashRepository } from './repository/splash_repository';
 
 /** The account step of sign-in, session restore and the OTP check. */
 export function accountStepOf(services: AppServices, registry: Registry): AccountStep {
-  return new AccountStep(registry.get(SessionState), new CrmTokenRepository(services.api, crmCredentials()));
+  return new AccountStep(registry.get(SessionState), services.crm.tokens);
 }
 
 /** What the splash's view model is built with besides the app's services. */

@@ -2,7 +2,7 @@ import { BuildSettings } from '../../build_settings';
 import { send } from '../../core_http';
 import { Prefs } from '../../prefs';
 import { ApiClient, type Transport } from '../api_client';
-import { CrmTokenRepository, crmCredentials } from './crm_token';
+import { CrmTokenRepository, crmCredentials, type ICrmTokenRepository } from './crm_token';
 
 /** Gets a new CRM token (or undefined when none comes). */
 export type CrmTokenSource = () => Promise<string | undefined>;
@@ -43,12 +43,14 @@ export class CrmTokenRefresher {
 }
 
 /** The token request of the build's credentials, over a client of its own. */
-export function buildTokenSource(transport?: Transport): CrmTokenSource {
-  const tokens = new CrmTokenRepository(new ApiClient({ transport }), crmCredentials());
-  return async () => {
-    const r = await tokens.requestAccessToken();
-    return r.kind === 'ok' && r.value.accessToken ? r.value.accessToken : undefined;
-  };
+function buildTokenRepository(transport?: Transport): ICrmTokenRepository {
+  return new CrmTokenRepository(new ApiClient({ transport }), crmCredentials());
+}
+
+/** A new token from the token request, or undefined when none comes. */
+async function tokenOf(tokens: ICrmTokenRepository): Promise<string | undefined> {
+  const r = await tokens.requestAccessToken();
+  return r.kind === 'ok' && r.value.accessToken ? r.value.accessToken : undefined;
 }
 
 /**
@@ -74,14 +76,32 @@ export function crmTransport(inner: Transport, refresher: CrmTokenRefresher, crm
 }
 
 /**
- * The client of the CRM service: "Authorization: Bearer" with the stored CRM token. A refusal
- * there means an expired CRM token, not a refused session, so it signs nobody out.
+ * The one door to the CRM service for the whole run: its client ("Authorization: Bearer" with
+ * the stored CRM token, one new token for every request refused together, whichever feature
+ * sent it) and the token request itself (sign-in, and reads that take a token of their own).
+ * A refusal there means an expired CRM token, not a refused session, so it signs nobody out.
  */
+export class CrmClient {
+  readonly api: ApiClient;
+  readonly tokens: ICrmTokenRepository;
+
+  constructor(transport?: Transport, options: CrmClientOptions = {}) {
+    const base = transport ?? send;
+    this.tokens = buildTokenRepository(base);
+    const refresher = new CrmTokenRefresher(options.tokenSource ?? (() => tokenOf(this.tokens)));
+    this.api = new ApiClient({
+      authorization: () => `Bearer ${Prefs.getAccessToken()}`,
+      transport: crmTransport(base, refresher, options.crmRoot ?? BuildSettings.crmRoot),
+    });
+  }
+
+  /** A new token for one read, stored nowhere; undefined when none comes. */
+  freshToken(): Promise<string | undefined> {
+    return tokenOf(this.tokens);
+  }
+}
+
+/** A CRM client of its own (tests, benchmarks); the app's is `AppServices.crm`. */
 export function createCrmApiClient(transport?: Transport, options: CrmClientOptions = {}): ApiClient {
-  const base = transport ?? send;
-  const refresher = new CrmTokenRefresher(options.tokenSource ?? buildTokenSource(base));
-  return new ApiClient({
-    authorization: () => `Bearer ${Prefs.getAccessToken()}`,
-    transport: crmTransport(base, refresher, options.crmRoot ?? BuildSettings.crmRoot),
-  });
+  return new CrmClient(transport, options).api;
 }
