@@ -149,7 +149,7 @@ const SCREEN_DATA_IMPORTS = [
     message: 'A screen gets its data through its view model: repositories are imported as types only.',
   },
   {
-    regex: '(^|/)(api_client|crm_api_client|crm_token|crm_services)$',
+    regex: '(^|/)(api_client|crm_api_client|crm_token)$',
     allowTypeImports: true,
     message: 'A screen gets its data through its view model: API clients are imported as types only.',
   },

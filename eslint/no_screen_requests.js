@@ -1,9 +1,13 @@
 /**
  * A screen (any component of a feature) gets its data through its view model: it never takes
- * the run's API client from the services it is handed. `useAppServices()` is read by the fields
- * a screen may use (`const { features } = useAppServices()`), so the client cannot be passed on
- * under another name; `….services.api` is refused wherever it is reached.
+ * the run's API client or CRM client from the services it is handed. `useAppServices()` is read
+ * by the fields a screen may use (`const { features } = useAppServices()`), so a client cannot
+ * be passed on under another name; `….services.api` and `….services.crm` are refused wherever
+ * they are reached.
  */
+
+/** The services' fields that make requests. */
+const CLIENTS = new Set(['api', 'crm']);
 
 const isServicesHook = (node) =>
   node.type === 'CallExpression' &&
@@ -24,7 +28,7 @@ module.exports = {
     type: 'problem',
     docs: { description: 'Screens reach the network only through their view models.' },
     messages: {
-      api: 'A screen gets its data through its view model: the API client is not for screens.',
+      api: 'A screen gets its data through its view model: the API and CRM clients are not for screens.',
       whole:
         'Read the services by the fields a screen uses (const { features } = useAppServices()).',
     },
@@ -34,7 +38,7 @@ module.exports = {
     /** The object pattern or member access a services object is read by. */
     function checkRead(services, parent) {
       if (parent.type === 'MemberExpression' && parent.object === services) {
-        if (parent.computed || parent.property.name === 'api')
+        if (parent.computed || CLIENTS.has(parent.property.name))
           context.report({ node: parent, messageId: 'api' });
         return true;
       }
@@ -44,7 +48,7 @@ module.exports = {
         parent.id.type === 'ObjectPattern'
       ) {
         for (const p of parent.id.properties) {
-          if (p.type === 'RestElement' || keyName(p) === undefined || keyName(p) === 'api') {
+          if (p.type === 'RestElement' || keyName(p) === undefined || CLIENTS.has(keyName(p))) {
             context.report({ node: p, messageId: 'api' });
           }
         }

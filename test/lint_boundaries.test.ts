@@ -285,6 +285,18 @@ describe('lint boundaries', () => {
       'app/no-screen-requests',
     ],
     [
+      'a screen taking the CRM client from the services',
+      'src/features/crm/screens/planted.tsx',
+      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  return useAppServices().crm.api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a screen destructuring the CRM client',
+      'src/features/home/screens/widgets/planted.tsx',
+      "import { useAppServices } from '../../../../shell/registry';\n\nexport function Planted() {\n  const { crm } = useAppServices();\n  return crm;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
       'a screen keeping the whole services object',
       'src/features/home/screens/planted.tsx',
       "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  const s = useAppServices();\n  return s;\n}\n",
