@@ -11,7 +11,7 @@ export interface AddPollRequest {
 
 export interface IPollRepository {
   getAllPolls(page: number, pageSize: number): Promise<ApiResult<PollResponseModel>>;
-  /** The created poll (it has an id). */
+  /** The created poll as the reply gives it; a made create whose reply cannot be read gives an empty one. */
   addPoll(request: AddPollRequest): Promise<ApiResult<PollModel>>;
   voteForPoll(pollId: number, optionId: number): Promise<ApiResult<unknown>>;
 }

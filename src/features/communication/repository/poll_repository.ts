@@ -30,13 +30,13 @@ export class PollRepository implements IPollRepository {
 
   async addPoll(request: AddPollRequest): Promise<ApiResult<PollModel>> {
     const body = addPollBody(request, Prefs.getUserSocietyId());
-    // The server wants the token as the whole query (the header carries it as well).
-    // The token goes in the header only: a bare value after "?" names no parameter.
+    // The token goes in the Authorization header only; the address ends at its bare "?", since a
+    // token after it would be a value naming no parameter.
     return this.api.sendRecord('addPoll', EndPoints.addPollsDetails, body, { spec: PollModel });
   }
 
   voteForPoll(pollId: number, optionId: number): Promise<ApiResult<unknown>> {
-    // Any 2xx without "error" counts, JSON body or not (the client's write rule).
+    // The client's write rule: any 2xx counts unless its JSON says "error"; an unreadable body still counts.
     return this.api.sendRecord('voteForPoll', EndPoints.votePollUrl, { poll_id: String(pollId), poll_option_id: String(optionId) });
   }
 }
