@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ThemeProvider, useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
 
 import { showDialog, type CloseFn } from './dialog_host';
 import { PICKER_LOCALE } from './picker_locale';
+import { pickerTheme } from './picker_theme';
 
 const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -26,10 +27,20 @@ export function clampDay(b: DateBounds): DateBounds {
 
 /**
  * A calendar-only date picker (no typed entry): the month calendar of the date-picker modal,
- * drawn in the shell's dialog layer; days outside [first, last] cannot be chosen. Closes with
- * the chosen day at local midnight, or nothing when dismissed.
+ * drawn in the shell's dialog layer in the edition's colours; days outside [first, last]
+ * cannot be chosen. Closes with the chosen day at local midnight, or nothing when dismissed.
  */
 export function DatePickerDialog({ bounds, close }: { bounds: DateBounds; close: CloseFn<Date> }) {
+  const appTheme = useTheme();
+  const theme = useMemo(() => pickerTheme(appTheme), [appTheme]);
+  return (
+    <ThemeProvider theme={theme}>
+      <DatePickerBody bounds={bounds} close={close} />
+    </ThemeProvider>
+  );
+}
+
+function DatePickerBody({ bounds, close }: { bounds: DateBounds; close: CloseFn<Date> }) {
   // The calendar takes a new initial date for a new choice: the same day as a new object
   // on every redraw of the dialog layer would undo the user's tap.
   const { first, initial, last } = useMemo(() => clampDay(bounds), [bounds]);

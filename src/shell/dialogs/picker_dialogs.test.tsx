@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { clampDay, pickDate, type DateBounds } from './date_picker_dialog';
 import { DialogHost, dialogStack, showToastDialog } from './dialog_host';
 import { pickTime, timeOfDay, type TimeOfDay } from './time_picker_dialog';
+import { fieldText } from './typed_time_picker';
 
 jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
 
@@ -73,6 +74,14 @@ describe('pickDate', () => {
     expect(result.value).toEqual(day(2027, 1, 15));
   });
 
+  it('names each day by its full date for assistive technology; a day outside the range is disabled', async () => {
+    await openDate({ first: day(2026, 11, 10), initial: day(2026, 11, 27), last: day(2026, 11, 28) });
+    const sunday = screen.getByTestId(dayId(day(2026, 11, 27)));
+    expect(sunday.props.accessibilityLabel).toBe('Sunday, 27 December 2026');
+    expect(screen.getByLabelText('Tuesday, 29 December 2026')).toBeDisabled();
+    expect(screen.getByLabelText('Monday, 28 December 2026')).toBeEnabled();
+  });
+
   it('keeps the tapped day when the dialog layer redraws (a toast over it)', async () => {
     const result = await openDate(bounds);
     await act(async () => fireEvent.press(screen.getByTestId(dayId(day(2027, 1, 15)))));
@@ -125,10 +134,78 @@ describe('pickTime', () => {
     expect(result.value).toEqual(expected);
   });
 
+  async function typedFields(initial: TimeOfDay) {
+    const result = await openTime(initial);
+    await act(async () => fireEvent.press(screen.getByLabelText('Type in time')));
+    const [hours, minutes] = screen.getAllByPlaceholderText('00');
+    const type = (field: typeof hours, text: string) => act(async () => fireEvent.changeText(field, text));
+    return { result, hours, minutes, type };
+  }
+
+  it('typed: a digit that cannot make an hour is refused; typed into a full field, a digit starts it afresh', async () => {
+    const t = await typedFields({ hour: 8, minute: 0 });
+    await t.type(t.hours, '1');
+    await t.type(t.hours, '13');
+    await t.type(t.hours, '1x');
+    expect(t.hours.props.value).toBe('1');
+    await t.type(t.minutes, '59');
+    await t.type(t.minutes, '590');
+    expect(t.minutes.props.value).toBe('0');
+    await t.type(t.minutes, '05');
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(t.result.value).toEqual({ hour: 1, minute: 5 });
+  });
+
+  it('typed: "0930" keystroke by keystroke gives 09:30, never another hour', async () => {
+    const t = await typedFields({ hour: 8, minute: 59 });
+    await t.type(t.hours, '0');
+    expect(t.hours.props.value).toBe('0');
+    await t.type(t.hours, '09');
+    await t.type(t.minutes, '3');
+    await t.type(t.minutes, '30');
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(t.result.value).toEqual({ hour: 9, minute: 30 });
+  });
+
+  it.each([
+    ['an hour of 0', '0', '30', 'Enter an hour from 1 to 12'],
+    ['no hour', '', '30', 'Enter an hour from 1 to 12'],
+    ['no minutes', '9', '', 'Enter minutes from 0 to 59'],
+  ])('typed: %s is not taken; OK says what is missing and the dialog stays', async (_what, hour, minute, message) => {
+    const t = await typedFields({ hour: 8, minute: 0 });
+    await t.type(t.hours, hour);
+    await t.type(t.minutes, minute);
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(t.result.value).toBeNull();
+    await t.type(t.hours, '10');
+    await t.type(t.minutes, '15');
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(t.result.value).toEqual({ hour: 10, minute: 15 });
+  });
+
   it('gives nothing on CANCEL, so the field keeps its value', async () => {
     const result = await openTime({ hour: 9, minute: 5 });
     await act(async () => fireEvent.press(screen.getByLabelText('CANCEL')));
     expect(result.value).toBeUndefined();
+  });
+});
+
+describe('fieldText', () => {
+  const HOUR = [/^(|0[1-9]?|1[0-2]?|[2-9])$/, /^(\d\d|[2-9])$/] as const;
+  it.each([
+    ['a first digit', '', '1', '1'],
+    ['a second digit that makes an hour', '1', '12', '12'],
+    ['a second digit that makes none', '1', '13', undefined],
+    ['a digit after a complete hour, at the end', '09', '093', '3'],
+    ['a digit after a complete hour, at the start', '09', '309', '3'],
+    ['a digit into the middle of a complete hour', '12', '172', '7'],
+    ['a zero into a complete hour: the start of 01 to 09', '12', '120', '0'],
+    ['a second zero', '0', '00', undefined],
+    ['letters', '', 'a', ''],
+  ])('%s', (_what, old, raw, expected) => {
+    expect(fieldText(old, raw, ...HOUR)).toBe(expected);
   });
 });
 

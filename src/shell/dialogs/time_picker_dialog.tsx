@@ -1,10 +1,12 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
-import { Button, IconButton, useTheme } from 'react-native-paper';
+import { Button, IconButton, ThemeProvider, useTheme } from 'react-native-paper';
 import { TimePicker } from 'react-native-paper-dates';
 
 import { showDialog, type CloseFn } from './dialog_host';
 import { PICKER_LOCALE } from './picker_locale';
+import { pickerTheme } from './picker_theme';
+import { TypedTimePicker, type PickerTime } from './typed_time_picker';
 
 export interface TimeOfDay {
   hour: number;
@@ -19,46 +21,75 @@ export function timeOfDay(hours: number, minutes: number): TimeOfDay {
   return { hour: ((hours % 24) + 24) % 24, minute: Math.min(Math.max(minutes, 0), 59) };
 }
 
-// A typed hour or minute replaces the one shown: the browser selects a field's text when it is
-// focused (after the field redraws on focus), so a digit typed into "06" does not make "069".
-const SELECT_ON_FOCUS =
+// In the browser a mouse press on the dial would move the focus (to the dialog's own box),
+// and the responder system takes a focus change as the end of the press: the dial then never
+// hears the release that moves it on from the hour to the minutes. The press keeps the focus.
+const KEEP_FOCUS =
   Platform.OS === 'web'
     ? {
-        onFocus: (e: NativeSyntheticEvent<unknown>) => {
-          const field = e.target as unknown as { tagName?: string; select?: () => void };
-          if (field.tagName === 'INPUT') setTimeout(() => field.select?.(), 0);
-        },
+        onMouseDown: (e: NativeSyntheticEvent<unknown> & { preventDefault(): void }) => e.preventDefault(),
       }
     : {};
 
 /**
- * A 12-hour time picker (a dial or typed hour and minute, with AM and PM), whatever the
- * device's clock setting: the time-picker modal's clock drawn in the shell's dialog layer.
+ * A 12-hour time picker (a dial, or a typed hour and minutes, with AM and PM), whatever the
+ * device's clock setting, in the edition's colours: the time-picker modal's clock drawn in the
+ * shell's dialog layer.
  */
 export function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close: CloseFn<TimeOfDay> }) {
+  const appTheme = useTheme();
+  const theme = useMemo(() => pickerTheme(appTheme), [appTheme]);
+  return (
+    <ThemeProvider theme={theme}>
+      <TimePickerBody initial={initial} close={close} />
+    </ThemeProvider>
+  );
+}
+
+function TimePickerBody({ initial, close }: { initial: TimeOfDay; close: CloseFn<TimeOfDay> }) {
   const theme = useTheme();
   const [inputType, setInputType] = useState<InputType>('picker');
   const [focused, setFocused] = useState<Focus>('hours');
-  const [time, setTime] = useState({ hours: initial.hour, minutes: initial.minute });
+  const [time, setTime] = useState<PickerTime>({ hours: initial.hour, minutes: initial.minute });
+  // the typed entry's state: incomplete typing keeps the last complete time and says what is missing
+  const [typedProblem, setTypedProblem] = useState<string | undefined>();
+  const [shownProblem, setShownProblem] = useState<string | undefined>();
+  const confirm = () => {
+    if (inputType === 'keyboard' && typedProblem) return setShownProblem(typedProblem);
+    close(timeOfDay(time.hours, time.minutes));
+  };
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}>
       <Text style={[styles.label, theme.fonts.labelMedium, { color: theme.colors.onSurfaceVariant }]}>
         {inputType === 'keyboard' ? 'Enter time' : 'Select time'}
       </Text>
-      <View style={styles.clock} {...SELECT_ON_FOCUS}>
-        <TimePicker
-          locale={PICKER_LOCALE}
-          inputType={inputType}
-          use24HourClock={false}
-          focused={focused}
-          hours={time.hours}
-          minutes={time.minutes}
-          onFocusInput={(f: Focus) => setFocused(f)}
-          onChange={({ hours, minutes, focused: f }: { hours: number; minutes: number; focused?: Focus }) => {
-            if (f) setFocused(f);
-            setTime({ hours, minutes });
-          }}
-        />
+      <View style={styles.clock} {...(inputType === 'picker' ? KEEP_FOCUS : {})}>
+        {inputType === 'keyboard' ? (
+          <TypedTimePicker
+            time={time}
+            problem={shownProblem}
+            onChange={(t) => {
+              if ('problem' in t) return setTypedProblem(t.problem);
+              setTypedProblem(undefined);
+              setShownProblem(undefined);
+              setTime(t);
+            }}
+          />
+        ) : (
+          <TimePicker
+            locale={PICKER_LOCALE}
+            inputType="picker"
+            use24HourClock={false}
+            focused={focused}
+            hours={time.hours}
+            minutes={time.minutes}
+            onFocusInput={(f: Focus) => setFocused(f)}
+            onChange={({ hours, minutes, focused: f }: { hours: number; minutes: number; focused?: Focus }) => {
+              if (f) setFocused(f);
+              setTime({ hours, minutes });
+            }}
+          />
+        )}
       </View>
       <View style={styles.bottom}>
         <IconButton
@@ -66,6 +97,9 @@ export function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close
           accessibilityLabel={inputType === 'picker' ? 'Type in time' : 'Pick time on the clock'}
           onPress={() => {
             Keyboard.dismiss();
+            setTypedProblem(undefined);
+            setShownProblem(undefined);
+            setFocused('hours');
             setInputType(inputType === 'picker' ? 'keyboard' : 'picker');
           }}
         />
@@ -73,7 +107,7 @@ export function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close
         <Button onPress={() => close()} accessibilityLabel="CANCEL">
           CANCEL
         </Button>
-        <Button onPress={() => close(timeOfDay(time.hours, time.minutes))} accessibilityLabel="OK">
+        <Button onPress={confirm} accessibilityLabel="OK">
           OK
         </Button>
       </View>
