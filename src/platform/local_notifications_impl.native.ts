@@ -29,7 +29,14 @@ function toResponse(N: NotificationsModule, r: NativeResponse): NotificationResp
     for (const [k, v] of Object.entries(raw.__data as Record<string, unknown>)) data[k] = String(v);
   }
   const key = r.actionIdentifier === N.DEFAULT_ACTION_IDENTIFIER ? '' : r.actionIdentifier;
-  return { id: r.notification.request.identifier, actionKey: key, payload, data };
+  return {
+    id: r.notification.request.identifier,
+    actionKey: key,
+    payload,
+    data,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+  };
 }
 
 /** Local notifications over expo-notifications on devices; channels exist on Android only. */

@@ -44,6 +44,9 @@ export interface NotificationResponse {
   actionKey: string;
   payload?: string;
   data?: Record<string, string>;
+  /** The notification's heading and text as shown, so it can be shown again as it was. */
+  title?: string;
+  body?: string;
 }
 
 export interface LocalNotifications {

@@ -8,6 +8,7 @@ import type { NotificationTarget } from '../routers/notification_target';
 import { NotificationStore } from '../store/notification_store';
 import { openNotificationSql } from '../store/sql_notification_offline_dao';
 import { betterSqliteConnection } from '../testing/better_sqlite_connection';
+import { notificationIdOf } from './message_notifications';
 import { PUSH_COPY_RECHECK_MS, PushIntake, backgroundMessageHandler, type VisitorAnswer } from './push_intake';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -99,6 +100,28 @@ describe('messages in front', () => {
     expect(t.opened.map((o) => (o.kind === 'route' ? (o.request.arg as { gatekeeperId: string }).gatekeeperId : ''))).toEqual(['102', '101']);
   });
 
+  const poll = (extra: Partial<RemoteMessage> = {}): RemoteMessage => ({ data: { ntype: 'allpolls' }, notification: { title: 'New poll', body: 'Vote now', android: {} }, ...extra });
+  it.each([
+    ['the same visit delivered twice', visitor(), visitor({ messageId: 'm-2' }), true],
+    ['a message delivered twice (one message id)', poll({ messageId: 'm-1' }), poll({ messageId: 'm-1' }), true],
+    ['a message without an id delivered twice', poll(), poll(), true],
+    ['two messages with the same text', poll({ messageId: 'm-1' }), poll({ messageId: 'm-2' }), false],
+    ['two visits with the same text', visitor(), visitor({ data: { ...visitor().data, gatekeeper_id: '6002' } }), false],
+    ['the same visitor at two hosts', visitor(), visitor({ data: { ...visitor().data, host_id: '71002' } }), false],
+    ['a visit and the news of its approval', visitor(), visitor({ data: { ...visitor().data, ntype: 'NewVisitorUser' } }), false],
+  ])('%s: the same notification id is %s', (_what, a, b, same) => {
+    expect(notificationIdOf(a) === notificationIdOf(b)).toBe(same);
+  });
+
+  it('a visitor message delivered twice in front shows once', async () => {
+    const t = setup('web');
+    await t.intake.callnotification();
+    t.push.emitMessage(visitor({ messageId: 'm-1' }));
+    t.push.emitMessage(visitor({ messageId: 'm-2' }));
+    await flush();
+    expect(new Set(t.notifications.shown.map((n) => n.id)).size).toBe(1);
+  });
+
   it('two set-ups store, show and route each message once', async () => {
     const t = setup();
     await t.intake.callnotification();
@@ -113,7 +136,7 @@ describe('messages in front', () => {
 });
 
 describe('messages in the background', () => {
-  it('are always stored; a visitor one shows the action notification, and two without a part keep an id each', async () => {
+  it('are always stored; a visitor one shows the action notification, and the same visit twice keeps one id', async () => {
     const t = setup();
     const handler = backgroundMessageHandler(t.intake['deps']);
     await handler({ data: { ntype: 'allpolls' } });
@@ -122,8 +145,17 @@ describe('messages in the background', () => {
     await flush();
     expect(await t.rows()).toHaveLength(3);
     expect(t.notifications.shown.map((n) => [n.title, n.body])).toEqual([['', ''], ['', '']]);
-    expect(new Set(t.notifications.shown.map((n) => n.id)).size).toBe(2);
+    expect(new Set(t.notifications.shown.map((n) => n.id)).size).toBe(1);
     expect(t.push.calls).toContain('initialize');
+  });
+
+  it("a data-only visitor message is shown with the payload's title and message, as the bell's list shows it", async () => {
+    const t = setup('web');
+    const data = { ntype: 'newvisitorgatekeeper', gatekeeper_id: '6001', host_id: '71001', title: 'Ravi Kumar at the gate', message: 'Ravi Kumar is waiting' };
+    await backgroundMessageHandler(t.intake['deps'])({ data });
+    expect(t.notifications.shown.map((n) => [n.title, n.body])).toEqual([['Ravi Kumar at the gate', 'Ravi Kumar is waiting']]);
+    const [row] = await t.rows();
+    expect([row.title, row.message]).toEqual(['Ravi Kumar at the gate', 'Ravi Kumar is waiting']);
   });
 
   it("on Android shows a visitor once, with the buttons: the push service's own copy leaves the tray, now and once more later", async () => {
@@ -238,10 +270,51 @@ describe('Approve and Reject', () => {
     await flush();
     t.notifications.emitResponse(press);
     await flush();
+    expect(t.notifications.dismissed).toEqual(['9']);
     t.notifications.emitResponse({ ...press, actionKey: 'reject' });
     await flush();
-    expect(t.notifications.dismissed).toEqual(['9']);
+    expect(new Set(t.notifications.dismissed)).toEqual(new Set(['9']));
     expect(t.answers.mock.calls).toEqual([['1', 71001, 6001]]);
+  });
+
+  it.each([
+    ['refused by the server', async () => false],
+    ['that throws', async () => Promise.reject(new Error('offline'))],
+  ])('an answer %s keeps the notification with its buttons, and a second press sends again', async (_what, failing) => {
+    let answer: () => Promise<boolean> = failing;
+    const t = setup('android', () => answer());
+    await t.intake.callnotification();
+    await flush();
+    const shown = { ...press, id: '77', title: 'Visitor at the gate', body: 'Asha is waiting' };
+    t.notifications.emitResponse(shown);
+    await flush();
+    expect(t.notifications.dismissed).toEqual([]);
+    expect(t.notifications.shown).toEqual([
+      expect.objectContaining({ id: 77, title: 'Visitor at the gate', body: 'Asha is waiting', data: press.data, buttons: [expect.objectContaining({ key: 'approve' }), expect.objectContaining({ key: 'reject' })] }),
+    ]);
+    expect(t.opened).toEqual([]);
+    answer = async () => true;
+    t.notifications.emitResponse(shown);
+    await flush();
+    expect(t.answers).toHaveBeenCalledTimes(2);
+    expect(t.notifications.dismissed).toEqual(['77']);
+    expect(t.opened).toEqual([visitorRoute(false)]);
+  });
+
+  it('a press while the answer is on its way sends nothing more', async () => {
+    let reply!: (ok: boolean) => void;
+    const t = setup('android', () => new Promise<boolean>((r) => (reply = r)));
+    await t.intake.callnotification();
+    await flush();
+    t.notifications.emitResponse(press);
+    t.notifications.emitResponse({ ...press, actionKey: 'reject' });
+    await flush();
+    expect(t.answers).toHaveBeenCalledTimes(1);
+    expect(t.notifications.dismissed).toEqual([]);
+    reply(true);
+    await flush();
+    expect(t.notifications.dismissed).toEqual(['9']);
+    expect(t.opened).toHaveLength(1);
   });
 
   it('a press that started the app routes as a cold start, once', async () => {

@@ -8,7 +8,14 @@ import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { intOf, payloadOfJson } from '../models/push_payload';
 import type { NotificationRouter } from '../routers/notification_router';
 import type { NotificationStore } from '../store/notification_store';
-import { APPROVE, localNotificationOf, REJECT, VISITOR_AT_GATE, visitorActionNotificationOf } from './message_notifications';
+import {
+  APPROVE,
+  localNotificationOf,
+  REJECT,
+  VISITOR_AT_GATE,
+  visitorActionNotification,
+  visitorActionNotificationOf,
+} from './message_notifications';
 
 /** Sends a host's answer to a visitor at the gate; true when the server took it. */
 export type VisitorAnswer = (answer: '1' | '2', hostId: number, gatekeeperId: number) => Promise<boolean>;
@@ -77,6 +84,8 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
   private setUp: Promise<void> | undefined;
   /** Visitor notifications answered in this run: a second button press sends nothing. */
   private readonly answered = new Set<string>();
+  /** Visitor notifications whose answer is on its way: a press meanwhile sends nothing. */
+  private readonly answering = new Set<string>();
   /** Whether what started the app opened its screen (false when nothing did, or not yet asked). */
   launchOpened: Promise<boolean> = Promise.resolve(false);
 
@@ -158,25 +167,71 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
     return this.deps.router.onNotiClicked(payload, launched ? NotiAppState.terminatedState : NotiAppState.foregroundState);
   }
 
+  /**
+   * Approve or Reject on a visitor notification. The notification leaves once the server took
+   * the answer; an answer that failed (or was never sent) leaves it, or shows it again where
+   * the platform took it away on the press, with its buttons, so a second press sends again.
+   */
   private async onAction(r: NotificationResponse, launched: boolean): Promise<boolean> {
     logError(`Notification key pressed: ${r.actionKey}`);
     const data = r.data;
-    if (!data || (r.actionKey !== APPROVE && r.actionKey !== REJECT)) return false;
-    if (r.id !== undefined) {
-      if (this.answered.has(r.id)) return false;
-      this.answered.add(r.id);
-      // answered: it leaves the tray, so its other button cannot be sent after this one
-      void this.deps.notifications.dismiss(r.id).catch((e: unknown) => logError(e));
+    // a tap on the notification itself only logs
+    if (!data || r.actionKey === '') return false;
+    const id = r.id;
+    if (id !== undefined) {
+      if (this.answered.has(id)) {
+        // a copy of a visit answered already (delivered again): it only leaves
+        this.dismiss(id);
+        return false;
+      }
+      if (this.answering.has(id)) return false;
+      this.answering.add(id);
     }
+    let ok = false;
+    try {
+      ok = await this.sendAnswer(r.actionKey, data);
+    } finally {
+      if (id !== undefined) this.answering.delete(id);
+    }
+    if (!ok) {
+      this.offerAgain(r, data);
+      return false;
+    }
+    if (id !== undefined) {
+      this.answered.add(id);
+      this.dismiss(id);
+    }
+    // the state the app was really in: a cold start only when the button started it
+    return this.deps.router.onNotiClicked({ ...data }, launched ? NotiAppState.terminatedState : NotiAppState.backgroundState);
+  }
+
+  /** Sends the visit's answer; false when it was not taken (the failure has been told). */
+  private async sendAnswer(key: string, data: Record<string, string>): Promise<boolean> {
+    if (key !== APPROVE && key !== REJECT) return false;
     const gatekeeperId = intOf(data.gatekeeper_id);
     if (gatekeeperId <= 0) {
       showToastDialog(GENERIC_ERROR);
       return false;
     }
-    const ok = await this.deps.answerVisitor(r.actionKey === APPROVE ? '1' : '2', intOf(data.host_id), gatekeeperId);
-    if (!ok) return false;
-    // the state the app was really in: a cold start only when the button started it
-    return this.deps.router.onNotiClicked({ ...data }, launched ? NotiAppState.terminatedState : NotiAppState.backgroundState);
+    try {
+      return await this.deps.answerVisitor(key === APPROVE ? '1' : '2', intOf(data.host_id), gatekeeperId);
+    } catch (e) {
+      logError(e);
+      showToastDialog(GENERIC_ERROR);
+      return false;
+    }
+  }
+
+  private dismiss(id: string): void {
+    void this.deps.notifications.dismiss(id).catch((e: unknown) => logError(e));
+  }
+
+  /** The unanswered visitor notification, on show again with its buttons under its own id. */
+  private offerAgain(r: NotificationResponse, data: Record<string, string>): void {
+    const id = Number(r.id);
+    if (r.id === undefined || !Number.isInteger(id)) return;
+    const n = visitorActionNotification({ id, title: r.title ?? '', body: r.body ?? '', data });
+    void this.deps.notifications.show(n).catch((e: unknown) => logError(e));
   }
 
   /** Sign-out and project switch: the stored messages of this account go with it. */

@@ -40,15 +40,22 @@ describe('web notification banners', () => {
     act(() => t.stop());
   });
 
-  it('each banner answers for its own message and leaves with it; the cross closes it unanswered', () => {
+  it('each banner answers for its own message and waits for the answer, then leaves with it; the cross closes it unanswered', () => {
     const t = setup();
+    const second = visitorAt('102');
     act(() => {
       t.center.add(visitorAt('101'));
-      t.center.add(visitorAt('102'));
+      t.center.add(second);
       t.center.add({ id: 7, title: 'New poll', body: 'Vote now', channelId: 'high importance', payload: '{"ntype":"allpolls"}' });
     });
     fireEvent.press(screen.getAllByLabelText('Approve')[1]);
     expect(t.responses.map((r) => [r.actionKey, r.data?.gatekeeper_id])).toEqual([['approve', '102']]);
+    // under way: the banner stays, its buttons wait, a press sends nothing more
+    expect(screen.getAllByLabelText('Approve')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Reject')[1]).toBeDisabled();
+    fireEvent.press(screen.getAllByLabelText('Reject')[1]);
+    expect(t.responses).toHaveLength(1);
+    act(() => t.center.dismiss(second.id));
     expect(screen.getAllByLabelText('Approve')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('New poll, Vote now'));
     expect(t.responses[1]).toMatchObject({ id: '7', actionKey: '', payload: '{"ntype":"allpolls"}' });
@@ -56,6 +63,19 @@ describe('web notification banners', () => {
     expect(t.center.shown()).toEqual([]);
     expect(screen.queryByLabelText('Approve')).toBeNull();
     expect(t.responses).toHaveLength(2);
+    act(() => t.stop());
+  });
+
+  it('a failed answer shows the banner again with its buttons, so it can be answered again', () => {
+    const t = setup();
+    const n = visitorAt('101');
+    act(() => t.center.add(n));
+    fireEvent.press(screen.getByLabelText('Approve'));
+    expect(screen.getByLabelText('Approve')).toBeDisabled();
+    act(() => t.center.add(n));
+    expect(screen.getByLabelText('Approve')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Approve'));
+    expect(t.responses.map((r) => r.actionKey)).toEqual(['approve', 'approve']);
     act(() => t.stop());
   });
 

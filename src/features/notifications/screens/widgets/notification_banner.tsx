@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -14,9 +14,20 @@ export const CLOSE_NOTIFICATION = 'Close notification';
  * One notification shown in the app (the browser has no system notifications): a tap on it
  * opens its message's screen, its buttons answer it, the cross closes it unanswered.
  */
-export function NotificationBanner({ notification, center }: { notification: LocalNotification; center: WebNotificationCenter }) {
+export function NotificationBanner({
+  notification,
+  center,
+}: {
+  notification: LocalNotification;
+  center: WebNotificationCenter;
+}) {
   const { colors, text } = useCompanyTheme();
   const respond = (key: string) => void center.respond(notification.id, key);
+  // a pressed button's answer is on its way: the buttons wait for it
+  const waiting = useSyncExternalStore(
+    (l) => center.onChange(l),
+    () => center.isPressed(notification.id),
+  );
   return (
     <View style={styles.card} accessibilityRole="alert">
       <View style={styles.row}>
@@ -29,12 +40,24 @@ export function NotificationBanner({ notification, center }: { notification: Loc
           <Text style={text.itemHeading}>{notification.title}</Text>
           <Text style={text.itemGreySubHeading}>{notification.body}</Text>
         </Pressable>
-        <IconButton icon="close" size={20} onPress={() => center.dismiss(notification.id)} accessibilityLabel={CLOSE_NOTIFICATION} />
+        <IconButton
+          icon="close"
+          size={20}
+          onPress={() => center.dismiss(notification.id)}
+          accessibilityLabel={CLOSE_NOTIFICATION}
+        />
       </View>
       {notification.buttons?.length ? (
         <View style={styles.buttons}>
           {notification.buttons.map((b) => (
-            <Button key={b.key} mode="outlined" onPress={() => respond(b.key)} textColor={colors.primaryColor} accessibilityLabel={b.label}>
+            <Button
+              key={b.key}
+              mode="outlined"
+              onPress={() => respond(b.key)}
+              disabled={waiting}
+              textColor={colors.primaryColor}
+              accessibilityLabel={b.label}
+            >
               {b.label}
             </Button>
           ))}
@@ -84,7 +107,16 @@ export function presentWebBanners(center: WebNotificationCenter): () => void {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Neutral.white, borderRadius: 12, padding: 12, elevation: 6, shadowColor: Neutral.black, shadowOpacity: 0.2, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  card: {
+    backgroundColor: Neutral.white,
+    borderRadius: 12,
+    padding: 12,
+    elevation: 6,
+    shadowColor: Neutral.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   body: { flex: 1, paddingVertical: 4 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
