@@ -87,11 +87,15 @@ test.describe('CRM customer portal (Vostin buyer)', () => {
     expect(pageErrors.list).toEqual([]);
   });
 
-  test('the bookings query answered malformed: "No Items" and the message', async ({ page, standin }) => {
-    standin.fault('/crm-instance/services/data/v53.0/query/', { malformed: true });
+  test('the bookings query answered malformed: the message once with Retry, not "No Items"; Retry lists the booking', async ({ page, standin }) => {
+    standin.fault('/crm-instance/services/data/v53.0/query/', { malformed: true, times: 1 });
     await openPortal(page, '/customer_ledger_screen');
     await expect(page.getByText(GENERIC)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('No Items')).toBeVisible();
+    await expect(page.getByText(GENERIC)).toHaveCount(1);
+    await expect(page.getByText('No Items')).toHaveCount(0);
+    await button(page, 'Retry').click();
+    await expect(page.getByRole('button', { name: /T1-1203 Created At/ })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(GENERIC)).toHaveCount(0);
   });
 
   test('a referral is submitted, the success card shows and the list holds it', async ({ page, pageErrors }) => {

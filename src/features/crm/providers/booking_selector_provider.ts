@@ -16,11 +16,12 @@ export function recordsOf<T>(r: ApiResult<{ records?: T[] }>): ApiResult<T[]> {
  * The booking selector of the per-booking screens: the bookings of the stored booking number,
  * the first selected, and that booking's own records loaded. A change of booking clears the
  * previous booking's records, and a reply applies only while its booking is still selected.
+ * A failed booking query is the screen's to show, under the drop-down with Retry.
  */
 export abstract class BookingSelectorProvider extends ViewModel {
   readonly bookings = this.loadable<CustomerBookingModel[]>();
   selectedCustomerBooking: CustomerBookingModel | undefined;
-  /** A failed read is told once per opening. */
+  /** A failed read of the booking's own records is told once per opening. */
   private failureShown = false;
 
   constructor(readonly bookingRepository: ICustomerBookingRepository) {
@@ -47,14 +48,15 @@ export abstract class BookingSelectorProvider extends ViewModel {
 
   async getCustomerBookings(): Promise<void> {
     const r = await this.bookings.load(async () => recordsOf<CustomerBookingModel>(await this.bookingRepository.getCustomerBookings()));
-    if (!r) return;
-    if (r.kind !== 'ok') {
-      this.reportFailure();
-      return;
-    }
+    if (!r || r.kind !== 'ok') return;
     const first = r.value[0];
     if (!first) return;
     this.select(first);
+  }
+
+  /** The failed booking query's Retry: the query again, the first booking selected as at an opening. */
+  retryBookings(): void {
+    void this.getCustomerBookings();
   }
 
   onCustomerBookingChanged(booking: CustomerBookingModel): void {

@@ -53,13 +53,14 @@ describe('the booking selector', () => {
     expect(vm.customerBookingDetails?.unitNoR?.towerNameC).toBe('Tower B');
   });
 
-  it('a failed booking read selects nothing and tells once', async () => {
+  it('a failed booking read selects nothing and is left to the screen to show, with no toast over it', async () => {
     const repo = { ...bookingRepo({}), getCustomerBookings: () => Promise.resolve<ApiResult<never>>({ kind: 'server', status: 500 }) };
     const vm = new CustomerBookingsProvider(repo, { openLink: jest.fn(), openLedgerPdf: jest.fn() });
     vm.init();
     await flush();
     expect(vm.selectedCustomerBooking).toBeUndefined();
-    expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
+    expect(vm.bookings.status).toBe('failed');
+    expect(toasts.texts).toEqual([]);
   });
 
   it('sign-out clears the selection and the details', async () => {

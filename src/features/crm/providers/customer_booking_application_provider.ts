@@ -1,11 +1,12 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
 import type { CustomerBookingApplicationModel } from '../models/customer_booking/vostin/customer_booking_application_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import { recordsOf } from './booking_selector_provider';
 
-/** The applicants of one booking; emptied when a load starts, so no other booking's show. */
+/**
+ * The applicants of one booking; emptied when a load starts, so no other booking's show. A
+ * failed read is the list's to show, with Retry.
+ */
 export class CustomerBookingApplicationProvider extends ViewModel {
   readonly applicants = this.loadable<CustomerBookingApplicationModel[]>();
 
@@ -18,10 +19,9 @@ export class CustomerBookingApplicationProvider extends ViewModel {
   }
 
   async getApplicationDetails(bookingId: string): Promise<void> {
-    const r = await this.applicants.load(
+    await this.applicants.load(
       async () => recordsOf<CustomerBookingApplicationModel>(await this.repository.getCustomerBookingApplicationDetails(bookingId)),
       { keepValue: false },
     );
-    if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 }

@@ -51,9 +51,15 @@ export class CustomerLedgerScreenProvider extends BookingSelectorProvider {
     if (this.customerBookings.length === 0 && !this.bookings.isLoading) void this.loadChoices();
   }
 
+  /** The drop-down's bookings, keeping the booking shown. */
   private async loadChoices(): Promise<void> {
-    const r = await this.bookings.load(async () => recordsOf<CustomerBookingModel>(await this.bookingRepository.getCustomerBookings()));
-    if (r && r.kind !== 'ok') this.reportFailure();
+    await this.bookings.load(async () => recordsOf<CustomerBookingModel>(await this.bookingRepository.getCustomerBookings()));
+  }
+
+  /** The details of a tapped booking ask only for the drop-down's bookings again. */
+  override retryBookings(): void {
+    if (this.selectedCustomerBooking) void this.loadChoices();
+    else super.retryBookings();
   }
 
   /** Pay of a row with the text its field holds; the booking is the one selected at the tap. */

@@ -23,8 +23,8 @@ export class VostinHomeLoanProvider extends BookingSelectorProvider {
   }
 
   protected override async loadForBooking(bookingId: string): Promise<void> {
-    const r = await this.loans.load(async () => recordsOf(await this.documentRepository.getHomeLoanByBooking(bookingId)));
-    if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
+    // a failure is the list's to show, with Retry
+    await this.loans.load(async () => recordsOf(await this.documentRepository.getHomeLoanByBooking(bookingId)));
   }
 
   protected override clearBookingRecords(): void {

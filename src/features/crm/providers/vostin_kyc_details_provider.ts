@@ -34,8 +34,8 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
   }
 
   protected override async loadForBooking(bookingId: string): Promise<void> {
-    const r = await this.kycDetails.load(async () => recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)));
-    if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
+    // a failure is the list's to show, with Retry
+    await this.kycDetails.load(async () => recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)));
   }
 
   protected override clearBookingRecords(): void {

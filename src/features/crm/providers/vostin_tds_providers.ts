@@ -29,8 +29,8 @@ export class VostinTdsProvider extends BookingSelectorProvider {
   }
 
   protected override async loadForBooking(bookingId: string): Promise<void> {
-    const r = await this.tds.load(async () => recordsOf(await this.documentRepository.getVostinTdsByBooking(bookingId)));
-    if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
+    // a failure is the list's to show, with Retry
+    await this.tds.load(async () => recordsOf(await this.documentRepository.getVostinTdsByBooking(bookingId)));
   }
 
   protected override clearBookingRecords(): void {

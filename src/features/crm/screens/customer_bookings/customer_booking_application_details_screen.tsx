@@ -1,71 +1,60 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List } from 'react-native-paper';
+import React, { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
+import { RecordList } from '../../../../shell/widgets/record_list';
+import { contentKeyed, type Keyed } from '../../content_keys';
 import { CrmPalette } from '../../crm_palette';
 import type { CustomerBookingApplicationModel } from '../../models/customer_booking/vostin/customer_booking_application_model';
 import { CustomerBookingApplicationProvider } from '../../providers/customer_booking_application_provider';
+import { ExpandablePanel } from '../widgets/expandable_panel';
 import { KvPair } from '../widgets/kv_pair';
 
 /** One applicant: a panel that starts open and opens or closes on a tap of its title. */
-function ApplicantPanel({ applicant: a }: { applicant: CustomerBookingApplicationModel }) {
-  const { text, colors } = useCompanyTheme();
-  const [expanded, setExpanded] = useState(true);
+const ApplicantPanel = memo(function ApplicantPanel({ applicant: a, recordKey }: { applicant: CustomerBookingApplicationModel; recordKey: string }) {
+  const { text } = useCompanyTheme();
+  const title = a.applicantNumberC ?? '';
   return (
     <View style={styles.panel}>
-      <List.Accordion
-        title={a.applicantNumberC ?? ''}
-        titleStyle={text.itemHeading}
-        expanded={expanded}
-        onPress={() => setExpanded((e) => !e)}
-        style={styles.title}
-        rippleColor={colors.primaryColor}
-      >
+      <ExpandablePanel title={title} label={title || 'Applicant'} recordKey={recordKey} titleStyle={text.itemHeading} headerStyle={styles.title}>
         <KvPair sideSpace label="FIRST NAME" value={a.firstNameC} />
         <KvPair sideSpace label="LAST NAME" value={a.lastNameC} />
         <KvPair sideSpace label="EMAIL ID" value={a.emailAddressC} />
         <KvPair sideSpace label="PHONE" value={a.mobileNumberC} />
         <KvPair sideSpace label="ADDRESS" value={a.permanentAddressC} />
         <KvPair sideSpace label="COMPANY" value={a.organizationNameC} />
-      </List.Accordion>
+      </ExpandablePanel>
     </View>
   );
-}
+});
 
 /** "/customer_bookings_application_details_screen": the applicants of one booking. */
 export default function CustomerBookingApplicationDetailsScreen({ arg }: ScreenProps<'/customer_bookings_application_details_screen'>) {
   const vm = useWatch(CustomerBookingApplicationProvider);
   const read = useRead(CustomerBookingApplicationProvider);
-  const { colors } = useCompanyTheme();
   useEffect(() => read.init(arg), [read, arg]);
-  const list = vm.applicants.value ?? [];
-  let body: React.ReactNode;
-  if (vm.applicants.isLoading || vm.applicants.status === 'idle') body = <ActivityIndicator style={styles.center} color={colors.primaryColor} />;
-  else if (list.length === 0) body = <Text style={styles.center}>No Data Found</Text>;
-  else
-    body = (
-      <ScrollView>
-        {list.map((a) => (
-          <ApplicantPanel key={a.id ?? a.applicantNumberC} applicant={a} />
-        ))}
-      </ScrollView>
-    );
+  const load = vm.applicants;
+  const rows = useMemo(() => contentKeyed(load.value ?? [], (a) => [a.id, a.applicantNumberC]), [load.value]);
   return (
     <View style={styles.page}>
       <CommonAppBar title="Details" />
-      {body}
+      <RecordList<Keyed<CustomerBookingApplicationModel>>
+        source={{ status: load.status === 'idle' ? 'loading' : load.status, message: load.message, value: rows }}
+        keyOf={(r) => r.key}
+        renderItem={(r) => <ApplicantPanel applicant={r.item} recordKey={r.key} />}
+        onRetry={() => void load.retry()}
+        emptyText="No Data Found"
+        testID="applicant-list"
+      />
     </View>
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
-  center: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 40 },
   panel: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: CrmPalette.border, paddingVertical: 8 },
-  title: { paddingHorizontal: 12, paddingVertical: 0, backgroundColor: CrmPalette.white },
+  title: { paddingHorizontal: 12, backgroundColor: CrmPalette.white },
 });

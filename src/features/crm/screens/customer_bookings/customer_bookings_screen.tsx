@@ -7,11 +7,11 @@ import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { ListFailed } from '../../../../shell/widgets/record_list';
 import { openCrmLink } from '../../crm_links';
 import { CrmPalette } from '../../crm_palette';
 import { CustomerBookingsProvider } from '../../providers/customer_bookings_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { BookingTile } from '../widgets/booking_tile';
 import { KvPair } from '../widgets/kv_pair';
 
@@ -57,7 +57,7 @@ export default function CustomerBookingsScreen() {
         <BookingDropDown look="plain" hint="Select Customer Booking" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
         {/* A buyer whose account has no booking yet is told so rather than shown a bare page. */}
         {vm.bookings.status === 'empty' ? <Text style={[text.itemSubHeadingGrey14Medium, styles.empty]}>No Data Found</Text> : null}
-        {vm.bookings.status === 'failed' ? <ListFailed message={vm.bookings.message} onRetry={() => read.init()} /> : null}
+        <BookingQueryFailed selector={vm} />
         {booking ? (
           <>
             <Text style={text.itemHeading} accessibilityRole="header">

@@ -1,15 +1,17 @@
 import React, { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
+import { RecordList } from '../../../../shell/widgets/record_list';
 import { CrmPalette } from '../../crm_palette';
 import type { VostinHomeLoanModel } from '../../models/portal/vostin_home_loan_model';
 import { VostinHomeLoanProvider } from '../../providers/vostin_home_loan_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingQueryFailed } from '../widgets/booking_query_failed';
 
 const VostinHomeloanListItemWidget = memo(function VostinHomeloanListItemWidget({ loan, onPreview }: { loan: VostinHomeLoanModel; onPreview: (l: VostinHomeLoanModel) => void }) {
   const { text } = useCompanyTheme();
@@ -29,12 +31,21 @@ export default function VostinHomeloanScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Home Loan" showSlash secondTitle="Sanction Letters" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
-        {vm.homeLoans.map((l) => (
-          <VostinHomeloanListItemWidget key={l.id ?? l.vsSanctionLetterIdC ?? ''} loan={l} onPreview={(x) => void vm.previewSanctionLetter(x)} />
-        ))}
-      </ScrollView>
+      <RecordList<VostinHomeLoanModel>
+        source={vm.loans}
+        keyOf={(l) => l.id ?? `letter:${l.vsSanctionLetterIdC ?? ''}`}
+        renderItem={(l) => <VostinHomeloanListItemWidget loan={l} onPreview={(x) => void read.previewSanctionLetter(x)} />}
+        onRetry={() => void vm.loans.retry()}
+        // no loan: the drop-down alone
+        emptyText={null}
+        header={
+          <>
+            <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+            <BookingQueryFailed selector={vm} />
+          </>
+        }
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }

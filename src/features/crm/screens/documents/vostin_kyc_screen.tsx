@@ -1,15 +1,18 @@
-import React, { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { contentKeyed } from '../../content_keys';
+import { RecordList } from '../../../../shell/widgets/record_list';
+import { contentKeyed, type Keyed } from '../../content_keys';
 import { CrmPalette } from '../../crm_palette';
 import { isKycDocumentHeld, KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../../models/portal/vostin_kyc_details_model';
 import { VostinKycDetailsProvider } from '../../providers/vostin_kyc_details_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingQueryFailed } from '../widgets/booking_query_failed';
+import { ExpandablePanel } from '../widgets/expandable_panel';
 import { KvPair } from '../widgets/kv_pair';
 
 interface ItemActions {
@@ -45,41 +48,36 @@ function DocumentRow({ applicant, doc, value, actions }: { applicant: VostinKycD
   );
 }
 
-const VostinKycListItemWidget = memo(function VostinKycListItemWidget({ applicant, actions }: { applicant: VostinKycDetailsModel; actions: ItemActions }) {
+const VostinKycListItemWidget = memo(function VostinKycListItemWidget({
+  applicant,
+  recordKey,
+  actions,
+}: {
+  applicant: VostinKycDetailsModel;
+  recordKey: string;
+  actions: ItemActions;
+}) {
   const { colors, text } = useCompanyTheme();
-  const [open, setOpen] = useState(true);
   const title = applicant.applicantNumberC ?? '';
   return (
     <View style={styles.item}>
-      <Pressable
-        style={styles.tileHeader}
-        accessibilityRole="button"
-        accessibilityLabel={title || 'Applicant'}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
-      >
-        <Text style={[text.itemHeading, styles.flex]}>{title}</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={CrmPalette.grey} />
-      </Pressable>
-      {open ? (
-        <>
-          <View style={[styles.box, { borderColor: colors.textfieldInputBorderColor }]}>
-            <Text style={text.itemHeading2}>Personal Details</Text>
-            <View style={styles.indent}>
-              <KvPair label="Applicant Type" value={applicant.typeOfApplicantC} />
-              <KvPair label="First Name" value={applicant.firstNameC} />
-              <KvPair label="Last Name" value={applicant.lastNameC} />
-            </View>
+      <ExpandablePanel title={title} label={title || 'Applicant'} recordKey={recordKey} titleStyle={text.itemHeading}>
+        <View style={[styles.box, { borderColor: colors.textfieldInputBorderColor }]}>
+          <Text style={text.itemHeading2}>Personal Details</Text>
+          <View style={styles.indent}>
+            <KvPair label="Applicant Type" value={applicant.typeOfApplicantC} />
+            <KvPair label="First Name" value={applicant.firstNameC} />
+            <KvPair label="Last Name" value={applicant.lastNameC} />
           </View>
-          <View style={[styles.box, { borderColor: colors.textfieldInputBorderColor }]}>
-            <Text style={text.itemHeading2}>Document Status</Text>
-            <View style={styles.indent}>
-              <DocumentRow applicant={applicant} doc="pan" value={applicant.pancardNoC} actions={actions} />
-              <DocumentRow applicant={applicant} doc="aadhar" value={applicant.addressProofNumberC} actions={actions} />
-            </View>
+        </View>
+        <View style={[styles.box, { borderColor: colors.textfieldInputBorderColor }]}>
+          <Text style={text.itemHeading2}>Document Status</Text>
+          <View style={styles.indent}>
+            <DocumentRow applicant={applicant} doc="pan" value={applicant.pancardNoC} actions={actions} />
+            <DocumentRow applicant={applicant} doc="aadhar" value={applicant.addressProofNumberC} actions={actions} />
           </View>
-        </>
-      ) : null}
+        </View>
+      </ExpandablePanel>
     </View>
   );
 });
@@ -93,15 +91,26 @@ export default function VostinKycScreen() {
     onUpload: (docType, applicant) => void read.onUploadFile(docType, applicant),
     onPreview: (applicant, doc) => void read.previewDocument(applicant, doc),
   }));
+  const load = vm.kycDetails;
+  const rows = useMemo(() => contentKeyed(load.value ?? [], (a) => [a.id, a.applicantNumberC]), [load.value]);
   return (
     <View style={styles.page}>
       <CommonAppBar title="KYC Details" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
-        {contentKeyed(vm.kycDetailsList, (a) => [a.id, a.applicantNumberC]).map(({ key, item }) => (
-          <VostinKycListItemWidget key={key} applicant={item} actions={actions} />
-        ))}
-      </ScrollView>
+      <RecordList<Keyed<VostinKycDetailsModel>>
+        source={{ status: load.status, message: load.message, value: rows }}
+        keyOf={(r) => r.key}
+        renderItem={(r) => <VostinKycListItemWidget applicant={r.item} recordKey={r.key} actions={actions} />}
+        onRetry={() => void load.retry()}
+        // no applicants: the drop-down alone
+        emptyText={null}
+        header={
+          <>
+            <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+            <BookingQueryFailed selector={vm} />
+          </>
+        }
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
@@ -110,8 +119,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
   content: { padding: 16 },
   item: { marginVertical: 6 },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  flex: { flex: 1 },
   box: { borderWidth: 1, borderRadius: 6, padding: 10, marginVertical: 6 },
   indent: { paddingLeft: 12 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start', width: 150, minHeight: 40, borderRadius: 6, marginTop: 6 },

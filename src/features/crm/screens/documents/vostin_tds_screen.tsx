@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { rupees } from '../../../../shell/format/amounts';
@@ -9,10 +9,12 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
+import { RecordList } from '../../../../shell/widgets/record_list';
 import { CrmPalette } from '../../crm_palette';
 import type { VostinTdsModel } from '../../models/portal/vostin_tds_model';
 import { VostinTdsProvider } from '../../providers/vostin_tds_providers';
 import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { KvPair } from '../widgets/kv_pair';
 
 const VostinTdsListItemWidget = memo(function VostinTdsListItemWidget({ tds, onPreview }: { tds: VostinTdsModel; onPreview: (t: VostinTdsModel) => void }) {
@@ -40,12 +42,21 @@ export default function VostinTdsScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="TDS Certificates" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
-        {vm.tdsList.map((t) => (
-          <VostinTdsListItemWidget key={t.id ?? t.vsTdsCertificateNumberC ?? ''} tds={t} onPreview={(x) => void vm.previewTdsCertificate(x)} />
-        ))}
-      </ScrollView>
+      <RecordList<VostinTdsModel>
+        source={vm.tds}
+        keyOf={(t) => t.id ?? `certificate:${t.vsTdsCertificateNumberC ?? ''}`}
+        renderItem={(t) => <VostinTdsListItemWidget tds={t} onPreview={(x) => void read.previewTdsCertificate(x)} />}
+        onRetry={() => void vm.tds.retry()}
+        // no certificates: the drop-down alone
+        emptyText={null}
+        header={
+          <>
+            <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+            <BookingQueryFailed selector={vm} />
+          </>
+        }
+        contentContainerStyle={styles.content}
+      />
       <CommonSubmitCreateButton label="Submit A New TDS Certificate" onPressed={submit} />
     </View>
   );

@@ -14,6 +14,7 @@ import { CrmPalette } from '../../crm_palette';
 import { outstandingOf, paymentRowsOf, type LedgerPaymentRow } from '../../ledger/ledger_amounts';
 import { CustomerLedgerScreenProvider } from '../../providers/customer_ledger_screen_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { KvPair } from '../widgets/kv_pair';
 import { CustomerLedgerListItemWidget } from './customer_ledger_list_item_widget';
 
@@ -53,6 +54,7 @@ export default function CustomerLedgerDetailsScreen({ arg }: ScreenProps<'/custo
       <CommonAppBar title="Customer Ledger" />
       <KeyboardAwareForm contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BookingDropDown look="edition" hint="Select Bookings" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingQueryFailed selector={vm} />
         {booking ? (
           <>
             <CustomerLedgerListItemWidget booking={booking} showHeading={false} />

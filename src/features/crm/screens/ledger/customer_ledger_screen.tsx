@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../shell/registry';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { NoDataFoundWidget } from '../../../../shell/widgets/no_data_found_widget';
+import { RecordList } from '../../../../shell/widgets/record_list';
 import { CrmPalette } from '../../crm_palette';
+import type { CustomerBookingModel } from '../../models/customer_booking/vostin/customer_booking_model';
 import { CustomerLedgerScreenProvider } from '../../providers/customer_ledger_screen_provider';
 import { CustomerLedgerListItemWidget } from './customer_ledger_list_item_widget';
 
-/** "/customer_ledger_screen": one ledger card per booking. */
+/** "/customer_ledger_screen": one ledger card per booking; "No Items" only for a buyer without one. */
 export default function CustomerLedgerScreen() {
   const vm = useWatch(CustomerLedgerScreenProvider);
   const read = useRead(CustomerLedgerScreenProvider);
@@ -16,18 +17,18 @@ export default function CustomerLedgerScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Customer Ledger" />
-      <ScrollView contentContainerStyle={styles.content}>
-        {vm.customerBookings.length === 0 ? (
-          <NoDataFoundWidget />
-        ) : (
-          vm.customerBookings.map((b) => <CustomerLedgerListItemWidget key={b.id ?? b.name ?? ''} booking={b} showHeading />)
-        )}
-      </ScrollView>
+      <RecordList<CustomerBookingModel>
+        source={vm.bookings}
+        keyOf={(b) => b.id ?? `booking:${b.name ?? b.unitNumberC ?? ''}`}
+        renderItem={(b) => <CustomerLedgerListItemWidget booking={b} showHeading />}
+        onRetry={() => vm.retryBookings()}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: 16 },
 });

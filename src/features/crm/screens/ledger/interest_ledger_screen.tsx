@@ -9,6 +9,7 @@ import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submi
 import { CrmPalette } from '../../crm_palette';
 import { InterestLedgerProvider } from '../../providers/interest_ledger_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { KvPair } from '../widgets/kv_pair';
 
 const amount = (v: number | undefined) => rupees(v, 2);
@@ -25,6 +26,7 @@ export default function InterestLedgerScreen() {
       <CommonAppBar title="Interest Ledger" />
       <ScrollView contentContainerStyle={styles.content}>
         <BookingDropDown look="edition" hint="Select Bookings" bookings={vm.customerBookings} value={b} onChanged={(x) => vm.onCustomerBookingChanged(x)} />
+        <BookingQueryFailed selector={vm} />
         {b ? (
           <>
             <Text style={text.itemHeading} accessibilityRole="header">

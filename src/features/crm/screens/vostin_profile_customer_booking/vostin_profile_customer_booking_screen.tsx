@@ -12,6 +12,7 @@ import { contentKeyed } from '../../content_keys';
 import { CrmPalette } from '../../crm_palette';
 import { VostinProfileCustomerBookingProvider } from '../../providers/vostin_profile_customer_booking_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
+import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { BookingTile } from '../widgets/booking_tile';
 import { KvPair } from '../widgets/kv_pair';
 import { showVostinProfileBookingEnquiryDialog } from './vostin_profile_booking_enquiry_dialog';
@@ -88,6 +89,7 @@ export default function VostinProfileCustomerBookingScreen() {
           <BookingTile icon="feedback" title="Enquire About Vostin Projects" onTap={() => void showVostinProfileBookingEnquiryDialog()} />
         </View>
         <BookingDropDown look="edition" hint="Select Bookings" bookings={vm.customerBookings} value={booking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
+        <BookingQueryFailed selector={vm} />
         {raised !== undefined ? <KvPair label="Total Demand Raised" value={usRupees(raised)} /> : null}
         {paid !== undefined ? <KvPair label="Total Demand Paid" value={usRupees(paid)} /> : null}
         {registered !== undefined ? <KvPair label="Registration Date" value={registered} /> : null}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { ListFailed } from '../../../../shell/widgets/record_list';
+import type { BookingSelectorProvider } from '../../providers/booking_selector_provider';
+
+/** Under a booking drop-down: the message of a failed booking query, once, with its Retry. */
+export function BookingQueryFailed({ selector }: { selector: BookingSelectorProvider }) {
+  if (selector.bookings.status !== 'failed') return null;
+  return <ListFailed inline message={selector.bookings.message} onRetry={() => selector.retryBookings()} />;
+}
