@@ -8,6 +8,7 @@ import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_test
 import { entries } from '../registry';
 import CustomerBookingsScreen from './customer_bookings/customer_bookings_screen';
 import { VostinTicketListScreen } from './tickets/ticket_screen/tabs/vostin_ticket_list_screen';
+import VostinHelpdeskDetailScreen from './tickets/vostin/vostin_helpdesk_detail_screen';
 
 const standin = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
@@ -37,5 +38,18 @@ describe('the portal screens against the stand-in', () => {
     await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
     expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it('the case comment field is a street-address text field: sentences capitalised, the done key', async () => {
+    renderWithApp(<VostinHelpdeskDetailScreen arg={{ id: '5005g00000CAS03AAA', caseNumber: '00001043', status: 'Open' }} />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('Case Number 00001043')).toBeTruthy());
+    expect(screen.getByPlaceholderText('Leave a comment...').props).toMatchObject({
+      // the text keyboard on every platform; the field is marked a street address (Android's
+      // autofill hint, iOS's content type, the browser's autocomplete)
+      keyboardType: 'default',
+      autoComplete: 'street-address',
+      autoCapitalize: 'sentences',
+      returnKeyType: 'done',
+    });
   });
 });

@@ -50,13 +50,14 @@ export default function VostinConstructionUpdatesScreen() {
       <BookingTile
         icon="menu-book"
         title="Project Brochure"
+        layout="column"
         onTap={() => {
           if (!brochure) return;
           logInfo(`brochureLink: ${brochure}`);
           void launchConstructionUrl(brochure);
         }}
       />
-      <BookingTile icon="ondemand-video" title="Project Video" onTap={() => void (video ? launchConstructionUrl(video) : undefined)} />
+      <BookingTile icon="ondemand-video" title="Project Video" layout="column" onTap={() => void (video ? launchConstructionUrl(video) : undefined)} />
     </View>
   ) : null;
   const cell = Math.max(80, (width - 48) / 2);

@@ -67,6 +67,11 @@ function VostinAddCommentWidget({ caseId }: { caseId: string }) {
         onChangeText={setComment}
         autoCapitalize="sentences"
         returnKeyType="done"
+        // The street-address field: no platform has an address layout, so the text keyboard;
+        // the one prop that names a street address maps to Android's autofill hint, iOS's
+        // content type and the browser's autocomplete.
+        keyboardType="default"
+        autoComplete="street-address"
         accessibilityLabel="Leave a comment..."
       />
       <Pressable style={[styles.post, { backgroundColor: colors.primaryColor }]} onPress={() => void post()} accessibilityRole="button" accessibilityLabel="Post">
