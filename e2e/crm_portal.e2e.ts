@@ -51,6 +51,42 @@ test.describe('CRM customer portal: KYC and customer details (Vostin buyer)', ()
     expect(pageErrors.list).toEqual([]);
   });
 
+  test('bookings → applicant details: each panel says whether it is open, and its chevron is no unnamed image', async ({ page, pageErrors }) => {
+    await openPortal(page, '/customer_bookings_screen');
+    await expect(page.getByLabel('Unit No. T1-1203')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Applicant Details' }).click();
+    const first = page.getByRole('button', { name: 'Applicant 1', exact: true });
+    const second = page.getByRole('button', { name: 'Applicant 2', exact: true });
+    await expect(first).toHaveAttribute('aria-expanded', 'true', { timeout: 15_000 });
+    await expect(second).toHaveAttribute('aria-expanded', 'true');
+    // the chevrons draw the state the title already tells: nothing in a panel is an image without a name
+    await expect(page.getByTestId('applicant-list').locator('[role="img"]:not([aria-label]):not([aria-labelledby])')).toHaveCount(0);
+    await expect(first.locator('[aria-hidden="true"]')).toHaveCount(1);
+    await first.click();
+    await expect(first).toHaveAttribute('aria-expanded', 'false');
+    await expect(second).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByText('FIRST NAME')).toHaveCount(1);
+    await first.click();
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+    expect(pageErrors.list).toEqual([]);
+  });
+
+  test('construction updates: each header tile is a centred column, its icon over its title', async ({ page, pageErrors }) => {
+    await openPortal(page, '/vostin_construction_updates_screen');
+    for (const name of ['Project Brochure', 'Project Video']) {
+      const tile = page.getByRole('button', { name, exact: true });
+      await expect(tile).toBeVisible({ timeout: 15_000 });
+      const box = (await tile.boundingBox())!;
+      const icon = (await tile.locator(':scope > *').first().boundingBox())!;
+      const title = (await tile.getByText(name, { exact: true }).boundingBox())!;
+      const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
+      expect(icon.y + icon.height).toBeLessThanOrEqual(title.y + 1);
+      expect(Math.abs(middle(icon) - middle(box))).toBeLessThan(2);
+      expect(Math.abs(middle(title) - middle(box))).toBeLessThan(2);
+    }
+    expect(pageErrors.list).toEqual([]);
+  });
+
   test('customer details → enquiry: a project chosen and sent with the buyer’s own details', async ({ page, standin, pageErrors }) => {
     await openPortal(page, 'vostin_profile_customer_booking_screen', { FirstName: 'Vikram', Last_Name: 'Shah', Email: 'buyer@demo.test', Contact_Number: '9000000006' });
     await expect(page.getByText('Welcome, Vikram !')).toBeVisible({ timeout: 15_000 });

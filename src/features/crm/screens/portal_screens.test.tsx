@@ -130,6 +130,19 @@ describe('the applicant details', () => {
     fireEvent.press(screen.getAllByRole('button', { expanded: false })[0]);
     await waitFor(() => expect(screen.getAllByText('FIRST NAME')).toHaveLength(open));
   });
+
+  it('a panel\'s title says open or closed in the terms the web reads, and its chevron is hidden from assistive technology', async () => {
+    renderWithApp(<CustomerBookingApplicationDetailsScreen arg="a0B5g00000XYZ12EAB" />, { entries });
+    await waitFor(() => expect(screen.getAllByRole('button', { expanded: true }).length).toBeGreaterThan(0));
+    const panels = screen.getAllByRole('button', { expanded: true }).length;
+    // "aria-expanded" is what the web build hands the browser; phones read the expanded state
+    expect(screen.UNSAFE_getAllByProps({ accessibilityRole: 'button', 'aria-expanded': true })).toHaveLength(panels);
+    // the icon stand-in draws the glyph's name: every chevron is drawn, and none is announced
+    expect(screen.getAllByText('expand-less', { includeHiddenElements: true })).toHaveLength(panels);
+    expect(screen.queryAllByText('expand-less')).toHaveLength(0);
+    fireEvent.press(screen.getAllByRole('button', { expanded: true })[0]);
+    await waitFor(() => expect(screen.UNSAFE_getAllByProps({ accessibilityRole: 'button', 'aria-expanded': false })).toHaveLength(1));
+  });
 });
 
 describe('the booking drop-down takes its screen\'s look', () => {
@@ -159,5 +172,19 @@ describe('construction updates', () => {
     expect(screen.queryByText('No Data')).toBeNull();
     expect(screen.queryByText('No Items')).toBeNull();
     expect(screen.queryByText('No Date')).toBeNull();
+  });
+
+  it('each header tile is a centred column of its icon over its title; the booking tiles stay rows', async () => {
+    renderWithApp(<VostinConstructionUpdatesScreen />, { entries });
+    await waitFor(() => expect(screen.getByLabelText('Project Brochure')).toBeTruthy());
+    for (const name of ['Project Brochure', 'Project Video']) {
+      const tile = StyleSheet.flatten(screen.getByLabelText(name).props.style) as Record<string, unknown>;
+      expect(tile).toMatchObject({ flexDirection: 'column', alignItems: 'center', justifyContent: 'center' });
+      const title = StyleSheet.flatten(screen.getByText(name).props.style) as Record<string, unknown>;
+      expect(title.textAlign).toBe('center');
+    }
+    screen.unmount();
+    renderWithApp(<CustomerBookingsScreen />, { entries });
+    expect(StyleSheet.flatten(screen.getByLabelText('Booking Form').props.style)).toMatchObject({ flexDirection: 'row' });
   });
 });
