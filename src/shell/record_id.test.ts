@@ -1,4 +1,5 @@
-import { isRecordIdText, present, recordId } from './record_id';
+import { setLogSink, type LogLevel } from './custom_logger';
+import { isRecordIdText, notARecordId, present, recordId } from './record_id';
 
 describe('the one id rule', () => {
   it.each<[unknown, number | undefined]>([
@@ -36,5 +37,28 @@ describe('the one id rule', () => {
     [null, false],
   ])('%j is present: %j', (v, p) => {
     expect(present(v)).toBe(p);
+  });
+});
+
+describe('the answer for an id that is not one', () => {
+  let lines: [LogLevel, string][];
+  beforeEach(() => {
+    lines = [];
+    setLogSink((level, text) => lines.push([level, text]));
+  });
+  afterEach(() => setLogSink(undefined));
+
+  // Every repository answers alike: a bad-data result naming the operation and the id's role,
+  // and an error line with the value, so a refused request is never silent in the log.
+  it.each<[unknown, string]>([
+    [0, '0'],
+    ['4/2', '"4/2"'],
+    [undefined, 'undefined'],
+  ])('%j is refused with a log line', (value, shown) => {
+    expect(notARecordId('getRestaurantDetails', 'restaurant id', value)).toEqual({
+      kind: 'bad-data',
+      error: 'getRestaurantDetails: restaurant id is not a record id',
+    });
+    expect(lines).toEqual([['error', `getRestaurantDetails: restaurant id ${shown} is not a record id; nothing sent`]]);
   });
 });

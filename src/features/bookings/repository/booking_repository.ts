@@ -4,7 +4,7 @@ import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { BuildSettings } from '../../../shell/build_settings';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
-import { isRecordIdText } from '../../../shell/record_id';
+import { isRecordIdText, notARecordId } from '../../../shell/record_id';
 import { BookedFacilitiesResponseModel } from '../models/booked_facilities_response_model';
 import { BookedResponseModel } from '../models/booked_response_model';
 import { FacilityBookingModel } from '../models/facility_booking_model';
@@ -67,7 +67,7 @@ export class BookingRepository implements IBookingRepository {
   }
 
   async getFacilityDetails(bookingId: string): Promise<ApiResult<FacilityBookingModel>> {
-    if (!isRecordIdText(bookingId)) return { kind: 'bad-data', error: `getFacilityDetails: "${bookingId}" is not a booking id` };
+    if (!isRecordIdText(bookingId)) return notARecordId('getFacilityDetails', 'booking id', bookingId);
     const target: UrlSpec = { base: EndPoints.getBookFacility, tail: bookingId, suffix: '.json', query: { token: TOKEN } };
     return only200(await this.api.getRecord('getFacilityDetails', target, FacilityBookingModel));
   }

@@ -156,11 +156,22 @@ describe('FitoutRepository', () => {
     });
   });
 
-  it('sends nothing for the id 0', async () => {
+  it('sends nothing for the id 0, and says so in the log', async () => {
     await sb.signIn('owner');
-    expect((await fitout().getFitoutRequestDetail(0)).kind).toBe('bad-data');
-    expect((await fitout().addComment('Licence attached', 0)).kind).toBe('bad-data');
+    const logs = captureLogs();
+    try {
+      expect((await fitout().getFitoutRequestDetail(0)).kind).toBe('bad-data');
+      expect((await fitout().addComment('Licence attached', 0)).kind).toBe('bad-data');
+      expect((await osr().getOsrAppointmentDetails('0')).kind).toBe('bad-data');
+    } finally {
+      logs.restore();
+    }
     expect(sb.control.requests('/fitout_requests/*')).toHaveLength(0);
+    expect(logs.lines.map((l) => [l.level, l.text])).toEqual([
+      ['error', 'getFitoutRequestDetail: fit-out request id 0 is not a record id; nothing sent'],
+      ['error', 'addComment: category row id 0 is not a record id; nothing sent'],
+      ['error', 'getOsrAppointmentDetails: appointment id "0" is not a record id; nothing sent'],
+    ]);
   });
 
   it('fails the list read on an id sent as text', async () => {

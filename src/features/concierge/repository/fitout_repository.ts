@@ -3,7 +3,7 @@ import { only200, type ApiResult } from '../../../shell/api/api_result';
 import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { EndPoints } from '../../../shell/end_points';
 import { decimalText, type JsonObject } from '../../../shell/json';
-import { recordId } from '../../../shell/record_id';
+import { notARecordId, recordId } from '../../../shell/record_id';
 import { FitoutRequestModel, FitoutRequestResponseModel } from '../models/fitout_request_model';
 import type { IFitoutRepository, NewFitoutRequest } from './i_fitout_repository';
 
@@ -17,7 +17,7 @@ export class FitoutRepository implements IFitoutRepository {
   }
 
   async getFitoutRequestDetail(id: number): Promise<ApiResult<FitoutRequestModel>> {
-    if (recordId(id) === undefined) return { kind: 'bad-data', error: `getFitoutRequestDetail: ${id} is not an id` };
+    if (recordId(id) === undefined) return notARecordId('getFitoutRequestDetail', 'fit-out request id', id);
     const target: UrlSpec = { base: EndPoints.getFitoutIndividualUrl, tail: id, suffix: '.json', query: { token: TOKEN } };
     return only200(await this.api.getRecord('getFitoutRequestDetail', target, FitoutRequestModel));
   }
@@ -39,7 +39,7 @@ export class FitoutRepository implements IFitoutRepository {
   }
 
   async addComment(comment: string, categoryRowId: number): Promise<ApiResult<JsonObject>> {
-    if (recordId(categoryRowId) === undefined) return { kind: 'bad-data', error: `addComment: ${categoryRowId} is not an id` };
+    if (recordId(categoryRowId) === undefined) return notARecordId('addComment', 'category row id', categoryRowId);
     const target: UrlSpec = { base: EndPoints.fitoutCreateCategoryCommentLogs, tail: categoryRowId, query: { token: TOKEN } };
     return this.api.sendRecord('addComment', target, { comment }, { method: 'PUT' });
   }

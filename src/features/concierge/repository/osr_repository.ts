@@ -4,7 +4,7 @@ import { encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
 import { GetOsrAppointmentFor, OsrCreateOsrLogsFor } from '../../../shell/constant';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
-import { isRecordIdText } from '../../../shell/record_id';
+import { isRecordIdText, notARecordId } from '../../../shell/record_id';
 import { OsrAppointmentModel, OsrAppointmentResponseModel } from '../models/osr_appointment_model';
 import { OsrScheduleResponseModel } from '../models/osr_schedule_model';
 import {
@@ -14,11 +14,6 @@ import {
 } from '../models/osr_setup_response_model';
 import type { IOsrRepository, NewOsrAppointment, OsrLogEntry } from './i_osr_repository';
 
-
-const notAnId = (operation: string, id: string | undefined): ApiResult<never> => ({
-  kind: 'bad-data',
-  error: `${operation}: "${id ?? ''}" is not an id`,
-});
 
 const LISTS: Record<GetOsrAppointmentFor, string> = {
   [GetOsrAppointmentFor.user]: EndPoints.getOsrAppointment,
@@ -42,7 +37,7 @@ export class OsrRepository implements IOsrRepository {
   }
 
   async getOsrAppointmentDetails(appointmentId: string) {
-    if (!isRecordIdText(appointmentId)) return notAnId('getOsrAppointmentDetails', appointmentId);
+    if (!isRecordIdText(appointmentId)) return notARecordId('getOsrAppointmentDetails', 'appointment id', appointmentId);
     const target: UrlSpec = { base: EndPoints.getAppointmentDetail, tail: appointmentId, suffix: '.json?' };
     return only200(await this.api.getRecord('getOsrAppointmentDetails', target, OsrAppointmentModel));
   }
@@ -61,21 +56,21 @@ export class OsrRepository implements IOsrRepository {
   }
 
   async cancelOsrAppointment(appointmentId: string, cancelledBy: string, cancelledOn: string, reason: string) {
-    if (!isRecordIdText(appointmentId)) return notAnId('cancelOsrAppointment', appointmentId);
+    if (!isRecordIdText(appointmentId)) return notARecordId('cancelOsrAppointment', 'appointment id', appointmentId);
     const body = { osr_appointment: { cancelled_by: cancelledBy, cancelled_on: cancelledOn, cancellation_reason: reason } };
     const target: UrlSpec = { base: EndPoints.cancelOsrAppointment, tail: appointmentId, suffix: '.json?' };
     return this.api.sendRecord('cancelOsrAppointment', target, body, { method: 'PUT' });
   }
 
   async addFeedback(appointmentId: string, rating: string, feedback: string) {
-    if (!isRecordIdText(appointmentId)) return notAnId('addFeedback', appointmentId);
+    if (!isRecordIdText(appointmentId)) return notARecordId('addFeedback', 'appointment id', appointmentId);
     const body = { osr_appointment: { rating, rating_text: feedback } };
     const target: UrlSpec = { base: EndPoints.getAppointmentDetail, tail: appointmentId, suffix: '.json?' };
     return this.api.sendRecord('addFeedback', target, body, { method: 'PUT' });
   }
 
   async createOsrLog(appointmentId: string, entry: OsrLogEntry): Promise<ApiResult<JsonObject>> {
-    if (!isRecordIdText(appointmentId)) return notAnId('createOsrLog', appointmentId);
+    if (!isRecordIdText(appointmentId)) return notARecordId('createOsrLog', 'appointment id', appointmentId);
     const log: Record<string, string> = { about: 'OsrAppointment', about_id: appointmentId };
     if (entry.kind === OsrCreateOsrLogsFor.update) {
       log.osr_staff_id = entry.osrStaffId ?? '';

@@ -4,7 +4,7 @@ import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { BuildSettings } from '../../../shell/build_settings';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
-import { recordId } from '../../../shell/record_id';
+import { notARecordId, recordId } from '../../../shell/record_id';
 import {
   RestaurantFoodOrderModel,
   RestaurantOrderResponseModel,
@@ -15,11 +15,6 @@ import { RestaurantBookingResponseModel } from '../models/f_and_b/restauraunts/r
 import type { IRestaurantRepository, OrderLine, TableBookingRequest } from './i_restaurant_repository';
 
 
-const badId = (operation: string, id: number): ApiResult<never> => ({
-  kind: 'bad-data',
-  error: `${operation}: ${id} is not an id`,
-});
-
 export class RestaurantRepository implements IRestaurantRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -29,7 +24,7 @@ export class RestaurantRepository implements IRestaurantRepository {
   }
 
   async getRestaurantDetails(restaurantId: number): Promise<ApiResult<RestuarantDetailResponseModel>> {
-    if (recordId(restaurantId) === undefined) return badId('getRestaurantDetails', restaurantId);
+    if (recordId(restaurantId) === undefined) return notARecordId('getRestaurantDetails', 'restaurant id', restaurantId);
     const target: UrlSpec = {
       base: EndPoints.getRestaurantDetails,
       tail: restaurantId,
@@ -41,7 +36,7 @@ export class RestaurantRepository implements IRestaurantRepository {
 
   /** Succeeds only on a 2xx whose "message" is "success", with the rating it carries. */
   async postRestaurantRating(rating: number, restaurantId: number): Promise<ApiResult<RestaurantRatingModel>> {
-    if (recordId(restaurantId) === undefined) return badId('postRestaurantRating', restaurantId);
+    if (recordId(restaurantId) === undefined) return notARecordId('postRestaurantRating', 'restaurant id', restaurantId);
     const target: UrlSpec = {
       base: EndPoints.setRestaurantRating,
       tail: restaurantId,
@@ -76,7 +71,7 @@ export class RestaurantRepository implements IRestaurantRepository {
   }
 
   async getFoodOrderDetails(orderId: number): Promise<ApiResult<RestaurantFoodOrderModel>> {
-    if (recordId(orderId) === undefined) return badId('getFoodOrderDetails', orderId);
+    if (recordId(orderId) === undefined) return notARecordId('getFoodOrderDetails', 'order id', orderId);
     const target: UrlSpec = { base: EndPoints.getFoodOrderWithID, tail: orderId, suffix: '.json', query: { token: TOKEN } };
     return only200(await this.api.getRecord('getFoodOrderDetails', target, RestaurantFoodOrderModel));
   }

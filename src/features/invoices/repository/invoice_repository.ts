@@ -11,7 +11,7 @@ import { logInfo } from '../../../shell/custom_logger';
 import { DocumentPdfService, type DocumentPdfDeps } from '../../../shell/document_pdf/document_pdf_service';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
-import { isRecordIdText } from '../../../shell/record_id';
+import { isRecordIdText, notARecordId } from '../../../shell/record_id';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
 import { VostinReceiptResponseModel } from '../models/vostin_receipt_model';
@@ -51,7 +51,7 @@ export class InvoiceRepository implements IInvoiceRepository {
 
   async getInvoiceDetails(invoiceId: string): Promise<ApiResult<AdminInvoiceModel>> {
     // The notification router passes "null" when the message had no id.
-    if (!isRecordIdText(invoiceId)) return { kind: 'bad-data', error: `getInvoiceDetails: "${invoiceId}" is not an invoice id` };
+    if (!isRecordIdText(invoiceId)) return notARecordId('getInvoiceDetails', 'invoice id', invoiceId);
     return this.api.getRecord(
       'getInvoiceDetails',
       { base: EndPoints.getInvoiceDetail, path: [invoiceId], suffix: '.json?' },
