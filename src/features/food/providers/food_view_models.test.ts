@@ -188,6 +188,20 @@ describe('RestaurantDetailsProvider', () => {
     expect(card.user_rating?.ratings).toBe(5);
     expect(seen).toHaveBeenCalled();
   });
+
+  it('tells a failed rating and keeps the stars the card shows', async () => {
+    await sb.signIn('owner');
+    const tabs = new RestaurantTabProvider(repo(), ui);
+    await tabs.getRestaurantList();
+    const card = tabs.filteredRestaurants[0];
+    const details = new RestaurantDetailsProvider(repo(), ui, tabs);
+    details.init(card);
+    sb.control.setFault('/crm/restaurants/*', { status: 500 });
+    await details.onAddRatingClicked(5, SPICE);
+    expect(toasts).toEqual(['Something went wrong, please try again later!']);
+    expect(card.user_rating).toBeUndefined();
+    expect(sb.control.requests('/crm/admin/restaurants/*')).toHaveLength(0);
+  });
 });
 
 describe('the cart, by dish id', () => {

@@ -1,9 +1,9 @@
 import { LoadGuard } from '../../../shell/change_notifier';
-import { GENERIC_ERROR } from '../../../shell/core_http';
 import { ViewModel } from '../../../shell/loadable';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { FoodUi } from './food_ui';
+import { rateRestaurant } from './restaurant_rating';
 import type { RestaurantTabProvider } from './restaurant_tab_provider';
 
 /**
@@ -43,9 +43,7 @@ export class RestaurantDetailsProvider extends ViewModel {
   }
 
   async onAddRatingClicked(rating: number, restaurantId: number): Promise<void> {
-    const r = await this.ui.withProgress(() => this.repository.postRestaurantRating(rating, restaurantId));
-    if (r.kind === 'ok') await this.getRestaurantDetail(restaurantId);
-    else this.ui.toast(GENERIC_ERROR);
+    if (await rateRestaurant(this.repository, this.ui, rating, restaurantId)) await this.getRestaurantDetail(restaurantId);
   }
 
   override clearUserData(): void {

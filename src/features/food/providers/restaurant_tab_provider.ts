@@ -1,9 +1,9 @@
 import { mapOk } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
 import { ViewModel } from '../../../shell/loadable';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { FoodUi } from './food_ui';
+import { rateRestaurant } from './restaurant_rating';
 
 /** The RESTAURANTS tab: the society's restaurants with a name search, and rating from a card. */
 export class RestaurantTabProvider extends ViewModel {
@@ -42,9 +42,7 @@ export class RestaurantTabProvider extends ViewModel {
 
   /** A rating saved reloads the list, so the average and the user's stars come from the server. */
   async onAddRatingClicked(rating: number, restaurantId: number): Promise<void> {
-    const r = await this.ui.withProgress(() => this.repository.postRestaurantRating(rating, restaurantId));
-    if (r.kind === 'ok') await this.getRestaurantList();
-    else this.ui.toast(GENERIC_ERROR);
+    if (await rateRestaurant(this.repository, this.ui, rating, restaurantId)) await this.getRestaurantList();
   }
 
   /** A restaurant record changed elsewhere (its rating, on the details screen): draw the cards again. */
