@@ -401,8 +401,7 @@ describe('against the stand-in', () => {
     sb.control.setFault('/user_societies.json', { status: 500, method: 'GET', times: 1 });
     expect(await vm.pendingUserActionPressed(AdminPendingUserAction.reject, 7202, closesPage)).toBe(true);
     // the page that closes reloads the list as it closes
-    if (closesPage) vm.init();
-    await settle();
+    if (closesPage) await vm.getUsers();
     expect([vm.filteredUser.map((u) => u.id), vm.users.status, toasts.texts]).toEqual([[7201, 7203], 'failed', []]);
   });
 
