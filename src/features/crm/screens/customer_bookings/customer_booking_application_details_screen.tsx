@@ -10,16 +10,26 @@ import { contentKeyed, type Keyed } from '../../content_keys';
 import { CrmPalette } from '../../crm_palette';
 import type { CustomerBookingApplicationModel } from '../../models/customer_booking/vostin/customer_booking_application_model';
 import { CustomerBookingApplicationProvider } from '../../providers/customer_booking_application_provider';
-import { ExpandablePanel } from '../widgets/expandable_panel';
+import { ExpandablePanel, useClosedPanels } from '../widgets/expandable_panel';
 import { KvPair } from '../widgets/kv_pair';
 
 /** One applicant: a panel that starts open and opens or closes on a tap of its title. */
-const ApplicantPanel = memo(function ApplicantPanel({ applicant: a, recordKey }: { applicant: CustomerBookingApplicationModel; recordKey: string }) {
+const ApplicantPanel = memo(function ApplicantPanel({
+  applicant: a,
+  recordKey,
+  open,
+  onToggle,
+}: {
+  applicant: CustomerBookingApplicationModel;
+  recordKey: string;
+  open: boolean;
+  onToggle: (key: string) => void;
+}) {
   const { text } = useCompanyTheme();
   const title = a.applicantNumberC ?? '';
   return (
     <View style={styles.panel}>
-      <ExpandablePanel title={title} label={title || 'Applicant'} recordKey={recordKey} titleStyle={text.itemHeading} headerStyle={styles.title}>
+      <ExpandablePanel title={title} label={title || 'Applicant'} open={open} onToggle={() => onToggle(recordKey)} titleStyle={text.itemHeading} headerStyle={styles.title}>
         <KvPair sideSpace label="FIRST NAME" value={a.firstNameC} />
         <KvPair sideSpace label="LAST NAME" value={a.lastNameC} />
         <KvPair sideSpace label="EMAIL ID" value={a.emailAddressC} />
@@ -37,6 +47,7 @@ export default function CustomerBookingApplicationDetailsScreen({ arg }: ScreenP
   const read = useRead(CustomerBookingApplicationProvider);
   useEffect(() => read.init(arg), [read, arg]);
   const load = vm.applicants;
+  const panels = useClosedPanels();
   const rows = useMemo(() => contentKeyed(load.value ?? [], (a) => [a.id, a.applicantNumberC]), [load.value]);
   return (
     <View style={styles.page}>
@@ -44,7 +55,8 @@ export default function CustomerBookingApplicationDetailsScreen({ arg }: ScreenP
       <RecordList<Keyed<CustomerBookingApplicationModel>>
         source={{ status: load.status === 'idle' ? 'loading' : load.status, message: load.message, value: rows }}
         keyOf={(r) => r.key}
-        renderItem={(r) => <ApplicantPanel applicant={r.item} recordKey={r.key} />}
+        renderItem={(r) => <ApplicantPanel applicant={r.item} recordKey={r.key} open={panels.isOpen(r.key)} onToggle={panels.toggle} />}
+        extraData={panels.closed}
         onRetry={() => void load.retry()}
         emptyText="No Data Found"
         testID="applicant-list"

@@ -12,7 +12,7 @@ import { isKycDocumentHeld, KYC_DOCUMENTS, type KycDocument, type VostinKycDetai
 import { VostinKycDetailsProvider } from '../../providers/vostin_kyc_details_provider';
 import { BookingDropDown } from '../widgets/booking_drop_down';
 import { BookingQueryFailed } from '../widgets/booking_query_failed';
-import { ExpandablePanel } from '../widgets/expandable_panel';
+import { ExpandablePanel, useClosedPanels } from '../widgets/expandable_panel';
 import { KvPair } from '../widgets/kv_pair';
 
 interface ItemActions {
@@ -51,17 +51,21 @@ function DocumentRow({ applicant, doc, value, actions }: { applicant: VostinKycD
 const VostinKycListItemWidget = memo(function VostinKycListItemWidget({
   applicant,
   recordKey,
+  open,
+  onToggle,
   actions,
 }: {
   applicant: VostinKycDetailsModel;
   recordKey: string;
+  open: boolean;
+  onToggle: (key: string) => void;
   actions: ItemActions;
 }) {
   const { colors, text } = useCompanyTheme();
   const title = applicant.applicantNumberC ?? '';
   return (
     <View style={styles.item}>
-      <ExpandablePanel title={title} label={title || 'Applicant'} recordKey={recordKey} titleStyle={text.itemHeading}>
+      <ExpandablePanel title={title} label={title || 'Applicant'} open={open} onToggle={() => onToggle(recordKey)} titleStyle={text.itemHeading}>
         <View style={[styles.box, { borderColor: colors.textfieldInputBorderColor }]}>
           <Text style={text.itemHeading2}>Personal Details</Text>
           <View style={styles.indent}>
@@ -92,6 +96,7 @@ export default function VostinKycScreen() {
     onPreview: (applicant, doc) => void read.previewDocument(applicant, doc),
   }));
   const load = vm.kycDetails;
+  const panels = useClosedPanels();
   const rows = useMemo(() => contentKeyed(load.value ?? [], (a) => [a.id, a.applicantNumberC]), [load.value]);
   return (
     <View style={styles.page}>
@@ -99,7 +104,8 @@ export default function VostinKycScreen() {
       <RecordList<Keyed<VostinKycDetailsModel>>
         source={{ status: load.status, message: load.message, value: rows }}
         keyOf={(r) => r.key}
-        renderItem={(r) => <VostinKycListItemWidget applicant={r.item} recordKey={r.key} actions={actions} />}
+        renderItem={(r) => <VostinKycListItemWidget applicant={r.item} recordKey={r.key} open={panels.isOpen(r.key)} onToggle={panels.toggle} actions={actions} />}
+        extraData={panels.closed}
         onRetry={() => void load.retry()}
         // no applicants: the drop-down alone
         emptyText={null}

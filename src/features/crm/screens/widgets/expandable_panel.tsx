@@ -1,5 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../../../../shell/icons';
@@ -7,15 +6,31 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CrmPalette } from '../../crm_palette';
 
 /**
- * A panel that starts open and opens or closes on a tap of its title. The title is a button that
- * says whether the panel is open ("aria-expanded" on the web, the expanded state on phones); the
- * chevron only draws that, so assistive technology passes over it. In a list the open state
- * belongs to the record (`recordKey`), not to the row a recycled list hands it.
+ * Which panels of a list the user closed, by record key; every panel starts open. Held by the
+ * screen, not by the rows, so a row the list recycles for another record shows that record's state.
+ */
+export function useClosedPanels(): { closed: ReadonlySet<string>; isOpen: (key: string) => boolean; toggle: (key: string) => void } {
+  const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback((key: string) => {
+    setClosed((was) => {
+      const next = new Set(was);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  }, []);
+  return { closed, isOpen: (key) => !closed.has(key), toggle };
+}
+
+/**
+ * A panel that opens or closes on a tap of its title. The title is a button that says whether the
+ * panel is open ("aria-expanded" on the web, the expanded state on phones); the chevron only draws
+ * that, so assistive technology passes over it.
  */
 export function ExpandablePanel({
   title,
   label,
-  recordKey,
+  open,
+  onToggle,
   titleStyle,
   headerStyle,
   children,
@@ -23,13 +38,13 @@ export function ExpandablePanel({
   title: string;
   /** The button's name when the title is not all of it (an empty title). */
   label?: string;
-  recordKey: string;
+  open: boolean;
+  onToggle: () => void;
   titleStyle?: StyleProp<TextStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
   const { colors } = useCompanyTheme();
-  const [open, setOpen] = useRecyclingState(true, [recordKey]);
   return (
     <View>
       <Pressable
@@ -39,7 +54,7 @@ export function ExpandablePanel({
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         android_ripple={{ color: colors.primaryColor }}
-        onPress={() => setOpen((o) => !o)}
+        onPress={onToggle}
       >
         <Text style={[titleStyle, styles.title]}>{title}</Text>
         <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
