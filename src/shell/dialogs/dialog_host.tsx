@@ -292,6 +292,9 @@ export async function withPleaseWait<T>(task: () => Promise<T>, loadingText?: st
 /** The earlier name of `withPleaseWait`. */
 export const withProgress = withPleaseWait;
 
+/** Where banners begin: below the app bar (at most 56 high), so its Back, menu and bell stay in reach. */
+const BANNER_TOP = 60;
+
 /** Renders the open dialogs and the toast; placed once at the root. */
 export function DialogHost() {
   // outside a safe-area provider (tests) there are no insets
@@ -304,7 +307,7 @@ export function DialogHost() {
   const { dialogs, toast, banners } = dialogStack;
   const top = dialogs[dialogs.length - 1];
   const bannerView = banners.length ? (
-    <View pointerEvents="box-none" style={[styles.bannerWrap, { paddingTop: insets.top + 8 }]}>
+    <View pointerEvents="box-none" style={[styles.bannerWrap, { paddingTop: insets.top + BANNER_TOP }]}>
       {banners.map((b) => (
         <View key={b.id} style={styles.banner}>
           {b.render()}

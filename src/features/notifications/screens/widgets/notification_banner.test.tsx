@@ -7,7 +7,7 @@ import type { NotificationResponse } from '../../../../platform/local_notificati
 import { WebNotificationCenter } from '../../../../platform/web_notification_center';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
 import { visitorActionNotificationOf } from '../../intake/message_notifications';
-import { BANNER_MS, CLOSE_NOTIFICATION, presentWebBanners } from './notification_banner';
+import { BANNER_MS, CLOSE_NOTIFICATION, MAX_BANNERS, presentWebBanners } from './notification_banner';
 
 beforeAll(loadTestFonts);
 afterEach(() => act(() => dialogStack.closeAll()));
@@ -76,6 +76,17 @@ describe('web notification banners', () => {
     expect(screen.getByLabelText('Approve')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Approve'));
     expect(t.responses.map((r) => r.actionKey)).toEqual(['approve', 'approve']);
+    act(() => t.stop());
+  });
+
+  it('however many messages come, the stack stays compact: the newest banners show, every notification stays', () => {
+    const t = setup();
+    const gates = ['101', '102', '103', '104', '105'];
+    act(() => gates.forEach((g) => t.center.add(visitorAt(g))));
+    expect(screen.getAllByLabelText('Approve')).toHaveLength(MAX_BANNERS);
+    fireEvent.press(screen.getAllByLabelText('Approve')[MAX_BANNERS - 1]);
+    expect(t.responses.map((r) => r.data?.gatekeeper_id)).toEqual(['105']);
+    expect(t.center.shown()).toHaveLength(gates.length);
     act(() => t.stop());
   });
 

@@ -11,8 +11,8 @@ import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 export const CLOSE_NOTIFICATION = 'Close notification';
 
 /**
- * One notification shown in the app (the browser has no system notifications): a tap on it
- * opens its message's screen, its buttons answer it, the cross closes it unanswered.
+ * One notification shown in the app (the browser has no system notifications), compact: a
+ * tap on it opens its message's screen, its buttons answer it, the cross closes it unanswered.
  */
 export function NotificationBanner({
   notification,
@@ -37,12 +37,17 @@ export function NotificationBanner({
           accessibilityRole="button"
           accessibilityLabel={`${notification.title}, ${notification.body}`}
         >
-          <Text style={text.itemHeading}>{notification.title}</Text>
-          <Text style={text.itemGreySubHeading}>{notification.body}</Text>
+          <Text style={text.itemHeading} numberOfLines={1}>
+            {notification.title}
+          </Text>
+          <Text style={text.itemGreySubHeading} numberOfLines={2}>
+            {notification.body}
+          </Text>
         </Pressable>
         <IconButton
           icon="close"
-          size={20}
+          size={18}
+          style={styles.close}
           onPress={() => center.dismiss(notification.id)}
           accessibilityLabel={CLOSE_NOTIFICATION}
         />
@@ -53,6 +58,7 @@ export function NotificationBanner({
             <Button
               key={b.key}
               mode="outlined"
+              compact
               onPress={() => respond(b.key)}
               disabled={waiting}
               textColor={colors.primaryColor}
@@ -71,19 +77,31 @@ export function NotificationBanner({
 export const BANNER_MS = 8000;
 
 /**
- * Shows every notification of the center as a banner at the top of the screen, from now on,
- * for a few seconds as a device shows a message in front; answered, closed or cleared, the
- * banner goes at once.
+ * The most banners on screen at once: the stack stays compact however many messages come,
+ * and the oldest banner gives way to a new one (its notification stays in the bell's list).
+ */
+export const MAX_BANNERS = 3;
+
+/**
+ * Shows every notification of the center as a banner, from now on, for a few seconds as a
+ * device shows a message in front; answered, closed or cleared, the banner goes at once. The
+ * banners stand below the app bar (the dialog layer puts them there), so Back, the menu and
+ * the bell stay within reach.
  */
 export function presentWebBanners(center: WebNotificationCenter): () => void {
   const open = new Map<number, () => void>();
+  const closeBanner = (id: number) => {
+    open.get(id)?.();
+    open.delete(id);
+  };
   const offShow = center.onShow((n) => {
-    open.get(n.id)?.();
+    // shown again (a repeat, or after a failed answer): it comes back as the newest
+    closeBanner(n.id);
+    const oldest = Array.from(open.keys());
+    for (const id of oldest.slice(0, Math.max(0, oldest.length - (MAX_BANNERS - 1)))) closeBanner(id);
     const hide = showBanner(() => <NotificationBanner notification={n} center={center} />);
     const timer = setTimeout(() => {
-      if (open.get(n.id) !== close) return;
-      close();
-      open.delete(n.id);
+      if (open.get(n.id) === close) closeBanner(n.id);
     }, BANNER_MS);
     const close = () => {
       clearTimeout(timer);
@@ -92,17 +110,12 @@ export function presentWebBanners(center: WebNotificationCenter): () => void {
     open.set(n.id, close);
   });
   const offChange = center.onChange(() => {
-    for (const [id, close] of Array.from(open)) {
-      if (center.has(id)) continue;
-      close();
-      open.delete(id);
-    }
+    for (const id of Array.from(open.keys())) if (!center.has(id)) closeBanner(id);
   });
   return () => {
     offShow();
     offChange();
-    for (const close of open.values()) close();
-    open.clear();
+    for (const id of Array.from(open.keys())) closeBanner(id);
   };
 }
 
