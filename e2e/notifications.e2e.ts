@@ -29,6 +29,18 @@ async function openHome(page: Page): Promise<void> {
 const push = (page: Page, kind: 'foreground' | 'background' | 'opened', m: PushMessage) =>
   page.evaluate(([k, msg]) => (window as unknown as { __pushTest: Record<string, (m: unknown) => void> }).__pushTest[k](msg), [kind, m] as const);
 
+/** Whether a press on the middle of the control would reach it (nothing drawn over it). */
+async function reachable(page: Page, control: Locator): Promise<boolean> {
+  const box = (await control.boundingBox())!;
+  return control.evaluate(
+    (el, [x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    },
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+}
+
 test.describe('notifications', () => {
   test('a message in front shows a banner whose tap opens its record', async ({ page, pageErrors }) => {
     await openHome(page);
@@ -39,6 +51,35 @@ test.describe('notifications', () => {
     await button(page, 'Visitor approved, Ravi Kumar may come in').click();
     await expect(page.getByText('Visitor Details')).toBeVisible();
     expect(pageErrors.list).toEqual([]);
+  });
+
+  test('banners stand below the app bar in one compact stack however many come, Back, menu and bell in reach; a data-only visitor reads as in the bell list', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'Notifications').click();
+    const back = button(page, 'Back');
+    await expect(back).toBeVisible();
+    const visit = (gk: string, name: string): PushMessage => ({ data: { ...VISITOR.data, gatekeeper_id: gk, title: `${name} at the gate`, message: `${name} is waiting` } });
+    for (const [gk, name] of [['6001', 'Ravi Kumar'], ['6002', 'Asha Rao'], ['6003', 'Vikram Rao'], ['6004', 'Meera Iyer']]) {
+      await push(page, 'background', visit(gk, name));
+    }
+    await push(page, 'foreground', { data: { ntype: 'allpolls' }, notification: { title: 'New poll', body: 'Vote on the garden', android: {} } });
+    const banners = page.getByRole('alert').filter({ has: page.getByLabel('Close notification', { exact: true }) });
+    await expect(banners).toHaveCount(3);
+    // the data-only visitor's banner: the payload's title and message
+    await expect(banners.filter({ hasText: 'Meera Iyer at the gate' }).getByText('Meera Iyer is waiting')).toBeVisible();
+    const top = (await banners.first().boundingBox())!;
+    const bottom = (await banners.last().boundingBox())!;
+    expect(top.y).toBeGreaterThanOrEqual((await back.boundingBox())!.y + (await back.boundingBox())!.height);
+    expect(bottom.y + bottom.height - top.y).toBeLessThan(page.viewportSize()!.height / 2);
+    expect(await reachable(page, back)).toBe(true);
+    await back.click();
+    await expect(banners.first()).toBeVisible();
+    expect(await reachable(page, button(page, 'Menu'))).toBe(true);
+    expect(await reachable(page, button(page, 'Notifications'))).toBe(true);
+    await button(page, 'Notifications').click();
+    // the bell's list has every message, the visitor as its banner said
+    await expect(page.getByText('Meera Iyer at the gate', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Ravi Kumar is waiting', { exact: true }).last()).toBeVisible();
   });
 
   test('two same-text visitor messages: two banners at the top, two notifications, each answered for its visitor; the page stays usable', async ({ page, standin }) => {
