@@ -41,7 +41,7 @@ function formParts(body: string): [string, string][] {
 }
 
 const member = (id: number | undefined, isChecked: boolean): EventUserSocietyModel => ({ id, isChecked });
-const picture = (path: string) => ({ uri: path, mimeType: 'image/jpeg', blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }) as never });
+const picture = (path: string) => ({ uri: path, name: path.slice(path.lastIndexOf('/') + 1), mimeType: 'image/jpeg', blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }) as never });
 
 describe('event reads', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { uploadPartsOf } from '../../../platform/picked_file_parts';
 import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
@@ -14,7 +15,6 @@ import { PastEventResponseModel, UpcomingPastEventResponseModel } from '../model
 import { createdId } from './created_id';
 import type { AddEventRequest, IEventRepository } from './i_event_repository';
 import { individualFields, tickedIds } from './share_fields';
-import { toUploadFiles } from './upload_files';
 
 const pageQuery = (page: number, pageSize: number): UrlSpec['query'] => ({ society_id: SOCIETY, page, per_page: pageSize });
 
@@ -82,7 +82,7 @@ export class EventRepository implements IEventRepository {
   async addEvent(request: AddEventRequest): Promise<ApiResult<number | undefined>> {
     let files;
     try {
-      files = await toUploadFiles(request.files, 'attachments[]');
+      files = await uploadPartsOf(request.files, 'attachments[]');
     } catch (e) {
       return { kind: 'bad-data', error: `addEventDetails: ${e instanceof Error ? e.message : String(e)}` };
     }

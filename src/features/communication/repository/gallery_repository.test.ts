@@ -14,7 +14,7 @@ const ADMIN = demoUser('society_admin');
 const repo = () => new GalleryRepository(new ApiClient());
 const last = (path: string) => standin.control.requests(path).at(-1)!;
 const HTML_500 = { status: 500, body: '<html>down</html>', contentType: 'text/html' };
-const picture = (path: string) => ({ uri: path, mimeType: 'image/png', blob: new Blob(['png-bytes'], { type: 'image/png' }) as never });
+const picture = (path: string) => ({ uri: path, name: path.slice(path.lastIndexOf('/') + 1), mimeType: 'image/png', blob: new Blob(['png-bytes'], { type: 'image/png' }) as never });
 
 let logs: string[] = [];
 beforeEach(async () => {

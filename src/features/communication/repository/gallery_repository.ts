@@ -1,3 +1,4 @@
+import { baseNameOf, uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
@@ -7,7 +8,6 @@ import type { JsonObject } from '../../../shell/json';
 import { Prefs } from '../../../shell/prefs';
 import { AlbumModel, AlbumResponseModel, DayGalleryResponseModel } from '../models/gallery/album_model';
 import type { IGalleryRepository } from './i_gallery_repository';
-import { baseNameOf, toUploadFiles, type PickedAttachment } from './upload_files';
 
 // The gallery's server reads the token from "token=" in the address (the header carries it too).
 
@@ -53,10 +53,10 @@ export class GalleryRepository implements IGalleryRepository {
   }
 
   /** Stored when a 2xx reply names the photo's "url" or "id". */
-  async uploadGalleryImage(albumId: string, file: PickedAttachment): Promise<ApiResult<JsonObject>> {
+  async uploadGalleryImage(albumId: string, file: PickedUpload): Promise<ApiResult<JsonObject>> {
     let files;
     try {
-      files = await toUploadFiles([file], 'gallery[image]');
+      files = [await uploadPartOf(file, 'gallery[image]')];
     } catch (e) {
       return { kind: 'bad-data', error: `uploadGalleryImage: ${e instanceof Error ? e.message : String(e)}` };
     }

@@ -1,3 +1,4 @@
+import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { ApiResult } from '../../../shell/api/api_result';
 import type { EventComingFrom } from '../../../shell/constant';
 import type { EventLikeThingResponseModel } from '../../../shell/contracts/event_like_thing_response_model';
@@ -6,11 +7,10 @@ import type { EventUserGroupsResponseModel } from '../models/events/event_user_g
 import type { EventUserSocietyModel, EventUserSocietyResponseModel } from '../models/events/event_user_society_response_model';
 import type { EventFeedbackModel, UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';
 import type { PastEventResponseModel, UpcomingPastEventResponseModel } from '../models/events/upcoming_past_event_response_model';
-import type { PickedAttachment } from './upload_files';
 
 /** What the create-event form sends. */
 export interface AddEventRequest {
-  files: readonly PickedAttachment[];
+  files: readonly PickedUpload[];
   createdBy: string;
   description: string;
   /** date + "T" + time, as the form holds them (d/M/yyyy and H:m). */

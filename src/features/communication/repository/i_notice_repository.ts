@@ -1,12 +1,12 @@
+import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { ApiResult } from '../../../shell/api/api_result';
 import type { GetAdminNoticeFor } from '../../../shell/constant';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
 import type { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
-import type { PickedAttachment } from './upload_files';
 
 /** What the create-notice form sends. */
 export interface AddNoticeRequest {
-  files: readonly PickedAttachment[];
+  files: readonly PickedUpload[];
   description: string;
   /** The expiry as the form holds it (d/M/yyyy). */
   expiry: string;

@@ -1,3 +1,4 @@
+import { uploadPartsOf } from '../../../platform/picked_file_parts';
 import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
@@ -8,7 +9,6 @@ import { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_boa
 import { createdId } from './created_id';
 import type { AddNoticeRequest, INoticeRepository } from './i_notice_repository';
 import { individualFields, tickedIds } from './share_fields';
-import { toUploadFiles } from './upload_files';
 
 // Display view 1 (post sales) reads the plain paths; every other value the "post_sale_" ones.
 const postSales = (displayView: number) => displayView === 1;
@@ -84,7 +84,7 @@ export class NoticeRepository implements INoticeRepository {
   async addNotice(request: AddNoticeRequest): Promise<ApiResult<number | undefined>> {
     let files;
     try {
-      files = await toUploadFiles(request.files, 'attachments[]');
+      files = await uploadPartsOf(request.files, 'attachments[]');
     } catch (e) {
       return { kind: 'bad-data', error: `addNotice: ${e instanceof Error ? e.message : String(e)}` };
     }

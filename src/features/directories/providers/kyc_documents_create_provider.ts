@@ -1,15 +1,15 @@
+import type { PickedUpload } from '../../../platform/picked_file_parts';
 import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
-import type { PickedImage } from '../repository/picked_image';
 
 /** The document types offered by the upload form. */
 export const KYC_DOCUMENT_TYPES = ['Aadhar Card', 'Pan Card', 'Passport', 'Driving License'] as const;
 
 /** The pictures of the KYC upload form. */
 export class KYCDocumentsCreateProvider extends ChangeNotifier implements ClearsUserData {
-  pictures: PickedImage[] = [];
+  pictures: PickedUpload[] = [];
   private uploading = false;
 
   constructor(readonly repository: IKycDocumentsRepository) {
@@ -24,7 +24,7 @@ export class KYCDocumentsCreateProvider extends ChangeNotifier implements Clears
     this.pictures = [];
   }
 
-  imageAdded(pictures: readonly PickedImage[]): void {
+  imageAdded(pictures: readonly PickedUpload[]): void {
     this.pictures = [...this.pictures, ...pictures];
     this.notifyListeners();
   }

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { uploadPartsOf, type PickedUpload } from '../../../platform/picked_file_parts';
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { TOKEN } from '../../../shell/api/url_builder';
@@ -8,34 +7,21 @@ import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
 import { KycAttachmentsResponseModel } from '../models/kyc_attachments_response_model';
 import type { IKycDocumentsRepository } from './i_kyc_documents_repository';
-import { uploadNameOf, type PickedImage } from './picked_image';
 
-/** The multipart parts of an upload: one type part and one file part per picture, by position. */
-export function kycUploadParts(
+/**
+ * The multipart parts of an upload: one type part and one file part per picture, by position.
+ * A picture that cannot be read rejects (nothing is sent).
+ */
+export async function kycUploadParts(
   documentType: string,
-  pictures: readonly PickedImage[],
-): { fields: Record<string, string>; files: UploadFile[] } {
+  pictures: readonly PickedUpload[],
+): Promise<{ fields: Record<string, string>; files: UploadFile[] }> {
   const fields: Record<string, string> = {};
-  const files: UploadFile[] = [];
-  pictures.forEach((p, i) => {
+  pictures.forEach((_p, i) => {
     fields[`spree_user[kyc_attachments_attributes][${i}][attachment_type]`] = documentType;
-    files.push({
-      field: `spree_user[kyc_attachments_attributes][${i}][document]`,
-      uri: p.uri,
-      blob: p.blob,
-      name: uploadNameOf(p),
-      type: p.mimeType ?? 'image/jpeg',
-    });
   });
+  const files = await uploadPartsOf(pictures, (i) => `spree_user[kyc_attachments_attributes][${i}][document]`);
   return { fields, files };
-}
-
-/** On web a picked picture is a blob: or data: address; its bytes are read before the post. */
-async function readPicture(p: PickedImage): Promise<PickedImage> {
-  if (p.blob || Platform.OS !== 'web') return p;
-  const res = await fetch(p.uri);
-  if (!res.ok) throw new Error('The picture could not be read');
-  return { ...p, blob: await res.blob() };
 }
 
 export class KycDocumentsRepository implements IKycDocumentsRepository {
@@ -46,14 +32,14 @@ export class KycDocumentsRepository implements IKycDocumentsRepository {
     return this.api.getRecord('getKycAttachments', EndPoints.getKycAttachments, KycAttachmentsResponseModel);
   }
 
-  async uploadKycDocuments(documentType: string, pictures: readonly PickedImage[]): Promise<ApiResult<JsonObject>> {
-    const read: PickedImage[] = [];
+  async uploadKycDocuments(documentType: string, pictures: readonly PickedUpload[]): Promise<ApiResult<JsonObject>> {
+    let parts;
     try {
-      for (const p of pictures) read.push(await readPicture(p));
+      parts = await kycUploadParts(documentType, pictures);
     } catch (e) {
       return { kind: 'bad-data', error: e instanceof Error ? e.message : String(e) };
     }
-    const { fields, files } = kycUploadParts(documentType, read);
+    const { fields, files } = parts;
     return this.api.sendMultipart('uploadKycDocuments', { base: EndPoints.uploadKycDocuments, tail: TOKEN }, fields, files);
   }
 }

@@ -1,4 +1,4 @@
-import { uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
+import { uploadPartsOf, type PickedUpload } from '../../../platform/picked_file_parts';
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
 import { logError } from '../../../shell/custom_logger';
@@ -123,7 +123,7 @@ export class CreateComplaintProvider extends ViewModel {
     return writeMade(async () => {
       let attachments;
       try {
-        attachments = await Promise.all(files.map((f) => uploadPartOf(f, 'attachments[]')));
+        attachments = await uploadPartsOf(files, 'attachments[]');
       } catch (e) {
         logError(`Image Picker Error: ${e instanceof Error ? e.message : String(e)}`);
         return { kind: 'bad-data' as const, error: 'a picked photo cannot be read' };

@@ -1,4 +1,4 @@
-import { base64Of, uploadPartOf } from '../../../platform/picked_file_parts';
+import { base64Of, uploadPartsOf } from '../../../platform/picked_file_parts';
 import type { ApiClient, RecordReader } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
@@ -96,7 +96,7 @@ export class StaffReository implements IStaffRepository {
     let files: UploadFile[];
     try {
       if (request.photo) photo = await base64Of(request.photo);
-      files = await Promise.all(request.documents.map((d) => uploadPartOf(d, 'attachments[]')));
+      files = await uploadPartsOf(request.documents, 'attachments[]');
     } catch (e) {
       logError(`createStaff: a picked file cannot be read: ${e instanceof Error ? e.message : String(e)}`);
       return { kind: 'bad-data', error: 'createStaff: a picked file cannot be read' };

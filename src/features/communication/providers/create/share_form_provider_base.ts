@@ -1,3 +1,4 @@
+import type { PickedUpload } from '../../../../platform/picked_file_parts';
 import { getPickers } from '../../../../platform/pickers';
 import { LoadGuard } from '../../../../shell/change_notifier';
 import { CreateEventShareWith } from '../../../../shell/constant';
@@ -8,7 +9,6 @@ import { Prefs } from '../../../../shell/prefs';
 import { EventUserGroupsResponseModel, type UserGroup } from '../../models/events/event_user_groups_response_model';
 import type { EventUserSocietyModel } from '../../models/events/event_user_society_response_model';
 import type { IEventRepository } from '../../repository/i_event_repository';
-import type { PickedAttachment } from '../../repository/upload_files';
 
 
 export const NO_GROUPS = 'No User Groups Available';
@@ -25,7 +25,7 @@ export abstract class ShareFormProviderBase extends ViewModel {
   groupId: number | undefined;
   individual: number | undefined;
   searchText = '';
-  files: PickedAttachment[] = [];
+  files: PickedUpload[] = [];
   protected readonly steps = new LoadGuard();
 
   constructor(protected readonly events: IEventRepository) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PickedUpload } from '../../../../platform/picked_file_parts';
 import { getPickers } from '../../../../platform/pickers';
 import { logError } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
@@ -14,7 +15,6 @@ import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widget
 import { DropdownField } from '../../../../shell/widgets/dropdown_field';
 import { Picture } from '../../../../shell/widgets/picture';
 import { KYC_DOCUMENT_TYPES, KYCDocumentsCreateProvider } from '../../providers/kyc_documents_create_provider';
-import type { PickedImage } from '../../repository/picked_image';
 
 const FAILED = 'Image Selection Failed!';
 
@@ -24,7 +24,7 @@ export const KYC_PICTURE_QUALITY = 0.7;
 /** Large enough for the small print of an identity card to stay legible. */
 export const KYC_PICTURE_MAX_SIDE = 2048;
 
-async function pickFrom(source: 'camera' | 'gallery'): Promise<PickedImage[]> {
+async function pickFrom(source: 'camera' | 'gallery'): Promise<PickedUpload[]> {
   try {
     const pickers = getPickers();
     if (source === 'camera') {
