@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Neutral.white,
     borderRadius: 12,
-    padding: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
     elevation: 6,
     shadowColor: Neutral.black,
     shadowOpacity: 0.2,
@@ -131,6 +132,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  body: { flex: 1, paddingVertical: 4 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  body: { flex: 1, paddingVertical: 2 },
+  close: { margin: 0 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 2 },
 });
