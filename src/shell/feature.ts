@@ -19,8 +19,29 @@ export interface HomeTile {
   open: (edition: CompanyName | undefined) => RouteRequest | undefined;
 }
 
-/** A push message's data map → the screen it opens (undefined when the data is not usable). */
-export type PushRoute = (data: Readonly<Record<string, string>>) => RouteRequest | undefined;
+/** A tapped notification as a feature's push route reads it. */
+export interface PushTap {
+  /** The message's data, every value as text. */
+  readonly data: Readonly<Record<string, string>>;
+  /**
+   * The tap started the app, so the page's back arrow replaces the stack with "/home". Each
+   * route sets it in its argument under the field its screen reads.
+   */
+  readonly coldStart: boolean;
+}
+
+/** A tapped notification → the page it opens (undefined when its data names none). */
+export type PushRoute = (tap: PushTap) => RouteRequest | undefined;
+
+/** A push route with what it asks of the app besides the message. */
+export interface PushRouteEntry {
+  readonly open: PushRoute;
+  /**
+   * Opens only while the app has a navigator, and logs whether it has one ("nav State null" /
+   * "nav State not null"); other routes take the navigator as there.
+   */
+  readonly needsNavigator?: boolean;
+}
 
 /**
  * The pages one feature lends to another feature's screen, by name, with their props. Each
@@ -81,8 +102,8 @@ export interface FeatureModule {
   readonly homeTiles: readonly HomeTile[];
   /** Home search shortcuts by their item (`HomeViewSearchItems`). */
   readonly quickLinks: readonly HomeTile[];
-  /** By the message's "ntype". */
-  readonly pushRoutes: Readonly<Record<string, PushRoute>>;
+  /** Every notification type the feature opens (lower case, the message's "ntype"). */
+  readonly pushRoutes: Readonly<Record<string, PushRouteEntry>>;
   /** Loads the feature's code and adds its registry entries (once; a failed load is tried again). */
   ensureLoaded(): Promise<void>;
   /**
@@ -111,7 +132,8 @@ export interface FeatureSpec {
   actions?: (action: FeatureActionLoader) => FeatureActionTable;
   homeTiles?: HomeTile[];
   quickLinks?: HomeTile[];
-  pushRoutes?: Record<string, PushRoute>;
+  /** The pages of the notification types the feature opens, by lower-case type. */
+  pushRoutes?: Record<string, PushRoute | PushRouteEntry>;
 }
 
 /**
@@ -169,7 +191,9 @@ export function defineFeature(spec: FeatureSpec): FeatureModule {
     actions: spec.actions?.(action) ?? {},
     homeTiles: spec.homeTiles ?? [],
     quickLinks: spec.quickLinks ?? [],
-    pushRoutes: spec.pushRoutes ?? {},
+    pushRoutes: Object.fromEntries(
+      Object.entries(spec.pushRoutes ?? {}).map(([type, r]) => [type, typeof r === 'function' ? { open: r } : r]),
+    ),
     ensureLoaded,
     preload: (name) => preloads.get(name)?.() ?? Promise.resolve(),
   };
@@ -186,6 +210,15 @@ export function tileRoute(
     // A tile that opens nothing in this edition leaves the module to the next feature.
     const r = f[which].find((t) => t.module === module)?.open(edition);
     if (r) return r;
+  }
+  return undefined;
+}
+
+/** The push route of a notification type (lower case), from the first feature that declares it. */
+export function pushRouteOf(features: readonly FeatureModule[], type: string): PushRouteEntry | undefined {
+  for (const f of features) {
+    // own keys only: a message's type may be any text, "constructor" too
+    if (Object.prototype.hasOwnProperty.call(f.pushRoutes, type)) return f.pushRoutes[type];
   }
   return undefined;
 }

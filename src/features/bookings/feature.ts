@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 
 import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature, type RouteRequest } from '../../shell/feature';
+import { defineFeature, type PushRoute } from '../../shell/feature';
+import { present } from '../../shell/record_id';
 import type { BookFacilityToPaymentRouteModel } from './models/book_facility_to_payment_route_model';
 import type { BookedFacilityDetailsRouteModel } from './models/booked_facility_details_route_model';
-import type { FacilityListDetailsComingFrom } from './models/facility_list_details_coming_from';
+import { FacilityListDetailsComingFrom } from './models/facility_list_details_coming_from';
 import type { FacilityListDetailsRouteModel } from './models/facility_list_details_route_model';
 import type { FacilitySetupModel } from './models/facility_setup_model';
 
@@ -19,12 +20,13 @@ declare module '../../shell/route_names' {
   }
 }
 
-function bookingFromPush(data: Readonly<Record<string, string>>, comingFrom: FacilityListDetailsComingFrom): RouteRequest {
-  return {
-    name: '/booked_facility_details_screen',
-    arg: { comingFrom, facilityBookingId: data.facility_booking_id, isFromTerminatedState: false },
-  };
-}
+/** A tapped notification names the booking by id; the screen loads it. */
+const bookingFromPush =
+  (comingFrom: FacilityListDetailsComingFrom): PushRoute =>
+  ({ data, coldStart }) =>
+    present(data.facility_booking_id)
+      ? { name: '/booked_facility_details_screen', arg: { comingFrom, facilityBookingId: data.facility_booking_id, isFromTerminatedState: coldStart } }
+      : undefined;
 
 /**
  * Club facility bookings: the catalogue and the resident's bookings ("My Club"), the booking
@@ -55,10 +57,9 @@ export const bookingsFeature = defineFeature({
     },
   ],
   homeTiles: [{ module: 'My Club', open: () => ({ name: '/bookings_tab_screen', arg: 0 }) }],
-  // A tapped notification names the booking by id; the screen loads it.
   pushRoutes: {
-    user_new_facility_booking: (data) => bookingFromPush(data, 'FacilityListDetailsComingFrom.home'),
-    admin_new_facility_booking: (data) => bookingFromPush(data, 'FacilityListDetailsComingFrom.admin'),
+    user_new_facility_booking: bookingFromPush(FacilityListDetailsComingFrom.home),
+    admin_new_facility_booking: bookingFromPush(FacilityListDetailsComingFrom.admin),
   },
   quickLinks: [{ module: HomeViewSearchItems.bookFacility, open: () => ({ name: '/bookings_tab_screen', arg: 0 }) }],
 });

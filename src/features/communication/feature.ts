@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
-import { EventComingFrom, PollComingFrom } from '../../shell/constant';
+import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from '../../shell/constant';
 import type { ImportantPopupOutcome } from '../../shell/contracts/important_popup';
-import { defineFeature } from '../../shell/feature';
+import { defineFeature, type PushRoute } from '../../shell/feature';
 import type { JsonObject } from '../../shell/json';
+import { recordId } from '../../shell/record_id';
 import type { AlbumModel } from './models/gallery/album_model';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel, PollsRouteModel } from './models/routes/route_models';
 
@@ -34,11 +35,21 @@ declare module '../../shell/route_names' {
   }
 }
 
-const noticeFromPush = (data: Readonly<Record<string, string>>) =>
-  data.notice_id
-    ? // The router knows whether the tap started the app and sets the flag itself.
-      { name: '/notice_board_details_screen' as const, arg: { noticeId: data.notice_id, isFromTerminatedState: false } }
-    : undefined;
+const noticeFromPush: PushRoute = ({ data, coldStart }) =>
+  data.notice_id ? { name: '/notice_board_details_screen', arg: { noticeId: data.notice_id, isFromTerminatedState: coldStart } } : undefined;
+
+/** An event by its id; one that is not a record id opens as 0, whose load says the event is not there. */
+const eventFromPush =
+  (comingFrom: EventDetailsComingFrom): PushRoute =>
+  ({ data, coldStart }) => ({
+    name: '/event_details_screen',
+    arg: { eventId: recordId(data.event_id?.trim()) ?? 0, comingFrom, isFromTerminatedState: coldStart },
+  });
+
+const pollsFromPush: PushRoute = ({ coldStart }) => ({
+  name: '/polls_screen',
+  arg: { comingFrom: PollComingFrom.home, isFromTerminatedState: coldStart },
+});
 
 /** Notices, events, polls and the gallery: lists, details, create forms and albums. */
 export const communicationFeature = defineFeature({
@@ -100,5 +111,13 @@ export const communicationFeature = defineFeature({
     allnotices: noticeFromPush,
     approvednotice: noticeFromPush,
     rejectednotice: noticeFromPush,
+    neweventadmin: eventFromPush(EventDetailsComingFrom.upcoming),
+    allevents: eventFromPush(EventDetailsComingFrom.past),
+    approvedevent: eventFromPush(EventDetailsComingFrom.past),
+    rejectedevent: eventFromPush(EventDetailsComingFrom.past),
+    newpolladmin: pollsFromPush,
+    allpolls: pollsFromPush,
+    approvedpoll: pollsFromPush,
+    rejectedpoll: pollsFromPush,
   },
 });

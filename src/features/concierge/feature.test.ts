@@ -44,10 +44,10 @@ describe('concierge feature', () => {
     ['osrstatuschange', { osr_appointment_id: '' }, undefined],
     ['osrstatuschange', { osr_appointment_id: '0' }, undefined],
     ['user_new_osr', {}, undefined],
-    ['new_fitout_request', { fitout_request_id: '31' }, { name: '/fitout_detail_screen', arg: { id: 31 } }],
+    ['new_fitout_request', { fitout_request_id: '31' }, { name: '/fitout_detail_screen', arg: { id: 31, isFromTerminatedApp: false } }],
     ['new_fitout_request', { fitout_request_id: 'x1' }, undefined],
     ['new_fitout_request', { fitout_request_id: '0' }, undefined],
   ])('routes the push %s %j', (type, data, request) => {
-    expect(conciergeFeature.pushRoutes[type](data)).toEqual(request);
+    expect(conciergeFeature.pushRoutes[type].open({ data, coldStart: false })).toEqual(request);
   });
 });

@@ -1,6 +1,6 @@
 import { Arg } from '../../shell/arg_checks';
 import { HomeViewSearchItems, OsrDetailsComingFrom } from '../../shell/constant';
-import { defineFeature, type RouteRequest } from '../../shell/feature';
+import { defineFeature, type PushRoute } from '../../shell/feature';
 import { isRecordIdText, recordId } from '../../shell/record_id';
 import type { ArgCheck } from '../../shell/routes';
 import { CompanyName } from '../../shell/themes/company_name';
@@ -32,14 +32,22 @@ const osrDetailsArg: ArgCheck = (a) =>
 const fitoutDetailArg: ArgCheck = (a) =>
   Arg.record('id')(a) && typeof field(a, 'id') === 'number' && recordId(field(a, 'id')) !== undefined && Arg.optional(Arg.boolean)(field(a, 'isFromTerminatedApp'));
 
-function osrFromPush(data: Readonly<Record<string, string>>, comingFrom: OsrDetailsComingFrom): RouteRequest | undefined {
-  const id = data.osr_appointment_id;
-  if (!isRecordIdText(id)) return undefined;
-  return { name: '/concierge_services_details_screen', arg: { appointmentId: id, comingFrom, isFromTerminatedApp: false } };
-}
+const osrFromPush =
+  (comingFrom: OsrDetailsComingFrom): PushRoute =>
+  ({ data, coldStart }) => {
+    const id = data.osr_appointment_id;
+    if (!isRecordIdText(id)) return undefined;
+    return { name: '/concierge_services_details_screen', arg: { appointmentId: id, comingFrom, isFromTerminatedApp: coldStart } };
+  };
 
-const osrAdmin = (data: Readonly<Record<string, string>>) => osrFromPush(data, OsrDetailsComingFrom.admin);
-const osrHome = (data: Readonly<Record<string, string>>) => osrFromPush(data, OsrDetailsComingFrom.home);
+const osrAdmin = osrFromPush(OsrDetailsComingFrom.admin);
+const osrHome = osrFromPush(OsrDetailsComingFrom.home);
+
+/** The fit-out details need an integer id: anything else opens nothing. */
+const fitoutFromPush: PushRoute = ({ data, coldStart }) => {
+  const id = recordId(data.fitout_request_id);
+  return id === undefined ? undefined : { name: '/fitout_detail_screen', arg: { id, isFromTerminatedApp: coldStart } };
+};
 
 /**
  * Concierge services (booking by day and slot, the lists by role, details with their dialogs,
@@ -80,9 +88,6 @@ export const conciergeFeature = defineFeature({
     osrstatuschange: osrHome,
     admin_canceled_osr: osrHome,
     admin_second_visit: osrHome,
-    new_fitout_request: (data) => {
-      const id = recordId(data.fitout_request_id);
-      return id === undefined ? undefined : { name: '/fitout_detail_screen', arg: { id } };
-    },
+    new_fitout_request: fitoutFromPush,
   },
 });

@@ -58,6 +58,9 @@ export const directoriesFeature = defineFeature({
       }),
     },
   ],
+  pushRoutes: {
+    user_kyc_verified: ({ coldStart }) => ({ name: 'kyc_documents_screen', arg: { backToHome: coldStart } }),
+  },
   homeTiles: [
     { module: 'Other Projects', open: () => ({ name: '/other_projects_screen' }) },
     { module: 'Quick Call', open: () => ({ name: '/directory_screen', arg: DIrectoryComingFrom.home }) },

@@ -4,12 +4,12 @@ describe('what the notification router and the home use', () => {
   it('opens the order summary of a food order notification by its id', () => {
     const data = { food_order_id: '9601' };
     for (const ntype of ['user_new_food_order', 'admin_new_food_order']) {
-      expect(foodFeature.pushRoutes[ntype](data)).toEqual({
+      expect(foodFeature.pushRoutes[ntype].open({ data, coldStart: false })).toEqual({
         name: '/food_order_details_screen',
         arg: { order: { isExpanded: false }, orderIdText: '9601', isFromTerminatedApp: false },
       });
     }
-    expect(foodFeature.pushRoutes.user_new_food_order({})).toBeUndefined();
+    expect(foodFeature.pushRoutes.user_new_food_order.open({ data: {}, coldStart: false })).toBeUndefined();
     expect(foodOrderDetailsRequest('7', true).arg).toMatchObject({ isFromTerminatedApp: true });
   });
 

@@ -1,6 +1,6 @@
 import { Arg } from '../../shell/arg_checks';
 import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature, type RouteRequest } from '../../shell/feature';
+import { defineFeature, type PushRoute, type RouteRequest } from '../../shell/feature';
 import type { ArgCheck } from '../../shell/routes';
 import type { RestaurantModel } from './models/f_and_b/restauraunts/restaurant_model';
 import type { RestaurantTableBookingModel } from './models/f_and_b/restauraunts/restaurant_table_booking_model';
@@ -50,8 +50,8 @@ export function foodOrderDetailsRequest(foodOrderId: string, isFromTerminatedApp
   };
 }
 
-const fromPush = (data: Readonly<Record<string, string>>): RouteRequest | undefined =>
-  data.food_order_id ? foodOrderDetailsRequest(data.food_order_id) : undefined;
+const fromPush: PushRoute = ({ data, coldStart }) =>
+  data.food_order_id ? foodOrderDetailsRequest(data.food_order_id, coldStart) : undefined;
 
 const openModule = (): RouteRequest => ({ name: '/food_and_beverage_screen' });
 

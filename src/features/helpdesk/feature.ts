@@ -1,5 +1,6 @@
 import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature } from '../../shell/feature';
+import { defineFeature, type PushRoute } from '../../shell/feature';
+import { present } from '../../shell/record_id';
 import type { HelpdeskDetailRouteModel } from './models/helpdesk_route_models';
 import type { IncidentsModel } from './models/incident_models';
 import type { Complaint } from './models/ticket_models';
@@ -17,9 +18,17 @@ declare module '../../shell/route_names' {
   }
 }
 
+/** A ticket's details by its id; `isStaff` shows the staff's update button. */
+const ticketFromPush =
+  (isStaff: boolean): PushRoute =>
+  ({ data, coldStart }) =>
+    present(data.complaint_id)
+      ? { name: '/helpdesk_detail_screen', arg: { complaintId: data.complaint_id, isStaff, isFromTerminatedState: coldStart } }
+      : undefined;
+
 /**
  * Helpdesk tickets and the incident register, with the console's pending-tickets tab;
- * notification routers open "/helpdesk_detail_screen".
+ * ticket notifications open "/helpdesk_detail_screen".
  */
 export const helpdeskFeature = defineFeature({
   name: 'helpdesk',
@@ -47,4 +56,11 @@ export const helpdeskFeature = defineFeature({
     { module: 'Incident Management', open: () => ({ name: 'incident_screen' }) },
   ],
   quickLinks: [{ module: HomeViewSearchItems.createTicket, open: () => ({ name: '/create_complaint_screen' }) }],
+  pushRoutes: {
+    newcommentbyuser: ticketFromPush(true),
+    newcomplaintadmin: ticketFromPush(true),
+    statuschangecomplaintadmin: ticketFromPush(true),
+    statuschangecomplaint: ticketFromPush(false),
+    newcommentbyadmin: ticketFromPush(false),
+  },
 });

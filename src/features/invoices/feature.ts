@@ -1,4 +1,5 @@
 import { defineFeature } from '../../shell/feature';
+import { present } from '../../shell/record_id';
 import { getRegistryOrUndefined } from '../../shell/registry';
 import type { AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 import type { InvoiceDetailsRouteModel } from './models/invoice_details_route_model';
@@ -55,10 +56,7 @@ export const invoicesFeature = defineFeature({
   }),
   homeTiles: [{ module: 'Bills & Payment', open: () => ({ name: '/invoice_screen' }) }],
   pushRoutes: {
-    // A tap that started the app sets the back-to-home flag in the router, which knows it.
-    user_new_invoice: (data) => ({
-      name: '/invoice_detail_screen',
-      arg: { invoiceId: data.invoice_id ?? 'null', backToHome: false },
-    }),
+    user_new_invoice: ({ data, coldStart }) =>
+      present(data.invoice_id) ? { name: '/invoice_detail_screen', arg: { invoiceId: data.invoice_id, backToHome: coldStart } } : undefined,
   },
 });

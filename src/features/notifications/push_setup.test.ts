@@ -34,7 +34,8 @@ it('a tap on a local notification that started the app sets the launch flag befo
   await freshPrefs({ Brevanto_Token: 'tok-owner-6f1c9a0e52', is_from_noti: false });
   sessionRegistry();
   const notifications = new FakeLocalNotifications();
-  notifications.launchResponse = { id: '42', actionKey: '', payload: JSON.stringify({ ntype: 'allpolls' }) };
+  // a type the router opens itself: this registry composes no features
+  notifications.launchResponse = { id: '42', actionKey: '', payload: JSON.stringify({ ntype: 'approvedonsociety' }) };
   setLocalNotifications(notifications);
   setPushMessaging(new FakePushMessaging());
   let opened: boolean | undefined;

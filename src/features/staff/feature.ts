@@ -1,6 +1,7 @@
 import { Arg } from '../../shell/arg_checks';
 import type { UserSocietiesModel } from '../../shell/contracts/user_societies_model';
-import { defineFeature } from '../../shell/feature';
+import { defineFeature, type PushRoute, type RouteRequest } from '../../shell/feature';
+import { present } from '../../shell/record_id';
 import type { ArgCheck } from '../../shell/routes';
 import type { AdminScreenRouteArg, CreateMemberRouteModel, StaffDetailsRouteArg } from './models/staff_route_models';
 
@@ -27,10 +28,17 @@ const staffDetailsArg: ArgCheck = (a) => Arg.string(a) || (Arg.record('staffId')
 const adminArg: ArgCheck = (a) => a === undefined || (Arg.record()(a) && coldFlag(a));
 const memberRecordArg: ArgCheck = (a) => Arg.record()(a);
 
+const staffFromPush = (staffId: string, coldStart: boolean): RouteRequest => ({
+  name: '/staff_details_screen',
+  arg: { staffId, isFromTerminatedApp: coldStart },
+});
+
+/** A staff member's association or request: "staff_id", the empty text when absent. */
+const staffOfMessage: PushRoute = ({ data, coldStart }) => staffFromPush(data.staff_id ?? '', coldStart);
+
 /**
  * Household staff (the flat's staff, the society register, details, ratings, the new request,
  * attendance), the flat's members, and the administrators' console with user approval.
- * Notifications open "/staff_details_screen" and "/admin_screen" by name.
  */
 export const staffFeature = defineFeature({
   name: 'staff',
@@ -48,4 +56,11 @@ export const staffFeature = defineFeature({
     route('/admin_details_screen', () => import('./code').then((m) => m.screens_admin_admin_details_screen), memberRecordArg),
   ],
   homeTiles: [{ module: 'Admin', open: () => ({ name: '/admin_screen' }) }],
+  pushRoutes: {
+    newmemberadmin: ({ coldStart }) => ({ name: '/admin_screen', arg: { isFromTerminatedApp: coldStart } }),
+    admin_new_staff: ({ data, coldStart }) => (present(data.society_staff_id) ? staffFromPush(data.society_staff_id, coldStart) : undefined),
+    staff_in: staffOfMessage,
+    admin_new_staff_association: staffOfMessage,
+    admin_staff_blacklist_request: staffOfMessage,
+  },
 });

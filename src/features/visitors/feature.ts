@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../shell/api/api_client';
 import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature } from '../../shell/feature';
+import { defineFeature, type PushRoute } from '../../shell/feature';
 import type { FavouriteVisitorModel } from './models/favourite_visitor_model';
 import type { VisitorDetailsRouteModel, VisitorUpdateRouteModel } from './models/visitor_route_models';
 
@@ -28,10 +28,15 @@ declare module '../../shell/route_names' {
 
 export type { VisitorDetailsRouteModel } from './models/visitor_route_models';
 
+/** A visit by its gate entry id, without a record: the screen loads it. */
+const visitFromPush: PushRoute = ({ data, coldStart }) => ({
+  name: '/visitor_details_screen',
+  arg: { isFromNotificationAction: coldStart, gatekeeperId: data.gatekeeper_id },
+});
+
 /**
- * Visitors and gate passes. The notification feature opens "/visitor_details_screen" with a
- * `VisitorDetailsRouteModel` ({ isFromNotificationAction, gatekeeperId }) and answers a visitor
- * at the gate through the "answerVisitor" action.
+ * Visitors and gate passes. The visit notifications open "/visitor_details_screen"; the
+ * notification feature answers a visitor at the gate through the "answerVisitor" action.
  */
 export const visitorsFeature = defineFeature({
   name: 'visitors',
@@ -51,4 +56,14 @@ export const visitorsFeature = defineFeature({
   }),
   homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
   quickLinks: [{ module: HomeViewSearchItems.createVisitor, open: () => ({ name: '/create_visitor_screen' }) }],
+  pushRoutes: {
+    newvisitorgatekeeper: { open: visitFromPush, needsNavigator: true },
+    newvisitoruser: visitFromPush,
+    moveinapproveduser: visitFromPush,
+    moveoutapproveduser: visitFromPush,
+    // a type of its own, as the server spells it
+    moveooutapproveduser: visitFromPush,
+    visitor_out: visitFromPush,
+    gatekeeperremarksadded: visitFromPush,
+  },
 });

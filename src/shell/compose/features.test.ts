@@ -15,4 +15,10 @@ describe('the composed features', () => {
     for (const name of pages) expect(appFeatures.filter((f) => f.pages[name]).map((f) => f.name)).toHaveLength(1);
     for (const name of actions) expect(appFeatures.filter((f) => f.actions[name]).map((f) => f.name)).toHaveLength(1);
   });
+
+  it('open each notification type from one feature, by its lower-case type', () => {
+    const types = appFeatures.flatMap((f) => Object.keys(f.pushRoutes));
+    expect(new Set(types).size).toBe(types.length);
+    for (const type of types) expect(type).toBe(type.toLowerCase());
+  });
 });

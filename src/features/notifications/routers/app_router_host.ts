@@ -1,16 +1,13 @@
 import { logError } from '../../../shell/custom_logger';
 import { GlobalVariable } from '../../../shell/global_variable';
-import { pushByName, pushRequest } from '../../../shell/navigator';
+import { pushRequest } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { RouterHost } from './notification_router';
 
 /** The routers over the app's navigator and preference store. */
 export const appRouterHost: RouterHost = {
   hasNavigator: () => GlobalVariable.navState.isReady(),
-  open(target) {
-    if (target.kind === 'route') void pushRequest(target.request);
-    else void pushByName(target.name, target.arg);
-  },
+  open: (target) => void pushRequest(target.request),
   hasSessionToken: () => !!Prefs.getBrevantoToken(),
   setIsFromNoti(value) {
     // memory is set at once (the splash reads it synchronously); the write is not awaited

@@ -6,8 +6,8 @@ import type { NotificationTarget } from './notification_target';
 
 type Opened = { name: string; arg?: unknown };
 
-/** The page a target opens: its route name and argument, however the router hands it over. */
-const opened = (t: NotificationTarget): Opened => (t.kind === 'route' ? { ...t.request } : { name: t.name, arg: t.arg });
+/** The page a target opens: its route name and argument. */
+const opened = (t: NotificationTarget): Opened => ({ ...t.request });
 
 function routerWith(overrides: Partial<RouterHost> = {}) {
   const pages: Opened[] = [];
@@ -169,6 +169,19 @@ describe('the page each notification type opens', () => {
     expect(cold.pages.length).toBe(page ? 1 : 0);
     expect(cold.flags).toEqual(page ? [true] : []);
     expect(quietly(() => cold.router.wouldOpenAtColdStart({ ntype: type, ...data }))).toBe(page !== undefined);
+  });
+
+  it('knows no other type: the features declare the table less the two society answers, which open the home', () => {
+    const declared = appFeatures.flatMap((f) => Object.keys(f.pushRoutes));
+    expect([...declared, 'rejectedonsociety', 'approvedonsociety'].sort()).toEqual(TABLE.map(([type]) => type).sort());
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('opens nothing for the type %s', (type) => {
+    const t = routerWith();
+    expect(quietly(() => t.router.onNotiClicked({ ntype: type, ...FULL }, NotiAppState.terminatedState))).toBe(false);
+    expect(t.router.wouldOpenAtColdStart({ ntype: type, ...FULL })).toBe(false);
+    expect(t.pages).toEqual([]);
+    expect(t.flags).toEqual([]);
   });
 
   it('opens the visitor at the gate only while the app has a navigator, and says which', () => {

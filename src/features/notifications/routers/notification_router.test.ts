@@ -18,11 +18,10 @@ function host(overrides: Partial<RouterHost> = {}) {
 }
 
 const r = (name: string, arg?: unknown) => ({ kind: 'route', request: arg === undefined ? { name } : { name, arg } });
-const n = (name: string, arg: unknown) => ({ kind: 'byName', name, arg });
 
 // [ntype, payload, what opens for (cold)] — undefined: nothing opens
 const CASES: [string, Record<string, unknown>, ((cold: boolean) => unknown) | undefined][] = [
-  ['NewMemberAdmin', {}, (cold) => n('/admin_screen', { isFromTerminatedApp: cold })],
+  ['NewMemberAdmin', {}, (cold) => r('/admin_screen', { isFromTerminatedApp: cold })],
   ['approvedOnSociety', {}, () => r('/home')],
   ['rejectedonsociety', {}, () => r('/home')],
   ['allNotices', { notice_id: 12 }, (cold) => r('/notice_board_details_screen', { noticeId: '12', isFromTerminatedState: cold })],
@@ -46,9 +45,9 @@ const CASES: [string, Record<string, unknown>, ((cold: boolean) => unknown) | un
   ['user_new_facility_booking', {}, undefined],
   ['user_new_invoice', { invoice_id: '9' }, (cold) => r('/invoice_detail_screen', { invoiceId: '9', backToHome: cold })],
   ['user_new_invoice', {}, undefined],
-  ['admin_new_staff', { society_staff_id: '3' }, (cold) => n('/staff_details_screen', { staffId: '3', isFromTerminatedApp: cold })],
+  ['admin_new_staff', { society_staff_id: '3' }, (cold) => r('/staff_details_screen', { staffId: '3', isFromTerminatedApp: cold })],
   ['admin_new_staff', {}, undefined],
-  ['staff_in', {}, (cold) => n('/staff_details_screen', { staffId: '', isFromTerminatedApp: cold })],
+  ['staff_in', {}, (cold) => r('/staff_details_screen', { staffId: '', isFromTerminatedApp: cold })],
   ['new_fitout_request', { fitout_request_id: '14' }, (cold) => r('/fitout_detail_screen', { id: 14, isFromTerminatedApp: cold })],
   ['new_fitout_request', { fitout_request_id: '14x' }, undefined],
   ['new_fitout_request', {}, undefined],

@@ -2,7 +2,7 @@ import { NotiAppState } from '../../../shell/constant';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import type { FeatureModule } from '../../../shell/feature';
 import { textMap, textOf, type PushPayload } from '../models/push_payload';
-import { routeRowOf } from './notification_routes';
+import { notificationRouteOf } from './notification_routes';
 import type { NotificationTarget } from './notification_target';
 
 /** What the routers need of the app: the navigator and the two stored values they read or set. */
@@ -15,8 +15,8 @@ export interface RouterHost {
 }
 
 /**
- * The two notification routers over one table: the push router (taps of push and local
- * notifications, with the app's state) and the list router (rows of the stored list).
+ * The two notification routers over the features' push routes: the push router (taps of push
+ * and local notifications, with the app's state) and the list router (rows of the stored list).
  */
 export class NotificationRouter {
   constructor(
@@ -46,9 +46,9 @@ export class NotificationRouter {
     const ntype = textOf(payload.ntype);
     if (ntype === undefined || !this.host.hasSessionToken()) return false;
     const type = ntype.toLowerCase();
-    const row = routeRowOf(type);
-    if (!row || (row.checksNavigator && !this.host.hasNavigator())) return false;
-    return row.build({ data: textMap(payload), cold: true, features: this.features, type }) !== undefined;
+    const entry = notificationRouteOf(this.features, type);
+    if (!entry || (entry.needsNavigator && !this.host.hasNavigator())) return false;
+    return entry.open({ data: textMap(payload), coldStart: true }) !== undefined;
   }
 
   private route(payload: PushPayload, cold: boolean): boolean {
@@ -60,18 +60,18 @@ export class NotificationRouter {
     }
     if (ntype === undefined) return false;
     const type = ntype.toLowerCase();
-    const row = routeRowOf(type);
-    if (!row) return false;
-    if (row.checksNavigator) {
+    const entry = notificationRouteOf(this.features, type);
+    if (!entry) return false;
+    if (entry.needsNavigator) {
       if (!this.host.hasNavigator()) {
         logInfo('nav State null');
         return false;
       }
       logInfo('nav State not null');
     }
-    const target = row.build({ data: textMap(payload), cold, features: this.features, type });
-    if (!target) return false;
-    this.host.open(target);
+    const request = entry.open({ data: textMap(payload), coldStart: cold });
+    if (!request) return false;
+    this.host.open({ kind: 'route', request });
     return true;
   }
 }
