@@ -28,6 +28,11 @@ export interface FaultSpec {
   status?: number;
   /** Wait this long before answering. */
   delayMs?: number;
+  /**
+   * Tests in the stand-in's own process only: the request is recorded and then held unanswered
+   * until this settles, so a test orders replies by what it awaits, not by the clock.
+   */
+  heldUntil?: PromiseLike<unknown>;
   /** Answer with a body that is not JSON under a JSON content type. */
   malformed?: boolean;
   /**

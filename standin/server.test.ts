@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { until } from '../test/until';
 import { startStandin, type Standin } from './server';
 import { fetch, FormData } from './test_fetch';
 
@@ -114,6 +115,21 @@ describe('fault switch', () => {
     const t0 = Date.now();
     const r = await get(ROLE);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(290);
+    expect(r.status).toBe(200);
+    expect((await r.json()) as object).toHaveProperty('permissions');
+  });
+
+  test('a held request is recorded at once and answered by the real handler once released', async () => {
+    let release!: () => void;
+    s.control.setFault('/admin/get_role.json', { heldUntil: new Promise<void>((r) => (release = r)) });
+    let answered = false;
+    const reply = get(ROLE).then((r) => ((answered = true), r));
+    await until(() => s.control.requests('/admin/get_role.json').length === 1, 'the request to arrive');
+    // a request sent later goes there and back while the held one waits
+    expect((await get('/api/users/account', { authorization: OWNER })).status).toBe(200);
+    expect([answered, s.control.requests('/admin/get_role.json')[0].status]).toEqual([false, undefined]);
+    release();
+    const r = await reply;
     expect(r.status).toBe(200);
     expect((await r.json()) as object).toHaveProperty('permissions');
   });

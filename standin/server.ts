@@ -297,6 +297,7 @@ export function createStandin(opts: StandinOptions = {}) {
       return;
     }
     if (spec.delayMs) await sleep(spec.delayMs);
+    if (spec.heldUntil) await spec.heldUntil;
     if (spec.afterHandler) {
       await next();
       const replaced = await faultReply(c, { ...spec, afterHandler: undefined });

@@ -2,9 +2,12 @@ import { configure } from '@testing-library/react-native';
 
 import { dialogStack } from '../src/shell/dialogs/dialog_host';
 
-// Screen tests wait on real HTTP to the stand-in: on a loaded machine (CI runs every suite at
-// once) a reply can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// The one bound on every wait of the suite (waitFor, the findBy queries and test/until.ts):
+// tests wait on real HTTP to the stand-in, and on a loaded machine (CI runs every suite at
+// once, beside whatever else runs) a reply can take seconds. A passing wait ends as soon as its
+// condition holds, so the bound only decides how long a failing one takes to say so. No test
+// sets a bound of its own; jest's testTimeout (package.json) leaves room for several waits.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A toast or a self-closing dialog left by a test keeps a timer alive after the file ends,
 // and jest then reports a worker that failed to exit.
