@@ -2,6 +2,7 @@ import { captureToasts } from '../../../test/capture';
 import { FakeDownloads } from '../../../test/fakes/fake_downloads';
 import { testRegistry } from '../../../test/render';
 import { setupStandin } from '../../../test/standin_harness';
+import { until } from '../../../test/until';
 import { setDownloads } from '../../platform/downloads';
 import { freshCrmToken } from '../../shell/api/crm/testing/crm_token_for_tests';
 import * as dialogs from '../../shell/dialogs/dialog_host';
@@ -11,9 +12,6 @@ import { InterestLedgerProvider } from './providers/interest_ledger_provider';
 import { entries } from './registry';
 
 const standin = setupStandin();
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 let toasts: ReturnType<typeof captureToasts>;
 let sheets: jest.SpyInstance;

@@ -289,7 +289,8 @@ describe('ApiClient over HTTP', () => {
     ['a dropped connection', '/drop', 'offline'],
     ['a server that never answers', '/slow', 'timeout'],
   ])('%s is %s', async (_l, path, kind) => {
-    setRequestTimeoutMs(150);
+    // only the server that never answers may run out of time
+    setRequestTimeoutMs(kind === 'timeout' ? 150 : 30_000);
     const api = new ApiClient({ session: session() });
     expect((await api.getRecord('get', `${base}${path}`, Item)).kind).toBe(kind);
     expect((await api.sendRecord('post', `${base}${path}`, {}, { spec: Item })).kind).toBe(kind);

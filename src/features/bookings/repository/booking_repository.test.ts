@@ -121,7 +121,8 @@ describe('BookingRepository writes', () => {
 
   it.each(verdicts)('a reply of %s', async (_name, fault, kind) => {
     await sb.signIn('owner');
-    setRequestTimeoutMs(300);
+    // only the unanswered writes may run out of time: any other reply gets the usual wait
+    if (fault.hang) setRequestTimeoutMs(300);
     for (const p of ['/crm/facility_bookings.json', '/crm/admin/facility_bookings/*', '/crm/create_osr_log.json']) {
       sb.control.setFault(p, { method: p.endsWith('/*') ? 'PUT' : 'POST', ...fault });
     }

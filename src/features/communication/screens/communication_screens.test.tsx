@@ -210,9 +210,8 @@ describe('events', () => {
     expect(dialogStack.toast?.text).toBe('Please Give Valuable Ratings');
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    // The reload runs over real HTTP: a loaded machine needs more than the default second.
-    await waitFor(() => expect(dialogStack.toast?.text).toBe('Feedback submitted successfully.'), { timeout: 8000 });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(dialogStack.toast?.text).toBe('Feedback submitted successfully.'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull());
     expect(screen.getByText('Feedback')).toBeTruthy();
   });
 });
@@ -220,7 +219,7 @@ describe('events', () => {
 describe('polls', () => {
   it('a resident picks an option, votes, and sees the list reload with the choice marked', async () => {
     renderWithApp(<PollsScreen origin={PollComingFrom.home} />, { entries: entries() });
-    expect(await screen.findByText('New security agency #22', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('New security agency #22')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'VOTE NOW' })[0]);
     expect(dialogStack.toast?.text).toBe('Please select any option.');
     fireEvent.press(screen.getAllByRole('radio', { name: /^Evening, / })[0]);

@@ -168,7 +168,8 @@ describe('concierge and fit-out writes under the one verdict', () => {
     const w = world();
     const run = await write.prepare(w);
     w.toasts.length = 0;
-    setRequestTimeoutMs(300);
+    // only the unanswered write may run out of time: any other reply gets the usual wait
+    if (fault.hang) setRequestTimeoutMs(300);
     sb.control.setFault(write.path, { method: write.method, times: 1, ...fault });
     const result = await run();
     setRequestTimeoutMs(30_000);

@@ -1,6 +1,7 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { setupStandin } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import { setDownloads } from '../../../platform/downloads';
 import type { Launcher } from '../../../platform/launcher';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -16,9 +17,7 @@ import { InterestLedgerProvider } from './interest_ledger_provider';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
-const settle = async (vm: { selectedCustomerBooking: unknown }) => {
-  for (let i = 0; i < 50 && !vm.selectedCustomerBooking; i++) await new Promise((r) => setTimeout(r, 20));
-};
+const settle = (vm: { selectedCustomerBooking: unknown }) => until(() => !!vm.selectedCustomerBooking, 'a selected booking');
 
 let toasts: ReturnType<typeof captureToasts>;
 let logs: ReturnType<typeof captureLogs>;
@@ -107,7 +106,7 @@ describe('the customer ledger against the stand-in', () => {
     const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), launcher);
     const tapped = { id: 'tapped', unitNumberC: 'T1-1203' };
     vm.showDetailsOf(tapped);
-    for (let i = 0; i < 50 && vm.customerBookings.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    await until(() => vm.customerBookings.length > 0, 'the bookings');
     expect([vm.selectedCustomerBooking, vm.customerBookings.length]).toEqual([tapped, 1]);
   });
 });

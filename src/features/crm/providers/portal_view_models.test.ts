@@ -1,5 +1,6 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { Prefs } from '../../../shell/prefs';
@@ -18,9 +19,6 @@ import { VostinTdsProvider } from './vostin_tds_providers';
 
 const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 beforeEach(async () => {
   await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING, customerCode: 'C100245', accessToken: await freshCrmToken() });

@@ -1,5 +1,6 @@
 import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, until } from '../../../../test/until';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
@@ -8,9 +9,6 @@ import { DUPLICATE_REFERRAL, ReferralCreateProvider, ReferralScreenProvider, typ
 
 const standin = setupStandin();
 const POST = '/crm-instance/services/apexrest/ReferralStatus';
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 const GENERIC = 'Something went wrong, please try again later!';
 const FULL: ReferralForm = { firstName: 'Neha', lastName: 'Rao', phone: '9822200003', email: 'neha@example.com', description: 'Colleague' };
 
@@ -135,13 +133,15 @@ describe('referrals against the stand-in', () => {
 
   it('a Submit whose second read fails too tells the failure once, not once more for the read', async () => {
     standin.control.setFault('/crm-instance/services/apexrest/ReferralStatus/*', { status: 500 });
-    const { form } = both();
+    const api = createCrmApiClient();
+    const referrals = new ReferralRepository(api);
+    const reads = jest.spyOn(referrals, 'getReferrals');
+    const form = new ReferralCreateProvider(referrals, new CustomerBookingRepository(api));
     form.init();
     await until(() => toasts.texts.length > 0);
     expect(await form.onCreateReferrals(FULL)).toBe(false);
-    const reads = () => standin.control.requests('/crm-instance/services/apexrest/ReferralStatus/*').length;
-    await until(() => reads() === 2);
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => reads.mock.calls.length === 2);
+    await callsSettled(reads);
     expect(toasts.texts).toEqual([GENERIC, GENERIC]);
   });
 
@@ -151,9 +151,9 @@ describe('referrals against the stand-in', () => {
   ])('the form tells once per opening when %s fails', async (_n, path) => {
     standin.control.setFault(path, { status: 500 });
     const { form } = both();
+    const reading = jest.spyOn(form, 'getCustomerBookingsDetails');
     form.init();
-    await until(() => toasts.texts.length > 0);
-    await new Promise((r) => setTimeout(r, 50));
+    await callsSettled(reading);
     expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
     form.init();
     await until(() => toasts.texts.length > 1);

@@ -1,5 +1,6 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { Pickers } from '../../../platform/pickers';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
@@ -17,9 +18,6 @@ const BOOKING = 'a0B5g00000XYZ12EAB';
 const KYC = '/crm-instance/services/apexrest/KYCDetails';
 const PDF_B64 = Buffer.from('%PDF-1.4 pan card').toString('base64');
 const pdf = (over: Partial<PickedUpload> = {}): PickedUpload => ({ uri: 'file:///cache/pan.pdf', name: 'scan.final.PDF', size: 17, base64: PDF_B64, ...over });
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 let toasts: ReturnType<typeof captureToasts>;
 let logs: ReturnType<typeof captureLogs>;

@@ -1,5 +1,6 @@
 import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, until } from '../../../../test/until';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { OpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
@@ -11,9 +12,6 @@ const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
 const REFERRALS = '/crm-instance/services/apexrest/ReferralStatus';
 const ME: EnquiryContact = { firstName: 'Vikram', lastName: 'Shah', phone: '9000000006', email: 'buyer@demo.test' };
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 let toasts: ReturnType<typeof captureToasts>;
 beforeEach(async () => {
@@ -113,9 +111,13 @@ describe('customer details against the stand-in', () => {
   it('a failed project-name read is told once per opening, not blamed on the buyer at submit', async () => {
     standin.control.setFault(`${REFERRALS}/*`, { status: 500 });
     const vm = provider();
+    const details = jest.spyOn(vm, 'getCustomerBookingsDetails');
+    const notes = jest.spyOn(vm, 'getVostinInvoicesForProfile');
     vm.init();
-    await until(() => toasts.texts.length > 0 && vm.demandNoteList.length > 0);
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => details.mock.calls.length > 0 && notes.mock.calls.length > 0, 'the booking\'s reads');
+    await callsSettled(details);
+    await callsSettled(notes);
+    expect(vm.demandNoteList.length).toBeGreaterThan(0);
     expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
   });
 });

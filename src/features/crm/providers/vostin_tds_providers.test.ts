@@ -1,5 +1,6 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
@@ -14,9 +15,6 @@ const POST = '/crm-instance/services/apexrest/TDSDetails';
 const BOOKING: CustomerBookingModel = { id: 'a0B5g00000XYZ12EAB', customerC: '0035g00000CUS01AAA' };
 const PDF_B64 = Buffer.from('%PDF-1.4 certificate').toString('base64');
 const file = (over: Partial<PickedUpload> = {}): PickedUpload => ({ uri: 'file:///x', name: 'scan.final.PDF', size: 20, base64: PDF_B64, ...over });
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 let toasts: ReturnType<typeof captureToasts>;
 let logs: ReturnType<typeof captureLogs>;

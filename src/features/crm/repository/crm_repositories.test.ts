@@ -1,6 +1,7 @@
 import { fetch } from '../../../../standin/test_fetch';
 import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { gate, until } from '../../../../test/until';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { crmQueryStatement } from '../../../shell/api/crm/crm_query';
@@ -107,22 +108,34 @@ describe('the CRM client', () => {
   it('a refusal that arrives after another request renewed the token takes the renewed one, not a third', async () => {
     await signInBuyer();
     standin.control.expireCrmTokens();
-    standin.control.setFault('/crm-instance/services/apexrest/GetUnitDetails/C100245', { delayMs: 400, times: 1 });
+    const UNITS = '/crm-instance/services/apexrest/GetUnitDetails/C100245';
+    const [casesHeld, unitsHeld] = [gate(), gate()];
+    standin.control.setFault(CASES, { heldUntil: casesHeld.opened, times: 1 });
+    standin.control.setFault(UNITS, { heldUntil: unitsHeld.opened, times: 1 });
     const repo = new VostinTicketRepository(createCrmApiClient());
     const before = tokenRequests();
-    const [cases, units] = await Promise.all([repo.getVostinComplaints(), repo.getVostinCaseUnits()]);
+    const [casesReply, unitsReply] = [repo.getVostinComplaints(), repo.getVostinCaseUnits()];
+    // both sent with the expired token; the units' refusal comes after the cases renewed it
+    await until(() => standin.control.requests(CASES).length === 1 && standin.control.requests(UNITS).length === 1, 'both reads');
+    casesHeld.open();
+    const cases = await casesReply;
+    unitsHeld.open();
+    const units = await unitsReply;
     expect([cases.kind, units.kind]).toEqual(['ok', 'ok']);
+    expect(standin.control.requests(UNITS).map((r) => r.status)).toEqual([401, 200]);
     expect(tokenRequests() - before).toBe(1);
   });
 
   it('a refusal that arrives after another buyer signed in is not sent again with that buyer\'s token', async () => {
     await signInBuyer();
     standin.control.expireCrmTokens();
-    standin.control.setFault(CASES, { delayMs: 300, times: 1 });
+    const held = gate();
+    standin.control.setFault(CASES, { heldUntil: held.opened, times: 1 });
     const pending = new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => standin.control.requests(CASES).length === 1, 'the cases read');
     await standin.signIn('buyer_no_booking', { diplay_view: 0, accessToken: 'next-buyer-token' });
     const before = tokenRequests();
+    held.open();
     expect((await pending).kind).toBe('unauthorized');
     expect(tokenRequests()).toBe(before);
     expect(standin.control.requests(CASES).map((r) => r.headers.authorization)).not.toContain('Bearer next-buyer-token');
@@ -140,10 +153,13 @@ describe('the CRM client', () => {
 
   it('a token arriving after sign-out is not stored', async () => {
     await signInBuyer('expired-token');
-    standin.control.setFault(TOKEN_PATH, { delayMs: 300 });
+    const held = gate();
+    standin.control.setFault(TOKEN_PATH, { heldUntil: held.opened });
+    const before = tokenRequests();
     const pending = new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => tokenRequests() > before, 'the token request');
     await Prefs.clear();
+    held.open();
     await pending;
     expect(Prefs.getAccessToken()).toBe('');
   });
@@ -153,6 +169,7 @@ describe('the CRM client', () => {
     setRequestTimeoutMs(200);
     standin.control.setFault(CASES, { hang: true, times: 1 });
     expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('timeout');
+    setRequestTimeoutMs(30_000);
     standin.control.setFault(CASES, { drop: true, times: 1 });
     expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('offline');
   });

@@ -116,7 +116,8 @@ describe('incident writes', () => {
     ['log 200 malformed', '/incidents_create_osr_log.json', { status: 200, malformed: true }, 'ok'],
   ])('%s → %s', async (_l, path, fault, kind) => {
     sb.control.setFault(path, fault);
-    setRequestTimeoutMs(300);
+    // only the unanswered write may run out of time: any other reply gets the usual wait
+    if ('hang' in fault) setRequestTimeoutMs(300);
     try {
       const r = path === '/incidents.json' ? await repo().createIncident(newIncident()) : await repo().createIncidentLog('Incident', '12', 'x', '', undefined);
       expect(r.kind).toBe(kind);

@@ -129,7 +129,8 @@ describe('write replies', () => {
   const table = writes.flatMap(([name, path, run]) => replies.map((r) => ({ name, path, run, ...r })));
   it.each(table)('$name answered $label gives $kind', async ({ path, run, fault, kind }) => {
     await sb.signIn('owner');
-    setRequestTimeoutMs(300);
+    // only the unanswered write may run out of time: any other reply gets the usual wait
+    if (kind === 'timeout') setRequestTimeoutMs(300);
     sb.control.setFault(path, fault);
     try {
       expect((await run()).kind).toBe(kind);
