@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import { DIrectoryComingFrom } from '../../shell/constant';
 import { defineFeature } from '../../shell/feature';
 import { CompanyName } from '../../shell/themes/company_name';
 import type { BuilderProjectModel } from './models/builder_project_model';
 import type { BusinessDirectoryModel } from './models/business_directory_model';
+import { DIrectoryComingFrom } from './models/directory_coming_from';
 import type { FolderModel } from './models/folder_model';
 import type { KycDocumentsRouteArg } from './models/kyc_documents_route_arg';
 

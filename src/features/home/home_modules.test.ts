@@ -1,5 +1,4 @@
 import { appFeatures } from '../../shell/compose/features';
-import { DIrectoryComingFrom } from '../../shell/constant';
 import { tileRoute } from '../../shell/feature';
 import { CompanyName } from '../../shell/themes/theme_view_model';
 import { directoriesFeature } from '../directories/feature';
@@ -61,7 +60,7 @@ describe('module cut per edition', () => {
 describe('module routing and captions', () => {
   it.each([
     ['Concierge Services', CompanyName.quenlow, 'conceirge_services_tab_screen', undefined],
-    ['Quick Call', CompanyName.vostin, '/directory_screen', DIrectoryComingFrom.home],
+    ['Quick Call', CompanyName.vostin, '/directory_screen', 'DIrectoryComingFrom.home'],
     ['Documents', CompanyName.mirava, '/document_tab_screen', undefined],
   ])('%s in %s opens %s', (module, edition, name, arg) => {
     expect(tileRoute(appFeatures, module, edition)).toEqual(arg === undefined ? { name } : { name, arg });

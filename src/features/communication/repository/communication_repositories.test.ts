@@ -3,13 +3,14 @@ import { Blob } from 'node:buffer';
 
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
-import { EventComingFrom, GetAdminNoticeFor } from '../../../shell/constant';
+import { EventComingFrom } from '../../../shell/constant';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
 import { EventRepository } from './event_repository';
 import type { AddEventRequest } from './i_event_repository';
+import { GetAdminNoticeFor } from './i_notice_repository';
 import type { AddNoticeRequest } from './i_notice_repository';
 import { NoticeRepository } from './notice_repository';
 

@@ -1,8 +1,13 @@
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import type { ApiResult } from '../../../shell/api/api_result';
-import type { GetAdminNoticeFor } from '../../../shell/constant';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
 import type { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
+
+/** Which console notices to fetch. */
+export enum GetAdminNoticeFor {
+  active = 'GetAdminNoticeFor.active',
+  expired = 'GetAdminNoticeFor.expired',
+}
 
 /** What the create-notice form sends. */
 export interface AddNoticeRequest {

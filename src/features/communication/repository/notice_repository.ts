@@ -2,11 +2,11 @@ import { uploadPartsOf } from '../../../platform/picked_file_parts';
 import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
-import { GetAdminNoticeFor } from '../../../shell/constant';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
 import { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
 import { createdId } from './created_id';
+import { GetAdminNoticeFor } from './i_notice_repository';
 import type { AddNoticeRequest, INoticeRepository } from './i_notice_repository';
 import { individualFields, tickedIds } from './share_fields';
 

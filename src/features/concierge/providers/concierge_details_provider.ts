@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
-import { OsrCreateOsrLogsFor, OsrDetailsComingFrom } from '../../../shell/constant';
+import { OsrDetailsComingFrom } from '../../../shell/constant';
 import type { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
@@ -11,6 +11,7 @@ import type { ISocietyStaffDirectory } from '../../../shell/services/society_sta
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';
+import { OsrCreateOsrLogsFor } from '../repository/i_osr_repository';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import type { ConciergeNavigation } from './concierge_navigation';
 

@@ -2,9 +2,10 @@ import { captureLogs } from '../../../../test/capture';
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
-import { GetOsrAppointmentFor, OsrCreateOsrLogsFor } from '../../../shell/constant';
+import { GetOsrAppointmentFor } from '../../../shell/constant';
 import { setFetch } from '../../../shell/core_http';
 import { FitoutRepository } from './fitout_repository';
+import { OsrCreateOsrLogsFor } from './i_osr_repository';
 import { OsrRepository } from './osr_repository';
 
 const sb = setupStandin();

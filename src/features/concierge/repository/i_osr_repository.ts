@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../shell/api/api_result';
-import type { GetOsrAppointmentFor, OsrCreateOsrLogsFor } from '../../../shell/constant';
+import type { GetOsrAppointmentFor } from '../../../shell/constant';
 import type { JsonObject } from '../../../shell/json';
 import type { OsrAppointmentModel, OsrAppointmentResponseModel } from '../models/osr_appointment_model';
 import type { OsrScheduleResponseModel } from '../models/osr_schedule_model';
@@ -8,6 +8,12 @@ import type {
   OsrSubCategoriesResponseModel,
   OsrSubCategoryResponseModel,
 } from '../models/osr_setup_response_model';
+
+/** Kind of concierge log entry. */
+export enum OsrCreateOsrLogsFor {
+  comment = 'OsrCreateOsrLogsFor.comment',
+  update = 'OsrCreateOsrLogsFor.update',
+}
 
 /** What a new appointment books (ids as text, the day as "yyyy-M-dd"). */
 export interface NewOsrAppointment {

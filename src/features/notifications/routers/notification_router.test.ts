@@ -1,6 +1,6 @@
 import { captureLogs } from '../../../../test/capture';
 import { appFeatures } from '../../../shell/compose/features';
-import { NotiAppState } from '../../../shell/constant';
+import { NotiAppState } from '../models/noti_app_state';
 import { NotificationRouter, type RouterHost } from './notification_router';
 import type { NotificationTarget } from './notification_target';
 

@@ -1,6 +1,6 @@
-import { NotiAppState } from '../../../shell/constant';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import type { FeatureModule } from '../../../shell/feature';
+import { NotiAppState } from '../models/noti_app_state';
 import { textMap, textOf, type PushPayload } from '../models/push_payload';
 import { notificationRouteOf } from './notification_routes';
 import type { NotificationTarget } from './notification_target';

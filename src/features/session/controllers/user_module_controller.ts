@@ -1,6 +1,27 @@
-import { ModuleName } from '../../../shell/constant';
 import type { LockFeeModel, ModulePermission } from '../../../shell/contracts/module_permission';
 import type { ModuleFlag } from '../../../shell/contracts/session_state';
+
+/** A module the society can switch on (walk order matters). */
+export enum ModuleName {
+  HELPDESK = 'ModuleName.HELPDESK',
+  OSR = 'ModuleName.OSR',
+  EVENT = 'ModuleName.EVENT',
+  POLL = 'ModuleName.POLL',
+  NOTICEBOARD = 'ModuleName.NOTICEBOARD',
+  CMS = 'ModuleName.CMS',
+  INVOICE = 'ModuleName.INVOICE',
+  FNB = 'ModuleName.FNB',
+  VISITOR = 'ModuleName.VISITOR',
+  QUICK_CALL = 'ModuleName.QUICK_CALL',
+  FITOUTS = 'ModuleName.FITOUTS',
+  ABOUTUS = 'ModuleName.ABOUTUS',
+  OTHERPROJECT = 'ModuleName.OTHERPROJECT',
+  ABOUTCOMPLEX = 'ModuleName.ABOUTCOMPLEX',
+  CONCIERGE = 'ModuleName.CONCIERGE',
+  MYFLAT = 'ModuleName.MYFLAT',
+  METERRECHARGE = 'ModuleName.METERRECHARGE',
+  DIRECTORY = 'ModuleName.DIRECTORY',
+}
 
 type Flag = boolean | null;
 

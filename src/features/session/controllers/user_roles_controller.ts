@@ -1,9 +1,56 @@
-import { memberName, UserSections } from '../../../shell/constant';
+import { memberName } from '../../../shell/constant';
 import { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import type { RoleFlag } from '../../../shell/contracts/session_state';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { UserModuleController as M } from './user_module_controller';
+
+/** A section of the user's role (walk order matters). */
+export enum UserSections {
+  spree_events = 'UserSections.spree_events',
+  spree_mysociety = 'UserSections.spree_mysociety',
+  spree_polls = 'UserSections.spree_polls',
+  spree_osr = 'UserSections.spree_osr',
+  osr_staff = 'UserSections.osr_staff',
+  spree_osr_admin = 'UserSections.spree_osr_admin',
+  spree_osr_manager = 'UserSections.spree_osr_manager',
+  spree_noticeboards = 'UserSections.spree_noticeboards',
+  spree_society_admin = 'UserSections.spree_society_admin',
+  spree_visitors = 'UserSections.spree_visitors',
+  spree_classifieds = 'UserSections.spree_classifieds',
+  spree_complaints = 'UserSections.spree_complaints',
+  spree_invoices = 'UserSections.spree_invoices',
+  spree_usergroups = 'UserSections.spree_usergroups',
+  spree_committee = 'UserSections.spree_committee',
+  spree_shopping = 'UserSections.spree_shopping',
+  spree_construction_updates = 'UserSections.spree_construction_updates',
+  spree_helpdesk_operator = 'UserSections.spree_helpdesk_operator',
+  spree_helpdesk_engineer = 'UserSections.spree_helpdesk_engineer',
+  spree_other_projects = 'UserSections.spree_other_projects',
+  spree_about_complex = 'UserSections.spree_about_complex',
+  spree_myclub = 'UserSections.spree_myclub',
+  spree_myclub_admin = 'UserSections.spree_myclub_admin',
+  spree_myclub_manager = 'UserSections.spree_myclub_manager',
+  spree_myflat = 'UserSections.spree_myflat',
+  spree_about_us = 'UserSections.spree_about_us',
+  spree_tesmor_care = 'UserSections.spree_tesmor_care',
+  spree_faq = 'UserSections.spree_faq',
+  spree_buyers_guide = 'UserSections.spree_buyers_guide',
+  spree_restaurants = 'UserSections.spree_restaurants',
+  spree_restaurant_admin = 'UserSections.spree_restaurant_admin',
+  spree_restaurant_manager = 'UserSections.spree_restaurant_manager',
+  spree_quick_calls = 'UserSections.spree_quick_calls',
+  spree_retail = 'UserSections.spree_retail',
+  spree_town_center = 'UserSections.spree_town_center',
+  spree_comm_directory = 'UserSections.spree_comm_directory',
+  spree_eob = 'UserSections.spree_eob',
+  spree_gallery = 'UserSections.spree_gallery',
+  spree_manage_users = 'UserSections.spree_manage_users',
+  spree_fitouts = 'UserSections.spree_fitouts',
+  spree_home_solutions = 'UserSections.spree_home_solutions',
+  meter_recharge = 'UserSections.meter_recharge',
+  spree_members_directory = 'UserSections.spree_members_directory',
+}
 
 type Flag = boolean | null;
 

@@ -1,6 +1,5 @@
 import { getDownloads } from '../../../../platform/downloads';
 import { getShare } from '../../../../platform/share';
-import { EventAreYouGoingSelection } from '../../../../shell/constant';
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { logError } from '../../../../shell/custom_logger';
 import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
@@ -8,6 +7,7 @@ import { runWrite } from '../../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../../shell/loadable';
 import { Prefs } from '../../../../shell/prefs';
 import { Utils } from '../../../../shell/utils';
+import { EventAreYouGoingSelection } from '../../models/events/event_are_you_going_selection';
 import type { EventAnswerModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import type { EventDetailsRouteModel } from '../../models/routes/route_models';
 import type { IEventRepository } from '../../repository/i_event_repository';

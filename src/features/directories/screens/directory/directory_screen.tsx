@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CreateQuickCallComingFor, DIrectoryComingFrom } from '../../../../shell/constant';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar, CommonCardContainer, CommonFloatingActionButton } from '../../../../shell/widgets';
 import { RecordList } from '../../../../shell/widgets/record_list';
+import { CreateQuickCallComingFor } from '../../models/create_quick_call_route_model';
+import { DIrectoryComingFrom } from '../../models/directory_coming_from';
 import type { PublicDirectoryModel } from '../../models/public_directory_model';
 import { DirectoryProvider } from '../../providers/directory_provider';
 import { showCreateQuickCallDialog } from './create_quick_call_dialog';
