@@ -10,39 +10,7 @@ const { importsOf } = require('../eslint/feature_imports');
  * It may lose entries (a move that ends an import takes its entry off, here too, or not), never
  * gain one: an added line would silence the fence for that import.
  */
-const PINNED_ALLOWLIST: Record<string, string[]> = {
-  'src/features/bookings/providers/book_facility_provider.ts': [
-    'src/features/session/repository/i_splash_repository',
-  ],
-  'src/features/bookings/registry.ts': ['src/features/session/repository/splash_repository'],
-  'src/features/directories/providers/project_details_provider.ts': [
-    'src/features/session/providers/on_boarding_provider',
-    'src/features/session/providers/residence_cascade',
-    'src/features/session/repository/i_boarding_repository',
-  ],
-  'src/features/directories/registry.ts': ['src/features/session/repository/boarding_repository'],
-  'src/features/home/providers/app_home_chain.ts': [
-    'src/features/session/providers/device_registration',
-    'src/features/session/repository/i_splash_repository',
-  ],
-  'src/features/home/providers/avatar_picker.ts': [
-    'src/features/session/repository/i_user_repository',
-  ],
-  'src/features/home/providers/profile_tab_provider.ts': [
-    'src/features/session/providers/session_sign_out',
-    'src/features/session/repository/i_user_repository',
-  ],
-  'src/features/home/registry.ts': [
-    'src/features/session/providers/device_registration',
-    'src/features/session/providers/session_sign_out',
-    'src/features/session/repository/splash_repository',
-    'src/features/session/repository/user_repository',
-  ],
-  'src/features/notifications/providers/notifications_settings_provider.ts': [
-    'src/features/session/repository/i_splash_repository',
-  ],
-  'src/features/notifications/registry.ts': ['src/features/session/repository/splash_repository'],
-};
+const PINNED_ALLOWLIST: Record<string, string[]> = {};
 
 /** Each "importer → module" of `list` that the pinned list does not hold. */
 function additionsTo(pinned: Record<string, string[]>, list: Record<string, string[]>): string[] {
@@ -435,49 +403,55 @@ describe('lint boundaries', () => {
       expect(additionsTo(PINNED_ALLOWLIST, ALLOWLIST)).toEqual([]);
     });
 
+    // A pinned list of one importer, to show what counts as an addition.
+    const pinnedOne: Record<string, string[]> = {
+      'src/features/home/registry.ts': ['src/features/session/repository/splash_repository'],
+    };
     it.each([
       [
         'a new importer',
-        {
-          ...PINNED_ALLOWLIST,
-          'src/features/food/registry.ts': ['src/features/session/repository/splash_repository'],
-        },
+        { ...pinnedOne, 'src/features/food/registry.ts': ['src/features/session/repository/splash_repository'] },
         'src/features/food/registry.ts → src/features/session/repository/splash_repository',
       ],
       [
         'a new import of a listed importer',
         {
-          ...PINNED_ALLOWLIST,
-          'src/features/home/registry.ts': [
-            ...PINNED_ALLOWLIST['src/features/home/registry.ts'],
-            'src/features/invoices/feature',
-          ],
+          'src/features/home/registry.ts': [...pinnedOne['src/features/home/registry.ts'], 'src/features/invoices/feature'],
         },
         'src/features/home/registry.ts → src/features/invoices/feature',
       ],
     ])('tells %s added to it', (_case, planted, added) => {
-      expect(additionsTo(PINNED_ALLOWLIST, planted)).toEqual([added]);
+      expect(additionsTo(pinnedOne, planted)).toEqual([added]);
+      expect(additionsTo(PINNED_ALLOWLIST, planted)).toContain(added);
     });
 
-    it.each(files)(
-      '%s still makes each import it is allowed, and they raise nothing',
-      async (file) => {
+    it('holds only imports that are still made, and they raise nothing', async () => {
+      for (const file of files) {
         // An entry whose import has gone (or whose file has) comes off the list: the list only shrinks.
         const present: string[] = fs.existsSync(path.join(ROOT, file)) ? importsOf(ROOT, file) : [];
         expect(ALLOWLIST[file].filter((m) => !present.includes(m))).toEqual([]);
         const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
         expect(await rulesHit(file, text)).not.toContain('import/no-restricted-paths');
-      },
-    );
+      }
+    });
 
-    it('lets an allowlisted file import nothing else from another feature', async () => {
-      const other = 'src/features/invoices/feature';
-      const file = files.find(
-        (f) => !f.startsWith('src/features/invoices/') && !ALLOWLIST[f].includes(other),
-      )!;
-      const spec = path.posix.relative(path.posix.dirname(file), other);
-      const text = `import { invoicesFeature } from '${spec}';\n\nexport const x = invoicesFeature;\n`;
-      expect(await rulesHit(file, text)).toContain('import/no-restricted-paths');
+    it('lets an allowlisted file make its listed import and no other from another feature', async () => {
+      // The config over a planted allowlist of one entry.
+      const file = 'src/features/home/registry.ts';
+      const listed = 'src/features/session/repository/splash_repository';
+      let config: unknown;
+      jest.isolateModules(() => {
+        jest.doMock('../eslint/feature_import_allowlist', () => ({ [file]: [listed] }));
+        config = require('../eslint.config.js');
+      });
+      const planted = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config as ESLint.Options['overrideConfig'] });
+      const hits = async (module: string) => {
+        const spec = path.posix.relative(path.posix.dirname(file), module);
+        const [result] = await planted.lintText(`import { x } from '${spec}';\n\nexport const y = x;\n`, { filePath: path.join(ROOT, file) });
+        return result.messages.map((m) => m.ruleId);
+      };
+      expect(await hits(listed)).not.toContain('import/no-restricted-paths');
+      expect(await hits('src/features/invoices/feature')).toContain('import/no-restricted-paths');
     });
   });
 });

@@ -1,9 +1,9 @@
 import type { AppServices } from '../../shell/app_services';
+import { SessionOperations } from '../../shell/contracts/session_operations';
 import { SessionState } from '../../shell/contracts/session_state';
 import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
 import { pop, pushNamed } from '../../shell/navigator';
 import type { Registry, RegistryEntry } from '../../shell/registry';
-import { SplashRepository } from '../session/repository/splash_repository';
 import { AdminBookedFacilityListProvider } from './providers/admin_booked_facility_list_provider';
 import { AdminFacilityListProvider } from './providers/admin_facility_list_provider';
 import { BookFacilityProvider } from './providers/book_facility_provider';
@@ -33,7 +33,7 @@ export const entries: RegistryEntry[] = [
   {
     type: BookFacilityProvider,
     create: (s, r) =>
-      new BookFacilityProvider(bookings(s, r), new SplashRepository(s.api), navigation, () => new Date(), r.get(SessionState)),
+      new BookFacilityProvider(bookings(s, r), r.get(SessionOperations), navigation, () => new Date(), r.get(SessionState)),
   },
   { type: FacilityPaymentProvider, create: (s, r) => new FacilityPaymentProvider(bookings(s, r), navigation) },
   {

@@ -1,6 +1,6 @@
 import { SessionState } from '../../shell/contracts/session_state';
 import type { RegistryEntry } from '../../shell/registry';
-import { BoardingRepository } from '../session/repository/boarding_repository';
+import { ResidenceDirectory } from '../../shell/services/residence_directory';
 import { AboutUsProvider } from './providers/about_us_provider';
 import { AllDocumentsProvider } from './providers/all_documents_provider';
 import { ClickToCallProvider } from './providers/click_to_call_provider';
@@ -24,7 +24,7 @@ import { SocietyRepository } from './repository/society_repository';
 export const entries: RegistryEntry[] = [
   {
     type: ProjectDetailsProvider,
-    create: (s, r) => new ProjectDetailsProvider(new BoardingRepository(s.api), r.get(SessionState)),
+    create: (s, r) => new ProjectDetailsProvider(new ResidenceDirectory(s.api), r.get(SessionState)),
   },
   { type: KycDocumentsProvider, create: (s) => new KycDocumentsProvider(new KycDocumentsRepository(s.api)) },
   { type: KYCDocumentsCreateProvider, create: (s) => new KYCDocumentsCreateProvider(new KycDocumentsRepository(s.api)) },

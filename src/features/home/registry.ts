@@ -1,9 +1,6 @@
+import { SessionOperations } from '../../shell/contracts/session_operations';
 import { SessionState } from '../../shell/contracts/session_state';
 import type { RegistryEntry } from '../../shell/registry';
-import { DeviceRegistration } from '../session/providers/device_registration';
-import { SessionSignOut } from '../session/providers/session_sign_out';
-import { SplashRepository } from '../session/repository/splash_repository';
-import { UserRepository } from '../session/repository/user_repository';
 import { AppHomeChain } from './providers/app_home_chain';
 import { platformAvatarPicker } from './providers/avatar_picker';
 import { BuildingTabProvider } from './providers/building_tab_provider';
@@ -26,25 +23,13 @@ export const entries: RegistryEntry[] = [
     type: HomeProvider,
     create: (s, r) =>
       new HomeProvider(
-        new AppHomeChain(
-          new SplashRepository(s.api),
-          new ImportantItemsRepository(s.api),
-          r.get(SessionState),
-          r.get(DeviceRegistration),
-          s.features,
-        ),
+        new AppHomeChain(r.get(SessionOperations), new ImportantItemsRepository(s.api), r.get(SessionState), s.features),
       ),
   },
   { type: HomeViewSearchProvider, create: (s) => new HomeViewSearchProvider(s.features) },
   buildingTabEntry,
   {
     type: ProfileTabProvider,
-    create: (s, r) =>
-      new ProfileTabProvider(
-        new UserRepository(s.api),
-        new SessionSignOut(() => r.clearUserData()),
-        appProfileDialogs,
-        platformAvatarPicker,
-      ),
+    create: (_s, r) => new ProfileTabProvider(r.get(SessionOperations), appProfileDialogs, platformAvatarPicker),
   },
 ];

@@ -4,6 +4,7 @@ import { getLocalNotifications } from '../../platform/local_notifications';
 import { getPushMessaging } from '../../platform/push_messaging';
 import { getWebNotificationCenter } from '../../platform/web_notification_center';
 import type { AppServices } from '../../shell/app_services';
+import { SessionOperations } from '../../shell/contracts/session_operations';
 import { SessionState } from '../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../shell/core_http';
 import { logError } from '../../shell/custom_logger';
@@ -11,7 +12,6 @@ import { showToastDialog } from '../../shell/dialogs/dialog_host';
 import { actionOf } from '../../shell/feature';
 import { pushNamed } from '../../shell/navigator';
 import type { RegistryEntry } from '../../shell/registry';
-import { SplashRepository } from '../session/repository/splash_repository';
 import { PushIntake, type VisitorAnswer } from './intake/push_intake';
 import { NotificationServices } from './notification_services';
 import { NotificationProvider } from './providers/notification_provider';
@@ -66,6 +66,6 @@ export const entries: RegistryEntry[] = [
   {
     type: NotificationsSettingsProvider,
     create: (s, r) =>
-      new NotificationsSettingsProvider(new NotificationSettingRepository(s.api), new SplashRepository(s.api), r.get(SessionState)),
+      new NotificationsSettingsProvider(new NotificationSettingRepository(s.api), r.get(SessionOperations), r.get(SessionState)),
   },
 ];

@@ -2,13 +2,13 @@ import { SessionState } from '../../shell/contracts/session_state';
 import { logError } from '../../shell/custom_logger';
 import { preloadRoute } from '../../shell/feature';
 import type { RegistryEntry } from '../../shell/registry';
+import { ResidenceDirectory } from '../../shell/services/residence_directory';
 import { ForgotPasswordProvider } from './providers/forgot_password_provider';
 import { LoginProvider } from './providers/login_provider';
 import { OnBoardingProvider } from './providers/on_boarding_provider';
 import { OtpVerifyProvider } from './providers/otp_verify_provider';
 import { SessionSignOut } from './providers/session_sign_out';
 import { SignUpProvider } from './providers/sign_up_provider';
-import { BoardingRepository } from './repository/boarding_repository';
 import { SplashRepository } from './repository/splash_repository';
 import { UserRepository } from './repository/user_repository';
 import { accountStepOf } from './splash_registry';
@@ -40,5 +40,5 @@ export const entries: RegistryEntry[] = [
     type: OtpVerifyProvider,
     create: (s, r) => new OtpVerifyProvider(new UserRepository(s.api), new SplashRepository(s.api), r.get(SessionState)),
   },
-  { type: OnBoardingProvider, create: (s) => new OnBoardingProvider(new BoardingRepository(s.api)) },
+  { type: OnBoardingProvider, create: (s) => new OnBoardingProvider(new ResidenceDirectory(s.api)) },
 ];

@@ -3,6 +3,7 @@ import type { ApiResult } from '../../../shell/api/api_result';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { SessionControllers } from '../../session/controllers/session_controllers';
+import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import { FacilityBookingMemberNames as K } from '../models/facility_booking_member_names';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { FacilitySlotResponseModel } from '../models/facility_slot_response_model';
@@ -52,18 +53,22 @@ function setup(opts: { lockFee?: { feeType: string; rate: number }; slots?: Faci
       return ok({ id: 9, code: 200 });
     }),
   } as unknown as IBookingRepository;
-  const permissions = {
-    getModulesPermissions: jest.fn(async () =>
-      opts.lockFee ? ok({ lockFees: [{ module: 'CMS', ...opts.lockFee }] }) : ok({ lockFees: [] }),
-    ),
-  };
+  const session = new SessionControllers();
+  const permissions = sessionOperationsForTests({
+    state: session,
+    splash: {
+      getModulesPermissions: jest.fn(async () =>
+        opts.lockFee ? ok({ lockFees: [{ module: 'CMS', ...opts.lockFee }] }) : ok({ lockFees: [] }),
+      ),
+    } as never,
+  });
   const nav = {
     openPayment: jest.fn(async () => true as unknown),
     openPaymentPage: jest.fn(async () => undefined),
     showSuccess: jest.fn(async () => undefined),
     close: jest.fn(),
   } satisfies BookingNavigation;
-  const vm = new BookFacilityProvider(repo, permissions, nav, () => NOW, new SessionControllers());
+  const vm = new BookFacilityProvider(repo, permissions, nav, () => NOW, session);
   return { vm, slotCalls, booked, nav, repo };
 }
 

@@ -1,6 +1,7 @@
 import { format, isSameDay, startOfDay } from 'date-fns';
 
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionOperations } from '../../../shell/contracts/session_operations';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
 import { logError, logInfo } from '../../../shell/custom_logger';
@@ -9,7 +10,6 @@ import { ViewModel } from '../../../shell/loadable';
 import { MonthStrip } from '../../../shell/month_strip';
 import { Prefs } from '../../../shell/prefs';
 import { Utils } from '../../../shell/utils';
-import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import { FacilityBookingMemberNames, MEMBER_KINDS, memberKindOf } from '../models/facility_booking_member_names';
 import {
   BookedMemberAttributesRequestModel,
@@ -63,10 +63,10 @@ export class BookFacilityProvider extends ViewModel {
 
   constructor(
     private readonly repository: IBookingRepository,
-    private readonly permissions: Pick<ISplashRepository, 'getModulesPermissions'>,
+    private readonly operations: Pick<SessionOperations, 'refreshModules'>,
     private readonly navigation: BookingNavigation,
     private readonly now: () => Date,
-    private readonly session: Pick<SessionState, 'setModules' | 'clubLockFee'>,
+    private readonly session: Pick<SessionState, 'clubLockFee'>,
   ) {
     super();
     this.selectedDate = now();
@@ -288,9 +288,8 @@ export class BookFacilityProvider extends ViewModel {
 
   async getModuleInformation(): Promise<void> {
     const isCurrent = this.feeGuard.begin();
-    const r = await this.permissions.getModulesPermissions();
+    const r = await this.operations.refreshModules();
     if (!isCurrent() || r.kind !== 'ok' || !r.value.lockFees?.length) return;
-    this.session.setModules(r.value);
     const entry = this.session.clubLockFee();
     logInfo(`lockfees: ${JSON.stringify(entry ?? null)}`);
     this.feeType = entry?.feeType;

@@ -10,6 +10,7 @@ import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
 import { SessionControllers } from '../../session/controllers/session_controllers';
+import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
@@ -43,7 +44,7 @@ const nav: BookingNavigation = {
   close: jest.fn(),
 };
 const repo = () => new BookingRepository(new ApiClient(), { isClubManager: () => false });
-const permissions = { getModulesPermissions: async () => ({ kind: 'offline', detail: 'test' }) as const };
+const permissions = sessionOperationsForTests({ splash: { getModulesPermissions: async () => ({ kind: 'offline', detail: 'test' }) as const } as never });
 const entries: RegistryEntry[] = [
   { type: BookFacilityProvider, create: () => new BookFacilityProvider(repo(), permissions, nav, () => new Date(), new SessionControllers()) },
   { type: MyBookingListProvider, create: () => new MyBookingListProvider(repo()) },

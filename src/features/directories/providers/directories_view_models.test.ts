@@ -1,10 +1,10 @@
 import type { ApiResult } from '../../../shell/api/api_result';
 import type { Residence } from '../../../shell/contracts/account_data_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import type { IResidenceDirectory } from '../../../shell/services/residence_directory';
 import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
 import { AccountController } from '../../session/controllers/account_controller';
 import { SessionControllers } from '../../session/controllers/session_controllers';
-import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
 import type { BusinessDirectoryResponseModel } from '../models/business_directory_response_model';
 import type { DocumentsResponseModel } from '../models/documents_response_model';
 import type { KycAttachmentsResponseModel } from '../models/kyc_attachments_response_model';
@@ -44,7 +44,7 @@ function results<R>(raw: Raw<R>): R {
   ]);
   return Object.fromEntries(entries) as R;
 }
-const details = (repo: IBoardingRepository) => new ProjectDetailsProvider(repo, new SessionControllers());
+const details = (repo: IResidenceDirectory) => new ProjectDetailsProvider(repo, new SessionControllers());
 const toast = () => dialogStack.toast?.text;
 
 beforeEach(() => {
@@ -53,9 +53,9 @@ beforeEach(() => {
 });
 
 describe('ProjectDetailsProvider', () => {
-  function boarding(overrides: Partial<Raw<IBoardingRepository>> = {}) {
+  function boarding(overrides: Partial<Raw<IResidenceDirectory>> = {}) {
     const posted: unknown[] = [];
-    const repo = results<IBoardingRepository>({
+    const repo = results<IResidenceDirectory>({
       getSocieties: async () => ({
         societies: [
           { id: 101, buildingName: 'Maple', city: 'Pune', postcode: 411045, address1: 'A1', address2: 'A2' },

@@ -8,9 +8,8 @@ import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { SELECT_STATE, STATE_LIST } from '../../session/providers/on_boarding_provider';
-import { ResidenceCascade } from '../../session/providers/residence_cascade';
-import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
+import { ResidenceCascade, SELECT_STATE, STATE_LIST } from '../../../shell/residence_cascade';
+import type { IResidenceDirectory } from '../../../shell/services/residence_directory';
 
 export { SELECT_STATE };
 
@@ -64,7 +63,7 @@ export class ProjectDetailsProvider extends ChangeNotifier implements ClearsUser
   private submitting = false;
 
   constructor(
-    readonly repository: IBoardingRepository,
+    readonly repository: IResidenceDirectory,
     private readonly controllers: SessionState,
   ) {
     super();

@@ -3,16 +3,16 @@ import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import type { IResidenceDirectory } from '../../../shell/services/residence_directory';
 import { BuildingTabProvider } from '../../home/providers/building_tab_provider';
 import { AccountController } from '../../session/controllers/account_controller';
 import { SessionControllers } from '../../session/controllers/session_controllers';
-import type { IBoardingRepository } from '../../session/repository/i_boarding_repository';
 import { ProjectDetailsProvider } from '../providers/project_details_provider';
 import ProjectDetailsScreen from './project_details/project_details_screen';
 
 const ok = <T,>(value: T) => ({ kind: 'ok' as const, value, status: 200 });
 const failed = async () => ({ kind: 'server' as const, status: 500 });
-const repo: IBoardingRepository = {
+const repo: IResidenceDirectory = {
   getSocieties: async () => ok({ societies: [{ id: 101, buildingName: 'Maple', city: 'Pune', postcode: 411045, address1: 'A1', address2: 'A2' }] }),
   getSocietyBlocks: async () => ok({ societyBlocks: [{ id: 1, name: 'Tower A' }] }),
   getSocietyFlats: async () => ok({ societyFlats: [{ id: 11, flatNo: 'A-101' }] }),

@@ -2,14 +2,13 @@ import { errorMessageOf, okValue, type ApiResult } from '../../../shell/api/api_
 import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import type { ImportantPopupOutcome } from '../../../shell/contracts/important_popup';
 import type { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { SessionOperations } from '../../../shell/contracts/session_operations';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { actionOf, type FeatureModule } from '../../../shell/feature';
 import { pushNamed, whenPageFree } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
-import type { DeviceRegistration } from '../../session/providers/device_registration';
-import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import type { ImportantItem } from '../models/important_items_models';
 import type { IImportantItemsRepository } from '../repository/i_important_items_repository';
 import type { HomeChainServices } from './home_chain_services';
@@ -29,42 +28,40 @@ function toastRefusal(r: ApiResult<unknown>): void {
   if (r.kind === 'rejected' || r.kind === 'server') showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
 }
 
-/** The home chain over the session's requests and holders, the device registration and the notices. */
+/** The home chain over the session's operations and state, and the notices. */
 export class AppHomeChain implements HomeChainServices {
   readonly noticeStore = noticeStore;
   readonly eventStore = eventStore;
 
   constructor(
-    private readonly splash: ISplashRepository,
+    private readonly session: SessionOperations,
     private readonly important: IImportantItemsRepository,
     private readonly controllers: SessionState,
-    private readonly registration: DeviceRegistration,
     private readonly features: readonly FeatureModule[],
   ) {}
 
   hasSession(): boolean {
-    return this.splash.hasSession();
+    return this.session.hasSession();
   }
 
   async getAppMaintenance() {
-    const r = await withPleaseWait(() => this.splash.getAppMaintenance());
+    const r = await withPleaseWait(() => this.session.readAppStatus());
     if (r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
     return okValue(r);
   }
 
   async loadRoles(): Promise<boolean> {
-    const r = await this.splash.getRolesData();
+    const r = await this.session.refreshRoles();
     if (r.kind !== 'ok') {
       if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
       // the flags a sign-in derived a moment ago still hold; every flag is derived together
       return this.controllers.role('INDEX_COMPLAINT') !== null;
     }
-    this.controllers.setRoles(r.value);
     return true;
   }
 
   async getScreenDetails(): Promise<AccountDataModel | undefined> {
-    const r = await this.splash.getScreenDetails();
+    const r = await this.session.readAccount();
     toastRefusal(r);
     return okValue(r);
   }
@@ -74,17 +71,17 @@ export class AppHomeChain implements HomeChainServices {
   }
 
   async getModulesPermissions() {
-    return okValue(await this.splash.getModulesPermissions());
+    return okValue(await this.session.refreshModules());
   }
 
   allowedModules(permission: ModulePermission | undefined): string[] {
+    // the module refresh has derived the module flags from a reply that lists modules
     if (!permission) return this.controllers.showOnlyModules();
-    this.controllers.setModules(permission);
     return this.controllers.showingModule();
   }
 
   registerDevice(): void {
-    this.registration.register();
+    this.session.registerDevice();
   }
 
   async importantNotices() {

@@ -2,6 +2,7 @@ import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storag
 import type { ApiResult } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
 import { SessionState } from '../../../shell/contracts/session_state';
+import { UserModel } from '../../../shell/contracts/user_model';
 import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
@@ -9,10 +10,11 @@ import { Prefs } from '../../../shell/prefs';
 import { Registry, setRegistry } from '../../../shell/registry';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { UserModel } from '../../session/models/user_model';
+import type { AccountRequests } from '../../session/providers/app_session_operations';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
+import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import type { AvatarPicker } from './avatar_picker';
-import { NO_MOBILE_FOR_PASSWORD, ProfileTabProvider, type ProfileDialogs, type ProfileUserRepository } from './profile_tab_provider';
+import { NO_MOBILE_FOR_PASSWORD, ProfileTabProvider, type ProfileDialogs } from './profile_tab_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -30,9 +32,9 @@ class HoldsUserData extends ChangeNotifier {
 
 const ok = <T>(value: T): ApiResult<T> => ({ kind: 'ok', value, status: 200 });
 
-function fakeRepo(over: Partial<ProfileUserRepository> = {}) {
+function fakeRepo(over: Partial<AccountRequests> = {}) {
   const calls: string[] = [];
-  const repo: ProfileUserRepository = {
+  const repo: AccountRequests = {
     getSocietiesData: async (appId) => (
       calls.push(`societies:${appId}`),
       ok(UserSocietiesResponseModel.fromJson({ user_societies: [{ id: 7001, user_flat: { block: 'A', flat: '101' } }, {}] }))
@@ -64,8 +66,8 @@ let debug: jest.SpyInstance;
 const noPicture: AvatarPicker = { pick: async () => undefined };
 
 /** The tab's view model with the registry's reset behind its sign-out. */
-function profile(repo: ProfileUserRepository, d: ProfileDialogs = dialogs(true), picker: AvatarPicker = noPicture) {
-  return new ProfileTabProvider(repo, new SessionSignOut(() => registry.clearUserData()), d, picker);
+function profile(repo: AccountRequests, d: ProfileDialogs = dialogs(true), picker: AvatarPicker = noPicture) {
+  return new ProfileTabProvider(sessionOperationsForTests({ users: repo, signOut: new SessionSignOut(() => registry.clearUserData()) }), d, picker);
 }
 
 afterEach(() => {

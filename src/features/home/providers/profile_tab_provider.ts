@@ -1,6 +1,7 @@
 import { getLauncher } from '../../../platform/launcher';
 import { errorMessageOf } from '../../../shell/api/api_result';
 import { BuildSettings } from '../../../shell/build_settings';
+import type { SessionOperations } from '../../../shell/contracts/session_operations';
 import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
@@ -10,18 +11,16 @@ import { ViewModel } from '../../../shell/loadable';
 import { pushNamed } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import type { SessionSignOut } from '../../session/providers/session_sign_out';
-import type { IUserRepository } from '../../session/repository/i_user_repository';
 import type { AvatarPicker, PickedImage } from './avatar_picker';
 import { checkEditProfile, type EditProfileTexts } from './edit_profile_form';
 
 export const DELETION_MESSAGE =
   'We have successfully taken your request for Account Deletion and forwarded the same to Society  Admin. Kindly get in touch with your Society Admin for further process.';
 
-/** The account operations the profile uses. */
-export type ProfileUserRepository = Pick<
-  IUserRepository,
-  'getSocietiesData' | 'deleteDevices' | 'postUserPersonalData' | 'setUserSocietyId' | 'getForgotPasswordOtp'
+/** The session's operations the profile uses. */
+export type ProfileSession = Pick<
+  SessionOperations,
+  'memberships' | 'switchProject' | 'updateProfile' | 'sendPasswordResetCode' | 'endSession' | 'toLogin'
 >;
 
 export const NO_MOBILE_FOR_PASSWORD = 'No mobile number is saved for your account. Please add it in Update Profile first.';
@@ -36,9 +35,6 @@ export interface ProfileDialogs {
   /** View or change the picture; `pick` takes one from a source and is true when it did. */
   changeImage(pick: (source: 'camera' | 'gallery') => Promise<boolean>): void;
 }
-
-/** The push-token value of "none yet". */
-const NO_PUSH_TOKEN = 'blank';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -66,8 +62,7 @@ export class ProfileTabProvider extends ViewModel {
   imageAvatar = '';
 
   constructor(
-    private readonly userRepository: ProfileUserRepository,
-    private readonly session: SessionSignOut,
+    private readonly session: ProfileSession,
     private readonly dialogs: ProfileDialogs,
     private readonly avatarPicker: AvatarPicker,
   ) {
@@ -104,29 +99,16 @@ export class ProfileTabProvider extends ViewModel {
     await this.societies.load(
       () =>
         withPleaseWait(async () => {
-          const r = await this.userRepository.getSocietiesData(appId);
+          const r = await this.session.memberships(appId);
           return r.kind === 'ok' ? { ...r, value: r.value.userSocieties ?? [] } : r;
         }),
       { keepValue: false },
     );
   }
 
-  /** Deregisters the device, then the one way out of the session. */
-  private async endSession(): Promise<{ deregistered: boolean; cleared: boolean }> {
-    const gcm = Prefs.getGcmId();
-    let deregistered = false;
-    if (gcm && gcm !== NO_PUSH_TOKEN) {
-      const r = await withPleaseWait(() => this.userRepository.deleteDevices());
-      if (r.kind !== 'ok') logError(`Sign-out: the device was not deregistered (${r.kind})`);
-      deregistered = true;
-    }
-    const cleared = await this.session.endSession();
-    return { deregistered, cleared };
-  }
-
   async onSignOutClicked(): Promise<void> {
     if (!(await this.dialogs.confirmSignOut())) return;
-    const { cleared } = await this.endSession();
+    const { cleared } = await this.session.endSession();
     if (!cleared) logError('Sign-out: the preference store could not be emptied');
     // The stored values are gone from memory either way: never stay signed in.
     this.session.toLogin();
@@ -134,7 +116,7 @@ export class ProfileTabProvider extends ViewModel {
 
   async onAccountDeleteClicked(): Promise<void> {
     if (!(await this.dialogs.confirmDeleteAccount())) return;
-    const { deregistered, cleared } = await this.endSession();
+    const { deregistered, cleared } = await this.session.endSession();
     if (!cleared) logError('Account deletion: the preference store could not be emptied');
     if (deregistered) {
       debugTrace('DOWN');
@@ -157,15 +139,9 @@ export class ProfileTabProvider extends ViewModel {
       showToastDialog(GENERIC_ERROR);
       return false;
     }
-    const id = membership.id;
-    const r = await withPleaseWait(() => this.userRepository.setUserSocietyId(id));
-    // the switch took place only when the reply names the membership
-    if (r.kind !== 'ok' || r.value.id === undefined || r.value.id === null) {
-      if (r.kind !== 'unauthorized') showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
-      return false;
-    }
-    this.session.switchProject();
-    return true;
+    const { switched, reply } = await this.session.switchProject(membership.id);
+    if (!switched && reply.kind !== 'unauthorized') showToastDialog(errorMessageOf(reply) ?? GENERIC_ERROR);
+    return switched;
   }
 
   onImageClicked(): void {
@@ -190,7 +166,7 @@ export class ProfileTabProvider extends ViewModel {
   }
 
   async onUserDataChanged(image: PickedImage): Promise<void> {
-    const r = await runWrite(() => this.userRepository.postUserPersonalData({ avatar: image }), { quietWhenSignedOut: true });
+    const r = await runWrite(() => this.session.updateProfile({ avatar: image }), { quietWhenSignedOut: true });
     if (!r) return;
     const url = r.value.avatar?.url;
     if (!url) return;
@@ -205,7 +181,7 @@ export class ProfileTabProvider extends ViewModel {
       showToastDialog(check.message);
       return false;
     }
-    const r = await runWrite(() => this.userRepository.postUserPersonalData(check.values), { quietWhenSignedOut: true });
+    const r = await runWrite(() => this.session.updateProfile(check.values), { quietWhenSignedOut: true });
     if (!r) return false;
     const reply = r.value;
     if (reply.firstname !== undefined) await Prefs.setPersonalName(reply.firstname);
@@ -223,7 +199,7 @@ export class ProfileTabProvider extends ViewModel {
       showToastDialog(NO_MOBILE_FOR_PASSWORD);
       return;
     }
-    const r = await withPleaseWait(() => this.userRepository.getForgotPasswordOtp(mobile));
+    const r = await withPleaseWait(() => this.session.sendPasswordResetCode(mobile));
     if (r.kind !== 'ok') return;
     if (r.value.message) showToastDialog(r.value.message);
     if (r.value.code !== undefined) void pushNamed('/passord_screen', mobile);

@@ -1,10 +1,10 @@
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import type { ApiResult } from '../../../shell/api/api_result';
+import type { PersonalData } from '../../../shell/contracts/session_operations';
+import { UserModel } from '../../../shell/contracts/user_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
-import { UserModel } from '../../session/models/user_model';
-import { SessionSignOut } from '../../session/providers/session_sign_out';
-import type { PersonalData } from '../../session/repository/i_user_repository';
+import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 import { appProfileDialogs } from './dialogs/home_dialogs';
 
@@ -22,7 +22,7 @@ function profileReplying(reply: ApiResult<UserModel>): ProfileTabProvider {
     setUserSocietyId: async () => ({ kind: 'timeout' as const }),
     getForgotPasswordOtp: async () => ({ kind: 'timeout' as const }),
   };
-  return new ProfileTabProvider(repo, new SessionSignOut(() => undefined), appProfileDialogs, { pick: async () => undefined });
+  return new ProfileTabProvider(sessionOperationsForTests({ users: repo }), appProfileDialogs, { pick: async () => undefined });
 }
 
 beforeEach(async () => {

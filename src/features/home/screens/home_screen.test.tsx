@@ -9,7 +9,7 @@ import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
 import { defineFeature } from '../../../shell/feature';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { SessionSignOut } from '../../session/providers/session_sign_out';
+import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import { getModuleName } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import type { HomeChainServices } from '../providers/home_chain_services';
@@ -80,7 +80,7 @@ function renderHome(displayView: string, maintenance = false, opened?: boolean, 
       { type: BuildingTabProvider, create: () => new BuildingTabProvider(noBuildingRepo) },
       {
         type: ProfileTabProvider,
-        create: () => new ProfileTabProvider(noProfileRepo, new SessionSignOut(() => undefined), appProfileDialogs, { pick: async () => undefined }),
+        create: () => new ProfileTabProvider(sessionOperationsForTests({ users: noProfileRepo }), appProfileDialogs, { pick: async () => undefined }),
       },
       { type: HomeViewSearchProvider, create: () => new HomeViewSearchProvider([]) },
     ],

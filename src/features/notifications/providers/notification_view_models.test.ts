@@ -7,6 +7,7 @@ import { Prefs } from '../../../shell/prefs';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import { SplashRepository } from '../../session/repository/splash_repository';
+import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import { answerVisitorFromNotification } from '../../visitors/providers/visitor_actions';
 import { NotificationSettingRepository } from '../repository/notification_setting_repository';
 import { NotificationRouter } from '../routers/notification_router';
@@ -118,7 +119,12 @@ describe('NotificationProvider', () => {
 
 function settingsSetup() {
   const api = new ApiClient();
-  return new NotificationsSettingsProvider(new NotificationSettingRepository(api), new SplashRepository(api), new SessionControllers());
+  const state = new SessionControllers();
+  return new NotificationsSettingsProvider(
+    new NotificationSettingRepository(api),
+    sessionOperationsForTests({ splash: new SplashRepository(api), state }),
+    state,
+  );
 }
 
 const OWNER = { user_id: '5001' };

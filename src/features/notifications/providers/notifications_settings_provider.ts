@@ -1,11 +1,11 @@
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionOperations } from '../../../shell/contracts/session_operations';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
 import { Prefs } from '../../../shell/prefs';
-import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import type { NotificationChoiceModel } from '../models/notification_choice_model';
 import type { INotificationSettingRepository } from '../repository/i_notification_setting_repository';
 
@@ -51,7 +51,7 @@ export class NotificationsSettingsProvider extends ViewModel {
 
   constructor(
     private readonly repository: INotificationSettingRepository,
-    private readonly splashRepository: ISplashRepository,
+    private readonly operations: Pick<SessionOperations, 'refreshRoles' | 'refreshModules'>,
     private readonly controllers: SessionState,
   ) {
     super();
@@ -112,17 +112,15 @@ export class NotificationsSettingsProvider extends ViewModel {
 
   /** The module names from the role data and the society's modules. False when the opening ends. */
   private async getRolesData(isCurrent: () => boolean): Promise<boolean> {
-    const roles = await this.splashRepository.getRolesData();
+    const roles = await this.operations.refreshRoles();
     if (!isCurrent()) return false;
     if (roles.kind !== 'ok') {
       if (roles.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
       return false;
     }
-    this.controllers.setRoles(roles.value);
-    const modules = await this.splashRepository.getModulesPermissions();
+    const modules = await this.operations.refreshModules();
     if (!isCurrent()) return false;
     if (modules.kind !== 'ok' || !modules.value.lockFees?.length) return false;
-    this.controllers.setModules(modules.value);
     this.controllers.showingModule();
     this.moduleNames = [...this.controllers.notificationModules()];
     this.notifyListeners();

@@ -6,10 +6,10 @@ import { loadTestFonts, renderWithApp } from '../../../../test/render';
 import { freshPrefs } from '../../../../test/standin_harness';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { appFeatures } from '../../../shell/compose/features';
+import type { SessionOperations } from '../../../shell/contracts/session_operations';
 import type { JsonObject } from '../../../shell/json';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import type { ISplashRepository } from '../../session/repository/i_splash_repository';
 import { NotificationProvider } from '../providers/notification_provider';
 import { NotificationsSettingsProvider } from '../providers/notifications_settings_provider';
 import type { INotificationSettingRepository } from '../repository/i_notification_setting_repository';
@@ -79,7 +79,7 @@ describe('NotificationSettingsMainScreen', () => {
       updateIvrCall: async () => ok({ ivrEnabled: true }),
       ...repo,
     };
-    const vm = new NotificationsSettingsProvider(full, {} as ISplashRepository, new SessionControllers());
+    const vm = new NotificationsSettingsProvider(full, {} as SessionOperations, new SessionControllers());
     return [{ type: NotificationsSettingsProvider, create: () => vm }];
   }
 

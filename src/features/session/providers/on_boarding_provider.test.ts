@@ -1,11 +1,12 @@
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { STATE_LIST } from '../../../shell/residence_cascade';
+import { ResidenceDirectory } from '../../../shell/services/residence_directory';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { BoardingRepository } from '../repository/boarding_repository';
 import { captureToasts } from '../testing/session_standin';
-import { OnBoardingProvider, STATE_LIST, type OnboardingTexts } from './on_boarding_provider';
+import { OnBoardingProvider, type OnboardingTexts } from './on_boarding_provider';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -33,7 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => toasts.restore());
 
-const newProvider = () => new OnBoardingProvider(new BoardingRepository(new ApiClient()));
+const newProvider = () => new OnBoardingProvider(new ResidenceDirectory(new ApiClient()));
 const flush = () => new Promise((r) => setTimeout(r, 50));
 
 /** A provider with project 101, Tower A and flat A-201 chosen. */

@@ -5,51 +5,8 @@ import type { Society } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import type { IBoardingRepository } from '../repository/i_boarding_repository';
-import { ResidenceCascade } from './residence_cascade';
-
-export const SELECT_STATE = 'Select State';
-
-/** The state picker's entries; an entry's position is the state id the server receives. */
-export const STATE_LIST: readonly string[] = [
-  SELECT_STATE,
-  'Maharashtra',
-  'Andhra Pradesh',
-  'Arunachal Pradesh',
-  'Assam',
-  'Bihar',
-  'Chhattisgarh',
-  'Goa',
-  'Gujarat',
-  'Haryana',
-  'Himachal Pradesh',
-  'Jammu and Kashmir',
-  'Jharkhand',
-  'Karnataka',
-  'Kerala',
-  'Madhya Pradesh',
-  'Manipur',
-  'Meghalaya',
-  'Mizoram',
-  'Nagaland',
-  'Odisha',
-  'Punjab',
-  'Rajasthan',
-  'Sikkim',
-  'Tamil Nadu',
-  'Telangana',
-  'Tripura',
-  'Uttarakhand',
-  'Uttar Pradesh',
-  'West Bengal',
-  'Andaman and Nicobar Islands',
-  'Chandigarh',
-  'Dadra and Nagar Haveli',
-  'Daman and Diu',
-  'Delhi',
-  'Lakshadweep',
-  'Puducherry',
-];
+import { ResidenceCascade, SELECT_STATE, STATE_LIST } from '../../../shell/residence_cascade';
+import type { IResidenceDirectory } from '../../../shell/services/residence_directory';
 
 export interface OnboardingTexts {
   address1: string;
@@ -72,7 +29,7 @@ export class OnBoardingProvider extends ChangeNotifier implements ClearsUserData
   selectedState = SELECT_STATE;
   private submitting = false;
 
-  constructor(private readonly boardingRepository: IBoardingRepository) {
+  constructor(private readonly boardingRepository: IResidenceDirectory) {
     super();
     this.cascade = new ResidenceCascade(this, boardingRepository);
   }

@@ -1,26 +1,14 @@
 import type { ApiResult } from '../../../shell/api/api_result';
+import type { ResponseModel } from '../../../shell/contracts/response_model';
+import type { PersonalData } from '../../../shell/contracts/session_operations';
+import type { UserModel } from '../../../shell/contracts/user_model';
 import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import type { JsonObject } from '../../../shell/json';
 import type { GenerateResponceModel } from '../models/generateotp_responce';
 import type { LoginResponseModel } from '../models/login_response';
 import type { ResetPasswordResponseModel } from '../models/reset_password_response_model';
-import type { ResponseModel } from '../models/response_model';
 import type { SignUpResponseModel } from '../models/sign_up_response_model';
-import type { UserModel } from '../models/user_model';
 import type { ValidateOtpResponceModel } from '../models/validateotp_responce';
-
-/** A picked picture whose bytes can be read as standard Base64 text. */
-export interface Base64File {
-  readBase64(): Promise<string>;
-}
-
-export interface PersonalData {
-  avatar?: Base64File;
-  email?: string;
-  firstname?: string;
-  lastname?: string;
-  mobile?: string;
-}
 
 /** The back-end's user operations; each is one request and shows nothing. */
 export interface IUserRepository {

@@ -1,6 +1,9 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import { ResponseModel } from '../../../shell/contracts/response_model';
+import type { PersonalData } from '../../../shell/contracts/session_operations';
+import { UserModel } from '../../../shell/contracts/user_model';
 import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
@@ -8,11 +11,9 @@ import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { GenerateResponceModel } from '../models/generateotp_responce';
 import { LoginResponseModel } from '../models/login_response';
 import { ResetPasswordResponseModel } from '../models/reset_password_response_model';
-import { ResponseModel } from '../models/response_model';
 import { SignUpResponseModel } from '../models/sign_up_response_model';
-import { UserModel } from '../models/user_model';
 import { ValidateOtpResponceModel } from '../models/validateotp_responce';
-import type { IUserRepository, PersonalData } from './i_user_repository';
+import type { IUserRepository } from './i_user_repository';
 
 // The sign-in, sign-up and one-time-code operations go without the "Authorization" header.
 const NO_AUTH = { auth: false } as const;

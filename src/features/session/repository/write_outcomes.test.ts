@@ -3,13 +3,12 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult, ProblemKind } from '../../../shell/api/api_result';
 import { pushNamed } from '../../../shell/navigator';
+import { ResidenceDirectory, type SocietyDetails } from '../../../shell/services/residence_directory';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import { SessionSignOut } from '../providers/session_sign_out';
 import { SignUpProvider } from '../providers/sign_up_provider';
 import { captureToasts } from '../testing/session_standin';
-import { BoardingRepository } from './boarding_repository';
-import type { SocietyDetails } from './i_boarding_repository';
 import { UserRepository } from './user_repository';
 
 jest.mock('../../../shell/navigator', () => ({
@@ -21,7 +20,7 @@ const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
 const api = new ApiClient();
 const users = new UserRepository(api);
-const boarding = new BoardingRepository(api);
+const boarding = new ResidenceDirectory(api);
 
 const details: SocietyDetails = {
   societyId: '101',

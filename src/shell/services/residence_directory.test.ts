@@ -1,17 +1,16 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { okValue } from '../../../shell/api/api_result';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { captureLogs, captureToasts } from '../testing/session_standin';
-import { BoardingRepository } from './boarding_repository';
-import type { SocietyDetails } from './i_boarding_repository';
+import { captureLogs, captureToasts } from '../../../test/capture';
+import { setupStandin } from '../../../test/standin_harness';
+import { ApiClient } from '../api/api_client';
+import { okValue } from '../api/api_result';
+import { CompanyName } from '../themes/company_name';
+import { ThemeViewModel } from '../themes/theme_view_model';
+import { ResidenceDirectory, type SocietyDetails } from './residence_directory';
 
 const TOKEN = 'tok-owner-6f1c9a0e52';
 
 const sb = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;
-const repo = new BoardingRepository(new ApiClient());
+const repo = new ResidenceDirectory(new ApiClient());
 
 const details: SocietyDetails = {
   societyId: '101',
@@ -41,7 +40,7 @@ afterEach(() => toasts.restore());
 
 const last = () => sb.control.requests().slice(-1)[0];
 
-describe('BoardingRepository lists', () => {
+describe('ResidenceDirectory lists', () => {
   it('searches the projects of the edition with an empty Authorization header', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.vostin);
     const reply = okValue(await repo.getSocieties());
@@ -87,7 +86,7 @@ describe('BoardingRepository lists', () => {
   });
 });
 
-describe('BoardingRepository residence post', () => {
+describe('ResidenceDirectory residence post', () => {
   it('posts the residence with the token in the URL and the header', async () => {
     const residence = okValue(await repo.postSocietyDetails(details));
     const r = last();

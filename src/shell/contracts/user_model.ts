@@ -1,5 +1,5 @@
-import { avatarFields, profileFields } from '../../../shell/contracts/user_fields';
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '../json';
+import { avatarFields, profileFields } from './user_fields';
 
 export const UserAvatarModel = defineRecord('UserAvatarModel', avatarFields);
 export type UserAvatarModel = RecordOf<typeof avatarFields>;

@@ -1,11 +1,54 @@
-import { mapOk } from '../../../shell/api/api_result';
-import type { ChangeNotifier } from '../../../shell/change_notifier';
-import type { SocietyBlockModel } from '../../../shell/contracts/society_block_model';
-import type { SocietyFlatModel } from '../../../shell/contracts/society_flat_model';
-import type { Society } from '../../../shell/contracts/user_societies_model';
-import { withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { Loadable } from '../../../shell/loadable';
-import type { IBoardingRepository } from '../repository/i_boarding_repository';
+import { mapOk } from './api/api_result';
+import type { ChangeNotifier } from './change_notifier';
+import type { SocietyBlockModel } from './contracts/society_block_model';
+import type { SocietyFlatModel } from './contracts/society_flat_model';
+import type { Society } from './contracts/user_societies_model';
+import { withPleaseWait } from './dialogs/dialog_host';
+import { Loadable } from './loadable';
+import type { IResidenceDirectory } from './services/residence_directory';
+
+export const SELECT_STATE = 'Select State';
+
+/** The state picker's entries; an entry's position is the state id the server receives. */
+export const STATE_LIST: readonly string[] = [
+  SELECT_STATE,
+  'Maharashtra',
+  'Andhra Pradesh',
+  'Arunachal Pradesh',
+  'Assam',
+  'Bihar',
+  'Chhattisgarh',
+  'Goa',
+  'Gujarat',
+  'Haryana',
+  'Himachal Pradesh',
+  'Jammu and Kashmir',
+  'Jharkhand',
+  'Karnataka',
+  'Kerala',
+  'Madhya Pradesh',
+  'Manipur',
+  'Meghalaya',
+  'Mizoram',
+  'Nagaland',
+  'Odisha',
+  'Punjab',
+  'Rajasthan',
+  'Sikkim',
+  'Tamil Nadu',
+  'Telangana',
+  'Tripura',
+  'Uttarakhand',
+  'Uttar Pradesh',
+  'West Bengal',
+  'Andaman and Nicobar Islands',
+  'Chandigarh',
+  'Dadra and Nagar Haveli',
+  'Daman and Diu',
+  'Delhi',
+  'Lakshadweep',
+  'Puducherry',
+];
 
 /**
  * The project → tower → flat choice of the forms that link a user to a flat (onboarding,
@@ -22,7 +65,7 @@ export class ResidenceCascade {
 
   constructor(
     private readonly owner: ChangeNotifier,
-    private readonly repository: IBoardingRepository,
+    private readonly repository: Pick<IResidenceDirectory, 'getSocieties' | 'getSocietyBlocks' | 'getSocietyFlats'>,
   ) {
     this.societies = new Loadable<Society[]>(owner);
     this.towers = new Loadable<SocietyBlockModel[]>(owner);

@@ -1,5 +1,5 @@
-import { Society } from '../../../shell/contracts/user_societies_model';
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '../json';
+import { Society } from './user_societies_model';
 
 const fields = { societies: J.list('societies', Society) };
 /** The reply of the project search. */
