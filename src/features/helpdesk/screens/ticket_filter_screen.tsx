@@ -8,16 +8,20 @@ import { pop } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { MonthGrid } from '../../../shell/widgets/month_grid';
 import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
 import { tabKeyProps } from '../../../shell/widgets/text_tab_bar';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from '../providers/all_ticket_provider';
-import { MonthCalendar } from './widgets/month_calendar';
 
 const shown = (text: string) => {
   const d = parseDateText(text);
   return d ? format(d, 'MM/dd/yyyy') : '';
 };
+
+// Each calendar opens on its chosen day's month (today's when none); it spans January 2000 to January 2100.
+const FIRST = new Date(2000, 0, 1);
+const LAST = new Date(2100, 0, 1);
 
 const RANGE_TABS = ['Start Date', 'End Date'] as const;
 // The tab bar (its label row and underline) over the 300-point calendar area.
@@ -50,12 +54,20 @@ export function DateRangePickerDialogWidget({ close }: { close: CloseFn<void> })
             ))}
           </View>
         )}
-        renderPage={(i) => (
-          <MonthCalendar
-            selected={parseDateText(i === 0 ? vm.startDate : vm.endDate)}
-            onPick={(d: Date) => (i === 0 ? vm.startDateChanged(dateText(d)) : vm.endDateChanged(dateText(d)))}
-          />
-        )}
+        renderPage={(i) => {
+          const selected = parseDateText(i === 0 ? vm.startDate : vm.endDate);
+          return (
+            <MonthGrid
+              month={selected ?? new Date()}
+              first={FIRST}
+              last={LAST}
+              selectable
+              selected={selected}
+              onDay={(d) => (i === 0 ? vm.startDateChanged(dateText(d)) : vm.endDateChanged(dateText(d)))}
+              narrowWeekdays
+            />
+          );
+        }}
       />
       <Pressable
         accessibilityRole="button"
