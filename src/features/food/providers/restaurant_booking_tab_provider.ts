@@ -16,8 +16,6 @@ export class RestaurantBookingTabProvider extends ViewModel {
   }
 
   async getTableBookings(): Promise<void> {
-    await this.bookings.load(async () => mapOk(await this.repository.getTableBookings(), (r) => r.table_bookings ?? []), {
-      keepValue: false,
-    });
+    await this.bookings.load(async () => mapOk(await this.repository.getTableBookings(), (r) => r.table_bookings ?? []));
   }
 }

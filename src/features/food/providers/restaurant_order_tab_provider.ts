@@ -16,8 +16,6 @@ export class RestaurantOrderTabProvider extends ViewModel {
   }
 
   async getFoodOrders(): Promise<void> {
-    await this.orders.load(async () => mapOk(await this.repository.getFoodOrders(), (r) => r.food_orders ?? []), {
-      keepValue: false,
-    });
+    await this.orders.load(async () => mapOk(await this.repository.getFoodOrders(), (r) => r.food_orders ?? []));
   }
 }

@@ -23,9 +23,7 @@ export class RestaurantTabProvider extends ViewModel {
   }
 
   async getRestaurantList(): Promise<void> {
-    await this.restaurants.load(async () => mapOk(await this.repository.getRestaurants(), (r) => r.restaurants ?? []), {
-      keepValue: false,
-    });
+    await this.restaurants.load(async () => mapOk(await this.repository.getRestaurants(), (r) => r.restaurants ?? []));
   }
 
   get filteredRestaurants(): RestaurantModel[] {
@@ -40,9 +38,16 @@ export class RestaurantTabProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  /** A rating saved reloads the list, so the average and the user's stars come from the server. */
+  /**
+   * A rating saved shows on its card at once, then the list reloads so the average comes from the
+   * server; a failed reload leaves the card with the stars given.
+   */
   async onAddRatingClicked(rating: number, restaurantId: number): Promise<void> {
-    if (await rateRestaurant(this.repository, this.ui, rating, restaurantId)) await this.getRestaurantList();
+    if (!(await rateRestaurant(this.repository, this.ui, rating, restaurantId))) return;
+    this.restaurants.reflect((list) =>
+      list.map((r) => (r.id === restaurantId ? { ...r, user_rating: { ...r.user_rating, ratings: rating } } : r)),
+    );
+    await this.getRestaurantList();
   }
 
   /** A restaurant record changed elsewhere (its rating, on the details screen): draw the cards again. */

@@ -38,9 +38,12 @@ export class InvoiceListTabProvider extends ViewModel {
     void this.getInvoices();
   }
 
-  /** Loads the list afresh; a newer load, a sign-out or a project switch overtakes it. */
+  /**
+   * Loads the list again; a failed reload keeps the invoices shown. A newer load, a sign-out or
+   * a project switch overtakes it.
+   */
   async getInvoices(): Promise<void> {
-    await this.invoices.load(() => this.fetch(), { keepValue: false });
+    await this.invoices.load(() => this.fetch());
   }
 
   private async fetch(): Promise<ApiResult<AdminInvoiceModel[]>> {

@@ -44,12 +44,11 @@ export class InvoiceReceiptTabProvider extends ViewModel {
     void this.getInvoiceCondition();
   }
 
-  /** Chooses the load; every load starts from an empty list. */
+  /** Chooses the load; a failed reload keeps the receipts shown. */
   async getInvoiceCondition(): Promise<void> {
     if (isCrmRoad()) {
-      await this.receipts.load(
-        async () => mapOk(await this.repository.getVostinReceipts(), (v) => (v.records ?? []).map(receiptFromVostinPayment)),
-        { keepValue: false },
+      await this.receipts.load(async () =>
+        mapOk(await this.repository.getVostinReceipts(), (v) => (v.records ?? []).map(receiptFromVostinPayment)),
       );
       return;
     }
@@ -58,14 +57,11 @@ export class InvoiceReceiptTabProvider extends ViewModel {
       return;
     }
     // Only the flat's primary owner sees the back-end's receipts; nothing is asked for.
-    await this.receipts.load(async () => ({ kind: 'ok', value: [], status: 200 }), { keepValue: false });
+    await this.receipts.load(async () => ({ kind: 'ok', value: [], status: 200 }));
   }
 
   async getReceipts(): Promise<void> {
-    await this.receipts.load(
-      async () => mapOk(await this.repository.getInvoiceReceipt(), (v) => v.receipts ?? []),
-      { keepValue: false },
-    );
+    await this.receipts.load(async () => mapOk(await this.repository.getInvoiceReceipt(), (v) => v.receipts ?? []));
   }
 
   /** The card's download icon. */

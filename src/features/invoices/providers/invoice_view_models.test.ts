@@ -1,5 +1,6 @@
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled } from '../../../../test/until';
 import { setDownloads } from '../../../platform/downloads';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -114,7 +115,7 @@ describe('InvoiceListTabProvider: search and load order', () => {
     expect(vm.searchText).toBe('');
   });
 
-  it('empties the list when a load starts', async () => {
+  it('keeps the list while it reloads and when the reload fails; the search starts over', async () => {
     let release: (r: ApiResult<AdminInvoiceResponseModel>) => void = () => undefined;
     const fake = {
       getInvoices: jest
@@ -126,12 +127,13 @@ describe('InvoiceListTabProvider: search and load order', () => {
     await vm.getInvoices();
     vm.onSearch('a');
     vm.init();
-    expect(vm.invoiceList).toEqual([]);
+    expect(vm.invoiceList.map((i) => i.invoice_number)).toEqual(['A']);
     expect(vm.invoices.isLoading).toBe(true);
     expect(vm.searchText).toBe('');
     release({ kind: 'server', status: 500 });
     await flush();
     expect(vm.invoices.status).toBe('failed');
+    expect(vm.invoiceList.map((i) => i.invoice_number)).toEqual(['A']);
   });
 });
 
@@ -210,8 +212,9 @@ describe('InvoiceDetailProvider', () => {
   it.each(['null', '0'])('sends nothing for the id %j and shows nothing', async (invoiceId) => {
     await standin.signIn('owner', { diplay_view: 1 });
     const vm = new InvoiceDetailProvider(repo());
+    const reading = jest.spyOn(vm, 'getInvoiceDetails');
     vm.init({ invoiceId, backToHome: false });
-    await flush();
+    await callsSettled(reading);
     expect(vm.invoice).toBeUndefined();
     expect(paths()).toEqual([]);
   });

@@ -18,10 +18,8 @@ export class CabScreenProvider extends ViewModel {
   }
 
   async getCabList(): Promise<void> {
-    // Every load empties the list first, so a stale list never shows while loading.
-    await this.requestedVehicles.load(
-      () => this.repo.getCabList().then((r) => mapOk(r, (reply) => reply.visitorVehicleInOuts ?? [])),
-      { keepValue: false },
+    await this.requestedVehicles.load(() =>
+      this.repo.getCabList().then((r) => mapOk(r, (reply) => reply.visitorVehicleInOuts ?? [])),
     );
   }
 }

@@ -20,19 +20,22 @@ export class FavouriteVisitorProvider extends ViewModel {
   }
 
   async getVisitors(): Promise<void> {
-    await this.favouriteVisitors.load(
-      () => this.repo.getFavouriteVisitorList().then((r) => mapOk(r, (reply) => reply.favouriteVisitors ?? [])),
-      { keepValue: false },
+    await this.favouriteVisitors.load(() =>
+      this.repo.getFavouriteVisitorList().then((r) => mapOk(r, (reply) => reply.favouriteVisitors ?? [])),
     );
   }
 
-  /** Deletes a favourite; judged by the write rule (not by the reply's wording). */
+  /**
+   * Deletes a favourite; judged by the write rule (not by the reply's wording). The row goes at
+   * once, so a failed reload never offers it for a second delete.
+   */
   async onDeletePressed(id: number | undefined): Promise<boolean> {
     const r = await withPleaseWait(() => this.repo.deleteFavouriteVisitor(id));
     if (r.kind !== 'ok') {
       showToastDialog(DELETE_FAVOURITE_FAILED);
       return false;
     }
+    this.favouriteVisitors.reflect((list) => list.filter((f) => f.id !== id));
     void this.init();
     return true;
   }

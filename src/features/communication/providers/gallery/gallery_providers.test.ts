@@ -29,14 +29,14 @@ beforeEach(async () => {
 });
 
 describe('albums and days', () => {
-  it('loads, searches in any case, and a failed list is not an empty one', async () => {
+  it('loads, searches in any case, and a failed reload keeps the albums with the failed state', async () => {
     const vm = new GalleryAlbumProvider(repo());
     await vm.init();
     vm.onSearch('MELA');
     expect(vm.filteredList.map((a) => a.name)).toEqual(['Diwali Mela']);
     standin.control.setFault('/albums.json', { status: 500 });
     await vm.init();
-    expect([vm.albums.status, vm.filteredList, vm.searchText]).toEqual(['failed', [], '']);
+    expect([vm.albums.status, vm.filteredList.map((a) => a.name), vm.searchText]).toEqual(['failed', ['Diwali Mela', 'Sports Day', 'Garden views'], '']);
     const days = new GalleryDayProvider(repo());
     await days.init();
     expect(days.days.value!.length).toBeGreaterThan(0);

@@ -42,7 +42,7 @@ export class GalleryAlbumProvider extends ViewModel {
     await this.albums.load(async () => {
       const r = await this.repository.getGalleryAlbumData();
       return r.kind === 'ok' ? { ...r, value: r.value.albums ?? [] } : r;
-    }, { keepValue: false });
+    });
   }
 
   onSearch(text: string): void {
@@ -54,10 +54,14 @@ export class GalleryAlbumProvider extends ViewModel {
     return filterByText(this.albums.value ?? [], this.searchText, (a) => a.name);
   }
 
-  /** Deletes an album (the screen asks for confirmation first); true once it is gone. */
+  /**
+   * Deletes an album (the screen asks for confirmation first); true once it is gone. It leaves the
+   * grid at once, so a failed reload never offers it for a second delete.
+   */
   async deleteAlbum(albumId: string): Promise<boolean> {
     const r = await runWrite(() => this.repository.deleteAlbum(albumId));
     if (!r) return false;
+    this.albums.reflect((list) => list.filter((a) => String(a.id) !== albumId));
     await this.init();
     return true;
   }
