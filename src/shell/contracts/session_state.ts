@@ -117,14 +117,57 @@ export abstract class SessionState extends ChangeNotifier implements ClearsUserD
   /** The club module's entry of the last module reply. */
   abstract clubLockFee(): LockFeeModel | undefined;
 
-  /** The home grid's module names by role and module; refills the tab, console and notification lists. */
-  abstract showingModule(): string[];
+  /**
+   * Derives the module lists from the role and module flags held: the home grid's (returned),
+   * the tabs', the console's and the notification settings'; the administrator flag with them.
+   */
+  abstract deriveModuleLists(): string[];
+
+  /** Derives the module lists again (`deriveModuleLists`) and gives the modules the notification settings offer. */
+  abstract deriveNotificationModules(): readonly string[];
 
   /** The fixed module list used when the society's reply has no entries. */
   abstract showOnlyModules(): string[];
 
-  /** The modules the notification settings offer (as the last `showingModule` left them). */
+  /** The modules the notification settings offer, as the last derivation left them. */
   abstract notificationModules(): readonly string[];
+
+  // ---- the signed-in user's facts, as the sign-in and the home's account step stored them ----
+
+  abstract get firstName(): string;
+  abstract get lastName(): string;
+  /** "first last" as stored at sign-in. */
+  abstract get displayName(): string;
+  abstract get email(): string;
+  abstract get phone(): string;
+  /** The account's id ("blank" when none is stored). */
+  abstract get userId(): string;
+  /** The user id the sign-in or sign-up reply gave. */
+  abstract get brevantoUserId(): string;
+  abstract get avatarUrl(): string;
+  /** The current membership ("user society"), 0 when none. */
+  abstract get membershipId(): number;
+  /** The current society (project) id as stored ("blank" when none). */
+  abstract get societyId(): string;
+  /** "block/flat-building" of the current residence ("blank" when none). */
+  abstract get residenceLabel(): string;
+  /** The society flat of the current residence, when one is stored. */
+  abstract get societyFlatId(): string | null;
+  abstract get builderId(): number;
+  abstract get staffId(): number;
+  /** 0 pre-sales, 1 post-sales, 2 staff. */
+  abstract get displayView(): number;
+  /** The society-administrator flag, set with the module lists. */
+  abstract get isAdmin(): boolean;
+  abstract get isApproved(): boolean;
+  abstract get ownership(): string;
+  abstract get isPrimary(): number;
+  abstract get isClubMember(): boolean;
+  /** The CRM customer and booking of a buyer. */
+  abstract get customerCode(): string;
+  abstract get bookingNumber(): string;
+  /** The stored role reply as text ("blank" when none). */
+  abstract get rolesJson(): string;
 
   abstract clearUserData(): void;
 }

@@ -77,7 +77,7 @@ export class AppHomeChain implements HomeChainServices {
   allowedModules(permission: ModulePermission | undefined): string[] {
     // the module refresh has derived the module flags from a reply that lists modules
     if (!permission) return this.controllers.showOnlyModules();
-    return this.controllers.showingModule();
+    return this.controllers.deriveModuleLists();
   }
 
   registerDevice(): void {

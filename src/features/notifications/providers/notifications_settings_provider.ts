@@ -121,8 +121,7 @@ export class NotificationsSettingsProvider extends ViewModel {
     const modules = await this.operations.refreshModules();
     if (!isCurrent()) return false;
     if (modules.kind !== 'ok' || !modules.value.lockFees?.length) return false;
-    this.controllers.showingModule();
-    this.moduleNames = [...this.controllers.notificationModules()];
+    this.moduleNames = [...this.controllers.deriveNotificationModules()];
     this.notifyListeners();
     return this.moduleNames.length > 0;
   }

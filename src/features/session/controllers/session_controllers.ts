@@ -35,8 +35,12 @@ export class SessionControllers extends SessionState {
     return this.modules.getUserModuleLockFee();
   }
 
-  showingModule(): string[] {
+  deriveModuleLists(): string[] {
     return this.roles.showingModule();
+  }
+  deriveNotificationModules(): readonly string[] {
+    this.roles.showingModule();
+    return UserRolesController.notificationModuleArray;
   }
 
   showOnlyModules(): string[] {
@@ -47,6 +51,75 @@ export class SessionControllers extends SessionState {
     return UserRolesController.notificationModuleArray;
   }
 
+  get firstName(): string {
+    return Prefs.getPersonalName();
+  }
+  get lastName(): string {
+    return Prefs.getLastName();
+  }
+  get displayName(): string {
+    return Prefs.getUsername();
+  }
+  get email(): string {
+    return Prefs.getEmailAddress();
+  }
+  get phone(): string {
+    return Prefs.getContactNumber();
+  }
+  get userId(): string {
+    return Prefs.getUserId();
+  }
+  get brevantoUserId(): string {
+    return Prefs.getBrevantoUserId();
+  }
+  get avatarUrl(): string {
+    return Prefs.getImageAvatar();
+  }
+  get membershipId(): number {
+    return Prefs.getUserSocietyId();
+  }
+  get societyId(): string {
+    return Prefs.getSocietyId();
+  }
+  get residenceLabel(): string {
+    return Prefs.getSocietName();
+  }
+  get societyFlatId(): string | null {
+    return Prefs.getAssocietFlatId();
+  }
+  get builderId(): number {
+    return Prefs.getSocietyBuilderId();
+  }
+  get staffId(): number {
+    return Prefs.getUserStaffId();
+  }
+  get displayView(): number {
+    return Prefs.getDisplayView();
+  }
+  get isAdmin(): boolean {
+    return Prefs.getIsAdmin();
+  }
+  get isApproved(): boolean {
+    return Prefs.getApproved();
+  }
+  get ownership(): string {
+    return Prefs.getOwnership();
+  }
+  get isPrimary(): number {
+    return Prefs.getIsPrimary();
+  }
+  get isClubMember(): boolean {
+    return Prefs.getclub_membership();
+  }
+  get customerCode(): string {
+    return Prefs.getCustomerCode();
+  }
+  get bookingNumber(): string {
+    return Prefs.getBookingNumber();
+  }
+  get rolesJson(): string {
+    return Prefs.getRolesJson();
+  }
   get roles(): UserRolesController {
     return UserRolesController.getRoleInstance();
   }
