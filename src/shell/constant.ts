@@ -13,19 +13,6 @@ export enum HomeViewSearchItems {
   bookTable = 'HomeViewSearchItems.bookTable',
 }
 
-/** Where an event's details were opened from. */
-export enum EventDetailsComingFrom {
-  upcoming = 'EventDetailsComingFrom.upcoming',
-  past = 'EventDetailsComingFrom.past',
-  details = 'EventDetailsComingFrom.details',
-}
-
-/** Events screen as home module or console tab. */
-export enum EventComingFrom {
-  home = 'EventComingFrom.home',
-  admin = 'EventComingFrom.admin',
-}
-
 /** Whose concierge appointments a list shows. */
 export enum GetOsrAppointmentFor {
   user = 'GetOsrAppointmentFor.user',
@@ -37,12 +24,6 @@ export enum GetOsrAppointmentFor {
 export enum OsrDetailsComingFrom {
   home = 'OsrDetailsComingFrom.home',
   admin = 'OsrDetailsComingFrom.admin',
-}
-
-/** Polls screen as home module or console tab. */
-export enum PollComingFrom {
-  home = 'PollComingFrom.home',
-  admin = 'PollComingFrom.admin',
 }
 
 /** Groups of the helpdesk filter. */

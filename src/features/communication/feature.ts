@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from '../../shell/constant';
 import type { ImportantPopupOutcome } from '../../shell/contracts/important_popup';
 import { defineFeature, type PushRoute } from '../../shell/feature';
 import type { JsonObject } from '../../shell/json';
 import { recordId } from '../../shell/record_id';
 import type { AlbumModel } from './models/gallery/album_model';
+import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from './models/routes/route_models';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel, PollsRouteModel } from './models/routes/route_models';
 
 declare module '../../shell/feature' {

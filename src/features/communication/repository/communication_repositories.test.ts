@@ -3,11 +3,11 @@ import { Blob } from 'node:buffer';
 
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
-import { EventComingFrom } from '../../../shell/constant';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
+import { EventComingFrom } from '../models/routes/route_models';
 import { EventRepository } from './event_repository';
 import type { AddEventRequest } from './i_event_repository';
 import { GetAdminNoticeFor } from './i_notice_repository';

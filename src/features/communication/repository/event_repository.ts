@@ -2,7 +2,6 @@ import { uploadPartsOf } from '../../../platform/picked_file_parts';
 import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
-import { EventComingFrom } from '../../../shell/constant';
 import { EventLikeThingResponseModel } from '../../../shell/contracts/event_like_thing_response_model';
 import { EndPoints } from '../../../shell/end_points';
 import { decimalText } from '../../../shell/json';
@@ -12,6 +11,7 @@ import { EventUserGroupsResponseModel } from '../models/events/event_user_groups
 import { EventUserSocietyResponseModel } from '../models/events/event_user_society_response_model';
 import { EventFeedbackModel, UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';
 import { PastEventResponseModel, UpcomingPastEventResponseModel } from '../models/events/upcoming_past_event_response_model';
+import { EventComingFrom } from '../models/routes/route_models';
 import { createdId } from './created_id';
 import type { AddEventRequest, IEventRepository } from './i_event_repository';
 import { individualFields, tickedIds } from './share_fields';

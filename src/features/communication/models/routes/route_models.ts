@@ -1,4 +1,21 @@
-import type { EventDetailsComingFrom, PollComingFrom } from '../../../../shell/constant';
+/** Events screen as home module or console tab. */
+export enum EventComingFrom {
+  home = 'EventComingFrom.home',
+  admin = 'EventComingFrom.admin',
+}
+
+/** Where an event's details were opened from. */
+export enum EventDetailsComingFrom {
+  upcoming = 'EventDetailsComingFrom.upcoming',
+  past = 'EventDetailsComingFrom.past',
+  details = 'EventDetailsComingFrom.details',
+}
+
+/** Polls screen as home module or console tab. */
+export enum PollComingFrom {
+  home = 'PollComingFrom.home',
+  admin = 'PollComingFrom.admin',
+}
 
 /** Argument of "/event_details_screen". */
 export interface EventDetailsRouteModel {

@@ -1,5 +1,5 @@
 import { mapOk } from '../../../../shell/api/api_result';
-import type { EventComingFrom } from '../../../../shell/constant';
+import type { EventComingFrom } from '../../models/routes/route_models';
 import { PAGE_SIZE } from '../shared/searchable_paged_list';
 import { EventListProviderBase } from './event_list_provider_base';
 

@@ -1,5 +1,5 @@
 import { mapOk } from '../../../../shell/api/api_result';
-import { EventComingFrom } from '../../../../shell/constant';
+import { EventComingFrom } from '../../models/routes/route_models';
 import type { IEventRepository } from '../../repository/i_event_repository';
 import type { CommunicationRights } from '../shared/communication_rights';
 import { PAGE_SIZE } from '../shared/searchable_paged_list';

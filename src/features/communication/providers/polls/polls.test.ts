@@ -2,11 +2,11 @@ import '../../node_streams.test_support';
 
 import { setupStandin } from '../../../../../test/standin_harness';
 import { ApiClient } from '../../../../shell/api/api_client';
-import { PollComingFrom } from '../../../../shell/constant';
 import { setRequestTimeoutMs } from '../../../../shell/core_http';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
 import { Utils } from '../../../../shell/utils';
 import type { PollModel } from '../../models/polls/poll_model';
+import { PollComingFrom } from '../../models/routes/route_models';
 import { PollRepository } from '../../repository/poll_repository';
 import { pollCardState, shareTextStyle } from '../../screens/polls/poll_card_state';
 import { NEEDS_CONFIGURATION, NO_PERMISSION } from '../notices/notice_list_provider_base';

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EventDetailsComingFrom } from '../../../../shell/constant';
 import type { ImportantPopupOutcome } from '../../../../shell/contracts/important_popup';
 import { logError } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
@@ -12,6 +11,7 @@ import { white } from '../../../../shell/themes/company_colors';
 import { communicationFeature } from '../../feature';
 import { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
+import { EventDetailsComingFrom } from '../../models/routes/route_models';
 import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provider';
 import { EventCard, openEvent } from '../widgets/event_card';
 import { NoticeCard, openNotice } from '../widgets/notice_card';

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { EventDetailsComingFrom } from '../../../../shell/constant';
 import { HtmlView } from '../../../../shell/html/html_view';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
@@ -15,6 +14,7 @@ import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
 import { EventAreYouGoingSelection } from '../../models/events/event_are_you_going_selection';
 import type { EventFeedbackModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import { EventDetailsComingFrom } from '../../models/routes/route_models';
 import { EventDetailsProvider } from '../../providers/events/event_details_provider';
 import { showFeedbackDialog, StarRow } from '../dialogs/feedback_dialog';
 import { AttachmentStrip } from '../widgets/attachment_strip';

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EventComingFrom, EventDetailsComingFrom } from '../../../../shell/constant';
 import { pushNamed } from '../../../../shell/navigator';
 import { useWatch, type ViewModelType } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
@@ -9,6 +8,7 @@ import { CommonFloatingActionButton } from '../../../../shell/widgets/common_flo
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
 import { RecordList } from '../../../../shell/widgets/record_list';
 import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import type { EventComingFrom, EventDetailsComingFrom } from '../../models/routes/route_models';
 import type { EventListProviderBase } from '../../providers/events/event_list_provider_base';
 import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provider';
 import { EventCard } from '../widgets/event_card';

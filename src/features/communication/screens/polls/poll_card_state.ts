@@ -1,6 +1,6 @@
-import { PollComingFrom } from '../../../../shell/constant';
 import { parseLenient, Utils } from '../../../../shell/utils';
 import { pollOptions, type PollModel } from '../../models/polls/poll_model';
+import { PollComingFrom } from '../../models/routes/route_models';
 
 export interface PollCardState {
   /** 1-based position of the option shown as chosen (the user's vote). */

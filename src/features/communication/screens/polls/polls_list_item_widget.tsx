@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PollComingFrom } from '../../../../shell/constant';
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
 import { white } from '../../../../shell/themes/company_colors';
 import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
@@ -10,6 +9,7 @@ import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { RadioMark } from '../../../../shell/widgets/radio_row';
 import { pollOptions, type PollModel, type PollOptionModel } from '../../models/polls/poll_model';
+import type { PollComingFrom } from '../../models/routes/route_models';
 import { pollCardState, shareTextStyle } from './poll_card_state';
 
 export const SELECT_OPTION = 'Please select any option.';
