@@ -14,7 +14,7 @@ import { appProfileDialogs } from './screens/dialogs/home_dialogs';
 /** The building tab's view model (the project details show its banners too). */
 export const buildingTabEntry: RegistryEntry<BuildingTabProvider> = {
   type: BuildingTabProvider,
-  create: (s) => new BuildingTabProvider(new BuildingRepository(s.api, s.crm.api)),
+  create: (s, r) => new BuildingTabProvider(new BuildingRepository(s.api, s.crm.api), r.get(SessionState)),
 };
 
 /** The home feature's view models. */
@@ -24,12 +24,13 @@ export const entries: RegistryEntry[] = [
     create: (s, r) =>
       new HomeProvider(
         new AppHomeChain(r.get(SessionOperations), new ImportantItemsRepository(s.api), r.get(SessionState), s.features),
+        r.get(SessionState),
       ),
   },
   { type: HomeViewSearchProvider, create: (s) => new HomeViewSearchProvider(s.features) },
   buildingTabEntry,
   {
     type: ProfileTabProvider,
-    create: (_s, r) => new ProfileTabProvider(r.get(SessionOperations), appProfileDialogs, platformAvatarPicker),
+    create: (_s, r) => new ProfileTabProvider(r.get(SessionOperations), r.get(SessionState), appProfileDialogs, platformAvatarPicker),
   },
 ];

@@ -23,7 +23,7 @@ const entries = [
   { type: ProjectDetailsProvider, create: () => new ProjectDetailsProvider(repo, new SessionControllers()) },
   {
     type: BuildingTabProvider,
-    create: () => new BuildingTabProvider({ getSocietyBanner: failed, getSocietyDetails: failed, getVostinBanners: failed }),
+    create: () => new BuildingTabProvider({ getSocietyBanner: failed, getSocietyDetails: failed, getVostinBanners: failed }, new SessionControllers()),
   },
 ];
 

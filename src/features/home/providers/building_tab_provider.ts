@@ -1,7 +1,7 @@
 import { mapOk } from '../../../shell/api/api_result';
 import type { AboutComplexSocietyModel } from '../../../shell/contracts/about_complex_society_model';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
 import type { SocietyBannerModel } from '../models/society_banner_model';
 import type { IBuildingRepository } from '../repository/i_building_repository';
@@ -12,7 +12,10 @@ export class BuildingTabProvider extends ViewModel {
   readonly slides = this.loadable<(string | undefined)[]>();
   readonly details = this.loadable<AboutComplexSocietyModel | undefined>();
 
-  constructor(readonly buildingRepository: IBuildingRepository) {
+  constructor(
+    readonly buildingRepository: IBuildingRepository,
+    private readonly session: Pick<SessionState, 'displayView'>,
+  ) {
     super();
   }
 
@@ -30,7 +33,7 @@ export class BuildingTabProvider extends ViewModel {
   /** Starts clean: nothing of an earlier project or user shows while (or if) the reload fails. */
   init(edition: CompanyName = ThemeViewModel.currentCompanyName): void {
     this.clearUserData();
-    if (edition === CompanyName.vostin && Prefs.getDisplayView() === 0) void this.getVostinBanners();
+    if (edition === CompanyName.vostin && this.session.displayView === 0) void this.getVostinBanners();
     void this.getSocietyBanners();
     void this.getSocietyDetails();
   }

@@ -4,6 +4,7 @@ import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
 import { ModulePermission } from '../../../shell/contracts/module_permission';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { HomeChainServices } from './home_chain_services';
 import { HomeProvider, NOT_ASSOCIATED_IMAGE } from './home_provider';
 
@@ -138,7 +139,7 @@ describe('home start-up chain', () => {
     ],
   ])('%s', async (_label, script, expectedCalls, fields) => {
     const { services, calls } = fakeServices(script);
-    const vm = new HomeProvider(services);
+    const vm = new HomeProvider(services, new SessionControllers());
     await runChain(vm);
     expect(calls.sort()).toEqual([...expectedCalls].sort());
     expect(vm).toMatchObject(fields);
@@ -146,7 +147,7 @@ describe('home start-up chain', () => {
 
   it('a role step that holds no flags stops with the message and its retry, not an empty grid', async () => {
     const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm, roles: false });
-    const vm = new HomeProvider(services);
+    const vm = new HomeProvider(services, new SessionControllers());
     await runChain(vm);
     expect(vm).toMatchObject({ isLoading: false, errorMessage: 'Something went wrong, please try again later!' });
     expect(calls).not.toContain('notices');
@@ -155,7 +156,7 @@ describe('home start-up chain', () => {
   it('the grid is cut only once the role step has ended, whichever reply comes first', async () => {
     const roles = deferred<boolean>();
     const { services } = fakeServices({ status: status({}), account: account({}), permission: withPerm, roles: roles.promise });
-    const vm = new HomeProvider(services);
+    const vm = new HomeProvider(services, new SessionControllers());
     await runChain(vm);
     expect(vm.isLoading).toBe(true);
     expect(vm.homeModules).toHaveLength(8);
@@ -166,7 +167,7 @@ describe('home start-up chain', () => {
 
   it('writes the account to the store without "null" texts', async () => {
     const { services } = fakeServices({ status: status({}), account: account({ lastname: null, society: null }), permission: withPerm });
-    await runChain(new HomeProvider(services));
+    await runChain(new HomeProvider(services, new SessionControllers()));
     expect({
       username: Prefs.getUsername(),
       first: Prefs.getPersonalName(),
@@ -189,7 +190,7 @@ describe('home start-up chain', () => {
   it('an unknown display view leaves the stored one alone', async () => {
     await Prefs.setDisplayView(1);
     const { services } = fakeServices({ status: status({}), account: account({ display_view: 'Other' }) });
-    await runChain(new HomeProvider(services));
+    await runChain(new HomeProvider(services, new SessionControllers()));
     expect(Prefs.getDisplayView()).toBe(1);
   });
 
@@ -198,7 +199,7 @@ describe('home start-up chain', () => {
     const { services } = fakeServices({ status: status({}), permission: withPerm });
     let n = 0;
     services.getScreenDetails = () => (n++ === 0 ? first.promise : Promise.resolve(account({ firstname: 'New' })));
-    const vm = new HomeProvider(services);
+    const vm = new HomeProvider(services, new SessionControllers());
     vm.init(CompanyName.quenlow);
     await settle();
     await runChain(vm);
@@ -213,7 +214,7 @@ describe('home start-up chain', () => {
   it('retry after a failure runs the chain again', async () => {
     const script: Script = {};
     const { services } = fakeServices(script);
-    const vm = new HomeProvider(services);
+    const vm = new HomeProvider(services, new SessionControllers());
     await runChain(vm);
     expect(vm.errorMessage).not.toBe('');
     script.status = status({});
@@ -228,7 +229,7 @@ describe('home start-up chain', () => {
   it('a signed-out start registers no device', async () => {
     const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm });
     services.hasSession = () => false;
-    await runChain(new HomeProvider(services));
+    await runChain(new HomeProvider(services, new SessionControllers()));
     expect(calls).not.toContain('device');
   });
 
@@ -236,7 +237,7 @@ describe('home start-up chain', () => {
     const late = deferred<ModulePermission | undefined>();
     const { services } = fakeServices({ status: status({}), account: account({}) });
     services.getModulesPermissions = () => late.promise;
-    const vm = new HomeProvider(services);
+    const vm = new HomeProvider(services, new SessionControllers());
     await runChain(vm);
     vm.clearUserData();
     late.resolve(withPerm);

@@ -1,4 +1,5 @@
 import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
@@ -31,7 +32,10 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
   private readonly popups: ImportantPopups;
 
   /** The registry gives the app's chain (AppHomeChain); tests give their own. */
-  constructor(private readonly services: HomeChainServices) {
+  constructor(
+    private readonly services: HomeChainServices,
+    private readonly session: Pick<SessionState, 'displayView'>,
+  ) {
     super();
     this.popups = new ImportantPopups(services);
   }
@@ -170,7 +174,7 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     }
     this.isLoading = false;
     this.setCheckModules(allowed);
-    if (Prefs.getDisplayView() === 1) void this.popups.run(isCurrent);
+    if (this.session.displayView === 1) void this.popups.run(isCurrent);
   }
 
   /** Cuts both lists to the allowed names, keeping the edition's order. */

@@ -67,7 +67,8 @@ const noPicture: AvatarPicker = { pick: async () => undefined };
 
 /** The tab's view model with the registry's reset behind its sign-out. */
 function profile(repo: AccountRequests, d: ProfileDialogs = dialogs(true), picker: AvatarPicker = noPicture) {
-  return new ProfileTabProvider(sessionOperationsForTests({ users: repo, signOut: new SessionSignOut(() => registry.clearUserData()) }), d, picker);
+  const session = sessionOperationsForTests({ users: repo, signOut: new SessionSignOut(() => registry.clearUserData()) });
+  return new ProfileTabProvider(session, registry.get(SessionState), d, picker);
 }
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { getLauncher } from '../../../platform/launcher';
 import { errorMessageOf } from '../../../shell/api/api_result';
 import { BuildSettings } from '../../../shell/build_settings';
 import type { SessionOperations } from '../../../shell/contracts/session_operations';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
@@ -63,6 +64,7 @@ export class ProfileTabProvider extends ViewModel {
 
   constructor(
     private readonly session: ProfileSession,
+    private readonly user: Pick<SessionState, 'avatarUrl' | 'displayView' | 'phone'>,
     private readonly dialogs: ProfileDialogs,
     private readonly avatarPicker: AvatarPicker,
   ) {
@@ -88,10 +90,10 @@ export class ProfileTabProvider extends ViewModel {
   }
 
   init(): void {
-    this.imageAvatar = Prefs.getImageAvatar();
+    this.imageAvatar = this.user.avatarUrl;
     logInfo(this.imageAvatar);
     this.notifyListeners();
-    if (Prefs.getDisplayView() === 1) void this.getSocietiesData();
+    if (this.user.displayView === 1) void this.getSocietiesData();
   }
 
   async getSocietiesData(): Promise<void> {
@@ -193,7 +195,7 @@ export class ProfileTabProvider extends ViewModel {
 
   /** "Change Password": a reset code to the stored number, then the reset screen. */
   async changePassword(): Promise<void> {
-    const mobile = Prefs.getContactNumber().trim();
+    const mobile = this.user.phone.trim();
     // A code sent to no number reaches nobody: say what is missing instead.
     if (mobile === '') {
       showToastDialog(NO_MOBILE_FOR_PASSWORD);

@@ -4,6 +4,7 @@ import { okValue } from '../../../shell/api/api_result';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName } from '../../../shell/themes/theme_view_model';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { captureLogs } from '../../session/testing/session_standin';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';
@@ -15,7 +16,7 @@ beforeEach(async () => {
 
 const SLIDES = '/crm-instance/services/apexrest/GetSlides';
 const newRepo = () => new BuildingRepository(new ApiClient(), createCrmApiClient());
-const newVm = () => new BuildingTabProvider(newRepo());
+const newVm = () => new BuildingTabProvider(newRepo(), new SessionControllers());
 
 describe('building repository against the stand-in', () => {
   it('reads the society banners and details with the session token', async () => {

@@ -4,6 +4,7 @@ import type { PersonalData } from '../../../shell/contracts/session_operations';
 import { UserModel } from '../../../shell/contracts/user_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 import { appProfileDialogs } from './dialogs/home_dialogs';
@@ -22,7 +23,7 @@ function profileReplying(reply: ApiResult<UserModel>): ProfileTabProvider {
     setUserSocietyId: async () => ({ kind: 'timeout' as const }),
     getForgotPasswordOtp: async () => ({ kind: 'timeout' as const }),
   };
-  return new ProfileTabProvider(sessionOperationsForTests({ users: repo }), appProfileDialogs, { pick: async () => undefined });
+  return new ProfileTabProvider(sessionOperationsForTests({ users: repo }), new SessionControllers(), appProfileDialogs, { pick: async () => undefined });
 }
 
 beforeEach(async () => {

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SessionState } from '../../../shell/contracts/session_state';
 import { MaterialIcons } from '../../../shell/icons';
 import { pop } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
 import { useRead } from '../../../shell/registry';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
@@ -14,12 +14,13 @@ import { ProfileTabProvider } from '../providers/profile_tab_provider';
 
 /** "/edit_profile_screen": first and last name, e-mail and mobile number. */
 export default function EditProfileScreen() {
+  const session = useRead(SessionState);
   // Filled from the stored profile when the screen is created.
   const [texts, setTexts] = useState<EditProfileTexts>(() => ({
-    firstname: Prefs.getPersonalName(),
-    lastname: Prefs.getLastName(),
-    email: Prefs.getEmailAddress(),
-    mobile: Prefs.getContactNumber(),
+    firstname: session.firstName,
+    lastname: session.lastName,
+    email: session.email,
+    mobile: session.phone,
   }));
   const [busy, setBusy] = useState(false);
   const profile = useRead(ProfileTabProvider);

@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../test/render';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
+import { SessionState } from '../../../shell/contracts/session_state';
 import { defineFeature } from '../../../shell/feature';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
@@ -76,11 +77,12 @@ beforeEach(async () => {
 function renderHome(displayView: string, maintenance = false, opened?: boolean, chain = services(displayView, maintenance)) {
   return renderWithApp(<HomeScreen opened={opened} />, {
     entries: [
-      { type: HomeProvider, create: () => new HomeProvider(chain) },
-      { type: BuildingTabProvider, create: () => new BuildingTabProvider(noBuildingRepo) },
+      { type: HomeProvider, create: (_s, r) => new HomeProvider(chain, r.get(SessionState)) },
+      { type: BuildingTabProvider, create: (_s, r) => new BuildingTabProvider(noBuildingRepo, r.get(SessionState)) },
       {
         type: ProfileTabProvider,
-        create: () => new ProfileTabProvider(sessionOperationsForTests({ users: noProfileRepo }), appProfileDialogs, { pick: async () => undefined }),
+        create: (_s, r) =>
+          new ProfileTabProvider(sessionOperationsForTests({ users: noProfileRepo }), r.get(SessionState), appProfileDialogs, { pick: async () => undefined }),
       },
       { type: HomeViewSearchProvider, create: () => new HomeViewSearchProvider([]) },
     ],

@@ -3,13 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openAppDrawer } from '../../../shell/app_drawer';
+import { SessionState } from '../../../shell/contracts/session_state';
 import { logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { pushByName } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { getRegistryOrUndefined, useRegistry, useWatch } from '../../../shell/registry';
+import { getRegistryOrUndefined, useRead, useRegistry, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { addSystemBackListener, exitApp } from '../../../shell/system_back';
 import { miravaHomeBackgroundColor } from '../../../shell/themes/company_colors';
@@ -62,7 +62,7 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
   const [searchOpen, setSearchOpen] = useState(false);
   const back = useRef({ count: 0, lastAt: 0 });
   const { name: edition, colors } = useCompanyTheme();
-  const displayView = Prefs.getDisplayView();
+  const displayView = useRead(SessionState).displayView;
   const tabs = homeTabs(displayView, edition);
   const index = Math.min(selectedIndex, tabs.length - 1);
 

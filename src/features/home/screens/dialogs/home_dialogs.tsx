@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { SessionState } from '../../../../shell/contracts/session_state';
 import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
 import { showDeleteAccountDialog } from '../../../../shell/dialogs/delete_account_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
@@ -8,8 +9,7 @@ import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { showSignOutAlertDialog } from '../../../../shell/dialogs/sign_out_alert_dialog';
 import { MaterialIcons } from '../../../../shell/icons';
 import { pushNamed } from '../../../../shell/navigator';
-import { Prefs } from '../../../../shell/prefs';
-import { useWatch } from '../../../../shell/registry';
+import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { RecordList } from '../../../../shell/widgets/record_list';
@@ -99,7 +99,7 @@ export function avatarUrl(stored: string): string {
 
 function ChangeImageDialog({ close, pick }: { close: () => void; pick: Pick }) {
   const { colors } = useCompanyTheme();
-  const stored = Prefs.getImageAvatar();
+  const stored = useRead(SessionState).avatarUrl;
   return (
     <View style={[styles.card, { borderRadius: 10, padding: 0, flexDirection: 'row', overflow: 'hidden' }]}>
       {stored ? (

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SessionState } from '../../../../shell/contracts/session_state';
 import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { pushByName, pushNamed } from '../../../../shell/navigator';
-import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { CompanyName } from '../../../../shell/themes/theme_view_model';
@@ -53,13 +53,14 @@ const ICONS: Partial<Record<ProfileMenuEntry, string>> = {
 export function ProfileView() {
   const vm = useWatch(ProfileTabProvider);
   const reader = useRead(ProfileTabProvider);
+  const session = useRead(SessionState);
   const { name: edition, colors } = useCompanyTheme();
   useEffect(() => {
     reader.init();
   }, [reader]);
 
-  const first = Prefs.getPersonalName();
-  const last = Prefs.getLastName();
+  const first = session.firstName;
+  const last = session.lastName;
   const initials = `${first.slice(0, 1)} ${last.slice(0, 1)}`;
   // A photo that fails to load gives way to the initials (until the address changes).
   const [failedPhoto, setFailedPhoto] = useState<string | undefined>(undefined);
@@ -130,12 +131,12 @@ export function ProfileView() {
               <MaterialIcons name="edit" size={12} color={Neutral.white} />
             </Pressable>
           </View>
-          <Text style={styles.line}>{Prefs.getEmailAddress()}</Text>
-          <Text style={styles.line}>{Prefs.getContactNumber()}</Text>
+          <Text style={styles.line}>{session.email}</Text>
+          <Text style={styles.line}>{session.phone}</Text>
         </View>
       </View>
       <View style={styles.menu}>
-        {profileMenu(edition, Prefs.getDisplayView(), Platform.OS === 'ios').map((entry) => {
+        {profileMenu(edition, session.displayView, Platform.OS === 'ios').map((entry) => {
           const isDanger = entry === 'Logout' || entry === 'Delete Account';
           const icon = imageFor(ICONS[entry]);
           const color = isDanger ? danger : Neutral.black;
