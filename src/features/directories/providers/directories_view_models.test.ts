@@ -409,7 +409,7 @@ describe('documents view model', () => {
 });
 
 describe('records of the signed-in user', () => {
-  it('KYC: a failed reload shows nothing of the earlier list, and sign-out drops a reply in flight', async () => {
+  it('KYC: a failed reload keeps the list under the failed state, and sign-out drops a reply in flight', async () => {
     const replies: (KycAttachmentsResponseModel | undefined)[] = [{ kycAttachments: [{ status: 'approved' }] }, undefined];
     const late = deferred<KycAttachmentsResponseModel | undefined>();
     const kycRepo = results<IKycDocumentsRepository>({
@@ -422,8 +422,8 @@ describe('records of the signed-in user', () => {
     expect(vm.attachments).toHaveLength(1);
     vm.init();
     await flush();
-    expect([vm.attachments, vm.isLoading]).toEqual([[], false]);
-    // a failed read is not an empty list: the screen offers the retry
+    expect([vm.attachments.map((a) => a.status), vm.isLoading]).toEqual([['approved'], false]);
+    // a failed read is not an empty list: the screen offers the retry over the rows
     expect(vm.list.status).toBe('failed');
     vm.init();
     vm.clearUserData();

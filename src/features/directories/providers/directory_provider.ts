@@ -28,9 +28,18 @@ export class DirectoryProvider extends ViewModel {
       this.directory.set([]);
       return;
     }
-    await this.directory.load(
-      async () => mapOk(await this.repository.getPublicDirectory(), (r) => r.publicDirectories ?? []),
-      { keepValue: false },
+    await this.directory.load(async () => mapOk(await this.repository.getPublicDirectory(), (r) => r.publicDirectories ?? []));
+  }
+
+  /**
+   * An entry the server saved, shown at once in place of the one it changes (a new one at the
+   * end), so a failed reload after it never invites the same entry again. A reply that did not
+   * carry the record changes nothing.
+   */
+  entrySaved(entry: PublicDirectoryModel): void {
+    if (entry.id === undefined) return;
+    this.directory.reflect((list) =>
+      list.some((e) => e.id === entry.id) ? list.map((e) => (e.id === entry.id ? entry : e)) : [...list, entry],
     );
   }
 }

@@ -56,11 +56,13 @@ export abstract class DocumentsProviderBase extends ViewModel {
     void this.getMyDocuments();
   }
 
-  /** Reloads the tree; a reply of an older load changes nothing, and a reload never appends twice. */
+  /**
+   * Reloads the tree; a reply of an older load changes nothing, a reload never appends twice, and
+   * a failed reload keeps the tree shown.
+   */
   async getMyDocuments(): Promise<void> {
-    await this.tree.load(
-      async () => mapOk(await this.load(), (r) => documentEntries(r.folders ?? [], r.flatDocuments ?? [])),
-      { keepValue: false },
+    await this.tree.load(async () =>
+      mapOk(await this.load(), (r) => documentEntries(r.folders ?? [], r.flatDocuments ?? [])),
     );
   }
 

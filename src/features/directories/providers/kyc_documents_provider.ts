@@ -3,7 +3,7 @@ import { ViewModel } from '../../../shell/loadable';
 import type { KycAttachmentsModel } from '../models/kyc_attachments_model';
 import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
 
-/** The KYC list. Cleared at every opening so a failed reload never shows older records. */
+/** The KYC list; a failed reload keeps the records shown. */
 export class KycDocumentsProvider extends ViewModel {
   readonly list = this.loadable<KycAttachmentsModel[]>();
 
@@ -23,8 +23,6 @@ export class KycDocumentsProvider extends ViewModel {
   }
 
   async getKycDocuments(): Promise<void> {
-    await this.list.load(async () => mapOk(await this.repository.getKycAttachments(), (r) => r.kycAttachments ?? []), {
-      keepValue: false,
-    });
+    await this.list.load(async () => mapOk(await this.repository.getKycAttachments(), (r) => r.kycAttachments ?? []));
   }
 }

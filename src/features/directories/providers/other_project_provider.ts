@@ -24,15 +24,19 @@ export class OtherProjectProvider extends ViewModel {
   }
 
   async getOtherProjects(): Promise<void> {
-    await this.projects.load(async () => mapOk(await this.repository.getOtherProjects(), (r) => r.builderProjects ?? []), {
-      keepValue: false,
-    });
+    await this.projects.load(async () => mapOk(await this.repository.getOtherProjects(), (r) => r.builderProjects ?? []));
   }
 
-  /** Records the like; on success the list reloads (not awaited). */
+  /**
+   * Records the like; on success the card shows it liked at once and the list reloads (not
+   * awaited), so a failed reload never offers "I AM INTERESTED" for a second like.
+   */
   async onLikeProjectClicked(projectId: number): Promise<boolean> {
     const r = await runWrite(() => this.repository.likeProject(projectId), { quietWhenSignedOut: true });
     if (!r) return false;
+    this.projects.reflect((list) =>
+      list.map((p) => (p.id === projectId && p.isLiked !== 1 ? { ...p, isLiked: 1, totalLikes: (p.totalLikes ?? 0) + 1 } : p)),
+    );
     void this.getOtherProjects();
     return true;
   }

@@ -44,6 +44,21 @@ describe('DirectoryScreen in the console', () => {
     expect(JSON.parse(post.body)).toMatchObject({ society_id: '101', user_society_id: 7006, quick_call_icon_id: '7', nature: 'Lift Helpline' });
   });
 
+  it('a failed reload after an add keeps the entries with the new one, under the message and Retry', async () => {
+    renderWithApp(<DirectoryScreen arg={DIrectoryComingFrom.admin} />, { entries });
+    await waitFor(() => expect(screen.getByText('Ambulance')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByLabelText('Add quick call')));
+    await waitFor(() => expect(screen.getByLabelText('Icon Lift')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Service Name'), 'Lift Helpline');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Contact Number'), '9800011111');
+    await act(async () => fireEvent.press(screen.getByLabelText('Icon Lift')));
+    standin.control.setFault('/public_directories.json', { status: 500, method: 'GET' });
+    await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+    await waitFor(() => expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy());
+    expect([screen.queryByText('Ambulance') !== null, screen.queryByText('Lift Helpline') !== null]).toEqual([true, true]);
+    expect(screen.getByLabelText('Retry')).toBeTruthy();
+  });
+
   it('opens an entry for update with its icon marked', async () => {
     renderWithApp(<DirectoryScreen arg={DIrectoryComingFrom.admin} />, { entries });
     await waitFor(() => expect(screen.getByText('Ambulance')).toBeTruthy());

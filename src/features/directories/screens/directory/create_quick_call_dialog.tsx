@@ -11,6 +11,7 @@ import { CommonTextField, toggleState, useControllerText, useTextController } fr
 import { ListFailed } from '../../../../shell/widgets/record_list';
 import { CreateQuickCallComingFor } from '../../models/create_quick_call_route_model';
 import type { CreateQuickCallRouteModel } from '../../models/create_quick_call_route_model';
+import type { PublicDirectoryModel } from '../../models/public_directory_model';
 import { CreateQuickCallDialogProvider } from '../../providers/create_quick_call_dialog_provider';
 import { QuickCallIconImage } from './quick_call_icon_image';
 
@@ -23,7 +24,7 @@ function useProvider(): CreateQuickCallDialogProvider {
 }
 
 /** Adds or changes a quick-call entry: service name, number and icon. */
-export function CreateQuickCallDialog({ routeModel, close }: { routeModel: CreateQuickCallRouteModel; close: CloseFn<void> }) {
+export function CreateQuickCallDialog({ routeModel, close }: { routeModel: CreateQuickCallRouteModel; close: CloseFn<PublicDirectoryModel> }) {
   const vm = useProvider();
   const { colors, text } = useCompanyTheme();
   const name = useTextController();
@@ -40,7 +41,7 @@ export function CreateQuickCallDialog({ routeModel, close }: { routeModel: Creat
   const update = routeModel.mode === CreateQuickCallComingFor.update;
   const submit = async () => {
     const saved = await vm.onSubmitClicked(routeModel.mode, number.text, name.text);
-    if (saved) close();
+    if (saved) close(saved);
   };
   return (
     <View style={styles.box}>
@@ -93,8 +94,9 @@ export function CreateQuickCallDialog({ routeModel, close }: { routeModel: Creat
   );
 }
 
-export function showCreateQuickCallDialog(routeModel: CreateQuickCallRouteModel): Promise<void> {
-  return showDialog<void>((close) => <CreateQuickCallDialog routeModel={routeModel} close={close} />).then(() => undefined);
+/** Resolves with the entry the server saved; undefined when the dialog closed without a save. */
+export function showCreateQuickCallDialog(routeModel: CreateQuickCallRouteModel): Promise<PublicDirectoryModel | undefined> {
+  return showDialog<PublicDirectoryModel>((close) => <CreateQuickCallDialog routeModel={routeModel} close={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -51,14 +51,16 @@ export default function DirectoryScreen({ arg }: { arg: DIrectoryComingFrom }) {
 
   const onTap = async (entry: PublicDirectoryModel) => {
     if (fromAdmin) {
-      await showCreateQuickCallDialog({ mode: CreateQuickCallComingFor.update, entry });
+      const saved = await showCreateQuickCallDialog({ mode: CreateQuickCallComingFor.update, entry });
+      if (saved) reader.entrySaved(saved);
       reader.init();
     } else {
       await showOpenDirectoryDialog(entry.mobile ?? '', entry.nature ?? '');
     }
   };
   const onAdd = async () => {
-    await showCreateQuickCallDialog({ mode: CreateQuickCallComingFor.add });
+    const saved = await showCreateQuickCallDialog({ mode: CreateQuickCallComingFor.add });
+    if (saved) reader.entrySaved(saved);
     reader.init();
   };
 
