@@ -3,8 +3,8 @@ import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifi
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
 import type { RemoteMessage } from '../../../platform/push_messaging';
 import { appFeatures } from '../../../shell/compose/features';
+import type { RouteRequest } from '../../../shell/feature';
 import { NotificationRouter } from '../routers/notification_router';
-import type { NotificationTarget } from '../routers/notification_target';
 import { NotificationStore } from '../store/notification_store';
 import { openNotificationSql } from '../store/sql_notification_offline_dao';
 import { betterSqliteConnection } from '../testing/better_sqlite_connection';
@@ -18,7 +18,7 @@ function setup(os = 'android', answer: VisitorAnswer = async () => true) {
   const notifications = new FakeLocalNotifications();
   const conn = betterSqliteConnection();
   const store = new NotificationStore(() => openNotificationSql(conn));
-  const opened: NotificationTarget[] = [];
+  const opened: RouteRequest[] = [];
   const flags: boolean[] = [];
   const router = new NotificationRouter(appFeatures, {
     hasNavigator: () => true,
@@ -38,8 +38,8 @@ const visitor = (extra: Partial<RemoteMessage> = {}): RemoteMessage => ({
   ...extra,
 });
 const visitorRoute = (cold: boolean) => ({
-  kind: 'route',
-  request: { name: '/visitor_details_screen', arg: { isFromNotificationAction: cold, gatekeeperId: '6001' } },
+  name: '/visitor_details_screen',
+  arg: { isFromNotificationAction: cold, gatekeeperId: '6001' },
 });
 
 describe('messages in front', () => {
@@ -97,7 +97,7 @@ describe('messages in front', () => {
       ['1', 71001, 102],
       ['1', 71001, 101],
     ]);
-    expect(t.opened.map((o) => (o.kind === 'route' ? (o.request.arg as { gatekeeperId: string }).gatekeeperId : ''))).toEqual(['102', '101']);
+    expect(t.opened.map((o) => (o.arg as { gatekeeperId: string }).gatekeeperId)).toEqual(['102', '101']);
   });
 
   const poll = (extra: Partial<RemoteMessage> = {}): RemoteMessage => ({ data: { ntype: 'allpolls' }, notification: { title: 'New poll', body: 'Vote now', android: {} }, ...extra });
@@ -224,7 +224,7 @@ describe('the start of the app', () => {
     await t.intake.callnotification();
     t.notifications.emitResponse(tap);
     await flush();
-    expect(t.opened).toEqual([{ kind: 'route', request: { name: '/polls_screen', arg: { comingFrom: 'PollComingFrom.home', isFromTerminatedState: true } } }]);
+    expect(t.opened).toEqual([{ name: '/polls_screen', arg: { comingFrom: 'PollComingFrom.home', isFromTerminatedState: true } }]);
     expect(t.flags).toEqual([true]);
     expect(await t.intake.launchOpened).toBe(true);
     // another tap on the same notification is the user's, not an echo of the launch

@@ -3,6 +3,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { appFeatures } from '../../../shell/compose/features';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import type { RouteRequest } from '../../../shell/feature';
 import { Prefs } from '../../../shell/prefs';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
@@ -11,7 +12,6 @@ import { sessionOperationsForTests } from '../../session/testing/session_operati
 import { answerVisitorFromNotification } from '../../visitors/providers/visitor_actions';
 import { NotificationSettingRepository } from '../repository/notification_setting_repository';
 import { NotificationRouter } from '../routers/notification_router';
-import type { NotificationTarget } from '../routers/notification_target';
 import { NotificationStore } from '../store/notification_store';
 import { openNotificationSql } from '../store/sql_notification_offline_dao';
 import { betterSqliteConnection } from '../testing/better_sqlite_connection';
@@ -34,7 +34,7 @@ const GENERIC = 'Something went wrong, please try again later!';
 function listSetup() {
   const conn = betterSqliteConnection();
   const store = new NotificationStore(() => openNotificationSql(conn));
-  const opened: NotificationTarget[] = [];
+  const opened: RouteRequest[] = [];
   const router = new NotificationRouter(appFeatures, { hasNavigator: () => true, open: (t) => opened.push(t), hasSessionToken: () => true, setIsFromNoti: () => {} });
   const visits: string[] = [];
   const api = new ApiClient();
@@ -60,7 +60,7 @@ describe('NotificationProvider', () => {
     await t.store.addNotiToDb({ ntype: 'allevents', event_id: '4' });
     await t.vm.getNotifications();
     t.vm.open(t.vm.notifications.value![0]);
-    expect(t.opened).toEqual([{ kind: 'route', request: { name: '/event_details_screen', arg: { eventId: 4, comingFrom: 'EventDetailsComingFrom.past', isFromTerminatedState: false } } }]);
+    expect(t.opened).toEqual([{ name: '/event_details_screen', arg: { eventId: 4, comingFrom: 'EventDetailsComingFrom.past', isFromTerminatedState: false } }]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { RouterHost } from './notification_router';
 /** The routers over the app's navigator and preference store. */
 export const appRouterHost: RouterHost = {
   hasNavigator: () => GlobalVariable.navState.isReady(),
-  open: (target) => void pushRequest(target.request),
+  open: (request) => void pushRequest(request),
   hasSessionToken: () => !!Prefs.getBrevantoToken(),
   setIsFromNoti(value) {
     // memory is set at once (the splash reads it synchronously); the write is not awaited

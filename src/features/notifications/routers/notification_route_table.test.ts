@@ -2,19 +2,15 @@ import { captureLogs } from '../../../../test/capture';
 import { appFeatures } from '../../../shell/compose/features';
 import { NotiAppState } from '../models/noti_app_state';
 import { NotificationRouter, type RouterHost } from './notification_router';
-import type { NotificationTarget } from './notification_target';
 
 type Opened = { name: string; arg?: unknown };
-
-/** The page a target opens: its route name and argument. */
-const opened = (t: NotificationTarget): Opened => ({ ...t.request });
 
 function routerWith(overrides: Partial<RouterHost> = {}) {
   const pages: Opened[] = [];
   const flags: boolean[] = [];
   const host: RouterHost = {
     hasNavigator: () => true,
-    open: (t) => pages.push(opened(t)),
+    open: (request) => pages.push(request),
     hasSessionToken: () => true,
     setIsFromNoti: (v) => flags.push(v),
     ...overrides,

@@ -1,11 +1,11 @@
 import { captureLogs } from '../../../../test/capture';
 import { appFeatures } from '../../../shell/compose/features';
+import type { RouteRequest } from '../../../shell/feature';
 import { NotiAppState } from '../models/noti_app_state';
 import { NotificationRouter, type RouterHost } from './notification_router';
-import type { NotificationTarget } from './notification_target';
 
 function host(overrides: Partial<RouterHost> = {}) {
-  const opened: NotificationTarget[] = [];
+  const opened: RouteRequest[] = [];
   const flags: boolean[] = [];
   const h: RouterHost = {
     hasNavigator: () => true,
@@ -17,7 +17,7 @@ function host(overrides: Partial<RouterHost> = {}) {
   return { h, opened, flags, router: new NotificationRouter(appFeatures, h) };
 }
 
-const r = (name: string, arg?: unknown) => ({ kind: 'route', request: arg === undefined ? { name } : { name, arg } });
+const r = (name: string, arg?: unknown) => (arg === undefined ? { name } : { name, arg });
 
 // [ntype, payload, what opens for (cold)] — undefined: nothing opens
 const CASES: [string, Record<string, unknown>, ((cold: boolean) => unknown) | undefined][] = [

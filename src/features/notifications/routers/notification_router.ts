@@ -1,14 +1,13 @@
 import { logError, logInfo } from '../../../shell/custom_logger';
-import type { FeatureModule } from '../../../shell/feature';
+import type { FeatureModule, RouteRequest } from '../../../shell/feature';
 import { NotiAppState } from '../models/noti_app_state';
 import { textMap, textOf, type PushPayload } from '../models/push_payload';
 import { notificationRouteOf } from './notification_routes';
-import type { NotificationTarget } from './notification_target';
 
 /** What the routers need of the app: the navigator and the two stored values they read or set. */
 export interface RouterHost {
   hasNavigator(): boolean;
-  open(target: NotificationTarget): void;
+  open(request: RouteRequest): void;
   hasSessionToken(): boolean;
   /** The launch flag "is_from_noti" (the splash's launch step stands aside once). */
   setIsFromNoti(value: boolean): void;
@@ -71,7 +70,7 @@ export class NotificationRouter {
     }
     const request = entry.open({ data: textMap(payload), coldStart: cold });
     if (!request) return false;
-    this.host.open({ kind: 'route', request });
+    this.host.open(request);
     return true;
   }
 }

@@ -7,6 +7,7 @@ import { freshPrefs } from '../../../../test/standin_harness';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { appFeatures } from '../../../shell/compose/features';
 import type { SessionOperations } from '../../../shell/contracts/session_operations';
+import type { RouteRequest } from '../../../shell/feature';
 import type { JsonObject } from '../../../shell/json';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
@@ -14,7 +15,6 @@ import { NotificationProvider } from '../providers/notification_provider';
 import { NotificationsSettingsProvider } from '../providers/notifications_settings_provider';
 import type { INotificationSettingRepository } from '../repository/i_notification_setting_repository';
 import { NotificationRouter } from '../routers/notification_router';
-import type { NotificationTarget } from '../routers/notification_target';
 import { NotificationStore } from '../store/notification_store';
 import { openNotificationSql } from '../store/sql_notification_offline_dao';
 import { betterSqliteConnection } from '../testing/better_sqlite_connection';
@@ -35,7 +35,7 @@ describe('NotificationScreen', () => {
   function setup(answer: () => Promise<boolean>) {
     const conn = betterSqliteConnection();
     const store = new NotificationStore(() => openNotificationSql(conn));
-    const opened: NotificationTarget[] = [];
+    const opened: RouteRequest[] = [];
     const visits: string[] = [];
     const router = new NotificationRouter(appFeatures, { hasNavigator: () => true, open: (t) => opened.push(t), hasSessionToken: () => true, setIsFromNoti: () => {} });
     const vm = new NotificationProvider(store, router, answer, (gk) => visits.push(gk));
@@ -56,7 +56,7 @@ describe('NotificationScreen', () => {
     await t.store.addNotiToDb({ ntype: 'NewVisitorGatekeeper', title: 'Other case', gatekeeper_id: '6002' });
     renderWithApp(<NotificationScreen arg={undefined} />, { entries: t.entries });
     fireEvent.press(await screen.findByText('New poll'));
-    expect(t.opened).toEqual([{ kind: 'route', request: { name: '/polls_screen', arg: { comingFrom: 'PollComingFrom.home', isFromTerminatedState: false } } }]);
+    expect(t.opened).toEqual([{ name: '/polls_screen', arg: { comingFrom: 'PollComingFrom.home', isFromTerminatedState: false } }]);
     // the other-case visitor message is an ordinary row: one pair of buttons only
     expect(screen.getAllByLabelText('Approve')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Reject'));
