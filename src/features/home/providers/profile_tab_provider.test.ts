@@ -172,6 +172,18 @@ describe('project list and switch', () => {
     expect(vm.userSocietiesList).toEqual([]);
   });
 
+  it('a failed reload keeps the memberships the switch dialog lists, under the failed state', async () => {
+    await Prefs.setDisplayView(1);
+    let answer: ApiResult<UserSocietiesResponseModel> | undefined;
+    const { repo } = fakeRepo();
+    const vm = profile({ ...repo, getSocietiesData: async (appId) => answer ?? repo.getSocietiesData(appId) });
+    await vm.getSocietiesData();
+    expect(vm.userSocietiesList.map((m) => m.id)).toEqual([7001, undefined]);
+    answer = { kind: 'server', status: 500 };
+    await vm.getSocietiesData();
+    expect([vm.societies.status, vm.societies.message, vm.userSocietiesList.map((m) => m.id)]).toEqual(['failed', GENERIC, [7001, undefined]]);
+  });
+
   it('a membership without id sends nothing; a good switch resets and restarts', async () => {
     const { repo, calls } = fakeRepo();
     const vm = profile(repo);

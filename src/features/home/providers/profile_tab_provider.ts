@@ -96,15 +96,14 @@ export class ProfileTabProvider extends ViewModel {
     if (this.user.displayView === 1) void this.getSocietiesData();
   }
 
+  /** Loads the memberships again; a failed reload keeps the ones the switch dialog lists. */
   async getSocietiesData(): Promise<void> {
     const appId = ThemeViewModel.currentTheme.companyConstants.appId;
-    await this.societies.load(
-      () =>
-        withPleaseWait(async () => {
-          const r = await this.session.memberships(appId);
-          return r.kind === 'ok' ? { ...r, value: r.value.userSocieties ?? [] } : r;
-        }),
-      { keepValue: false },
+    await this.societies.load(() =>
+      withPleaseWait(async () => {
+        const r = await this.session.memberships(appId);
+        return r.kind === 'ok' ? { ...r, value: r.value.userSocieties ?? [] } : r;
+      }),
     );
   }
 
