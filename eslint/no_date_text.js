@@ -58,9 +58,9 @@ module.exports = {
     },
     messages: {
       parse:
-        'Date.parse reads on Hermes only the strict standard form: read date texts with parseIsoDateTime or parseLenient (shell/utils).',
+        'Date.parse reads on Hermes only the strict standard form: read date texts with parseIsoDateTime or parseLenient (shell/format/lenient_date).',
       construct:
-        'new Date(x) may be handed a text, which Hermes reads only in the strict standard form: read date texts with parseIsoDateTime or parseLenient (shell/utils); for a moment in milliseconds write a number (d.getTime(), Number(ms)).',
+        'new Date(x) may be handed a text, which Hermes reads only in the strict standard form: read date texts with parseIsoDateTime or parseLenient (shell/format/lenient_date); for a moment in milliseconds write a number (d.getTime(), Number(ms)).',
     },
     schema: [],
   },

@@ -1,7 +1,7 @@
 import { orNA, plainAmount, rupees, twoDecimalAmount } from '../../shell/format/amounts';
+import { convertddHyphenMMHyphenYyyyToDdMMYYYYFormat } from '../../shell/format/date_texts';
 import type { CompanyColors } from '../../shell/themes/company_colors';
 import { CompanyName } from '../../shell/themes/company_name';
-import { Utils } from '../../shell/utils';
 import type { AdminInvoiceModel } from './models/admin_invoice_model';
 import { receiptInvoiceNumberText, type AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 
@@ -29,7 +29,7 @@ export function statusColor(status: string, edition: CompanyName, colors: Compan
 
 /** "yyyy-MM-dd" as "dd/MM/yyyy"; "NA" when there is none. */
 export function cardDate(text: string | undefined): string {
-  return text ? Utils.convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(text) : 'NA';
+  return text ? convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(text) : 'NA';
 }
 
 /** The value cells of an invoice card. */
@@ -66,7 +66,7 @@ export function billDetailsRows(invoice: AdminInvoiceModel, edition: CompanyName
 
 /** The rows of a CRM demand. */
 export function demandRows(invoice: AdminInvoiceModel): LabelValue[] {
-  const date = (t: string | undefined) => (t ? Utils.convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(t) : 'NA');
+  const date = (t: string | undefined) => (t ? convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(t) : 'NA');
   return [
     { label: 'Demand Date', value: date(invoice.Demand_Date__c) },
     { label: 'Due Date', value: date(invoice.Due_Date__c) },

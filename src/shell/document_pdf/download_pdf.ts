@@ -1,7 +1,9 @@
 import type { UrlSpec } from '../api/url_builder';
-import { withProgress } from '../dialogs/dialog_host';
+import { GENERIC_ERROR } from '../core_http';
+import { logError } from '../custom_logger';
+import { showToastDialog, withProgress } from '../dialogs/dialog_host';
+import { showPdfSavedSheet } from '../dialogs/pdf_saved_sheet';
 import { isCrmRoad } from '../edition_rules';
-import { Utils } from '../utils';
 import type { IDocumentPdfService } from './document_pdf_service';
 
 export const CRM_PROGRESS_TEXT = 'We are processing your request, it may take few minutes.';
@@ -21,15 +23,23 @@ export async function downloadPdf(
 
 /**
  * `downloadPdf`, then the standard ending: the toast "Something went wrong, please try again
- * later!" when nothing was saved, else the download sheet ("Pdf donwloaded successfully",
- * "Open"), which closes after 2 seconds.
+ * later!" when nothing was saved (a download that throws saves nothing), else the download
+ * sheet ("Pdf donwloaded successfully", "Open"), which closes after 2 seconds.
  */
-export function downloadPdfAndOffer(
+export async function downloadPdfAndOffer(
   documents: IDocumentPdfService,
   fileName: string,
   documentUrl: UrlSpec | string,
 ): Promise<void> {
-  return Utils.vostinDownloadAndOpenPdf(typeof documentUrl === 'string' ? documentUrl : '', () =>
-    downloadPdf(documents, fileName, documentUrl),
-  );
+  let path: string | undefined;
+  try {
+    path = await downloadPdf(documents, fileName, documentUrl);
+  } catch (e) {
+    logError(e);
+  }
+  if (!path) {
+    showToastDialog(GENERIC_ERROR);
+    return;
+  }
+  showPdfSavedSheet(path, 'Pdf donwloaded successfully', 'Pdf donwloaded successfully');
 }

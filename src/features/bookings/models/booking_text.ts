@@ -1,5 +1,5 @@
+import { dateTrim } from '../../../shell/format/date_texts';
 import { decimalText } from '../../../shell/json';
-import { Utils } from '../../../shell/utils';
 import type { FacilityBookingModel } from './facility_booking_model';
 
 /** "AM" and "PM" in small letters, as slots and timings are shown. */
@@ -25,7 +25,7 @@ export function bookingShareText(b: FacilityBookingModel): string {
   return (
     'Hi,\n' +
     `${shown(b.placedBy)} / ${shown(b.flatNumber)} has booked ${shown(b.facilityName)} for you on ` +
-    `${Utils.dateTrim(b.startdate ?? '')} from ${shown(b.showSchedule)} at Club House. Your booking id is ${shown(b.id)}. ` +
+    `${dateTrim(b.startdate ?? '')} from ${shown(b.showSchedule)} at Club House. Your booking id is ${shown(b.id)}. ` +
     'Kindly present this message to the attendant at the time of your visit.\n\n' +
     'We look forward to see you soon.\n\n' +
     'Thanks,\nQuenlow Team.'

@@ -6,10 +6,10 @@ import type { SessionState } from '../../../shell/contracts/session_state';
 import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { loadingDialog, showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
+import { getDateDiff } from '../../../shell/format/date_texts';
 import { ViewModel } from '../../../shell/loadable';
 import { MonthStrip } from '../../../shell/month_strip';
 import { Prefs } from '../../../shell/prefs';
-import { Utils } from '../../../shell/utils';
 import { FacilityBookingMemberNames, MEMBER_KINDS, memberKindOf } from '../models/facility_booking_member_names';
 import {
   BookedMemberAttributesRequestModel,
@@ -139,7 +139,7 @@ export class BookFacilityProvider extends ViewModel {
   private inWindow(day: Date): boolean {
     const now = this.now();
     if (startOfDay(day).getTime() < startOfDay(now).getTime()) return false;
-    return Utils.getDateDiff(format(day, 'dd/MM/yyyy'), this.advanceDays, now);
+    return getDateDiff(format(day, 'dd/MM/yyyy'), this.advanceDays, now);
   }
 
   dateSelectChanged(index: number): void {

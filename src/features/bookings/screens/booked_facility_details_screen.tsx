@@ -4,13 +4,13 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { getShare } from '../../../platform/share';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { dateTrim, ddMonYearAmPmTimeFormat } from '../../../shell/format/date_texts';
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { Utils } from '../../../shell/utils';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../shell/widgets/common_divider';
@@ -96,7 +96,7 @@ function SummaryCard({ b, adultTotal, childTotal }: { b: FacilityBookingModel; a
         ) : null}
       </View>
       <View style={styles.nameRow}>
-        <Text style={[text.descriptionTextStyle, styles.grow]}>{`${Utils.dateTrim(b.startdate ?? '')}, ${scheduleText(b.showSchedule)}`}</Text>
+        <Text style={[text.descriptionTextStyle, styles.grow]}>{`${dateTrim(b.startdate ?? '')}, ${scheduleText(b.showSchedule)}`}</Text>
         <Text style={text.itemSubHeadingBlack14Bold}>{`₹ ${amountText(b.amountFull)}`}</Text>
       </View>
       <DashSeparator />
@@ -130,7 +130,7 @@ function FurtherRows({ b }: { b: FacilityBookingModel }) {
         <View>
           <Text style={[text.itemSubHeadingBlack14Bold, styles.heading]}>Refund Details</Text>
           <KV label="Refunded By" value={na(lp.refundedByUser)} />
-          {lp.refundedOn ? <KV label="Refunded On" value={Utils.dateTrim(lp.refundedOn)} /> : null}
+          {lp.refundedOn ? <KV label="Refunded On" value={dateTrim(lp.refundedOn)} /> : null}
           {lp.refundTransactionNo !== undefined ? <KV label="Refund Transaction No." value={String(lp.refundTransactionNo)} /> : null}
           {lp.refundedAmount !== undefined ? <KV label="Refund Amount" value={String(lp.refundedAmount)} /> : null}
           {lp.refundMode ? <KV label="Refund Mode" value={lp.refundMode} /> : null}
@@ -183,7 +183,7 @@ export function BookedFacilityDetailsScreen({ arg }: ScreenProps<'/booked_facili
           <SummaryCard b={b} adultTotal={vm.adultTotal} childTotal={vm.childTotal} />
           <View style={styles.rows}>
             <KV label="Booked By" value={na(b.placedBy)} />
-            <KV label="Booked On" value={b.createdAt ? Utils.ddMonYearAmPmTimeFormat(b.createdAt) : 'NA'} />
+            <KV label="Booked On" value={b.createdAt ? ddMonYearAmPmTimeFormat(b.createdAt) : 'NA'} />
             <KV label="Payment Method" value={na(b.paymentMode)} />
             <KV label="Payment Status" value={na(b.paymentStatus)} />
             <KV label="Transaction No" value={na(b.pgTransactionId)} />
@@ -192,7 +192,7 @@ export function BookedFacilityDetailsScreen({ arg }: ScreenProps<'/booked_facili
             {can.cancelDetails ? (
               <View>
                 <Text style={[text.itemSubHeadingBlack14Bold, styles.heading]}>Cancellation Details</Text>
-                <KV label="Cancelled On" value={b.cancelledOn ? Utils.ddMonYearAmPmTimeFormat(b.cancelledOn) : 'NA'} />
+                <KV label="Cancelled On" value={b.cancelledOn ? ddMonYearAmPmTimeFormat(b.cancelledOn) : 'NA'} />
                 <KV label="Cancelled By" value={na(b.cancelBy)} />
                 <KV label="Cancellation Reason" value={na(b.comment)} />
               </View>

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ddMonYearAmPmTimeFormat } from '../../../shell/format/date_texts';
 import { imageFor } from '../../../shell/images';
 import { decimalText } from '../../../shell/json';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { Utils } from '../../../shell/utils';
 import { CardLabelWidget } from '../../../shell/widgets/card_label_widget';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
@@ -85,7 +85,7 @@ function OrderBody({ order }: { order: RestaurantFoodOrderModel }) {
               <View style={styles.dish}>
                 <Text style={{ color: colors.primaryColor }}>{c.updated_by ?? 'NA'}</Text>
                 <Picture source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} alt="" />
-                <Text>{c.created_at ? Utils.ddMonYearAmPmTimeFormat(c.created_at) : ''}</Text>
+                <Text>{c.created_at ? ddMonYearAmPmTimeFormat(c.created_at) : ''}</Text>
               </View>
               <Text>{c.comment ? c.comment : 'NA'}</Text>
             </CommonCardContainer>

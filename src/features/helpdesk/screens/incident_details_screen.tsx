@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { DialogHeadingWidget } from '../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat } from '../../../shell/format/date_texts';
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
 import { Prefs } from '../../../shell/prefs';
@@ -10,7 +11,6 @@ import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { Utils } from '../../../shell/utils';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../shell/widgets/common_divider';
@@ -48,7 +48,7 @@ export function incidentFacts(i: IncidentsModel): [string, string][] {
   ];
 }
 
-const timeOrNA = (t: string | undefined) => (t ? Utils.ddMonYearAmPmTimeFormat(t) : 'NA');
+const timeOrNA = (t: string | undefined) => (t ? ddMonYearAmPmTimeFormat(t) : 'NA');
 
 function LogCard({ log }: { log: IncidentsLogModel }) {
   const { colors } = useCompanyTheme();

@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { staffFullName } from '../../../shell/contracts/society_staff_model';
+import { timeInTwoLengthDigit } from '../../../shell/format/date_texts';
 import { MaterialIcons } from '../../../shell/icons';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { Neutral } from '../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { Utils } from '../../../shell/utils';
 import { CardLabelWidget } from '../../../shell/widgets/card_label_widget';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
@@ -24,7 +24,7 @@ import { StaffAttachmentTiles } from './widgets/staff_attachment_tiles';
 import { BlacklistTag } from './widgets/tag';
 
 const LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
-const two = (n: number | undefined) => Utils.timeInTwoLengthDigit(String(n ?? '00'));
+const two = (n: number | undefined) => timeInTwoLengthDigit(String(n ?? '00'));
 
 /** Whether a weekday is permitted: the last entry for its key is open. */
 export function dayPermitted(d: StaffDetailModel, key: string): boolean {

@@ -4,13 +4,13 @@ import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { dateTrim } from '../../../shell/format/date_texts';
 import { MaterialIcons } from '../../../shell/icons';
 import { canPop, pop, pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { white } from '../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { Utils } from '../../../shell/utils';
 import { CardLabelWidget } from '../../../shell/widgets/card_label_widget';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
@@ -148,8 +148,8 @@ function DetailsBody({ v, vm }: { v: GatekeeperModel; vm: VisitorDetailsProvider
       ) : null}
       {v.passHolder === true && v.passValid !== undefined ? (
         <>
-          <KVRow title="Valid From" value={v.passStartDate ? Utils.dateTrim(v.passStartDate) : 'No Date'} />
-          <KVRow title="Valid Till" value={v.passEndDate ? Utils.dateTrim(v.passEndDate) : 'No Date'} />
+          <KVRow title="Valid From" value={v.passStartDate ? dateTrim(v.passStartDate) : 'No Date'} />
+          <KVRow title="Valid Till" value={v.passEndDate ? dateTrim(v.passEndDate) : 'No Date'} />
         </>
       ) : null}
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dateTrim } from '../../../../shell/format/date_texts';
 import { useCompanyTheme, type EditionLook } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
@@ -37,7 +37,7 @@ export interface MyBookingListItemWidgetProps {
 /** One booking card of the resident's list and the club manager's BOOKINGS tab. */
 export const MyBookingListItemWidget = memo(function MyBookingListItemWidget({ booking: b, onPress }: MyBookingListItemWidgetProps) {
   const { text } = useCompanyTheme();
-  const line = `${Utils.dateTrim(b.startdate ?? '')}, ${scheduleText(b.showSchedule)}`;
+  const line = `${dateTrim(b.startdate ?? '')}, ${scheduleText(b.showSchedule)}`;
   return (
     // Named by what it shows: status, number, facility, day and slot, amount.
     <Pressable onPress={() => onPress(b)} accessibilityRole="button" style={styles.outer}>

@@ -4,9 +4,9 @@ import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { logError } from '../../../../shell/custom_logger';
 import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
 import { runWrite } from '../../../../shell/dialogs/run_write';
+import { isDateGreater } from '../../../../shell/format/date_texts';
 import { ViewModel } from '../../../../shell/loadable';
 import { Prefs } from '../../../../shell/prefs';
-import { Utils } from '../../../../shell/utils';
 import { EventAreYouGoingSelection } from '../../models/events/event_are_you_going_selection';
 import type { EventAnswerModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import type { EventDetailsRouteModel } from '../../models/routes/route_models';
@@ -31,7 +31,7 @@ const SELECTION: Record<number, EventAreYouGoingSelection | undefined> = {
 /** Whether the attendance row is offered: the event lies ahead and its creator asked for answers. */
 export function offersAnswers(e: UpcomingPastEvetModel, now: Date = new Date()): boolean {
   if (!e.fromTime || e.rsvpAction === '0') return false;
-  return Utils.isDateGreater(e.fromTime, now);
+  return isDateGreater(e.fromTime, now);
 }
 
 /** The signed-in member's own answer among everybody's, or undefined. */

@@ -1,4 +1,4 @@
-import { Utils } from '../../../../shell/utils';
+import { dateTrim, timeAmPm } from '../../../../shell/format/date_texts';
 import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png']);
@@ -6,8 +6,8 @@ const IMAGE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png']);
 /** The text handed to the share sheet: description, venue, start date and time. */
 export function eventShareText(e: UpcomingPastEvetModel): string {
   const from = e.fromTime;
-  const date = from ? Utils.dateTrim(from) : '';
-  const time = from ? Utils.timeAmPm(from) : '';
+  const date = from ? dateTrim(from) : '';
+  const time = from ? timeAmPm(from) : '';
   return `${e.description ?? ''}.\nEvent Location: ${e.eventAt ?? ''}.\n\nEvent Date: ${date}.\n\nEvent Time: ${time}.`;
 }
 

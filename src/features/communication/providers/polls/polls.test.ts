@@ -4,7 +4,7 @@ import { setupStandin } from '../../../../../test/standin_harness';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { setRequestTimeoutMs } from '../../../../shell/core_http';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import { Utils } from '../../../../shell/utils';
+import { formatDuration } from '../../../../shell/format/date_texts';
 import type { PollModel } from '../../models/polls/poll_model';
 import { PollComingFrom } from '../../models/routes/route_models';
 import { PollRepository } from '../../repository/poll_repository';
@@ -189,7 +189,7 @@ describe('poll cards', () => {
 
   it('share text styles and durations', () => {
     expect([shareTextStyle(0), shareTextStyle(undefined), shareTextStyle(60), shareTextStyle(61)]).toEqual(['plain', 'plain', 'dark', 'white']);
-    expect([Utils.formatDuration(45 * 60_000), Utils.formatDuration(3 * 3_600_000 + 20 * 60_000)]).toEqual(['45m', '3h:20m']);
+    expect([formatDuration(45 * 60_000), formatDuration(3 * 3_600_000 + 20 * 60_000)]).toEqual(['45m', '3h:20m']);
   });
 });
 

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { ddMonYearAmPmTimeFormat } from '../../../../shell/format/date_texts';
 import { HtmlView } from '../../../../shell/html/html_view';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { white } from '../../../../shell/themes/company_colors';
 import { fontStyle } from '../../../../shell/themes/fonts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
@@ -88,7 +88,7 @@ function FeedbackEntry({ feedback }: { feedback: EventFeedbackModel }) {
     <View style={styles.feedback}>
       <StarRow rating={feedback.rating ?? 0} size={30} color={colors.primaryColor} />
       {feedback.comment ? <Text style={text.itemHeading}>{feedback.comment}</Text> : null}
-      <Text style={text.itemGreySubHeading}>{feedback.createdAt ? Utils.ddMonYearAmPmTimeFormat(feedback.createdAt) : ''}</Text>
+      <Text style={text.itemGreySubHeading}>{feedback.createdAt ? ddMonYearAmPmTimeFormat(feedback.createdAt) : ''}</Text>
     </View>
   );
 }

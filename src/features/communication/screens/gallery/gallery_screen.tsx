@@ -6,13 +6,13 @@ import { CONFIRMED, ConfirmationCard } from '../../../../shell/dialogs/confirmat
 import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
+import { YYYYMMddStringtoddMMYYYYFormat } from '../../../../shell/format/date_texts';
 import { pushNamed } from '../../../../shell/navigator';
 import { Prefs } from '../../../../shell/prefs';
 import { useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonTextField } from '../../../../shell/widgets/common_text_field';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
@@ -28,7 +28,7 @@ const rowKey = (row: readonly { id?: number }[]) => row.map((x) => x.id ?? 'x').
 function AlbumCard({ album, width, admin, onDelete }: { album: AlbumModel; width: number; admin: boolean; onDelete: (a: AlbumModel) => void }) {
   const { colors } = useCompanyTheme();
   const cover = album.galleries?.[0]?.url ?? '';
-  const date = album.eventDate ? Utils.YYYYMMddStringtoddMMYYYYFormat(album.eventDate) : '';
+  const date = album.eventDate ? YYYYMMddStringtoddMMYYYYFormat(album.eventDate) : '';
   return (
     <View style={{ width }}>
       <Pressable
@@ -92,7 +92,7 @@ function DayGroup({ group, size }: { group: DayGalleryModel; size: number }) {
   return (
     <View style={styles.day}>
       <View style={styles.dayHeader}>
-        <Text style={styles.dayText}>{Utils.YYYYMMddStringtoddMMYYYYFormat(group.day ?? '')}</Text>
+        <Text style={styles.dayText}>{YYYYMMddStringtoddMMYYYYFormat(group.day ?? '')}</Text>
         <Text>{group.galleries ? String(items.length) : ''}</Text>
       </View>
       <View style={styles.wrap}>

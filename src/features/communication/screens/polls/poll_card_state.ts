@@ -1,4 +1,5 @@
-import { parseLenient, Utils } from '../../../../shell/utils';
+import { formatDuration } from '../../../../shell/format/date_texts';
+import { parseLenient } from '../../../../shell/format/lenient_date';
 import { pollOptions, type PollModel } from '../../models/polls/poll_model';
 import { PollComingFrom } from '../../models/routes/route_models';
 
@@ -45,8 +46,8 @@ export function pollCardState(poll: PollModel, origin: PollComingFrom, now: Date
   if (Number.isNaN(start) || Number.isNaN(end)) return { votedPosition: undefined, votingOpen: false, timeText: '' };
   const t = now.getTime();
   let timeText = '';
-  if (t < start) timeText = `Starts in ${Utils.formatDuration(start - t)}`;
-  else if (t > start && t < end) timeText = `Ends in ${Utils.formatDuration(end - t)}`;
+  if (t < start) timeText = `Starts in ${formatDuration(start - t)}`;
+  else if (t > start && t < end) timeText = `Ends in ${formatDuration(end - t)}`;
   const inside = t > start && t < end;
   return { votedPosition: undefined, votingOpen: inside && origin === PollComingFrom.home, timeText };
 }

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { dateTrim, timeAmPm } from '../../../../shell/format/date_texts';
 import { Images } from '../../../../shell/images';
 import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { Picture } from '../../../../shell/widgets/picture';
@@ -34,8 +34,8 @@ export const EventCard = memo(function EventCard({
 }) {
   const { colors, text } = useCompanyTheme();
   const from = event.fromTime;
-  const date = from ? Utils.dateTrim(from) : '';
-  const time = from ? Utils.timeAmPm(from) : '';
+  const date = from ? dateTrim(from) : '';
+  const time = from ? timeAmPm(from) : '';
   const going = goingAvatars(event);
   const opens = comingFrom !== EventDetailsComingFrom.details && event.id !== undefined;
   const name = event.eventName ?? '';

@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logInfo } from '../../../../shell/custom_logger';
+import { dateTrim, m12TimeFormat } from '../../../../shell/format/date_texts';
 import { imageFor } from '../../../../shell/images';
 import { pop, pushNamedAndRemoveUntil } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { openAttachment } from '../../../../shell/viewers/open_attachment';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
@@ -63,7 +63,7 @@ function Documents({ rows }: { rows: readonly FitoutCategoriesModel[] }) {
 function commentTime(c: FitoutCategoryCommentModel): string {
   if (c.createdAt === undefined) return '';
   if (c.createdAt === '') return 'No Date';
-  return `${Utils.dateTrim(c.createdAt)} ${Utils.m12TimeFormat(c.createdAt)}`;
+  return `${dateTrim(c.createdAt)} ${m12TimeFormat(c.createdAt)}`;
 }
 
 function Comments({ request, onPost }: { request: FitoutRequestModel; onPost: (comment: string) => Promise<boolean> }) {

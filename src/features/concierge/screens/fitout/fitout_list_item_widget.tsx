@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dateTrim } from '../../../../shell/format/date_texts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import type { FitoutRequestModel } from '../../models/fitout_request_model';
@@ -61,9 +61,9 @@ function FitoutListItemWidgetInner({ request: r, onOpen, hideDescription = false
         </View>
       ))}
       <View style={styles.dates}>
-        <BottomCard title="Created On" value={Utils.dateTrim(r.createdAt ?? '')} />
+        <BottomCard title="Created On" value={dateTrim(r.createdAt ?? '')} />
         <BottomCard title="Requested On" value={r.startDate ?? ''} />
-        <BottomCard title="Updated On" value={Utils.dateTrim(r.updatedAt ?? '')} />
+        <BottomCard title="Updated On" value={dateTrim(r.updatedAt ?? '')} />
       </View>
     </CommonCardContainer>
   );

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat } from '../../../../shell/format/date_texts';
 import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
 import { decimalText } from '../../../../shell/json';
 import { pushByName } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import type { OsrAppointmentModel, OsrLogModel } from '../../models/osr_appointment_model';
 import { ConciergePalette } from '../concierge_palette';
@@ -105,7 +105,7 @@ function LogEntry({ log }: { log: OsrLogModel }) {
       <View style={styles.row}>
         {log.logBy ? <Text style={[styles.eleven, { color: colors.primaryColor }]}>{log.logBy}</Text> : null}
         {dot ? <Image source={dot} style={styles.dot} /> : null}
-        {log.createdAt ? <Text style={[styles.eleven, styles.time]}>{Utils.ddMonYearAmPmTimeFormat(log.createdAt)}</Text> : null}
+        {log.createdAt ? <Text style={[styles.eleven, styles.time]}>{ddMonYearAmPmTimeFormat(log.createdAt)}</Text> : null}
       </View>
       <Text style={styles.comment}>{log.comment}</Text>
       {log.rImage ? <LogImage url={log.rImage} /> : null}

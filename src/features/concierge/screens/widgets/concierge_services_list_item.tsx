@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dateTrim, ddMMYYYYFormatSingle, m24To12TimeFormat } from '../../../../shell/format/date_texts';
 import { imageFor } from '../../../../shell/images';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import type { OsrAppointmentModel } from '../../models/osr_appointment_model';
@@ -12,13 +12,13 @@ import { statusColor } from '../../providers/status_color';
 /** "d MMMM yyyy" as d/MM/yyyy and the slot "09:00 to 10:30" as 12-hour times. */
 export function scheduleLine(a: OsrAppointmentModel): string {
   const parts: string[] = [];
-  if (a.scheduleDate) parts.push(Utils.ddMMYYYYFormatSingle(a.scheduleDate));
+  if (a.scheduleDate) parts.push(ddMMYYYYFormatSingle(a.scheduleDate));
   if (a.scheduleSlot) {
     const slot = a.scheduleSlot;
     const start = slot.split('to')[0].trim();
     // Without "to" the one time is the start and the end.
     const end = slot.includes('to') ? slot.slice(slot.lastIndexOf('to') + 2).trim() : start;
-    parts.push(`${Utils.m24To12TimeFormat(start)} to ${Utils.m24To12TimeFormat(end)}`);
+    parts.push(`${m24To12TimeFormat(start)} to ${m24To12TimeFormat(end)}`);
   }
   return parts.join(', ');
 }
@@ -66,8 +66,8 @@ function ConciergeServicesListItemInner({ appointment: a, onOpen }: ConciergeSer
         </View>
       ) : null}
       <View style={styles.row}>
-        <TitleValue title="Created On" value={a.createdAt ? Utils.dateTrim(a.createdAt) : 'NA'} />
-        <TitleValue title="Updated On" value={a.updatedAt ? Utils.dateTrim(a.updatedAt) : 'NA'} />
+        <TitleValue title="Created On" value={a.createdAt ? dateTrim(a.createdAt) : 'NA'} />
+        <TitleValue title="Updated On" value={a.updatedAt ? dateTrim(a.updatedAt) : 'NA'} />
       </View>
     </CommonCardContainer>
   );

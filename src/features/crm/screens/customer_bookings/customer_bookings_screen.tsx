@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
+import { ddMMYYYFormat } from '../../../../shell/format/date_texts';
 import { pushNamed } from '../../../../shell/navigator';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { openCrmLink } from '../../crm_links';
 import { CrmPalette } from '../../crm_palette';
@@ -73,7 +73,7 @@ export default function CustomerBookingsScreen() {
             </Text>
             <KvPair label="Agreement Value" value={fixed(booking.allotmentPremiumC, 2)} />
             <KvPair label="Source Of Booking" value={booking.sourceOfBookingC} />
-            <KvPair label="Date Of Booking" value={booking.bookingDateC === undefined ? undefined : Utils.ddMMYYYFormat(booking.bookingDateC)} />
+            <KvPair label="Date Of Booking" value={booking.bookingDateC === undefined ? undefined : ddMMYYYFormat(booking.bookingDateC)} />
             <KvPair label="Carpet Area" value={fixed(booking.carpetAreaC, 2)} />
             <KvPair label="No. Of Car Parking" value={fixed(details?.quotationR?.totalNoOfParkingC, 0)} />
             <KvPair label="Primary Email" value={booking.primaryApplicantEmailC} />

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isCrmRoad } from '../../../../shell/edition_rules';
 import { cardRupees, orNA } from '../../../../shell/format/amounts';
+import { convertddHyphenMMHyphenYyyyToDdMMYYYYFormat } from '../../../../shell/format/date_texts';
 import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import type { CustomerBookingModel } from '../../models/customer_booking/vostin/customer_booking_model';
 
-const dateOf = (text: string | undefined) => (text ? Utils.convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(text.slice(0, 10)) : undefined);
+const dateOf = (text: string | undefined) => (text ? convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(text.slice(0, 10)) : undefined);
 
 function Cell({ title, value }: { title: string; value: string }) {
   const { colors, text } = useCompanyTheme();

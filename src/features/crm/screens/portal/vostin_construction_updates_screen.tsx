@@ -3,9 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLauncher } from '../../../../platform/launcher';
 import { logError, logInfo } from '../../../../shell/custom_logger';
+import { YYYYMMddStringtoddMMYYYYFormat } from '../../../../shell/format/date_texts';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
@@ -22,7 +22,7 @@ export async function launchConstructionUrl(url: string): Promise<void> {
 
 const PhotoCard = memo(function PhotoCard({ item, width }: { item: ConstructionDetailsModel; width: number }) {
   const { text } = useCompanyTheme();
-  const date = item.constDate ? Utils.YYYYMMddStringtoddMMYYYYFormat(item.constDate) : '';
+  const date = item.constDate ? YYYYMMddStringtoddMMYYYYFormat(item.constDate) : '';
   return (
     <CommonCardContainer style={styles.card}>
       <ImageCardWidget imageUrl={item.image ?? ''} width={width} height={width} fit="fill" accessibilityLabel={item.description ?? 'Construction photo'} />

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dateTrim } from '../../../../shell/format/date_texts';
 import { HtmlView } from '../../../../shell/html/html_view';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets';
 import { ListFailed } from '../../../../shell/widgets/record_list';
 import { AboutUsProvider } from '../../providers/about_us_provider';
@@ -47,7 +47,7 @@ export default function AboutUsScreen() {
         <View style={[styles.row, styles.gap]}>
           {established ? (
             <View style={styles.flex}>
-              <Text style={[text.itemHeading, { color: colors.primaryColor }]}>{Utils.dateTrim(established)}</Text>
+              <Text style={[text.itemHeading, { color: colors.primaryColor }]}>{dateTrim(established)}</Text>
               <Text style={text.descriptionTextStyle}>Established</Text>
             </View>
           ) : null}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ddMMYYYYFormat } from '../../../../shell/format/date_texts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonCardContainer } from '../../../../shell/widgets';
 
 /**
@@ -32,7 +32,7 @@ export function DocumentRow({
             <Text numberOfLines={titleLines} style={text.itemHeading}>
               {title}
             </Text>
-            {modifiedAt ? <Text style={text.descriptionTextStyle}>{`Modified ${Utils.ddMMYYYYFormat(modifiedAt)}`}</Text> : null}
+            {modifiedAt ? <Text style={text.descriptionTextStyle}>{`Modified ${ddMMYYYYFormat(modifiedAt)}`}</Text> : null}
           </View>
         </View>
       </CommonCardContainer>

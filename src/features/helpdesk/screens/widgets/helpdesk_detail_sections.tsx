@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat } from '../../../../shell/format/date_texts';
 import { imageFor } from '../../../../shell/images';
 import { pushNamed } from '../../../../shell/navigator';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
@@ -42,7 +42,7 @@ function PersonBox({ title, name, time }: { title: string; name?: string; time?:
 export function updatedByParts(d: ComplaintDetailResponseModel): { name?: string; time?: string } {
   if (!d.updatedBy) return { name: 'NA' };
   if (!d.updatedAt) return {};
-  return { name: d.updatedBy, time: Utils.ddMonYearAmPmTimeFormat(d.updatedAt) };
+  return { name: d.updatedBy, time: ddMonYearAmPmTimeFormat(d.updatedAt) };
 }
 
 const FACE_FOR: Record<number, string> = {
@@ -111,7 +111,7 @@ function CommentEntry({ log, only }: { log: ComplaintLogModel; only: boolean }) 
         <View style={styles.byLine}>
           <Text style={[styles.small, { color: colors.primaryColor }]}>{log.logBy ?? ''}</Text>
           <Image source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} />
-          <Text style={[styles.small, { color: HelpdeskPalette.grey }]}>{log.createdAt ? Utils.ddMonYearAmPmTimeFormat(log.createdAt) : ''}</Text>
+          <Text style={[styles.small, { color: HelpdeskPalette.grey }]}>{log.createdAt ? ddMonYearAmPmTimeFormat(log.createdAt) : ''}</Text>
         </View>
         <Text style={styles.commentText}>{log.logComment}</Text>
         {url && thumb ? (
@@ -154,7 +154,7 @@ export function HelpdeskDetailMainDetailsWidget({ details, isStaff }: { details:
         <InfoRow label="Flat Number" value={details.flatNumber} />
       </View>
       <View style={styles.people}>
-        <PersonBox title="Created By" name={orNA(details.postedBy)} time={details.createdAt ? Utils.ddMonYearAmPmTimeFormat(details.createdAt) : 'NA'} />
+        <PersonBox title="Created By" name={orNA(details.postedBy)} time={details.createdAt ? ddMonYearAmPmTimeFormat(details.createdAt) : 'NA'} />
         <PersonBox title="Updated By" {...updated} />
       </View>
       <View style={styles.section}>

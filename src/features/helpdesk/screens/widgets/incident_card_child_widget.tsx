@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ddMonYearAmPmTimeFormat2 } from '../../../../shell/format/date_texts';
 import type { CompanyColors } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { HelpdeskPalette } from '../../helpdesk_palette';
@@ -28,7 +28,7 @@ export function getStatusColor(colors: CompanyColors, status: string | undefined
 /** A date box: "NA" without a date, an empty line for an empty one. */
 export function dateBoxValue(date: string | undefined): string {
   if (date === undefined) return 'NA';
-  return date === '' ? '' : Utils.ddMonYearAmPmTimeFormat2(date);
+  return date === '' ? '' : ddMonYearAmPmTimeFormat2(date);
 }
 
 function BottomCard({ title, date }: { title: string; date: string | undefined }) {

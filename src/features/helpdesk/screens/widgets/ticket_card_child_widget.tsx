@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat2 } from '../../../../shell/format/date_texts';
 import { CompanyName } from '../../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../../shell/widgets/common_divider';
@@ -44,7 +44,7 @@ function BottomBox({ label, date }: { label: string; date: string }) {
   return (
     <View style={[styles.box, { backgroundColor: colors.miniBottomContainerBGColor }]}>
       <Text style={text.bottomContainerHeadingListItem}>{label}</Text>
-      <Text style={[text.bottomContainerSubHeadingListItem, styles.center]}>{Utils.ddMonYearAmPmTimeFormat2(date)}</Text>
+      <Text style={[text.bottomContainerSubHeadingListItem, styles.center]}>{ddMonYearAmPmTimeFormat2(date)}</Text>
     </View>
   );
 }

@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
+import { dateTrim } from '../../../../shell/format/date_texts';
 import { pop } from '../../../../shell/navigator';
 import { useRead } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { Neutral } from '../../../../shell/themes/neutral_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { PendingUserProvider } from '../../providers/user_approval_providers';
@@ -68,7 +68,7 @@ export function AdminDetailScreen({ member }: { member: UserSocietiesModel }) {
         <LabelValueRow label="Approved By" value={valueText(flat?.societyFlat?.approveBy)} />
         <LabelValueRow label="Intercom Number" value={valueText(flat?.intercom)} />
         <LabelValueRow label="Landline Number" value={valueText(flat?.landline)} />
-        <LabelValueRow label="Created On" value={member.createdAt === undefined ? 'NA' : Utils.dateTrim(member.createdAt)} />
+        <LabelValueRow label="Created On" value={member.createdAt === undefined ? 'NA' : dateTrim(member.createdAt)} />
       </ScrollView>
     </View>
   );

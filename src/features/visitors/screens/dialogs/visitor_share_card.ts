@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { safeFileName } from '../../../../platform/safe_file_name';
 import type { CardLine } from '../../../../platform/text_card_png';
-import { Utils } from '../../../../shell/utils';
+import { dateTrim, m12TimeFormat } from '../../../../shell/format/date_texts';
 import type { GatekeeperModel } from '../../models/gatekeeper_model';
 
 export interface ShareCardColors {
@@ -38,9 +38,9 @@ export function shareCardLines(v: GatekeeperModel, who: Inviter, c: ShareCardCol
   const when: CardLine['runs'] = v.expectedAt
     ? [
         { text: ' on ', color: c.grey },
-        { text: Utils.dateTrim(v.expectedAt), color: c.black },
+        { text: dateTrim(v.expectedAt), color: c.black },
         { text: ' at ', color: c.grey },
-        { text: Utils.m12TimeFormat(v.expectedAt), color: c.black },
+        { text: m12TimeFormat(v.expectedAt), color: c.black },
       ]
     : [];
   return [

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ddMMYYYYFormat } from '../../../../shell/format/date_texts';
 import { useWatch } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
 import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
 import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
@@ -15,8 +15,8 @@ import { openQuickActions } from '../widgets/visitor_tab_bottom_sheet';
 
 /** The date a vehicle card shows: of its entry once it came in, else of its expected time. */
 export function cabDate(v: VisitorVehicleInOutModel): string {
-  if (v.inTime) return Utils.ddMMYYYYFormat(v.inTime);
-  return v.expectedAt ? Utils.ddMMYYYYFormat(v.expectedAt) : '';
+  if (v.inTime) return ddMMYYYYFormat(v.inTime);
+  return v.expectedAt ? ddMMYYYYFormat(v.expectedAt) : '';
 }
 
 const CabCard = React.memo(function CabCard({ vehicle }: { vehicle: VisitorVehicleInOutModel }) {

@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dateTrim, ddMMYYYYFormat, m12TimeFormat } from '../../../../shell/format/date_texts';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../shell/utils';
 
 /** "No Date" for an empty text, else the date, a comma and the 12-hour time. */
 export function ddMonYearAmPmTimeFormat(text: string | undefined): string {
   if (!text) return 'No Date';
-  return `${Utils.dateTrim(text)}, ${Utils.m12TimeFormat(text)}`;
+  return `${dateTrim(text)}, ${m12TimeFormat(text)}`;
 }
 
 /** An in or out time of a check-in, or "NA". */
 export function inOutText(text: string | undefined): string {
   if (!text) return 'NA';
-  return `${Utils.ddMMYYYYFormat(text)}, ${Utils.m12TimeFormat(text)}`;
+  return `${ddMMYYYYFormat(text)}, ${m12TimeFormat(text)}`;
 }
 
 /** One row of two equal halves: label, value ("NA" when empty). */

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getLauncher } from '../../../../../platform/launcher';
 import { logError } from '../../../../../shell/custom_logger';
 import { showToastDialog } from '../../../../../shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat } from '../../../../../shell/format/date_texts';
 import { HtmlView } from '../../../../../shell/html/html_view';
 import { useRead, useWatch } from '../../../../../shell/registry';
 import type { ScreenProps } from '../../../../../shell/route_names';
 import { useCompanyTheme } from '../../../../../shell/themes/use_company_theme';
-import { Utils } from '../../../../../shell/utils';
 import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
 import { CommonCardContainer } from '../../../../../shell/widgets/common_card_container';
 import { CommonDivider } from '../../../../../shell/widgets/common_divider';
@@ -21,7 +21,7 @@ import { VostinTicketDetailsProvider } from '../../../providers/vostin_ticket_de
 import { KvPair } from '../../widgets/kv_pair';
 import { VostinTicketCardChildWidget } from '../../widgets/vostin_ticket_card';
 
-const when = (d: string | undefined) => (d === undefined ? '' : d === '' ? 'No Date' : Utils.ddMonYearAmPmTimeFormat(d));
+const when = (d: string | undefined) => (d === undefined ? '' : d === '' ? 'No Date' : ddMonYearAmPmTimeFormat(d));
 
 function Header({ item }: { item: VostinCaseFeedModel }) {
   const { colors } = useCompanyTheme();
