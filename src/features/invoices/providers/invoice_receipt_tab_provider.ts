@@ -1,10 +1,10 @@
 import { mapOk } from '../../../shell/api/api_result';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { logInfo } from '../../../shell/custom_logger';
 import { downloadPdfAndOffer } from '../../../shell/document_pdf/download_pdf';
 import { isCrmRoad } from '../../../shell/edition_rules';
 import { EndPoints } from '../../../shell/end_points';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import { Utils } from '../../../shell/utils';
 import { receiptInvoiceNumberText, type AdminInvoiceReceiptModel } from '../models/admin_invoice_receipt_model';
 import { receiptFromVostinPayment } from '../models/crm_mappings';
@@ -32,7 +32,10 @@ export function receiptLink(link: string): string | undefined {
 export class InvoiceReceiptTabProvider extends ViewModel {
   readonly receipts = this.loadable<AdminInvoiceReceiptModel[]>();
 
-  constructor(private readonly repository: IInvoiceRepository) {
+  constructor(
+    private readonly repository: IInvoiceRepository,
+    private readonly session: Pick<SessionState, 'displayView' | 'isPrimary' | 'ownership'>,
+  ) {
     super();
   }
 
@@ -52,7 +55,7 @@ export class InvoiceReceiptTabProvider extends ViewModel {
       );
       return;
     }
-    if (Prefs.getOwnership() === 'owner' && Prefs.getIsPrimary() === 1) {
+    if (this.session.ownership === 'owner' && this.session.isPrimary === 1) {
       await this.getReceipts();
       return;
     }
@@ -67,7 +70,7 @@ export class InvoiceReceiptTabProvider extends ViewModel {
   /** The card's download icon. */
   async downloadReceipt(receipt: AdminInvoiceReceiptModel): Promise<void> {
     logInfo(receipt.reciept_pdf ?? 'null');
-    if (receipt.reciept_pdf && Prefs.getDisplayView() === 1) {
+    if (receipt.reciept_pdf && this.session.displayView === 1) {
       const link = receiptLink(receipt.reciept_pdf);
       if (link) await Utils.downloadFile(link);
     }

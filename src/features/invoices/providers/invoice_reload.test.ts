@@ -1,12 +1,13 @@
 import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/reload_keeps_rows';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { InvoiceRepository } from '../repository/invoice_repository';
 import { InvoiceListTabProvider } from './invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from './invoice_receipt_tab_provider';
 
 const standin = setupStandin();
-const repo = () => new InvoiceRepository(new ApiClient());
+const repo = () => new InvoiceRepository(new ApiClient(), new SessionControllers());
 
 describe('a failed reload keeps the rows shown', () => {
   it.each<ReloadCase>([
@@ -22,7 +23,7 @@ describe('a failed reload keeps the rows shown', () => {
       'the receipts',
       'owner',
       () => {
-        const vm = new InvoiceReceiptTabProvider(repo());
+        const vm = new InvoiceReceiptTabProvider(repo(), new SessionControllers());
         return { open: () => vm.getInvoiceCondition(), reload: () => vm.getInvoiceCondition(), rows: () => vm.receiptList, load: () => vm.receipts };
       },
     ],

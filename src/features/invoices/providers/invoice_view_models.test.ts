@@ -8,6 +8,7 @@ import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_test
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';
 import { InvoiceRepository } from '../repository/invoice_repository';
@@ -32,7 +33,7 @@ afterEach(() => {
   setDownloads(undefined);
 });
 
-const repo = () => new InvoiceRepository(new ApiClient());
+const repo = () => new InvoiceRepository(new ApiClient(), new SessionControllers());
 const paths = () => standin.control.requests().map((r) => r.path).filter((p) => !p.startsWith('/crm-login'));
 
 describe('InvoiceListTabProvider: the road', () => {
@@ -152,7 +153,7 @@ describe('InvoiceReceiptTabProvider', () => {
     const extra: Record<string, unknown> = { diplay_view: view, is_primary: primary, bookingNumber: BOOKING, accessToken: token };
     if (ownership !== 'blank') extra.ownership = ownership;
     await standin.signIn('owner', extra);
-    const vm = new InvoiceReceiptTabProvider(repo());
+    const vm = new InvoiceReceiptTabProvider(repo(), new SessionControllers());
     await vm.getInvoiceCondition();
     expect(paths()).toEqual(sent);
     expect(vm.receiptList.map((r) => r.reciept_number)).toEqual(numbers);
@@ -160,7 +161,7 @@ describe('InvoiceReceiptTabProvider', () => {
 
   it('starts every load empty, so a tenant never sees the last owner\'s receipts', async () => {
     await standin.signIn('owner', { diplay_view: 1, is_primary: 1, ownership: 'owner' });
-    const vm = new InvoiceReceiptTabProvider(repo());
+    const vm = new InvoiceReceiptTabProvider(repo(), new SessionControllers());
     await vm.getInvoiceCondition();
     expect(vm.receiptList).toHaveLength(2);
     await standin.signIn('tenant', { diplay_view: 1, ownership: 'tenant' });
@@ -182,7 +183,7 @@ describe('InvoiceReceiptTabProvider', () => {
   it('downloads a CRM receipt by document number, company code and fiscal year', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.vostin);
     await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING });
-    const vm = new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient(), { now: () => new Date(2026, 1, 1, 14, 0, 9) }));
+    const vm = new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient(), new SessionControllers(), { now: () => new Date(2026, 1, 1, 14, 0, 9) }), new SessionControllers());
     await vm.downloadReceipt({ name: 'PAY-0001', invoice_number: '1400000123', VS_Company_Code__c: 'VS01', VS_Fiscal_Year__c: '2026' });
     const req = standin.control.requests('/vazadurid/DEM_PDF')[0];
     expect(req.query).toEqual({ 'sap-client': '300', ID: 'PM', NAME: '1400000123', C_CODE: 'VS01', FISC_YEAR: '2026' });
@@ -196,14 +197,14 @@ describe('InvoiceReceiptTabProvider', () => {
   ])('does nothing for %s', async (_what, edition, view, receipt) => {
     ThemeViewModel.setEditionForTests(edition);
     await standin.signIn('buyer', { diplay_view: view });
-    await new InvoiceReceiptTabProvider(repo()).downloadReceipt(receipt);
+    await new InvoiceReceiptTabProvider(repo(), new SessionControllers()).downloadReceipt(receipt);
     expect(standin.control.requests()).toEqual([]);
     expect(downloads.queued).toEqual([]);
   });
 
   it('queues the https link of a receipt in view 1', async () => {
     await standin.signIn('owner', { diplay_view: 1 });
-    await new InvoiceReceiptTabProvider(repo()).downloadReceipt({ reciept_pdf: 'files.test/receipts/RCPT-101.pdf' });
+    await new InvoiceReceiptTabProvider(repo(), new SessionControllers()).downloadReceipt({ reciept_pdf: 'files.test/receipts/RCPT-101.pdf' });
     expect(downloads.queued.map((q) => q.url)).toEqual(['https://files.test/receipts/RCPT-101.pdf']);
   });
 });

@@ -4,6 +4,7 @@ import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_test
 import { BuildSettings } from '../../../shell/build_settings';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { InvoiceRepository } from './invoice_repository';
 
 const standin = setupStandin();
@@ -13,7 +14,7 @@ const HTML_500 = { status: 500, body: '<html><body>Internal Server Error</body><
 const QUERY = '/crm-instance/services/data/v53.0/query/';
 
 let logs: { level: LogLevel; text: string }[] = [];
-const repo = () => new InvoiceRepository(new ApiClient());
+const repo = () => new InvoiceRepository(new ApiClient(), new SessionControllers());
 const last = (path: string) => standin.control.requests(path).at(-1);
 
 async function crmToken(): Promise<string> {
@@ -130,7 +131,7 @@ describe('CRM queries', () => {
 
   it('gives nothing for a refused CRM token, logs the body and keeps the session', async () => {
     const onUnauthorized = jest.fn();
-    const r = await new InvoiceRepository(new ApiClient({ onUnauthorized })).getVostinMilestones('a0D5g00000DEM001AA');
+    const r = await new InvoiceRepository(new ApiClient({ onUnauthorized }), new SessionControllers()).getVostinMilestones('a0D5g00000DEM001AA');
     expect(r.kind).toBe('rejected');
     expect(onUnauthorized).not.toHaveBeenCalled();
     expect(logs.some((l) => l.text.startsWith('getVostinMilestones\n url: ') && l.text.includes('INVALID_SESSION_ID'))).toBe(true);

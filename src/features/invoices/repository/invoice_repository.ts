@@ -5,12 +5,12 @@ import { OpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
 import { societyWireValue } from '../../../shell/api/session_access';
 import { buildUrl, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
 import { BuildSettings } from '../../../shell/build_settings';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../../../shell/contracts/vostin_invoice_model';
 import { crmHeaders } from '../../../shell/core_http';
 import { logInfo } from '../../../shell/custom_logger';
 import { DocumentPdfService, type DocumentPdfDeps } from '../../../shell/document_pdf/document_pdf_service';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { isRecordIdText, notARecordId } from '../../../shell/record_id';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
@@ -32,6 +32,7 @@ export class InvoiceRepository implements IInvoiceRepository {
 
   constructor(
     private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'bookingNumber' | 'displayView'>,
     deps: InvoiceRepositoryDeps = {},
   ) {
     this.documents = new DocumentPdfService(api, deps);
@@ -45,7 +46,7 @@ export class InvoiceRepository implements IInvoiceRepository {
   }
 
   getInvoices(): Promise<ApiResult<AdminInvoiceResponseModel>> {
-    const base = Prefs.getDisplayView() !== 0 ? EndPoints.getPostInvoices : EndPoints.getPreInvoices;
+    const base = this.session.displayView !== 0 ? EndPoints.getPostInvoices : EndPoints.getPreInvoices;
     return this.api.getRecord('getInvoices', base, AdminInvoiceResponseModel);
   }
 
@@ -66,7 +67,7 @@ export class InvoiceRepository implements IInvoiceRepository {
   getVostinInvoices(accessToken: string): Promise<ApiResult<VostinInvoiceResponseModel>> {
     return this.api.getRecord(
       'getVostinInvoices',
-      crmQuery(EndPoints.getVostinInvoices, Prefs.getBookingNumber(), DEMANDS_REST),
+      crmQuery(EndPoints.getVostinInvoices, this.session.bookingNumber, DEMANDS_REST),
       VostinInvoiceResponseModel,
       bearer(accessToken),
     );
@@ -88,7 +89,7 @@ export class InvoiceRepository implements IInvoiceRepository {
   async getVostinReceipts(): Promise<ApiResult<VostinReceiptResponseModel>> {
     const r = await this.api.getRecord(
       'getVostinReceipts',
-      crmQuery(EndPoints.getVostinReceipts, Prefs.getBookingNumber(), RECEIPTS_REST),
+      crmQuery(EndPoints.getVostinReceipts, this.session.bookingNumber, RECEIPTS_REST),
       VostinReceiptResponseModel,
       { auth: false, headers: crmHeaders() },
     );

@@ -10,6 +10,7 @@ import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_test
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import type { RegistryEntry } from '../../../shell/registry';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from '../providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from '../providers/invoice_receipt_tab_provider';
@@ -22,9 +23,9 @@ const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
 
 const entries = (): RegistryEntry[] => [
-  { type: InvoiceListTabProvider, create: () => new InvoiceListTabProvider(new InvoiceRepository(new ApiClient()), freshCrmToken) },
-  { type: InvoiceReceiptTabProvider, create: () => new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient())) },
-  { type: InvoiceDetailProvider, create: () => new InvoiceDetailProvider(new InvoiceRepository(new ApiClient())) },
+  { type: InvoiceListTabProvider, create: () => new InvoiceListTabProvider(new InvoiceRepository(new ApiClient(), new SessionControllers()), freshCrmToken) },
+  { type: InvoiceReceiptTabProvider, create: () => new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient(), new SessionControllers()), new SessionControllers()) },
+  { type: InvoiceDetailProvider, create: () => new InvoiceDetailProvider(new InvoiceRepository(new ApiClient(), new SessionControllers())) },
 ];
 
 let downloads: FakeDownloads;
