@@ -42,12 +42,14 @@ export class ClickToCallProvider extends ViewModel {
     void this.getBdCategories();
   }
 
+  /** Read as the screen opens, into a dropdown that has no failed state to show earlier ones under. */
   async getBdCategories(): Promise<void> {
     await this.categoryList.load(async () => mapOk(await this.repository.getBdCategories(), (r) => r.bdCategories ?? []), {
       keepValue: false,
     });
   }
 
+  /** The chosen category's own: those of the category before go. */
   async getBdSubCategories(categoryId: number): Promise<void> {
     await this.subCategoryList.load(
       async () => mapOk(await this.repository.getBdSubCategories(categoryId), (r) => r.bdSubCategories ?? []),
@@ -58,6 +60,7 @@ export class ClickToCallProvider extends ViewModel {
   async getBusinessDirectories(): Promise<void> {
     this.cancelSearch();
     const [category, text, sub] = [this.chosenCategory?.id, this.searchText, this.chosenSubCategory?.id];
+    // The results of the search and filters in force: those of earlier ones go.
     await this.businessList.load(
       async () => mapOk(await this.repository.getBusinessDirectories(category, text, sub), (r) => r.businessDirectories ?? []),
       { keepValue: false },

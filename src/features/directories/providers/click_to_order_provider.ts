@@ -32,6 +32,7 @@ export class ClickToOrderProvider extends ViewModel {
     void this.getLandingBanners();
   }
 
+  /** Read as the screen opens: banners of an earlier visit would stand in for a failed load's message. */
   async getLandingBanners(): Promise<void> {
     await this.bannerList.load(async () => mapOk(await this.repository.getLandingBanner(), (r) => r.banners ?? []), {
       keepValue: false,

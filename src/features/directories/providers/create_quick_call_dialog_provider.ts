@@ -47,7 +47,7 @@ export class CreateQuickCallDialogProvider extends ViewModel {
       return;
     }
     const rm = this.routeModel;
-    // an entry being changed shows its own icon marked
+    // an entry being changed shows its own icon marked (the marks of another opening go)
     const marked = rm && rm.mode === CreateQuickCallComingFor.update ? rm.entry?.quickCallIconId : undefined;
     await this.iconList.load(
       async () => {

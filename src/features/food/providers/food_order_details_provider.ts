@@ -32,7 +32,10 @@ export class FoodOrderDetailsProvider extends ViewModel {
     void this.getFoodOrderDetails(orderIdOf(arg));
   }
 
-  /** An id that is no order id sends nothing: the screen stays empty. */
+  /**
+   * An id that is no order id sends nothing: the screen stays empty. The order shown before goes
+   * as the load starts, so no other order's summary shows under this one.
+   */
   async getFoodOrderDetails(orderId: number | undefined): Promise<void> {
     if (recordId(orderId) === undefined || orderId === undefined) {
       await this.order.load(() => Promise.resolve({ kind: 'bad-data', error: `no order id ${orderId}` }), { keepValue: false });

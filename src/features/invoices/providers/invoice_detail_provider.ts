@@ -43,6 +43,7 @@ export class InvoiceDetailProvider extends ViewModel {
   }
 
   async getInvoiceMilestones(demandId: string): Promise<void> {
+    // Another demand's milestones never show under this one.
     await this.milestones.load(
       async () => mapOk(await this.repository.getVostinMilestones(demandId), (v) => v.records ?? []),
       { keepValue: false },

@@ -64,7 +64,7 @@ export class CreateStaffProvider extends PersonFormProvider {
 
   async getWorkTypes(text: string): Promise<void> {
     this.workType = undefined;
-    // A reply for the type chosen before overtaken by a newer choice changes nothing.
+    // The work types of an earlier choice go; a reply for it, overtaken by a newer choice, changes nothing.
     await withProgress(() => this.workTypes.load(() => this.repository.getWorkType(text), { keepValue: false }));
   }
 

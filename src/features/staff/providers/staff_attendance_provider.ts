@@ -64,6 +64,7 @@ export class StaffAttendanceProvider extends ViewModel {
   }
 
   async getStaffWorkings(): Promise<void> {
+    // Read as the screen opens; the dropdown has no failed state to show earlier names under.
     const r = await this.staffs.load(() => flatStaff(this.reads), { keepValue: false });
     const first = r?.kind === 'ok' ? r.value?.[0] : undefined;
     if (!first) return;
@@ -73,6 +74,7 @@ export class StaffAttendanceProvider extends ViewModel {
   }
 
   async getStaffInOuts(staffId: number | undefined): Promise<void> {
+    // Another staff member's records never mark this one's calendar.
     const r = await withProgress(() => this.inOuts.load(() => staffInOuts(this.reads, staffId), { keepValue: false }));
     if (r && r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
   }

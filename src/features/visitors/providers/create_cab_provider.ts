@@ -50,6 +50,7 @@ export class CreateCabProvider extends ViewModel {
     return this.getDeliveryServiceProviders();
   }
 
+  /** A form's choices are its own: the providers and marks of an earlier form go as it loads. */
   async getDeliveryServiceProviders(): Promise<void> {
     const r = await this.cabServiceProviders.load(
       () => this.repo.getDeliveryServiceProvidersCab().then((x) => mapOk(x, (reply) => reply.deliveryServiceProviders ?? [])),

@@ -86,6 +86,7 @@ export class CreateDeliverySupportStaffProvider extends VisitPassForm {
   }
 
 
+  /** A form's choices are its own: the tiles and marks of an earlier form go as it loads. */
   async getSupportStaffCategories(): Promise<void> {
     const r = await this.supportStaffCategories.load(
       () => this.repo.getSupportStaffCategory().then((x) => mapOk(x, (reply) => reply.supportStaffCategory ?? [])),

@@ -82,7 +82,10 @@ export class CreateVisitorProvider extends VisitPassForm {
     this.notifyListeners();
   }
 
-  /** Reads the purposes and preselects the opening's favourite purpose (also on a Retry). */
+  /**
+   * Reads the purposes and preselects the opening's favourite purpose (also on a Retry); the list
+   * of an earlier form goes as it loads.
+   */
   async getPurposes(): Promise<void> {
     const visitPurpose = this.wantedPurpose;
     const r = await this.purposes.load(

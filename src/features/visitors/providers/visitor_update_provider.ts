@@ -44,6 +44,7 @@ export class VisitorUpdateProvider extends ViewModel {
     this.notifyListeners();
   }
 
+  /** The form's purposes, read as it opens (those of an earlier form go). */
   async getPurposes(visitPurpose?: string): Promise<void> {
     const r = await this.purposes.load(
       async () => {

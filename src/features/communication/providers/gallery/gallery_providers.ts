@@ -80,6 +80,7 @@ export class GalleryDayProvider extends ViewModel {
     super();
   }
 
+  /** Read as the view opens; nothing reloads it under its rows. */
   async init(): Promise<void> {
     await this.days.load(async () => {
       const r = await this.repository.getGalleryDayData();
