@@ -1,4 +1,5 @@
 import type { AppServices } from '../../shell/app_services';
+import { SessionState } from '../../shell/contracts/session_state';
 import { pickDate } from '../../shell/dialogs/date_picker_dialog';
 import { dialogLayer } from '../../shell/dialogs/dialog_layer';
 import { pickTime } from '../../shell/dialogs/time_picker_dialog';
@@ -41,11 +42,14 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: RestaurantBookTableProvider,
-    create: (s) => new RestaurantBookTableProvider(restaurants(s), ui, navigation, pickers),
+    create: (s, r) => new RestaurantBookTableProvider(restaurants(s), r.get(SessionState), ui, navigation, pickers),
   },
   { type: RestaurantBookingTabProvider, create: (s) => new RestaurantBookingTabProvider(restaurants(s)) },
   { type: RestaurantFoodOrderProvider, create: (s) => new RestaurantFoodOrderProvider(restaurants(s), ui, navigation) },
-  { type: RestaurantFoodOrderPaymentProvider, create: (s) => new RestaurantFoodOrderPaymentProvider(restaurants(s), ui, navigation) },
+  {
+    type: RestaurantFoodOrderPaymentProvider,
+    create: (s, r) => new RestaurantFoodOrderPaymentProvider(restaurants(s), r.get(SessionState), ui, navigation),
+  },
   { type: RestaurantOrderTabProvider, create: (s) => new RestaurantOrderTabProvider(restaurants(s)) },
   { type: FoodOrderDetailsProvider, scope: 'screen', create: (s) => new FoodOrderDetailsProvider(restaurants(s), ui, navigation) },
 ];

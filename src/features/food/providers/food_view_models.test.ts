@@ -2,6 +2,7 @@ import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { reopenTabFor, reverseRouteFor, type RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
 import { RestaurantRepository } from '../repository/restaurant_repository';
@@ -262,7 +263,7 @@ describe('the cart, by dish id', () => {
     expect(arg.dishes.map((d) => d.id)).toEqual([PANEER, DAL]);
     expect(calls[1]).toEqual({ name: 'close', arg: { openOrdersTab: true, openBookingsTab: false } });
 
-    const bill = new RestaurantFoodOrderPaymentProvider(repo(), ui, nav);
+    const bill = new RestaurantFoodOrderPaymentProvider(repo(), new SessionControllers(), ui, nav);
     bill.init(arg);
     expect([bill.getItemTotalCost, bill.gstCost, bill.deliveryCost, bill.serviceCost, twoDecimals(bill.getTotalCost)]).toEqual([
       400, 20, 0, 40, '460.00',
@@ -283,7 +284,7 @@ describe('the bill', () => {
     for (let i = 0; i < count; i++) cart.increment(PANEER);
     const dishes = spice.sub_categories!.flatMap((s) => s.restaurant_menu ?? []).filter((d) => d.id === PANEER);
     const { nav, calls } = fakeNavigation({ openThankYou: undefined });
-    const bill = new RestaurantFoodOrderPaymentProvider(repo(), ui, nav);
+    const bill = new RestaurantFoodOrderPaymentProvider(repo(), new SessionControllers(), ui, nav);
     bill.init({ dishes, restaurant: spice, cart });
     return { bill, calls, cart };
   }
@@ -349,7 +350,7 @@ describe('the booking form', () => {
   function form(date: Date | null = new Date(2027, 1, 14), time: TimeOfDay | null = { hour: 21, minute: 5 }) {
     const pickers: BookingPickers = { pickDate: () => Promise.resolve(date), pickTime: () => Promise.resolve(time) };
     const { nav, calls } = fakeNavigation({ openBookingConfirmation: reverseRouteFor(false) });
-    const vm = new RestaurantBookTableProvider(repo(), ui, nav, pickers, () => new Date(2026, 0, 20, 9, 0));
+    const vm = new RestaurantBookTableProvider(repo(), new SessionControllers(), ui, nav, pickers, () => new Date(2026, 0, 20, 9, 0));
     vm.init();
     return { vm, calls };
   }
@@ -410,7 +411,7 @@ describe('the booking form', () => {
     await sb.signIn('owner');
     const pickers = { pickDate: jest.fn(), pickTime: () => Promise.resolve(null) };
     pickers.pickDate.mockResolvedValueOnce(new Date(2026, 4, 1)).mockResolvedValueOnce(null);
-    const vm = new RestaurantBookTableProvider(repo(), ui, fakeNavigation().nav, pickers, () => new Date(2026, 0, 20));
+    const vm = new RestaurantBookTableProvider(repo(), new SessionControllers(), ui, fakeNavigation().nav, pickers, () => new Date(2026, 0, 20));
     vm.init();
     await vm.onWhatDateClicked();
     expect(await vm.onWhatDateClicked()).toBeUndefined();

@@ -1,9 +1,9 @@
 import { addYears, format, startOfDay } from 'date-fns';
 
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logDebug } from '../../../shell/custom_logger';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import { isReverseRoute, ResponseRedirectActivityFrom } from '../models/food_route_models';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { BookingPickers, FoodNavigation, FoodUi } from './food_ui';
@@ -35,6 +35,7 @@ export class RestaurantBookTableProvider extends ViewModel {
 
   constructor(
     private readonly repository: IRestaurantRepository,
+    private readonly session: Pick<SessionState, 'membershipId'>,
     private readonly ui: FoodUi,
     private readonly navigation: FoodNavigation,
     private readonly pickers: BookingPickers,
@@ -108,7 +109,7 @@ export class RestaurantBookTableProvider extends ViewModel {
         people,
         restaurantId,
         onTime: this.timeText,
-        userSocietyId: Prefs.getUserSocietyId(),
+        userSocietyId: this.session.membershipId,
       }),
     );
     // any 2xx without "error" booked the table, whatever its body

@@ -1,7 +1,7 @@
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import type { RestaurantMenuModel } from '../models/f_and_b/restauraunts/restaurant_menu_model';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
@@ -33,6 +33,7 @@ export class RestaurantFoodOrderPaymentProvider extends ViewModel {
 
   constructor(
     private readonly repository: IRestaurantRepository,
+    private readonly session: Pick<SessionState, 'firstName' | 'lastName' | 'membershipId'>,
     private readonly ui: FoodUi,
     private readonly navigation: FoodNavigation,
   ) {
@@ -49,7 +50,7 @@ export class RestaurantFoodOrderPaymentProvider extends ViewModel {
 
   /** Who the order is delivered to: the signed-in user's name. */
   get deliveryName(): string {
-    return `${Prefs.getPersonalName()} ${Prefs.getLastName()}`;
+    return `${this.session.firstName} ${this.session.lastName}`;
   }
 
   count(dishId: number | undefined): number {
@@ -119,7 +120,7 @@ export class RestaurantFoodOrderPaymentProvider extends ViewModel {
     let placed: boolean;
     try {
       const r = await this.ui.withProgress(() =>
-        this.repository.postFoodOrder(this.additionalRequest, lines, restaurantId, Prefs.getUserSocietyId()),
+        this.repository.postFoodOrder(this.additionalRequest, lines, restaurantId, this.session.membershipId),
       );
       // any 2xx without "error" placed the order, whatever its body
       placed = r.kind === 'ok';

@@ -10,6 +10,7 @@ import { dialogStack, showToastDialog } from '../../../shell/dialogs/dialog_host
 import * as navigator from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { reverseRouteFor } from '../models/food_route_models';
 import { FoodCart } from '../providers/food_cart';
@@ -53,11 +54,11 @@ const entries = (): RegistryEntry[] => {
     { type: RestaurantBookingTabProvider, create: () => new RestaurantBookingTabProvider(repo()) },
     { type: RestaurantOrderTabProvider, create: () => new RestaurantOrderTabProvider(repo()) },
     { type: RestaurantFoodOrderProvider, create: () => new RestaurantFoodOrderProvider(repo(), realToast, nav) },
-    { type: RestaurantFoodOrderPaymentProvider, create: () => new RestaurantFoodOrderPaymentProvider(repo(), realToast, nav) },
+    { type: RestaurantFoodOrderPaymentProvider, create: () => new RestaurantFoodOrderPaymentProvider(repo(), new SessionControllers(), realToast, nav) },
     { type: FoodOrderDetailsProvider, create: () => new FoodOrderDetailsProvider(repo(), realToast, nav) },
     {
       type: RestaurantBookTableProvider,
-      create: () => new RestaurantBookTableProvider(repo(), realToast, nav, { pickDate: async () => null, pickTime: async () => null }),
+      create: () => new RestaurantBookTableProvider(repo(), new SessionControllers(), realToast, nav, { pickDate: async () => null, pickTime: async () => null }),
     },
   ];
 };
