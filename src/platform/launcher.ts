@@ -150,5 +150,3 @@ export function mailtoUrl(to: string, subject?: string, body?: string): string {
 }
 
 export const callPhone = (phone: string): Promise<boolean> => getLauncher().open(telUrl(phone));
-export const sendEmail = (to: string, subject?: string, body?: string): Promise<boolean> =>
-  getLauncher().open(mailtoUrl(to, subject, body));

@@ -12,6 +12,3 @@ export interface SqlConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<{ lastInsertRowId: number }>;
   all<T = Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
 }
-
-/** Opens a database file of the platform's databases directory by its name. */
-export type SqlOpener = (name: string) => Promise<SqlConnection>;

@@ -106,8 +106,3 @@ export const BuildSettings = Object.freeze({
 });
 
 export type BuildSettings = typeof BuildSettings;
-
-/** The store link for the platform the app runs on. */
-export function storeLink(os: string = Platform.OS): string {
-  return os === 'ios' ? BuildSettings.iosStoreLink : BuildSettings.androidStoreLink;
-}

@@ -39,25 +39,7 @@ export enum TicketFilterTypes {
   priorityType = 'TicketFilterTypes.priorityType',
 }
 
-/** Members of an enum in declaration order. */
-export function membersOf<E extends Record<string, string>>(e: E): E[keyof E][] {
-  return Object.values(e) as E[keyof E][];
-}
-
 /** The member's own name: "EventComingFrom.admin" -> "admin". */
 export function memberName(value: string): string {
   return value.slice(value.indexOf('.') + 1);
 }
-
-/** Display names of the helpdesk filter groups. */
-export const ticketFilterTypeLabel: Record<TicketFilterTypes, string> = {
-  [TicketFilterTypes.ticketType]: 'Ticket Type',
-  [TicketFilterTypes.dateType]: 'Date',
-  [TicketFilterTypes.categoryType]: 'Category',
-  [TicketFilterTypes.subCategoryType]: 'Sub Category',
-  [TicketFilterTypes.pmsUsertype]: 'Assign To',
-  [TicketFilterTypes.statusType]: 'Status',
-  [TicketFilterTypes.unitType]: 'Unit',
-  [TicketFilterTypes.departmentType]: 'Department',
-  [TicketFilterTypes.priorityType]: 'Priority',
-};

@@ -32,10 +32,6 @@ export function setRequestTimeoutMs(ms: number): void {
   timeoutMs = ms;
 }
 
-export function getRequestTimeoutMs(): number {
-  return timeoutMs;
-}
-
 export const GENERIC_ERROR = 'Something went wrong, please try again later!';
 export const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
 

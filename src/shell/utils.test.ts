@@ -2,14 +2,11 @@ import { FakeDownloads } from '../../test/fakes/fake_downloads';
 import { setDownloads } from '../platform/downloads';
 import { setLogSink, type LogLevel } from './custom_logger';
 import { showToastDialog } from './dialogs/dialog_host';
-import { showSuccessCardDialog } from './dialogs/success_card_dialog';
 import { Utils } from './utils';
 
 jest.mock('./dialogs/dialog_host', () => ({
   showToastDialog: jest.fn(),
 }));
-
-jest.mock('./dialogs/success_card_dialog', () => ({ showSuccessCardDialog: jest.fn() }));
 
 const toast = showToastDialog as jest.Mock;
 
@@ -32,7 +29,6 @@ describe('small helpers', () => {
     [undefined, false],
   ])('isNotNullOrNotEmpty(%j) = %s', (value, expected) => {
     expect(Utils.isNotNullOrNotEmpty(value)).toBe(expected);
-    expect(Utils.isNullOrEmpty(value)).toBe(!expected);
   });
 
 });
@@ -83,22 +79,5 @@ describe('downloadFile', () => {
       'Unable to download File!',
     ]);
     expect(lines.some(([l, t]) => l === 'error' && t.includes('no space'))).toBe(true);
-  });
-});
-
-describe('showSuccessDailog', () => {
-  it('completes with true only once the card has closed', async () => {
-    let closeCard: () => void = () => {};
-    (showSuccessCardDialog as jest.Mock).mockImplementation(
-      () => new Promise<void>((resolve) => (closeCard = resolve)),
-    );
-    let done: boolean | undefined;
-    const shown = Utils.showSuccessDailog().then((r) => (done = r));
-    await Promise.resolve();
-    expect(showSuccessCardDialog).toHaveBeenCalledWith('Visitor Updated successfully.');
-    expect(done).toBeUndefined();
-    closeCard();
-    await shown;
-    expect(done).toBe(true);
   });
 });

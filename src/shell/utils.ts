@@ -2,7 +2,6 @@ import { getDownloads } from '../platform/downloads';
 import { safeFileName } from '../platform/safe_file_name';
 import { logError } from './custom_logger';
 import { showToastDialog } from './dialogs/dialog_host';
-import { showSuccessCardDialog } from './dialogs/success_card_dialog';
 
 export { safeFileName };
 
@@ -14,10 +13,6 @@ export class Utils {
 
   static isNotNullOrNotEmpty(value: unknown): boolean {
     return value !== null && value !== undefined && value !== '';
-  }
-
-  static isNullOrEmpty(value: unknown): boolean {
-    return !Utils.isNotNullOrNotEmpty(value);
   }
 
   /**
@@ -43,11 +38,5 @@ export class Utils {
       showToastDialog(DOWNLOAD_FAILED);
       return 'Can not fetch url';
     }
-  }
-
-  /** Shows "Visitor Updated successfully." and completes with true once it has closed. */
-  static async showSuccessDailog(): Promise<boolean> {
-    await showSuccessCardDialog('Visitor Updated successfully.');
-    return true;
   }
 }

@@ -10,7 +10,6 @@ import { BookFacilityProvider } from './providers/book_facility_provider';
 import { BookedFacilityDetailsProvider } from './providers/booked_facility_details_provider';
 import { BookingListProvider } from './providers/booking_list_provider';
 import type { BookingNavigation } from './providers/booking_navigation';
-import { FacilityListDetailProvider } from './providers/facility_list_detail_provider';
 import { FacilityPaymentProvider } from './providers/facility_payment_provider';
 import { MyBookingListProvider } from './providers/my_booking_list_provider';
 import { BookingRepository } from './repository/booking_repository';
@@ -29,7 +28,6 @@ const navigation: BookingNavigation = {
 export const entries: RegistryEntry[] = [
   { type: BookingListProvider, create: (s, r) => new BookingListProvider(bookings(s, r)) },
   { type: MyBookingListProvider, create: (s, r) => new MyBookingListProvider(bookings(s, r)) },
-  { type: FacilityListDetailProvider, create: () => new FacilityListDetailProvider() },
   {
     type: BookFacilityProvider,
     create: (s, r) =>

@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf } from '../json';
+import { defineRecord, J, type RecordOf } from '../json';
 
 const amenityFields = {
   id: J.int('id'),
@@ -41,9 +41,6 @@ export type AboutComplexSocietyModel = RecordOf<typeof societyFields>;
 const replyFields = { code: J.int('code'), society: J.rec('society', AboutComplexSocietyModel) };
 export const AboutComplexSocietyResposeModel = defineRecord('AboutComplexSocietyResposeModel', replyFields);
 export type AboutComplexSocietyResposeModel = RecordOf<typeof replyFields>;
-
-// Slides of the CRM service: any list of values, kept as texts.
-export const slideTexts = K.list(K.any);
 
 /** "address1 address2 area, city postcode, state, country" with missing parts left out. */
 export function societyAddressLine(s: AboutComplexSocietyModel): string {

@@ -7,11 +7,6 @@ export enum CompanyName {
   ovrella = 'ovrella',
 }
 
-/** Text form of an edition, e.g. "CompanyName.vostin". */
-export function companyNameText(name: CompanyName): string {
-  return `CompanyName.${name}`;
-}
-
 /** Stored edition keys, in the order they are matched. */
 export const EDITION_KEYS: readonly (readonly [string, CompanyName])[] = [
   ['COMPANY_QUENLOW', CompanyName.quenlow],

@@ -98,11 +98,6 @@ export const COMPANY_TEXT_STYLE_NAMES: readonly (keyof CompanyTextTheme)[] = [
   'loginPrivacyandTCNonHighlightedTextStyle',
 ];
 
-/** Styles drawn on one line ending in an ellipsis. */
-export const ELLIPSIZED_TEXT_STYLES: ReadonlySet<keyof CompanyTextTheme> = new Set([
-  'itemSubHeadingBlack14Bold',
-]);
-
 interface Extras {
   /** One black shadow straight down: [offset, blur radius]. */
   shadow?: readonly [number, number];

@@ -15,9 +15,6 @@ import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_mo
 import type { AvatarPicker, PickedImage } from './avatar_picker';
 import { checkEditProfile, type EditProfileTexts } from './edit_profile_form';
 
-export const DELETION_MESSAGE =
-  'We have successfully taken your request for Account Deletion and forwarded the same to Society  Admin. Kindly get in touch with your Society Admin for further process.';
-
 /** The session's operations the profile uses. */
 export type ProfileSession = Pick<
   SessionOperations,
