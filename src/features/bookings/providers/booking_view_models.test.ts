@@ -1,5 +1,6 @@
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate, until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
@@ -27,9 +28,7 @@ beforeAll(() => setFetch(httpFetch(sb.url)));
 
 let clubManager = false;
 const repo = () => new BookingRepository(new ApiClient(), { isClubManager: () => clubManager });
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 200 && !until(); i++) await new Promise((r) => setTimeout(r, 5));
-};
+const settle = (condition: () => boolean) => until(condition);
 
 let toasts: string[];
 beforeEach(() => {
@@ -68,12 +67,18 @@ describe('BookingListProvider', () => {
 
   it('keeps the answer of the latest load only', async () => {
     await sb.signIn('owner');
-    const vm = new BookingListProvider(repo());
-    sb.control.setFault('/crm/admin/facility_setups.json', { delayMs: 150, body: '{"facility_setups":[{"fac_name":"Old"}]}', status: 200, times: 1 });
+    const bookings = repo();
+    const reads = jest.spyOn(bookings, 'getFacilityList');
+    const vm = new BookingListProvider(bookings);
+    const first = gate();
+    sb.control.setFault('/crm/admin/facility_setups.json', { heldUntil: first.opened, body: '{"facility_setups":[{"fac_name":"Old"}]}', status: 200, times: 1 });
     vm.init();
     vm.init();
     await settle(() => !vm.isLoading);
-    await new Promise((r) => setTimeout(r, 200));
+    // the first load's answer comes last
+    first.open();
+    await callsSettled(reads);
+    expect(reads).toHaveBeenCalledTimes(2);
     expect(vm.filteredFacilityList.map((f) => f.facName)).toContain('Swimming Pool');
     expect(vm.filteredFacilityList.map((f) => f.facName)).not.toContain('Old');
   });
@@ -100,18 +105,24 @@ describe('MyBookingListProvider', () => {
 
   it('a failed page keeps the rows with its message and is asked again at the next arrival; a page asked before a reload is dropped', async () => {
     await sb.signIn('owner');
-    const vm = new MyBookingListProvider(repo());
+    const bookings = repo();
+    const reads = jest.spyOn(bookings, 'getBookedFacilities');
+    const vm = new MyBookingListProvider(bookings);
     vm.init(false);
     await settle(() => !vm.isLoading);
     sb.control.setFault('/crm/facility_bookings.json', { status: 500, times: 1 });
     vm.loadMore();
     await settle(() => !vm.isLoadingMore);
     expect([vm.facilityBookings.length, vm.bookings.status, vm.bookings.message]).toEqual([20, 'ready', 'Something went wrong, please try again later!']);
-    sb.control.setFault('/crm/facility_bookings.json', { delayMs: 150, times: 1 });
+    const page = gate();
+    sb.control.setFault('/crm/facility_bookings.json', { heldUntil: page.opened, times: 1 });
     vm.loadMore();
     vm.init(true);
     await settle(() => vm.bookings.status === 'ready');
-    await new Promise((r) => setTimeout(r, 250));
+    // the page asked before the reload answers last
+    page.open();
+    await callsSettled(reads);
+    expect(reads).toHaveBeenCalledTimes(4);
     expect(pages()).toEqual(['1', '2', '2', '1']);
     expect([vm.facilityBookings.length, vm.bookings.pagesHeld, vm.bookings.message]).toEqual([20, 1, undefined]);
   });
@@ -204,8 +215,10 @@ describe('BookedFacilityDetailsProvider', () => {
   it('sends nothing for an id that is not a number', async () => {
     await sb.signIn('owner');
     const vm = new BookedFacilityDetailsProvider(repo(), AccountController.getInstance());
+    const reading = jest.spyOn(vm, 'getFacilityDetails');
     vm.init(undefined, 'null');
-    await new Promise((r) => setTimeout(r, 20));
+    await callsSettled(reading);
+    expect(reading).toHaveBeenCalledTimes(1);
     expect(sb.control.requests('/crm/facility_bookings/*')).toHaveLength(0);
     expect(vm.facilityBookingModel).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin, type DemoRole } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR, setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
 import type { DialogLayer } from '../../../shell/dialogs/dialog_layer';
@@ -14,9 +15,7 @@ const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));
 afterEach(() => setRequestTimeoutMs(30_000));
 
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 300 && !until(); i++) await new Promise((r) => setTimeout(r, 5));
-};
+const settle = (condition: () => boolean) => until(condition);
 
 /** What the user is shown: toasts, and the success card. */
 function world() {

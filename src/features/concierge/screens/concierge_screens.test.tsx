@@ -35,8 +35,10 @@ afterEach(() => toasts.restore());
 
 const nav = { showSuccess: jest.fn(async () => undefined), close: jest.fn(), askFeedback: jest.fn() };
 const osr = () => new OsrRepository(new ApiClient());
+/** The booking form's view model, once the screen has made it. */
+let booking: CreateConciergeProvider | undefined;
 const entries = (roles = 'blank'): RegistryEntry[] => [
-  { type: CreateConciergeProvider, create: () => new CreateConciergeProvider(osr(), nav, () => new Date()) },
+  { type: CreateConciergeProvider, create: () => (booking = new CreateConciergeProvider(osr(), nav, () => new Date())) },
   { type: ConciergeScreenProvider, create: () => new ConciergeScreenProvider(osr(), () => roles) },
   {
     type: ConciergeDetailsProvider,
@@ -59,15 +61,9 @@ describe('CreateConciergeServicesScreen', () => {
     fireEvent.press(screen.getByTestId('osr_proceed'));
     expect(toasts.texts).toEqual(['Amount must be greater than 0!']);
     expect(screen.getByText('Please select the Category and Sub category to view the Time slots')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('osr_category')).toBeTruthy());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitFor(() => expect(booking?.osrCategories.length).toBeGreaterThan(0));
     await choose('osr_category', 'Home Cleaning');
-    await waitFor(() => expect(sb.control.requests('/get_osr_sub_categories.json')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitFor(() => expect(booking?.osrSubCategories.length).toBeGreaterThan(0));
     await choose('osr_sub_category', 'Deep Cleaning');
     expect(await screen.findByText('₹ 500.0/-')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('9:00 to 10:30'));
@@ -141,9 +137,6 @@ describe('ConciergeServicesDetailsScreen', () => {
     fireEvent.changeText(screen.getByTestId('osr_cancel_reason'), 'Out of town');
     fireEvent.press(screen.getByLabelText('OKAY'));
     await waitFor(() => expect(sb.control.requests('/crm/osr_bookings/9101.json')).toHaveLength(3));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
     await waitFor(() => expect(screen.queryByTestId('osr_cancel')).toBeNull());
     expect(screen.getAllByText('Cancelled').length).toBeGreaterThan(0);
   });

@@ -50,7 +50,8 @@ describe('DeviceRegistration', () => {
       return () => listeners.delete(listener);
     },
   };
-  const settle = () => new Promise((r) => setTimeout(r, 20));
+  // The fakes answer at once: one turn of the event loop lets every promise job run.
+  const settle = () => new Promise((r) => setImmediate(r));
   const refresh = (t: string) => [...listeners].forEach((l) => l(t));
 
   beforeEach(async () => {

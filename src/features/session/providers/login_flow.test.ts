@@ -1,4 +1,5 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { gate, until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { CrmTokenRepository, crmCredentials } from '../../../shell/api/crm/crm_token';
 import { AccountDataModel } from '../../../shell/contracts/account_data_model';
@@ -180,15 +181,17 @@ describe('signIn', () => {
 
   // The dialog used to close after the first request: account, CRM token and role ran unseen.
   it('keeps one progress dialog up from the sign-in request to the role reply', async () => {
-    sb.control.setFault('/admin/get_role.json', { delayMs: 150 });
+    const role = gate();
+    sb.control.setFault('/admin/get_role.json', { heldUntil: role.opened });
     const shown: number[] = [];
     const pending = signIn('owner@demo.test', 'Owner@123');
-    while (sb.control.requests('/admin/get_role.json').length === 0) {
+    await until(() => {
       shown.push(dialogStack.dialogs.length);
-      await new Promise((r) => setTimeout(r, 2));
-    }
-    await new Promise((r) => setTimeout(r, 50));
+      return sb.control.requests('/admin/get_role.json').length > 0;
+    }, 'the role request');
+    // the role reply is held: the dialog stays up while it is awaited
     shown.push(dialogStack.dialogs.length);
+    role.open();
     await expect(pending).resolves.toEqual({ kind: 'home' });
     expect(new Set(shown)).toEqual(new Set([1]));
     expect(dialogStack.dialogs).toHaveLength(0);
@@ -198,10 +201,12 @@ describe('signIn', () => {
     ['the account reply', '/api/users/account'],
     ['the role reply', '/admin/get_role.json'],
   ])('%s landing after the login screen closed opens nothing and keeps no token', async (_n, path) => {
-    sb.control.setFault(path, { delayMs: 120 });
+    const reply = gate();
+    sb.control.setFault(path, { heldUntil: reply.opened });
     const pending = signIn('owner@demo.test', 'Owner@123');
-    while (sb.control.requests(path).length === 0) await new Promise((r) => setTimeout(r, 2));
+    await until(() => sb.control.requests(path).length > 0, 'the request');
     login.leave();
+    reply.open();
     await expect(pending).resolves.toEqual({ kind: 'left' });
     expect(pushNamed).not.toHaveBeenCalled();
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();

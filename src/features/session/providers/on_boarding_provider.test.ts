@@ -1,4 +1,5 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate, until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { STATE_LIST } from '../../../shell/residence_cascade';
@@ -35,7 +36,10 @@ beforeEach(async () => {
 afterEach(() => toasts.restore());
 
 const newProvider = () => new OnBoardingProvider(new ResidenceDirectory(new ApiClient()));
-const flush = () => new Promise((r) => setTimeout(r, 50));
+// The tower and flat reads a choice starts without awaiting them.
+const reads = [jest.spyOn(ResidenceDirectory.prototype, 'getSocietyBlocks'), jest.spyOn(ResidenceDirectory.prototype, 'getSocietyFlats')];
+beforeEach(() => reads.forEach((r) => r.mockClear()));
+const flush = () => callsSettled(...reads);
 
 /** A provider with project 101, Tower A and flat A-201 chosen. */
 async function chosen(): Promise<OnBoardingProvider> {
@@ -152,10 +156,15 @@ describe('OnBoardingProvider', () => {
   it('keeps only the towers of the latest project chosen', async () => {
     const vm = newProvider();
     await vm.init();
-    sb.control.setFault('/get_society_blocks.json', { delayMs: 150, times: 1 });
+    const first = gate();
+    sb.control.setFault('/get_society_blocks.json', { heldUntil: first.opened, times: 1 });
     vm.onSocietyChanged(vm.societyList.find((s) => s.id === 101));
     vm.onSocietyChanged(vm.societyList.find((s) => s.id === 102));
-    await new Promise((r) => setTimeout(r, 300));
+    await until(() => vm.societyBlockList.length > 0, 'the towers of the latest project');
+    // the first project's towers answer last
+    first.open();
+    await flush();
+    expect(reads[0]).toHaveBeenCalledTimes(2);
     expect(vm.societyBlockList.map((b) => b.name)).toEqual(['Tower C']);
   });
 

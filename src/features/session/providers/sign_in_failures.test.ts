@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FaultSpec } from '../../../../standin/server';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate, until } from '../../../../test/until';
 import { asyncKeyValueStore } from '../../../platform/async_key_value_store';
 import type { KeyValueStore, SecretStore } from '../../../platform/storage';
 import { INSTALL_MARKER_KEY, platformSecretStore as nativeSecretStore } from '../../../platform/storage_impl.native';
@@ -15,7 +16,7 @@ import { AccountController } from '../controllers/account_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { captureToasts, sessionRegistry } from '../testing/session_standin';
 import { LoginProvider } from './login_provider';
-import { SESSION_EXPIRED } from './session_sign_out';
+import { SESSION_EXPIRED, SessionSignOut } from './session_sign_out';
 
 jest.mock('../../../shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -78,6 +79,7 @@ const EARLIER: Record<string, unknown> = {
 const DEVICE = { is_First_Run: true, GCMID: 'gcm-device-1' };
 
 const sb = setupStandin({ freshPrefs: false });
+const signOuts = (['expired', 'endSession', 'dropAccount'] as const).map((m) => jest.spyOn(SessionSignOut.prototype, m));
 let toasts: ReturnType<typeof captureToasts>;
 
 async function startWith(secret: SecretStore, values: Record<string, unknown>): Promise<void> {
@@ -128,7 +130,8 @@ describe.each(layouts)('a sign-in that stops before home, %s', (_layout, secret,
     const login = signInProvider();
 
     await expect(login.signIn('owner@demo.test', 'Owner@123')).resolves.toEqual({ kind: 'stayed' });
-    await new Promise((r) => setTimeout(r, 20));
+    // a refused session's sign-out goes on after the sign-in has answered
+    await callsSettled(...signOuts);
 
     expect(toasts.texts).toEqual([toast]);
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalledWith('/home', undefined);
@@ -176,11 +179,13 @@ describe.each(layouts)('a sign-in that stops before home, %s', (_layout, secret,
 describe('a sign-in whose screen closed', () => {
   it('navigates nowhere when the role reply lands late, and drops what it stored', async () => {
     await startWith(webSecretStore, { ...DEVICE });
-    sb.control.setFault('/admin/get_role.json', { delayMs: 150 });
+    const role = gate();
+    sb.control.setFault('/admin/get_role.json', { heldUntil: role.opened });
     const login = signInProvider();
     const pending = login.signIn('owner@demo.test', 'Owner@123');
-    await new Promise((r) => setTimeout(r, 80));
+    await until(() => sb.control.requests('/admin/get_role.json').length > 0, 'the role request');
     login.leave();
+    role.open();
     await expect(pending).resolves.toEqual({ kind: 'left' });
     expect(pushNamedAndRemoveUntil).not.toHaveBeenCalled();
     expect(pushNamed).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { setupStandin } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
@@ -198,7 +199,7 @@ describe('OTP requests', () => {
   it('"Resend OTP" sends the OTP to the number in the field, the one the check uses', async () => {
     await sb.freshPrefs({ Brevanto_Token: 'tok-newuser-2c6b8d0f35', Contact_Number: '9000000007' });
     otpProvider().resendOtp('9123456789', 'Enter valid Number!');
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => toasts.texts.length > 0, 'the answer to the OTP request');
     const [req] = sb.control.requests('/generate_code');
     expect(JSON.parse(req.body).mobile).toBe('9123456789');
     expect(toasts.texts).toEqual(['OTP has been sent to 9123456789']);

@@ -4,6 +4,7 @@ import { FakePermissions } from '../../../../test/fakes/fake_permissions';
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
 import { noPushSetup } from '../../../../test/fakes/no_push_setup';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate } from '../../../../test/until';
 import { setDeviceInfo } from '../../../platform/device_info';
 import { setPermissions } from '../../../platform/permissions';
 import { setPushMessaging } from '../../../platform/push_messaging';
@@ -23,7 +24,7 @@ import { UserRolesController } from '../controllers/user_roles_controller';
 import { SplashRepository } from '../repository/splash_repository';
 import { captureToasts, sessionRegistry } from '../testing/session_standin';
 import { platformSessionDevice, type SessionDevice } from './session_device';
-import { SESSION_EXPIRED } from './session_sign_out';
+import { SESSION_EXPIRED, SessionSignOut } from './session_sign_out';
 import { ACCOUNT_STEP_TIMED_OUT, LAUNCH_WAIT_MS, NUMBER_NOT_VERIFIED, SplashScreenProvider } from './splash_screen_provider';
 
 jest.mock('../../../shell/navigator', () => ({
@@ -95,10 +96,18 @@ async function prefs(values: Record<string, unknown>): Promise<void> {
   for (const [k, v] of Object.entries(values)) await Prefs.store.set(k, v);
 }
 
+// The splash's steps, the device registration's request and the sign-out of a refused session:
+// the fire-and-forget work a test awaits.
+const work = [
+  jest.spyOn(SplashScreenProvider.prototype, 'mapSplashInitToState'),
+  jest.spyOn(SplashScreenProvider.prototype, 'launchHomeScreen'),
+  jest.spyOn(SplashScreenProvider.prototype, 'getScreenDetails'),
+  jest.spyOn(SplashRepository.prototype, 'sendDeviceeDetails'),
+  jest.spyOn(SessionSignOut.prototype, 'expired'),
+];
+
 /** Waits until the provider's fire-and-forget work has settled. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
-}
+const settle = () => callsSettled(...work);
 
 let registry: Registry;
 
@@ -114,6 +123,7 @@ function newProvider(showPermissionRationale: () => Promise<void> = async () => 
 }
 
 beforeEach(() => {
+  for (const spy of work) spy.mockClear();
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
   device = fakeDevice('ios');
   push.mockClear();
@@ -233,12 +243,13 @@ describe('splash routing', () => {
   it('ends a timed-out account step with a message, and its retry opens home', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
     setRequestTimeoutMs(100);
-    sb.control.setFault('/api/users/account', { delayMs: 400, times: 1 });
+    sb.control.setFault('/api/users/account', { hang: true, times: 1 });
     const p = newProvider();
     await p.getScreenDetails();
     expect(p.accountStep).toBe('failed');
     expect(p.failureMessage).toBe(ACCOUNT_STEP_TIMED_OUT);
     expect(destinations()).toEqual([]);
+    setRequestTimeoutMs(30_000);
     p.retry();
     await settle();
     expect(p.accountStep).toBe('idle');
@@ -247,10 +258,12 @@ describe('splash routing', () => {
 
   it('drops a reply that arrives after a sign-out', async () => {
     await prefs({ is_First_Run: true, Brevanto_Token: OWNER });
-    sb.control.setFault('/api/users/account', { delayMs: 150 });
+    const held = gate();
+    sb.control.setFault('/api/users/account', { heldUntil: held.opened });
     const p = newProvider();
     const step = p.getScreenDetails();
     registry.clearUserData();
+    held.open();
     await step;
     expect(destinations()).toEqual([]);
     expect(p.accountStep).toBe('failed');

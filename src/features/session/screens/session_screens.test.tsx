@@ -3,6 +3,7 @@ import React from 'react';
 
 import { loadTestFonts, renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate, spyOnRequests, until } from '../../../../test/until';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../shell/navigator';
 import { CompanyName } from '../../../shell/themes/company_name';
@@ -36,11 +37,18 @@ afterEach(() => {
   ThemeViewModel.setEditionForTests(undefined);
 });
 
+let requests: jest.SpyInstance;
+beforeEach(() => {
+  requests = spyOnRequests();
+});
+afterEach(() => requests.mockRestore());
+
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+/** Presses, then awaits what the press started: its checks, and its requests to their answers. */
 const tap = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await new Promise((r) => setTimeout(r, 50));
+    await callsSettled(requests);
   });
 };
 
@@ -156,7 +164,7 @@ describe('OnboardingScreen', () => {
     await tap('onboarding_complex');
     await act(async () => {
       fireEvent.press(await screen.findByLabelText('Maple Grove Residency'));
-      await new Promise((r) => setTimeout(r, 50));
+      await callsSettled(requests);
     });
     expect(screen.getByTestId('onboarding_city').props.value).toBe('Pune');
     expect(screen.getByTestId('onboarding_pincode').props.value).toBe('411045');
@@ -213,14 +221,16 @@ describe('shared form pieces', () => {
     ],
   ])('%s: a second tap while the request runs sends nothing more', async (_name, ui, values, submit, path) => {
     ThemeViewModel.setEditionForTests(CompanyName.quenlow);
-    sb.control.setFault(path, { delayMs: 150 });
+    const reply = gate();
+    sb.control.setFault(path, { heldUntil: reply.opened, times: 1 });
     renderWithApp(ui(), { registry: sessionRegistry().registry });
     for (const [id, text] of Object.entries(values)) type(id, text);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(submit));
-      fireEvent.press(screen.getByTestId(submit));
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    fireEvent.press(screen.getByTestId(submit));
+    fireEvent.press(screen.getByTestId(submit));
+    await until(() => sb.control.requests(path).length > 0, 'the request');
+    // the answer comes while the screen waits for it
+    reply.open();
+    await act(() => callsSettled(requests));
     expect(sb.control.requests(path)).toHaveLength(1);
     // once the answer is in, the button works again
     await tap(submit);

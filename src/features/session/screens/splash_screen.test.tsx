@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import { callsSettled, until } from '../../../../test/until';
 import { setDeviceInfo } from '../../../platform/device_info';
 import { setLocalNotifications } from '../../../platform/local_notifications';
 import { platformLocalNotifications } from '../../../platform/local_notifications_impl.native';
@@ -41,7 +42,17 @@ function mount(registry: Registry = sessionRegistry({ device }).registry) {
 }
 
 let device: SessionDevice;
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+// The splash's steps, which it starts without awaiting them (the first one after the first frame).
+let steps: jest.SpyInstance[] = [];
+beforeEach(() => {
+  steps = (['mapSplashInitToState', 'setUpPush', 'launchHomeScreen', 'getScreenDetails', 'askForPermission'] as const).map((m) =>
+    jest.spyOn(SplashScreenProvider.prototype, m),
+  );
+});
+const flush = async () => {
+  await until(() => steps[0].mock.calls.length > 0, 'the first decision');
+  await act(() => callsSettled(...steps));
+};
 
 beforeEach(async () => {
   Prefs.store.resetForTests();

@@ -3,11 +3,13 @@ import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled } from '../../../../test/until';
 import { appFeatures } from '../../../shell/compose/features';
 import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import { StaffDetailModel } from '../models/staff_detail_model';
+import { UserListProvider } from '../providers/user_approval_providers';
 import { entries } from '../registry';
 import { AdminDetailScreen } from './admin/admin_details_screen';
 import { AdminScreen, NO_PERMISSION } from './admin/admin_screen';
@@ -178,10 +180,15 @@ describe('MembersScreen', () => {
 describe('the console', () => {
   it('tells a resident there is no permission and asks nothing', async () => {
     await sb.signIn('owner');
-    renderWithApp(<AdminScreen rights={{ isSocietyAdmin: () => false }} />, { entries });
-    expect(screen.getByText(NO_PERMISSION)).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(sb.control.requests('/user_societies.json')).toHaveLength(0);
+    const loads = jest.spyOn(UserListProvider.prototype, 'getUsers');
+    try {
+      renderWithApp(<AdminScreen rights={{ isSocietyAdmin: () => false }} />, { entries });
+      expect(screen.getByText(NO_PERMISSION)).toBeTruthy();
+      await act(() => callsSettled(loads));
+      expect(sb.control.requests('/user_societies.json')).toHaveLength(0);
+    } finally {
+      loads.mockRestore();
+    }
   });
 
   it('derives the administrator flag from the stored role data at a cold start', async () => {
