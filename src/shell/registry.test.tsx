@@ -76,6 +76,33 @@ describe('Registry', () => {
     expect(vm.cleared).toBe(true);
   });
 
+  it('holds plain services beside view models: made once, read, and cleared at sign-out', () => {
+    class Clock {
+      readonly now = () => 42;
+    }
+    class Keys {
+      held = ['k'];
+      clearUserData() {
+        this.held = [];
+      }
+    }
+    const r = new Registry([entry(Clock), { type: Keys, create: () => new Keys() }, entry(CounterVm)]);
+    expect(r.get(Clock)).toBe(r.get(Clock));
+    const keys = r.get(Keys);
+    r.get(CounterVm);
+    r.clearUserData();
+    expect([keys.held, r.get(CounterVm).cleared]).toEqual([[], true]);
+    function Shows() {
+      return <Text>{useRead(Clock).now()}</Text>;
+    }
+    render(
+      <RegistryProvider registry={r}>
+        <Shows />
+      </RegistryProvider>,
+    );
+    expect(screen.getByText('42')).toBeTruthy();
+  });
+
   it('rebuilds watchers on notify; readers do not; selectors only on their value', () => {
     const r = new Registry([entry(CounterVm)]);
     const renders = { watch: 0, read: 0, select: 0 };

@@ -4,9 +4,13 @@ import { createAppServices, type AppServices } from './app_services';
 import { ChangeNotifier, clearsUserData } from './change_notifier';
 import { logError } from './custom_logger';
 
-export type ViewModelType<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+/**
+ * What the registry holds: a view model (a `ChangeNotifier`, which screens may watch) or a plain
+ * service that only does things when asked (read with `useRead` or `Registry.get`).
+ */
+export type ViewModelType<T extends object = object> = abstract new (...args: any[]) => T;
 
-export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
+export interface RegistryEntry<T extends object = object> {
   type: ViewModelType<T>;
   /**
    * 'screen': each screen instance (route) has its own, created on its first lookup in that
@@ -22,20 +26,20 @@ export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
 }
 
 /** Builds an entry for a view model whose constructor takes no arguments. */
-export function entry<T extends ChangeNotifier>(type: new () => T): RegistryEntry<T> {
+export function entry<T extends object>(type: new () => T): RegistryEntry<T> {
   return { type, create: () => new type() };
 }
 
 /** The view models of one screen instance (one route key) whose entries are screen-scoped. */
 export class ScreenScope {
-  private readonly instances = new Map<ViewModelType, ChangeNotifier>();
+  private readonly instances = new Map<ViewModelType, object>();
 
   constructor(
     readonly key: string,
     private readonly registry: Registry,
   ) {}
 
-  get<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+  get<T extends object>(type: ViewModelType<T>): T {
     if (!this.registry.isScreenScoped(type)) return this.registry.get(type);
     let instance = this.instances.get(type);
     if (!instance) {
@@ -46,7 +50,7 @@ export class ScreenScope {
   }
 
   /** @internal */
-  created(): Iterable<ChangeNotifier> {
+  created(): Iterable<object> {
     return this.instances.values();
   }
 }
@@ -58,7 +62,7 @@ export class ScreenScope {
  */
 export class Registry {
   private readonly entries = new Map<ViewModelType, RegistryEntry>();
-  private readonly instances = new Map<ViewModelType, ChangeNotifier>();
+  private readonly instances = new Map<ViewModelType, object>();
   private readonly scopes = new Map<string, ScreenScope>();
 
   readonly services: AppServices;
@@ -84,7 +88,7 @@ export class Registry {
     return this.instances.has(type);
   }
 
-  get<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+  get<T extends object>(type: ViewModelType<T>): T {
     let instance = this.instances.get(type);
     if (!instance) {
       instance = this.create(type);
@@ -98,7 +102,7 @@ export class Registry {
   }
 
   /** @internal A new instance of a registered type (the registry's own, or a screen's). */
-  create<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+  create<T extends object>(type: ViewModelType<T>): T {
     const e = this.entries.get(type);
     if (!e) throw new Error(`Registry: ${type.name} is not registered`);
     return e.create(this.services, this) as T;
@@ -119,7 +123,7 @@ export class Registry {
     for (const key of Array.from(this.scopes.keys())) if (!liveKeys.has(key)) this.scopes.delete(key);
   }
 
-  /** Sign-out and project switch: every view model created so far drops its user data. */
+  /** Sign-out and project switch: every view model and service created so far drops its user data. */
   clearUserData(): void {
     const all = [...this.instances.values(), ...Array.from(this.scopes.values()).flatMap((s) => Array.from(s.created()))];
     // One failing view model must not leave the others holding the last account's data.
@@ -181,7 +185,7 @@ export function useRegistry(): Registry {
 }
 
 /** The instance this component sees: its screen's for a screen-scoped type, else the run's. */
-function useInstance<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+function useInstance<T extends object>(type: ViewModelType<T>): T {
   const registry = useRegistry();
   const scope = useContext(ScreenScopeContext);
   return scope ? scope.get(type) : registry.get(type);
@@ -193,7 +197,7 @@ export function useAppServices(): AppServices {
 }
 
 /** Looks the view model up without subscribing. */
-export function useRead<T extends ChangeNotifier>(type: ViewModelType<T>): T {
+export function useRead<T extends object>(type: ViewModelType<T>): T {
   return useInstance(type);
 }
 

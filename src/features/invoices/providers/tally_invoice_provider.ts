@@ -1,4 +1,3 @@
-import { ViewModel } from '../../../shell/loadable';
 
 /** Where the tally invoices page lies. */
 export interface TallyInvoicePages {
@@ -6,9 +5,8 @@ export interface TallyInvoicePages {
 }
 
 /** The tally invoices screen: the address of its page, asked at each opening. */
-export class TallyInvoiceProvider extends ViewModel {
+export class TallyInvoiceProvider {
   constructor(private readonly pages: TallyInvoicePages) {
-    super();
   }
 
   address(): string {

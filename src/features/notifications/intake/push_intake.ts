@@ -1,6 +1,6 @@
 import type { LocalNotifications, NotificationResponse } from '../../../platform/local_notifications';
 import type { PushMessaging, RemoteMessage } from '../../../platform/push_messaging';
-import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
+import type { ClearsUserData } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
@@ -80,7 +80,7 @@ const keyOf = (r: NotificationResponse) => (r.id === undefined ? undefined : `${
  * app, local notifications and their taps, and the Approve / Reject answers. Subscriptions
  * are made once per run, so a second set-up (a project switch) handles nothing twice.
  */
-export class PushIntake extends ChangeNotifier implements ClearsUserData {
+export class PushIntake implements ClearsUserData {
   private setUp: Promise<void> | undefined;
   /** Visitor notifications answered in this run: a second button press sends nothing. */
   private readonly answered = new Set<string>();
@@ -90,7 +90,6 @@ export class PushIntake extends ChangeNotifier implements ClearsUserData {
   launchOpened: Promise<boolean> = Promise.resolve(false);
 
   constructor(private readonly deps: PushIntakeDeps) {
-    super();
   }
 
   /** `launch`: what started the app, when start-up has asked for it already. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
+import { LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
 import { logError, logInfo } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
 import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
@@ -37,7 +37,7 @@ export function deviceOsVersion(os: string, sdkLevel?: number, release?: string)
  * with the stored push token, or with the one the push service hands over (fetched or
  * refreshed); a changed token registers again. A "blank" key is never registered.
  */
-export class DeviceRegistration extends ChangeNotifier implements ClearsUserData {
+export class DeviceRegistration implements ClearsUserData {
   private readonly guard = new LoadGuard();
   private stopListening: (() => void) | undefined;
 
@@ -45,7 +45,6 @@ export class DeviceRegistration extends ChangeNotifier implements ClearsUserData
     private readonly repository: ISplashRepository,
     private readonly device: SessionDevice,
   ) {
-    super();
   }
 
   /** Starts (again) for the signed-in user; an earlier start changes nothing from now on. */

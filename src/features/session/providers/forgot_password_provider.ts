@@ -1,5 +1,4 @@
 import { isTransportProblem } from '../../../shell/api/api_result';
-import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
@@ -11,12 +10,11 @@ export const INVALID_OTP = 'Please enter valid OTP';
 export type ResetOutcome = 'held' | 'failed' | 'refused' | 'login';
 
 /** The password-reset screen: a new code, and the new password with the code. */
-export class ForgotPasswordProvider extends ChangeNotifier {
+export class ForgotPasswordProvider {
   constructor(
     private readonly users: IUserRepository,
     private readonly signOut: SessionSignOut,
   ) {
-    super();
   }
 
   /** "RESEND OTP": the server's message tells that a code is on its way. */

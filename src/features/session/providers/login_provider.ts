@@ -1,5 +1,4 @@
 import { errorMessageOf } from '../../../shell/api/api_result';
-import { ChangeNotifier } from '../../../shell/change_notifier';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
@@ -32,7 +31,7 @@ interface Run {
 }
 
 /** The login screen: sign-in and the request of a password-reset code. */
-export class LoginProvider extends ChangeNotifier {
+export class LoginProvider {
   private current: Run | undefined;
 
   constructor(
@@ -45,7 +44,6 @@ export class LoginProvider extends ChangeNotifier {
     /** Loads the home's code while the sign-in requests run. */
     private readonly prefetchHome: () => void,
   ) {
-    super();
   }
 
   /** The login screen closed: a chain still running goes nowhere. */

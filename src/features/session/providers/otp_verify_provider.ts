@@ -1,5 +1,4 @@
 import { isTransportProblem } from '../../../shell/api/api_result';
-import { ChangeNotifier } from '../../../shell/change_notifier';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
@@ -14,13 +13,12 @@ import { isAssociated, openOnBoardingActivity, type OtpOutcome } from './registr
 export const OTP_REQUEST_FAILED = 'Something went wrong, please try again later';
 
 /** The OTP screen: asks the back-end for the verification OTP and checks it. */
-export class OtpVerifyProvider extends ChangeNotifier {
+export class OtpVerifyProvider {
   constructor(
     private readonly users: IUserRepository,
     private readonly splash: ISplashRepository,
     private readonly controllers: SessionState,
   ) {
-    super();
   }
 
   /** Requests an OTP for the stored contact number, without waiting for the reply. */

@@ -1,5 +1,4 @@
 import { errorMessageOf } from '../../../shell/api/api_result';
-import { ChangeNotifier } from '../../../shell/change_notifier';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { pushNamed } from '../../../shell/navigator';
@@ -11,13 +10,12 @@ import { signUpProblem, type SignUpTexts } from './sign_up_flow';
 export type SignUpOutcome = 'held' | 'refused' | 'otp';
 
 /** The sign-up screen's registration. */
-export class SignUpProvider extends ChangeNotifier {
+export class SignUpProvider {
   constructor(
     private readonly users: IUserRepository,
     /** Drops an earlier session's values before the new account's are written. */
     private readonly session: SessionSignOut,
   ) {
-    super();
   }
 
   /** Registers the user (after the form validated) and hands over to the OTP screen. */
