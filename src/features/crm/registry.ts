@@ -1,6 +1,7 @@
 import { getLauncher } from '../../platform/launcher';
 import { getPickers } from '../../platform/pickers';
 import { OpenDemandNotes } from '../../shell/api/crm/open_demand_notes';
+import { SessionState } from '../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../shell/core_http';
 import { showToastDialog } from '../../shell/dialogs/dialog_host';
 import { showPdfSavedSheet } from '../../shell/dialogs/pdf_saved_sheet';
@@ -34,8 +35,8 @@ import { VostinTicketRepository } from './repository/vostin_ticket_repository';
 export const entries: RegistryEntry[] = [
   {
     type: CustomerBookingsProvider,
-    create: (s) =>
-      new CustomerBookingsProvider(new CustomerBookingRepository(s.crm.api), {
+    create: (s, r) =>
+      new CustomerBookingsProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), {
         openLink: openCrmLink,
         // the document server takes no credential
         openLedgerPdf: (salesOrder) => downloadPdfAndOffer(new DocumentPdfService(s.api), '', { base: EndPoints.downloadPdfAgreementLedger, tail: salesOrder }),
@@ -43,82 +44,86 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: CustomerBookingApplicationProvider, scope: 'screen',
-    create: (s) => new CustomerBookingApplicationProvider(new CustomerBookingRepository(s.crm.api)),
+    create: (s, r) => new CustomerBookingApplicationProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState))),
   },
-  { type: VostinTicketListProvider, create: (s) => new VostinTicketListProvider(new VostinTicketRepository(s.crm.api)) },
+  { type: VostinTicketListProvider, create: (s, r) => new VostinTicketListProvider(new VostinTicketRepository(s.crm.api, r.get(SessionState))) },
   {
     type: VostinCreateTicketProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new VostinCreateTicketProvider(new VostinTicketRepository(api), new CustomerBookingRepository(api));
+      const session = r.get(SessionState);
+      return new VostinCreateTicketProvider(new VostinTicketRepository(api, session), new CustomerBookingRepository(api, session), session);
     },
   },
-  { type: VostinTicketDetailsProvider, scope: 'screen', create: (s) => new VostinTicketDetailsProvider(new VostinTicketRepository(s.crm.api)) },
+  { type: VostinTicketDetailsProvider, scope: 'screen', create: (s, r) => new VostinTicketDetailsProvider(new VostinTicketRepository(s.crm.api, r.get(SessionState))) },
   {
     type: CustomerLedgerScreenProvider, scope: 'screen',
-    create: (s) => new CustomerLedgerScreenProvider(new CustomerBookingRepository(s.crm.api), getLauncher),
+    create: (s, r) => new CustomerLedgerScreenProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), getLauncher),
   },
   {
     type: InterestLedgerProvider, scope: 'screen',
-    create: (s) =>
-      new InterestLedgerProvider(new CustomerBookingRepository(s.crm.api), async (fileName, url) => {
+    create: (s, r) =>
+      new InterestLedgerProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), r.get(SessionState), async (fileName, url) => {
         // the document server takes no credential
         const path = await downloadPdf(new DocumentPdfService(s.api), fileName, url);
         if (path) showPdfSavedSheet(path, 'Pdf dowmloaded successfully');
         else showToastDialog(GENERIC_ERROR);
       }),
   },
-  { type: ConstructionsUpdateProvider, create: (s) => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(s.crm.api)) },
+  { type: ConstructionsUpdateProvider, create: (s, r) => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(s.crm.api, r.get(SessionState))) },
   {
     type: VostinApfProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
+      const session = r.get(SessionState);
+      return new VostinApfProvider(new CustomerBookingRepository(api, session), new VostinApfRepository(api), session);
     },
   },
-  { type: VostinDocumentsProvider, create: (s) => new VostinDocumentsProvider(new CustomerBookingRepository(s.crm.api)) },
+  { type: VostinDocumentsProvider, create: (s, r) => new VostinDocumentsProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), r.get(SessionState)) },
   { type: VostinFaqProvider, create: (s) => new VostinFaqProvider(new VostinFaqRepository(s.crm.api)) },
   {
     type: ReferralScreenProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api));
+      const session = r.get(SessionState);
+      return new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api, session), session);
     },
   },
   {
     type: ReferralCreateProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api));
+      const session = r.get(SessionState);
+      return new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api, session), session);
     },
   },
   {
     type: VostinHomeLoanProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
+      return new VostinHomeLoanProvider(new CustomerBookingRepository(api, r.get(SessionState)), new VostinDocumentRepository(api), openCrmLink);
     },
   },
   {
     type: VostinTdsProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new VostinTdsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), openCrmLink);
+      return new VostinTdsProvider(new CustomerBookingRepository(api, r.get(SessionState)), new VostinDocumentRepository(api), openCrmLink);
     },
   },
   { type: VostinSubmitTdsProvider, create: (s) => new VostinSubmitTdsProvider(new VostinDocumentRepository(s.crm.api), getPickers) },
   {
     type: VostinKycDetailsProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new VostinKycDetailsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), getPickers, openCrmLink);
+      return new VostinKycDetailsProvider(new CustomerBookingRepository(api, r.get(SessionState)), new VostinDocumentRepository(api), getPickers, openCrmLink);
     },
   },
   {
     type: VostinProfileCustomerBookingProvider,
-    create: (s) => {
+    create: (s, r) => {
       const api = s.crm.api;
-      return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(api), new ReferralRepository(api), new OpenDemandNotes(api));
+      return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(api, r.get(SessionState)), new ReferralRepository(api), new OpenDemandNotes(api));
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { captureToasts } from '../../../../test/capture';
 import { freshPrefs } from '../../../../test/standin_harness';
 import type { ApiResult } from '../../../shell/api/api_result';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { CustomerBookingDetailsResponseModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { VostinCaseFeedWithCommsResponseModel } from '../models/tickets/vostin/vostin_case_feed_model';
@@ -97,7 +98,7 @@ describe('the case form', () => {
 
   it('checks in order and sends the chosen values', async () => {
     const repo = ticketRepo();
-    const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }));
+    const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }), new SessionControllers());
     vm.init();
     await flush();
     const steps: [string, () => void][] = [
@@ -125,7 +126,7 @@ describe('the case form', () => {
     const repo = ticketRepo({
       getVostinComplaintTypes: (t) => (t === 'Complaint' ? slow.promise : Promise.resolve(ok({ values: [{ value: 'Docs' }] }))),
     });
-    const vm = new VostinCreateTicketProvider(repo, bookingRepo({}));
+    const vm = new VostinCreateTicketProvider(repo, bookingRepo({}), new SessionControllers());
     vm.init();
     await flush();
     vm.onCaseTypeChanged(vm.caseTypes[0]);
@@ -139,7 +140,7 @@ describe('the case form', () => {
   it('failed reads of the opening tell once; a pick-list that cannot be read tells and the case is not sent unclassified', async () => {
     const failed = <T,>(): Promise<ApiResult<T>> => Promise.resolve({ kind: 'server', status: 500 });
     const repo = ticketRepo({ getVostinCaseUnits: failed, getVostinComplaintTypes: failed });
-    const vm = new VostinCreateTicketProvider(repo, { ...bookingRepo({}), getCustomerBookingDetails: failed });
+    const vm = new VostinCreateTicketProvider(repo, { ...bookingRepo({}), getCustomerBookingDetails: failed }, new SessionControllers());
     vm.init();
     await flush();
     expect(toasts.texts).toEqual(['Something went wrong, please try again later!']);
@@ -154,7 +155,7 @@ describe('the case form', () => {
   it('a submission while the chosen type\'s requests are still coming is refused, not sent without them', async () => {
     const pending = deferred<ApiResult<VostinCaseValueResponseModel>>();
     const repo = ticketRepo({ getVostinComplaintTypes: () => pending.promise });
-    const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }));
+    const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }), new SessionControllers());
     vm.init();
     await flush();
     vm.onUnitChanged(vm.units[0]);
@@ -170,7 +171,7 @@ describe('the case form', () => {
 
   it('a failed creation keeps every choice and tells', async () => {
     const repo = ticketRepo({ createVostinTicket: () => Promise.resolve({ kind: 'server', status: 500 }) });
-    const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }));
+    const vm = new VostinCreateTicketProvider(repo, bookingRepo({ A: Promise.resolve(ok(detailsOf('T'))) }), new SessionControllers());
     vm.init();
     await flush();
     vm.onCaseTypeChanged(vm.caseTypes[1]);

@@ -1,6 +1,6 @@
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { isCrmRoad } from '../../../shell/edition_rules';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import { BookingSelectorProvider } from './booking_selector_provider';
@@ -12,24 +12,26 @@ export type InterestLedgerDownload = (fileName: string, documentUrl: string) => 
 export class InterestLedgerProvider extends BookingSelectorProvider {
   constructor(
     bookingRepository: ICustomerBookingRepository,
+    private readonly session: Pick<SessionState, 'customerCode'>,
     private readonly download: InterestLedgerDownload,
   ) {
     super(bookingRepository);
   }
 
   /** The document address, or undefined when the booking lacks what the document server needs. */
-  static documentUrlOf(booking: CustomerBookingModel | undefined): string | undefined {
+  static documentUrlOf(booking: CustomerBookingModel | undefined, customerCode: string): string | undefined {
     const companyCode = booking?.projectR?.vsSapCompanyCodeC;
     if (!booking?.customerC || !companyCode) return undefined;
     // encoded where placed: a stored code is not trusted to be query-safe
-    return `${EndPoints.downloadPdfInterestLedger}${encodeURIComponent(Prefs.getCustomerCode())}&C_CODE=${encodeURIComponent(companyCode)}`;
+    return `${EndPoints.downloadPdfInterestLedger}${encodeURIComponent(customerCode)}&C_CODE=${encodeURIComponent(companyCode)}`;
   }
 
   /** Only on the CRM road (Vostin, display view 0); otherwise nothing happens. */
   async onDownload(): Promise<void> {
     if (!isCrmRoad()) return;
-    const url = InterestLedgerProvider.documentUrlOf(this.selectedCustomerBooking);
+    const code = this.session.customerCode;
+    const url = InterestLedgerProvider.documentUrlOf(this.selectedCustomerBooking, code);
     if (!url) return;
-    await this.download(Prefs.getCustomerCode(), url);
+    await this.download(code, url);
   }
 }

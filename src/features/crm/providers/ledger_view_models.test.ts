@@ -10,6 +10,7 @@ import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_test
 import { DocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';
 import { downloadPdf } from '../../../shell/document_pdf/download_pdf';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { paymentRowsOf } from '../ledger/ledger_amounts';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { CustomerLedgerScreenProvider } from './customer_ledger_screen_provider';
@@ -41,7 +42,7 @@ function launcher(): Launcher & { opened: string[] } {
 describe('the customer ledger against the stand-in', () => {
   it('Pay opens the payment page with the booking details and the amount as it stands', async () => {
     const l = launcher();
-    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), () => l);
+    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), () => l);
     vm.init();
     await settle(vm);
     const [row] = paymentRowsOf(vm.selectedCustomerBooking!);
@@ -67,7 +68,7 @@ describe('the customer ledger against the stand-in', () => {
     ['12.345', 'Please enter a valid amount!'],
   ])('Pay with %p: %p and no request', async (text, toast) => {
     const l = launcher();
-    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), () => l);
+    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), () => l);
     vm.init();
     await settle(vm);
     const before = standin.control.requests('/crm-instance/services/data/v53.0/query/').length;
@@ -84,7 +85,7 @@ describe('the customer ledger against the stand-in', () => {
   ])('%s: the message, nothing opened, and the row enabled again', async (_n, fault, canOpen) => {
     const l = launcher();
     l.canOpen = () => Promise.resolve(canOpen);
-    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), () => l);
+    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), () => l);
     vm.init();
     await settle(vm);
     if (fault) standin.control.setFault('/crm-instance/services/data/v53.0/query/', fault);
@@ -94,7 +95,7 @@ describe('the customer ledger against the stand-in', () => {
   });
 
   it('the details keep the list loaded and show the tapped booking', async () => {
-    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), launcher);
+    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), launcher);
     vm.init();
     await settle(vm);
     const other = { ...vm.selectedCustomerBooking!, id: 'other' };
@@ -103,7 +104,7 @@ describe('the customer ledger against the stand-in', () => {
   });
 
   it('a details page with a view model of its own loads the drop-down\'s bookings and keeps the tapped one', async () => {
-    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient()), launcher);
+    const vm = new CustomerLedgerScreenProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), launcher);
     const tapped = { id: 'tapped', unitNumberC: 'T1-1203' };
     vm.showDetailsOf(tapped);
     await until(() => vm.customerBookings.length > 0, 'the bookings');
@@ -115,7 +116,7 @@ describe('the interest ledger document', () => {
   const make = (downloads: FakeDownloads) => {
     setDownloads(downloads);
     const saved: (string | undefined)[] = [];
-    const vm = new InterestLedgerProvider(new CustomerBookingRepository(createCrmApiClient()), async (name, url) => {
+    const vm = new InterestLedgerProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), new SessionControllers(), async (name, url) => {
       saved.push(await downloadPdf(new DocumentPdfService(new ApiClient()), name, url));
     });
     return { vm, saved };

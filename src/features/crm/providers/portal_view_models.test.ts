@@ -4,6 +4,7 @@ import { until } from '../../../../test/until';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { Prefs } from '../../../shell/prefs';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { nameConfirmationFormUrl } from '../documents/name_confirmation_form';
 import { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
@@ -25,7 +26,7 @@ beforeEach(async () => {
 });
 
 describe('construction updates', () => {
-  const make = () => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(createCrmApiClient()));
+  const make = () => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(createCrmApiClient(), new SessionControllers()));
 
   it('reads the links and the photographs; a null entry is an empty one', async () => {
     const vm = make();
@@ -57,7 +58,7 @@ describe('construction updates', () => {
     expect(vm.photoSource.status).toBe('failed');
     await Prefs.setBookingNumber('');
     const before = standin.control.requests('/crm-instance/services/apexrest/GetConstructionUpdates/*').length;
-    const r = await new ConstructionUpdatesRepository(createCrmApiClient()).getConstructionUpdates();
+    const r = await new ConstructionUpdatesRepository(createCrmApiClient(), new SessionControllers()).getConstructionUpdates();
     expect(r).toMatchObject({ kind: 'ok', value: {} });
     expect(standin.control.requests('/crm-instance/services/apexrest/GetConstructionUpdates/*')).toHaveLength(before);
   });
@@ -70,7 +71,7 @@ describe('construction updates', () => {
 describe('approved banks', () => {
   it('lists the approvals of the booked unit\'s tower over the v54.0 statement', async () => {
     const api = createCrmApiClient();
-    const vm = new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
+    const vm = new VostinApfProvider(new CustomerBookingRepository(api, new SessionControllers()), new VostinApfRepository(api), new SessionControllers());
     vm.init();
     await until(() => !vm.isLoading);
     expect(vm.apfList.map((a) => a.vsBankNameC)).toEqual(['State Bank of India', 'HDFC Bank']);
@@ -83,7 +84,7 @@ describe('approved banks', () => {
   it('a failed booking read fails the list', async () => {
     standin.control.setFault('/crm-instance/services/data/v53.0/query/', { status: 500 });
     const api = createCrmApiClient();
-    const vm = new VostinApfProvider(new CustomerBookingRepository(api), new VostinApfRepository(api));
+    const vm = new VostinApfProvider(new CustomerBookingRepository(api, new SessionControllers()), new VostinApfRepository(api), new SessionControllers());
     vm.init();
     await until(() => !vm.isLoading);
     expect([vm.banks.status, vm.apfList.length]).toEqual(['failed', 0]);
@@ -112,7 +113,7 @@ describe('FAQ', () => {
 
 describe('the bookings screen\'s pages', () => {
   it('the booking form is the booking\'s preview in the document viewer, the survey the details\' page; none before a booking', async () => {
-    const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient()), { openLink: jest.fn(), openLedgerPdf: jest.fn() });
+    const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), { openLink: jest.fn(), openLedgerPdf: jest.fn() });
     expect([vm.bookingFormUrl, vm.feedbackUrl]).toEqual([undefined, undefined]);
     vm.init();
     await until(() => vm.customerBookingDetails !== undefined);
@@ -127,7 +128,7 @@ describe('home loans and the name confirmation form', () => {
   it('the booking\'s loan opens its sanction letter link; a loan without one opens nothing', async () => {
     const api = createCrmApiClient();
     const opened: string[] = [];
-    const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), (u) => opened.push(u));
+    const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api, new SessionControllers()), new VostinDocumentRepository(api), (u) => opened.push(u));
     vm.init();
     await until(() => vm.homeLoans.length > 0);
     await vm.previewSanctionLetter(vm.homeLoans[0]);
@@ -139,10 +140,10 @@ describe('home loans and the name confirmation form', () => {
   });
 
   it('the name confirmation form is the community page of the account; none without a booking', async () => {
-    const repo = new CustomerBookingRepository(createCrmApiClient());
-    expect(await nameConfirmationFormUrl(repo)).toMatch(/\/community\/mobilencf\?accId=0015g00000ACC01AAA$/);
+    const repo = new CustomerBookingRepository(createCrmApiClient(), new SessionControllers());
+    expect(await nameConfirmationFormUrl(repo, new SessionControllers())).toMatch(/\/community\/mobilencf\?accId=0015g00000ACC01AAA$/);
     await Prefs.setBookingNumber('');
-    expect(await nameConfirmationFormUrl(repo)).toBeUndefined();
+    expect(await nameConfirmationFormUrl(repo, new SessionControllers())).toBeUndefined();
   });
 });
 
@@ -164,7 +165,7 @@ describe('a document link or form that cannot be read is told, nothing opens', (
       `${R}AgreementDoc/0695g00000SAN01AAA`,
       async () => {
         const api = createCrmApiClient();
-        const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), open);
+        const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api, new SessionControllers()), new VostinDocumentRepository(api), open);
         vm.init();
         await until(() => vm.homeLoans.length > 0);
         await vm.previewSanctionLetter(vm.homeLoans[0]);
@@ -175,7 +176,7 @@ describe('a document link or form that cannot be read is told, nothing opens', (
       `${R}TDSDetails/0695g00000TDS01AAA`,
       async () => {
         const api = createCrmApiClient();
-        const vm = new VostinTdsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), open);
+        const vm = new VostinTdsProvider(new CustomerBookingRepository(api, new SessionControllers()), new VostinDocumentRepository(api), open);
         vm.init();
         await until(() => vm.tdsList.length > 0);
         await vm.previewTdsCertificate(vm.tdsList[0]);
@@ -187,7 +188,7 @@ describe('a document link or form that cannot be read is told, nothing opens', (
       async () => {
         const api = createCrmApiClient();
         const noPicker = () => ({ pickImage: jest.fn(), pickImages: jest.fn(), pickDocuments: jest.fn(), pickContact: jest.fn() });
-        const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), noPicker, open);
+        const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(api, new SessionControllers()), new VostinDocumentRepository(api), noPicker, open);
         vm.init();
         await until(() => vm.kycDetailsList.length > 0);
         await vm.previewDocument(vm.kycDetailsList[0], 'aadhar');
@@ -197,7 +198,7 @@ describe('a document link or form that cannot be read is told, nothing opens', (
       'the agreement ("View Agreement")',
       `${R}AgreementDoc/0695g00000AGR01AAA`,
       async () => {
-        const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient()), { openLink: open, openLedgerPdf: jest.fn() });
+        const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), { openLink: open, openLedgerPdf: jest.fn() });
         vm.init();
         await until(() => vm.customerBookingDetails !== undefined);
         await vm.viewAgreement();
@@ -207,7 +208,7 @@ describe('a document link or form that cannot be read is told, nothing opens', (
       'the name confirmation form',
       '/crm-instance/services/data/v53.0/query/',
       async () => {
-        const url = await nameConfirmationFormUrl(new CustomerBookingRepository(createCrmApiClient()));
+        const url = await nameConfirmationFormUrl(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), new SessionControllers());
         if (url) open(url);
       },
     ],
@@ -223,7 +224,7 @@ describe('a document link or form that cannot be read is told, nothing opens', (
       'a sanction letter',
       async () => {
         const api = createCrmApiClient();
-        const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api), new VostinDocumentRepository(api), open);
+        const vm = new VostinHomeLoanProvider(new CustomerBookingRepository(api, new SessionControllers()), new VostinDocumentRepository(api), open);
         vm.init();
         await until(() => vm.homeLoans.length > 0);
         await vm.previewSanctionLetter(vm.homeLoans[0]);
@@ -233,7 +234,7 @@ describe('a document link or form that cannot be read is told, nothing opens', (
     [
       'the agreement',
       async () => {
-        const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient()), { openLink: open, openLedgerPdf: jest.fn() });
+        const vm = new CustomerBookingsProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), { openLink: open, openLedgerPdf: jest.fn() });
         vm.init();
         await until(() => vm.customerBookingDetails !== undefined);
         await vm.viewAgreement();

@@ -3,6 +3,7 @@ import { setupStandin } from '../../../../test/standin_harness';
 import { callsSettled, until } from '../../../../test/until';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ReferralRepository } from '../repository/referral_repository';
 import { DUPLICATE_REFERRAL, ReferralCreateProvider, ReferralScreenProvider, type ReferralForm } from './referral_providers';
@@ -22,8 +23,8 @@ afterEach(() => toasts.restore());
 function both() {
   const api = createCrmApiClient();
   return {
-    list: new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api)),
-    form: new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api)),
+    list: new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api, new SessionControllers()), new SessionControllers()),
+    form: new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api, new SessionControllers()), new SessionControllers()),
   };
 }
 
@@ -136,7 +137,7 @@ describe('referrals against the stand-in', () => {
     const api = createCrmApiClient();
     const referrals = new ReferralRepository(api);
     const reads = jest.spyOn(referrals, 'getReferrals');
-    const form = new ReferralCreateProvider(referrals, new CustomerBookingRepository(api));
+    const form = new ReferralCreateProvider(referrals, new CustomerBookingRepository(api, new SessionControllers()), new SessionControllers());
     form.init();
     await until(() => toasts.texts.length > 0);
     expect(await form.onCreateReferrals(FULL)).toBe(false);

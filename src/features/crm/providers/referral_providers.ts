@@ -1,7 +1,7 @@
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import { TempProjectModel, type ReferralModel } from '../models/portal/referral_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IReferralRepository } from '../repository/i_referral_repository';
@@ -10,8 +10,11 @@ import { submitReferral, type ReferralFields } from './referral_submission';
 export { DUPLICATE_REFERRAL } from './referral_submission';
 
 /** The buyer's CRM account: "AccountId" of the first booking details record's customer. */
-async function accountIdOf(bookings: ICustomerBookingRepository): Promise<{ ok: boolean; accountId?: string }> {
-  const r = await bookings.getCustomerBookingDetails(Prefs.getBookingNumber());
+async function accountIdOf(
+  bookings: ICustomerBookingRepository,
+  session: Pick<SessionState, 'bookingNumber'>,
+): Promise<{ ok: boolean; accountId?: string }> {
+  const r = await bookings.getCustomerBookingDetails(session.bookingNumber);
   if (r.kind !== 'ok') return { ok: false };
   return { ok: true, accountId: r.value.records?.[0]?.customerR?.accountId || undefined };
 }
@@ -23,6 +26,7 @@ export class ReferralScreenProvider extends ViewModel {
   constructor(
     private readonly referralRepository: IReferralRepository,
     private readonly bookingRepository: ICustomerBookingRepository,
+    private readonly session: Pick<SessionState, 'bookingNumber'>,
   ) {
     super();
   }
@@ -38,7 +42,7 @@ export class ReferralScreenProvider extends ViewModel {
   /** The account, then its referrals, under one load (latest opening wins). */
   init(): void {
     void this.referralList.load(async () => {
-      const account = await accountIdOf(this.bookingRepository);
+      const account = await accountIdOf(this.bookingRepository, this.session);
       if (!account.ok) return { kind: 'bad-data', error: 'the booking details did not load' };
       if (!account.accountId) return { kind: 'ok', value: [], status: 200 };
       const r = await this.referralRepository.getReferrals(account.accountId);
@@ -63,6 +67,7 @@ export class ReferralCreateProvider extends ViewModel {
   constructor(
     private readonly referralRepository: IReferralRepository,
     private readonly bookingRepository: ICustomerBookingRepository,
+    private readonly session: Pick<SessionState, 'bookingNumber'>,
   ) {
     super();
   }
@@ -79,7 +84,7 @@ export class ReferralCreateProvider extends ViewModel {
    */
   async getCustomerBookingsDetails(quiet = false): Promise<void> {
     const mine = ++this.generation;
-    const account = await accountIdOf(this.bookingRepository);
+    const account = await accountIdOf(this.bookingRepository, this.session);
     if (mine !== this.generation) return;
     if (!account.ok) return this.readFailed(quiet);
     this.accountId = account.accountId;

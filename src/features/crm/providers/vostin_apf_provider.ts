@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../shell/api/api_result';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import type { VostinApfModel } from '../models/portal/vostin_apf_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinApfRepository } from '../repository/i_portal_repositories';
@@ -12,6 +12,7 @@ export class VostinApfProvider extends ViewModel {
   constructor(
     private readonly bookingRepository: ICustomerBookingRepository,
     private readonly apfRepository: IVostinApfRepository,
+    private readonly session: Pick<SessionState, 'bookingNumber'>,
   ) {
     super();
   }
@@ -26,7 +27,7 @@ export class VostinApfProvider extends ViewModel {
 
   /** Both reads, one after the other, under one load: a newer opening overtakes the older chain. */
   init(): void {
-    void this.banks.load(() => this.getCustomerBookingsDetails(Prefs.getBookingNumber()), { keepValue: false });
+    void this.banks.load(() => this.getCustomerBookingsDetails(this.session.bookingNumber), { keepValue: false });
   }
 
   private async getCustomerBookingsDetails(bookingId: string): Promise<ApiResult<VostinApfModel[]>> {

@@ -1,9 +1,9 @@
 import type { ApiResult } from '../../../shell/api/api_result';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { VostinCaseUnitModel } from '../models/tickets/vostin/vostin_case_unit_model';
 import type { VostinCaseValueModel } from '../models/tickets/vostin/vostin_case_value_model';
@@ -27,6 +27,7 @@ export class VostinCreateTicketProvider extends ViewModel {
   constructor(
     readonly ticketRepository: IVostinTicketRepository,
     readonly customerBookingRepository: ICustomerBookingRepository,
+    private readonly session: Pick<SessionState, 'bookingNumber'>,
   ) {
     super();
   }
@@ -112,7 +113,7 @@ export class VostinCreateTicketProvider extends ViewModel {
 
   async getCustomerBookingDetails(): Promise<void> {
     const r = await this.booking.load(async () => {
-      const reply = await this.customerBookingRepository.getCustomerBookingDetails(Prefs.getBookingNumber());
+      const reply = await this.customerBookingRepository.getCustomerBookingDetails(this.session.bookingNumber);
       return reply.kind === 'ok' ? { ...reply, value: reply.value.records?.[0] } : reply;
     });
     this.tellOnce(r);

@@ -7,6 +7,7 @@ import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { maskIdentityNumbers } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { MAX_UPLOAD_BYTES } from '../documents/document_upload';
 import type { VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
@@ -44,7 +45,7 @@ const pickers = (): Pickers => ({
 
 async function openedScreen(): Promise<VostinKycDetailsProvider> {
   const crm = createCrmApiClient();
-  const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(crm), new VostinDocumentRepository(crm), pickers, (u) => opened.push(u));
+  const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(crm, new SessionControllers()), new VostinDocumentRepository(crm), pickers, (u) => opened.push(u));
   vm.init();
   await until(() => vm.kycDetailsList.length > 0);
   return vm;
@@ -134,7 +135,7 @@ describe('KYC documents against the stand-in', () => {
   it('no booking number stored: no applicant query is sent', async () => {
     await standin.signIn('buyer', { diplay_view: 0, bookingNumber: '', accessToken: await freshCrmToken() });
     const crm = createCrmApiClient();
-    const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(crm), new VostinDocumentRepository(crm), pickers, jest.fn());
+    const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(crm, new SessionControllers()), new VostinDocumentRepository(crm), pickers, jest.fn());
     vm.init();
     await until(() => vm.bookings.status !== 'loading');
     expect(vm.selectedCustomerBooking).toBeUndefined();

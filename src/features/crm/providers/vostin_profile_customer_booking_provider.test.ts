@@ -4,6 +4,7 @@ import { callsSettled, until } from '../../../../test/until';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { OpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ReferralRepository } from '../repository/referral_repository';
 import { enquiryProblem, VostinProfileCustomerBookingProvider, type EnquiryContact } from './vostin_profile_customer_booking_provider';
@@ -22,7 +23,7 @@ afterEach(() => toasts.restore());
 
 function provider() {
   const crm = createCrmApiClient();
-  return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(crm), new ReferralRepository(crm), new OpenDemandNotes(crm));
+  return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(crm, new SessionControllers()), new ReferralRepository(crm), new OpenDemandNotes(crm));
 }
 
 async function openedPage() {

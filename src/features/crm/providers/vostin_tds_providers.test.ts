@@ -4,6 +4,7 @@ import { until } from '../../../../test/until';
 import type { PickedUpload } from '../../../platform/picked_file_parts';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { fileTypeOf, MAX_UPLOAD_BYTES } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
@@ -51,7 +52,7 @@ describe('TDS certificates against the stand-in', () => {
     expect(Object.keys(body)).toEqual(['fileData', 'bkgId', 'certNum', 'amount', 'oppId', 'fileType']);
     expect(body).toMatchObject({ fileData: PDF_B64, certNum: 'TDSC-9', amount: '2500.50', fileType: 'PDF' });
     expect(logs.lines.some((l) => l.text.includes(PDF_B64))).toBe(false);
-    const list = new VostinTdsProvider(new CustomerBookingRepository(createCrmApiClient()), new VostinDocumentRepository(createCrmApiClient()), jest.fn());
+    const list = new VostinTdsProvider(new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()), new VostinDocumentRepository(createCrmApiClient()), jest.fn());
     list.init();
     await until(() => list.tdsList.length > 1);
     expect(list.tdsList.map((t) => [t.vsTdsCertificateNumberC, t.vsAmountC])).toEqual([['TDSC-9', 2500.5], ['TDSC-2024-0001', 123456.5]]);

@@ -12,6 +12,7 @@ import { setLogSink } from '../../../shell/custom_logger';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CustomerBookingRepository } from './customer_booking_repository';
 import { ReferralRepository } from './referral_repository';
 import { VostinDocumentRepository } from './vostin_document_repository';
@@ -52,7 +53,7 @@ describe('the CRM client', () => {
   ])('a case list answered %s gives %s', async (_name, fault, kind) => {
     await signInBuyer();
     if (_name !== '200') standin.control.setFault(CASES, fault);
-    const r = await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    const r = await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints();
     expect(r.kind).toBe(kind);
   });
 
@@ -63,14 +64,14 @@ describe('the CRM client', () => {
   ])('a comment write answered %s gives %s', async (_n, status, kind) => {
     await signInBuyer();
     standin.control.setFault('/crm-instance/services/apexrest/caseComments', status === 500 ? { status, body: 'null', contentType: 'application/json' } : { status, body: '' });
-    const r = await new VostinTicketRepository(createCrmApiClient()).updateVostinCase('5005g00000CAS01AAA', 'hello');
+    const r = await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).updateVostinCase('5005g00000CAS01AAA', 'hello');
     expect(r.kind).toBe(kind);
   });
 
   it('an expired token is replaced once for three requests refused together, and the request repeated', async () => {
     await signInBuyer('expired-token');
     const crm = createCrmApiClient();
-    const repo = new VostinTicketRepository(crm);
+    const repo = new VostinTicketRepository(crm, new SessionControllers());
     const before = tokenRequests();
     const results = await Promise.all([repo.getVostinComplaints(), repo.getVostinCaseUnits(), repo.getVostinCaseTypes()]);
     expect(results.map((r) => r.kind)).toEqual(['ok', 'ok', 'ok']);
@@ -80,7 +81,7 @@ describe('the CRM client', () => {
 
   it('a token the CRM expired is renewed once, stored, and the refused read sent again with it', async () => {
     const issued = await signInBuyer();
-    const repo = new VostinTicketRepository(createCrmApiClient());
+    const repo = new VostinTicketRepository(createCrmApiClient(), new SessionControllers());
     expect((await repo.getVostinComplaints()).kind).toBe('ok');
     standin.control.expireCrmTokens();
     const before = tokenRequests();
@@ -101,7 +102,7 @@ describe('the CRM client', () => {
     const reply = await fetch(`${standin.url}/__standin/crm_tokens/expire`, { method: 'POST' });
     expect(reply.status).toBe(200);
     const before = tokenRequests();
-    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('ok');
+    expect((await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints()).kind).toBe('ok');
     expect(tokenRequests() - before).toBe(1);
   });
 
@@ -112,7 +113,7 @@ describe('the CRM client', () => {
     const [casesHeld, unitsHeld] = [gate(), gate()];
     standin.control.setFault(CASES, { heldUntil: casesHeld.opened, times: 1 });
     standin.control.setFault(UNITS, { heldUntil: unitsHeld.opened, times: 1 });
-    const repo = new VostinTicketRepository(createCrmApiClient());
+    const repo = new VostinTicketRepository(createCrmApiClient(), new SessionControllers());
     const before = tokenRequests();
     const [casesReply, unitsReply] = [repo.getVostinComplaints(), repo.getVostinCaseUnits()];
     // both sent with the expired token; the units' refusal comes after the cases renewed it
@@ -131,7 +132,7 @@ describe('the CRM client', () => {
     standin.control.expireCrmTokens();
     const held = gate();
     standin.control.setFault(CASES, { heldUntil: held.opened, times: 1 });
-    const pending = new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    const pending = new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints();
     await until(() => standin.control.requests(CASES).length === 1, 'the cases read');
     await standin.signIn('buyer_no_booking', { diplay_view: 0, accessToken: 'next-buyer-token' });
     const before = tokenRequests();
@@ -145,7 +146,7 @@ describe('the CRM client', () => {
     await signInBuyer();
     standin.control.setFault(CASES, { status: 401, body: '[{"errorCode":"INVALID_SESSION_ID"}]', contentType: 'application/json' });
     const before = tokenRequests();
-    const r = await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    const r = await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints();
     expect(r.kind).toBe('unauthorized');
     expect(tokenRequests() - before).toBe(1);
     expect(standin.control.requests(CASES)).toHaveLength(2);
@@ -156,7 +157,7 @@ describe('the CRM client', () => {
     const held = gate();
     standin.control.setFault(TOKEN_PATH, { heldUntil: held.opened });
     const before = tokenRequests();
-    const pending = new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    const pending = new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints();
     await until(() => tokenRequests() > before, 'the token request');
     await Prefs.clear();
     held.open();
@@ -168,10 +169,10 @@ describe('the CRM client', () => {
     await signInBuyer();
     setRequestTimeoutMs(200);
     standin.control.setFault(CASES, { hang: true, times: 1 });
-    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('timeout');
+    expect((await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints()).kind).toBe('timeout');
     setRequestTimeoutMs(30_000);
     standin.control.setFault(CASES, { drop: true, times: 1 });
-    expect((await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()).kind).toBe('offline');
+    expect((await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints()).kind).toBe('offline');
   });
 
   it.each([["O'Brien"], ['back\\slash'], ['a&b=c'], ['1+1 # x'], ['  blanks  '], ['नमस्ते']])(
@@ -179,7 +180,7 @@ describe('the CRM client', () => {
     async (value) => {
       await signInBuyer();
       await Prefs.setBookingNumber(value);
-      const r = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings();
+      const r = await new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookings();
       expect(r.kind).toBe('ok');
       const sent = standin.control.requests(QUERY).at(-1);
       const expected = crmQueryStatement(EndPoints.getCustomerBookings, value, ' LIMIT 200').statement;
@@ -193,14 +194,14 @@ describe('the CRM client', () => {
     ['Customer Service', 'Customer%20Service'],
   ])('a pick-list value %j is encoded in the path', async (value, wire) => {
     await signInBuyer();
-    await new VostinTicketRepository(createCrmApiClient()).getVostinComplaintTypes(value);
+    await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaintTypes(value);
     const sent = standin.control.requests('/crm-instance/services/apexrest/GetServiceReqDependentValues/*').at(-1);
     expect(sent?.url).toContain(`VS_Complaint_Type__c:${wire}`);
   });
 
   it('no log line holds the token or a credential', async () => {
     const token = await signInBuyer('expired-token');
-    const repo = new VostinTicketRepository(createCrmApiClient());
+    const repo = new VostinTicketRepository(createCrmApiClient(), new SessionControllers());
     await repo.getVostinComplaints();
     await repo.updateVostinCase('5005g00000CAS01AAA', 'hi');
     const secrets = [token, Prefs.getAccessToken(), crmCredentials().clientSecret, crmCredentials().password].filter((s): s is string => !!s && s.length > 3);
@@ -212,7 +213,7 @@ describe('bookings and cases', () => {
   beforeEach(() => signInBuyer());
 
   it('reads the booking, its details and applicants', async () => {
-    const repo = new CustomerBookingRepository(createCrmApiClient());
+    const repo = new CustomerBookingRepository(createCrmApiClient(), new SessionControllers());
     const b = await repo.getCustomerBookings();
     expect(b.kind === 'ok' && b.value.records?.[0]?.unitNumberC).toBe('T1-1203');
     const d = await repo.getCustomerBookingDetails(BOOKING);
@@ -222,7 +223,7 @@ describe('bookings and cases', () => {
   });
 
   it('logs the applicants without their PAN and Aadhaar numbers', async () => {
-    const a = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingApplicationDetails(BOOKING);
+    const a = await new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookingApplicationDetails(BOOKING);
     expect(a.kind).toBe('ok');
     const line = logs.find((l) => l.startsWith('getCustomerBookingApplicationDetails\n'));
     expect(line).toContain('"PancardNo__c":"***"');
@@ -233,15 +234,15 @@ describe('bookings and cases', () => {
     await Prefs.setBookingNumber('');
     await Prefs.setCustomerCode('');
     const before = standin.control.requests('/crm-instance/*').length;
-    const b = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings();
-    const c = await new VostinTicketRepository(createCrmApiClient()).getVostinComplaints();
+    const b = await new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookings();
+    const c = await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints();
     expect(b.kind === 'ok' && b.value.records).toEqual([]);
     expect(c.kind === 'ok' && c.value).toEqual([]);
     expect(standin.control.requests('/crm-instance/*').length).toBe(before);
   });
 
   it('creates a case with the twelve keys in order, listed next', async () => {
-    const repo = new VostinTicketRepository(createCrmApiClient());
+    const repo = new VostinTicketRepository(createCrmApiClient(), new SessionControllers());
     const r = await repo.createVostinTicket({
       accountId: '0015g00000ACC01AAA', bookingName: 'BK-T1-1203', description: ' Lift noise ', contactId: 'PC', caseType: 'Complaint',
       complaintSubType: '', complaintType: 'Civil', flatNo: 'T1-1203', project: 'P', rmName: 'Rohan Mehta', userId: 'U',
@@ -260,8 +261,8 @@ describe('bookings and cases', () => {
   // the CRM stored it: telling the buyer it failed invites a duplicate
   const file = { name: 'scan.pdf', uri: 'data:application/pdf;base64,JVBERi0=', size: 5 };
   const writes: [string, string, () => Promise<ApiResult<unknown>>][] = [
-    ['a comment', '/crm-instance/services/apexrest/caseComments', () => new VostinTicketRepository(createCrmApiClient()).updateVostinCase('5005g00000CAS01AAA', 'Still noisy')],
-    ['a case', '/crm-instance/services/data/v54.0/sobjects/Case', () => new VostinTicketRepository(createCrmApiClient()).createVostinTicket({
+    ['a comment', '/crm-instance/services/apexrest/caseComments', () => new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).updateVostinCase('5005g00000CAS01AAA', 'Still noisy')],
+    ['a case', '/crm-instance/services/data/v54.0/sobjects/Case', () => new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).createVostinTicket({
       accountId: 'A', bookingName: 'B', description: 'D', contactId: 'C', caseType: 'Complaint', complaintSubType: '', complaintType: 'Civil',
       flatNo: 'F', project: 'P', rmName: 'R', userId: 'U',
     })],
@@ -289,7 +290,7 @@ describe('bookings and cases', () => {
   });
 
   it('reads choices as texts, null as none', async () => {
-    const repo = new VostinTicketRepository(createCrmApiClient());
+    const repo = new VostinTicketRepository(createCrmApiClient(), new SessionControllers());
     const types = await repo.getVostinCaseTypes();
     expect(types.kind === 'ok' && types.value.values?.map((v) => [v.lable, v.value])).toEqual([[undefined, 'Complaint'], [undefined, 'Query'], [undefined, 'Request']]);
     const none = await repo.getVostinComplaintSubTypes('Unknown');
@@ -297,11 +298,11 @@ describe('bookings and cases', () => {
   });
 
   it('reads the feed of a closed case and the agreement link', async () => {
-    const feed = await new VostinTicketRepository(createCrmApiClient()).getVostinCaseComments('5005g00000CAS03AAA');
+    const feed = await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinCaseComments('5005g00000CAS03AAA');
     const first = feed.kind === 'ok' ? feed.value.feedWithComms?.[0] : undefined;
     expect(first?.feed?.body).toBe('<b>Hi</b>');
     expect(first?.feedRelatedComms).toHaveLength(2);
-    const link = await new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(
+    const link = await new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookingAgreement(
       `${EndPoints.getAllVostinCase.replace('CustomerCases/', '')}AgreementDoc/`,
       '0695g00000AGR01AAA',
     );
@@ -311,13 +312,13 @@ describe('bookings and cases', () => {
 
 describe('an unreadable CRM reply writes its "Api <operation> Error:" line', () => {
   it.each<[string, string, { body: string; contentType?: string }, () => Promise<unknown>]>([
-    ['a page that is not JSON', QUERY, { body: '<html>login</html>', contentType: 'text/html' }, () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookings()],
-    ['a reply of the wrong shape', CASES, { body: '{"cases":1}' }, () => new VostinTicketRepository(createCrmApiClient()).getVostinComplaints()],
+    ['a page that is not JSON', QUERY, { body: '<html>login</html>', contentType: 'text/html' }, () => new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookings()],
+    ['a reply of the wrong shape', CASES, { body: '{"cases":1}' }, () => new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints()],
     [
       'an agreement link that is not text',
       '/crm-instance/services/apexrest/AgreementDoc/*',
       { body: '{"url":"x"}' },
-      () => new CustomerBookingRepository(createCrmApiClient()).getCustomerBookingAgreement(`${EndPoints.getCustomerBookingDetails.split('services/')[0]}services/apexrest/AgreementDoc/`, 'DOC1'),
+      () => new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookingAgreement(`${EndPoints.getCustomerBookingDetails.split('services/')[0]}services/apexrest/AgreementDoc/`, 'DOC1'),
     ],
     [
       'a KYC document link that is not text',

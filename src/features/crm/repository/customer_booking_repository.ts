@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { crmQuery } from '../../../shell/api/crm/crm_query';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { CustomerBookingApplicationResponseModel } from '../models/customer_booking/vostin/customer_booking_application_model';
 import { CustomerBookingDetailsResponseModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import { CustomerBookingResponseModel } from '../models/customer_booking/vostin/customer_booking_model';
@@ -12,10 +12,13 @@ import { noRecords } from './no_records';
 
 /** Bookings, booking details and applicants of the CRM, and its document links. */
 export class CustomerBookingRepository implements ICustomerBookingRepository {
-  constructor(private readonly crm: ApiClient) {}
+  constructor(
+    private readonly crm: ApiClient,
+    private readonly session: Pick<SessionState, 'bookingNumber'>,
+  ) {}
 
   getCustomerBookings(): Promise<ApiResult<CustomerBookingResponseModel>> {
-    const bookingId = Prefs.getBookingNumber();
+    const bookingId = this.session.bookingNumber;
     if (!bookingId) return noRecords({ totalSize: 0, done: true, records: [] });
     return this.crm.getRecord(
       'getCustomerBookings',

@@ -2,8 +2,8 @@ import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { crmQuery } from '../../../shell/api/crm/crm_query';
 import type { UrlSpec } from '../../../shell/api/url_builder';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import { VostinApfResponseModel } from '../models/portal/vostin_apf_model';
 import { VostinFaqResponseModel } from '../models/portal/vostin_faq_model';
@@ -11,10 +11,13 @@ import type { IConstructionUpdatesRepository, IVostinApfRepository, IVostinFaqRe
 import { noRecords } from './no_records';
 
 export class ConstructionUpdatesRepository implements IConstructionUpdatesRepository {
-  constructor(private readonly crm: ApiClient) {}
+  constructor(
+    private readonly crm: ApiClient,
+    private readonly session: Pick<SessionState, 'bookingNumber'>,
+  ) {}
 
   getConstructionUpdates(): Promise<ApiResult<ConstructionUpdatesModel>> {
-    const bookingId = Prefs.getBookingNumber();
+    const bookingId = this.session.bookingNumber;
     if (!bookingId) return noRecords({});
     return this.crm.getRecord(
       'getConstructionUpdates',

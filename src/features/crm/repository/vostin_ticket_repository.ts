@@ -1,9 +1,9 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiProblem, ApiResult } from '../../../shell/api/api_result';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { logApiError } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import { DecodeError, type JsonObject, type RecordSpec } from '../../../shell/json';
-import { Prefs } from '../../../shell/prefs';
 import { VostinCaseFeedWithCommsResponseModel } from '../models/tickets/vostin/vostin_case_feed_model';
 import { VostinCaseUnitModel } from '../models/tickets/vostin/vostin_case_unit_model';
 import { VostinCaseValueResponseModel } from '../models/tickets/vostin/vostin_case_value_model';
@@ -23,7 +23,10 @@ function unreadable(operation: string, error: string): ApiProblem {
 }
 
 export class VostinTicketRepository implements IVostinTicketRepository {
-  constructor(private readonly crm: ApiClient) {}
+  constructor(
+    private readonly crm: ApiClient,
+    private readonly session: Pick<SessionState, 'customerCode'>,
+  ) {}
 
 
   /** A JSON list of one record; the literal null is an empty list. */
@@ -51,13 +54,13 @@ export class VostinTicketRepository implements IVostinTicketRepository {
   }
 
   getVostinComplaints(): Promise<ApiResult<VostinComplaintModel[]>> {
-    const code = Prefs.getCustomerCode();
+    const code = this.session.customerCode;
     if (!code) return noRecords([]);
     return this.list('getVostinComplaints', tail(EndPoints.getAllVostinCase, code), VostinComplaintModel);
   }
 
   getVostinCaseUnits(): Promise<ApiResult<VostinCaseUnitModel[]>> {
-    const code = Prefs.getCustomerCode();
+    const code = this.session.customerCode;
     if (!code) return noRecords([]);
     return this.list('getVostinCaseUnits', tail(EndPoints.getVostinCaseUnits, code), VostinCaseUnitModel);
   }

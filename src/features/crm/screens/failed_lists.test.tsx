@@ -10,6 +10,7 @@ import type { ApiResult } from '../../../shell/api/api_result';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import type { RegistryEntry } from '../../../shell/registry';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { VostinHomeLoanProvider } from '../providers/vostin_home_loan_provider';
 import { VostinKycDetailsProvider } from '../providers/vostin_kyc_details_provider';
 import { VostinTdsProvider } from '../providers/vostin_tds_providers';
@@ -107,7 +108,7 @@ function withFailingRead(type: RegistryEntry['type'], read: DocumentRead): Regis
     type,
     create: () => {
       const api = createCrmApiClient();
-      const bookings = new CustomerBookingRepository(api);
+      const bookings = new CustomerBookingRepository(api, new SessionControllers());
       const documents = failingOnce(api, read);
       if (type === VostinKycDetailsProvider) return new VostinKycDetailsProvider(bookings, documents, () => { throw new Error('no picker'); }, jest.fn());
       if (type === VostinTdsProvider) return new VostinTdsProvider(bookings, documents, jest.fn());

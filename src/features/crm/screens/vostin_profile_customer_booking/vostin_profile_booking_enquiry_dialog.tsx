@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SessionState } from '../../../../shell/contracts/session_state';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog } from '../../../../shell/dialogs/dialog_host';
 import { orNA } from '../../../../shell/format/amounts';
-import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
@@ -29,7 +29,8 @@ export function VostinProfileBookingEnquiryDialog({ close }: { close: () => void
   const read = useRead(VostinProfileCustomerBookingProvider);
   const { text, colors } = useCompanyTheme();
   const [busy, setBusy] = useState(false);
-  const contact = { firstName: Prefs.getPersonalName(), lastName: Prefs.getLastName(), email: Prefs.getEmailAddress(), phone: Prefs.getContactNumber() };
+  const session = useRead(SessionState);
+  const contact = { firstName: session.firstName, lastName: session.lastName, email: session.email, phone: session.phone };
   const submit = async () => {
     setBusy(true);
     try {

@@ -1,10 +1,10 @@
 import React, { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SessionState } from '../../../../shell/contracts/session_state';
 import type { VostinInvoiceModel } from '../../../../shell/contracts/vostin_invoice_model';
 import { orNA, usRupees } from '../../../../shell/format/amounts';
 import { pushNamed } from '../../../../shell/navigator';
-import { Prefs } from '../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../shell/registry';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
@@ -67,6 +67,7 @@ function DemandNoteTable({ notes }: { notes: readonly VostinInvoiceModel[] }) {
 export default function VostinProfileCustomerBookingScreen() {
   const vm = useWatch(VostinProfileCustomerBookingProvider);
   const read = useRead(VostinProfileCustomerBookingProvider);
+  const session = useRead(SessionState);
   const { text, colors } = useCompanyTheme();
   useEffect(() => read.init(), [read]);
   const booking = vm.selectedCustomerBooking;
@@ -78,7 +79,7 @@ export default function VostinProfileCustomerBookingScreen() {
       <CommonAppBar title="Customer Details" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[text.itemHeading, styles.welcome]} accessibilityRole="header">
-          {`Welcome, ${Prefs.getPersonalName()} !`}
+          {`Welcome, ${session.firstName} !`}
         </Text>
         <View style={styles.row}>
           <BookingTile icon="description" title="Message from the MD" />

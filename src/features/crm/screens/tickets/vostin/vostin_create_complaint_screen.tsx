@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SessionState } from '../../../../../shell/contracts/session_state';
 import { logInfo } from '../../../../../shell/custom_logger';
 import { pop } from '../../../../../shell/navigator';
-import { Prefs } from '../../../../../shell/prefs';
 import { useRead, useWatch } from '../../../../../shell/registry';
 import { useCompanyTheme } from '../../../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
@@ -48,11 +48,12 @@ export default function VostinCreateComplaintScreen() {
   const vm = useWatch(VostinCreateTicketProvider);
   const read = useRead(VostinCreateTicketProvider);
   const { colors, text } = useCompanyTheme();
+  const session = useRead(SessionState);
   const description = useTextController();
   useEffect(() => {
     read.init();
-    logInfo(`BookingID: ${Prefs.getBookingNumber()}`);
-  }, [read]);
+    logInfo(`BookingID: ${session.bookingNumber}`);
+  }, [read, session]);
   const submit = async () => {
     if (await read.onSubmitClicked(description.text)) pop(true);
   };
