@@ -26,19 +26,6 @@ export enum OsrDetailsComingFrom {
   admin = 'OsrDetailsComingFrom.admin',
 }
 
-/** Groups of the helpdesk filter. */
-export enum TicketFilterTypes {
-  ticketType = 'TicketFilterTypes.ticketType',
-  dateType = 'TicketFilterTypes.dateType',
-  categoryType = 'TicketFilterTypes.categoryType',
-  subCategoryType = 'TicketFilterTypes.subCategoryType',
-  pmsUsertype = 'TicketFilterTypes.pmsUsertype',
-  statusType = 'TicketFilterTypes.statusType',
-  unitType = 'TicketFilterTypes.unitType',
-  departmentType = 'TicketFilterTypes.departmentType',
-  priorityType = 'TicketFilterTypes.priorityType',
-}
-
 /** The member's own name: "EventComingFrom.admin" -> "admin". */
 export function memberName(value: string): string {
   return value.slice(value.indexOf('.') + 1);
