@@ -1,15 +1,13 @@
-import { ChangeNotifier } from '../../../shell/change_notifier';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { openNameConfirmationForm } from '../documents/name_confirmation_form';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 
 /** The documents hub: its one action that needs the CRM, the name confirmation form. */
-export class VostinDocumentsProvider extends ChangeNotifier {
+export class VostinDocumentsProvider {
   constructor(
     private readonly bookingRepository: ICustomerBookingRepository,
     private readonly session: Pick<SessionState, 'bookingNumber'>,
   ) {
-    super();
   }
 
   openNameConfirmationForm(): Promise<void> {
