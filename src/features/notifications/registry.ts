@@ -66,6 +66,10 @@ export const entries: RegistryEntry[] = [
   {
     type: NotificationsSettingsProvider,
     create: (s, r) =>
-      new NotificationsSettingsProvider(new NotificationSettingRepository(s.api), r.get(SessionOperations), r.get(SessionState)),
+      new NotificationsSettingsProvider(
+        new NotificationSettingRepository(s.api, r.get(SessionState)),
+        r.get(SessionOperations),
+        r.get(SessionState),
+      ),
   },
 ];

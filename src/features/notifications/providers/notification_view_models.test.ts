@@ -121,7 +121,7 @@ function settingsSetup() {
   const api = new ApiClient();
   const state = new SessionControllers();
   return new NotificationsSettingsProvider(
-    new NotificationSettingRepository(api),
+    new NotificationSettingRepository(api, state),
     sessionOperationsForTests({ splash: new SplashRepository(api), state }),
     state,
   );

@@ -2,10 +2,11 @@ import { captureLogs } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { NotificationSettingRepository } from './notification_setting_repository';
 
 const sb = setupStandin();
-const repo = () => new NotificationSettingRepository(new ApiClient());
+const repo = () => new NotificationSettingRepository(new ApiClient(), new SessionControllers());
 const last = (path: string) => {
   const list = sb.control.requests(path);
   return list[list.length - 1];

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import { SOCIETY, TOKEN } from '../../../shell/api/url_builder';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { EmailPreferenceResponseModel } from '../models/email_preference_response_model';
 import { IvrResponseModel } from '../models/ivr_response_model';
 import { NotificationChoiceResponseModel } from '../models/notification_choice_response_model';
@@ -12,10 +12,13 @@ import type { INotificationSettingRepository } from './i_notification_setting_re
  * server expects the session token in the address; the client keeps it out of every log line.
  */
 export class NotificationSettingRepository implements INotificationSettingRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'membershipId' | 'userId'>,
+  ) {}
 
   putNotificationAllowed(typeNames: readonly string[]) {
-    const body = { notification_choice: { user_id: Prefs.getUserId(), society_id: SOCIETY, notif_type: [...typeNames] } };
+    const body = { notification_choice: { user_id: this.session.userId, society_id: SOCIETY, notif_type: [...typeNames] } };
     return this.api.sendRecord('putNotificationAllowed', { base: EndPoints.mNotificationBlock, tail: TOKEN }, body);
   }
 
@@ -39,7 +42,7 @@ export class NotificationSettingRepository implements INotificationSettingReposi
   updateEmailSettings(emailPreference: number) {
     return this.api.sendRecord(
       'updateEmailSettings',
-      { base: EndPoints.updateEmailPreferences, path: [Prefs.getUserSocietyId()], suffix: '.json', query: { token: TOKEN } },
+      { base: EndPoints.updateEmailPreferences, path: [this.session.membershipId], suffix: '.json', query: { token: TOKEN } },
       { user_society: { email_preference: String(emailPreference) } },
       { method: 'PUT', spec: EmailPreferenceResponseModel },
     );
