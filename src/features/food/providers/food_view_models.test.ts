@@ -176,13 +176,19 @@ describe('RestaurantTabProvider', () => {
 });
 
 describe('RestaurantDetailsProvider', () => {
-  it('writes the new rating into the very record the list holds', async () => {
+  /** The details of the list's first card, opened on the record the list holds. */
+  async function openFirstCard() {
     await sb.signIn('owner');
     const tabs = new RestaurantTabProvider(repo(), ui);
     await tabs.getRestaurantList();
     const card = tabs.filteredRestaurants[0];
     const details = new RestaurantDetailsProvider(repo(), ui, tabs);
     details.init(card);
+    return { tabs, card, details };
+  }
+
+  it('writes the new rating into the very record the list holds', async () => {
+    const { tabs, card, details } = await openFirstCard();
     const seen = jest.fn();
     tabs.addListener(seen);
     await details.onAddRatingClicked(5, SPICE);
@@ -191,12 +197,7 @@ describe('RestaurantDetailsProvider', () => {
   });
 
   it('tells a failed rating and keeps the stars the card shows', async () => {
-    await sb.signIn('owner');
-    const tabs = new RestaurantTabProvider(repo(), ui);
-    await tabs.getRestaurantList();
-    const card = tabs.filteredRestaurants[0];
-    const details = new RestaurantDetailsProvider(repo(), ui, tabs);
-    details.init(card);
+    const { card, details } = await openFirstCard();
     sb.control.setFault('/crm/restaurants/*', { status: 500 });
     await details.onAddRatingClicked(5, SPICE);
     expect(toasts).toEqual(['Something went wrong, please try again later!']);
