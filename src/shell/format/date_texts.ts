@@ -50,26 +50,26 @@ const datePart = (text: string): string => {
 const NO_DATE = 'No Date';
 const NO_TIME = 'No Time';
 
+/** `text` read by `pattern` and written by `out`; a text that does not read is logged and gives `fallback`. */
+function rewrite(text: string, pattern: string, out: string, fallback: string): string {
+  try {
+    return fmt(parseLenient(pattern, text).local, out);
+  } catch (e) {
+    logError(e);
+    return fallback;
+  }
+}
+
 export function dateTrim(text: string): string {
   if (text === '') return NO_DATE;
   const part = datePart(text);
-  try {
-    return amPmLower(fmt(parseLenient('yyyy-MM-dd', part).local, 'dd/MM/yyyy'));
-  } catch (e) {
-    logError(e);
-    return amPmLower(part);
-  }
+  return amPmLower(rewrite(part, 'yyyy-MM-dd', 'dd/MM/yyyy', part));
 }
 
 export function dateTrim2(text: string): string {
   if (text === 'null') return NO_DATE;
   const part = datePart(text);
-  try {
-    return fmt(parseLenient('yyyy-MM-dd', part).local, 'dd/MM/yyyy');
-  } catch (e) {
-    logError(e);
-    return part;
-  }
+  return rewrite(part, 'yyyy-MM-dd', 'dd/MM/yyyy', part);
 }
 
 export function ddMonYYYYFormatWithoutTime(text: string): string {
@@ -79,72 +79,37 @@ export function ddMonYYYYFormatWithoutTime(text: string): string {
 export function ddMMYYYYFormat(text: string): string {
   if (text === 'null') return NO_DATE;
   if (!text.includes('T')) return NO_DATE;
-  try {
-    return fmt(parseLenient('yyyy-MM-dd', text.split('T')[0]).local, 'dd/MM/yyyy');
-  } catch (e) {
-    logError(e);
-    return NO_DATE;
-  }
+  return rewrite(text.split('T')[0], 'yyyy-MM-dd', 'dd/MM/yyyy', NO_DATE);
 }
 
 export function YYYYMMddStringtoddMMYYYYFormat(text: string): string {
   if (text === '') return NO_DATE;
-  try {
-    return fmt(parseLenient('yyyy-MM-dd', text).local, 'dd/MM/yyyy');
-  } catch (e) {
-    logError(e);
-    return NO_DATE;
-  }
+  return rewrite(text, 'yyyy-MM-dd', 'dd/MM/yyyy', NO_DATE);
 }
 
 export function formateDateToAnother(text: string): string {
-  try {
-    return fmt(parseLenient('yyyy-MM-dd', text).local, 'dd/MM/yyyy');
-  } catch (e) {
-    logError(e);
-    return '';
-  }
+  return rewrite(text, 'yyyy-MM-dd', 'dd/MM/yyyy', '');
 }
 
 export function convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(text: string): string {
   if (text === 'null') return NO_DATE;
-  try {
-    return fmt(parseLenient('yyyy-MM-dd', text).local, 'dd/MM/yyyy');
-  } catch (e) {
-    logError(e);
-    // An unreadable date is not today: showing the current day would state a false date.
-    return NO_DATE;
-  }
+  // An unreadable date is not today: showing the current day would state a false date.
+  return rewrite(text, 'yyyy-MM-dd', 'dd/MM/yyyy', NO_DATE);
 }
 
 export function ddMMYYYFormat(text: string): string {
   if (text === '' || text === 'null') return NO_DATE;
-  try {
-    return fmt(parseLenient('yyyy-MM-dd', text).local, 'yyyy-MM-dd');
-  } catch (e) {
-    logError(e);
-    return NO_DATE;
-  }
+  return rewrite(text, 'yyyy-MM-dd', 'yyyy-MM-dd', NO_DATE);
 }
 
 export function ddMMYYYYFormatSingle(text: string): string {
   if (text === 'null') return NO_DATE;
-  try {
-    return fmt(parseLenient('d MMMM yyyy', text.trim()).local, 'd/MM/yyyy');
-  } catch (e) {
-    logError(e);
-    return text;
-  }
+  return rewrite(text.trim(), 'd MMMM yyyy', 'd/MM/yyyy', text);
 }
 
 export function getPunchedInDate(text: string): string {
   if (text === '' || text === 'null') return NO_DATE;
-  try {
-    return fmt(parseLenient("yyyy-MM-dd'T'HH:mm:ss.SSSZ", text).local, 'yyyy-MM-dd');
-  } catch (e) {
-    logError(e);
-    return NO_DATE;
-  }
+  return rewrite(text, "yyyy-MM-dd'T'HH:mm:ss.SSSZ", 'yyyy-MM-dd', NO_DATE);
 }
 
 export function m12TimeFormat(text: string): string {
@@ -155,22 +120,12 @@ export function m12TimeFormat(text: string): string {
     return NO_TIME;
   }
   const time = text.slice(i + 1, i + 6);
-  try {
-    return amPmLower(fmt(parseLenient('H:mm', time).local, 'hh:mm a'));
-  } catch (e) {
-    logError(e);
-    return amPmLower(time);
-  }
+  return amPmLower(rewrite(time, 'H:mm', 'hh:mm a', time));
 }
 
 export function m24To12TimeFormat(text: string): string {
   if (text === 'null') return NO_TIME;
-  try {
-    return amPmLower(fmt(parseLenient('H:mm', text).local, 'hh:mm a'));
-  } catch (e) {
-    logError(e);
-    return amPmLower(text);
-  }
+  return amPmLower(rewrite(text, 'H:mm', 'hh:mm a', text));
 }
 
 export function timeAmPm(text: string): string {
@@ -182,12 +137,7 @@ export function timeAmPm(text: string): string {
   }
   const time = text.slice(start, end);
   const noon = (s: string) => (time.startsWith('12:') ? s.replace(/AM/g, 'PM') : s);
-  try {
-    return amPmLower(noon(fmt(parseLenient('hh:mm:ss', time).local, 'hh:mm a')));
-  } catch (e) {
-    logError(e);
-    return amPmLower(noon(time));
-  }
+  return amPmLower(noon(rewrite(time, 'hh:mm:ss', 'hh:mm a', time)));
 }
 
 export function ddMonYearAmPmTimeFormat(text: string): string {
