@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../shell/api/api_client';
-import { Prefs } from '../../shell/prefs';
-import type { RegistryEntry } from '../../shell/registry';
+import type { AppServices } from '../../shell/app_services';
+import { SessionState } from '../../shell/contracts/session_state';
+import type { Registry, RegistryEntry } from '../../shell/registry';
 import { CabScreenProvider } from './providers/cab_screen_provider';
 import { CreateCabProvider } from './providers/create_cab_provider';
 import { CreateDeliverySupportStaffProvider, type FormSession } from './providers/create_delivery_support_staff_provider';
@@ -12,9 +12,9 @@ import { VisitorUpdateProvider } from './providers/visitor_update_provider';
 import { VisitorRepository } from './repository/visitor_repository';
 
 /** The membership and society a new gate record is filed under. */
-const formSession = (api: ApiClient): FormSession => ({
-  userSocietyId: () => Prefs.getUserSocietyId(),
-  societyId: () => api.societyId() ?? 'blank',
+const formSession = (s: AppServices, r: Registry): FormSession => ({
+  userSocietyId: () => r.get(SessionState).membershipId,
+  societyId: () => s.api.societyId() ?? 'blank',
 });
 
 /** The visitor view models, each with its own repository over the one API client. */
@@ -26,12 +26,12 @@ export const entries: RegistryEntry[] = [
   { type: CreateCabProvider, create: (s) => new CreateCabProvider(new VisitorRepository(s.api)) },
   {
     type: CreateDeliverySupportStaffProvider,
-    create: (s) =>
-      new CreateDeliverySupportStaffProvider(new VisitorRepository(s.api), formSession(s.api)),
+    create: (s, r) =>
+      new CreateDeliverySupportStaffProvider(new VisitorRepository(s.api), formSession(s, r)),
   },
   {
     type: CreateVisitorProvider,
-    create: (s) => new CreateVisitorProvider(new VisitorRepository(s.api), formSession(s.api)),
+    create: (s, r) => new CreateVisitorProvider(new VisitorRepository(s.api), formSession(s, r)),
   },
   { type: VisitorUpdateProvider, create: (s) => new VisitorUpdateProvider(new VisitorRepository(s.api)) },
 ];

@@ -4,12 +4,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { getImageShare } from '../../../../platform/image_share';
 import { getTextCardPng } from '../../../../platform/text_card_png';
 import { getViewCapture } from '../../../../platform/view_capture';
+import { SessionState } from '../../../../shell/contracts/session_state';
 import { logError, logInfo } from '../../../../shell/custom_logger';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { MaterialIcons } from '../../../../shell/icons';
 import { imageFor } from '../../../../shell/images';
-import { Prefs } from '../../../../shell/prefs';
+import { useRead } from '../../../../shell/registry';
 import { white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
 import type { GatekeeperModel } from '../../models/gatekeeper_model';
@@ -26,7 +27,8 @@ export function VisitorDetailsShareDialog({ visitor, close }: { visitor: Gatekee
   const { colors, text } = useCompanyTheme();
   const [busy, setBusy] = useState(false);
   const cardRef = useRef<View>(null);
-  const who: Inviter = { firstName: Prefs.getPersonalName(), lastName: Prefs.getLastName(), residence: Prefs.getSocietName() };
+  const session = useRead(SessionState);
+  const who: Inviter = { firstName: session.firstName, lastName: session.lastName, residence: session.residenceLabel };
   const lines = shareCardLines(visitor, who, {
     grey: colors.f6Color,
     black: colors.itemHeadingBlackColor,
