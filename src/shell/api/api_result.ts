@@ -1,8 +1,6 @@
-import type { ApiOk, ApiResult } from '../contracts/api_result';
+import type { ApiResult } from '../contracts/api_result';
 
 export type { ApiOk, ApiProblem, ApiResult, ProblemKind } from '../contracts/api_result';
-
-export const isOk = <T>(r: ApiResult<T>): r is ApiOk<T> => r.kind === 'ok';
 
 /** The value of a successful result, or undefined. */
 export const okValue = <T>(r: ApiResult<T>): T | undefined => (r.kind === 'ok' ? r.value : undefined);
@@ -15,11 +13,6 @@ export function only200<T>(r: ApiResult<T>): ApiResult<T> {
 /** Maps the value of a successful result; problems pass through. */
 export function mapOk<T, U>(r: ApiResult<T>, f: (value: T) => U): ApiResult<U> {
   return r.kind === 'ok' ? { ...r, value: f(r.value) } : r;
-}
-
-/** The server's own text for a refusal, when it gave one. */
-export function rejectionText(r: ApiResult<unknown>): string | undefined {
-  return r.kind === 'rejected' && r.error ? r.error : undefined;
 }
 
 /** The server's "error" when it sent it as text (a structured one is not shown as it stands). */
