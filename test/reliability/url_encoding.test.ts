@@ -77,8 +77,8 @@ const placed: [string, Place, string?][] = [
   ['API client: query key', (v) => api.getJson('probe', { base: probe, query: { [v]: 'x' } })],
   ['API client: tail of a query base', (v) => api.getJson('probe', { base: `${probe}find?name=`, tail: v })],
   ['business directory search', (v) => new BdRepository(api).getBusinessDirectories(undefined, v, undefined), 'q[company_name_or_category_name_or_sub_category_name_cont]'],
-  ['album id', (v) => new GalleryRepository(api).getAlbumDetails(v)],
-  ['notice id', (v) => new NoticeRepository(api).getNoticeDetails(v)],
+  ['album id', (v) => new GalleryRepository(api, new SessionControllers()).getAlbumDetails(v)],
+  ['notice id', (v) => new NoticeRepository(api, new SessionControllers()).getNoticeDetails(v)],
   ['incident id', (v) => new IncidentRepository(api).getIncidentDetails(v)],
   ['complaint id', (v) => new TicketRepository(api, new SessionControllers()).getComplaintDetails(v)],
 ];

@@ -1,3 +1,4 @@
+import type { AppServices } from '../../shell/app_services';
 import { SessionState } from '../../shell/contracts/session_state';
 import type { Registry, RegistryEntry } from '../../shell/registry';
 import { CreateEventProvider } from './providers/create/create_event_provider';
@@ -26,27 +27,31 @@ import { GalleryRepository } from './repository/gallery_repository';
 import { NoticeRepository } from './repository/notice_repository';
 import { PollRepository } from './repository/poll_repository';
 
+const events = (s: AppServices, r: Registry) => new EventRepository(s.api, r.get(SessionState));
+const notices = (s: AppServices, r: Registry) => new NoticeRepository(s.api, r.get(SessionState));
+const polls = (s: AppServices, r: Registry) => new PollRepository(s.api, r.get(SessionState));
+const gallery = (s: AppServices, r: Registry) => new GalleryRepository(s.api, r.get(SessionState));
 const rights = (r: Registry) => sessionRights(r.get(SessionState));
 
 /** The view models of notices and events, each built with its repositories. */
 export const entries: RegistryEntry[] = [
-  { type: UpcomingTabProvider, create: (s, r) => new UpcomingTabProvider(new EventRepository(s.api), rights(r)) },
-  { type: PastTabProvider, create: (s) => new PastTabProvider(new EventRepository(s.api)) },
-  { type: EventDetailsProvider, scope: 'screen', create: (s) => new EventDetailsProvider(new EventRepository(s.api)) },
-  { type: CreateEventProvider, create: (s) => new CreateEventProvider(new EventRepository(s.api)) },
-  { type: NoticeActiveTabProvider, create: (s, r) => new NoticeActiveTabProvider(new NoticeRepository(s.api), rights(r)) },
-  { type: NoticeExpiredTabProvider, create: (s, r) => new NoticeExpiredTabProvider(new NoticeRepository(s.api), rights(r)) },
-  { type: AdminNoticeActiveTabProvider, create: (s, r) => new AdminNoticeActiveTabProvider(new NoticeRepository(s.api), rights(r)) },
-  { type: AdminNoticeExpiredTabProvider, create: (s, r) => new AdminNoticeExpiredTabProvider(new NoticeRepository(s.api), rights(r)) },
-  { type: NoticeDetailsProvider, scope: 'screen', create: (s) => new NoticeDetailsProvider(new NoticeRepository(s.api)) },
+  { type: UpcomingTabProvider, create: (s, r) => new UpcomingTabProvider(events(s, r), rights(r)) },
+  { type: PastTabProvider, create: (s, r) => new PastTabProvider(events(s, r)) },
+  { type: EventDetailsProvider, scope: 'screen', create: (s, r) => new EventDetailsProvider(events(s, r), r.get(SessionState)) },
+  { type: CreateEventProvider, create: (s, r) => new CreateEventProvider(events(s, r), r.get(SessionState)) },
+  { type: NoticeActiveTabProvider, create: (s, r) => new NoticeActiveTabProvider(notices(s, r), rights(r)) },
+  { type: NoticeExpiredTabProvider, create: (s, r) => new NoticeExpiredTabProvider(notices(s, r), rights(r)) },
+  { type: AdminNoticeActiveTabProvider, create: (s, r) => new AdminNoticeActiveTabProvider(notices(s, r), rights(r)) },
+  { type: AdminNoticeExpiredTabProvider, create: (s, r) => new AdminNoticeExpiredTabProvider(notices(s, r), rights(r)) },
+  { type: NoticeDetailsProvider, scope: 'screen', create: (s, r) => new NoticeDetailsProvider(notices(s, r)) },
   {
     type: CreateNoticeProvider,
-    create: (s) => new CreateNoticeProvider(new EventRepository(s.api), new NoticeRepository(s.api)),
+    create: (s, r) => new CreateNoticeProvider(events(s, r), notices(s, r)),
   },
-  { type: PollScreenProvider, create: (s, r) => new PollScreenProvider(new PollRepository(s.api), sessionPollRights(r.get(SessionState))) },
-  { type: CreatePollProvider, create: (s) => new CreatePollProvider(new PollRepository(s.api)) },
-  { type: GalleryProvider, create: (s) => new GalleryProvider(new GalleryRepository(s.api)) },
-  { type: GalleryAlbumProvider, create: (s) => new GalleryAlbumProvider(new GalleryRepository(s.api)) },
-  { type: GalleryDayProvider, create: (s) => new GalleryDayProvider(new GalleryRepository(s.api)) },
-  { type: GalleryAlbumDetailsProvider, scope: 'screen', create: (s) => new GalleryAlbumDetailsProvider(new GalleryRepository(s.api)) },
+  { type: PollScreenProvider, create: (s, r) => new PollScreenProvider(polls(s, r), sessionPollRights(r.get(SessionState))) },
+  { type: CreatePollProvider, create: (s, r) => new CreatePollProvider(polls(s, r)) },
+  { type: GalleryProvider, create: (s, r) => new GalleryProvider(gallery(s, r)) },
+  { type: GalleryAlbumProvider, create: (s, r) => new GalleryAlbumProvider(gallery(s, r)) },
+  { type: GalleryDayProvider, create: (s, r) => new GalleryDayProvider(gallery(s, r)) },
+  { type: GalleryAlbumDetailsProvider, scope: 'screen', create: (s, r) => new GalleryAlbumDetailsProvider(gallery(s, r)) },
 ];

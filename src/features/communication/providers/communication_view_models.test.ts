@@ -3,11 +3,13 @@ import '../node_streams.test_support';
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { FakeShare } from '../../../../test/fakes/fake_share';
 import { setupStandin } from '../../../../test/standin_harness';
+import { gate, until } from '../../../../test/until';
 import { setDownloads } from '../../../platform/downloads';
 import { setShare } from '../../../platform/share';
 import { ApiClient } from '../../../shell/api/api_client';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CreateEventShareWith } from '../models/create_event_share_with';
 import { EventAreYouGoingSelection } from '../models/events/event_are_you_going_selection';
 import type { UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';
@@ -40,8 +42,8 @@ const rights = (over: Partial<Record<keyof CommunicationRights, boolean>> = {}):
     approved: () => v.approved,
   };
 };
-const eventRepo = () => new EventRepository(new ApiClient());
-const noticeRepo = () => new NoticeRepository(new ApiClient());
+const eventRepo = () => new EventRepository(new ApiClient(), new SessionControllers());
+const noticeRepo = () => new NoticeRepository(new ApiClient(), new SessionControllers());
 const toast = () => dialogStack.toast?.text;
 
 beforeEach(async () => {
@@ -88,9 +90,13 @@ describe('notice tabs', () => {
   it('drops a page that lands after a new start', async () => {
     const vm = new NoticeActiveTabProvider(noticeRepo(), rights());
     await vm.init();
-    standin.control.setFault('/active_notices.json', { delayMs: 300, times: 1 });
+    const held = gate();
+    standin.control.setFault('/active_notices.json', { heldUntil: held.opened, times: 1 });
     const late = vm.loadMore();
+    await until(() => standin.control.requests('/active_notices.json').length === 2, 'the next page\'s request');
     await vm.init();
+    // the page asked before the new start answers after it
+    held.open();
     await late;
     expect(vm.notices.items).toHaveLength(20);
   });
@@ -107,9 +113,11 @@ describe('notice tabs', () => {
     const vm = new NoticeDetailsProvider(noticeRepo());
     await vm.init('3001');
     expect(vm.notice.value?.noticeHeading).toBe('Water supply interruption');
-    standin.control.setFault('/noticeboards/3002.json', { status: 500, delayMs: 100 });
+    const held = gate();
+    standin.control.setFault('/noticeboards/3002.json', { status: 500, heldUntil: held.opened });
     const second = vm.init('3002');
     expect(vm.notice.value).toBeUndefined();
+    held.open();
     await second;
     expect(vm.notice.status).toBe('failed');
     expect(UNABLE_TO_GET_DETAILS).toBe('Unable to get Details');
@@ -174,7 +182,7 @@ describe('event details', () => {
 
   it('offers answers to an event ahead and marks the own answer among others', async () => {
     await standin.signIn('tenant');
-    const vm = new EventDetailsProvider(eventRepo());
+    const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
     await vm.init(route(4001));
     expect(vm.showAreYouGoing).toBe(true);
     expect(vm.areYouGoingSelection).toBe(EventAreYouGoingSelection.yes);
@@ -188,7 +196,7 @@ describe('event details', () => {
     ['with a text', { status: 201, body: 'Created', contentType: 'text/plain' }],
   ])('an answer answered %s reloads the event, which marks it', async (_l, fault) => {
     await standin.signIn('tenant');
-    const vm = new EventDetailsProvider(eventRepo());
+    const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
     await vm.init(route(4001));
     standin.control.setFault('/event_rsvps.json', { ...fault, afterHandler: true });
     await vm.areYouGoingClicked(EventAreYouGoingSelection.no);
@@ -198,7 +206,7 @@ describe('event details', () => {
   });
 
   it('a refused answer shows the toast and changes nothing', async () => {
-    const vm = new EventDetailsProvider(eventRepo());
+    const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
     await vm.init(route(4001));
     standin.control.setFault('/event_rsvps.json', { status: 422, body: '{"error":"closed"}' });
     await vm.areYouGoingClicked(EventAreYouGoingSelection.maybe);
@@ -206,7 +214,7 @@ describe('event details', () => {
   });
 
   it('a failed reload keeps the event shown; another event starts cleared', async () => {
-    const vm = new EventDetailsProvider(eventRepo());
+    const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
     await vm.init(route(4002));
     standin.control.setFault('/new_event/4002.json', { status: 500 });
     await vm.getEventDetails(4002);
@@ -218,7 +226,7 @@ describe('event details', () => {
   });
 
   it('feedback needs a rating, then sends it and reloads', async () => {
-    const vm = new EventDetailsProvider(eventRepo());
+    const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
     await vm.init(route(4102, EventDetailsComingFrom.past));
     expect(await vm.addFeedbackClicked('', 4102, 0)).toBe(false);
     expect(toast()).toBe('Please Give Valuable Ratings');
@@ -229,7 +237,7 @@ describe('event details', () => {
   it('shares the text alone when no temporary folder can take the picture', async () => {
     const share = new FakeShare();
     setShare(share);
-    const vm = new EventDetailsProvider(eventRepo());
+    const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
     await vm.onShareEventClicked({ description: 'Lights and music', eventAt: 'Club House', fromTime: '2023-11-12T19:30:00.000+05:30' });
     expect(share.texts[0].text).toBe(
       'Lights and music.\nEvent Location: Club House.\n\nEvent Date: 12/11/2023.\n\nEvent Time: 07:30 pm.',
@@ -246,7 +254,7 @@ describe('event details', () => {
     const downloads = new FakeDownloads();
     if (served) downloads.served.set('https://files.example/events/gala.jpg', served);
     setDownloads(downloads);
-    const vm = new EventDetailsProvider(eventRepo());
+    const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
     await vm.onShareEventClicked({ description: 'Gala night', eventAt: 'Lawn', documents: [{ doctype: 'image/jpeg', document: 'https://files.example/events/gala.jpg' }] });
     expect(share.files.map((f) => ({ ...f, text: f.text?.split('\n\n')[0] }))).toEqual(files);
     expect(share.texts).toHaveLength(texts);
@@ -279,7 +287,7 @@ describe('create forms', () => {
   beforeEach(() => standin.signIn('society_admin'));
 
   it('checks the fields in order, then the audience, then the times', async () => {
-    const vm = new CreateEventProvider(eventRepo());
+    const vm = new CreateEventProvider(eventRepo(), new SessionControllers());
     await vm.init();
     expect(await vm.onSubmitClicked({ title: '', description: '', venue: '' })).toBe(false);
     expect(Object.keys(vm.errors)).toEqual(['title', 'description', 'startDate', 'endDate', 'startTime', 'endTime', 'venue']);
@@ -337,10 +345,12 @@ describe('create forms', () => {
   });
 
   it('a list of an earlier opening that lands late is dropped', async () => {
-    const vm = new CreateEventProvider(eventRepo());
-    standin.control.setFault('/minified_user_society.json', { delayMs: 300, times: 1 });
+    const vm = new CreateEventProvider(eventRepo(), new SessionControllers());
+    const held = gate();
+    standin.control.setFault('/minified_user_society.json', { heldUntil: held.opened, times: 1 });
     const first = vm.init();
     vm.clearUserData();
+    held.open();
     await first;
     expect(vm.members).toEqual([]);
   });

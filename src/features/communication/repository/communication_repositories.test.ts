@@ -6,6 +6,7 @@ import { ApiClient } from '../../../shell/api/api_client';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
 import { Prefs } from '../../../shell/prefs';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
 import { EventComingFrom } from '../models/routes/route_models';
 import { EventRepository } from './event_repository';
@@ -29,8 +30,8 @@ afterEach(() => {
   setRequestTimeoutMs(30_000);
 });
 
-const events = () => new EventRepository(new ApiClient());
-const notices = () => new NoticeRepository(new ApiClient());
+const events = () => new EventRepository(new ApiClient(), new SessionControllers());
+const notices = () => new NoticeRepository(new ApiClient(), new SessionControllers());
 const last = (path: string) => standin.control.requests(path).at(-1)!;
 
 /** The parts of a recorded multipart body, in order: [name, value] (files: [name, "file:" + file name]). */

@@ -3,9 +3,9 @@ import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
 import { EventLikeThingResponseModel } from '../../../shell/contracts/event_like_thing_response_model';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
 import { decimalText } from '../../../shell/json';
-import { Prefs } from '../../../shell/prefs';
 import { EventAreYouGoingResponseModel } from '../models/events/event_are_you_going_response_model';
 import { EventUserGroupsResponseModel } from '../models/events/event_user_groups_response_model';
 import { EventUserSocietyResponseModel } from '../models/events/event_user_society_response_model';
@@ -60,7 +60,10 @@ export function addEventFields(r: AddEventRequest, userSocietyId: number): FormF
 
 /** Every back-end call of events. Stateless; the session token travels in the header only. */
 export class EventRepository implements IEventRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'membershipId'>,
+  ) {}
 
   getUpcomingEvents(origin: EventComingFrom, page: number, pageSize: number) {
     return this.api.getRecord('getUpcomingEvents', upcomingEventsUrl(origin, page, pageSize), UpcomingPastEventResponseModel);
@@ -86,7 +89,7 @@ export class EventRepository implements IEventRepository {
     } catch (e) {
       return { kind: 'bad-data', error: `addEventDetails: ${e instanceof Error ? e.message : String(e)}` };
     }
-    const fields = addEventFields(request, Prefs.getUserSocietyId());
+    const fields = addEventFields(request, this.session.membershipId);
     const r = await this.api.sendMultipart('addEventDetails', EndPoints.addEventDetails, fields, files);
     return createdId(r);
   }
@@ -111,7 +114,7 @@ export class EventRepository implements IEventRepository {
   }
 
   areYouGoing(eventId: number, rsvp: number) {
-    const body = { event_id: String(eventId), rsvp: String(rsvp), user_society_id: String(Prefs.getUserSocietyId()) };
+    const body = { event_id: String(eventId), rsvp: String(rsvp), user_society_id: String(this.session.membershipId) };
     return this.api.sendRecord('areYouGoing', EndPoints.goingInEventOrNot, body, { spec: EventAreYouGoingResponseModel });
   }
 }

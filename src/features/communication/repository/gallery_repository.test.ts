@@ -7,11 +7,12 @@ import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { setLogSink } from '../../../shell/custom_logger';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { GalleryRepository, galleryIdsText } from './gallery_repository';
 
 const standin = setupStandin();
 const ADMIN = demoUser('society_admin');
-const repo = () => new GalleryRepository(new ApiClient());
+const repo = () => new GalleryRepository(new ApiClient(), new SessionControllers());
 const last = (path: string) => standin.control.requests(path).at(-1)!;
 const HTML_500 = { status: 500, body: '<html>down</html>', contentType: 'text/html' };
 const picture = (path: string) => ({ uri: path, name: path.slice(path.lastIndexOf('/') + 1), mimeType: 'image/png', blob: new Blob(['png-bytes'], { type: 'image/png' }) as never });

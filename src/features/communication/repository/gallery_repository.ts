@@ -3,9 +3,9 @@ import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
 import type { FailureSignal } from '../../../shell/api/write_verdict';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
-import { Prefs } from '../../../shell/prefs';
 import { AlbumModel, AlbumResponseModel, DayGalleryResponseModel } from '../models/gallery/album_model';
 import type { IGalleryRepository } from './i_gallery_repository';
 
@@ -23,7 +23,10 @@ export const galleryIdsText = (ids: readonly number[]): string => ids.map((id) =
 
 /** Albums, photos by day, one album, and the four writes. */
 export class GalleryRepository implements IGalleryRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'membershipId'>,
+  ) {}
 
   getGalleryAlbumData() {
     return this.api.getRecord('getGalleryAlbumData', { base: EndPoints.getAlbumGallaryList, tail: TOKEN }, AlbumResponseModel);
@@ -42,7 +45,7 @@ export class GalleryRepository implements IGalleryRepository {
     const body = {
       album: {
         name,
-        user_society_id: Prefs.getUserSocietyId(),
+        user_society_id: this.session.membershipId,
         society_id: SOCIETY,
         privacy: '0',
         active: '1',

@@ -2,8 +2,8 @@ import { uploadPartsOf } from '../../../platform/picked_file_parts';
 import type { ApiClient, FormFields } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
 import { createdId } from './created_id';
 import { GetAdminNoticeFor } from './i_notice_repository';
@@ -56,23 +56,26 @@ export function addNoticeFields(r: AddNoticeRequest, userSocietyId: number): For
 
 /** Every back-end call of the notice board. Stateless; reads the display view anew each call. */
 export class NoticeRepository implements INoticeRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'displayView' | 'membershipId'>,
+  ) {}
 
   getActiveNoticeList(page: number, pageSize: number) {
-    return this.api.getRecord('getActiveNoticeList', activeNoticesUrl(Prefs.getDisplayView(), page, pageSize), NoticeBoardResponseModel);
+    return this.api.getRecord('getActiveNoticeList', activeNoticesUrl(this.session.displayView, page, pageSize), NoticeBoardResponseModel);
   }
 
   getExpiredNoticeList(page: number, pageSize: number) {
-    return this.api.getRecord('getExpiredNoticeList', expiredNoticesUrl(Prefs.getDisplayView(), page, pageSize), NoticeBoardResponseModel);
+    return this.api.getRecord('getExpiredNoticeList', expiredNoticesUrl(this.session.displayView, page, pageSize), NoticeBoardResponseModel);
   }
 
   getAdminActiveNoticeList(which: GetAdminNoticeFor, page: number, pageSize: number) {
-    const url = adminNoticesUrl(Prefs.getDisplayView(), which, page, pageSize);
+    const url = adminNoticesUrl(this.session.displayView, which, page, pageSize);
     return this.api.getRecord('getAdminActiveNoticeList', url, NoticeBoardResponseModel);
   }
 
   getImportantNotice() {
-    return this.api.getRecord('getImportantNotice', importantNoticesUrl(Prefs.getDisplayView()), NoticeBoardResponseModel);
+    return this.api.getRecord('getImportantNotice', importantNoticesUrl(this.session.displayView), NoticeBoardResponseModel);
   }
 
   getNoticeDetails(noticeId: string) {
@@ -88,7 +91,7 @@ export class NoticeRepository implements INoticeRepository {
     } catch (e) {
       return { kind: 'bad-data', error: `addNotice: ${e instanceof Error ? e.message : String(e)}` };
     }
-    const fields = addNoticeFields(request, Prefs.getUserSocietyId());
+    const fields = addNoticeFields(request, this.session.membershipId);
     return createdId(await this.api.sendMultipart('addNotice', EndPoints.addNotice, fields, files));
   }
 }

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY } from '../../../shell/api/url_builder';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { PollModel, PollResponseModel } from '../models/polls/poll_model';
 import type { AddPollRequest, IPollRepository } from './i_poll_repository';
 
@@ -22,14 +22,17 @@ export function addPollBody(r: AddPollRequest, userSocietyId: number) {
 
 /** The society's polls, their creation and votes. */
 export class PollRepository implements IPollRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'membershipId'>,
+  ) {}
 
   getAllPolls(page: number, pageSize: number) {
     return this.api.getRecord('getAllPolls', { base: EndPoints.getPollsUrl, tail: SOCIETY, query: { page, per_page: pageSize } }, PollResponseModel);
   }
 
   async addPoll(request: AddPollRequest): Promise<ApiResult<PollModel>> {
-    const body = addPollBody(request, Prefs.getUserSocietyId());
+    const body = addPollBody(request, this.session.membershipId);
     // The token goes in the Authorization header only; the address ends at its bare "?", since a
     // token after it would be a value naming no parameter.
     return this.api.sendRecord('addPoll', EndPoints.addPollsDetails, body, { spec: PollModel });

@@ -7,11 +7,13 @@ import React from 'react';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { SessionState } from '../../../shell/contracts/session_state';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Ionicons } from '../../../shell/icons';
 import * as navigator from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from '../models/routes/route_models';
 import { CreateNoticeProvider } from '../providers/create/create_notice_provider';
 import { EventDetailsProvider } from '../providers/events/event_details_provider';
@@ -63,8 +65,8 @@ const rights: CommunicationRights = {
 };
 
 const entries = (): RegistryEntry[] => {
-  const events = () => new EventRepository(new ApiClient());
-  const notices = () => new NoticeRepository(new ApiClient());
+  const events = () => new EventRepository(new ApiClient(), new SessionControllers());
+  const notices = () => new NoticeRepository(new ApiClient(), new SessionControllers());
   return [
     { type: NoticeActiveTabProvider, create: () => new NoticeActiveTabProvider(notices(), rights) },
     { type: NoticeExpiredTabProvider, create: () => new NoticeExpiredTabProvider(notices(), rights) },
@@ -74,14 +76,14 @@ const entries = (): RegistryEntry[] => {
     { type: CreateNoticeProvider, create: () => new CreateNoticeProvider(events(), notices()) },
     { type: UpcomingTabProvider, create: () => new UpcomingTabProvider(events(), rights) },
     { type: PastTabProvider, create: () => new PastTabProvider(events()) },
-    { type: EventDetailsProvider, create: () => new EventDetailsProvider(events()) },
-    { type: GalleryProvider, create: () => new GalleryProvider(new GalleryRepository(new ApiClient())) },
-    { type: GalleryAlbumProvider, create: () => new GalleryAlbumProvider(new GalleryRepository(new ApiClient())) },
-    { type: GalleryDayProvider, create: () => new GalleryDayProvider(new GalleryRepository(new ApiClient())) },
-    { type: GalleryAlbumDetailsProvider, create: () => new GalleryAlbumDetailsProvider(new GalleryRepository(new ApiClient())) },
+    { type: EventDetailsProvider, create: () => new EventDetailsProvider(events(), new SessionControllers()) },
+    { type: GalleryProvider, create: () => new GalleryProvider(new GalleryRepository(new ApiClient(), new SessionControllers())) },
+    { type: GalleryAlbumProvider, create: () => new GalleryAlbumProvider(new GalleryRepository(new ApiClient(), new SessionControllers())) },
+    { type: GalleryDayProvider, create: () => new GalleryDayProvider(new GalleryRepository(new ApiClient(), new SessionControllers())) },
+    { type: GalleryAlbumDetailsProvider, create: () => new GalleryAlbumDetailsProvider(new GalleryRepository(new ApiClient(), new SessionControllers())) },
     {
       type: PollScreenProvider,
-      create: () => new PollScreenProvider(new PollRepository(new ApiClient()), { pollModule: () => true, indexPoll: () => true, showPoll: () => true }),
+      create: () => new PollScreenProvider(new PollRepository(new ApiClient(), new SessionControllers()), { pollModule: () => true, indexPoll: () => true, showPoll: () => true }),
     },
   ];
 };
@@ -233,7 +235,7 @@ describe('polls', () => {
 describe('new poll', () => {
   it('heads the pickers "Start Date", "End Date", "Start Time" and "End Time"', async () => {
     renderWithApp(<CreatePollScreen arg={undefined} />, {
-      entries: [{ type: CreatePollProvider, create: () => new CreatePollProvider(new PollRepository(new ApiClient())) }],
+      entries: [{ type: CreatePollProvider, create: () => new CreatePollProvider(new PollRepository(new ApiClient(), new SessionControllers())) }],
     });
     expect(await screen.findByText('NEW POLL')).toBeTruthy();
     for (const heading of ['Start Date', 'End Date', 'Start Time', 'End Time']) expect(screen.getByText(heading)).toBeTruthy();
@@ -256,9 +258,25 @@ describe('gallery', () => {
     await waitFor(() => expect(standin.control.requests('/galleries/datewise.json')).toHaveLength(1));
   });
 
+  // The store's "is_admin" says the opposite: what the session state says decides.
+  it.each([
+    ['offers', true],
+    ['withholds', false],
+  ])('%s the album delete when the session state says the user is an administrator: %s', async (_case, admin) => {
+    await standin.signIn('society_admin', { is_admin: !admin });
+    const state = new (class extends SessionControllers {
+      override get isAdmin() {
+        return admin;
+      }
+    })();
+    renderWithApp(<GalleryScreen arg={undefined} />, { entries: [...entries(), { type: SessionState, create: () => state }] });
+    expect(await screen.findByText('Diwali Mela')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Delete album Diwali Mela' }).length > 0).toBe(admin);
+  });
+
   it('an administrator marks two photos in delete mode and removes them', async () => {
     await standin.signIn('society_admin', { is_admin: true });
-    const album = await new GalleryRepository(new ApiClient()).getAlbumDetails('6002');
+    const album = await new GalleryRepository(new ApiClient(), new SessionControllers()).getAlbumDetails('6002');
     if (album.kind !== 'ok') throw new Error(album.kind);
     renderWithApp(<GalleryAlbumDetailsScreen arg={album.value} />, { entries: entries() });
     const tiles = await screen.findAllByRole('button', { name: /^6002-\d\.png$/ });
@@ -279,7 +297,7 @@ describe('gallery', () => {
 
   it('an album without a cover, or whose cover cannot be loaded, shows the photo-library icon', async () => {
     await standin.signIn('society_admin', { is_admin: true });
-    expect((await new GalleryRepository(new ApiClient()).createAlbum('2026-3-7', 'Empty Hall')).kind).toBe('ok');
+    expect((await new GalleryRepository(new ApiClient(), new SessionControllers()).createAlbum('2026-3-7', 'Empty Hall')).kind).toBe('ok');
     renderWithApp(<GalleryScreen arg={undefined} />, { entries: entries() });
     expect(await screen.findByText('Empty Hall')).toBeTruthy();
     expect(screen.getAllByTestId('gallery-fallback', { includeHiddenElements: true })).toHaveLength(1);
@@ -291,7 +309,7 @@ describe('gallery', () => {
 
   it('delete mode puts a close icon in place of the back chevron; it leaves delete mode, not the screen', async () => {
     await standin.signIn('society_admin', { is_admin: true });
-    const album = await new GalleryRepository(new ApiClient()).getAlbumDetails('6002');
+    const album = await new GalleryRepository(new ApiClient(), new SessionControllers()).getAlbumDetails('6002');
     if (album.kind !== 'ok') throw new Error(album.kind);
     const popped = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
     renderWithApp(<GalleryAlbumDetailsScreen arg={album.value} />, { entries: entries() });

@@ -1,7 +1,8 @@
+import type { SessionState } from '../../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
-import { Prefs } from '../../../../shell/prefs';
+import type { IEventRepository } from '../../repository/i_event_repository';
 import { momentOf } from './picker_bounds';
 import { ShareFormProviderBase } from './share_form_provider_base';
 
@@ -38,6 +39,13 @@ export class CreateEventProvider extends ShareFormProviderBase {
   /** Field messages of the last submit, by field. */
   errors: Partial<Record<EventField, string>> = {};
   submitting = false;
+
+  constructor(
+    events: IEventRepository,
+    private readonly session: Pick<SessionState, 'firstName' | 'lastName'>,
+  ) {
+    super(events);
+  }
 
   init(): Promise<void> {
     this.clearData();
@@ -117,7 +125,7 @@ export class CreateEventProvider extends ShareFormProviderBase {
       const r = await withProgress(() =>
         this.events.addEvent({
           files: this.files,
-          createdBy: `${Prefs.getPersonalName()} ${Prefs.getLastName()}`,
+          createdBy: `${this.session.firstName} ${this.session.lastName}`,
           description: texts.description,
           fromTime: `${this.startDate}T${this.startTime}`,
           toTime: `${this.endDate}T${this.endTime}`,

@@ -1,12 +1,12 @@
 import { getDownloads } from '../../../../platform/downloads';
 import { getShare } from '../../../../platform/share';
+import type { SessionState } from '../../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../../shell/core_http';
 import { logError } from '../../../../shell/custom_logger';
 import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
 import { runWrite } from '../../../../shell/dialogs/run_write';
 import { isDateGreater } from '../../../../shell/format/date_texts';
 import { ViewModel } from '../../../../shell/loadable';
-import { Prefs } from '../../../../shell/prefs';
 import { EventAreYouGoingSelection } from '../../models/events/event_are_you_going_selection';
 import type { EventAnswerModel, UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
 import type { EventDetailsRouteModel } from '../../models/routes/route_models';
@@ -49,7 +49,10 @@ export class EventDetailsProvider extends ViewModel {
   /** The event the screen was opened for; replies about another are dropped. */
   eventId: number | undefined;
 
-  constructor(private readonly repository: IEventRepository) {
+  constructor(
+    private readonly repository: IEventRepository,
+    private readonly session: Pick<SessionState, 'membershipId'>,
+  ) {
     super();
   }
 
@@ -69,7 +72,7 @@ export class EventDetailsProvider extends ViewModel {
     const r = await this.event.load(() => withProgress(() => this.repository.getEventDetails(id)));
     if (r?.kind !== 'ok') return;
     this.showAreYouGoing = offersAnswers(r.value);
-    const own = ownAnswer(r.value, Prefs.getUserSocietyId());
+    const own = ownAnswer(r.value, this.session.membershipId);
     if (own !== undefined) {
       this.rsvp = own;
       this.markRsvpOfEvent(own);

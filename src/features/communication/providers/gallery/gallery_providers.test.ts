@@ -5,6 +5,7 @@ import { setupStandin } from '../../../../../test/standin_harness';
 import { setPickers } from '../../../../platform/pickers';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
+import { SessionControllers } from '../../../session/controllers/session_controllers';
 import { GalleryRepository } from '../../repository/gallery_repository';
 import {
   ALBUM_EMPTY,
@@ -20,7 +21,7 @@ import {
 } from './gallery_providers';
 
 const standin = setupStandin();
-const repo = () => new GalleryRepository(new ApiClient());
+const repo = () => new GalleryRepository(new ApiClient(), new SessionControllers());
 const toast = () => dialogStack.toast?.text;
 
 beforeEach(async () => {

@@ -2,6 +2,7 @@ import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../../te
 import { setupStandin } from '../../../../../test/standin_harness';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
+import { SessionControllers } from '../../../session/controllers/session_controllers';
 import type { AlbumModel } from '../../models/gallery/album_model';
 import { GalleryRepository } from '../../repository/gallery_repository';
 import { GalleryAlbumProvider } from './gallery_providers';
@@ -10,7 +11,7 @@ const standin = setupStandin();
 beforeEach(() => dialogStack.closeAll());
 
 function albums(reload: (vm: GalleryAlbumProvider) => Promise<unknown>, kept?: (shown: readonly unknown[]) => readonly unknown[]) {
-  const vm = new GalleryAlbumProvider(new GalleryRepository(new ApiClient()));
+  const vm = new GalleryAlbumProvider(new GalleryRepository(new ApiClient(), new SessionControllers()));
   return { open: () => vm.init(), reload: () => reload(vm), rows: () => vm.filteredList, load: () => vm.albums, kept };
 }
 

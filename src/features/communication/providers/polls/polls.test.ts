@@ -1,10 +1,12 @@
 import '../../node_streams.test_support';
 
 import { setupStandin } from '../../../../../test/standin_harness';
+import { gate, until } from '../../../../../test/until';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { setRequestTimeoutMs } from '../../../../shell/core_http';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
 import { formatDuration } from '../../../../shell/format/date_texts';
+import { SessionControllers } from '../../../session/controllers/session_controllers';
 import type { PollModel } from '../../models/polls/poll_model';
 import { PollComingFrom } from '../../models/routes/route_models';
 import { PollRepository } from '../../repository/poll_repository';
@@ -15,7 +17,7 @@ import { CreatePollProvider, SAME_TIMES } from './create_poll_provider';
 import { PollScreenProvider } from './poll_screen_provider';
 
 const standin = setupStandin();
-const repo = () => new PollRepository(new ApiClient());
+const repo = () => new PollRepository(new ApiClient(), new SessionControllers());
 const last = (path: string) => standin.control.requests(path).at(-1)!;
 const toast = () => dialogStack.toast?.text;
 const rights = (pollModule = true, indexPoll = true, showPoll = true): PollRights => ({
@@ -139,9 +141,13 @@ describe('poll list', () => {
   it('drops a page that lands after a new start', async () => {
     const vm = new PollScreenProvider(repo(), rights());
     await vm.init();
-    standin.control.setFault('/polls.json', { delayMs: 300, times: 1 });
+    const held = gate();
+    standin.control.setFault('/polls.json', { heldUntil: held.opened, times: 1 });
     const late = vm.loadMore();
+    await until(() => standin.control.requests('/polls.json').length === 2, 'the next page\'s request');
     await vm.init();
+    // the page asked before the new start answers after it
+    held.open();
     await late;
     expect(vm.polls.items).toHaveLength(20);
   });

@@ -1,5 +1,4 @@
 import type { SessionState } from '../../../../shell/contracts/session_state';
-import { Prefs } from '../../../../shell/prefs';
 
 /** The session's rights these screens check; granted only when the flag is true. */
 export interface CommunicationRights {
@@ -17,7 +16,7 @@ export const sessionRights = (session: SessionState): CommunicationRights => ({
   showNotice: () => session.hasRole('SHOW_NOTICE'),
   createNotice: () => session.hasRole('CREATE_NOTICE'),
   societyAdmin: () => session.hasRole('INDEX_SOCIETY_ADMIN'),
-  approved: () => Prefs.getApproved(),
+  approved: () => session.isApproved,
 });
 
 /** The poll module and rights. */

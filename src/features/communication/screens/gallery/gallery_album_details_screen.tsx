@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
+import { SessionState } from '../../../../shell/contracts/session_state';
 import { Ionicons } from '../../../../shell/icons';
-import { Prefs } from '../../../../shell/prefs';
-import { useWatch } from '../../../../shell/registry';
+import { useRead, useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { black, white } from '../../../../shell/themes/company_colors';
 import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
@@ -20,7 +20,7 @@ export default function GalleryAlbumDetailsScreen({ arg }: ScreenProps<'/gallery
   const vm = useWatch(GalleryAlbumDetailsProvider);
   const { width } = useWindowDimensions();
   const [menu, setMenu] = useState(false);
-  const admin = Prefs.getIsAdmin();
+  const admin = useRead(SessionState).isAdmin;
   const albumId = String(arg.id ?? '');
   useEffect(() => {
     vm.init(arg);

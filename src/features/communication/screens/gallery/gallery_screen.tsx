@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon, IconButton, Menu } from 'react-native-paper';
 
+import { SessionState } from '../../../../shell/contracts/session_state';
 import { CONFIRMED, ConfirmationCard } from '../../../../shell/dialogs/confirmation_card';
 import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
 import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
 import { YYYYMMddStringtoddMMYYYYFormat } from '../../../../shell/format/date_texts';
 import { pushNamed } from '../../../../shell/navigator';
-import { Prefs } from '../../../../shell/prefs';
-import { useWatch } from '../../../../shell/registry';
+import { useRead, useWatch } from '../../../../shell/registry';
 import type { ScreenProps } from '../../../../shell/route_names';
 import { white } from '../../../../shell/themes/company_colors';
 import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
@@ -54,7 +54,7 @@ function AlbumCard({ album, width, admin, onDelete }: { album: AlbumModel; width
 function AlbumGrid() {
   const vm = useWatch(GalleryAlbumProvider);
   const { width } = useWindowDimensions();
-  const admin = Prefs.getIsAdmin();
+  const admin = useRead(SessionState).isAdmin;
   useEffect(() => {
     void vm.init();
   }, [vm]);
@@ -167,7 +167,7 @@ export default function GalleryScreen(_props: ScreenProps<'/gallery_screen'>) {
   const vm = useWatch(GalleryProvider);
   const albums = useWatch(GalleryAlbumProvider);
   const [menu, setMenu] = useState(false);
-  const admin = Prefs.getIsAdmin();
+  const admin = useRead(SessionState).isAdmin;
   const addAlbum = async () => {
     const entry = await showDialog<{ name: string; date: string }>((close) => <AddAlbumDialog close={close} />, { label: 'CREATE ALBUM' });
     if (!entry) return;
