@@ -88,7 +88,8 @@ describe('a refused session', () => {
       api.getJson('b', 'https://api.example/b'),
       api.sendRecord('c', 'https://api.example/c', {}),
     ]);
-    await new Promise((r) => setTimeout(r, 20));
+    // the sign-out runs over in-memory stores: one turn of the event loop lets it finish
+    await new Promise((r) => setImmediate(r));
     toasts.restore();
     expect(results.map((r) => r.kind)).toEqual(['unauthorized', 'unauthorized', 'unauthorized']);
     expect(data.cleared).toBe(1);

@@ -13,6 +13,7 @@ import { CompanyName } from '../../src/shell/themes/company_name';
 import { ThemeViewModel } from '../../src/shell/themes/theme_view_model';
 import { captureToasts } from '../capture';
 import { demoUser, setupStandin, type DemoRole } from '../standin_harness';
+import { callsSettled, spyOnRequests } from '../until';
 
 jest.mock('../../src/shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
@@ -72,8 +73,13 @@ function signInProvider(): LoginProvider {
   );
 }
 
-/** Lets the sign-in's background writes land. */
-const settle = () => new Promise((r) => setTimeout(r, 300));
+let requests: jest.SpyInstance;
+beforeEach(() => {
+  requests = spyOnRequests();
+});
+afterEach(() => requests.mockRestore());
+/** Lets the sign-in's background writes land: the requests it left running, and what their answers store. */
+const settle = () => callsSettled(requests);
 
 describe('the plain preference store never holds the session token or the CRM token', () => {
   it.each<[DemoRole, CompanyName]>([

@@ -4,6 +4,7 @@ import React from 'react';
 import { httpFetch } from '../../../../test/http_fetch';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
@@ -202,13 +203,16 @@ describe('BookedFacilityDetailsScreen', () => {
   });
 
   it.each(['0', 'null'])('asks nothing for a notification\'s booking id %j', async (facilityBookingId) => {
-    renderWithApp(
-      <BookedFacilityDetailsScreen arg={{ facilityBookingId, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
-      { entries },
-    );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    const reads = jest.spyOn(BookedFacilityDetailsProvider.prototype, 'getFacilityDetails');
+    try {
+      renderWithApp(
+        <BookedFacilityDetailsScreen arg={{ facilityBookingId, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
+        { entries },
+      );
+      await act(() => callsSettled(reads));
+    } finally {
+      reads.mockRestore();
+    }
     expect(sb.control.requests('/crm/facility_bookings/*')).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import type { FaultSpec } from '../../../../standin/server';
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { okValue } from '../../../shell/api/api_result';
 import { buildUrl } from '../../../shell/api/url_builder';
@@ -147,7 +148,7 @@ describe('quick-call directory', () => {
   async function dialogWithIcon(mode: CreateQuickCallComingFor, entry?: { id?: number }) {
     const vm = new CreateQuickCallDialogProvider(QuickCall());
     vm.init({ mode, entry });
-    for (let i = 0; i < 100 && vm.iconList.isLoading; i++) await new Promise((r) => setTimeout(r, 20));
+    await until(() => vm.icons.length > 0, 'the icons');
     vm.onIconSelected(vm.icons[0].id!);
     return vm;
   }

@@ -1,5 +1,6 @@
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
+import { gate } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
 import { SessionControllers } from '../../session/controllers/session_controllers';
@@ -148,10 +149,12 @@ describe('RestaurantTabProvider', () => {
 
   it('shows nothing of a reply that lands after sign-out', async () => {
     await sb.signIn('owner');
-    sb.control.setFault('/crm/admin/restaurants.json', { delayMs: 150 });
+    const held = gate();
+    sb.control.setFault('/crm/admin/restaurants.json', { heldUntil: held.opened });
     const tabs = new RestaurantTabProvider(repo(), ui);
     const load = tabs.getRestaurantList();
     tabs.clearUserData();
+    held.open();
     await load;
     expect(tabs.restaurants.value).toBeUndefined();
     expect(tabs.restaurants.status).toBe('idle');

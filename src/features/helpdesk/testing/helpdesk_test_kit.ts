@@ -34,11 +34,5 @@ export function deferred<T>() {
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 
-/** Waits until `check` holds (real HTTP replies take more than a tick). */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not reached in time');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+/** Waits until `check` holds (real HTTP replies take more than a tick), within the suite's one bound. */
+export { until } from '../../../../test/until';

@@ -1,6 +1,7 @@
 import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
 import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, spyOnRequests, until } from '../../../../test/until';
 import { setDeviceInfo } from '../../../platform/device_info';
 import { setPushMessaging } from '../../../platform/push_messaging';
 import { Prefs } from '../../../shell/prefs';
@@ -30,15 +31,18 @@ afterAll(() => {
   setPushMessaging(undefined);
   setDeviceInfo(undefined);
 });
+let requests: jest.SpyInstance;
 beforeEach(() => {
   UserRolesController.reset();
   UserModuleController.reset();
   toasts = captureToasts();
   push.token = 'push-token-1';
+  requests = spyOnRequests();
 });
 afterEach(async () => {
   // requests a finished chain started last (pop-up reads) must not reach the next test
-  await new Promise((r) => setTimeout(r, 200));
+  await callsSettled(requests);
+  requests.mockRestore();
   toasts.restore();
 });
 
@@ -47,21 +51,13 @@ const TOKENS: Record<string, string> = {
   tenant: 'tok-tenant-3b7d21c94a',
 };
 
-async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the chain');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
 async function runHome(token: string | undefined, edition = CompanyName.quenlow) {
   await freshPrefs(token ? { Brevanto_Token: token } : {});
   const vm = sessionRegistry({ device: platformSessionDevice, extra: homeEntries }).registry.get(HomeProvider);
   vm.init(edition);
-  await until(() => !vm.isLoading);
-  // let the requests started beside the account settle
-  await new Promise((r) => setTimeout(r, 150));
+  await until(() => !vm.isLoading, 'the chain');
+  // the requests started beside the account, and those their answers started
+  await callsSettled(requests);
   const paths = standin.control.requests().map((r) => r.path);
   return { vm, paths };
 }

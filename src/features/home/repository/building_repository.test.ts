@@ -1,4 +1,5 @@
 import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate, spyOnRequests } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { okValue } from '../../../shell/api/api_result';
 import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
@@ -78,22 +79,32 @@ describe('BuildingTabProvider', () => {
     await vm.getSocietyDetails();
     expect(vm.societyDetails?.id).toBe(101);
     await Prefs.setAccessToken('crm-token-xyz');
-    standin.control.setFault(SLIDES, { status: 200, body: '["old slide"]', delayMs: 150 });
+    const held = gate();
+    standin.control.setFault(SLIDES, { status: 200, body: '["old slide"]', heldUntil: held.opened });
     const slides = vm.getVostinBanners();
     standin.control.setFault('/societies/*', { status: 500 });
-    vm.init(CompanyName.mirava);
-    expect(vm.societyDetails).toBeUndefined();
-    await slides;
-    await new Promise((r) => setTimeout(r, 100));
+    const requests = spyOnRequests();
+    try {
+      vm.init(CompanyName.mirava);
+      expect(vm.societyDetails).toBeUndefined();
+      // the old slides answer after the reload started
+      held.open();
+      await slides;
+      await callsSettled(requests);
+    } finally {
+      requests.mockRestore();
+    }
     expect(vm.societyDetails).toBeUndefined();
     expect(vm.vostinBanners).toEqual([]);
   });
 
   it('clearing user data drops a reply still on its way', async () => {
-    standin.control.setFault('/society_banners.json', { delayMs: 150 });
+    const held = gate();
+    standin.control.setFault('/society_banners.json', { heldUntil: held.opened });
     const vm = newVm();
     const load = vm.getSocietyBanners();
     vm.clearUserData();
+    held.open();
     await load;
     expect(vm.societyBanners).toEqual([]);
   });

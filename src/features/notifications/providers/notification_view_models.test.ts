@@ -1,5 +1,6 @@
 import { captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { gate, until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { appFeatures } from '../../../shell/compose/features';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
@@ -265,10 +266,14 @@ describe('NotificationsSettingsProvider', () => {
     await sb.signIn('owner', OWNER);
     UserRolesController.notificationModuleArray = ['Visitors'];
     const vm = settingsSetup();
-    sb.control.setFault('/notification_choices.json', { delayMs: 300, times: 2 });
+    const held = gate();
+    sb.control.setFault('/notification_choices.json', { heldUntil: held.opened, times: 2 });
     const first = vm.init();
     UserRolesController.notificationModuleArray = ['MyStaff'];
     const second = vm.init();
+    // the reads answer once both openings have begun
+    await until(() => sb.control.requests('/notification_choices.json').length > 0, 'a read');
+    held.open();
     await Promise.all([first, second]);
     expect(vm.rows.map((r) => r.moduleName)).toEqual(['MyStaff']);
   });
