@@ -9,7 +9,6 @@ import { loadingDialog, showToastDialog, withProgress } from '../../../shell/dia
 import { getDateDiff } from '../../../shell/format/date_texts';
 import { ViewModel } from '../../../shell/loadable';
 import { MonthStrip } from '../../../shell/month_strip';
-import { Prefs } from '../../../shell/prefs';
 import { FacilityBookingMemberNames, MEMBER_KINDS, memberKindOf } from '../models/facility_booking_member_names';
 import {
   BookedMemberAttributesRequestModel,
@@ -66,7 +65,7 @@ export class BookFacilityProvider extends ViewModel {
     private readonly operations: Pick<SessionOperations, 'refreshModules'>,
     private readonly navigation: BookingNavigation,
     private readonly now: () => Date,
-    private readonly session: Pick<SessionState, 'clubLockFee'>,
+    private readonly session: Pick<SessionState, 'clubLockFee' | 'membershipId'>,
   ) {
     super();
     this.selectedDate = now();
@@ -356,7 +355,7 @@ export class BookFacilityProvider extends ViewModel {
         paymentMethod,
         personNo: this.peopleText === '' ? null : this.peopleText,
         subFacilitySetupId: subId === undefined ? null : String(subId),
-        userSocietyId: Prefs.getUserSocietyId(),
+        userSocietyId: this.session.membershipId,
         amountFull: this.total,
         selectedSlots: this.slots.filter((s) => s.isSelected).map((s) => s.id ?? 0),
         bookById: chosen?.id ?? null,
