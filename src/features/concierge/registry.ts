@@ -29,7 +29,7 @@ const navigation: ConciergeNavigation = {
 /** The view models of concierge services and fit-out. */
 export const entries: RegistryEntry[] = [
   { type: CreateConciergeProvider, create: (s) => new CreateConciergeProvider(osr(s), navigation, now, dialogLayer) },
-  { type: ConciergeScreenProvider, create: (s) => new ConciergeScreenProvider(osr(s), () => Prefs.getRolesJson()) },
+  { type: ConciergeScreenProvider, create: (s, r) => new ConciergeScreenProvider(osr(s), () => r.get(SessionState).rolesJson) },
   {
     type: ConciergeDetailsProvider, scope: 'screen',
     create: (s, r) =>
@@ -46,12 +46,12 @@ export const entries: RegistryEntry[] = [
   { type: FitoutScreenProvider, create: (s) => new FitoutScreenProvider(fitout(s)) },
   {
     type: FitoutCreateProvider,
-    create: (s) =>
+    create: (s, r) =>
       new FitoutCreateProvider(
         fitout(s),
         {
-          societyId: () => Prefs.getSocietyId(),
-          userSocietyId: () => Prefs.getUserSocietyId(),
+          societyId: () => r.get(SessionState).societyId,
+          userSocietyId: () => r.get(SessionState).membershipId,
           fitoutAmount: () => Prefs.getFitoutAmount(),
         },
         navigation,
