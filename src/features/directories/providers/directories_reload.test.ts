@@ -2,6 +2,7 @@ import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/
 import { setupStandin } from '../../../../test/standin_harness';
 import { until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { BuilderProjectModel } from '../models/builder_project_model';
 import { CreateQuickCallComingFor } from '../models/create_quick_call_route_model';
 import type { PublicDirectoryModel } from '../models/public_directory_model';
@@ -39,7 +40,7 @@ describe('a failed reload keeps the rows shown', () => {
       'the other projects',
       'owner',
       () => {
-        const vm = new OtherProjectProvider(new OtherProjectRepository(new ApiClient()));
+        const vm = new OtherProjectProvider(new OtherProjectRepository(new ApiClient(), new SessionControllers()));
         return { open: () => vm.getOtherProjects(), reload: () => vm.getOtherProjects(), rows: () => vm.builderProjects, load: () => vm.projects };
       },
     ],
@@ -47,7 +48,7 @@ describe('a failed reload keeps the rows shown', () => {
       'the other projects after "I AM INTERESTED" (the card shows the like)',
       'owner',
       () => {
-        const vm = new OtherProjectProvider(new OtherProjectRepository(new ApiClient()));
+        const vm = new OtherProjectProvider(new OtherProjectRepository(new ApiClient(), new SessionControllers()));
         let liked: BuilderProjectModel | undefined;
         return {
           open: async () => {
@@ -69,7 +70,7 @@ describe('a failed reload keeps the rows shown', () => {
       'the quick-call directory',
       'owner',
       () => {
-        const vm = new DirectoryProvider(new QuickCallRepository(new ApiClient()));
+        const vm = new DirectoryProvider(new QuickCallRepository(new ApiClient(), new SessionControllers()));
         return { open: () => vm.getPublicDirectories(), reload: () => vm.getPublicDirectories(), rows: () => vm.entries, load: () => vm.directory };
       },
     ],
@@ -77,8 +78,8 @@ describe('a failed reload keeps the rows shown', () => {
       'the quick-call directory after an entry is added (it shows at once)',
       'society_admin',
       () => {
-        const vm = new DirectoryProvider(new QuickCallRepository(new ApiClient()));
-        const dialog = new CreateQuickCallDialogProvider(new QuickCallRepository(new ApiClient()));
+        const vm = new DirectoryProvider(new QuickCallRepository(new ApiClient(), new SessionControllers()));
+        const dialog = new CreateQuickCallDialogProvider(new QuickCallRepository(new ApiClient(), new SessionControllers()));
         let saved: PublicDirectoryModel | undefined;
         return {
           open: async () => {

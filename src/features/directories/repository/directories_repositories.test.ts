@@ -8,6 +8,7 @@ import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CreateQuickCallComingFor } from '../models/create_quick_call_route_model';
 import { CreateQuickCallDialogProvider, INVALID_CONTACT_NUMBER } from '../providers/create_quick_call_dialog_provider';
 import { KYCDocumentsCreateProvider } from '../providers/kyc_documents_create_provider';
@@ -41,8 +42,8 @@ const api = new ApiClient();
 const Bd = () => new BdRepository(api);
 const Docs = () => new DocumentRepository(api);
 const Kyc = () => new KycDocumentsRepository(api);
-const Projects = () => new OtherProjectRepository(api);
-const QuickCall = () => new QuickCallRepository(api);
+const Projects = () => new OtherProjectRepository(api, new SessionControllers());
+const QuickCall = () => new QuickCallRepository(api, new SessionControllers());
 const Society = () => new SocietyRepository(api);
 const lastRequest = (path: string) => standin.control.requests(path).at(-1);
 

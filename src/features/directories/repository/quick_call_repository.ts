@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../shell/api/api_client';
 import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import { PublicDirectoriesResponseModel } from '../models/public_directories_response_model';
 import { PublicDirectoryModel } from '../models/public_directory_model';
 import { QuickCallIconResponseModel } from '../models/quick_call_icon_response_model';
@@ -27,7 +27,10 @@ export function updatePublicDirectoryBody(iconId: number, mobile: string, nature
 }
 
 export class QuickCallRepository implements IQuickCallRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: Pick<SessionState, 'membershipId'>,
+  ) {}
 
   hasSociety(): boolean {
     return this.api.societyId() !== undefined;
@@ -44,7 +47,7 @@ export class QuickCallRepository implements IQuickCallRepository {
   }
 
   addPublicDirectory(iconId: number, contactNumber: string, serviceName: string) {
-    const body = addPublicDirectoryBody(Prefs.getUserSocietyId(), iconId, contactNumber, serviceName);
+    const body = addPublicDirectoryBody(this.session.membershipId, iconId, contactNumber, serviceName);
     return this.api.sendRecord('addPublicDirectory', EndPoints.addPublicDirectory, body, { spec: PublicDirectoryModel });
   }
 

@@ -5,6 +5,7 @@ import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { DIrectoryComingFrom } from '../models/directory_coming_from';
 import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
 import { DirectoryProvider } from '../providers/directory_provider';
@@ -18,8 +19,8 @@ beforeEach(async () => {
 });
 
 const entries = [
-  { type: DirectoryProvider, create: () => new DirectoryProvider(new QuickCallRepository(new ApiClient())) },
-  { type: CreateQuickCallDialogProvider, create: () => new CreateQuickCallDialogProvider(new QuickCallRepository(new ApiClient())) },
+  { type: DirectoryProvider, create: () => new DirectoryProvider(new QuickCallRepository(new ApiClient(), new SessionControllers())) },
+  { type: CreateQuickCallDialogProvider, create: () => new CreateQuickCallDialogProvider(new QuickCallRepository(new ApiClient(), new SessionControllers())) },
 ];
 
 describe('DirectoryScreen in the console', () => {
