@@ -26,8 +26,8 @@ const navigation: BookingNavigation = {
 
 /** The view models of the club facility bookings. */
 export const entries: RegistryEntry[] = [
-  { type: BookingListProvider, create: (s, r) => new BookingListProvider(bookings(s, r)) },
-  { type: MyBookingListProvider, create: (s, r) => new MyBookingListProvider(bookings(s, r)) },
+  { type: BookingListProvider, create: (s, r) => new BookingListProvider(bookings(s, r), r.get(SessionState)) },
+  { type: MyBookingListProvider, create: (s, r) => new MyBookingListProvider(bookings(s, r), r.get(SessionState)) },
   {
     type: BookFacilityProvider,
     create: (s, r) =>

@@ -3,7 +3,6 @@ import type { SessionState } from '../../../shell/contracts/session_state';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import { isRecordIdText } from '../../../shell/record_id';
 import type { BookedMemberModel } from '../models/booked_member_model';
 import { memberKindByOftype } from '../models/facility_booking_member_names';
@@ -29,7 +28,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
 
   constructor(
     private readonly repository: IBookingRepository,
-    private readonly session: Pick<SessionState, 'account'>,
+    private readonly session: Pick<SessionState, 'account' | 'firstName' | 'lastName'>,
   ) {
     super();
   }
@@ -105,7 +104,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
       showToastDialog('Unable to Fetch Some Data, Please try again later!');
       return Promise.resolve();
     }
-    const name = `${Prefs.getPersonalName()} ${Prefs.getLastName()}`;
+    const name = `${this.session.firstName} ${this.session.lastName}`;
     return this.submitCancelFacility(name, accountId, this.cancelReason, bookingId);
   }
 

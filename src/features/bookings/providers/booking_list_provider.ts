@@ -1,5 +1,5 @@
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import type { FacilityListResponseModel } from '../models/facility_list_response_model';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
@@ -13,7 +13,10 @@ export class BookingListProvider extends ViewModel {
   message = '';
   searchText = '';
 
-  constructor(private readonly repository: IBookingRepository) {
+  constructor(
+    private readonly repository: IBookingRepository,
+    private readonly session: Pick<SessionState, 'isClubMember'>,
+  ) {
     super();
   }
 
@@ -26,7 +29,7 @@ export class BookingListProvider extends ViewModel {
     this.searchText = '';
     this.message = '';
     this.notifyListeners();
-    if (Prefs.getclub_membership()) {
+    if (this.session.isClubMember) {
       void this.getNoticesList();
       return;
     }

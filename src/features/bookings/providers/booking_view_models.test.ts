@@ -6,6 +6,7 @@ import { setFetch } from '../../../shell/core_http';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { AccountController } from '../../session/controllers/account_controller';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { bookingShareText } from '../models/booking_text';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import {
@@ -47,7 +48,7 @@ afterEach(() => {
 describe('BookingListProvider', () => {
   it('sends nothing for a user without club membership', async () => {
     await sb.signIn('tenant', { club_membership: false });
-    const vm = new BookingListProvider(repo());
+    const vm = new BookingListProvider(repo(), new SessionControllers());
     vm.init();
     expect(vm.message).toBe(NO_MEMBERSHIP);
     expect(sb.control.requests('/crm/admin/facility_setups.json')).toHaveLength(0);
@@ -55,7 +56,7 @@ describe('BookingListProvider', () => {
 
   it('lists the club and filters by name only, in any case', async () => {
     await sb.signIn('owner');
-    const vm = new BookingListProvider(repo());
+    const vm = new BookingListProvider(repo(), new SessionControllers());
     vm.init();
     await settle(() => !vm.isLoading);
     expect(vm.filteredFacilityList.map((f) => f.facName)).toEqual(['Swimming Pool', 'Tennis Court', 'Party Hall', 'Banquet', 'Spa']);
@@ -69,7 +70,7 @@ describe('BookingListProvider', () => {
     await sb.signIn('owner');
     const bookings = repo();
     const reads = jest.spyOn(bookings, 'getFacilityList');
-    const vm = new BookingListProvider(bookings);
+    const vm = new BookingListProvider(bookings, new SessionControllers());
     const first = gate();
     sb.control.setFault('/crm/admin/facility_setups.json', { heldUntil: first.opened, body: '{"facility_setups":[{"fac_name":"Old"}]}', status: 200, times: 1 });
     vm.init();
@@ -89,7 +90,7 @@ describe('MyBookingListProvider', () => {
 
   it('pages twenty at a time, one request at a time', async () => {
     await sb.signIn('owner');
-    const vm = new MyBookingListProvider(repo());
+    const vm = new MyBookingListProvider(repo(), new SessionControllers());
     vm.init(false);
     await settle(() => !vm.isLoading);
     expect(vm.facilityBookings).toHaveLength(20);
@@ -107,7 +108,7 @@ describe('MyBookingListProvider', () => {
     await sb.signIn('owner');
     const bookings = repo();
     const reads = jest.spyOn(bookings, 'getBookedFacilities');
-    const vm = new MyBookingListProvider(bookings);
+    const vm = new MyBookingListProvider(bookings, new SessionControllers());
     vm.init(false);
     await settle(() => !vm.isLoading);
     sb.control.setFault('/crm/facility_bookings.json', { status: 500, times: 1 });
@@ -129,7 +130,7 @@ describe('MyBookingListProvider', () => {
 
   it('back from a booking: the pages held are read again, the rows stay meanwhile and when it fails', async () => {
     await sb.signIn('owner');
-    const vm = new MyBookingListProvider(repo());
+    const vm = new MyBookingListProvider(repo(), new SessionControllers());
     vm.init(false);
     await settle(() => !vm.isLoading);
     vm.loadMore();
@@ -149,7 +150,7 @@ describe('MyBookingListProvider', () => {
 
   it('keeps the list on a return without reload, and drops it for another account', async () => {
     await sb.signIn('owner', { user_id: '5001' });
-    const vm = new MyBookingListProvider(repo());
+    const vm = new MyBookingListProvider(repo(), new SessionControllers());
     vm.init(false);
     await settle(() => !vm.isLoading);
     vm.onSearch('pool');
@@ -165,7 +166,7 @@ describe('MyBookingListProvider', () => {
 
   it('finds bookings by id or facility name; clearUserData empties it', async () => {
     await sb.signIn('owner');
-    const vm = new MyBookingListProvider(repo());
+    const vm = new MyBookingListProvider(repo(), new SessionControllers());
     vm.init(false);
     await settle(() => !vm.isLoading);
     const anId = String(vm.facilityBookings[3].id);
@@ -207,14 +208,14 @@ describe('BookedFacilityDetailsProvider', () => {
   };
 
   it('sums the adult and child kinds and skips others', () => {
-    const vm = new BookedFacilityDetailsProvider(repo(), AccountController.getInstance());
+    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers());
     vm.init(members, undefined);
     expect([vm.adultTotal, vm.childTotal]).toEqual([400, 100]);
   });
 
   it('sends nothing for an id that is not a number', async () => {
     await sb.signIn('owner');
-    const vm = new BookedFacilityDetailsProvider(repo(), AccountController.getInstance());
+    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers());
     const reading = jest.spyOn(vm, 'getFacilityDetails');
     vm.init(undefined, 'null');
     await callsSettled(reading);
@@ -224,7 +225,7 @@ describe('BookedFacilityDetailsProvider', () => {
   });
 
   async function ownBooking(status: string): Promise<FacilityBookingModel> {
-    const list = new MyBookingListProvider(repo());
+    const list = new MyBookingListProvider(repo(), new SessionControllers());
     list.init(true);
     await settle(() => !list.isLoading);
     return list.facilityBookings.find((b) => b.currentStatus === status && b.canCancelBool)!;
@@ -233,7 +234,7 @@ describe('BookedFacilityDetailsProvider', () => {
   it('cancels with the account id and the typed reason, then shows the new state', async () => {
     await sb.signIn('owner', { FirstName: 'Priya', LastName: 'Nair' });
     const booking = await ownBooking('Confirmed');
-    const vm = new BookedFacilityDetailsProvider(repo(), AccountController.getInstance());
+    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers());
     vm.init(booking, undefined);
     await vm.onCancelSubmitClicked();
     expect(toasts).toEqual(['Unable to Fetch Some Data, Please try again later!']);
@@ -255,7 +256,7 @@ describe('BookedFacilityDetailsProvider', () => {
     await sb.signIn('owner');
     AccountController.getInstance().storeAccount({ id: 5001 });
     const booking = await ownBooking('Confirmed');
-    const vm = new BookedFacilityDetailsProvider(repo(), AccountController.getInstance());
+    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers());
     vm.init(booking, undefined);
     vm.onCancelReasonInputChanged('Rain');
     sb.control.setFault('/crm/admin/facility_bookings/*', { status: 500 });
@@ -271,7 +272,7 @@ describe('BookedFacilityDetailsProvider', () => {
     admin.init();
     await settle(() => admin.bookings.status !== 'loading');
     const pending = admin.filteredFacilityList.find((b) => b.facType === 'request' && b.currentStatus === 'Pending')!;
-    const vm = new BookedFacilityDetailsProvider(repo(), AccountController.getInstance());
+    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers());
     vm.init(pending, undefined);
     const close = jest.fn();
     await vm.onUpdateStatusClicked(String(pending.id), '', close);

@@ -1,6 +1,6 @@
 import { mapOk } from '../../../shell/api/api_result';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
 import { filterBookings } from './booking_filters';
@@ -18,7 +18,10 @@ export class MyBookingListProvider extends ViewModel {
   searchText = '';
   private loadedFor: string | undefined;
 
-  constructor(private readonly repository: IBookingRepository) {
+  constructor(
+    private readonly repository: IBookingRepository,
+    private readonly session: Pick<SessionState, 'userId'>,
+  ) {
     super();
   }
 
@@ -38,7 +41,7 @@ export class MyBookingListProvider extends ViewModel {
 
   /** Shows the list as it was left unless asked to reload, or another account signed in since. */
   init(reload: boolean): void {
-    const user = Prefs.getUserId();
+    const user = this.session.userId;
     if (this.bookings.items.length > 0 && !reload && this.loadedFor === user) return;
     if (this.loadedFor !== user) this.bookings.clear();
     this.searchText = '';

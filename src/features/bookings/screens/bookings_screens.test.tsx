@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { callsSettled } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
+import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import { setFetch } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
@@ -45,11 +46,18 @@ const nav: BookingNavigation = {
   close: jest.fn(),
 };
 const repo = () => new BookingRepository(new ApiClient(), { isClubManager: () => false });
+/** The session's state with `account` as the signed-in account, the rest as stored. */
+const sessionWith = (account: AccountDataModel | undefined) =>
+  new (class extends SessionControllers {
+    override get account() {
+      return account;
+    }
+  })();
 const permissions = sessionOperationsForTests({ splash: { getModulesPermissions: async () => ({ kind: 'offline', detail: 'test' }) as const } as never });
 const entries: RegistryEntry[] = [
   { type: BookFacilityProvider, create: () => new BookFacilityProvider(repo(), permissions, nav, () => new Date(), new SessionControllers()) },
-  { type: MyBookingListProvider, create: () => new MyBookingListProvider(repo()) },
-  { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), { account: undefined } as never) },
+  { type: MyBookingListProvider, create: () => new MyBookingListProvider(repo(), new SessionControllers()) },
+  { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), sessionWith(undefined)) },
 ];
 
 const pool = (): FacilitySetupModel => ({
@@ -67,7 +75,7 @@ const pool = (): FacilitySetupModel => ({
 describe('FacilityListScreen', () => {
   it('tells a user without a club membership to ask the club manager instead of loading for ever', async () => {
     await Prefs.setclub_membership(false);
-    renderWithApp(<FacilityListScreen />, { entries: [{ type: BookingListProvider, create: () => new BookingListProvider(repo()) }] });
+    renderWithApp(<FacilityListScreen />, { entries: [{ type: BookingListProvider, create: () => new BookingListProvider(repo(), new SessionControllers()) }] });
     await waitFor(() => expect(screen.getByText(NO_MEMBERSHIP)).toBeTruthy());
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -217,7 +225,7 @@ describe('BookedFacilityDetailsScreen', () => {
   });
 
   const withAccount: RegistryEntry[] = [
-    { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), { account: { id: 5001 } } as never) },
+    { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), sessionWith({ id: 5001 })) },
   ];
   const bodyOf = (path: string) => JSON.parse(sb.control.requests(path).at(-1)!.body);
 
@@ -244,7 +252,7 @@ describe('BookedFacilityDetailsScreen', () => {
   });
 
   it('after a failed cancel the dialog shows the kept reason, and sends what it shows', async () => {
-    const mine = new MyBookingListProvider(repo());
+    const mine = new MyBookingListProvider(repo(), new SessionControllers());
     mine.init(true);
     await waitFor(() => expect(mine.isLoading).toBe(false));
     const own = mine.facilityBookings.find((b) => b.currentStatus === 'Confirmed' && b.canCancelBool)!;
