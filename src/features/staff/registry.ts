@@ -1,7 +1,7 @@
 import { getPickers } from '../../platform/pickers';
 import type { AppServices } from '../../shell/app_services';
-import { Prefs } from '../../shell/prefs';
-import type { RegistryEntry } from '../../shell/registry';
+import { SessionState } from '../../shell/contracts/session_state';
+import type { Registry, RegistryEntry } from '../../shell/registry';
 import { AllStaffProvider } from './providers/all_staff_provider';
 import { CreateMemberProvider } from './providers/create_member_provider';
 import { CreateStaffProvider } from './providers/create_staff_provider';
@@ -14,17 +14,17 @@ import { AdminRepository } from './repository/admin_repository';
 import { MemberRepository } from './repository/member_repository';
 import { StaffReository } from './repository/staff_reository';
 
-const session: StaffSessionValues = {
-  associatedFlatId: () => Prefs.getAssocietFlatId(),
-  userSocietyId: () => Prefs.getUserSocietyId(),
-};
+const sessionValues = (r: Registry): StaffSessionValues => ({
+  associatedFlatId: () => r.get(SessionState).societyFlatId,
+  userSocietyId: () => r.get(SessionState).membershipId,
+});
 const reads = (s: AppServices) => new StaffReository(s.api);
 
 /** The view models of staff, members and user approval. */
 export const entries: RegistryEntry[] = [
   { type: StaffProvider, create: (s) => new StaffProvider(reads(s)) },
   { type: AllStaffProvider, create: (s) => new AllStaffProvider(reads(s)) },
-  { type: StaffDetailsProvider, scope: 'screen', create: (s) => new StaffDetailsProvider(new StaffReository(s.api), session) },
+  { type: StaffDetailsProvider, scope: 'screen', create: (s, r) => new StaffDetailsProvider(new StaffReository(s.api), sessionValues(r)) },
   { type: CreateStaffProvider, create: (s) => new CreateStaffProvider(new StaffReository(s.api), getPickers()) },
   { type: StaffAttendanceProvider, create: (s) => new StaffAttendanceProvider(reads(s)) },
   { type: MemberProvider, create: (s) => new MemberProvider(new MemberRepository(s.api)) },

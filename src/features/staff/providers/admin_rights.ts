@@ -1,5 +1,4 @@
 import type { SessionState } from '../../../shell/contracts/session_state';
-import { Prefs } from '../../../shell/prefs';
 
 /** Whether the console may open for the signed-in user. */
 export interface AdminRights {
@@ -12,7 +11,7 @@ export interface AdminRights {
  */
 export const sessionAdminRights = (session: SessionState): AdminRights => ({
   isSocietyAdmin() {
-    if (session.role('INDEX_SOCIETY_ADMIN') === null && Prefs.getRolesJson() !== 'blank') session.deriveRoles();
+    if (session.role('INDEX_SOCIETY_ADMIN') === null && session.rolesJson !== 'blank') session.deriveRoles();
     return session.hasRole('INDEX_SOCIETY_ADMIN');
   },
 });
