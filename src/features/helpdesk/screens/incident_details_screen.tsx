@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SessionState } from '../../../shell/contracts/session_state';
 import { DialogHeadingWidget } from '../../../shell/dialogs/dialog_heading_widget';
 import { showDialog, showToastDialog, type CloseFn } from '../../../shell/dialogs/dialog_host';
 import { ddMonYearAmPmTimeFormat } from '../../../shell/format/date_texts';
 import { MaterialIcons } from '../../../shell/icons';
 import { imageFor } from '../../../shell/images';
-import { Prefs } from '../../../shell/prefs';
 import { useRead, useWatch } from '../../../shell/registry';
 import type { ScreenProps } from '../../../shell/route_names';
 import { CompanyName } from '../../../shell/themes/company_name';
@@ -76,10 +76,11 @@ function LogCard({ log }: { log: IncidentsLogModel }) {
 /** The comment bar: the user's initial, the text (kept by the screen), the picture and "Post". */
 function IncidentDetailsAddCommentWidget({ incident, controller }: { incident: IncidentsModel; controller: TextController }) {
   const vm = useWatch(IncidentDetailsProvider);
+  const session = useRead(SessionState);
   const { colors, name } = useCompanyTheme();
   return (
     <CommentBar
-      initial={Prefs.getPersonalName().charAt(0)}
+      initial={session.firstName.charAt(0)}
       controller={controller}
       host={vm}
       onPost={(text) => vm.postIncidentComment(String(incident.id ?? ''), text, '')}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SessionState } from '../../../shell/contracts/session_state';
 import { GENERIC_ERROR } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
@@ -8,8 +9,7 @@ import { actionOf, type FeatureModule } from '../../../shell/feature';
 import { FeaturePage } from '../../../shell/feature_page';
 import { MaterialIcons } from '../../../shell/icons';
 import { pushNamed } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { useAppServices } from '../../../shell/registry';
+import { useAppServices, useRead } from '../../../shell/registry';
 import { CompanyName } from '../../../shell/themes/company_name';
 import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
 import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
@@ -30,7 +30,8 @@ async function openFirmContact(features: readonly FeatureModule[]): Promise<void
 export default function TicketScreen() {
   const { name, colors } = useCompanyTheme();
   const { features } = useAppServices();
-  const vostinCases = name === CompanyName.vostin && Prefs.getDisplayView() === 0;
+  const session = useRead(SessionState);
+  const vostinCases = name === CompanyName.vostin && session.displayView === 0;
   if (vostinCases) {
     return (
       <View style={styles.page}>
