@@ -14,6 +14,7 @@ import { setFetch, type FetchFn } from '../src/shell/core_http';
 import { Prefs } from '../src/shell/prefs';
 import { startStandin, type Standin, type StandinControl } from '../standin/server';
 import { fetch as undiciFetch, FormData as UndiciFormData } from '../standin/test_fetch';
+import { callsSettled, spyOnRequests } from './until';
 
 interface FixtureUser {
   id: number;
@@ -136,9 +137,22 @@ export function setupStandin(options: SetupStandinOptions = {}): StandinHarness 
     await standin?.stop();
     standin = undefined;
   });
+  // A test's requests end within the test: one still on its way when the next test starts
+  // would meet that test's session, faults and captured toasts.
+  let requests: jest.SpyInstance | undefined;
   beforeEach(async () => {
     started().control.reset();
     if (options.freshPrefs !== false) await freshPrefs();
+    requests = spyOnRequests();
+  });
+  afterEach(async () => {
+    const spy = requests;
+    requests = undefined;
+    try {
+      if (spy) await callsSettled(spy);
+    } finally {
+      spy?.mockRestore();
+    }
   });
 
   return {
