@@ -63,16 +63,19 @@ function dragDown(text: string, dy: number, ms: number) {
   let owner: Node | undefined;
   const steps = Math.max(1, Math.round(ms / 16));
   let prevY = 300;
-  for (let i = 1; i <= steps; i++) {
-    const y = 300 + (dy * i) / steps;
-    const e = event(300, prevY, y, (i - 1) * 16, i * 16);
-    prevY = y;
-    if (!owner) {
-      [...ancestors].reverse().forEach((n) => n.props.onMoveShouldSetResponderCapture?.(e));
-      owner = ancestors.find((n) => n.props.onMoveShouldSetResponder?.(e));
-      owner?.props.onResponderGrant?.(e);
-    } else owner.props.onResponderMove?.(e);
-  }
+  // the sheet follows the finger: each move is drawn, as the responder system's events are
+  act(() => {
+    for (let i = 1; i <= steps; i++) {
+      const y = 300 + (dy * i) / steps;
+      const e = event(300, prevY, y, (i - 1) * 16, i * 16);
+      prevY = y;
+      if (!owner) {
+        [...ancestors].reverse().forEach((n) => n.props.onMoveShouldSetResponderCapture?.(e));
+        owner = ancestors.find((n) => n.props.onMoveShouldSetResponder?.(e));
+        owner?.props.onResponderGrant?.(e);
+      } else owner.props.onResponderMove?.(e);
+    }
+  });
   act(() => owner?.props.onResponderRelease?.(event(300, prevY, prevY, steps * 16, steps * 16 + 1)));
   act(() => jest.advanceTimersByTime(1000));
 }
