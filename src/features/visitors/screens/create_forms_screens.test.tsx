@@ -158,7 +158,8 @@ describe('purpose of a new visitor', () => {
 
 describe('Ovrella contact rows', () => {
   beforeEach(() => ThemeViewModel.setEditionForTests(CompanyName.ovrella));
-  afterEach(() => ThemeViewModel.setEditionForTests(undefined));
+  // the screen is still up here (it unmounts after): it redraws in the default edition inside act
+  afterEach(() => act(() => ThemeViewModel.setEditionForTests(undefined)));
 
   it('every row has its own contact button, and CREATE VISITOR names the empty fields under them', async () => {
     renderWithApp(<CreateVisitorScreen arg={undefined} />, { entries: entries() });
