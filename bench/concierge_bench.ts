@@ -1,5 +1,7 @@
 import { OsrAppointmentResponseModel } from '../src/features/concierge/models/osr_appointment_model';
-import { conciergeChips, FilterMemo } from '../src/features/concierge/providers/appointment_filter';
+import { CONCIERGE_CHIP_LABELS, filterAppointments } from '../src/features/concierge/providers/appointment_filter';
+import { ChangeNotifier } from '../src/shell/change_notifier';
+import { SearchChips } from '../src/shell/search_chips';
 import { medianMs, pairedMs } from './timing';
 
 const CATEGORIES = ['Home Cleaning', 'Plumbing', 'Pest Control', 'Electrical', 'Carpentry'];
@@ -49,12 +51,15 @@ export function runConciergeBench() {
     21,
   );
   const list = OsrAppointmentResponseModel.fromJson(JSON.parse(text)).osrAppointments ?? [];
-  const chips = conciergeChips();
+  const search = new SearchChips(new ChangeNotifier(), CONCIERGE_CHIP_LABELS);
   const words = ['p', 'pl', 'plu', 'plum', '1', '10', '100', '1000'];
-  const memo = new FilterMemo();
-  for (let i = 0; i < 10; i++) for (const w of words) memo.get(list, w, chips);
+  const keystroke = (w: string) => {
+    search.onSearch(w);
+    search.filter(list, filterAppointments);
+  };
+  for (let i = 0; i < 10; i++) for (const w of words) keystroke(w);
   const filterMs = medianMs(() => {
-    for (const w of words) memo.get(list, w, chips);
+    for (const w of words) keystroke(w);
   }, 31) / words.length;
   const baselineMs = medianMs(() => {
     for (let i = 0; i < words.length; i++) list.map((a) => a);

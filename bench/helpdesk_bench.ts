@@ -2,7 +2,6 @@ import { IncidentsResponseModel } from '../src/features/helpdesk/models/incident
 import { TicketResponseModel } from '../src/features/helpdesk/models/ticket_models';
 import { filterIncidents } from '../src/features/helpdesk/providers/incidents_list_provider';
 import { filterTickets } from '../src/features/helpdesk/providers/ticket_filters';
-import { ChipStaticModel } from '../src/shell/widgets/chip_static_model';
 import { medianMs, pairedMs } from './timing';
 
 const CATEGORIES = ['Plumbing', 'Electrical', 'Carpentry', 'Housekeeping', 'Security', 'Lift'];
@@ -37,12 +36,11 @@ export function runHelpdeskBench(): { decodeMs: number; filterMs: number; baseli
   const text = pageText(2000);
   const decodeMs = medianMs(() => TicketResponseModel.fromJson(JSON.parse(text)), 15);
   const tickets = TicketResponseModel.fromJson(JSON.parse(text)).complaints;
-  const chips = ['All', 'Closed', 'Pending', 'Work In Progress'].map((l) => new ChipStaticModel(l, false));
-  ChipStaticModel.selectOnly(chips, 'Work In Progress');
+  const chip = 'Work In Progress';
   const words = ['p', 'pl', 'plu', 'plum', 'plumb', 'e', 'el', 'ele', 'elec'];
-  for (let i = 0; i < 20; i++) for (const w of words) filterTickets(tickets, w, chips);
+  for (let i = 0; i < 20; i++) for (const w of words) filterTickets(tickets, w, chip);
   const filterMs = medianMs(() => {
-    for (const w of words) filterTickets(tickets, w, chips);
+    for (const w of words) filterTickets(tickets, w, chip);
   }, 31) / words.length;
   const baselineMs = medianMs(() => {
     for (let i = 0; i < words.length; i++) tickets.map((t) => t);

@@ -53,7 +53,7 @@ export async function runVisitorsBench(): Promise<{ openRequests: number; return
     const big = new VisitorScreenProvider(countingRepo(n).repo);
     await big.init();
     while (big.visitors.hasMore) await big.loadMore();
-    big.onSearch('guest 1');
+    big.search.onSearch('guest 1');
     const samples: number[] = [];
     for (let r = 0; r < 31; r++) {
       const t = performance.now();

@@ -1,18 +1,16 @@
 import { mapOk } from '../../../shell/api/api_result';
 import { ViewModel } from '../../../shell/loadable';
-import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { SearchChips } from '../../../shell/search_chips';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
-import { ALL_CHIP, conciergeChips, FilterMemo } from './appointment_filter';
+import { CONCIERGE_CHIP_LABELS, filterAppointments } from './appointment_filter';
 
 const EMPTY: readonly OsrAppointmentModel[] = [];
 
 /** The console's services tab: every appointment of the society, searched and filtered. */
 export class ConciergeAdminScreenProvider extends ViewModel {
-  searchText = '';
-  chips: ChipStaticModel[] = conciergeChips();
+  readonly search = new SearchChips(this, CONCIERGE_CHIP_LABELS);
   readonly appointments = this.loadable<OsrAppointmentModel[]>();
-  private readonly memo = new FilterMemo();
 
   constructor(private readonly repository: IOsrRepository) {
     super();
@@ -24,9 +22,7 @@ export class ConciergeAdminScreenProvider extends ViewModel {
   }
 
   clearData(): void {
-    this.searchText = '';
-    ChipStaticModel.selectOnly(this.chips, ALL_CHIP);
-    this.chips = [...this.chips];
+    this.search.reset();
     this.notifyListeners();
   }
 
@@ -38,23 +34,11 @@ export class ConciergeAdminScreenProvider extends ViewModel {
   }
 
   get filteredAppointments(): OsrAppointmentModel[] {
-    return this.memo.get(this.appointments.value ?? EMPTY, this.searchText, this.chips);
-  }
-
-  onSearch(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
-  }
-
-  onChipChanged(label: string): void {
-    ChipStaticModel.selectOnly(this.chips, label);
-    this.chips = [...this.chips];
-    this.notifyListeners();
+    return this.search.filter(this.appointments.value ?? EMPTY, filterAppointments);
   }
 
   override clearUserData(): void {
-    this.searchText = '';
-    this.chips = conciergeChips();
+    this.search.reset();
     super.clearUserData();
   }
 }

@@ -3,10 +3,10 @@ import { GetOsrAppointmentFor } from '../../../shell/constant';
 import { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import { logError } from '../../../shell/custom_logger';
 import { ViewModel } from '../../../shell/loadable';
-import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { SearchChips } from '../../../shell/search_chips';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
-import { ALL_CHIP, conciergeChips, FilterMemo } from './appointment_filter';
+import { CONCIERGE_CHIP_LABELS, filterAppointments } from './appointment_filter';
 
 const EMPTY: readonly OsrAppointmentModel[] = [];
 
@@ -20,10 +20,8 @@ export class ConciergeScreenProvider extends ViewModel {
   osrStaffShow: string | undefined;
   canCreate = true;
   isStaff = false;
-  searchText = '';
-  chips: ChipStaticModel[] = conciergeChips();
+  readonly search = new SearchChips(this, CONCIERGE_CHIP_LABELS);
   readonly appointments = this.loadable<OsrAppointmentModel[]>();
-  private readonly memo = new FilterMemo();
 
   constructor(
     private readonly repository: IOsrRepository,
@@ -39,11 +37,9 @@ export class ConciergeScreenProvider extends ViewModel {
   }
 
   clearData(): void {
-    this.searchText = '';
+    this.search.reset();
     this.canCreate = true;
     this.isStaff = false;
-    ChipStaticModel.selectOnly(this.chips, ALL_CHIP);
-    this.chips = [...this.chips];
     this.notifyListeners();
   }
 
@@ -94,26 +90,14 @@ export class ConciergeScreenProvider extends ViewModel {
   }
 
   get filteredAppointments(): OsrAppointmentModel[] {
-    return this.memo.get(this.appointments.value ?? EMPTY, this.searchText, this.chips);
-  }
-
-  onSearch(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
-  }
-
-  onChipChanged(label: string): void {
-    ChipStaticModel.selectOnly(this.chips, label);
-    this.chips = [...this.chips];
-    this.notifyListeners();
+    return this.search.filter(this.appointments.value ?? EMPTY, filterAppointments);
   }
 
   override clearUserData(): void {
     this.osrStaffCreate = this.osrStaffIndex = this.osrStaffShow = undefined;
     this.canCreate = true;
     this.isStaff = false;
-    this.searchText = '';
-    this.chips = conciergeChips();
+    this.search.reset();
     super.clearUserData();
   }
 }

@@ -9,7 +9,7 @@ import { SocietyStaffDirectory } from '../../../shell/services/society_staff_dir
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { OsrRepository } from '../repository/osr_repository';
-import { filterAppointments, conciergeChips } from './appointment_filter';
+import { filterAppointments } from './appointment_filter';
 import { ConciergeAdminScreenProvider } from './concierge_admin_screen_provider';
 import { ConciergeDetailsProvider } from './concierge_details_provider';
 import { ConciergeScreenProvider } from './concierge_screen_provider';
@@ -240,16 +240,16 @@ describe('ConciergeScreenProvider', () => {
     const vm = new ConciergeScreenProvider(repo(), () => 'blank');
     vm.init();
     await settle(() => vm.appointments.status === 'ready');
-    vm.onSearch('plumb');
+    vm.search.onSearch('plumb');
     expect(vm.filteredAppointments.map((a) => a.id)).toEqual([9104, 9102]);
     const before = vm.filteredAppointments;
-    vm.onSearch('plumb');
+    vm.search.onSearch('plumb');
     expect(vm.filteredAppointments).toBe(before);
-    vm.onChipChanged('Closed');
+    vm.search.onChipChanged('Closed');
     expect(vm.filteredAppointments.map((a) => a.id)).toEqual([9102]);
     vm.init();
-    expect(vm.searchText).toBe('');
-    expect(vm.chips.find((c) => c.isSelected)?.label).toBe('All');
+    expect(vm.search.text).toBe('');
+    expect(vm.search.chips.find((c) => c.isSelected)?.label).toBe('All');
   });
 
   it('keeps nothing of the signed-out account', async () => {
@@ -257,11 +257,11 @@ describe('ConciergeScreenProvider', () => {
     const vm = new ConciergeScreenProvider(repo(), () => roles({ index: true, show: true }));
     vm.init();
     await settle(() => vm.appointments.status !== 'loading');
-    vm.onSearch('x');
+    vm.search.onSearch('x');
     vm.clearUserData();
     expect(vm.appointments.value).toBeUndefined();
     expect(vm.osrStaffIndex).toBeUndefined();
-    expect(vm.searchText).toBe('');
+    expect(vm.search.text).toBe('');
   });
 });
 
@@ -269,13 +269,11 @@ describe('filterAppointments', () => {
   const a = (id: number | undefined, categoryName?: string, statusText?: string): OsrAppointmentModel => ({ id, categoryName, statusText });
   it('matches the search text in the category name or the id', () => {
     const list = [a(4123, 'Plumbing'), a(7, 'Room 12 cleaning'), a(12), a(99, 'Pest')];
-    expect(filterAppointments(list, '12', conciergeChips()).map((x) => x.id)).toEqual([4123, 7]);
+    expect(filterAppointments(list, '12', 'All').map((x) => x.id)).toEqual([4123, 7]);
   });
   it('keeps the chip\'s status ignoring case, and the ones without status', () => {
-    const chips = conciergeChips();
-    chips.forEach((c) => (c.isSelected = c.label === 'Work Pending'));
     const list = [a(1, 'x', 'WORK PENDING'), a(2, 'x', 'Work pending approval'), a(3, 'x')];
-    expect(filterAppointments(list, '', chips).map((x) => x.id)).toEqual([1, 3]);
+    expect(filterAppointments(list, '', 'Work Pending').map((x) => x.id)).toEqual([1, 3]);
   });
 });
 

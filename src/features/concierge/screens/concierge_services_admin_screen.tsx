@@ -20,11 +20,11 @@ function ServicesTab() {
     <ConciergeAppointmentList
       source={vm.appointments}
       filtered={vm.filteredAppointments}
-      searchText={vm.searchText}
-      chips={vm.chips}
+      searchText={vm.search.text}
+      chips={vm.search.chips}
       onOpen={openAsAdmin}
-      onSearch={(t) => vm.onSearch(t)}
-      onChip={(l) => vm.onChipChanged(l)}
+      onSearch={(t) => vm.search.onSearch(t)}
+      onChip={(l) => vm.search.onChipChanged(l)}
       onRetry={() => reader.init()}
     />
   );

@@ -34,11 +34,11 @@ export function ConciergeServicesScreen() {
       <ConciergeAppointmentList
         source={vm.appointments}
         filtered={vm.filteredAppointments}
-        searchText={vm.searchText}
-        chips={vm.chips}
+        searchText={vm.search.text}
+        chips={vm.search.chips}
         onOpen={onOpen}
-        onSearch={(t) => vm.onSearch(t)}
-        onChip={(l) => vm.onChipChanged(l)}
+        onSearch={(t) => vm.search.onSearch(t)}
+        onChip={(l) => vm.search.onChipChanged(l)}
         onRetry={() => reader.init()}
       />
       {vm.canCreate ? <CommonFloatingActionButton onPressed={() => void create()} accessibilityLabel="New Service" testID="osr_add" /> : null}

@@ -4,7 +4,6 @@ import type { ApiResult } from '../../../shell/api/api_result';
 import { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../../shell/end_points';
-import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
 import { UserModuleController } from '../../session/controllers/user_module_controller';
 import type { AddFeedbackRouteModel } from '../models/helpdesk_route_models';
 import { TicketFeedbackInitFrom } from '../models/helpdesk_route_models';
@@ -16,7 +15,7 @@ import { AdminTicketProvider } from './admin_ticket_provider';
 import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from './all_ticket_provider';
 import { CreateComplaintProvider } from './create_complaint_provider';
 import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
-import { filterTickets, MyTicketsProvider, owesRating, TICKET_CHIPS } from './my_tickets_provider';
+import { filterTickets, MyTicketsProvider, owesRating } from './my_tickets_provider';
 
 const sb = setupStandin();
 const repo = () => new TicketRepository(new ApiClient(), session);
@@ -213,11 +212,6 @@ describe('rating rule and list filter', () => {
     t({ id: 3, category_type: 'Electrical' }),
     t({ id: 4, issue_status: 'Pending' }),
   ];
-  const chips = (label: string) => {
-    const c = TICKET_CHIPS.map((l) => new ChipStaticModel(l, false));
-    ChipStaticModel.selectOnly(c, label);
-    return c;
-  };
   it.each([
     ['All', '', [1, 2, 3, 4]],
     ['All', 'PLUMB', [1, 2]],
@@ -226,7 +220,7 @@ describe('rating rule and list filter', () => {
     ['Pending', 'x', []],
     ['Pending', '', [3, 4]],
   ])('chip %s × search "%s"', (chip, search, ids) => {
-    expect(filterTickets(tickets, search, chips(chip)).map((x) => x.id)).toEqual(ids);
+    expect(filterTickets(tickets, search, chip).map((x) => x.id)).toEqual(ids);
   });
 });
 

@@ -2,7 +2,7 @@ import { mapOk, type ApiResult } from '../../../shell/api/api_result';
 import type { RoleFlag, SessionState } from '../../../shell/contracts/session_state';
 import { logInfo } from '../../../shell/custom_logger';
 import { ViewModel, type PageLanded } from '../../../shell/loadable';
-import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { SearchChips } from '../../../shell/search_chips';
 import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
 import type { Complaint, TicketResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
@@ -10,7 +10,7 @@ import { filterTickets, owesRating } from './ticket_filters';
 
 export { filterTickets, owesRating };
 
-export const TICKET_CHIPS = ['All', 'Closed', 'Not In Scope', 'On Hold', 'Pending', 'Received', 'Reopen', 'Resolved', 'Work In Progress'];
+const TICKET_CHIPS = ['All', 'Closed', 'Not In Scope', 'On Hold', 'Pending', 'Received', 'Reopen', 'Resolved', 'Work In Progress'];
 export const PAGE_SIZE = 20;
 
 /** Opens the rating dialog; resolves true when a rating was sent. */
@@ -35,14 +35,12 @@ export class MyTicketsProvider extends ViewModel {
   feedbackPrompted = false;
   /** The newest ticket is closed and unrated: no new ticket until it is rated, whatever the list does. */
   ratingOwed = false;
-  searchText = '';
-  chips = TICKET_CHIPS.map((l, i) => new ChipStaticModel(l, i === 0));
+  readonly search = new SearchChips(this, TICKET_CHIPS);
   /** The filter page's list address; empty for the plain list. */
   filteredUrl = '';
   private loaded = false;
   /** Bumped by every clear: a rating answered for an earlier list changes nothing. */
   private clears = 0;
-  private memo: { key: string; tickets: readonly Complaint[]; value: Complaint[] } | undefined;
 
   constructor(
     private readonly repo: ITicketRepository,
@@ -78,11 +76,7 @@ export class MyTicketsProvider extends ViewModel {
   }
 
   get filteredComplaints(): Complaint[] {
-    const key = `${this.searchText}\u0000${this.chips.map((c) => (c.isSelected ? 1 : 0)).join('')}`;
-    if (this.memo && this.memo.key === key && this.memo.tickets === this.tickets) return this.memo.value;
-    const value = filterTickets(this.tickets, this.searchText, this.chips);
-    this.memo = { key, tickets: this.tickets, value };
-    return value;
+    return this.search.filter(this.tickets, filterTickets);
   }
 
   /** Loads when nothing is held (or after a sign-out), or when asked to refresh. */
@@ -104,11 +98,10 @@ export class MyTicketsProvider extends ViewModel {
   private reset(): void {
     this.clears++;
     this.message = '';
-    this.searchText = '';
+    this.search.reset();
     this.showCreate = false;
     this.isStaff = false;
     this.feedbackPrompted = false;
-    ChipStaticModel.selectOnly(this.chips, 'All');
   }
 
   /** The create button: allowed by the role, and no rating owed. */
@@ -200,17 +193,6 @@ export class MyTicketsProvider extends ViewModel {
       this.updateCreate();
       this.notifyListeners();
     }
-  }
-
-  onChipChanged(label: string): void {
-    ChipStaticModel.selectOnly(this.chips, label);
-    this.chips = [...this.chips];
-    this.notifyListeners();
-  }
-
-  onSearch(text: string): void {
-    this.searchText = text;
-    this.notifyListeners();
   }
 
   /** The filter page closed: "Apply" pages through its address, "Clear Filters" returns to the plain list. */

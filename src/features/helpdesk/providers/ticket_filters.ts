@@ -1,4 +1,4 @@
-import type { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { textAndStatus } from '../../../shell/search_chips';
 import type { Complaint } from '../models/ticket_models';
 
 /** The rating rule: the newest ticket is closed and has no first rating of 1 or more. */
@@ -8,12 +8,8 @@ export function owesRating(t: Complaint | undefined): boolean {
   return !first || first.rating === undefined || first.rating < 1;
 }
 
-/** Chips × search over the held tickets, in their order. */
-export function filterTickets(tickets: readonly Complaint[], search: string, chips: readonly ChipStaticModel[]): Complaint[] {
-  const q = search.toLowerCase();
-  const found = q ? tickets.filter((t) => t.categoryType !== undefined && t.categoryType.toLowerCase().includes(q)) : [...tickets];
-  const chip = [...chips].reverse().find((c) => c.isSelected);
-  if (!chip || chip.label === 'All') return found;
-  const label = chip.label.toLowerCase();
-  return found.filter((t) => t.issueStatus === undefined || t.issueStatus.toLowerCase() === label);
-}
+/** Chips × search over the held tickets, in their order: the search in the category type, the chip against the status. */
+export const filterTickets = textAndStatus<Complaint>(
+  (t, q) => t.categoryType !== undefined && t.categoryType.toLowerCase().includes(q),
+  (t) => t.issueStatus,
+);

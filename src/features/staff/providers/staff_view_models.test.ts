@@ -278,7 +278,7 @@ describe('against the stand-in', () => {
     vm.init();
     await vm.getStaffList();
     expect(vm.filteredStaffs.map((w) => w.staff?.firstName)).toEqual(['Lata', 'Ramesh', 'Meena']);
-    vm.onChipChanged('Rejected');
+    vm.search.onChipChanged('Rejected');
     expect(vm.filteredStaffs.map((w) => w.staff?.firstName)).toEqual(['Ramesh']);
     const all = new AllStaffProvider(reads());
     await all.getStaffList();

@@ -30,17 +30,17 @@ export default function MembersScreen() {
         renderItem={renderItem}
         onRetry={() => reader.init()}
         onRefresh={() => reader.init()}
-        extraData={vm.chips}
+        extraData={vm.search.chips}
         header={
           <View>
             <HomeScreenSearchBarWidget
               hintText="Search by Member's Name"
               verticalPadding={6}
-              value={vm.searchText}
-              onChanged={(t) => reader.onSearch(t)}
-              onClear={() => reader.onSearch('')}
+              value={vm.search.text}
+              onChanged={(t) => reader.search.onSearch(t)}
+              onClear={() => reader.search.onSearch('')}
             />
-            <ChoiceChipWidget chips={vm.chips} onChipSelected={(l) => reader.onChipChanged(l)} />
+            <ChoiceChipWidget chips={vm.search.chips} onChipSelected={(l) => reader.search.onChipChanged(l)} />
           </View>
         }
         footer={<View style={styles.foot} />}

@@ -32,16 +32,16 @@ export function StaffScreen() {
         renderItem={renderItem}
         onRetry={() => reader.init()}
         onRefresh={() => reader.init()}
-        extraData={vm.chips}
+        extraData={vm.search.chips}
         header={
           <View>
             <HomeScreenSearchBarWidget
               hintText="Search by Staff's Name"
-              value={vm.searchText}
-              onChanged={(t) => reader.onSearch(t)}
-              onClear={() => reader.onSearch('')}
+              value={vm.search.text}
+              onChanged={(t) => reader.search.onSearch(t)}
+              onClear={() => reader.search.onSearch('')}
             />
-            <ChoiceChipWidget chips={vm.chips} onChipSelected={(l) => reader.onChipChanged(l)} />
+            <ChoiceChipWidget chips={vm.search.chips} onChipSelected={(l) => reader.search.onChipChanged(l)} />
           </View>
         }
         footer={<View style={styles.foot} />}

@@ -1,6 +1,6 @@
 import { mapOk } from '../../../shell/api/api_result';
 import { ViewModel } from '../../../shell/loadable';
-import { ChipStaticModel } from '../../../shell/widgets/chip_static_model';
+import { SearchChips, textAndStatus } from '../../../shell/search_chips';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { answerVisitor, markFavourite } from './visitor_actions';
@@ -9,24 +9,19 @@ import { answeredVisitor } from './visitor_status';
 export const VISITOR_PAGE_SIZE = 20;
 export const VISITOR_CHIPS = ['All', 'Approved', 'Rejected', 'Pending'] as const;
 
-const freshChips = (): ChipStaticModel[] => VISITOR_CHIPS.map((label) => new ChipStaticModel(label, label === 'All'));
+/** The records whose guest name holds the text (case ignored) under the chip; one without "vstatus" stays under every chip. */
+const filterVisitors = textAndStatus<GatekeeperModel>(
+  (v, q) => v.guestName !== undefined && v.guestName.toLowerCase().includes(q),
+  (v) => v.vstatus,
+);
 
 /** The VISITORS tab: the society's gate records, twenty a page, with search and status chips. */
 export class VisitorScreenProvider extends ViewModel {
   readonly visitors = this.pagedLoadable<GatekeeperModel>();
-  private _searchText = '';
-  private _chips: ChipStaticModel[] = freshChips();
-  private filtered: { items: readonly GatekeeperModel[]; search: string; chip: string; result: GatekeeperModel[] } | undefined;
+  readonly search = new SearchChips(this, VISITOR_CHIPS);
 
   constructor(private readonly repo: IVisitorRepository) {
     super();
-  }
-
-  get searchText(): string {
-    return this._searchText;
-  }
-  get chips(): readonly ChipStaticModel[] {
-    return this._chips;
   }
 
   /** Loads page 1 when nothing is loaded yet or when asked to reload. */
@@ -51,8 +46,7 @@ export class VisitorScreenProvider extends ViewModel {
 
   /** Search and chips back to their start; the list is reloaded by `init`. */
   clearData(): void {
-    this._searchText = '';
-    this._chips = freshChips();
+    this.search.reset();
     this.notifyListeners();
   }
 
@@ -60,31 +54,9 @@ export class VisitorScreenProvider extends ViewModel {
     return this.visitors.loadMore();
   }
 
-  onSearch(text: string): void {
-    this._searchText = text;
-    this.notifyListeners();
-  }
-
-  onChipChanged(label: string): void {
-    this._chips = this._chips.map((c) => new ChipStaticModel(c.label, c.label === label));
-    this.notifyListeners();
-  }
-
   /** The visible records; computed once per change of the list, the search or the chip. */
   get filteredVisitors(): GatekeeperModel[] {
-    const items = this.visitors.items;
-    const chip = [...this._chips].reverse().find((c) => c.isSelected)?.label ?? 'All';
-    const f = this.filtered;
-    if (f && f.items === items && f.search === this._searchText && f.chip === chip) return f.result;
-    const search = this._searchText.toLowerCase();
-    let result = search ? items.filter((v) => v.guestName !== undefined && v.guestName.toLowerCase().includes(search)) : [...items];
-    if (chip !== 'All') {
-      const want = chip.toLowerCase();
-      // A record without "vstatus" stays under every chip.
-      result = result.filter((v) => v.vstatus === undefined || v.vstatus.toLowerCase() === want);
-    }
-    this.filtered = { items, search: this._searchText, chip, result };
-    return result;
+    return this.search.filter(this.visitors.items, filterVisitors);
   }
 
   /**
@@ -106,9 +78,7 @@ export class VisitorScreenProvider extends ViewModel {
   }
 
   override clearUserData(): void {
-    this._searchText = '';
-    this._chips = freshChips();
-    this.filtered = undefined;
+    this.search.reset();
     super.clearUserData();
   }
 }

@@ -112,19 +112,19 @@ describe('visitor list', () => {
   it('filters by name and by the server status, once per change', async () => {
     const vm = new VisitorScreenProvider(repo);
     await vm.init();
-    vm.onSearch('RA');
+    vm.search.onSearch('RA');
     expect(vm.filteredVisitors.map((v) => v.guestName)).toEqual([
       'Ravi Kumar', 'Kiran Desai', 'Meera Joshi', 'Vikram Mehta', 'Rahul Verma', 'Bharat Singh', 'Chitra Rao', 'Dev Malhotra',
     ]);
     expect(vm.filteredVisitors).toBe(vm.filteredVisitors);
-    vm.onSearch('');
-    vm.onChipChanged('Rejected');
+    vm.search.onSearch('');
+    vm.search.onChipChanged('Rejected');
     const shown = vm.filteredVisitors;
     expect(shown.every((v) => v.vstatus === undefined || v.vstatus === 'Rejected')).toBe(true);
     expect(shown.some((v) => v.id === 6014)).toBe(true);
     await vm.init({ referesh: true });
-    expect(vm.searchText).toBe('');
-    expect(vm.chips.find((c) => c.isSelected)?.label).toBe('All');
+    expect(vm.search.text).toBe('');
+    expect(vm.search.chips.find((c) => c.isSelected)?.label).toBe('All');
   });
 
   it('answers a pending visitor and reloads', async () => {
@@ -162,9 +162,9 @@ describe('visitor list', () => {
     await vm.init();
     await vm.loadMore();
     const held = vm.visitors.items.map((v) => v.id);
-    vm.onChipChanged('Pending');
+    vm.search.onChipChanged('Pending');
     await vm.refreshHeld();
-    expect([vm.visitors.items.map((v) => v.id), vm.chips.find((c) => c.isSelected)?.label]).toEqual([held, 'Pending']);
+    expect([vm.visitors.items.map((v) => v.id), vm.search.chips.find((c) => c.isSelected)?.label]).toEqual([held, 'Pending']);
     expect(standin.control.requests('/gatekeepers.json').map((r) => r.query.page)).toEqual(['1', '2', '1', '2']);
   });
 
@@ -230,11 +230,11 @@ describe('visitor list', () => {
   it('forgets everything at sign-out', async () => {
     const vm = new VisitorScreenProvider(repo);
     await vm.init();
-    vm.onSearch('ra');
+    vm.search.onSearch('ra');
     vm.clearUserData();
     expect(vm.visitors.items).toEqual([]);
     expect(vm.filteredVisitors).toEqual([]);
-    expect(vm.searchText).toBe('');
+    expect(vm.search.text).toBe('');
   });
 });
 

@@ -43,7 +43,7 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
     <View style={styles.grow}>
       <View style={styles.searchRow}>
         <View style={styles.grow}>
-          <HomeScreenSearchBarWidget hintText="Search" value={vm.searchText} verticalPadding={6} onChanged={(t) => vm.onSearch(t)} onClear={() => vm.onSearch('')} />
+          <HomeScreenSearchBarWidget hintText="Search" value={vm.search.text} verticalPadding={6} onChanged={(t) => vm.search.onSearch(t)} onClear={() => vm.search.onSearch('')} />
         </View>
         {filterable ? (
           <Pressable
@@ -57,7 +57,7 @@ export function MyTicketScreen({ onCreate }: { onCreate: () => Promise<unknown> 
         ) : null}
       </View>
       <View style={styles.chips}>
-        <ChoiceChipWidget chips={vm.chips} onChipSelected={(l) => vm.onChipChanged(l)} />
+        <ChoiceChipWidget chips={vm.search.chips} onChipSelected={(l) => vm.search.onChipChanged(l)} />
       </View>
       <RecordList
         source={source}

@@ -67,8 +67,8 @@ export function VisitorList() {
         header={
           loading ? null : (
             <View>
-              <HomeScreenSearchBarWidget hintText="Search" value={vm.searchText} onChanged={(t) => vm.onSearch(t)} onClear={() => vm.onSearch('')} />
-              <ChoiceChipWidget chips={vm.chips} onChipSelected={(label) => vm.onChipChanged(label)} />
+              <HomeScreenSearchBarWidget hintText="Search" value={vm.search.text} onChanged={(t) => vm.search.onSearch(t)} onClear={() => vm.search.onSearch('')} />
+              <ChoiceChipWidget chips={vm.search.chips} onChipSelected={(label) => vm.search.onChipChanged(label)} />
             </View>
           )
         }
