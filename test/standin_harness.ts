@@ -8,6 +8,8 @@
  *   sb.control.requests('/api/users/sign_in');
  */
 
+import { act } from '@testing-library/react-native';
+
 import { MemoryKeyValueStore, MemorySecretStore } from '../src/platform/storage';
 import { BuildSettings } from '../src/shell/build_settings';
 import { setFetch, type FetchFn } from '../src/shell/core_http';
@@ -109,6 +111,11 @@ export interface StandinHarness {
   /** Fresh preferences holding the demo user's token, society and membership. */
   signIn(role: DemoRole, extra?: Record<string, unknown>): Promise<DemoUser>;
   freshPrefs(values?: Record<string, unknown>): Promise<void>;
+  /**
+   * Resolves once every request the test has started is answered and what the answers started
+   * has run, a screen's redraws inside act: the end of a test whose screen still loads.
+   */
+  settled(): Promise<void>;
 }
 
 export interface SetupStandinOptions {
@@ -138,20 +145,23 @@ export function setupStandin(options: SetupStandinOptions = {}): StandinHarness 
     standin = undefined;
   });
   // A test's requests end within the test: one still on its way when the next test starts
-  // would meet that test's session, faults and captured toasts.
+  // would meet that test's session, faults and captured toasts. A screen still up draws their
+  // answers inside act.
   let requests: jest.SpyInstance | undefined;
   beforeEach(async () => {
     started().control.reset();
     if (options.freshPrefs !== false) await freshPrefs();
     requests = spyOnRequests();
   });
+  const settled = async () => {
+    if (requests) await act(() => callsSettled(requests!));
+  };
   afterEach(async () => {
-    const spy = requests;
-    requests = undefined;
     try {
-      if (spy) await callsSettled(spy);
+      await settled();
     } finally {
-      spy?.mockRestore();
+      requests?.mockRestore();
+      requests = undefined;
     }
   });
 
@@ -172,5 +182,6 @@ export function setupStandin(options: SetupStandinOptions = {}): StandinHarness 
       return user;
     },
     freshPrefs,
+    settled,
   };
 }

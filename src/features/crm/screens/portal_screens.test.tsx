@@ -153,8 +153,14 @@ describe('the booking drop-down takes its screen\'s look', () => {
     const { registry } = renderWithApp(ui(), { entries });
     await waitFor(() => expect(screen.getByTestId('booking-drop-down')).toBeTruthy());
     const box = StyleSheet.flatten(screen.getByTestId('booking-drop-down').props.style) as { borderColor: string };
-    expect(box.borderColor).toBe(outline(registry.get(ThemeViewModel).colors));
+    // made on first use, the theme's view model applies the edition again: the screen redraws inside act
+    let theme!: ThemeViewModel;
+    await act(async () => {
+      theme = registry.get(ThemeViewModel);
+    });
+    expect(box.borderColor).toBe(outline(theme.colors));
     expect(screen.getAllByText('chevron-right').length).toBeGreaterThan(0);
+    await standin.settled();
   });
 });
 
