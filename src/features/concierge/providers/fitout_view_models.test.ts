@@ -1,6 +1,7 @@
 import { captureToasts } from '../../../../test/capture';
 import { httpFetch } from '../../../../test/http_fetch';
 import { setupStandin } from '../../../../test/standin_harness';
+import { until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
 import { GENERIC_ERROR, setFetch } from '../../../shell/core_http';
 import { Prefs } from '../../../shell/prefs';
@@ -13,9 +14,7 @@ import { statusColor } from './status_color';
 const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));
 const repo = () => new FitoutRepository(new ApiClient());
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 300 && !until(); i++) await new Promise((r) => setTimeout(r, 5));
-};
+const settle = (condition: () => boolean) => until(condition);
 let toasts: ReturnType<typeof captureToasts>;
 beforeEach(() => {
   toasts = captureToasts();
@@ -55,7 +54,7 @@ describe('the write outcome', () => {
 });
 
 describe('FitoutScreenProvider', () => {
-  it('lists the requests and tells a failure from an empty list', async () => {
+  it('lists the requests and tells a failed reload from an empty list, keeping the rows', async () => {
     await sb.signIn('owner');
     const vm = new FitoutScreenProvider(repo());
     vm.init();
@@ -64,7 +63,7 @@ describe('FitoutScreenProvider', () => {
     sb.control.setFault('/fitout_requests.json', { status: 500 });
     vm.init();
     await settle(() => vm.requests.status === 'failed');
-    expect(vm.requests.value).toBeUndefined();
+    expect(vm.requests.value?.map((r) => r.id)).toEqual([32, 31]);
     expect(toasts.texts).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate, until } from '../../../../test/until';
 import type { Pickers } from '../../../platform/pickers';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -20,7 +21,7 @@ import { StaffAttendanceProvider, entryDayKey, gateTime } from './staff_attendan
 import { blacklistTag, linkToRemove, StaffDetailsProvider, staffDetailButtons } from './staff_details_provider';
 import { filterFlatStaff, filterMembers, filterUsers } from './staff_filters';
 import { StaffProvider } from './staff_provider';
-import { PendingUserProvider } from './user_approval_providers';
+import { PendingUserProvider, UserListProvider } from './user_approval_providers';
 
 const link = (json: object) => StaffWorkingModel.fromJson(json);
 const noPickers: Pickers = {
@@ -270,7 +271,10 @@ describe('against the stand-in', () => {
   beforeEach(() => (toasts = captureToasts()));
   afterEach(() => toasts.restore());
   const reads = () => new StaffReository(new ApiClient());
-  const settle = () => new Promise((r) => setTimeout(r, 50));
+  // the loads an opening starts without awaiting them
+  const loads = [jest.spyOn(StaffDetailsProvider.prototype, 'getStaffDetails'), jest.spyOn(UserListProvider.prototype, 'getUsers')];
+  beforeEach(() => loads.forEach((l) => l.mockClear()));
+  const settle = () => callsSettled(...loads);
 
   it('lists the flat staff and the register', async () => {
     await sb.signIn('owner');
@@ -353,6 +357,7 @@ describe('against the stand-in', () => {
     await sb.signIn('owner');
     const slow: IStaffRepository = new StaffReository(new ApiClient());
     const late: ApiResult<StaffDetailModel>[] = [];
+    const firstHeld = gate();
     let call = 0;
     const repo = {
       ...slow,
@@ -360,7 +365,7 @@ describe('against the stand-in', () => {
         const n = ++call;
         const r = await slow.getStaffDetails(id);
         if (n === 1) {
-          await new Promise((res) => setTimeout(res, 80));
+          await firstHeld.opened;
           late.push(r);
           return { kind: 'ok' as const, status: 200, value: { id: 801, firstName: 'Old' } };
         }
@@ -370,7 +375,10 @@ describe('against the stand-in', () => {
     const vm = new StaffDetailsProvider(repo, { associatedFlatId: () => null, userSocietyId: () => 0 });
     vm.init('801');
     vm.init('801');
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => vm.detailsOf('801').status === 'ready', 'the second reply');
+    // the first reply comes last
+    firstHeld.open();
+    await settle();
     expect(late).toHaveLength(1);
     expect(vm.detailsOf('801').value?.firstName).toBe('Lata');
   });

@@ -1,5 +1,6 @@
 import { FakeImageBase64 } from '../../../../test/fakes/fake_image_base64';
 import { setupStandin } from '../../../../test/standin_harness';
+import { callsSettled, gate, spyOnRequests } from '../../../../test/until';
 import { setImageBase64 } from '../../../platform/image_base64';
 import { ApiClient } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -36,6 +37,12 @@ beforeEach(async () => {
   repo = new VisitorRepository(api);
 });
 afterEach(() => setImageBase64(undefined));
+// the requests a call started without awaiting them (reloads, loads by id)
+let requests: jest.SpyInstance;
+beforeEach(() => {
+  requests = spyOnRequests();
+});
+afterEach(() => requests.mockRestore());
 
 const toast = () => dialogStack.toast?.text;
 const host = (id: number, approve: number) => ({ id, approve });
@@ -133,7 +140,7 @@ describe('visitor list', () => {
     const ravi = vm.visitors.items.find((v) => v.id === 6001)!;
     expect(await vm.answer(ravi, '1')).toBe(true);
     expect(standin.control.requests('/update_visitor_host/6001.json')[0].query.host_id).toBe('71001');
-    await new Promise((r) => setTimeout(r, 50));
+    await callsSettled(requests);
     expect(vm.visitors.items.find((v) => v.id === 6001)?.vstatus).toBe('Approved');
   });
 
@@ -261,7 +268,7 @@ describe('cab and favourite tabs', () => {
     const vm = new FavouriteVisitorProvider(repo);
     await vm.init();
     expect(await vm.onDeletePressed(902)).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
+    await callsSettled(requests);
     expect(vm.favouriteVisitors.value?.map((f) => f.id)).toEqual([901]);
     standin.control.setFault('/favourite_visitors/901.json', { status: 500, body: '{}' });
     expect(await vm.onDeletePressed(901)).toBe(false);
@@ -303,7 +310,7 @@ describe('details', () => {
     const vm = new VisitorDetailsProvider(repo);
     standin.control.setFault('/gatekeepers/6001.json', { status: 404, body: '{}', times: 1 });
     vm.init({ isFromNotificationAction: true, gatekeeperId: '6001' });
-    await new Promise((r) => setTimeout(r, 100));
+    await callsSettled(requests);
     expect(vm.visitor.status).toBe('failed');
     expect(vm.record).toBeUndefined();
     await vm.retry();
@@ -313,10 +320,13 @@ describe('details', () => {
 
   it('lets the screen on top own the shared view model', async () => {
     const vm = new VisitorDetailsProvider(repo);
-    standin.control.setFault('/gatekeepers/6003.json', { delayMs: 200 });
+    const held = gate();
+    standin.control.setFault('/gatekeepers/6003.json', { heldUntil: held.opened });
     vm.init({ isFromNotificationAction: false, gatekeeperId: '6003' });
     vm.init({ isFromNotificationAction: false, visitor: { id: 6002, guestName: 'Sunita Patil' } });
-    await new Promise((r) => setTimeout(r, 300));
+    // the first opening's record answers after the second opening
+    held.open();
+    await callsSettled(requests);
     expect(vm.record?.id).toBe(6002);
   });
 
