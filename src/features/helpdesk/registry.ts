@@ -30,7 +30,7 @@ export const entries: RegistryEntry[] = [
     create: (s, r) => new HelpdeskDetailProvider(tickets(s, r), new SocietyStaffDirectory(s.api), r.get(SessionState)),
   },
   { type: CreateComplaintProvider, create: (s, r) => new CreateComplaintProvider(tickets(s, r)) },
-  { type: AllTicketProvider, create: (s, r) => new AllTicketProvider(tickets(s, r)) },
+  { type: AllTicketProvider, create: (s, r) => new AllTicketProvider(tickets(s, r), r.get(SessionState)) },
   { type: AdminTicketProvider, create: (s, r) => new AdminTicketProvider(tickets(s, r), r.get(SessionState)) },
   { type: IncidentsListProvider, create: (s) => new IncidentsListProvider(new IncidentRepository(s.api)) },
   { type: CreateIncidentProvider, create: (s) => new CreateIncidentProvider(new IncidentRepository(s.api), () => new Date()) },

@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 
 import { okValue } from '../../../shell/api/api_result';
 import { LoadGuard } from '../../../shell/change_notifier';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import { logError } from '../../../shell/custom_logger';
 import { loadingDialog, showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { EndPoints } from '../../../shell/end_points';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import type { Department, HelpdeskCategory, PmsUser, Status, SubCategory, Unit } from '../models/helpdesk_reference_models';
 import {
   priorityChoices,
@@ -80,7 +80,10 @@ export class AllTicketProvider extends ViewModel {
   private readonly subGuard = new LoadGuard();
   private readonly listsGuard = new LoadGuard();
 
-  constructor(private readonly repo: ITicketRepository) {
+  constructor(
+    private readonly repo: ITicketRepository,
+    private readonly session: Pick<SessionState, 'membershipId'>,
+  ) {
     super();
   }
 
@@ -131,7 +134,7 @@ export class AllTicketProvider extends ViewModel {
   }
 
   async getPmsUserData(isCurrent: () => boolean = () => true): Promise<boolean> {
-    const r = okValue(await this.repo.getAssigneesData(String(Prefs.getUserSocietyId())));
+    const r = okValue(await this.repo.getAssigneesData(String(this.session.membershipId)));
     if (!r || !isCurrent()) return false;
     this.pmsUsers = r.pmsUsers;
     this.notifyListeners();

@@ -8,7 +8,6 @@ import { logError, logInfo } from '../../../shell/custom_logger';
 import { showToastDialog } from '../../../shell/dialogs/dialog_host';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
 import type { ISocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
 import { TextController } from '../../../shell/widgets/text_controller';
 import type { Statuses } from '../models/helpdesk_reference_models';
@@ -46,7 +45,7 @@ export class HelpdeskDetailProvider extends ViewModel {
   constructor(
     private readonly repo: ITicketRepository,
     private readonly staff: ISocietyStaffDirectory,
-    private readonly session: Pick<SessionState, 'hasRole'>,
+    private readonly session: Pick<SessionState, 'brevantoUserId' | 'hasRole' | 'userId'>,
   ) {
     super();
   }
@@ -123,7 +122,7 @@ export class HelpdeskDetailProvider extends ViewModel {
 
   /** Sends a comment (with the picked picture); true when the server took it. */
   async postCommentLogs(comment: string, complaintId: string): Promise<boolean> {
-    const userId = Prefs.getUserId();
+    const userId = this.session.userId;
     logInfo(`spid:${complaintId}, userId:${userId}`);
     const picture = this.pickedImage;
     const ok = await writeMade(async () => {
@@ -182,7 +181,7 @@ export class HelpdeskDetailProvider extends ViewModel {
     const priority = this.isEngineer ? '' : (this.selectedPriority?.name ?? '');
     const assignee = this.isEngineer || this.selectedStaff?.id === undefined ? '' : String(this.selectedStaff.id);
     const ok = await writeMade(
-      () => this.repo.updateHelpdeskComplaint(assignee, complaintId, statusId, priority, Prefs.getUserId()),
+      () => this.repo.updateHelpdeskComplaint(assignee, complaintId, statusId, priority, this.session.userId),
       { operation: 'updateHelpdeskComplaint' },
     );
     if (ok) void this.getComplaintDetails(complaintId);
@@ -222,7 +221,7 @@ export class HelpdeskDetailProvider extends ViewModel {
     }
     const rating = this.rating.toFixed(1);
     const ok = await writeMade(
-      () => this.repo.addHelpdeskComplaintFeedbaack(comment, complaintId, rating, Prefs.getBrevantoUserId()),
+      () => this.repo.addHelpdeskComplaintFeedbaack(comment, complaintId, rating, this.session.brevantoUserId),
       { operation: 'addHelpdeskComplaintFeedbaack' },
     );
     if (!ok) return 'failed';

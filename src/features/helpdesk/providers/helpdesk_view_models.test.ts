@@ -384,7 +384,7 @@ describe('"Related To" tapped again', () => {
 
 describe('AllTicketProvider', () => {
   const vmWithLists = () => {
-    const vm = new AllTicketProvider({} as ITicketRepository);
+    const vm = new AllTicketProvider({} as ITicketRepository, session);
     vm.pmsUsers = [{ id: 7, firstname: 'A', downlodedApp: [], isChecked: false }, { id: 8, downlodedApp: [], isChecked: false }];
     vm.categories = [{ id: 11, name: 'Plumbing', isChecked: false }];
     return vm;
@@ -425,7 +425,7 @@ describe('AllTicketProvider', () => {
 
   it('loads the lists once, then sub-categories of the ticked categories', async () => {
     await sb.signIn('helpdesk_operator');
-    const vm = new AllTicketProvider(repo());
+    const vm = new AllTicketProvider(repo(), session);
     await vm.initFilters();
     expect([vm.pmsUsers.length, vm.categories.length, vm.statuses.length, vm.units.length, vm.departments.length]).toEqual([3, 6, 8, 2, 2]);
     expect(vm.selectedKind?.name).toBe('Ticket Type');

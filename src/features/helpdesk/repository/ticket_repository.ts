@@ -3,7 +3,6 @@ import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '../../../shell/api/url_builder';
 import type { RoleFlag, SessionState } from '../../../shell/contracts/session_state';
 import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskSubCategoriesResponseModel,
@@ -36,7 +35,7 @@ export function filterQuery(filteredUrl: string): Record<string, string> | undef
 export class TicketRepository implements ITicketRepository {
   constructor(
     private readonly api: ApiClient,
-    private readonly session: Pick<SessionState, 'hasRole'>,
+    private readonly session: Pick<SessionState, 'displayView' | 'hasRole' | 'membershipId' | 'staffId'>,
   ) {}
 
   /** The list address by role: resident first, then operator, then engineer. */
@@ -50,9 +49,9 @@ export class TicketRepository implements ITicketRepository {
     if (on('SHOW_HELPDESK_ENGINEER')) {
       const query: Record<string, UrlValue> = {
         society_id: SOCIETY,
-        'q[assigned_to_eq]': Prefs.getUserStaffId(),
+        'q[assigned_to_eq]': this.session.staffId,
         'q[m]': 'or',
-        'q[user_society_id_eq]': Prefs.getUserSocietyId(),
+        'q[user_society_id_eq]': this.session.membershipId,
         ...paging,
       };
       return { base: EndPoints.getAdminPendingHelpDeskdUrl, query };
@@ -65,7 +64,7 @@ export class TicketRepository implements ITicketRepository {
   }
 
   getAdminTickets(page: number, pageSize: number) {
-    const base = Prefs.getDisplayView() === 1 ? EndPoints.getAdminPendingHelpDeskdUrl : EndPoints.getPreAdminPendingHelpDeskdUrl;
+    const base = this.session.displayView === 1 ? EndPoints.getAdminPendingHelpDeskdUrl : EndPoints.getPreAdminPendingHelpDeskdUrl;
     return this.api.getRecord('getAdminTickets', { base, query: { society_id: SOCIETY, per_page: pageSize, page } }, TicketResponseModel);
   }
 
@@ -86,7 +85,7 @@ export class TicketRepository implements ITicketRepository {
 
   getHelpdeskCategories(issueTypeId: string) {
     const target: UrlSpec =
-      Prefs.getDisplayView() === 1
+      this.session.displayView === 1
         ? { base: EndPoints.getHelpDeskCategory, query: { token: TOKEN, 'q[issue_type_id_eq]': issueTypeId } }
         : { base: EndPoints.getPreHelpDeskCategory, query: { token: TOKEN } };
     return this.api.getRecord('getHelpdeskCategories', target, HelpdeskCategoriesResponseModel);
@@ -121,10 +120,10 @@ export class TicketRepository implements ITicketRepository {
       id_society: SOCIETY,
       category_type_id: String(t.categoryId),
       heading: t.description,
-      user_society_id: String(Prefs.getUserSocietyId()),
+      user_society_id: String(this.session.membershipId),
       complaint_type: t.ticketType,
     };
-    const phase: Record<string, string> = Prefs.getDisplayView() === 1 ? { issue_type_id: String(t.issueTypeId) } : { of_phase: 'post_sale' };
+    const phase: Record<string, string> = this.session.displayView === 1 ? { issue_type_id: String(t.issueTypeId) } : { of_phase: 'post_sale' };
     // Judged by the client's write verdict: a reply without the new record's id was still made.
     return this.api.sendMultipart('createComplaint', { base: EndPoints.addHelpdeskComplain }, { ...fields, ...phase }, t.attachments);
   }
@@ -158,7 +157,7 @@ export class TicketRepository implements ITicketRepository {
         user_id: userId,
         comment,
         rating,
-        user_society_id: Prefs.getUserSocietyId(),
+        user_society_id: this.session.membershipId,
       },
     };
     return this.api.sendRecord('addHelpdeskComplaintFeedbaack', { base: EndPoints.createOsrLogs }, body);

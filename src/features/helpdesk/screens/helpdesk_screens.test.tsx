@@ -337,7 +337,7 @@ describe('sections and filter page', () => {
   it('the foot buttons refuse with nothing checked, then "Apply" closes with the address', async () => {
     await sb.signIn('helpdesk_operator');
     const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
-    renderWithApp(<TicketFilterScreen />, { entries: [{ type: AllTicketProvider, create: () => new AllTicketProvider(repo()) }] });
+    renderWithApp(<TicketFilterScreen />, { entries: [{ type: AllTicketProvider, create: () => new AllTicketProvider(repo(), session) }] });
     await waitFor(() => expect(screen.getByLabelText('Complaint')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByLabelText('Apply')));
     expect(toast()).toBe('Please select some filters First!');
