@@ -26,7 +26,6 @@ export class AllStaffProvider extends ViewModel {
         if (r.kind === 'ok' && r.value.societyStaffs.length > 0) logError(`response_staff_working: ${r.value.societyStaffs.length}`);
         return r;
       },
-      { keepValue: false },
     );
   }
 

@@ -22,7 +22,7 @@ export class MemberProvider extends ViewModel {
   }
 
   async getMemberList(): Promise<void> {
-    await this.members.load(() => this.repository.getMemberList(), { keepValue: false });
+    await this.members.load(() => this.repository.getMemberList());
   }
 
   get filteredMembers(): UserSocietiesModel[] {

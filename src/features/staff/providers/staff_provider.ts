@@ -21,7 +21,7 @@ export class StaffProvider extends ViewModel {
   }
 
   async getStaffList(): Promise<void> {
-    await this.staffs.load(() => flatStaff(this.reads), { keepValue: false });
+    await this.staffs.load(() => flatStaff(this.reads));
   }
 
   get filteredStaffs(): StaffWorkingModel[] {
