@@ -22,9 +22,7 @@ export class FitoutScreenProvider extends ViewModel {
   }
 
   async getFitoutRequests(): Promise<void> {
-    await this.requests.load(async () => mapOk(await this.repository.getFitoutRequests(), (r) => r.fitoutRequests ?? []), {
-      keepValue: false,
-    });
+    await this.requests.load(async () => mapOk(await this.repository.getFitoutRequests(), (r) => r.fitoutRequests ?? []));
   }
 }
 
