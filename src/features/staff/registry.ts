@@ -18,15 +18,15 @@ const sessionValues = (r: Registry): StaffSessionValues => ({
   associatedFlatId: () => r.get(SessionState).societyFlatId,
   userSocietyId: () => r.get(SessionState).membershipId,
 });
-const reads = (s: AppServices) => new StaffReository(s.api);
+const staffRepository = (s: AppServices, r: Registry) => new StaffReository(s.api, r.get(SessionState));
 
 /** The view models of staff, members and user approval. */
 export const entries: RegistryEntry[] = [
-  { type: StaffProvider, create: (s) => new StaffProvider(reads(s)) },
-  { type: AllStaffProvider, create: (s) => new AllStaffProvider(reads(s)) },
-  { type: StaffDetailsProvider, scope: 'screen', create: (s, r) => new StaffDetailsProvider(new StaffReository(s.api), sessionValues(r)) },
-  { type: CreateStaffProvider, create: (s) => new CreateStaffProvider(new StaffReository(s.api), getPickers()) },
-  { type: StaffAttendanceProvider, create: (s) => new StaffAttendanceProvider(reads(s)) },
+  { type: StaffProvider, create: (s, r) => new StaffProvider(staffRepository(s, r)) },
+  { type: AllStaffProvider, create: (s, r) => new AllStaffProvider(staffRepository(s, r)) },
+  { type: StaffDetailsProvider, scope: 'screen', create: (s, r) => new StaffDetailsProvider(staffRepository(s, r), sessionValues(r)) },
+  { type: CreateStaffProvider, create: (s, r) => new CreateStaffProvider(staffRepository(s, r), getPickers()) },
+  { type: StaffAttendanceProvider, create: (s, r) => new StaffAttendanceProvider(staffRepository(s, r)) },
   { type: MemberProvider, create: (s) => new MemberProvider(new MemberRepository(s.api)) },
   { type: CreateMemberProvider, create: (s) => new CreateMemberProvider(new MemberRepository(s.api), getPickers()) },
   { type: PendingUserProvider, create: (s) => new PendingUserProvider(new AdminRepository(s.api)) },

@@ -1,6 +1,7 @@
 import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/reload_keeps_rows';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { MemberRepository } from '../repository/member_repository';
 import { StaffReository } from '../repository/staff_reository';
 import { AllStaffProvider } from './all_staff_provider';
@@ -8,7 +9,7 @@ import { MemberProvider } from './member_provider';
 import { StaffProvider } from './staff_provider';
 
 const standin = setupStandin();
-const reads = () => new StaffReository(new ApiClient());
+const reads = () => new StaffReository(new ApiClient(), new SessionControllers());
 
 describe('a failed reload keeps the rows shown', () => {
   it.each<ReloadCase>([

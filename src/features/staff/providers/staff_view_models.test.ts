@@ -7,6 +7,7 @@ import type { ApiResult } from '../../../shell/api/api_result';
 import { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
 import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import { StaffDetailModel } from '../models/staff_detail_model';
 import { AdminRepository } from '../repository/admin_repository';
 import { AdminPendingUserAction } from '../repository/i_admin_repository';
@@ -161,7 +162,7 @@ describe('attendance days and times', () => {
 
   it('marks a day with a record green, past and today without one red, later days not at all', () => {
     const now = new Date(2026, 11, 20, 10, 0);
-    const vm = new StaffAttendanceProvider(new StaffReository(new ApiClient()), () => now);
+    const vm = new StaffAttendanceProvider(new StaffReository(new ApiClient(), new SessionControllers()), () => now);
     vm.inOuts.set({ staffInouts: [{ entryTime: '2026-12-18T22:00:00.000+05:30', exitTime: '2026-12-19T06:00:00.000+05:30' }] });
     expect(vm.markOf(new Date(2026, 11, 18))).toBe('present');
     expect(vm.markOf(new Date(2026, 11, 19))).toBe('absent');
@@ -270,7 +271,7 @@ describe('against the stand-in', () => {
   let toasts: ReturnType<typeof captureToasts>;
   beforeEach(() => (toasts = captureToasts()));
   afterEach(() => toasts.restore());
-  const reads = () => new StaffReository(new ApiClient());
+  const reads = () => new StaffReository(new ApiClient(), new SessionControllers());
   // the loads an opening starts without awaiting them
   const loads = [jest.spyOn(StaffDetailsProvider.prototype, 'getStaffDetails'), jest.spyOn(UserListProvider.prototype, 'getUsers')];
   beforeEach(() => loads.forEach((l) => l.mockClear()));
@@ -308,7 +309,7 @@ describe('against the stand-in', () => {
 
   it('rates, reloads with the rating, and keeps the record after a refused rating', async () => {
     await sb.signIn('owner', { associate_flat_id: '11001' });
-    const vm = new StaffDetailsProvider(new StaffReository(new ApiClient()), { associatedFlatId: () => '11001', userSocietyId: () => 7001 });
+    const vm = new StaffDetailsProvider(new StaffReository(new ApiClient(), new SessionControllers()), { associatedFlatId: () => '11001', userSocietyId: () => 7001 });
     vm.init('801');
     await settle();
     expect(vm.detailsOf('801').value?.userRating).toBeUndefined();
@@ -328,7 +329,7 @@ describe('against the stand-in', () => {
     ['a blacklist request', (vm) => vm.onStaffBlockedClicked('Late', '804'), (d) => d && [blacklistTag(d), staffDetailButtons(d, '11001', 7001).blacklist], ['Blacklist Requested', false]],
   ])('%s whose reload fails keeps the record showing it, with the message and a Retry of the read', async (_l, act, shown, expected) => {
     await sb.signIn('owner', { associate_flat_id: '11001' });
-    const vm = new StaffDetailsProvider(new StaffReository(new ApiClient()), { associatedFlatId: () => '11001', userSocietyId: () => 7001 });
+    const vm = new StaffDetailsProvider(new StaffReository(new ApiClient(), new SessionControllers()), { associatedFlatId: () => '11001', userSocietyId: () => 7001 });
     vm.init('804');
     await settle();
     sb.control.setFault('/society_staffs/*', { status: 500, method: 'GET', times: 1 });
@@ -342,7 +343,7 @@ describe('against the stand-in', () => {
 
   it('keeps a record per staff id, and sends nothing for an id that is not one', async () => {
     await sb.signIn('owner');
-    const vm = new StaffDetailsProvider(new StaffReository(new ApiClient()), { associatedFlatId: () => null, userSocietyId: () => 0 });
+    const vm = new StaffDetailsProvider(new StaffReository(new ApiClient(), new SessionControllers()), { associatedFlatId: () => null, userSocietyId: () => 0 });
     vm.init('801');
     vm.init('804');
     vm.init('');
@@ -355,7 +356,7 @@ describe('against the stand-in', () => {
 
   it('lets a stale details reply change nothing', async () => {
     await sb.signIn('owner');
-    const slow: IStaffRepository = new StaffReository(new ApiClient());
+    const slow: IStaffRepository = new StaffReository(new ApiClient(), new SessionControllers());
     const late: ApiResult<StaffDetailModel>[] = [];
     const firstHeld = gate();
     let call = 0;

@@ -2,11 +2,11 @@ import { base64Of, uploadPartsOf } from '../../../platform/picked_file_parts';
 import type { ApiClient, RecordReader } from '../../../shell/api/api_client';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
+import type { SessionState } from '../../../shell/contracts/session_state';
 import type { UploadFile } from '../../../shell/core_http';
 import { logError } from '../../../shell/custom_logger';
 import { EndPoints } from '../../../shell/end_points';
 import type { JsonObject } from '../../../shell/json';
-import { Prefs } from '../../../shell/prefs';
 import { notARecordId as notAnId, recordId } from '../../../shell/record_id';
 import type { CreateStaffRequest } from '../models/create_staff_request';
 import { StaffDetailModel, StaffDetailsRatingModel, StaffTypeResponseModel } from '../models/staff_detail_model';
@@ -17,8 +17,11 @@ import type { IStaffRepository } from './i_staff_repository';
 /** A reply that must be a JSON object: a JSON null (the server's "nothing done") fails. */
 const JsonObjectReply: RecordReader<JsonObject> = { recordName: 'reply', fromJson: (j) => j as JsonObject };
 
+/** The signed-in user's values the staff requests carry. */
+export type StaffSession = Pick<SessionState, 'brevantoUserId' | 'membershipId' | 'societyFlatId' | 'societyId'>;
+
 /** The fields of a new staff request, texts first in the server's order, then one row per permitted day. */
-export function createStaffFields(r: CreateStaffRequest, photoBase64: string): Record<string, string> {
+export function createStaffFields(r: CreateStaffRequest, photoBase64: string, session: StaffSession): Record<string, string> {
   const fields: Record<string, string> = {
     staff_type: r.staffType,
     expiry: r.validTo,
@@ -30,10 +33,10 @@ export function createStaffFields(r: CreateStaffRequest, photoBase64: string): R
     mobile: r.mobile,
     email: '',
     password: '',
-    created_by_us_id: String(Prefs.getUserSocietyId()),
-    created_by: Prefs.getBrevantoUserId(),
-    society_id: Prefs.getSocietyId(),
-    associate_flat_id: Prefs.getAssocietFlatId() ?? 'null',
+    created_by_us_id: String(session.membershipId),
+    created_by: session.brevantoUserId,
+    society_id: session.societyId,
+    associate_flat_id: session.societyFlatId ?? 'null',
   };
   const days = STAFF_WEEKDAYS.filter((_d, i) => r.days[i]);
   const hour = (t: string) => t.slice(0, t.indexOf(':'));
@@ -56,7 +59,10 @@ export function createStaffFields(r: CreateStaffRequest, photoBase64: string): R
 
 /** The back-end's staff operations. Keeps no state; shows nothing. */
 export class StaffReository implements IStaffRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly session: StaffSession,
+  ) {}
 
   getStaffWorkings() {
     return this.api.getRecord('getStaffWorkings', EndPoints.getStaffWorkingList, StaffWorkingResponseModel);
@@ -102,7 +108,7 @@ export class StaffReository implements IStaffRepository {
       return { kind: 'bad-data', error: 'createStaff: a picked file cannot be read' };
     }
     const target: UrlSpec = { base: EndPoints.getStaffDetails, suffix: '.json', query: { token: TOKEN } };
-    return this.api.sendMultipart('createStaff', target, createStaffFields(request, photo), files);
+    return this.api.sendMultipart('createStaff', target, createStaffFields(request, photo, this.session), files);
   }
 
   async postStaffRating(staffId: unknown, stars: string, comment: string): Promise<ApiResult<StaffDetailsRatingModel>> {
@@ -125,7 +131,7 @@ export class StaffReository implements IStaffRepository {
   async postStaffAssociated(staffId: unknown): Promise<ApiResult<JsonObject>> {
     const id = recordId(staffId);
     if (id === undefined) return notAnId('postStaffAssociated', 'staff id', staffId);
-    const body = { flat_id: Prefs.getAssocietFlatId() ?? '', active: '1', staff_id: String(id) };
+    const body = { flat_id: this.session.societyFlatId ?? '', active: '1', staff_id: String(id) };
     return this.api.sendRecord('postStaffAssociated', { base: EndPoints.getAssoIcated, suffix: '.json', query: { token: TOKEN } }, body);
   }
 

@@ -1,6 +1,7 @@
 import { captureLogs } from '../../../../test/capture';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
+import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { CreateStaffRequest } from '../models/create_staff_request';
 import { AdminRepository } from './admin_repository';
 import { AdminPendingUserAction, GetAdminUserSocietyFor } from './i_admin_repository';
@@ -8,7 +9,7 @@ import { MemberRepository } from './member_repository';
 import { StaffReository } from './staff_reository';
 
 const sb = setupStandin();
-const staff = () => new StaffReository(new ApiClient());
+const staff = () => new StaffReository(new ApiClient(), new SessionControllers());
 const members = () => new MemberRepository(new ApiClient());
 const admin = () => new AdminRepository(new ApiClient());
 

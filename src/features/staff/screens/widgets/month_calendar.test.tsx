@@ -7,6 +7,7 @@ import { ApiClient } from '../../../../shell/api/api_client';
 import { CompanyName } from '../../../../shell/themes/company_name';
 import { Signal } from '../../../../shell/themes/signal_colors';
 import { ThemeViewModel } from '../../../../shell/themes/theme_view_model';
+import { SessionControllers } from '../../../session/controllers/session_controllers';
 import { StaffAttendanceProvider } from '../../providers/staff_attendance_provider';
 import { StaffReository } from '../../repository/staff_reository';
 import { MonthCalendar } from './month_calendar';
@@ -15,7 +16,7 @@ const today = new Date(2026, 4, 20, 10, 0);
 
 /** May 2026 (greyed 26–30 April before it, 1–6 June after it) over records on the edges. */
 function renderMay() {
-  const vm = new StaffAttendanceProvider(new StaffReository(new ApiClient()), () => today);
+  const vm = new StaffAttendanceProvider(new StaffReository(new ApiClient(), new SessionControllers()), () => today);
   vm.inOuts.set({
     staffInouts: [
       { entryTime: '2026-04-30T08:00:00.000+05:30' },
