@@ -20,11 +20,8 @@ function ServicesTab() {
     <ConciergeAppointmentList
       source={vm.appointments}
       filtered={vm.filteredAppointments}
-      searchText={vm.search.text}
-      chips={vm.search.chips}
+      search={vm.search}
       onOpen={openAsAdmin}
-      onSearch={(t) => vm.search.onSearch(t)}
-      onChip={(l) => vm.search.onChipChanged(l)}
       onRetry={() => reader.init()}
     />
   );

@@ -34,11 +34,8 @@ export function ConciergeServicesScreen() {
       <ConciergeAppointmentList
         source={vm.appointments}
         filtered={vm.filteredAppointments}
-        searchText={vm.search.text}
-        chips={vm.search.chips}
+        search={vm.search}
         onOpen={onOpen}
-        onSearch={(t) => vm.search.onSearch(t)}
-        onChip={(l) => vm.search.onChipChanged(l)}
         onRetry={() => reader.init()}
       />
       {vm.canCreate ? <CommonFloatingActionButton onPressed={() => void create()} accessibilityLabel="New Service" testID="osr_add" /> : null}

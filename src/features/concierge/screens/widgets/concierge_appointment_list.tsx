@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Loadable } from '../../../../shell/loadable';
-import type { ChipStaticModel } from '../../../../shell/widgets/chip_static_model';
+import type { SearchChips } from '../../../../shell/search_chips';
 import { ChoiceChipWidget } from '../../../../shell/widgets/choice_chip_widget';
 import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
 import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
@@ -12,19 +12,17 @@ import { ConciergeServicesListItem } from './concierge_services_list_item';
 export interface ConciergeAppointmentListProps {
   source: Loadable<OsrAppointmentModel[]>;
   filtered: OsrAppointmentModel[];
-  searchText: string;
-  chips: readonly ChipStaticModel[];
+  /** The search text and status chips the rows are filtered by. */
+  search: SearchChips;
   /** Opens an appointment's details. */
   onOpen: (appointment: OsrAppointmentModel) => void;
-  onSearch: (text: string) => void;
-  onChip: (label: string) => void;
   onRetry: () => void;
 }
 
 const keyOf = (a: OsrAppointmentModel) => String(a.id ?? `${a.createdAt}-${a.categoryName}`);
 
 /** Search field, status chips and the appointment cards (the list and the console's tab). */
-export function ConciergeAppointmentList({ source, filtered, searchText, chips, onOpen, onSearch, onChip, onRetry }: ConciergeAppointmentListProps) {
+export function ConciergeAppointmentList({ source, filtered, search, onOpen, onRetry }: ConciergeAppointmentListProps) {
   const status = source.status;
   // The filter decides emptiness: a search that matches nothing shows "No Items".
   const shown: ListSource<OsrAppointmentModel> = useMemo(
@@ -34,9 +32,9 @@ export function ConciergeAppointmentList({ source, filtered, searchText, chips, 
   const renderItem = useCallback((a: OsrAppointmentModel) => <ConciergeServicesListItem appointment={a} onOpen={onOpen} />, [onOpen]);
   const header = (
     <View>
-      <HomeScreenSearchBarWidget hintText="Search" value={searchText} onChanged={onSearch} onClear={() => onSearch('')} />
+      <HomeScreenSearchBarWidget hintText="Search" value={search.text} onChanged={(t) => search.onSearch(t)} onClear={() => search.onSearch('')} />
       <View style={styles.chips}>
-        <ChoiceChipWidget chips={chips} onChipSelected={onChip} />
+        <ChoiceChipWidget chips={search.chips} onChipSelected={(l) => search.onChipChanged(l)} />
       </View>
     </View>
   );
