@@ -1,4 +1,5 @@
 import { httpFetch } from '../../../../test/http_fetch';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { callsSettled, gate, until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -6,7 +7,6 @@ import { setFetch } from '../../../shell/core_http';
 import * as dialogs from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { AccountController } from '../../session/controllers/account_controller';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { bookingShareText } from '../models/booking_text';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { httpFetch } from '../../../../test/http_fetch';
 import { renderWithApp } from '../../../../test/render';
+import { sessionOperationsForTests } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { callsSettled } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -12,7 +13,6 @@ import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
 import { SessionControllers } from '../../session/controllers/session_controllers';
-import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';

@@ -2,6 +2,7 @@ import '../node_streams.test_support';
 
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
 import { FakeShare } from '../../../../test/fakes/fake_share';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { gate, until } from '../../../../test/until';
 import { setDownloads } from '../../../platform/downloads';
@@ -9,7 +10,6 @@ import { setShare } from '../../../platform/share';
 import { ApiClient } from '../../../shell/api/api_client';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CreateEventShareWith } from '../models/create_event_share_with';
 import { EventAreYouGoingSelection } from '../models/events/event_are_you_going_selection';
 import type { UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 
 import { renderWithApp } from '../../../../test/render';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { SessionState } from '../../../shell/contracts/session_state';
@@ -13,7 +14,6 @@ import { Ionicons } from '../../../shell/icons';
 import * as navigator from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from '../models/routes/route_models';
 import { CreateNoticeProvider } from '../providers/create/create_notice_provider';
 import { EventDetailsProvider } from '../providers/events/event_details_provider';

@@ -1,5 +1,6 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { until } from '../../../../test/until';
 import { setDownloads } from '../../../platform/downloads';
@@ -10,7 +11,6 @@ import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_test
 import { DocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';
 import { downloadPdf } from '../../../shell/document_pdf/download_pdf';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { paymentRowsOf } from '../ledger/ledger_amounts';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { CustomerLedgerScreenProvider } from './customer_ledger_screen_provider';

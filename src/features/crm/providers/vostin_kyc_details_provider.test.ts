@@ -1,4 +1,5 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { until } from '../../../../test/until';
 import type { PickedUpload } from '../../../platform/picked_file_parts';
@@ -7,7 +8,6 @@ import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
 import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
 import { maskIdentityNumbers } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { MAX_UPLOAD_BYTES } from '../documents/document_upload';
 import type { VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';

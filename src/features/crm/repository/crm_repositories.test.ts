@@ -1,5 +1,6 @@
 import { fetch } from '../../../../standin/test_fetch';
 import { captureToasts } from '../../../../test/capture';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { gate, until } from '../../../../test/until';
 import type { ApiResult } from '../../../shell/api/api_result';
@@ -12,7 +13,6 @@ import { setLogSink } from '../../../shell/custom_logger';
 import { writeMade } from '../../../shell/dialogs/run_write';
 import { EndPoints } from '../../../shell/end_points';
 import { Prefs } from '../../../shell/prefs';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CustomerBookingRepository } from './customer_booking_repository';
 import { ReferralRepository } from './referral_repository';
 import { VostinDocumentRepository } from './vostin_document_repository';

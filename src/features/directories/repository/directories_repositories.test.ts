@@ -1,4 +1,5 @@
 import type { FaultSpec } from '../../../../standin/server';
+import { SessionControllers } from '../../../../test/session';
 import { demoUser, setupStandin } from '../../../../test/standin_harness';
 import { until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -8,7 +9,6 @@ import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { CreateQuickCallComingFor } from '../models/create_quick_call_route_model';
 import { CreateQuickCallDialogProvider, INVALID_CONTACT_NUMBER } from '../providers/create_quick_call_dialog_provider';
 import { KYCDocumentsCreateProvider } from '../providers/kyc_documents_create_provider';

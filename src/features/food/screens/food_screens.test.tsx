@@ -3,6 +3,7 @@ import React from 'react';
 
 import { httpFetch } from '../../../../test/http_fetch';
 import { renderWithApp } from '../../../../test/render';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { ApiClient } from '../../../shell/api/api_client';
 import { setFetch } from '../../../shell/core_http';
@@ -10,7 +11,6 @@ import { dialogStack, showToastDialog } from '../../../shell/dialogs/dialog_host
 import * as navigator from '../../../shell/navigator';
 import { Prefs } from '../../../shell/prefs';
 import type { RegistryEntry } from '../../../shell/registry';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { reverseRouteFor } from '../models/food_route_models';
 import { FoodCart } from '../providers/food_cart';

@@ -1,3 +1,4 @@
+import { sessionOperationsForTests, type AccountRequests } from '../../../../test/session';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { ChangeNotifier } from '../../../shell/change_notifier';
@@ -10,9 +11,7 @@ import { Prefs } from '../../../shell/prefs';
 import { Registry, setRegistry } from '../../../shell/registry';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import type { AccountRequests } from '../../session/providers/app_session_operations';
 import { SessionSignOut } from '../../session/providers/session_sign_out';
-import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import type { AvatarPicker } from './avatar_picker';
 import { NO_MOBILE_FOR_PASSWORD, ProfileTabProvider, type ProfileDialogs } from './profile_tab_provider';
 

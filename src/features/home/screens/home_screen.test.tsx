@@ -3,6 +3,7 @@ import React, { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
+import { sessionOperationsForTests } from '../../../../test/session';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
 import { AccountDataModel } from '../../../shell/contracts/account_data_model';
 import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
@@ -10,7 +11,6 @@ import { SessionState } from '../../../shell/contracts/session_state';
 import { defineFeature } from '../../../shell/feature';
 import { Prefs } from '../../../shell/prefs';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import { getModuleName } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import type { HomeChainServices } from '../providers/home_chain_services';

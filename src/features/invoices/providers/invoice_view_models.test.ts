@@ -1,4 +1,5 @@
 import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { callsSettled } from '../../../../test/until';
 import { setDownloads } from '../../../platform/downloads';
@@ -8,7 +9,6 @@ import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_test
 import { setRequestTimeoutMs } from '../../../shell/core_http';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';
 import { InvoiceRepository } from '../repository/invoice_repository';

@@ -1,4 +1,5 @@
 import { captureToasts } from '../../../../test/capture';
+import { sessionOperationsForTests } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { gate, until } from '../../../../test/until';
 import { ApiClient } from '../../../shell/api/api_client';
@@ -9,7 +10,6 @@ import { Prefs } from '../../../shell/prefs';
 import { SessionControllers } from '../../session/controllers/session_controllers';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';
 import { SplashRepository } from '../../session/repository/splash_repository';
-import { sessionOperationsForTests } from '../../session/testing/session_operations_for_tests';
 import { answerVisitorFromNotification } from '../../visitors/providers/visitor_actions';
 import { NotificationSettingRepository } from '../repository/notification_setting_repository';
 import { NotificationRouter } from '../routers/notification_router';

@@ -1,10 +1,10 @@
+import { sessionOperationsForTests } from '../../../../test/session';
 import type { ApiResult } from '../../../shell/api/api_result';
 import { ModulePermission } from '../../../shell/contracts/module_permission';
 import { RoleDataModel } from '../../../shell/contracts/role_data_model';
 import { SessionControllers } from '../controllers/session_controllers';
 import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
-import { sessionOperationsForTests } from '../testing/session_operations_for_tests';
 
 const ok = <T>(value: T): ApiResult<T> => ({ kind: 'ok', value, status: 200 });
 const roles = RoleDataModel.fromJson({ name: 'r', permissions: [{ section: 'spree_complaints', permission: { index: true } }] });

@@ -1,4 +1,5 @@
 import { captureLogs, captureToasts } from '../../../../test/capture';
+import { SessionControllers } from '../../../../test/session';
 import { setupStandin } from '../../../../test/standin_harness';
 import { callsSettled, gate, until } from '../../../../test/until';
 import type { Pickers } from '../../../platform/pickers';
@@ -7,7 +8,6 @@ import type { ApiResult } from '../../../shell/api/api_result';
 import { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
 import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '../../../shell/core_http';
-import { SessionControllers } from '../../session/controllers/session_controllers';
 import { StaffDetailModel } from '../models/staff_detail_model';
 import { AdminRepository } from '../repository/admin_repository';
 import { AdminPendingUserAction } from '../repository/i_admin_repository';

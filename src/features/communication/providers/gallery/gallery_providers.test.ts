@@ -1,11 +1,11 @@
 import '../../node_streams.test_support';
 
 import { FakePickers } from '../../../../../test/fakes/fake_pickers';
+import { SessionControllers } from '../../../../../test/session';
 import { setupStandin } from '../../../../../test/standin_harness';
 import { setPickers } from '../../../../platform/pickers';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import { SessionControllers } from '../../../session/controllers/session_controllers';
 import { GalleryRepository } from '../../repository/gallery_repository';
 import {
   ALBUM_EMPTY,

@@ -1,8 +1,8 @@
 import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../../test/reload_keeps_rows';
+import { SessionControllers } from '../../../../../test/session';
 import { setupStandin } from '../../../../../test/standin_harness';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import { SessionControllers } from '../../../session/controllers/session_controllers';
 import type { AlbumModel } from '../../models/gallery/album_model';
 import { GalleryRepository } from '../../repository/gallery_repository';
 import { GalleryAlbumProvider } from './gallery_providers';

@@ -1,12 +1,12 @@
 import '../../node_streams.test_support';
 
+import { SessionControllers } from '../../../../../test/session';
 import { setupStandin } from '../../../../../test/standin_harness';
 import { gate, until } from '../../../../../test/until';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { setRequestTimeoutMs } from '../../../../shell/core_http';
 import { dialogStack } from '../../../../shell/dialogs/dialog_host';
 import { formatDuration } from '../../../../shell/format/date_texts';
-import { SessionControllers } from '../../../session/controllers/session_controllers';
 import type { PollModel } from '../../models/polls/poll_model';
 import { PollComingFrom } from '../../models/routes/route_models';
 import { PollRepository } from '../../repository/poll_repository';

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../../test/render';
+import { SessionControllers } from '../../../../../test/session';
 import { ApiClient } from '../../../../shell/api/api_client';
 import { CompanyName } from '../../../../shell/themes/company_name';
 import { Signal } from '../../../../shell/themes/signal_colors';
 import { ThemeViewModel } from '../../../../shell/themes/theme_view_model';
-import { SessionControllers } from '../../../session/controllers/session_controllers';
 import { StaffAttendanceProvider } from '../../providers/staff_attendance_provider';
 import { StaffReository } from '../../repository/staff_reository';
 import { MonthCalendar } from './month_calendar';

@@ -1,6 +1,12 @@
-import { SessionControllers } from '../controllers/session_controllers';
-import { AppSessionOperations, type SessionOperationParts } from '../providers/app_session_operations';
-import { SessionSignOut } from '../providers/session_sign_out';
+import { SessionControllers } from '../src/features/session/controllers/session_controllers';
+import { AppSessionOperations, type AccountRequests, type SessionOperationParts } from '../src/features/session/providers/app_session_operations';
+import { SessionSignOut } from '../src/features/session/providers/session_sign_out';
+
+/**
+ * The session as other features' tests meet it: its state (reading the store as the app's does)
+ * and its operations over the parts a test gives.
+ */
+export { SessionControllers, SessionSignOut, type AccountRequests };
 
 /** A stand-in whose every method fails the test that calls it: a part the test did not give. */
 function notGiven<T extends object>(part: string): T {
