@@ -49,10 +49,13 @@ test.describe('concierge services and fit-out', () => {
       osr_category_id: '4',
       osr_sub_category_id: '41',
     });
-    // back on the reloaded list, the new appointment first
-    const card = page.getByTestId(/^osr_card_/).first();
-    await expect(card).toBeVisible({ timeout: 15_000 });
-    await expect(card).not.toHaveAttribute('data-testid', 'osr_card_9104');
+    // back on the reloaded list, which kept its rows meanwhile: the new appointment first, in view,
+    // with the list still at its top (the search field above it)
+    const card = page.getByTestId(/^osr_card_(?!910\d$)/);
+    await expect(card).toBeInViewport({ ratio: 1, timeout: 15_000 });
+    const top = async (testId: string | RegExp) => (await page.getByTestId(testId).boundingBox())?.y ?? NaN;
+    await expect.poll(async () => (await top(/^osr_card_(?!910\d$)/)) < (await top('osr_card_9104'))).toBe(true);
+    await expect(page.getByPlaceholder('Search')).toBeInViewport({ ratio: 1 });
     await card.click();
     await expect(page.getByText('Service Details')).toBeVisible();
     await expect(page.getByText('Payment Details')).toBeVisible();

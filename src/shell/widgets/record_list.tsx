@@ -145,6 +145,7 @@ function useHeldFromLastVisit(status: LoadStatus, hasRows: boolean): boolean {
 }
 
 const NO_ROWS: readonly never[] = [];
+const KEEP_OFFSET = { disabled: true } as const;
 
 /**
  * The failed state: the message and a retry, distinct from an empty list. `inline` is the
@@ -263,6 +264,9 @@ function RecordListInner<T>({
         }
         onScroll={onScroll}
         contentContainerStyle={contentContainerStyle as never}
+        // A reload keeps the rows, and a record it brings above them (a new one, first) shows where
+        // it stands: the list library would scroll to keep the old first row in view instead.
+        maintainVisibleContentPosition={KEEP_OFFSET}
         refreshControl={
           onRefresh ? (
             <RefreshControl refreshing={source.status === 'loading' && items.length > 0} onRefresh={onRefresh} />

@@ -27,9 +27,8 @@ export class ConciergeAdminScreenProvider extends ViewModel {
   }
 
   async getAdminOsrAppointments(): Promise<void> {
-    await this.appointments.load(
-      async () => mapOk(await this.repository.getAdminOsrAppointments(), (r) => r.osrAppointments ?? []),
-      { keepValue: false },
+    await this.appointments.load(async () =>
+      mapOk(await this.repository.getAdminOsrAppointments(), (r) => r.osrAppointments ?? []),
     );
   }
 

@@ -22,6 +22,8 @@ export class ConciergeScreenProvider extends ViewModel {
   isStaff = false;
   readonly search = new SearchChips(this, CONCIERGE_CHIP_LABELS);
   readonly appointments = this.loadable<OsrAppointmentModel[]>();
+  /** Whose list the rows held are. */
+  private rowsFor: GetOsrAppointmentFor | undefined;
 
   constructor(
     private readonly repository: IOsrRepository,
@@ -73,6 +75,7 @@ export class ConciergeScreenProvider extends ViewModel {
         // Staff without the right to see assignments: nothing to ask, an empty list.
         this.appointments.clear();
         this.appointments.set([]);
+        this.rowsFor = undefined;
       }
       return;
     }
@@ -83,9 +86,13 @@ export class ConciergeScreenProvider extends ViewModel {
 
   private async load(whose: GetOsrAppointmentFor): Promise<void> {
     this.isStaff = whose === GetOsrAppointmentFor.staff;
+    // A failed reload keeps the rows shown, but only rows of the same list: a resident's bookings
+    // never stand in for a staff member's assignments.
+    const keepValue = this.rowsFor === whose;
+    this.rowsFor = whose;
     await this.appointments.load(
       async () => mapOk(await this.repository.getOsrAppointments(whose), (r) => r.osrAppointments ?? []),
-      { keepValue: false },
+      { keepValue },
     );
   }
 
@@ -97,6 +104,7 @@ export class ConciergeScreenProvider extends ViewModel {
     this.osrStaffCreate = this.osrStaffIndex = this.osrStaffShow = undefined;
     this.canCreate = true;
     this.isStaff = false;
+    this.rowsFor = undefined;
     this.search.reset();
     super.clearUserData();
   }

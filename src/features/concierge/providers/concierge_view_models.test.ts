@@ -278,7 +278,7 @@ describe('filterAppointments', () => {
 });
 
 describe('ConciergeAdminScreenProvider', () => {
-  it('lists the society and shows nothing when the server refuses', async () => {
+  it('lists the society, and keeps the list under the failed state when a reload is refused', async () => {
     await sb.signIn('society_admin');
     const vm = new ConciergeAdminScreenProvider(repo());
     vm.init();
@@ -287,7 +287,7 @@ describe('ConciergeAdminScreenProvider', () => {
     sb.control.setFault('/crm/admin/osr_appointments.json', { status: 500 });
     vm.init();
     await settle(() => vm.appointments.status === 'failed');
-    expect(vm.filteredAppointments).toEqual([]);
+    expect(vm.filteredAppointments.map((x) => x.id)).toEqual([9106, 9105, 9104, 9103, 9102, 9101]);
   });
 });
 
