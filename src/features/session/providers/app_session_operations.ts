@@ -1,17 +1,13 @@
 import { LoadGuard } from '../../../shell/change_notifier';
-import type { PersonalData, ProjectSwitch, SessionEnd } from '../../../shell/contracts/session_operations';
-import { SessionOperations } from '../../../shell/contracts/session_operations';
+import { SessionOperations, type PersonalData, type ProjectSwitch, type SessionEnd } from '../../../shell/contracts/session_operations';
 import type { SessionState } from '../../../shell/contracts/session_state';
 import { logError } from '../../../shell/custom_logger';
 import { withPleaseWait } from '../../../shell/dialogs/dialog_host';
 import { Prefs } from '../../../shell/prefs';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
-import type { DeviceRegistration } from './device_registration';
+import { usableKey, type DeviceRegistration } from './device_registration';
 import type { SessionSignOut } from './session_sign_out';
-
-/** The push-token value of "none yet". */
-const NO_PUSH_TOKEN = 'blank';
 
 /** The user operations the other features reach through the contract. */
 export type AccountRequests = Pick<
@@ -88,9 +84,8 @@ export class AppSessionOperations extends SessionOperations {
   }
 
   async endSession(): Promise<SessionEnd> {
-    const key = Prefs.getGcmId();
     let deregistered = false;
-    if (key && key !== NO_PUSH_TOKEN) {
+    if (usableKey(Prefs.getGcmId())) {
       const r = await withPleaseWait(() => this.parts.users.deleteDevices());
       if (r.kind !== 'ok') logError(`Sign-out: the device was not deregistered (${r.kind})`);
       deregistered = true;

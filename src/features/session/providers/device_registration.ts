@@ -11,7 +11,8 @@ export const PUSH_TOKEN_WAIT_MS = 10_000;
 /** The store's value of "no push token yet". */
 const NO_PUSH_TOKEN = 'blank';
 
-const usableKey = (key: string | undefined): key is string => !!key && key !== NO_PUSH_TOKEN;
+/** A push token the device can be registered (or deregistered) with: present and not "blank". */
+export const usableKey = (key: string | undefined): key is string => !!key && key !== NO_PUSH_TOKEN;
 
 /** The device's push token, or undefined when none arrives within `timeoutMs`. */
 export async function pushTokenWithin(getToken: () => Promise<string | undefined | null>, timeoutMs: number): Promise<string | undefined> {
