@@ -19,7 +19,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
  * start-up's root that wires the sign-out, and the registry list until its entries come from
  * the features).
  */
-const COMPOSITION_POINTS = ['src/shell/compose/features.ts', 'src/shell/compose/registry_list.ts', 'src/shell/compose/splash_deps.ts', 'src/shell/main.tsx'];
+const COMPOSITION_POINTS = ['src/app/features.ts', 'src/app/registry_list.ts', 'src/app/splash_deps.ts', 'src/app/main.tsx'];
 
 /** Native and device modules: only the platform layer (src/platform) imports them. */
 const DEVICE_MODULES = [
@@ -66,7 +66,7 @@ const boundaries = {
     },
     {
       target: 'src/platform',
-      from: 'src/features',
+      from: ['src/features', 'src/app'],
       message: 'The platform layer sits below the screens: it never imports features.',
     },
     {
@@ -78,13 +78,13 @@ const boundaries = {
     },
     {
       target: 'src/shell/contracts',
-      from: ['src/shell', 'src/platform'],
+      from: ['src/shell', 'src/platform', 'src/app'],
       except: ['./contracts', './json.ts', './change_notifier.ts'],
       message: 'Contracts are records and abstract services: they import the JSON records, the change notifier and each other only.',
     },
     {
       target: 'src/features',
-      from: ['src/shell/compose', 'src/shell/main.tsx'],
+      from: ['src/app', 'src/app/main.tsx'],
       message: 'Features never import the composition root: it names them, not the other way round.',
     },
     {

@@ -3,4 +3,4 @@ import { registerBackgroundPush } from './src/features/notifications/background_
 // First of all: a push message that woke the app finds its handler. The app itself loads after.
 registerBackgroundPush();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-(require('./src/shell/main') as typeof import('./src/shell/main')).main();
+(require('./src/app/main') as typeof import('./src/app/main')).main();

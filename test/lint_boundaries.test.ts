@@ -165,7 +165,7 @@ describe('lint boundaries', () => {
     [
       'a contract importing the composition',
       'src/shell/contracts/planted.ts',
-      "import { main } from '../main';\n\nexport const x = main;\n",
+      "import { main } from '../../app/main';\n\nexport const x = main;\n",
       'import/no-restricted-paths',
     ],
     [
@@ -201,13 +201,13 @@ describe('lint boundaries', () => {
     [
       'a feature importing the composition list',
       'src/features/home/providers/planted.ts',
-      "import { appFeatures } from '../../../shell/compose/features';\n\nexport const x = appFeatures;\n",
+      "import { appFeatures } from '../../../app/features';\n\nexport const x = appFeatures;\n",
       'import/no-restricted-paths',
     ],
     [
       'a feature screen importing the start-up root',
       'src/features/home/screens/planted.tsx',
-      "import { main } from '../../../shell/main';\n\nexport const x = main;\n",
+      "import { main } from '../../../app/main';\n\nexport const x = main;\n",
       'import/no-restricted-paths',
     ],
     [
@@ -319,7 +319,7 @@ describe('lint boundaries', () => {
   it.each([
     [
       'the composition list naming a feature',
-      'src/shell/compose/features.ts',
+      'src/app/features.ts',
       "import { homeFeature } from '../../features/home/feature';\n\nexport const x = homeFeature;\n",
     ],
     [

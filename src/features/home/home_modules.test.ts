@@ -1,4 +1,4 @@
-import { appFeatures } from '../../shell/compose/features';
+import { appFeatures } from '../../app/features';
 import { tileRoute } from '../../shell/feature';
 import { CompanyName } from '../../shell/themes/theme_view_model';
 import { directoriesFeature } from '../directories/feature';

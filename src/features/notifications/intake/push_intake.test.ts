@@ -1,8 +1,8 @@
 import { captureToasts } from '../../../../test/capture';
 import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
 import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
+import { appFeatures } from '../../../app/features';
 import type { RemoteMessage } from '../../../platform/push_messaging';
-import { appFeatures } from '../../../shell/compose/features';
 import type { RouteRequest } from '../../../shell/feature';
 import { NotificationRouter } from '../routers/notification_router';
 import { NotificationStore } from '../store/notification_store';

@@ -1,5 +1,5 @@
 import { captureLogs } from '../../../../test/capture';
-import { appFeatures } from '../../../shell/compose/features';
+import { appFeatures } from '../../../app/features';
 import type { RouteRequest } from '../../../shell/feature';
 import { NotiAppState } from '../models/noti_app_state';
 import { NotificationRouter, type RouterHost } from './notification_router';

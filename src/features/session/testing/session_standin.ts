@@ -1,8 +1,8 @@
 // The shared test helpers live in test/; this path keeps them for the tests that import it.
 import { noPushSetup } from '../../../../test/fakes/no_push_setup';
+import { appSplashDeps } from '../../../app/splash_deps';
 import { ApiClient } from '../../../shell/api/api_client';
 import { createAppServices } from '../../../shell/app_services';
-import { appSplashDeps } from '../../../shell/compose/splash_deps';
 import type { PushSetup } from '../../../shell/contracts/push_setup';
 import { Registry, setRegistry, type RegistryEntry } from '../../../shell/registry';
 import type { SessionDevice } from '../providers/session_device';

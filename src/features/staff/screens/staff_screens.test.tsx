@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithApp } from '../../../../test/render';
 import { setupStandin } from '../../../../test/standin_harness';
 import { callsSettled } from '../../../../test/until';
-import { appFeatures } from '../../../shell/compose/features';
+import { appFeatures } from '../../../app/features';
 import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
 import { dialogStack } from '../../../shell/dialogs/dialog_host';
 import { UserRolesController } from '../../session/controllers/user_roles_controller';

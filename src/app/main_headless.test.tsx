@@ -3,8 +3,8 @@ import React from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { platformPushMessaging } from '../platform/push_messaging_impl.native';
+import { runStartupSteps } from '../shell/startup';
 import { Root, untilInFront } from './main';
-import { runStartupSteps } from './startup';
 
 // The messaging library at the platform layer: its headless flag as iOS sets it.
 const mockFlag = { headless: false, asked: 0 };
@@ -14,7 +14,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getIsHeadless: async () => (mockFlag.asked++, mockFlag.headless),
   setBackgroundMessageHandler: () => undefined,
 }));
-jest.mock('./startup', () => ({ runStartupSteps: jest.fn(() => Promise.reject(new Error('started'))) }));
+jest.mock('../shell/startup', () => ({ runStartupSteps: jest.fn(() => Promise.reject(new Error('started'))) }));
 jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
 
 const FAILED = 'The app could not start. Please close it and open it again.';

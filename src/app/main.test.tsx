@@ -6,19 +6,19 @@ import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
 import { freshPrefs } from '../../test/standin_harness';
 import { hideNativeSplash } from '../platform/native_splash';
 import { setPushMessaging } from '../platform/push_messaging';
-import type { Transport } from './api/api_client';
-import { ChangeNotifier } from './change_notifier';
-import { setLogSink } from './custom_logger';
+import type { Transport } from '../shell/api/api_client';
+import { ChangeNotifier } from '../shell/change_notifier';
+import { setLogSink } from '../shell/custom_logger';
+import { pushNamedAndRemoveUntil } from '../shell/navigator';
+import { Prefs } from '../shell/prefs';
+import { entry } from '../shell/registry';
+import { runStartupSteps } from '../shell/startup';
 import { createAppRegistry, Root } from './main';
-import { pushNamedAndRemoveUntil } from './navigator';
-import { Prefs } from './prefs';
-import { entry } from './registry';
-import { runStartupSteps } from './startup';
 
-jest.mock('./startup', () => ({
+jest.mock('../shell/startup', () => ({
   runStartupSteps: jest.fn(() => Promise.reject(new Error('preference store unreadable'))),
 }));
-jest.mock('./navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../shell/navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
 
 describe('Root', () => {
