@@ -6,20 +6,17 @@ const path = require('node:path');
 
 const FEATURE_IMPORT_ALLOWLIST = require('./eslint/feature_import_allowlist');
 const { featureOf, moduleFile } = require('./eslint/feature_imports');
+const nearRelativeImports = require('./eslint/near_relative_imports');
 const noDateText = require('./eslint/no_date_text');
 const noScreenRequests = require('./eslint/no_screen_requests');
 
 /** The project's own rules, under "app/". */
-const APP_RULES = { rules: { 'no-date-text': noDateText, 'no-screen-requests': noScreenRequests } };
+const APP_RULES = {
+  rules: { 'near-relative-imports': nearRelativeImports, 'no-date-text': noDateText, 'no-screen-requests': noScreenRequests },
+};
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
 
-/**
- * The shell's composition points: the only shell files that name features (the feature list,
- * start-up's root that wires the sign-out, and the registry list until its entries come from
- * the features).
- */
-const COMPOSITION_POINTS = ['src/app/features.ts', 'src/app/registry_list.ts', 'src/app/splash_deps.ts', 'src/app/main.tsx'];
 
 /** Native and device modules: only the platform layer (src/platform) imports them. */
 const DEVICE_MODULES = [
@@ -62,12 +59,17 @@ const boundaries = {
     {
       target: 'src/shell',
       from: 'src/features',
-      message: 'The shell names features only in its composition points (src/shell/features.ts, main.tsx).',
+      message: 'The shell never names features: only the composition root (src/app) does.',
+    },
+    {
+      target: 'src/shell',
+      from: 'src/app',
+      message: 'The shell sits below the composition root: it never imports src/app.',
     },
     {
       target: 'src/platform',
       from: ['src/features', 'src/app'],
-      message: 'The platform layer sits below the screens: it never imports features.',
+      message: 'The platform layer sits below the screens: it never imports features or the composition root.',
     },
     {
       // The transport types come from core_http by `import type` only (see the platform's imports rule).
@@ -84,7 +86,7 @@ const boundaries = {
     },
     {
       target: 'src/features',
-      from: ['src/app', 'src/app/main.tsx'],
+      from: 'src/app',
       message: 'Features never import the composition root: it names them, not the other way round.',
     },
     {
@@ -154,12 +156,12 @@ const SCREEN_DATA_IMPORTS = [
     message: 'A screen gets its data through its view model: API clients are imported as types only.',
   },
   {
-    regex: '(^|/)(shell/services/[a-z0-9_]+|open_demand_notes|document_pdf_service)$',
+    regex: '(^|/|@)(shell/services/[a-z0-9_]+|open_demand_notes|document_pdf_service)$',
     allowTypeImports: true,
     message: "A screen gets its data through its view model: the shell's request-making services are imported as types only.",
   },
   {
-    regex: '(^|/)shell/core_http$',
+    regex: '(^|/|@)shell/core_http$',
     importNames: ['send', 'setFetch'],
     message: 'A screen gets its data through its view model: it sends no request itself.',
   },
@@ -171,6 +173,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
   },
   {
+    settings: {
+      // Path aliases (tsconfig's paths) resolve as the bundler resolves them.
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json`, alwaysTryTypes: false },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] },
+      },
+    },
     rules: {
       'import/no-unresolved': 'off',
       // A record's value and its type share one name.
@@ -181,7 +190,11 @@ module.exports = defineConfig([
         'error',
         {
           groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: './**', group: 'sibling', position: 'after' }],
+          pathGroups: [
+            { pattern: '@{app,features,platform,shell,standin,test,assets}/**', group: 'internal', position: 'before' },
+            { pattern: './**', group: 'sibling', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
           distinctGroup: false,
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
@@ -191,7 +204,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, ...COMPOSITION_POINTS],
+    ignores: TESTS,
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, ...boundaries }] },
   },
   ...Object.keys(FEATURE_IMPORT_ALLOWLIST).map((file) => ({
@@ -199,13 +212,10 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonesOf(file) }] },
   })),
   {
-    files: COMPOSITION_POINTS,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { basePath: __dirname, zones: boundaries.zones.filter((z) => z.target !== 'src/shell') },
-      ],
-    },
+    // An import is relative only near its own folder; the rest name their area by its alias.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { app: APP_RULES },
+    rules: { 'app/near-relative-imports': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -230,7 +240,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '(^|/)shell/core_http$',
+              regex: '(^|/|@)shell/core_http$',
               allowTypeImports: true,
               message: 'The platform layer takes the transport types from core_http, not its requests.',
             },

@@ -69,7 +69,7 @@ export async function buildBenchApp(
   platform: 'web' | 'android' = 'web',
 ): Promise<string> {
   const hash = createHash('sha256');
-  for (const i of [...app.inputs, 'package-lock.json']) contentKey(path.join(ROOT, i), hash);
+  for (const i of [...app.inputs, 'package-lock.json', 'tsconfig.json']) contentKey(path.join(ROOT, i), hash);
   hash.update(`${app.entry}#${app.component}#${platform}`);
   const key = hash.digest('hex').slice(0, 16);
   const out = path.join(CACHE, `${app.name}-${platform}-${key}`);
@@ -113,6 +113,10 @@ export async function buildBenchApp(
         '',
       ].join('\n'),
     );
+    // The app's path aliases (@shell/…, @features/…), pointing into the repository.
+    const { paths } = JSON.parse(readFileSync(path.join(ROOT, 'tsconfig.json'), 'utf8')).compilerOptions as { paths: Record<string, string[]> };
+    const aliases = Object.fromEntries(Object.entries(paths).map(([k, v]) => [k, v.map((p) => path.join(ROOT, p))]));
+    writeFileSync(path.join(project, 'tsconfig.json'), JSON.stringify({ compilerOptions: { paths: aliases } }, null, 2));
     writeFileSync(
       path.join(project, 'index.ts'),
       `import { registerRootComponent } from 'expo';\n\nimport { ${app.component} } from '${entry}';\n\nregisterRootComponent(${app.component});\n`,

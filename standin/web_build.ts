@@ -20,7 +20,7 @@ const LOCK = path.join(CACHE, 'web-build.lock');
 const LAST_ENV = path.join(CACHE, 'web-build-env.json');
 
 /** What the app's code is built from: a change to any of these makes dist/ stale. */
-const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json'];
+const INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package.json', 'tsconfig.json'];
 
 /**
  * Root settings are left unset so the web build talks to its own page origin: the same dist/

@@ -39,7 +39,22 @@ interface Source {
 
 const EXTENSIONS = ['.tsx', '.ts', '/index.tsx', '/index.ts'];
 
+/** The app's path aliases (tsconfig's paths) and the folders they name. */
+const ALIASES: [string, string][] = [
+  ['@app/', 'src/app/'],
+  ['@features/', 'src/features/'],
+  ['@platform/', 'src/platform/'],
+  ['@shell/', 'src/shell/'],
+];
+
 function resolveModule(fromFile: string, spec: string, known: ReadonlyMap<string, Source>): string | undefined {
+  const alias = ALIASES.find(([a]) => spec.startsWith(a));
+  if (alias) {
+    // The known paths carry the repository's root as a prefix; an alias names a path below it.
+    const below = alias[1] + spec.slice(alias[0].length);
+    const ends = ['', ...EXTENSIONS].map((ext) => below + ext);
+    return Array.from(known.keys()).find((p) => ends.some((e) => p === e || p.endsWith(`/${e}`)));
+  }
   if (!spec.startsWith('.')) return undefined;
   const base = join(dirname(fromFile), spec);
   return ['', ...EXTENSIONS].map((ext) => base + ext).find((p) => known.has(p));

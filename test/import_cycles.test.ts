@@ -63,6 +63,9 @@ function graph(files: string[], suffixes: string[]): Map<string, Edge[]> {
     jsx: ts.JsxEmit.ReactJSX,
     moduleSuffixes: suffixes,
     allowJs: false,
+    // The app's path aliases, as tsconfig.json gives them.
+    baseUrl: ROOT,
+    paths: ts.readConfigFile(path.join(ROOT, 'tsconfig.json'), ts.sys.readFile).config.compilerOptions.paths,
   };
   const host = ts.createCompilerHost(options);
   const inSrc = new Set(files);
@@ -70,7 +73,7 @@ function graph(files: string[], suffixes: string[]): Map<string, Edge[]> {
   for (const f of files) {
     const edges: Edge[] = [];
     for (const { spec, typeOnly } of importsOf(f)) {
-      if (!spec.startsWith('.')) continue;
+      if (!spec.startsWith('.') && !spec.startsWith('@')) continue;
       const r = ts.resolveModuleName(spec, f, options, host).resolvedModule?.resolvedFileName;
       if (r && inSrc.has(path.resolve(r))) edges.push({ to: path.resolve(r), typeOnly });
     }

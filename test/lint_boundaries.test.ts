@@ -43,33 +43,33 @@ async function rulesHit(file: string, text: string): Promise<string[]> {
 describe('lint boundaries', () => {
   it.each([
     [
-      'the shell importing a feature outside its composition points',
+      'the shell importing a feature',
       'src/shell/widgets/planted.tsx',
-      "import { homeFeature } from '../../features/home/feature';\n\nexport const x = homeFeature;\n",
+      "import { homeFeature } from '@features/home/feature';\n\nexport const x = homeFeature;\n",
       'import/no-restricted-paths',
     ],
     [
       'the platform layer importing a feature',
       'src/platform/planted.ts',
-      "import { AccountController } from '../features/session/controllers/account_controller';\n\nexport const x = AccountController;\n",
+      "import { AccountController } from '@features/session/controllers/account_controller';\n\nexport const x = AccountController;\n",
       'import/no-restricted-paths',
     ],
     [
       'the platform layer importing a shared control',
       'src/platform/planted.ts',
-      "import { CommonAppBar } from '../shell/widgets/common_app_bar';\n\nexport const x = CommonAppBar;\n",
+      "import { CommonAppBar } from '@shell/widgets/common_app_bar';\n\nexport const x = CommonAppBar;\n",
       'import/no-restricted-paths',
     ],
     [
       'app code importing the stand-in',
       'src/features/home/screens/planted.ts',
-      "import { startStandin } from '../../../../standin/server';\n\nexport const x = startStandin;\n",
+      "import { startStandin } from '@standin/server';\n\nexport const x = startStandin;\n",
       'import/no-restricted-paths',
     ],
     [
       'app code importing a test helper',
       'src/shell/planted.ts',
-      "import { FakeLauncher } from '../../test/fakes/fake_launcher';\n\nexport const x = FakeLauncher;\n",
+      "import { FakeLauncher } from '@test/fakes/fake_launcher';\n\nexport const x = FakeLauncher;\n",
       'import/no-restricted-paths',
     ],
     [
@@ -141,13 +141,13 @@ describe('lint boundaries', () => {
     [
       'a feature importing another feature',
       'src/features/home/providers/planted.ts',
-      "import { invoicesFeature } from '../../invoices/feature';\n\nexport const x = invoicesFeature;\n",
+      "import { invoicesFeature } from '@features/invoices/feature';\n\nexport const x = invoicesFeature;\n",
       'import/no-restricted-paths',
     ],
     [
       'a feature importing another feature by import()',
       'src/features/home/providers/planted.ts',
-      "export const x = () => import('../../invoices/feature');\n",
+      "export const x = () => import('@features/invoices/feature');\n",
       'import/no-restricted-paths',
     ],
     [
@@ -165,25 +165,25 @@ describe('lint boundaries', () => {
     [
       'a contract importing the composition',
       'src/shell/contracts/planted.ts',
-      "import { main } from '../../app/main';\n\nexport const x = main;\n",
+      "import { main } from '@app/main';\n\nexport const x = main;\n",
       'import/no-restricted-paths',
     ],
     [
       'a contract importing a device layer',
       'src/shell/contracts/planted.ts',
-      "import { getLauncher } from '../../platform/launcher';\n\nexport const x = getLauncher;\n",
+      "import { getLauncher } from '@platform/launcher';\n\nexport const x = getLauncher;\n",
       'import/no-restricted-paths',
     ],
     [
       'the platform layer importing the shell beyond the logger and transport types',
       'src/platform/planted.ts',
-      "import { Prefs } from '../shell/prefs';\n\nexport const x = Prefs;\n",
+      "import { Prefs } from '@shell/prefs';\n\nexport const x = Prefs;\n",
       'import/no-restricted-paths',
     ],
     [
       'the platform layer sending requests through the shell',
       'src/platform/planted.ts',
-      "import { send } from '../shell/core_http';\n\nexport const x = send;\n",
+      "import { send } from '@shell/core_http';\n\nexport const x = send;\n",
       'no-restricted-imports',
     ],
     [
@@ -195,19 +195,19 @@ describe('lint boundaries', () => {
     [
       'a screen importing an API client by value',
       'src/features/crm/screens/planted.tsx',
-      "import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';\n\nexport const x = createCrmApiClient;\n",
+      "import { createCrmApiClient } from '@shell/api/crm/crm_api_client';\n\nexport const x = createCrmApiClient;\n",
       'no-restricted-imports',
     ],
     [
       'a feature importing the composition list',
       'src/features/home/providers/planted.ts',
-      "import { appFeatures } from '../../../app/features';\n\nexport const x = appFeatures;\n",
+      "import { appFeatures } from '@app/features';\n\nexport const x = appFeatures;\n",
       'import/no-restricted-paths',
     ],
     [
       'a feature screen importing the start-up root',
       'src/features/home/screens/planted.tsx',
-      "import { main } from '../../../app/main';\n\nexport const x = main;\n",
+      "import { main } from '@app/main';\n\nexport const x = main;\n",
       'import/no-restricted-paths',
     ],
     [
@@ -243,61 +243,61 @@ describe('lint boundaries', () => {
     [
       'a screen taking the API client from the services',
       'src/features/home/screens/planted.tsx',
-      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  return useAppServices().api;\n}\n",
+      "import { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  return useAppServices().api;\n}\n",
       'app/no-screen-requests',
     ],
     [
       'a screen destructuring the API client',
       'src/features/home/screens/widgets/planted.tsx',
-      "import { useAppServices } from '../../../../shell/registry';\n\nexport function Planted() {\n  const { api } = useAppServices();\n  return api;\n}\n",
+      "import { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  const { api } = useAppServices();\n  return api;\n}\n",
       'app/no-screen-requests',
     ],
     [
       'a screen taking the CRM client from the services',
       'src/features/crm/screens/planted.tsx',
-      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  return useAppServices().crm.api;\n}\n",
+      "import { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  return useAppServices().crm.api;\n}\n",
       'app/no-screen-requests',
     ],
     [
       'a screen destructuring the CRM client',
       'src/features/home/screens/widgets/planted.tsx',
-      "import { useAppServices } from '../../../../shell/registry';\n\nexport function Planted() {\n  const { crm } = useAppServices();\n  return crm;\n}\n",
+      "import { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  const { crm } = useAppServices();\n  return crm;\n}\n",
       'app/no-screen-requests',
     ],
     [
       'a screen keeping the whole services object',
       'src/features/home/screens/planted.tsx',
-      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  const s = useAppServices();\n  return s;\n}\n",
+      "import { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  const s = useAppServices();\n  return s;\n}\n",
       'app/no-screen-requests',
     ],
     [
       "a screen reaching the client through the registry's services",
       'src/features/home/screens/planted.tsx',
-      "import { useRegistry } from '../../../shell/registry';\n\nexport function Planted() {\n  return useRegistry().services.api;\n}\n",
+      "import { useRegistry } from '@shell/registry';\n\nexport function Planted() {\n  return useRegistry().services.api;\n}\n",
       'app/no-screen-requests',
     ],
     [
       'a component outside screens/ taking the API client',
       'src/features/home/widgets/planted.tsx',
-      "import { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  return useAppServices().api;\n}\n",
+      "import { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  return useAppServices().api;\n}\n",
       'app/no-screen-requests',
     ],
     [
       "a screen importing the shell's staff directory by value",
       'src/features/helpdesk/screens/planted.tsx',
-      "import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';\n\nexport const x = SocietyStaffDirectory;\n",
+      "import { SocietyStaffDirectory } from '@shell/services/society_staff_directory';\n\nexport const x = SocietyStaffDirectory;\n",
       'no-restricted-imports',
     ],
     [
       "a screen importing the shell's PDF service by value",
       'src/features/invoices/screens/planted.tsx',
-      "import { DocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';\n\nexport const x = DocumentPdfService;\n",
+      "import { DocumentPdfService } from '@shell/document_pdf/document_pdf_service';\n\nexport const x = DocumentPdfService;\n",
       'no-restricted-imports',
     ],
     [
       'a screen sending a request itself',
       'src/features/home/screens/planted.tsx',
-      "import { send } from '../../../shell/core_http';\n\nexport const x = send;\n",
+      "import { send } from '@shell/core_http';\n\nexport const x = send;\n",
       'no-restricted-imports',
     ],
     [
@@ -305,6 +305,60 @@ describe('lint boundaries', () => {
       'src/features/home/widgets/planted.tsx',
       "import { BuildingRepository } from '../repository/building_repository';\n\nexport const x = BuildingRepository;\n",
       'no-restricted-imports',
+    ],
+    [
+      'the shell importing the composition root',
+      'src/shell/widgets/planted.tsx',
+      "import { appFeatures } from '@app/features';\n\nexport const x = appFeatures;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the platform layer importing the composition root',
+      'src/platform/planted.ts',
+      "import { main } from '@app/main';\n\nexport const x = main;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a feature importing another feature by its alias',
+      'src/features/home/providers/planted.ts',
+      "import { invoicesFeature } from '@features/invoices/feature';\n\nexport const x = invoicesFeature;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a relative import climbing two folders',
+      'src/features/home/screens/planted.tsx',
+      "import { homeFeature } from '../../feature';\n\nexport const x = homeFeature;\n",
+      'app/near-relative-imports',
+    ],
+    [
+      'a relative import climbing into the shell',
+      'src/features/home/screens/planted.tsx',
+      "import { Prefs } from '../../../shell/prefs';\n\nexport const x = Prefs;\n",
+      'app/near-relative-imports',
+    ],
+    [
+      'a relative import one level up into another area',
+      'src/shell/planted.ts',
+      "import { getLauncher } from '../platform/launcher';\n\nexport const x = getLauncher;\n",
+      'app/near-relative-imports',
+    ],
+    [
+      'a relative import one level up into another feature',
+      'src/features/home/planted.ts',
+      "import { invoicesFeature } from '../invoices/feature';\n\nexport const x = invoicesFeature;\n",
+      'app/near-relative-imports',
+    ],
+    [
+      'a relative import() climbing two folders',
+      'src/features/home/screens/planted.tsx',
+      "export const x = () => import('../../feature');\n",
+      'app/near-relative-imports',
+    ],
+    [
+      'a test mocking a module two folders up',
+      'src/features/home/screens/planted.test.tsx',
+      "jest.mock('../../../../test/until');\n",
+      'app/near-relative-imports',
     ],
     [
       'imports out of order',
@@ -320,17 +374,17 @@ describe('lint boundaries', () => {
     [
       'the composition list naming a feature',
       'src/app/features.ts',
-      "import { homeFeature } from '../../features/home/feature';\n\nexport const x = homeFeature;\n",
+      "import { homeFeature } from '@features/home/feature';\n\nexport const x = homeFeature;\n",
     ],
     [
       'the platform layer using a device module and the logger',
       'src/platform/planted.ts',
-      "import * as ImagePicker from 'expo-image-picker';\n\nimport { logError } from '../shell/custom_logger';\n\nexport const x = [ImagePicker, logError];\n",
+      "import * as ImagePicker from 'expo-image-picker';\n\nimport { logError } from '@shell/custom_logger';\n\nexport const x = [ImagePicker, logError];\n",
     ],
     [
       'a test using a fake',
       'src/shell/planted.test.ts',
-      "import { FakeLauncher } from '../../test/fakes/fake_launcher';\n\nexport const x = FakeLauncher;\n",
+      "import { FakeLauncher } from '@test/fakes/fake_launcher';\n\nexport const x = FakeLauncher;\n",
     ],
     [
       "a feature's palette naming its colours",
@@ -340,12 +394,12 @@ describe('lint boundaries', () => {
     [
       'a feature screen using the platform web view and the theme',
       'src/features/home/screens/planted.tsx',
-      "import { WebView } from '../../../platform/web_view';\nimport { Neutral } from '../../../shell/themes/neutral_colors';\n\nexport const x = [WebView, Neutral.white];\n",
+      "import { WebView } from '@platform/web_view';\nimport { Neutral } from '@shell/themes/neutral_colors';\n\nexport const x = [WebView, Neutral.white];\n",
     ],
     [
       "a screen taking its font from the theme's mapping",
       'src/features/home/screens/planted.tsx',
-      "import { fontStyle } from '../../../shell/themes/fonts';\n\nexport const style = { ...fontStyle('Avenir', '700'), fontSize: 13 };\n",
+      "import { fontStyle } from '@shell/themes/fonts';\n\nexport const style = { ...fontStyle('Avenir', '700'), fontSize: 13 };\n",
     ],
     [
       'the font mapping naming families',
@@ -370,27 +424,32 @@ describe('lint boundaries', () => {
     [
       'a screen reading the composed features from the services and the standard message',
       'src/features/home/screens/planted.tsx',
-      "import { GENERIC_ERROR } from '../../../shell/core_http';\nimport { useAppServices } from '../../../shell/registry';\n\nexport function Planted() {\n  const { features } = useAppServices();\n  return [features, useAppServices().features, GENERIC_ERROR];\n}\n",
+      "import { GENERIC_ERROR } from '@shell/core_http';\nimport { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  const { features } = useAppServices();\n  return [features, useAppServices().features, GENERIC_ERROR];\n}\n",
     ],
     [
       "a screen naming the shell's services as types",
       'src/features/helpdesk/screens/planted.tsx',
-      "import type { DocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';\nimport type { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';\n\nexport type X = [DocumentPdfService, SocietyStaffDirectory];\n",
+      "import type { DocumentPdfService } from '@shell/document_pdf/document_pdf_service';\nimport type { SocietyStaffDirectory } from '@shell/services/society_staff_directory';\n\nexport type X = [DocumentPdfService, SocietyStaffDirectory];\n",
     ],
     [
       'a feature importing the shell and the platform',
       'src/features/home/providers/planted.ts',
-      "import { getLauncher } from '../../../platform/launcher';\nimport { Prefs } from '../../../shell/prefs';\n\nexport const x = [getLauncher, Prefs];\n",
+      "import { getLauncher } from '@platform/launcher';\nimport { Prefs } from '@shell/prefs';\n\nexport const x = [getLauncher, Prefs];\n",
     ],
     [
       'the platform layer taking the transport types',
       'src/platform/planted.ts',
-      "import type { UploadFile } from '../shell/core_http';\n\nexport type X = UploadFile;\n",
+      "import type { UploadFile } from '@shell/core_http';\n\nexport type X = UploadFile;\n",
     ],
     [
       'a screen naming a repository and an API client as types',
       'src/features/home/screens/planted.tsx',
-      "import type { ApiClient } from '../../../shell/api/api_client';\nimport type { BuildingRepository } from '../repository/building_repository';\n\nexport type X = [ApiClient, BuildingRepository];\n",
+      "import type { ApiClient } from '@shell/api/api_client';\nimport type { BuildingRepository } from '../repository/building_repository';\n\nexport type X = [ApiClient, BuildingRepository];\n",
+    ],
+    [
+      'relative imports in their own folder and one level up in their area',
+      'src/features/home/screens/widgets/planted.tsx',
+      "import { a } from '../planted_one';\nimport { b } from './planted_two';\n\nexport const x = [a, b];\n",
     ],
   ])('allows %s', async (_case, file, text) => {
     expect(await rulesHit(file, text)).toEqual([]);
@@ -446,7 +505,7 @@ describe('lint boundaries', () => {
       });
       const planted = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config as ESLint.Options['overrideConfig'] });
       const hits = async (module: string) => {
-        const spec = path.posix.relative(path.posix.dirname(file), module);
+        const spec = `@${path.posix.relative('src', module)}`;
         const [result] = await planted.lintText(`import { x } from '${spec}';\n\nexport const y = x;\n`, { filePath: path.join(ROOT, file) });
         return result.messages.map((m) => m.ruleId);
       };

@@ -1,4 +1,4 @@
-import { consolePagesOf, type ActionName, type PageName } from '../shell/feature';
+import { consolePagesOf, type ActionName, type PageName } from '@shell/feature';
 import { appFeatures } from './features';
 
 describe('the composed features', () => {

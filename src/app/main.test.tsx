@@ -1,25 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureToasts } from '../../test/capture';
-import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
-import { freshPrefs } from '../../test/standin_harness';
-import { hideNativeSplash } from '../platform/native_splash';
-import { setPushMessaging } from '../platform/push_messaging';
-import type { Transport } from '../shell/api/api_client';
-import { ChangeNotifier } from '../shell/change_notifier';
-import { setLogSink } from '../shell/custom_logger';
-import { pushNamedAndRemoveUntil } from '../shell/navigator';
-import { Prefs } from '../shell/prefs';
-import { entry } from '../shell/registry';
-import { runStartupSteps } from '../shell/startup';
+import { hideNativeSplash } from '@platform/native_splash';
+import { setPushMessaging } from '@platform/push_messaging';
+import type { Transport } from '@shell/api/api_client';
+import { ChangeNotifier } from '@shell/change_notifier';
+import { setLogSink } from '@shell/custom_logger';
+import { pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import { entry } from '@shell/registry';
+import { runStartupSteps } from '@shell/startup';
+import { captureToasts } from '@test/capture';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { freshPrefs } from '@test/standin_harness';
 import { createAppRegistry, Root } from './main';
 
-jest.mock('../shell/startup', () => ({
+jest.mock('@shell/startup', () => ({
   runStartupSteps: jest.fn(() => Promise.reject(new Error('preference store unreadable'))),
 }));
-jest.mock('../shell/navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
-jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
+jest.mock('@shell/navigator', () => ({ pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('@platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
 
 describe('Root', () => {
   // a start with a screen (the headless starts: main_headless.test.tsx)

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { platformPushMessaging } from '../platform/push_messaging_impl.native';
-import { runStartupSteps } from '../shell/startup';
+import { platformPushMessaging } from '@platform/push_messaging_impl.native';
+import { runStartupSteps } from '@shell/startup';
 import { Root, untilInFront } from './main';
 
 // The messaging library at the platform layer: its headless flag as iOS sets it.
@@ -14,8 +14,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getIsHeadless: async () => (mockFlag.asked++, mockFlag.headless),
   setBackgroundMessageHandler: () => undefined,
 }));
-jest.mock('../shell/startup', () => ({ runStartupSteps: jest.fn(() => Promise.reject(new Error('started'))) }));
-jest.mock('../platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
+jest.mock('@shell/startup', () => ({ runStartupSteps: jest.fn(() => Promise.reject(new Error('started'))) }));
+jest.mock('@platform/native_splash', () => ({ keepNativeSplash: jest.fn(), hideNativeSplash: jest.fn() }));
 
 const FAILED = 'The app could not start. Please close it and open it again.';
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));

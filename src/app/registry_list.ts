@@ -1,6 +1,6 @@
-import { splashEntries } from '../features/session/splash_registry';
-import { entry, type RegistryEntry } from '../shell/registry';
-import { ThemeViewModel } from '../shell/themes/theme_view_model';
+import { splashEntries } from '@features/session/splash_registry';
+import { entry, type RegistryEntry } from '@shell/registry';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
 import { appSplashDeps } from './splash_deps';
 
 /**

@@ -1,8 +1,8 @@
-import { homeFeature } from '../features/home/feature';
-import { notificationsPushSetup } from '../features/notifications/push_setup';
-import { platformSessionDevice } from '../features/session/providers/session_device';
-import type { SplashDeps } from '../features/session/splash_registry';
-import { logError } from '../shell/custom_logger';
+import { homeFeature } from '@features/home/feature';
+import { notificationsPushSetup } from '@features/notifications/push_setup';
+import { platformSessionDevice } from '@features/session/providers/session_device';
+import type { SplashDeps } from '@features/session/splash_registry';
+import { logError } from '@shell/custom_logger';
 
 /**
  * The splash's device, push set-up and home prefetch as the app runs them. The prefetch loads

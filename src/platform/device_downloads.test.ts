@@ -1,6 +1,6 @@
-import { FakeDeviceFiles, FakePublicDownloads } from '../../test/fakes/fake_device_downloads';
-import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
-import { setLogSink } from '../shell/custom_logger';
+import { setLogSink } from '@shell/custom_logger';
+import { FakeDeviceFiles, FakePublicDownloads } from '@test/fakes/fake_device_downloads';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
 import { DOWNLOAD_FILE_KEY, DOWNLOAD_TYPE_KEY, deviceDownloads } from './device_downloads';
 import type { DownloadRequest } from './downloads_interface';
 

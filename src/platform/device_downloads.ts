@@ -1,4 +1,4 @@
-import { logError, logInfo } from '../shell/custom_logger';
+import { logError, logInfo } from '@shell/custom_logger';
 import {
   base64ToBytes,
   fileNameFromUrl,

@@ -1,6 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
-import { logError, logInfo } from '../shell/custom_logger';
+import { logError, logInfo } from '@shell/custom_logger';
 import { deviceDownloads, type DeviceFiles, type PublicDownloads } from './device_downloads';
 import type { Downloads } from './downloads_interface';
 import { getLocalNotifications } from './local_notifications';

@@ -1,7 +1,7 @@
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
-import { setLogSink } from '../shell/custom_logger';
+import { setLogSink } from '@shell/custom_logger';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
 import { DOWNLOAD_FILE_KEY } from './device_downloads';
 import { platformDownloads } from './downloads_impl.native';
 import { setLocalNotifications } from './local_notifications';

@@ -1,4 +1,4 @@
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 import {
   base64ToBytes,
   fileNameFromUrl,

@@ -1,4 +1,4 @@
-import { FakeLauncher } from '../../test/fakes/fake_launcher';
+import { FakeLauncher } from '@test/fakes/fake_launcher';
 import {
   callPhone,
   isAllowedUrl,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 
 /** Schemes the app hands to the system. */
 export const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;

@@ -1,4 +1,4 @@
-import { logInfo } from '../shell/custom_logger';
+import { logInfo } from '@shell/custom_logger';
 import type { LocalNotifications } from './local_notifications_interface';
 import { getWebNotificationCenter } from './web_notification_center';
 

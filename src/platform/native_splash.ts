@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 
 let hidden = false;
 

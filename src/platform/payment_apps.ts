@@ -1,4 +1,4 @@
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 import type { PaymentAppLink } from './web_view_interface';
 
 /**

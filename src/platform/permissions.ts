@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logInfo } from '../shell/custom_logger';
+import { logInfo } from '@shell/custom_logger';
 import { notificationPermission } from './notification_permission';
 
 /**

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { UploadFile } from '../shell/core_http';
+import type { UploadFile } from '@shell/core_http';
 import type { PickedFile } from './picked_file';
 
 /** A picked file on its way to an upload, as the pickers hand it over; tests and the web may hand its bytes along. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as ImagePickerTypes from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 
 /**
  * Android may close the app while the camera (or the gallery) is in front of it; what the user

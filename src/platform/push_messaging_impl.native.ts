@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logError, logInfo } from '../shell/custom_logger';
+import { logError, logInfo } from '@shell/custom_logger';
 import { getLocalNotifications } from './local_notifications';
 import {
   guarded,

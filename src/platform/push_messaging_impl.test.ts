@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '../shell/custom_logger';
+import { setLogSink, type LogLevel } from '@shell/custom_logger';
 import { platformPushMessaging } from './push_messaging_impl.native';
 
 jest.mock('@react-native-firebase/app', () => ({

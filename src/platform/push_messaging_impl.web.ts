@@ -1,4 +1,4 @@
-import { logInfo } from '../shell/custom_logger';
+import { logInfo } from '@shell/custom_logger';
 import type { PushMessaging } from './push_messaging_interface';
 import { getWebPushBench, TEST_HOOKS } from './web_push_bench';
 

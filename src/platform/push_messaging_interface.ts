@@ -1,4 +1,4 @@
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 
 export type Unsubscribe = () => void;
 

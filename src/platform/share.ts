@@ -1,6 +1,6 @@
 import { Platform, Share as RNShare } from 'react-native';
 
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 
 export interface ShareService {
   /** Hands a text to the share sheet; false when nothing was shared. */

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { FakeLauncher } from '../../test/fakes/fake_launcher';
-import { mockWebViewCalls } from '../../test/mocks/react_native_webview';
+import { FakeLauncher } from '@test/fakes/fake_launcher';
+import { mockWebViewCalls } from '@test/mocks/react_native_webview';
 import { setLauncher } from './launcher';
 import { getPaymentApps, setPaymentApps } from './payment_apps';
 import { WebView } from './web_view';

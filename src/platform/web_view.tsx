@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
-import { logError } from '../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 import { getLauncher } from './launcher';
 import { getPaymentApps } from './payment_apps';
 import { isWebAddress, paymentAppLink, webViewLoad, type WebViewProps } from './web_view_interface';

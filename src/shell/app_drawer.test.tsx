@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeShare } from '../../test/fakes/fake_share';
-import { getLauncher, getStorePages } from '../platform/launcher';
+import { getLauncher, getStorePages } from '@platform/launcher';
+import { FakeShare } from '@test/fakes/fake_share';
 import {
   appDrawerEntries,
   INVITATION_TEXT,
@@ -17,7 +17,7 @@ import { CompanyName } from './themes/company_name';
 import { ThemeViewModel } from './themes/theme_view_model';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('./icons', () => jest.requireActual('../../test/icon_names_mock'));
+jest.mock('./icons', () => jest.requireActual('@test/icon_names_mock'));
 
 jest.mock('./navigator', () => ({
   ...jest.requireActual('./navigator'),

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceInfo } from '../platform/device_info';
+import { getDeviceInfo } from '@platform/device_info';
 import {
   getLauncher,
   getStorePages,
   mailtoUrl,
   type Launcher,
   type StorePages,
-} from '../platform/launcher';
-import { getShare, type ShareService } from '../platform/share';
+} from '@platform/launcher';
+import { getShare, type ShareService } from '@platform/share';
 import { BuildSettings } from './build_settings';
 import { logError } from './custom_logger';
 import { showSideSheet } from './dialogs/dialog_host';

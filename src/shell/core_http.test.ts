@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fetch as undiciFetch } from 'undici';
 
-import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
 import {
   decodeBody,
   NetworkError,

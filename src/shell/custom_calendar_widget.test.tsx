@@ -9,7 +9,7 @@ import {
 } from './custom_calendar_widget';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('./icons', () => jest.requireActual('../../test/icon_names_mock'));
+jest.mock('./icons', () => jest.requireActual('@test/icon_names_mock'));
 
 const march2024 = new Date(2024, 2, 1);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test/render';
+import { renderWithApp } from '@test/render';
 import { ChangeNotifier } from './change_notifier';
 import { setLogSink } from './custom_logger';
 import { actionOf, defineFeature } from './feature';

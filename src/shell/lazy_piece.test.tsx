@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { renderWithApp } from '../../test/render';
+import { renderWithApp } from '@test/render';
 import { CODE_WAIT_MS } from './code_deadline';
 import { setLogSink } from './custom_logger';
 import { lazyPiece } from './lazy_piece';

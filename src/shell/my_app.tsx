@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setPictureAsker } from '../platform/picture_asks';
+import { setPictureAsker } from '@platform/picture_asks';
 import { DialogHost, setDialogOpenerContext } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
 import { liveRouteKeys, onNavigationReady, onNavigationStateChange, setKnownRoutes, stackRouterGuard, topRouteKey } from './navigator';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { getPickers } from '../platform/pickers';
+import { getPickers } from '@platform/pickers';
 import { GlobalVariable } from './global_variable';
 import { MyApp } from './my_app';
 import { pushNamed, resetNavigatorForTests } from './navigator';

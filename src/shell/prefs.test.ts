@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore, MemorySecretStore } from '../platform/storage';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
 import { redact } from './custom_logger';
 import { defineRecord, DecodeError, J, type RecordOf } from './json';
 import { Prefs } from './prefs';

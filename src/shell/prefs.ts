@@ -1,4 +1,4 @@
-import type { KeyValueStore, SecretStore } from '../platform/storage';
+import type { KeyValueStore, SecretStore } from '@platform/storage';
 import { SECRET_REPLY_KEYS } from './custom_logger';
 import type { JsonObject, RecordSpec } from './json';
 import { PrefsStore } from './prefs_store';
@@ -59,7 +59,7 @@ export class Prefs {
     if (!plain || !secret) {
       // Loaded on demand so code that brings its own stores never loads the native ones.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const impl = require('../platform/storage_impl') as typeof import('../platform/storage_impl');
+      const impl = require('@platform/storage_impl') as typeof import('@platform/storage_impl');
       plain ??= impl.asyncKeyValueStore;
       secret ??= impl.platformSecretStore;
     }

@@ -1,4 +1,4 @@
-import type { KeyValueStore, SecretStore } from '../platform/storage';
+import type { KeyValueStore, SecretStore } from '@platform/storage';
 import { clearRegisteredSecrets, logError, registerSecret } from './custom_logger';
 
 /** A secret as an older install wrote it to the plain store (JSON text of a string). */

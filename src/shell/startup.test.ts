@@ -1,18 +1,18 @@
-import { FakeDownloads } from '../../test/fakes/fake_downloads';
-import { FakeLocalNotifications } from '../../test/fakes/fake_local_notifications';
-import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
-import { setDownloads } from '../platform/downloads';
-import { setLocalNotifications } from '../platform/local_notifications';
-import { permissionRefused, setPermissionRefusedNotice } from '../platform/permission_refused';
-import { setPushMessaging } from '../platform/push_messaging';
+import { setDownloads } from '@platform/downloads';
+import { setLocalNotifications } from '@platform/local_notifications';
+import { permissionRefused, setPermissionRefusedNotice } from '@platform/permission_refused';
+import { setPushMessaging } from '@platform/push_messaging';
+import { FakeDownloads } from '@test/fakes/fake_downloads';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
 import { setLogSink } from './custom_logger';
 import { dialogStack } from './dialogs/dialog_host';
 import { Prefs } from './prefs';
 import { OPTIONAL_STEP_LIMIT_MS, PERMISSION_REFUSED, runStartupSteps } from './startup';
 
-jest.mock('../platform/storage_impl', () => {
+jest.mock('@platform/storage_impl', () => {
   const { MemoryKeyValueStore: Plain, MemorySecretStore: Secret } =
-    jest.requireActual('../platform/storage');
+    jest.requireActual('@platform/storage');
   return { asyncKeyValueStore: new Plain(), platformSecretStore: new Secret() };
 });
 

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import { getDownloads } from '../platform/downloads';
+import { getDownloads } from '@platform/downloads';
 import {
   BASIC_CHANNEL,
   BASIC_CHANNEL_GROUP,
   getLocalNotifications,
   HIGH_IMPORTANCE_CHANNEL,
-} from '../platform/local_notifications';
-import { setPermissionRefusedNotice, type AskedPermission } from '../platform/permission_refused';
-import { getPushMessaging } from '../platform/push_messaging';
+} from '@platform/local_notifications';
+import { setPermissionRefusedNotice, type AskedPermission } from '@platform/permission_refused';
+import { getPushMessaging } from '@platform/push_messaging';
 import { BuildSettings } from './build_settings';
 import { setRequestTimeoutMs } from './core_http';
 import { logError } from './custom_logger';

@@ -1,5 +1,5 @@
-import { getWebNotificationCenter } from '../platform/web_notification_center';
-import { getWebPushBench, TEST_HOOKS } from '../platform/web_push_bench';
+import { getWebNotificationCenter } from '@platform/web_notification_center';
+import { getWebPushBench, TEST_HOOKS } from '@platform/web_push_bench';
 import { pushByName } from './navigator';
 
 /** What browser tests reach in builds made with EXPO_PUBLIC_TEST_HOOKS=1. */

@@ -1,5 +1,5 @@
-import { FakeDownloads } from '../../test/fakes/fake_downloads';
-import { setDownloads } from '../platform/downloads';
+import { setDownloads } from '@platform/downloads';
+import { FakeDownloads } from '@test/fakes/fake_downloads';
 import { setLogSink, type LogLevel } from './custom_logger';
 import { showToastDialog } from './dialogs/dialog_host';
 import { Utils } from './utils';

@@ -1,5 +1,5 @@
-import { getDownloads } from '../platform/downloads';
-import { safeFileName } from '../platform/safe_file_name';
+import { getDownloads } from '@platform/downloads';
+import { safeFileName } from '@platform/safe_file_name';
 import { logError } from './custom_logger';
 import { showToastDialog } from './dialogs/dialog_host';
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature, type PushRoute } from '../../shell/feature';
-import { present } from '../../shell/record_id';
+import { HomeViewSearchItems } from '@shell/constant';
+import { defineFeature, type PushRoute } from '@shell/feature';
+import { present } from '@shell/record_id';
 import type { BookFacilityToPaymentRouteModel } from './models/book_facility_to_payment_route_model';
 import type { BookedFacilityDetailsRouteModel } from './models/booked_facility_details_route_model';
 import { FacilityListDetailsComingFrom } from './models/facility_list_details_coming_from';

@@ -1,9 +1,9 @@
-import type { AppServices } from '../../shell/app_services';
-import { SessionOperations } from '../../shell/contracts/session_operations';
-import { SessionState } from '../../shell/contracts/session_state';
-import { showSuccessCardDialog } from '../../shell/dialogs/success_card_dialog';
-import { pop, pushNamed } from '../../shell/navigator';
-import type { Registry, RegistryEntry } from '../../shell/registry';
+import type { AppServices } from '@shell/app_services';
+import { SessionOperations } from '@shell/contracts/session_operations';
+import { SessionState } from '@shell/contracts/session_state';
+import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
+import { pop, pushNamed } from '@shell/navigator';
+import type { Registry, RegistryEntry } from '@shell/registry';
 import { AdminBookedFacilityListProvider } from './providers/admin_booked_facility_list_provider';
 import { AdminFacilityListProvider } from './providers/admin_facility_list_provider';
 import { BookFacilityProvider } from './providers/book_facility_provider';

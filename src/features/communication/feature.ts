@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import type { ImportantPopupOutcome } from '../../shell/contracts/important_popup';
-import { defineFeature, type PushRoute } from '../../shell/feature';
-import type { JsonObject } from '../../shell/json';
-import { recordId } from '../../shell/record_id';
+import type { ImportantPopupOutcome } from '@shell/contracts/important_popup';
+import { defineFeature, type PushRoute } from '@shell/feature';
+import type { JsonObject } from '@shell/json';
+import { recordId } from '@shell/record_id';
 import type { AlbumModel } from './models/gallery/album_model';
 import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from './models/routes/route_models';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel, PollsRouteModel } from './models/routes/route_models';

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../shell/app_services';
-import { SessionState } from '../../shell/contracts/session_state';
-import type { Registry, RegistryEntry } from '../../shell/registry';
+import type { AppServices } from '@shell/app_services';
+import { SessionState } from '@shell/contracts/session_state';
+import type { Registry, RegistryEntry } from '@shell/registry';
 import { CreateEventProvider } from './providers/create/create_event_provider';
 import { CreateNoticeProvider } from './providers/create/create_notice_provider';
 import { EventDetailsProvider } from './providers/events/event_details_provider';

@@ -1,6 +1,6 @@
-import { OsrDetailsComingFrom } from '../../shell/constant';
-import { tileRoute } from '../../shell/feature';
-import { CompanyName } from '../../shell/themes/company_name';
+import { OsrDetailsComingFrom } from '@shell/constant';
+import { tileRoute } from '@shell/feature';
+import { CompanyName } from '@shell/themes/company_name';
 import { conciergeFeature } from './feature';
 
 const accepts = (name: string) => conciergeFeature.routes.find((r) => r.name === name)?.accepts;

@@ -1,9 +1,9 @@
-import { Arg } from '../../shell/arg_checks';
-import { HomeViewSearchItems, OsrDetailsComingFrom } from '../../shell/constant';
-import { defineFeature, type PushRoute } from '../../shell/feature';
-import { isRecordIdText, recordId } from '../../shell/record_id';
-import type { ArgCheck } from '../../shell/routes';
-import { CompanyName } from '../../shell/themes/company_name';
+import { Arg } from '@shell/arg_checks';
+import { HomeViewSearchItems, OsrDetailsComingFrom } from '@shell/constant';
+import { defineFeature, type PushRoute } from '@shell/feature';
+import { isRecordIdText, recordId } from '@shell/record_id';
+import type { ArgCheck } from '@shell/routes';
+import { CompanyName } from '@shell/themes/company_name';
 import type { FitoutCreateRouteModel, FitoutDetailRouteModel } from './models/fitout_detail_route_model';
 import type { OsrDetailsRouteModel } from './models/osr_details_route_model';
 

@@ -1,1 +1,1 @@
-export { contentKeyed, type Keyed } from '../../shell/content_keys';
+export { contentKeyed, type Keyed } from '@shell/content_keys';

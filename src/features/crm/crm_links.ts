@@ -1,7 +1,7 @@
-import { BuildSettings } from '../../shell/build_settings';
-import { GENERIC_ERROR } from '../../shell/core_http';
-import { showToastDialog } from '../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../shell/navigator';
+import { BuildSettings } from '@shell/build_settings';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
 
 const hostOf = (url: string): string | undefined => {
   try {

@@ -1,5 +1,5 @@
-import type { Color } from '../../shell/themes/company_colors';
-import { Neutral } from '../../shell/themes/neutral_colors';
+import type { Color } from '@shell/themes/company_colors';
+import { Neutral } from '@shell/themes/neutral_colors';
 
 /** The fixed colours the portal's screens name; the rest come from the edition. */
 export const CrmPalette = {

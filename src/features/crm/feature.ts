@@ -1,5 +1,5 @@
-import { Arg } from '../../shell/arg_checks';
-import { defineFeature } from '../../shell/feature';
+import { Arg } from '@shell/arg_checks';
+import { defineFeature } from '@shell/feature';
 import type { CustomerBookingModel } from './models/customer_booking/vostin/customer_booking_model';
 import type { VostinComplaintModel } from './models/tickets/vostin/vostin_complaint_model';
 

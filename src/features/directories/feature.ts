@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { defineFeature } from '../../shell/feature';
-import { CompanyName } from '../../shell/themes/company_name';
+import { defineFeature } from '@shell/feature';
+import { CompanyName } from '@shell/themes/company_name';
 import type { BuilderProjectModel } from './models/builder_project_model';
 import type { BusinessDirectoryModel } from './models/business_directory_model';
 import { DIrectoryComingFrom } from './models/directory_coming_from';

@@ -1,6 +1,6 @@
-import { SessionState } from '../../shell/contracts/session_state';
-import type { RegistryEntry } from '../../shell/registry';
-import { ResidenceDirectory } from '../../shell/services/residence_directory';
+import { SessionState } from '@shell/contracts/session_state';
+import type { RegistryEntry } from '@shell/registry';
+import { ResidenceDirectory } from '@shell/services/residence_directory';
 import { AboutUsProvider } from './providers/about_us_provider';
 import { AllDocumentsProvider } from './providers/all_documents_provider';
 import { ClickToCallProvider } from './providers/click_to_call_provider';

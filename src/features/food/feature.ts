@@ -1,7 +1,7 @@
-import { Arg } from '../../shell/arg_checks';
-import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature, type PushRoute, type RouteRequest } from '../../shell/feature';
-import type { ArgCheck } from '../../shell/routes';
+import { Arg } from '@shell/arg_checks';
+import { HomeViewSearchItems } from '@shell/constant';
+import { defineFeature, type PushRoute, type RouteRequest } from '@shell/feature';
+import type { ArgCheck } from '@shell/routes';
 import type { RestaurantModel } from './models/f_and_b/restauraunts/restaurant_model';
 import type { RestaurantTableBookingModel } from './models/f_and_b/restauraunts/restaurant_table_booking_model';
 import type {

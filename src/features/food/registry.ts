@@ -1,10 +1,10 @@
-import type { AppServices } from '../../shell/app_services';
-import { SessionState } from '../../shell/contracts/session_state';
-import { pickDate } from '../../shell/dialogs/date_picker_dialog';
-import { dialogLayer } from '../../shell/dialogs/dialog_layer';
-import { pickTime } from '../../shell/dialogs/time_picker_dialog';
-import { pop, pushNamed } from '../../shell/navigator';
-import type { Registry, RegistryEntry } from '../../shell/registry';
+import type { AppServices } from '@shell/app_services';
+import { SessionState } from '@shell/contracts/session_state';
+import { pickDate } from '@shell/dialogs/date_picker_dialog';
+import { dialogLayer } from '@shell/dialogs/dialog_layer';
+import { pickTime } from '@shell/dialogs/time_picker_dialog';
+import { pop, pushNamed } from '@shell/navigator';
+import type { Registry, RegistryEntry } from '@shell/registry';
 import { FoodOrderDetailsProvider } from './providers/food_order_details_provider';
 import type { BookingPickers, FoodNavigation, FoodUi } from './providers/food_ui';
 import { RestaurantBookTableProvider } from './providers/restaurant_book_table_provider';

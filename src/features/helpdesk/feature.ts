@@ -1,6 +1,6 @@
-import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature, type PushRoute } from '../../shell/feature';
-import { present } from '../../shell/record_id';
+import { HomeViewSearchItems } from '@shell/constant';
+import { defineFeature, type PushRoute } from '@shell/feature';
+import { present } from '@shell/record_id';
 import type { HelpdeskDetailRouteModel } from './models/helpdesk_route_models';
 import type { IncidentsModel } from './models/incident_models';
 import type { Complaint } from './models/ticket_models';

@@ -1,6 +1,6 @@
-import type { Color } from '../../shell/themes/company_colors';
-import { Neutral } from '../../shell/themes/neutral_colors';
-import { Signal } from '../../shell/themes/signal_colors';
+import type { Color } from '@shell/themes/company_colors';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { Signal } from '@shell/themes/signal_colors';
 
 /** The fixed colours the helpdesk and incident screens name; the rest come from the edition. */
 export const HelpdeskPalette = {

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { AppServices } from '../../shell/app_services';
-import { SessionState } from '../../shell/contracts/session_state';
-import { showDialog } from '../../shell/dialogs/dialog_host';
-import type { Registry, RegistryEntry } from '../../shell/registry';
-import { SocietyStaffDirectory } from '../../shell/services/society_staff_directory';
+import type { AppServices } from '@shell/app_services';
+import { SessionState } from '@shell/contracts/session_state';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import type { Registry, RegistryEntry } from '@shell/registry';
+import { SocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import { AdminTicketProvider } from './providers/admin_ticket_provider';
 import { AllTicketProvider } from './providers/all_ticket_provider';
 import { CreateComplaintProvider } from './providers/create_complaint_provider';

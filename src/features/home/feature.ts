@@ -1,4 +1,4 @@
-import { defineFeature } from '../../shell/feature';
+import { defineFeature } from '@shell/feature';
 
 declare module '../../shell/feature' {
   interface FeaturePages {

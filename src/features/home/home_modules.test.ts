@@ -1,7 +1,7 @@
-import { appFeatures } from '../../app/features';
-import { tileRoute } from '../../shell/feature';
-import { CompanyName } from '../../shell/themes/theme_view_model';
-import { directoriesFeature } from '../directories/feature';
+import { appFeatures } from '@app/features';
+import { directoriesFeature } from '@features/directories/feature';
+import { tileRoute } from '@shell/feature';
+import { CompanyName } from '@shell/themes/theme_view_model';
 import { cutModules, editionBuildingModules, editionHomeModules, getModuleName, homeTabs } from './home_modules';
 
 const FALLBACK = [

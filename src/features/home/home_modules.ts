@@ -1,4 +1,4 @@
-import { CompanyName } from '../../shell/themes/theme_view_model';
+import { CompanyName } from '@shell/themes/theme_view_model';
 
 /** Home grid names in the edition's built-in order. */
 export function editionHomeModules(edition: CompanyName | undefined): string[] {

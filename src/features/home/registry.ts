@@ -1,6 +1,6 @@
-import { SessionOperations } from '../../shell/contracts/session_operations';
-import { SessionState } from '../../shell/contracts/session_state';
-import type { RegistryEntry } from '../../shell/registry';
+import { SessionOperations } from '@shell/contracts/session_operations';
+import { SessionState } from '@shell/contracts/session_state';
+import type { RegistryEntry } from '@shell/registry';
 import { AppHomeChain } from './providers/app_home_chain';
 import { platformAvatarPicker } from './providers/avatar_picker';
 import { BuildingTabProvider } from './providers/building_tab_provider';

@@ -1,6 +1,6 @@
-import { defineFeature } from '../../shell/feature';
-import { present } from '../../shell/record_id';
-import { getRegistryOrUndefined } from '../../shell/registry';
+import { defineFeature } from '@shell/feature';
+import { present } from '@shell/record_id';
+import { getRegistryOrUndefined } from '@shell/registry';
 import type { AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 import type { InvoiceDetailsRouteModel } from './models/invoice_details_route_model';
 

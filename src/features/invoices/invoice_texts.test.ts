@@ -1,5 +1,5 @@
-import { CompanyName } from '../../shell/themes/company_name';
-import { CompanyTheme } from '../../shell/themes/company_theme';
+import { CompanyName } from '@shell/themes/company_name';
+import { CompanyTheme } from '@shell/themes/company_theme';
 import {
   billDetailsRows,
   demandRows,

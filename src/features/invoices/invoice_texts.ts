@@ -1,7 +1,7 @@
-import { orNA, plainAmount, rupees, twoDecimalAmount } from '../../shell/format/amounts';
-import { convertddHyphenMMHyphenYyyyToDdMMYYYYFormat } from '../../shell/format/date_texts';
-import type { CompanyColors } from '../../shell/themes/company_colors';
-import { CompanyName } from '../../shell/themes/company_name';
+import { orNA, plainAmount, rupees, twoDecimalAmount } from '@shell/format/amounts';
+import { convertddHyphenMMHyphenYyyyToDdMMYYYYFormat } from '@shell/format/date_texts';
+import type { CompanyColors } from '@shell/themes/company_colors';
+import { CompanyName } from '@shell/themes/company_name';
 import type { AdminInvoiceModel } from './models/admin_invoice_model';
 import { receiptInvoiceNumberText, type AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../shell/app_services';
-import { SessionState } from '../../shell/contracts/session_state';
-import type { Registry, RegistryEntry } from '../../shell/registry';
+import type { AppServices } from '@shell/app_services';
+import { SessionState } from '@shell/contracts/session_state';
+import type { Registry, RegistryEntry } from '@shell/registry';
 import { InvoiceDetailProvider } from './providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from './providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from './providers/invoice_receipt_tab_provider';

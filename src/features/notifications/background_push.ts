@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getLocalNotifications } from '../../platform/local_notifications';
-import { getPushMessaging } from '../../platform/push_messaging';
+import { getLocalNotifications } from '@platform/local_notifications';
+import { getPushMessaging } from '@platform/push_messaging';
 import { backgroundMessageHandler } from './intake/push_intake';
 import { appNotificationStore } from './store/app_notification_store';
 

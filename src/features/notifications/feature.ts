@@ -1,5 +1,5 @@
-import { Arg } from '../../shell/arg_checks';
-import { defineFeature } from '../../shell/feature';
+import { Arg } from '@shell/arg_checks';
+import { defineFeature } from '@shell/feature';
 
 declare module '../../shell/route_names' {
   interface RouteArgs {

@@ -1,10 +1,10 @@
-import { FakeLocalNotifications } from '../../../test/fakes/fake_local_notifications';
-import { FakePushMessaging } from '../../../test/fakes/fake_push_messaging';
-import { freshPrefs } from '../../../test/standin_harness';
-import { setLocalNotifications } from '../../platform/local_notifications';
-import { setPushMessaging } from '../../platform/push_messaging';
-import { Prefs } from '../../shell/prefs';
-import { sessionRegistry } from '../session/testing/session_standin';
+import { sessionRegistry } from '@features/session/testing/session_standin';
+import { setLocalNotifications } from '@platform/local_notifications';
+import { setPushMessaging } from '@platform/push_messaging';
+import { Prefs } from '@shell/prefs';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { freshPrefs } from '@test/standin_harness';
 import { notificationsPushSetup } from './push_setup';
 
 // The feature's code stays "loading" until the test lets it in.

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { getLocalNotifications, type NotificationResponse } from '../../platform/local_notifications';
-import { getPushMessaging } from '../../platform/push_messaging';
-import { getWebNotificationCenter } from '../../platform/web_notification_center';
-import type { PushSetup } from '../../shell/contracts/push_setup';
-import { logError } from '../../shell/custom_logger';
-import { firstFramesDrawn } from '../../shell/frame_drawn';
-import { getRegistryOrUndefined } from '../../shell/registry';
+import { getLocalNotifications, type NotificationResponse } from '@platform/local_notifications';
+import { getPushMessaging } from '@platform/push_messaging';
+import { getWebNotificationCenter } from '@platform/web_notification_center';
+import type { PushSetup } from '@shell/contracts/push_setup';
+import { logError } from '@shell/custom_logger';
+import { firstFramesDrawn } from '@shell/frame_drawn';
+import { getRegistryOrUndefined } from '@shell/registry';
 import { notificationsFeature } from './feature';
 import { APPROVE, REJECT } from './intake/message_notifications';
 import type { LaunchCause } from './intake/push_intake';

@@ -1,5 +1,5 @@
-import { defineFeature } from '../../shell/feature';
-import { eagerRoute } from '../../shell/routes';
+import { defineFeature } from '@shell/feature';
+import { eagerRoute } from '@shell/routes';
 import { SplashScreen } from './screens/splash_screen';
 
 /**

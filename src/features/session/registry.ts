@@ -1,8 +1,8 @@
-import { SessionState } from '../../shell/contracts/session_state';
-import { logError } from '../../shell/custom_logger';
-import { preloadRoute } from '../../shell/feature';
-import type { RegistryEntry } from '../../shell/registry';
-import { ResidenceDirectory } from '../../shell/services/residence_directory';
+import { SessionState } from '@shell/contracts/session_state';
+import { logError } from '@shell/custom_logger';
+import { preloadRoute } from '@shell/feature';
+import type { RegistryEntry } from '@shell/registry';
+import { ResidenceDirectory } from '@shell/services/residence_directory';
 import { ForgotPasswordProvider } from './providers/forgot_password_provider';
 import { LoginProvider } from './providers/login_provider';
 import { OnBoardingProvider } from './providers/on_boarding_provider';

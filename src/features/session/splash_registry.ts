@@ -1,8 +1,8 @@
-import type { AppServices } from '../../shell/app_services';
-import type { PushSetup } from '../../shell/contracts/push_setup';
-import { SessionOperations } from '../../shell/contracts/session_operations';
-import { SessionState } from '../../shell/contracts/session_state';
-import type { Registry, RegistryEntry } from '../../shell/registry';
+import type { AppServices } from '@shell/app_services';
+import type { PushSetup } from '@shell/contracts/push_setup';
+import { SessionOperations } from '@shell/contracts/session_operations';
+import { SessionState } from '@shell/contracts/session_state';
+import type { Registry, RegistryEntry } from '@shell/registry';
 import { SessionControllers } from './controllers/session_controllers';
 import { AccountStep } from './providers/account_step';
 import { AppSessionOperations } from './providers/app_session_operations';

@@ -1,8 +1,8 @@
-import { Arg } from '../../shell/arg_checks';
-import type { UserSocietiesModel } from '../../shell/contracts/user_societies_model';
-import { defineFeature, type PushRoute, type RouteRequest } from '../../shell/feature';
-import { present } from '../../shell/record_id';
-import type { ArgCheck } from '../../shell/routes';
+import { Arg } from '@shell/arg_checks';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { defineFeature, type PushRoute, type RouteRequest } from '@shell/feature';
+import { present } from '@shell/record_id';
+import type { ArgCheck } from '@shell/routes';
 import type { AdminScreenRouteArg, CreateMemberRouteModel, StaffDetailsRouteArg } from './models/staff_route_models';
 
 declare module '../../shell/route_names' {

@@ -1,7 +1,7 @@
-import { getPickers } from '../../platform/pickers';
-import type { AppServices } from '../../shell/app_services';
-import { SessionState } from '../../shell/contracts/session_state';
-import type { Registry, RegistryEntry } from '../../shell/registry';
+import { getPickers } from '@platform/pickers';
+import type { AppServices } from '@shell/app_services';
+import { SessionState } from '@shell/contracts/session_state';
+import type { Registry, RegistryEntry } from '@shell/registry';
 import { AllStaffProvider } from './providers/all_staff_provider';
 import { CreateMemberProvider } from './providers/create_member_provider';
 import { CreateStaffProvider } from './providers/create_staff_provider';

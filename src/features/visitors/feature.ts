@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../shell/api/api_client';
-import { HomeViewSearchItems } from '../../shell/constant';
-import { defineFeature, type PushRoute } from '../../shell/feature';
+import type { ApiClient } from '@shell/api/api_client';
+import { HomeViewSearchItems } from '@shell/constant';
+import { defineFeature, type PushRoute } from '@shell/feature';
 import type { FavouriteVisitorModel } from './models/favourite_visitor_model';
 import type { VisitorDetailsRouteModel, VisitorUpdateRouteModel } from './models/visitor_route_models';
 

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../shell/app_services';
-import { SessionState } from '../../shell/contracts/session_state';
-import type { Registry, RegistryEntry } from '../../shell/registry';
+import type { AppServices } from '@shell/app_services';
+import { SessionState } from '@shell/contracts/session_state';
+import type { Registry, RegistryEntry } from '@shell/registry';
 import { CabScreenProvider } from './providers/cab_screen_provider';
 import { CreateCabProvider } from './providers/create_cab_provider';
 import { CreateDeliverySupportStaffProvider, type FormSession } from './providers/create_delivery_support_staff_provider';

@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fetch as undiciFetch } from '../../../standin/test_fetch';
-import { captureLogs } from '../../../test/capture';
+import { fetch as undiciFetch } from '@standin/test_fetch';
+import { captureLogs } from '@test/capture';
 import { NetworkError, setFetch, setRequestTimeoutMs, type FetchFn, type HttpReply, type RequestOptions } from '../core_http';
 import { defineRecord, J } from '../json';
 import { ApiClient, type Transport } from './api_client';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeDownloads } from '../../../test/fakes/fake_downloads';
-import { setDownloads } from '../../platform/downloads';
+import { setDownloads } from '@platform/downloads';
+import { FakeDownloads } from '@test/fakes/fake_downloads';
 import { DialogHost, dialogStack } from './dialog_host';
 import { PDF_SHEET_MS, SHEET_GONE_MS, showPdfSavedSheet } from './pdf_saved_sheet';
 
-jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
+jest.mock('../icons', () => jest.requireActual('@test/icon_names_mock'));
 
 let downloads: FakeDownloads;
 beforeEach(() => {

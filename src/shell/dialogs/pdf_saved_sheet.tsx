@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getDownloads } from '../../platform/downloads';
+import { getDownloads } from '@platform/downloads';
 import { logError } from '../custom_logger';
 import { useCompanyTheme } from '../themes/use_company_theme';
 import { showBottomSheet } from './dialog_host';

@@ -7,7 +7,7 @@ import { DialogHost, dialogStack, showToastDialog } from './dialog_host';
 import { pickTime, timeOfDay, type TimeOfDay } from './time_picker_dialog';
 import { fieldText } from './typed_time_picker';
 
-jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
+jest.mock('../icons', () => jest.requireActual('@test/icon_names_mock'));
 
 interface Node {
   type: unknown;

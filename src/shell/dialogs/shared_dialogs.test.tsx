@@ -8,7 +8,7 @@ import { showSignOutAlertDialog } from './sign_out_alert_dialog';
 import { showSuccessCardDialog, SUCCESS_CARD_MS } from './success_card_dialog';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
+jest.mock('../icons', () => jest.requireActual('@test/icon_names_mock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

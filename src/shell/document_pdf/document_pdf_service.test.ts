@@ -1,5 +1,5 @@
-import { FakeDownloads } from '../../../test/fakes/fake_downloads';
-import { demoUser, setupStandin } from '../../../test/standin_harness';
+import { FakeDownloads } from '@test/fakes/fake_downloads';
+import { demoUser, setupStandin } from '@test/standin_harness';
 import { ApiClient } from '../api/api_client';
 import { setLogSink, type LogLevel } from '../custom_logger';
 import { DocumentPdfService } from './document_pdf_service';

@@ -1,4 +1,4 @@
-import { getDownloads, type Downloads } from '../../platform/downloads';
+import { getDownloads, type Downloads } from '@platform/downloads';
 import type { ApiClient } from '../api/api_client';
 import { only200, type ApiResult } from '../api/api_result';
 import type { UrlSpec } from '../api/url_builder';

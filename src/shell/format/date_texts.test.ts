@@ -1,4 +1,4 @@
-import { withStrictDateText } from '../../../test/strict_date';
+import { withStrictDateText } from '@test/strict_date';
 import { setLogSink, type LogLevel } from '../custom_logger';
 import * as DateTexts from './date_texts';
 import { clockText, dayKeyOfDmy, dayText, serverDayOf, timeText } from './date_texts';

@@ -1,4 +1,4 @@
-import { withStrictDateText } from '../../../test/strict_date';
+import { withStrictDateText } from '@test/strict_date';
 import { parseIsoDateTime } from './lenient_date';
 
 // Every date text here is read as a phone's engine may read it: Date.parse takes the standard form only.

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { getLauncher, isAllowedUrl } from '../../platform/launcher';
+import { getLauncher, isAllowedUrl } from '@platform/launcher';
 import { fontStyle } from '../themes/fonts';
 import { Neutral } from '../themes/neutral_colors';
 import { parseSafeHtml, type HtmlNode } from './sanitize_html';

@@ -1,5 +1,5 @@
-import { captureLogs, captureToasts } from '../../../test/capture';
-import { setupStandin } from '../../../test/standin_harness';
+import { captureLogs, captureToasts } from '@test/capture';
+import { setupStandin } from '@test/standin_harness';
 import { ApiClient } from '../api/api_client';
 import { okValue } from '../api/api_result';
 import { CompanyName } from '../themes/company_name';

@@ -1,4 +1,4 @@
-import { setupStandin } from '../../../test/standin_harness';
+import { setupStandin } from '@test/standin_harness';
 import { ApiClient } from '../api/api_client';
 import { Prefs } from '../prefs';
 import { SocietyStaffDirectory } from './society_staff_directory';

@@ -33,7 +33,7 @@ const latoFiles: Record<string, FontAsset> = {
 
 /**
  * Licensed typefaces shipped as files. None is bundled yet; to ship one, add a line such as
- *   Avenir: require('../../../assets/fonts/Avenir.ttf'),
+ *   Avenir: require('@assets/fonts/Avenir.ttf'),
  * and every style naming that family uses it instead of its stand-in below.
  */
 const licensedFiles: Partial<Record<FontFamilyName, FontAsset>> = {};

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStore, MemorySecretStore } from '../../platform/storage';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
 import { Prefs } from '../prefs';
 import { CompanyName, editionFromBuildSetting } from './company_name';
 import { CompanyTheme } from './company_theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { WebView } from '../../platform/web_view';
+import { WebView } from '@platform/web_view';
 import { GENERIC_ERROR } from '../core_http';
 import { fontStyle } from '../themes/fonts';
 import { Neutral } from '../themes/neutral_colors';

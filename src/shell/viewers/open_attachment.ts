@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { fileNameFromUrl, getDownloads } from '../../platform/downloads';
-import { getLauncher } from '../../platform/launcher';
+import { fileNameFromUrl, getDownloads } from '@platform/downloads';
+import { getLauncher } from '@platform/launcher';
 import { GENERIC_ERROR } from '../core_http';
 import { logError } from '../custom_logger';
 import { showToastDialog, withPleaseWait } from '../dialogs/dialog_host';

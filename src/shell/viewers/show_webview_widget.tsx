@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fileNameFromUrl } from '../../platform/downloads';
+import { fileNameFromUrl } from '@platform/downloads';
 import { BuildSettings } from '../build_settings';
 import { MaterialIcons } from '../icons';
 import { Neutral } from '../themes/neutral_colors';

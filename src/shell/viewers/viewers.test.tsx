@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { VirtualizedList } from 'react-native';
 
-import { FakeDownloads } from '../../../test/fakes/fake_downloads';
-import { setDownloads } from '../../platform/downloads';
-import { setLauncher, type Launcher } from '../../platform/launcher';
-import { webViewLoad } from '../../platform/web_view_interface';
+import { setDownloads } from '@platform/downloads';
+import { setLauncher, type Launcher } from '@platform/launcher';
+import { webViewLoad } from '@platform/web_view_interface';
+import { FakeDownloads } from '@test/fakes/fake_downloads';
 import { dialogStack } from '../dialogs/dialog_host';
 import { pushNamed } from '../navigator';
 import { Utils } from '../utils';
@@ -18,7 +18,7 @@ import { localImageUri } from './single_file_image_screen';
 import type { FlatDocumentModel } from './viewer_models';
 
 // Icons draw as their names (no font loading in tests).
-jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
+jest.mock('../icons', () => jest.requireActual('@test/icon_names_mock'));
 
 jest.mock('expo-video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

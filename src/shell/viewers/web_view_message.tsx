@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Neutral } from '../themes/neutral_colors';
 
-export { isWebAddress } from '../../platform/web_view_interface';
+export { isWebAddress } from '@platform/web_view_interface';
 
 export const PAGE_NOT_OPENED = 'Unable to open this page';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { loadTestFonts, renderWithApp } from '../../../test/render';
+import { loadTestFonts, renderWithApp } from '@test/render';
 import { dialogStack } from '../dialogs/dialog_host';
 import { DropdownField } from './dropdown_field';
 import { RadioRow } from './radio_row';

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { findUnplacedFields, type FieldPlacementRules } from '../../../test/field_placement';
+import { findUnplacedFields, type FieldPlacementRules } from '@test/field_placement';
 import { CommonSubmitCreateButton } from './common_submit_create_button';
 import { FIELD_GAP, KeyboardAwareDialogs, KeyboardAwareForm } from './keyboard_aware_form';
 
@@ -121,6 +121,14 @@ describe('the text field placement check', () => {
       ['bar.tsx:3 <- other.tsx Other'],
     ],
     ['a widget nobody draws', { 'bar.tsx': bar }, ['bar.tsx:3 <- bar.tsx Bar']],
+    [
+      'a widget imported by its alias from another folder',
+      {
+        'src/shell/widgets/bar.tsx': bar,
+        'src/features/home/screens/screen.tsx': screen('return <View><ScrollView /><Bar /></View>;', "import { Bar } from '@shell/widgets/bar';"),
+      },
+      ['src/shell/widgets/bar.tsx:3 <- src/features/home/screens/screen.tsx Screen'],
+    ],
     [
       'the search bar heading a list',
       { 'screen.tsx': screen('return <View><HomeScreenSearchBarWidget /><ScrollView /></View>;', "import { HomeScreenSearchBarWidget } from './search_bar';") },

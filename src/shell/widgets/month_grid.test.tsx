@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@test/render';
 import { monthCells, MonthGrid, type MonthGridProps } from './month_grid';
 
 const MAY = new Date(2026, 4, 15);

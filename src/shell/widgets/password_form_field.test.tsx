@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@test/render';
 import { PasswordFormField } from './password_form_field';
 import { TextController } from './text_controller';
 
-jest.mock('../icons', () => jest.requireActual('../../../test/icon_names_mock'));
+jest.mock('../icons', () => jest.requireActual('@test/icon_names_mock'));
 
 describe('password field keyboard', () => {
   it('uses the visible-password keyboard only while the password is shown', () => {

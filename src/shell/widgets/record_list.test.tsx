@@ -2,7 +2,7 @@ import { fireEvent, screen , act } from '@testing-library/react-native';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@test/render';
 import type { ApiResult } from '../api/api_result';
 import { ViewModel, type Loadable } from '../loadable';
 import { RecordList, type ListSource } from './record_list';

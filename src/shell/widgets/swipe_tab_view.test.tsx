@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@test/render';
 import { SwipeTabView, swipeClaim, swipeTarget } from './swipe_tab_view';
 
 const LABELS = ['ONE', 'TWO', 'THREE'];

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
-import { loadTestFonts, renderAppWithRoutes, renderWithApp } from '../../../test/render';
+import { loadTestFonts, renderAppWithRoutes, renderWithApp } from '@test/render';
 import { GlobalVariable } from '../global_variable';
 import { pushNamed, resetNavigatorForTests } from '../navigator';
 import { eagerRoute } from '../routes';

@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, K, type RecordOf } from '@shell/json';
 import { BookedMemberModel } from './booked_member_model';
 
 const fields = {

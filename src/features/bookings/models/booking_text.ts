@@ -1,5 +1,5 @@
-import { dateTrim } from '../../../shell/format/date_texts';
-import { decimalText } from '../../../shell/json';
+import { dateTrim } from '@shell/format/date_texts';
+import { decimalText } from '@shell/json';
 import type { FacilityBookingModel } from './facility_booking_model';
 
 /** "AM" and "PM" in small letters, as slots and timings are shown. */

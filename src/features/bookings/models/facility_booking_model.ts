@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { BookedMemberModel } from './booked_member_model';
 import { FacilityCoverImageModel } from './facility_cover_image_model';
 import { LockPaymentModel } from './lock_payment_model';

@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '../../../shell/json';
+import { defineRecord, type RecordOf } from '@shell/json';
 import { facilityPictureFields } from './facility_document_model';
 
 /** The cover picture of a facility (the keys of a facility document). */

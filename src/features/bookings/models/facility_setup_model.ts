@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { DHMModel } from './dhm_model';
 import { FacilityChargeModel } from './facility_charge_model';
 import { FacilityCoverImageModel } from './facility_cover_image_model';

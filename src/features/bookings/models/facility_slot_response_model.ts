@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { FacilityRequestableSlotModel } from './facility_requestable_slot_model';
 import { FacilitySlotModel } from './facility_slot_model';
 

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../shell/loadable';
+import { ViewModel } from '@shell/loadable';
 import type { BookedFacilitiesResponseModel } from '../models/booked_facilities_response_model';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';

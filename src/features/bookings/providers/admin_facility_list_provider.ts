@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../shell/loadable';
+import { ViewModel } from '@shell/loadable';
 import type { FacilityListResponseModel } from '../models/facility_list_response_model';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';

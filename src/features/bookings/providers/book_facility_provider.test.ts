@@ -1,9 +1,9 @@
-import { sessionOperationsForTests } from '../../../../test/session';
-import { freshPrefs } from '../../../../test/standin_harness';
-import type { ApiResult } from '../../../shell/api/api_result';
-import * as dialogs from '../../../shell/dialogs/dialog_host';
-import { Prefs } from '../../../shell/prefs';
-import { SessionControllers } from '../../session/controllers/session_controllers';
+import { SessionControllers } from '@features/session/controllers/session_controllers';
+import type { ApiResult } from '@shell/api/api_result';
+import * as dialogs from '@shell/dialogs/dialog_host';
+import { Prefs } from '@shell/prefs';
+import { sessionOperationsForTests } from '@test/session';
+import { freshPrefs } from '@test/standin_harness';
 import { FacilityBookingMemberNames as K } from '../models/facility_booking_member_names';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { FacilitySlotResponseModel } from '../models/facility_slot_response_model';

@@ -1,14 +1,14 @@
 import { format, isSameDay, startOfDay } from 'date-fns';
 
-import { LoadGuard } from '../../../shell/change_notifier';
-import type { SessionOperations } from '../../../shell/contracts/session_operations';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { loadingDialog, showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { getDateDiff } from '../../../shell/format/date_texts';
-import { ViewModel } from '../../../shell/loadable';
-import { MonthStrip } from '../../../shell/month_strip';
+import { LoadGuard } from '@shell/change_notifier';
+import type { SessionOperations } from '@shell/contracts/session_operations';
+import type { SessionState } from '@shell/contracts/session_state';
+import type { CustomCalendarDateModel } from '@shell/custom_calendar_widget';
+import { logError, logInfo } from '@shell/custom_logger';
+import { loadingDialog, showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { getDateDiff } from '@shell/format/date_texts';
+import { ViewModel } from '@shell/loadable';
+import { MonthStrip } from '@shell/month_strip';
 import { FacilityBookingMemberNames, MEMBER_KINDS, memberKindOf } from '../models/facility_booking_member_names';
 import {
   BookedMemberAttributesRequestModel,

@@ -1,9 +1,9 @@
-import { LoadGuard } from '../../../shell/change_notifier';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
-import { isRecordIdText } from '../../../shell/record_id';
+import { LoadGuard } from '@shell/change_notifier';
+import type { SessionState } from '@shell/contracts/session_state';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
+import { isRecordIdText } from '@shell/record_id';
 import type { BookedMemberModel } from '../models/booked_member_model';
 import { memberKindByOftype } from '../models/facility_booking_member_names';
 import type { FacilityBookingModel } from '../models/facility_booking_model';

@@ -1,5 +1,5 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { ViewModel } from '../../../shell/loadable';
+import type { SessionState } from '@shell/contracts/session_state';
+import { ViewModel } from '@shell/loadable';
 import type { FacilityListResponseModel } from '../models/facility_list_response_model';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
+import type { ApiResult } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
 import type { BookedResponseModel } from '../models/booked_response_model';
 
 export const UNABLE_TO_PROCESS = 'Unable to Process Request, please try again later!';

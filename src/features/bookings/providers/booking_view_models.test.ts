@@ -1,12 +1,12 @@
-import { httpFetch } from '../../../../test/http_fetch';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, gate, until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setFetch } from '../../../shell/core_http';
-import * as dialogs from '../../../shell/dialogs/dialog_host';
-import { Prefs } from '../../../shell/prefs';
-import { AccountController } from '../../session/controllers/account_controller';
+import { AccountController } from '@features/session/controllers/account_controller';
+import { ApiClient } from '@shell/api/api_client';
+import { setFetch } from '@shell/core_http';
+import * as dialogs from '@shell/dialogs/dialog_host';
+import { Prefs } from '@shell/prefs';
+import { httpFetch } from '@test/http_fetch';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, gate, until } from '@test/until';
 import { bookingShareText } from '../models/booking_text';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import {

@@ -1,6 +1,6 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 import type { BookFacilityToPaymentRouteModel } from '../models/book_facility_to_payment_route_model';
 import type { FacilityBookingMainRequestModel } from '../models/facility_booking_request_model';
 import { FacilityPaymentMode } from '../models/facility_payment_mode';

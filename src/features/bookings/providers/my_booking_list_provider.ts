@@ -1,6 +1,6 @@
-import { mapOk } from '../../../shell/api/api_result';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import type { SessionState } from '@shell/contracts/session_state';
+import { ViewModel } from '@shell/loadable';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
 import { filterBookings } from './booking_filters';

@@ -1,8 +1,8 @@
-import { captureLogs } from '../../../../test/capture';
-import { httpFetch } from '../../../../test/http_fetch';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
+import { ApiClient } from '@shell/api/api_client';
+import { setFetch, setRequestTimeoutMs } from '@shell/core_http';
+import { captureLogs } from '@test/capture';
+import { httpFetch } from '@test/http_fetch';
+import { setupStandin } from '@test/standin_harness';
 import { BookedMemberAttributesRequestModel, FacilityBookingMainRequestModel, FacilityBookingRequestModel } from '../models/facility_booking_request_model';
 import { BookingRepository } from './booking_repository';
 

@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { only200, type ApiResult } from '../../../shell/api/api_result';
-import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
-import { BuildSettings } from '../../../shell/build_settings';
-import { EndPoints } from '../../../shell/end_points';
-import type { JsonObject } from '../../../shell/json';
-import { isRecordIdText, notARecordId } from '../../../shell/record_id';
+import type { ApiClient } from '@shell/api/api_client';
+import { only200, type ApiResult } from '@shell/api/api_result';
+import { TOKEN, type UrlSpec } from '@shell/api/url_builder';
+import { BuildSettings } from '@shell/build_settings';
+import { EndPoints } from '@shell/end_points';
+import type { JsonObject } from '@shell/json';
+import { isRecordIdText, notARecordId } from '@shell/record_id';
 import { BookedFacilitiesResponseModel } from '../models/booked_facilities_response_model';
 import { BookedResponseModel } from '../models/booked_response_model';
 import { FacilityBookingModel } from '../models/facility_booking_model';

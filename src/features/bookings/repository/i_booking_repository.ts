@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 import type { BookedFacilitiesResponseModel } from '../models/booked_facilities_response_model';
 import type { BookedResponseModel } from '../models/booked_response_model';
 import type { FacilityBookingModel } from '../models/facility_booking_model';

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomCalendarWidget } from '../../../shell/custom_calendar_widget';
-import { MaterialIcons } from '../../../shell/icons';
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonTextField } from '../../../shell/widgets/common_text_field';
-import { KeyboardAwareForm, KeyboardFooter } from '../../../shell/widgets/keyboard_aware_form';
+import { CustomCalendarWidget } from '@shell/custom_calendar_widget';
+import { MaterialIcons } from '@shell/icons';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { KeyboardAwareForm, KeyboardFooter } from '@shell/widgets/keyboard_aware_form';
 import { amountText, twoDecimals } from '../models/booking_text';
 import { BookFacilityProvider, isPeopleCount } from '../providers/book_facility_provider';
 import { showTermsDialog } from './dialogs/book_facility_terms_dialog_widget';

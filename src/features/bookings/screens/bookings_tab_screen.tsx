@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../shell/route_names';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
+import type { ScreenProps } from '@shell/route_names';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { FacilityListScreen } from './facility_list_screen';
 import { MyBookingsListScreen } from './my_bookings_list_screen';
 

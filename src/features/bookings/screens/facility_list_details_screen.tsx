@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logInfo } from '../../../shell/custom_logger';
-import { pop, pushNamed } from '../../../shell/navigator';
-import type { ScreenProps } from '../../../shell/route_names';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
-import { DashSeparator } from '../../../shell/widgets/dash_separator';
+import { logInfo } from '@shell/custom_logger';
+import { pop, pushNamed } from '@shell/navigator';
+import type { ScreenProps } from '@shell/route_names';
+import { CompanyName } from '@shell/themes/company_name';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { DashSeparator } from '@shell/widgets/dash_separator';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import { FacilityBannerCarouselWidget, type BannerPicture } from './widgets/facility_banner_carousel_widget';

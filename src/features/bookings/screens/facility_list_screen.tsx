@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../shell/registry';
+import { useRead, useWatch } from '@shell/registry';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import { BookingListProvider } from '../providers/booking_list_provider';

@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { MaterialIcons } from '../../../shell/icons';
-import { imageFor } from '../../../shell/images';
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { fontStyle } from '../../../shell/themes/fonts';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { fontStyle } from '@shell/themes/fonts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { amountText } from '../models/booking_text';
 import { FacilityPaymentProvider, PAYMENT_TILES } from '../providers/facility_payment_provider';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { pushNamed } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import { filteredListSource } from '../../../shell/widgets/record_list';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { filteredListSource } from '@shell/widgets/record_list';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import { MyBookingListProvider } from '../providers/my_booking_list_provider';

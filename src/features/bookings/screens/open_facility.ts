@@ -1,5 +1,5 @@
-import { logInfo } from '../../../shell/custom_logger';
-import { pushNamed, pushReplacementNamed } from '../../../shell/navigator';
+import { logInfo } from '@shell/custom_logger';
+import { pushNamed, pushReplacementNamed } from '@shell/navigator';
 import type { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 

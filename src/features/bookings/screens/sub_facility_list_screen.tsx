@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pop, pushNamed } from '../../../shell/navigator';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
+import { pop, pushNamed } from '@shell/navigator';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { applySubFacility, type FacilitySetupModel } from '../models/facility_setup_model';
 import type { SubFacilitySetupModel } from '../models/sub_facility_setup_model';
 

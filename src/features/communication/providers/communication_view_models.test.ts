@@ -1,15 +1,15 @@
 import '../node_streams.test_support';
 
-import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
-import { FakeShare } from '../../../../test/fakes/fake_share';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { gate, until } from '../../../../test/until';
-import { setDownloads } from '../../../platform/downloads';
-import { setShare } from '../../../platform/share';
-import { ApiClient } from '../../../shell/api/api_client';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { Prefs } from '../../../shell/prefs';
+import { setDownloads } from '@platform/downloads';
+import { setShare } from '@platform/share';
+import { ApiClient } from '@shell/api/api_client';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { Prefs } from '@shell/prefs';
+import { FakeDownloads } from '@test/fakes/fake_downloads';
+import { FakeShare } from '@test/fakes/fake_share';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { gate, until } from '@test/until';
 import { CreateEventShareWith } from '../models/create_event_share_with';
 import { EventAreYouGoingSelection } from '../models/events/event_are_you_going_selection';
 import type { UpcomingPastEvetModel } from '../models/events/upcoming_past_event_model';

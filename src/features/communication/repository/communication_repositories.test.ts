@@ -1,12 +1,12 @@
 import '../node_streams.test_support';
 import { Blob } from 'node:buffer';
 
-import { SessionControllers } from '../../../../test/session';
-import { demoUser, setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setRequestTimeoutMs } from '../../../shell/core_http';
-import { setLogSink } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
+import { ApiClient } from '@shell/api/api_client';
+import { setRequestTimeoutMs } from '@shell/core_http';
+import { setLogSink } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
+import { SessionControllers } from '@test/session';
+import { demoUser, setupStandin } from '@test/standin_harness';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
 import { EventComingFrom } from '../models/routes/route_models';
 import { EventRepository } from './event_repository';

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 
 /**
  * The new record's "id" of a create that was made; undefined when the reply names none (the

@@ -2,12 +2,12 @@ import '../node_streams.test_support';
 
 import { Blob } from 'node:buffer';
 
-import { fetch as httpFetch } from '../../../../standin/test_fetch';
-import { SessionControllers } from '../../../../test/session';
-import { demoUser, setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setRequestTimeoutMs } from '../../../shell/core_http';
-import { setLogSink } from '../../../shell/custom_logger';
+import { ApiClient } from '@shell/api/api_client';
+import { setRequestTimeoutMs } from '@shell/core_http';
+import { setLogSink } from '@shell/custom_logger';
+import { fetch as httpFetch } from '@standin/test_fetch';
+import { SessionControllers } from '@test/session';
+import { demoUser, setupStandin } from '@test/standin_harness';
 import { GalleryRepository, galleryIdsText } from './gallery_repository';
 
 const standin = setupStandin();

@@ -1,11 +1,11 @@
-import { baseNameOf, uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY, TOKEN, encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
-import type { FailureSignal } from '../../../shell/api/write_verdict';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
-import type { JsonObject } from '../../../shell/json';
+import { baseNameOf, uploadPartOf, type PickedUpload } from '@platform/picked_file_parts';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { SOCIETY, TOKEN, encodeValue, type UrlSpec } from '@shell/api/url_builder';
+import type { FailureSignal } from '@shell/api/write_verdict';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
+import type { JsonObject } from '@shell/json';
 import { AlbumModel, AlbumResponseModel, DayGalleryResponseModel } from '../models/gallery/album_model';
 import type { IGalleryRepository } from './i_gallery_repository';
 

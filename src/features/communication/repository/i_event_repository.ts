@@ -1,6 +1,6 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { EventLikeThingResponseModel } from '../../../shell/contracts/event_like_thing_response_model';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { ApiResult } from '@shell/api/api_result';
+import type { EventLikeThingResponseModel } from '@shell/contracts/event_like_thing_response_model';
 import type { EventAreYouGoingResponseModel } from '../models/events/event_are_you_going_response_model';
 import type { EventUserGroupsResponseModel } from '../models/events/event_user_groups_response_model';
 import type { EventUserSocietyModel, EventUserSocietyResponseModel } from '../models/events/event_user_society_response_model';

@@ -1,6 +1,6 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 import type { AlbumModel, AlbumResponseModel, DayGalleryResponseModel } from '../models/gallery/album_model';
 
 export interface IGalleryRepository {

@@ -1,5 +1,5 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { ApiResult } from '@shell/api/api_result';
 import type { EventUserSocietyModel } from '../models/events/event_user_society_response_model';
 import type { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
 

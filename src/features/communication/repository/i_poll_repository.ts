@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { PollModel, PollResponseModel } from '../models/polls/poll_model';
 
 export interface AddPollRequest {

@@ -1,9 +1,9 @@
-import { uploadPartsOf } from '../../../platform/picked_file_parts';
-import type { ApiClient, FormFields } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
+import { uploadPartsOf } from '@platform/picked_file_parts';
+import type { ApiClient, FormFields } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { SOCIETY, type UrlSpec } from '@shell/api/url_builder';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
 import { NoticeBoardModel, NoticeBoardResponseModel } from '../models/notice_board/notice_board_model';
 import { createdId } from './created_id';
 import { GetAdminNoticeFor } from './i_notice_repository';

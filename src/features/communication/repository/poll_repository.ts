@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY } from '../../../shell/api/url_builder';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { SOCIETY } from '@shell/api/url_builder';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
 import { PollModel, PollResponseModel } from '../models/polls/poll_model';
 import type { AddPollRequest, IPollRepository } from './i_poll_repository';
 

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { renderWithApp } from '../../../../test/render';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { SessionState } from '../../../shell/contracts/session_state';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { Ionicons } from '../../../shell/icons';
-import * as navigator from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import type { RegistryEntry } from '../../../shell/registry';
+import { ApiClient } from '@shell/api/api_client';
+import { SessionState } from '@shell/contracts/session_state';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { Ionicons } from '@shell/icons';
+import * as navigator from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import type { RegistryEntry } from '@shell/registry';
+import { renderWithApp } from '@test/render';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from '../models/routes/route_models';
 import { CreateNoticeProvider } from '../providers/create/create_notice_provider';
 import { EventDetailsProvider } from '../providers/events/event_details_provider';

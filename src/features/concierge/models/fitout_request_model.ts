@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const documentFields = { documentUrl: J.str('document_url'), documentType: J.str('document_type') };
 /** A document of a work-category row. */

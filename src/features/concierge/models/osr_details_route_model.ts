@@ -1,4 +1,4 @@
-import type { OsrDetailsComingFrom } from '../../../shell/constant';
+import type { OsrDetailsComingFrom } from '@shell/constant';
 
 /** The argument of the appointment details screen. */
 export interface OsrDetailsRouteModel {

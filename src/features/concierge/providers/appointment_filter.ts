@@ -1,4 +1,4 @@
-import { textAndStatus } from '../../../shell/search_chips';
+import { textAndStatus } from '@shell/search_chips';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 
 const ALL_CHIP = 'All';

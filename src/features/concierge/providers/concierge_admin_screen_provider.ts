@@ -1,6 +1,6 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
-import { SearchChips } from '../../../shell/search_chips';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
+import { SearchChips } from '@shell/search_chips';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { CONCIERGE_CHIP_LABELS, filterAppointments } from './appointment_filter';

@@ -1,8 +1,8 @@
-import { expectRowsKeptOnFailedReload, type ListUnderTest, type ReloadCase } from '../../../../test/reload_keeps_rows';
-import { setupStandin } from '../../../../test/standin_harness';
-import { until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { Loadable } from '../../../shell/loadable';
+import { ApiClient } from '@shell/api/api_client';
+import type { Loadable } from '@shell/loadable';
+import { expectRowsKeptOnFailedReload, type ListUnderTest, type ReloadCase } from '@test/reload_keeps_rows';
+import { setupStandin } from '@test/standin_harness';
+import { until } from '@test/until';
 import { FitoutRepository } from '../repository/fitout_repository';
 import { OsrRepository } from '../repository/osr_repository';
 import { ConciergeAdminScreenProvider } from './concierge_admin_screen_provider';

@@ -1,10 +1,10 @@
-import { httpFetch } from '../../../../test/http_fetch';
-import { setupStandin, type DemoRole } from '../../../../test/standin_harness';
-import { until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import { GENERIC_ERROR, setFetch, setRequestTimeoutMs } from '../../../shell/core_http';
-import type { DialogLayer } from '../../../shell/dialogs/dialog_layer';
-import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
+import { ApiClient } from '@shell/api/api_client';
+import { GENERIC_ERROR, setFetch, setRequestTimeoutMs } from '@shell/core_http';
+import type { DialogLayer } from '@shell/dialogs/dialog_layer';
+import { SocietyStaffDirectory } from '@shell/services/society_staff_directory';
+import { httpFetch } from '@test/http_fetch';
+import { setupStandin, type DemoRole } from '@test/standin_harness';
+import { until } from '@test/until';
 import { FitoutRepository } from '../repository/fitout_repository';
 import { OsrRepository } from '../repository/osr_repository';
 import { ConciergeDetailsProvider } from './concierge_details_provider';

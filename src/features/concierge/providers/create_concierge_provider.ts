@@ -1,11 +1,11 @@
 import { format, isSameDay } from 'date-fns';
 
-import { LoadGuard } from '../../../shell/change_notifier';
-import type { CustomCalendarDateModel } from '../../../shell/custom_calendar_widget';
-import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
-import { MonthStrip } from '../../../shell/month_strip';
+import { LoadGuard } from '@shell/change_notifier';
+import type { CustomCalendarDateModel } from '@shell/custom_calendar_widget';
+import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
+import { MonthStrip } from '@shell/month_strip';
 import type { OsrScheduleModel } from '../models/osr_schedule_model';
 import type { OsrCategoryModel, OsrSubCategoryModel } from '../models/osr_setup_response_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';

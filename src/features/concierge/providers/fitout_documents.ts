@@ -1,4 +1,4 @@
-import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
 import type { FitoutCategoryDocumentModel } from '../models/fitout_request_model';
 
 const PICTURES: Record<string, string> = {

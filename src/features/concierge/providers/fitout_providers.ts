@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 
-import { mapOk } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { dialogLayer, type DialogLayer } from '../../../shell/dialogs/dialog_layer';
-import { runWrite, writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
+import { runWrite, writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import type { FitoutCategoriesModel, FitoutCategoryModel, FitoutRequestModel, FitoutUnitModel } from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
 import type { ConciergeNavigation } from './concierge_navigation';

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { only200, type ApiResult } from '../../../shell/api/api_result';
-import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
-import { EndPoints } from '../../../shell/end_points';
-import { decimalText, type JsonObject } from '../../../shell/json';
-import { notARecordId, recordId } from '../../../shell/record_id';
+import type { ApiClient } from '@shell/api/api_client';
+import { only200, type ApiResult } from '@shell/api/api_result';
+import { TOKEN, type UrlSpec } from '@shell/api/url_builder';
+import { EndPoints } from '@shell/end_points';
+import { decimalText, type JsonObject } from '@shell/json';
+import { notARecordId, recordId } from '@shell/record_id';
 import { FitoutRequestModel, FitoutRequestResponseModel } from '../models/fitout_request_model';
 import type { IFitoutRepository, NewFitoutRequest } from './i_fitout_repository';
 

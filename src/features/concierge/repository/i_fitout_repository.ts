@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 import type { FitoutRequestModel, FitoutRequestResponseModel } from '../models/fitout_request_model';
 
 /** What a new fit-out request sends (society and membership as the preference store holds them). */

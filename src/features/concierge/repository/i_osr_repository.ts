@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { GetOsrAppointmentFor } from '../../../shell/constant';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { GetOsrAppointmentFor } from '@shell/constant';
+import type { JsonObject } from '@shell/json';
 import type { OsrAppointmentModel, OsrAppointmentResponseModel } from '../models/osr_appointment_model';
 import type { OsrScheduleResponseModel } from '../models/osr_schedule_model';
 import type {

@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { only200, type ApiResult } from '../../../shell/api/api_result';
-import { encodeValue, type UrlSpec } from '../../../shell/api/url_builder';
-import { GetOsrAppointmentFor } from '../../../shell/constant';
-import { EndPoints } from '../../../shell/end_points';
-import type { JsonObject } from '../../../shell/json';
-import { isRecordIdText, notARecordId } from '../../../shell/record_id';
+import type { ApiClient } from '@shell/api/api_client';
+import { only200, type ApiResult } from '@shell/api/api_result';
+import { encodeValue, type UrlSpec } from '@shell/api/url_builder';
+import { GetOsrAppointmentFor } from '@shell/constant';
+import { EndPoints } from '@shell/end_points';
+import type { JsonObject } from '@shell/json';
+import { isRecordIdText, notARecordId } from '@shell/record_id';
 import { OsrAppointmentModel, OsrAppointmentResponseModel } from '../models/osr_appointment_model';
 import { OsrScheduleResponseModel } from '../models/osr_schedule_model';
 import {

@@ -1,5 +1,5 @@
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { Signal } from '../../../shell/themes/signal_colors';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { Signal } from '@shell/themes/signal_colors';
 
 /** The fixed colours the concierge and fit-out screens name; the rest come from the edition. */
 export const ConciergePalette = {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { OsrDetailsComingFrom } from '../../../shell/constant';
-import { logError } from '../../../shell/custom_logger';
-import { getRegistryOrUndefined, useRead, useWatch } from '../../../shell/registry';
+import { OsrDetailsComingFrom } from '@shell/constant';
+import { logError } from '@shell/custom_logger';
+import { getRegistryOrUndefined, useRead, useWatch } from '@shell/registry';
 import { conciergeFeature } from '../feature';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import { ConciergeAdminScreenProvider } from '../providers/concierge_admin_screen_provider';

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../shell/icons';
-import { pop, pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonDivider } from '../../../shell/widgets/common_divider';
-import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
-import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
-import { ListFailed } from '../../../shell/widgets/record_list';
+import { MaterialIcons } from '@shell/icons';
+import { pop, pushNamedAndRemoveUntil } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { ListFailed } from '@shell/widgets/record_list';
 import { ConciergeDetailsProvider, showsFeedback } from '../providers/concierge_details_provider';
 import { showCancelDialog, showUpdateDialog } from './dialogs/concierge_service_details_dialogs';
 import {

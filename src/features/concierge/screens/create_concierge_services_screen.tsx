@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomCalendarWidget } from '../../../shell/custom_calendar_widget';
-import { MaterialIcons } from '../../../shell/icons';
-import { decimalText } from '../../../shell/json';
-import { useRead, useWatch } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { DropdownField } from '../../../shell/widgets/dropdown_field';
+import { CustomCalendarWidget } from '@shell/custom_calendar_widget';
+import { MaterialIcons } from '@shell/icons';
+import { decimalText } from '@shell/json';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { DropdownField } from '@shell/widgets/dropdown_field';
 import { slotLabel, type OsrScheduleModel } from '../models/osr_schedule_model';
 import { CreateConciergeProvider } from '../providers/create_concierge_provider';
 

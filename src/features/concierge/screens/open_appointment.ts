@@ -1,5 +1,5 @@
-import type { OsrDetailsComingFrom } from '../../../shell/constant';
-import { pushNamed } from '../../../shell/navigator';
+import type { OsrDetailsComingFrom } from '@shell/constant';
+import { pushNamed } from '@shell/navigator';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 
 /** Opens an appointment's details in the given mode (an appointment without an id opens none). */

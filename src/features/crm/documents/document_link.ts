@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logInfo } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import type { ApiResult } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logInfo } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
 
 /**
  * Opens the link a CRM document resource gave. A link that could not be read is told: the

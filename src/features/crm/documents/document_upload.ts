@@ -1,8 +1,8 @@
-import { base64Of, type PickedUpload } from '../../../platform/picked_file_parts';
-import type { Pickers } from '../../../platform/pickers';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import { base64Of, type PickedUpload } from '@platform/picked_file_parts';
+import type { Pickers } from '@platform/pickers';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
 
 export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 export const FILE_TOO_LARGE = 'File size should not exceed 4 MB';

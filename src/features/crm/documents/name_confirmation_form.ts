@@ -1,7 +1,7 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logInfo } from '../../../shell/custom_logger';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logInfo } from '@shell/custom_logger';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { communityPage, openCrmLink } from '../crm_links';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 

@@ -1,4 +1,4 @@
-import { cardRupees, fieldRupees, ledgerRupees, rupees, usRupees } from '../../../shell/format/amounts';
+import { cardRupees, fieldRupees, ledgerRupees, rupees, usRupees } from '@shell/format/amounts';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import { isValidPayAmount, outstandingOf, paymentPageUrl, paymentRowsOf } from './ledger_amounts';
 

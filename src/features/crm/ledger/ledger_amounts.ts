@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../../shell/build_settings';
-import { fieldRupees } from '../../../shell/format/amounts';
+import { BuildSettings } from '@shell/build_settings';
+import { fieldRupees } from '@shell/format/amounts';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 
 export type LedgerPaymentType = 'SinglePayment' | 'Normal' | 'GST';

@@ -1,7 +1,7 @@
-import { type ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
+import { type ApiResult } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 

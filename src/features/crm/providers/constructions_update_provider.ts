@@ -1,5 +1,5 @@
-import type { LoadStatus } from '../../../shell/loadable';
-import { ViewModel } from '../../../shell/loadable';
+import type { LoadStatus } from '@shell/loadable';
+import { ViewModel } from '@shell/loadable';
 import { contentKeyed, type Keyed } from '../content_keys';
 import type { ConstructionDetailsModel, ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import type { IConstructionUpdatesRepository } from '../repository/i_portal_repositories';

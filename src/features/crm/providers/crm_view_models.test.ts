@@ -1,7 +1,7 @@
-import { captureToasts } from '../../../../test/capture';
-import { SessionControllers } from '../../../../test/session';
-import { freshPrefs } from '../../../../test/standin_harness';
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
+import { captureToasts } from '@test/capture';
+import { SessionControllers } from '@test/session';
+import { freshPrefs } from '@test/standin_harness';
 import type { CustomerBookingDetailsResponseModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { VostinCaseFeedWithCommsResponseModel } from '../models/tickets/vostin/vostin_case_feed_model';

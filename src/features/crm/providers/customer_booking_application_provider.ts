@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../shell/loadable';
+import { ViewModel } from '@shell/loadable';
 import type { CustomerBookingApplicationModel } from '../models/customer_booking/vostin/customer_booking_application_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import { recordsOf } from './booking_selector_provider';

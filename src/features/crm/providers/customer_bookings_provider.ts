@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../../shell/build_settings';
-import { logInfo } from '../../../shell/custom_logger';
+import { BuildSettings } from '@shell/build_settings';
+import { logInfo } from '@shell/custom_logger';
 import { communityPage } from '../crm_links';
 import { openCrmDocument } from '../documents/document_link';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';

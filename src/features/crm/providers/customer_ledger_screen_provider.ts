@@ -1,8 +1,8 @@
-import type { Launcher } from '../../../platform/launcher';
-import { BuildSettings } from '../../../shell/build_settings';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import type { Launcher } from '@platform/launcher';
+import { BuildSettings } from '@shell/build_settings';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError, logInfo } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
 import {
   canPay,
   INVALID_AMOUNT,

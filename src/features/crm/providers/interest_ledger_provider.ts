@@ -1,6 +1,6 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { isCrmRoad } from '../../../shell/edition_rules';
-import { EndPoints } from '../../../shell/end_points';
+import type { SessionState } from '@shell/contracts/session_state';
+import { isCrmRoad } from '@shell/edition_rules';
+import { EndPoints } from '@shell/end_points';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import { BookingSelectorProvider } from './booking_selector_provider';

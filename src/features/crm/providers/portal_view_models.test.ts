@@ -1,10 +1,10 @@
-import { captureLogs, captureToasts } from '../../../../test/capture';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { until } from '../../../../test/until';
-import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
-import { Prefs } from '../../../shell/prefs';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { Prefs } from '@shell/prefs';
+import { captureLogs, captureToasts } from '@test/capture';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { until } from '@test/until';
 import { nameConfirmationFormUrl } from '../documents/name_confirmation_form';
 import { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';

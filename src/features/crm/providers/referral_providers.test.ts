@@ -1,9 +1,9 @@
-import { captureToasts } from '../../../../test/capture';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, until } from '../../../../test/until';
-import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { captureToasts } from '@test/capture';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, until } from '@test/until';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ReferralRepository } from '../repository/referral_repository';
 import { DUPLICATE_REFERRAL, ReferralCreateProvider, ReferralScreenProvider, type ReferralForm } from './referral_providers';

@@ -1,7 +1,7 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 import { TempProjectModel, type ReferralModel } from '../models/portal/referral_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IReferralRepository } from '../repository/i_referral_repository';

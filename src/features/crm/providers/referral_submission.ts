@@ -1,6 +1,6 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
 import type { ReferralDraft } from '../models/portal/referral_model';
 import type { IReferralRepository } from '../repository/i_referral_repository';
 

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { ViewModel } from '../../../shell/loadable';
+import type { ApiResult } from '@shell/api/api_result';
+import type { SessionState } from '@shell/contracts/session_state';
+import { ViewModel } from '@shell/loadable';
 import type { VostinApfModel } from '../models/portal/vostin_apf_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinApfRepository } from '../repository/i_portal_repositories';

@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import type { ApiResult } from '@shell/api/api_result';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { VostinCaseUnitModel } from '../models/tickets/vostin/vostin_case_unit_model';
 import type { VostinCaseValueModel } from '../models/tickets/vostin/vostin_case_value_model';

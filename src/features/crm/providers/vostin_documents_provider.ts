@@ -1,4 +1,4 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
+import type { SessionState } from '@shell/contracts/session_state';
 import { openNameConfirmationForm } from '../documents/name_confirmation_form';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 

@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../shell/loadable';
+import { ViewModel } from '@shell/loadable';
 import type { VostinFaqModel } from '../models/portal/vostin_faq_model';
 import type { IVostinFaqRepository } from '../repository/i_portal_repositories';
 

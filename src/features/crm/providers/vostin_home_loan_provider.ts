@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../../shell/build_settings';
-import { logInfo } from '../../../shell/custom_logger';
+import { BuildSettings } from '@shell/build_settings';
+import { logInfo } from '@shell/custom_logger';
 import { openCrmDocument } from '../documents/document_link';
 import type { VostinHomeLoanModel } from '../models/portal/vostin_home_loan_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';

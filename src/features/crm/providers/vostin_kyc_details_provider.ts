@@ -1,7 +1,7 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { Pickers } from '../../../platform/pickers';
-import { BuildSettings } from '../../../shell/build_settings';
-import { writeMade } from '../../../shell/dialogs/run_write';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { Pickers } from '@platform/pickers';
+import { BuildSettings } from '@shell/build_settings';
+import { writeMade } from '@shell/dialogs/run_write';
 import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
 import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';

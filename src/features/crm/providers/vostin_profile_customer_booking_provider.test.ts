@@ -1,10 +1,10 @@
-import { captureToasts } from '../../../../test/capture';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, until } from '../../../../test/until';
-import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
-import { OpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
+import { OpenDemandNotes } from '@shell/api/crm/open_demand_notes';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { captureToasts } from '@test/capture';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, until } from '@test/until';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';
 import { ReferralRepository } from '../repository/referral_repository';
 import { enquiryProblem, VostinProfileCustomerBookingProvider, type EnquiryContact } from './vostin_profile_customer_booking_provider';

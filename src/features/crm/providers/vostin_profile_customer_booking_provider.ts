@@ -1,5 +1,5 @@
-import type { IOpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
-import type { VostinInvoiceModel } from '../../../shell/contracts/vostin_invoice_model';
+import type { IOpenDemandNotes } from '@shell/api/crm/open_demand_notes';
+import type { VostinInvoiceModel } from '@shell/contracts/vostin_invoice_model';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import { TempProjectModel } from '../models/portal/referral_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';

@@ -1,10 +1,10 @@
-import { captureLogs, captureToasts } from '../../../../test/capture';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { until } from '../../../../test/until';
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { captureLogs, captureToasts } from '@test/capture';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { until } from '@test/until';
 import { fileTypeOf, MAX_UPLOAD_BYTES } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
 import { CustomerBookingRepository } from '../repository/customer_booking_repository';

@@ -1,9 +1,9 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { Pickers } from '../../../platform/pickers';
-import { BuildSettings } from '../../../shell/build_settings';
-import { ChangeNotifier } from '../../../shell/change_notifier';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { Pickers } from '@platform/pickers';
+import { BuildSettings } from '@shell/build_settings';
+import { ChangeNotifier } from '@shell/change_notifier';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
 import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';

@@ -1,7 +1,7 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import type { VostinCaseFeedWithCommsModel } from '../models/tickets/vostin/vostin_case_feed_model';
 import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';
 

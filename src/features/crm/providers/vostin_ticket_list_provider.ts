@@ -1,4 +1,4 @@
-import { ViewModel } from '../../../shell/loadable';
+import { ViewModel } from '@shell/loadable';
 import type { VostinComplaintModel } from '../models/tickets/vostin/vostin_complaint_model';
 import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';
 

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { UrlSpec } from '../../../shell/api/url_builder';
-import { logApiError } from '../../../shell/custom_logger';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import type { UrlSpec } from '@shell/api/url_builder';
+import { logApiError } from '@shell/custom_logger';
+import type { JsonObject } from '@shell/json';
 
 /**
  * A CRM write: the status (and a JSON "error") decide; nothing else of the reply is read, so a

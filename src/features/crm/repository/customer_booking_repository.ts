@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { crmQuery } from '../../../shell/api/crm/crm_query';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { crmQuery } from '@shell/api/crm/crm_query';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
 import { CustomerBookingApplicationResponseModel } from '../models/customer_booking/vostin/customer_booking_application_model';
 import { CustomerBookingDetailsResponseModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import { CustomerBookingResponseModel } from '../models/customer_booking/vostin/customer_booking_model';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { CustomerBookingApplicationResponseModel } from '../models/customer_booking/vostin/customer_booking_application_model';
 import type { CustomerBookingDetailsResponseModel } from '../models/customer_booking/vostin/customer_booking_details_model';
 import type { CustomerBookingResponseModel } from '../models/customer_booking/vostin/customer_booking_model';

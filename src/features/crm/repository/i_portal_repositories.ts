@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import type { VostinApfResponseModel } from '../models/portal/vostin_apf_model';
 import type { VostinFaqResponseModel } from '../models/portal/vostin_faq_model';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { ReferralDraft, ReferralsResponseModel } from '../models/portal/referral_model';
 
 export interface IReferralRepository {

@@ -1,5 +1,5 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { ApiResult } from '@shell/api/api_result';
 import type { VostinHomeLoanResponseModel } from '../models/portal/vostin_home_loan_model';
 import type { KycDocument, VostinKycDetailsResponseModel } from '../models/portal/vostin_kyc_details_model';
 import type { VostinTdsResponseModel } from '../models/portal/vostin_tds_model';

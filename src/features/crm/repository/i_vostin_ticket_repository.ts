@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 import type { VostinCaseFeedWithCommsResponseModel } from '../models/tickets/vostin/vostin_case_feed_model';
 import type { VostinCaseUnitModel } from '../models/tickets/vostin/vostin_case_unit_model';
 import type { VostinCaseValueResponseModel } from '../models/tickets/vostin/vostin_case_value_model';

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { crmQuery } from '../../../shell/api/crm/crm_query';
-import type { UrlSpec } from '../../../shell/api/url_builder';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { crmQuery } from '@shell/api/crm/crm_query';
+import type { UrlSpec } from '@shell/api/url_builder';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
 import { ConstructionUpdatesModel } from '../models/portal/construction_updates_model';
 import { VostinApfResponseModel } from '../models/portal/vostin_apf_model';
 import { VostinFaqResponseModel } from '../models/portal/vostin_faq_model';

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { EndPoints } from '@shell/end_points';
 import { ReferralsResponseModel, type ReferralDraft } from '../models/portal/referral_model';
 import { crmWrite } from './crm_requests';
 import type { IReferralRepository } from './i_referral_repository';

@@ -1,8 +1,8 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { crmQuery } from '../../../shell/api/crm/crm_query';
-import { EndPoints } from '../../../shell/end_points';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { crmQuery } from '@shell/api/crm/crm_query';
+import { EndPoints } from '@shell/end_points';
 import { uploadBody } from '../documents/document_upload';
 import { VostinHomeLoanResponseModel } from '../models/portal/vostin_home_loan_model';
 import { KYC_DOCUMENTS, VostinKycDetailsResponseModel, type KycDocument } from '../models/portal/vostin_kyc_details_model';

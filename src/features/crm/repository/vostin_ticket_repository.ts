@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiProblem, ApiResult } from '../../../shell/api/api_result';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { logApiError } from '../../../shell/custom_logger';
-import { EndPoints } from '../../../shell/end_points';
-import { DecodeError, type JsonObject, type RecordSpec } from '../../../shell/json';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiProblem, ApiResult } from '@shell/api/api_result';
+import type { SessionState } from '@shell/contracts/session_state';
+import { logApiError } from '@shell/custom_logger';
+import { EndPoints } from '@shell/end_points';
+import { DecodeError, type JsonObject, type RecordSpec } from '@shell/json';
 import { VostinCaseFeedWithCommsResponseModel } from '../models/tickets/vostin/vostin_case_feed_model';
 import { VostinCaseUnitModel } from '../models/tickets/vostin/vostin_case_unit_model';
 import { VostinCaseValueResponseModel } from '../models/tickets/vostin/vostin_case_value_model';

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureToasts } from '../../../../test/capture';
-import { renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { captureToasts } from '@test/capture';
+import { renderWithApp } from '@test/render';
+import { setupStandin } from '@test/standin_harness';
 import { entries } from '../registry';
 import CustomerBookingsScreen from './customer_bookings/customer_bookings_screen';
 import { VostinTicketListScreen } from './tickets/ticket_screen/tabs/vostin_ticket_list_screen';

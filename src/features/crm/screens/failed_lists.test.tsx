@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { FaultSpec } from '../../../../standin/control';
-import { captureToasts } from '../../../../test/capture';
-import { renderWithApp } from '../../../../test/render';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
-import type { RegistryEntry } from '../../../shell/registry';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import type { RegistryEntry } from '@shell/registry';
+import type { FaultSpec } from '@standin/control';
+import { captureToasts } from '@test/capture';
+import { renderWithApp } from '@test/render';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { VostinHomeLoanProvider } from '../providers/vostin_home_loan_provider';
 import { VostinKycDetailsProvider } from '../providers/vostin_kyc_details_provider';
 import { VostinTdsProvider } from '../providers/vostin_tds_providers';

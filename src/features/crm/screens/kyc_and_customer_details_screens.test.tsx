@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureToasts } from '../../../../test/capture';
-import { renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setPickers, type Pickers } from '../../../platform/pickers';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
+import { setPickers, type Pickers } from '@platform/pickers';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { captureToasts } from '@test/capture';
+import { renderWithApp } from '@test/render';
+import { setupStandin } from '@test/standin_harness';
 import { entries } from '../registry';
 import VostinKycScreen from './documents/vostin_kyc_screen';
 import VostinProfileCustomerBookingScreen from './vostin_profile_customer_booking/vostin_profile_customer_booking_screen';

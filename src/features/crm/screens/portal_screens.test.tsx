@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { captureToasts } from '../../../../test/capture';
-import { renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setLauncher, type Launcher } from '../../../platform/launcher';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
-import type { CompanyColors } from '../../../shell/themes/company_colors';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { setLauncher, type Launcher } from '@platform/launcher';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import type { CompanyColors } from '@shell/themes/company_colors';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { captureToasts } from '@test/capture';
+import { renderWithApp } from '@test/render';
+import { setupStandin } from '@test/standin_harness';
 import { CrmPalette } from '../crm_palette';
 import { CustomerLedgerScreenProvider } from '../providers/customer_ledger_screen_provider';
 import { entries } from '../registry';
@@ -20,7 +20,7 @@ import InterestLedgerScreen from './ledger/interest_ledger_screen';
 import VostinConstructionUpdatesScreen from './portal/vostin_construction_updates_screen';
 import VostinFaqScreen from './portal/vostin_faq_screen';
 
-jest.mock('../../../shell/icons', () => jest.requireActual('../../../../test/icon_names_mock'));
+jest.mock('@shell/icons', () => jest.requireActual('@test/icon_names_mock'));
 
 const standin = setupStandin();
 let toasts: ReturnType<typeof captureToasts>;

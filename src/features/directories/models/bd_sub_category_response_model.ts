@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { BdSubCategoryModel } from './bd_sub_category_model';
 
 const fields = {

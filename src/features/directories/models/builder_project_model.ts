@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, K, type RecordOf } from '@shell/json';
 import { BuilderGalleryDocumentModel } from './builder_gallery_document_model';
 
 const fields = {

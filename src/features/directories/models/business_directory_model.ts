@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { BdGalleryImageModel } from './bd_gallery_image_model';
 
 const fields = {

@@ -1,5 +1,5 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
-import { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
+import { defineRecord, J, type RecordOf } from '@shell/json';
+import { FlatDocumentModel } from '@shell/viewers/viewer_models';
 import { FolderModel } from './folder_model';
 
 const fields = {

@@ -1,5 +1,5 @@
-import { defineRecord, J, K, type Kind, type RecordSpec } from '../../../shell/json';
-import { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
+import { defineRecord, J, K, type Kind, type RecordSpec } from '@shell/json';
+import { FlatDocumentModel } from '@shell/viewers/viewer_models';
 
 /** One folder of the documents tree; folders nest to any depth. */
 export interface FolderModel {

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { KycAttachmentsModel } from './kyc_attachments_model';
 
 const fields = {

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { QuickCallIconModel } from './quick_call_icon_model';
 
 const fields = {

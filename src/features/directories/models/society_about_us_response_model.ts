@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { SocietyAboutUsModel } from './society_about_us_model';
 
 const fields = {

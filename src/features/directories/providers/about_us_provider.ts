@@ -1,5 +1,5 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
 import type { SocietyAboutUsModel } from '../models/society_about_us_model';
 import type { ISocietyRepository } from '../repository/i_society_repository';
 

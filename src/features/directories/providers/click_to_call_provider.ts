@@ -1,5 +1,5 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
 import type { BdCategoryModel } from '../models/bd_category_model';
 import type { BdSubCategoryModel } from '../models/bd_sub_category_model';
 import type { BusinessDirectoryModel } from '../models/business_directory_model';

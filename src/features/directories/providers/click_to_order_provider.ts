@@ -1,6 +1,6 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { BuildSettings } from '../../../shell/build_settings';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { BuildSettings } from '@shell/build_settings';
+import { ViewModel } from '@shell/loadable';
 import type { BannerModel } from '../models/banner_model';
 import type { TaxonomiesDataModel } from '../models/taxonomies_data_model';
 import type { IBdRepository } from '../repository/i_bd_repository';

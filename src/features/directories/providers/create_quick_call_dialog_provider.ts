@@ -1,8 +1,8 @@
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { runWrite } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { runWrite } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import { CreateQuickCallComingFor } from '../models/create_quick_call_route_model';
 import type { CreateQuickCallRouteModel } from '../models/create_quick_call_route_model';
 import type { PublicDirectoryModel } from '../models/public_directory_model';

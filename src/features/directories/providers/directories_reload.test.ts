@@ -1,8 +1,8 @@
-import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/reload_keeps_rows';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
+import { ApiClient } from '@shell/api/api_client';
+import { expectRowsKeptOnFailedReload, type ReloadCase } from '@test/reload_keeps_rows';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { until } from '@test/until';
 import type { BuilderProjectModel } from '../models/builder_project_model';
 import { CreateQuickCallComingFor } from '../models/create_quick_call_route_model';
 import type { PublicDirectoryModel } from '../models/public_directory_model';

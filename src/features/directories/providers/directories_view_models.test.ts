@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { Residence } from '../../../shell/contracts/account_data_model';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import type { IResidenceDirectory } from '../../../shell/services/residence_directory';
-import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
-import { AccountController } from '../../session/controllers/account_controller';
-import { SessionControllers } from '../../session/controllers/session_controllers';
+import { AccountController } from '@features/session/controllers/account_controller';
+import { SessionControllers } from '@features/session/controllers/session_controllers';
+import type { ApiResult } from '@shell/api/api_result';
+import type { Residence } from '@shell/contracts/account_data_model';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import type { IResidenceDirectory } from '@shell/services/residence_directory';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
 import type { BusinessDirectoryResponseModel } from '../models/business_directory_response_model';
 import type { DocumentsResponseModel } from '../models/documents_response_model';
 import type { KycAttachmentsResponseModel } from '../models/kyc_attachments_response_model';

@@ -1,5 +1,5 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
 import type { PublicDirectoryModel } from '../models/public_directory_model';
 import type { IQuickCallRepository } from '../repository/i_quick_call_repository';
 

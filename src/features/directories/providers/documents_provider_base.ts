@@ -1,7 +1,7 @@
-import { mapOk } from '../../../shell/api/api_result';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
-import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
+import { mapOk } from '@shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
 import type { DocumentsResponseModel } from '../models/documents_response_model';
 import type { FolderModel } from '../models/folder_model';
 import type { IDocumentRepository } from '../repository/i_document_repository';

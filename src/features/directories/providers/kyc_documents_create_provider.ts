@@ -1,7 +1,7 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import { ChangeNotifier, type ClearsUserData } from '@shell/change_notifier';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
 import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
 
 /** The document types offered by the upload form. */

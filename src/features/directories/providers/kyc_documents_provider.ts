@@ -1,5 +1,5 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
 import type { KycAttachmentsModel } from '../models/kyc_attachments_model';
 import type { IKycDocumentsRepository } from '../repository/i_kyc_documents_repository';
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
+import { ChangeNotifier, LoadGuard, type ClearsUserData } from '@shell/change_notifier';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import type { BuilderProjectModel } from '../models/builder_project_model';
 import type { IOtherProjectRepository } from '../repository/i_other_project_repository';
 

@@ -1,6 +1,6 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { runWrite } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { runWrite } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import type { BuilderProjectModel } from '../models/builder_project_model';
 import type { IOtherProjectRepository } from '../repository/i_other_project_repository';
 

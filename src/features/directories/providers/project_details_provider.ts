@@ -1,15 +1,15 @@
-import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
-import type { AccountDataModel, Residence } from '../../../shell/contracts/account_data_model';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import type { SocietyBlockModel } from '../../../shell/contracts/society_block_model';
-import type { SocietyFlatModel } from '../../../shell/contracts/society_flat_model';
-import type { Society } from '../../../shell/contracts/user_societies_model';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { ResidenceCascade, SELECT_STATE, STATE_LIST } from '../../../shell/residence_cascade';
-import type { IResidenceDirectory } from '../../../shell/services/residence_directory';
+import { ChangeNotifier, type ClearsUserData } from '@shell/change_notifier';
+import type { AccountDataModel, Residence } from '@shell/contracts/account_data_model';
+import type { SessionState } from '@shell/contracts/session_state';
+import type { SocietyBlockModel } from '@shell/contracts/society_block_model';
+import type { SocietyFlatModel } from '@shell/contracts/society_flat_model';
+import type { Society } from '@shell/contracts/user_societies_model';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError, logInfo } from '@shell/custom_logger';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '@shell/navigator';
+import { ResidenceCascade, SELECT_STATE, STATE_LIST } from '@shell/residence_cascade';
+import type { IResidenceDirectory } from '@shell/services/residence_directory';
 
 export { SELECT_STATE };
 

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { UrlSpec } from '../../../shell/api/url_builder';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import type { UrlSpec } from '@shell/api/url_builder';
+import { EndPoints } from '@shell/end_points';
 import { BannerResponseModel } from '../models/banner_response_model';
 import { BdCategoryResponseModel } from '../models/bd_category_response_model';
 import { BdSubCategoryResponseModel } from '../models/bd_sub_category_response_model';

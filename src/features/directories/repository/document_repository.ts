@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import { EndPoints } from '@shell/end_points';
 import { DocumentsResponseModel } from '../models/documents_response_model';
 import type { IDocumentRepository } from './i_document_repository';
 

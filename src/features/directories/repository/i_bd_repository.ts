@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { BannerResponseModel } from '../models/banner_response_model';
 import type { BdCategoryResponseModel } from '../models/bd_category_response_model';
 import type { BdSubCategoryResponseModel } from '../models/bd_sub_category_response_model';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { DocumentsResponseModel } from '../models/documents_response_model';
 
 export interface IDocumentRepository {

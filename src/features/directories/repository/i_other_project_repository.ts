@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { EventLikeThingResponseModel } from '../../../shell/contracts/event_like_thing_response_model';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { EventLikeThingResponseModel } from '@shell/contracts/event_like_thing_response_model';
+import type { JsonObject } from '@shell/json';
 import type { OtherProjectResponseModel } from '../models/other_project_response_model';
 
 export interface IOtherProjectRepository {

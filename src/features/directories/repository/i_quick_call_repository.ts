@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { PublicDirectoriesResponseModel } from '../models/public_directories_response_model';
 import type { PublicDirectoryModel } from '../models/public_directory_model';
 import type { QuickCallIconResponseModel } from '../models/quick_call_icon_response_model';

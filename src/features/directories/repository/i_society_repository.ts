@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import type { SocietyAboutUsResponseModel } from '../models/society_about_us_response_model';
 
 export interface ISocietyRepository {

@@ -1,10 +1,10 @@
-import { uploadPartsOf, type PickedUpload } from '../../../platform/picked_file_parts';
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { TOKEN } from '../../../shell/api/url_builder';
-import type { UploadFile } from '../../../shell/core_http';
-import { EndPoints } from '../../../shell/end_points';
-import type { JsonObject } from '../../../shell/json';
+import { uploadPartsOf, type PickedUpload } from '@platform/picked_file_parts';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { TOKEN } from '@shell/api/url_builder';
+import type { UploadFile } from '@shell/core_http';
+import { EndPoints } from '@shell/end_points';
+import type { JsonObject } from '@shell/json';
 import { KycAttachmentsResponseModel } from '../models/kyc_attachments_response_model';
 import type { IKycDocumentsRepository } from './i_kyc_documents_repository';
 

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
-import { EventLikeThingResponseModel } from '../../../shell/contracts/event_like_thing_response_model';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
-import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import type { ApiClient } from '@shell/api/api_client';
+import { TOKEN, type UrlSpec } from '@shell/api/url_builder';
+import { EventLikeThingResponseModel } from '@shell/contracts/event_like_thing_response_model';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import { OtherProjectResponseModel } from '../models/other_project_response_model';
 import type { IOtherProjectRepository } from './i_other_project_repository';
 

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import { SOCIETY, type UrlSpec } from '@shell/api/url_builder';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
 import { PublicDirectoriesResponseModel } from '../models/public_directories_response_model';
 import { PublicDirectoryModel } from '../models/public_directory_model';
 import { QuickCallIconResponseModel } from '../models/quick_call_icon_response_model';

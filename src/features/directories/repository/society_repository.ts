@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import { SOCIETY, type UrlSpec } from '@shell/api/url_builder';
+import { EndPoints } from '@shell/end_points';
 import { SocietyAboutUsResponseModel } from '../models/society_about_us_response_model';
 import type { ISocietyRepository } from './i_society_repository';
 

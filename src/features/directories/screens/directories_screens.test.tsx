@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeLauncher } from '../../../../test/fakes/fake_launcher';
-import { renderWithApp } from '../../../../test/render';
-import { setLauncher } from '../../../platform/launcher';
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import * as navigator from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import type { FlatDocumentModel } from '../../../shell/viewers/viewer_models';
+import { setLauncher } from '@platform/launcher';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import * as navigator from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
+import { FakeLauncher } from '@test/fakes/fake_launcher';
+import { renderWithApp } from '@test/render';
 import type { SocietyAboutUsModel } from '../models/society_about_us_model';
 import { AboutUsProvider } from '../providers/about_us_provider';
 import AboutUsScreen from './about_us/about_us_screen';

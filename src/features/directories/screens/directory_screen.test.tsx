@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../../test/render';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { ApiClient } from '@shell/api/api_client';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { renderWithApp } from '@test/render';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { DIrectoryComingFrom } from '../models/directory_coming_from';
 import { CreateQuickCallDialogProvider } from '../providers/create_quick_call_dialog_provider';
 import { DirectoryProvider } from '../providers/directory_provider';

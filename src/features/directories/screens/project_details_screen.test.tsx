@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../../test/render';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import type { IResidenceDirectory } from '../../../shell/services/residence_directory';
-import { BuildingTabProvider } from '../../home/providers/building_tab_provider';
-import { AccountController } from '../../session/controllers/account_controller';
-import { SessionControllers } from '../../session/controllers/session_controllers';
+import { BuildingTabProvider } from '@features/home/providers/building_tab_provider';
+import { AccountController } from '@features/session/controllers/account_controller';
+import { SessionControllers } from '@features/session/controllers/session_controllers';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import type { IResidenceDirectory } from '@shell/services/residence_directory';
+import { renderWithApp } from '@test/render';
 import { ProjectDetailsProvider } from '../providers/project_details_provider';
 import ProjectDetailsScreen from './project_details/project_details_screen';
 

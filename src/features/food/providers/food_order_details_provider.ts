@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../shell/loadable';
-import { recordId } from '../../../shell/record_id';
+import { ViewModel } from '@shell/loadable';
+import { recordId } from '@shell/record_id';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
 import type { FoodOrderDetailsRouteArg } from '../models/food_route_models';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';

@@ -1,4 +1,4 @@
-import { decimalText } from '../../../shell/json';
+import { decimalText } from '@shell/json';
 import { unitPrice, type RestaurantMenuModel } from '../models/f_and_b/restauraunts/restaurant_menu_model';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { FoodCart } from './food_cart';

@@ -1,6 +1,6 @@
-import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/reload_keeps_rows';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
+import { ApiClient } from '@shell/api/api_client';
+import { expectRowsKeptOnFailedReload, type ReloadCase } from '@test/reload_keeps_rows';
+import { setupStandin } from '@test/standin_harness';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { RestaurantRepository } from '../repository/restaurant_repository';
 import type { FoodUi } from './food_ui';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 
-import { logError } from '../../../shell/custom_logger';
-import { parseLenient } from '../../../shell/format/lenient_date';
-import type { CompanyColors } from '../../../shell/themes/company_colors';
+import { logError } from '@shell/custom_logger';
+import { parseLenient } from '@shell/format/lenient_date';
+import type { CompanyColors } from '@shell/themes/company_colors';
 import type { RestaurantTableBookingModel } from '../models/f_and_b/restauraunts/restaurant_table_booking_model';
 
 const amPmLower = (s: string): string => s.replace(/PM/g, 'pm').replace(/AM/g, 'am');

@@ -1,5 +1,5 @@
-import type { DialogLayer } from '../../../shell/dialogs/dialog_layer';
-import type { TimeOfDay } from '../../../shell/dialogs/time_picker_dialog';
+import type { DialogLayer } from '@shell/dialogs/dialog_layer';
+import type { TimeOfDay } from '@shell/dialogs/time_picker_dialog';
 import type { ResponseRedirectRouteModel, RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
 
 /** The dialogs the view models use (tests give a fake): the shell's dialog layer. */

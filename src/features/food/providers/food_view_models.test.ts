@@ -1,9 +1,9 @@
-import { httpFetch } from '../../../../test/http_fetch';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { gate } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setFetch } from '../../../shell/core_http';
+import { ApiClient } from '@shell/api/api_client';
+import { setFetch } from '@shell/core_http';
+import { httpFetch } from '@test/http_fetch';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { gate } from '@test/until';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { reopenTabFor, reverseRouteFor, type RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
 import { RestaurantRepository } from '../repository/restaurant_repository';

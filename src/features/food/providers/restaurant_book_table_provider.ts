@@ -1,9 +1,9 @@
 import { addYears, format, startOfDay } from 'date-fns';
 
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logDebug } from '../../../shell/custom_logger';
-import { ViewModel } from '../../../shell/loadable';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logDebug } from '@shell/custom_logger';
+import { ViewModel } from '@shell/loadable';
 import { isReverseRoute, ResponseRedirectActivityFrom } from '../models/food_route_models';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { BookingPickers, FoodNavigation, FoodUi } from './food_ui';

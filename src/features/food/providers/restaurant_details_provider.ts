@@ -1,5 +1,5 @@
-import { LoadGuard } from '../../../shell/change_notifier';
-import { ViewModel } from '../../../shell/loadable';
+import { LoadGuard } from '@shell/change_notifier';
+import { ViewModel } from '@shell/loadable';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { FoodUi } from './food_ui';

@@ -1,7 +1,7 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
-import { ViewModel } from '../../../shell/loadable';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError } from '@shell/custom_logger';
+import { ViewModel } from '@shell/loadable';
 import type { RestaurantMenuModel } from '../models/f_and_b/restauraunts/restaurant_menu_model';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';

@@ -1,5 +1,5 @@
-import { LoadGuard } from '../../../shell/change_notifier';
-import { ViewModel } from '../../../shell/loadable';
+import { LoadGuard } from '@shell/change_notifier';
+import { ViewModel } from '@shell/loadable';
 import type { RestaurantCategoryModel, RestaurantMenuModel } from '../models/f_and_b/restauraunts/restaurant_menu_model';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { isReverseRoute } from '../models/food_route_models';

@@ -1,5 +1,5 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 

@@ -1,4 +1,4 @@
-import { writeMade } from '../../../shell/dialogs/run_write';
+import { writeMade } from '@shell/dialogs/run_write';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { FoodUi } from './food_ui';
 

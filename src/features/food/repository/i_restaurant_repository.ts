@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 import type {
   RestaurantFoodOrderModel,
   RestaurantOrderResponseModel,

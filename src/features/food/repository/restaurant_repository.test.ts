@@ -1,10 +1,10 @@
-import { httpFetch } from '../../../../test/http_fetch';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { BuildSettings } from '../../../shell/build_settings';
-import { setFetch } from '../../../shell/core_http';
-import { setLogSink } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
+import { ApiClient } from '@shell/api/api_client';
+import { BuildSettings } from '@shell/build_settings';
+import { setFetch } from '@shell/core_http';
+import { setLogSink } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
+import { httpFetch } from '@test/http_fetch';
+import { setupStandin } from '@test/standin_harness';
 import { RestaurantRepository } from './restaurant_repository';
 
 const sb = setupStandin();

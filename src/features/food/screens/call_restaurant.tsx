@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { getLauncher, telUrl } from '../../../platform/launcher';
-import { logError } from '../../../shell/custom_logger';
-import { showDialog } from '../../../shell/dialogs/dialog_host';
-import { present } from '../../../shell/record_id';
+import { getLauncher, telUrl } from '@platform/launcher';
+import { logError } from '@shell/custom_logger';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { present } from '@shell/record_id';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { ContactPickerDialog } from './dialogs/contact_picker_dialog';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../shell/route_names';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
+import type { ScreenProps } from '@shell/route_names';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { RestaurantBookingTabScreen } from './tabs/restaurant_booking_tab_screen';
 import { RestaurantOrderTabScreen } from './tabs/restaurant_order_tab_screen';
 import { RestaurantTabScreen } from './tabs/restaurant_tab_screen';

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ddMonYearAmPmTimeFormat } from '../../../shell/format/date_texts';
-import { imageFor } from '../../../shell/images';
-import { decimalText } from '../../../shell/json';
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../shell/widgets/card_label_widget';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
-import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
-import { Picture } from '../../../shell/widgets/picture';
+import { ddMonYearAmPmTimeFormat } from '@shell/format/date_texts';
+import { imageFor } from '@shell/images';
+import { decimalText } from '@shell/json';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { Picture } from '@shell/widgets/picture';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
 import { FoodOrderDetailsProvider, orderIdOf } from '../providers/food_order_details_provider';
 import { rupees } from '../providers/food_pricing';

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { httpFetch } from '../../../../test/http_fetch';
-import { renderWithApp } from '../../../../test/render';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setFetch } from '../../../shell/core_http';
-import { dialogStack, showToastDialog } from '../../../shell/dialogs/dialog_host';
-import * as navigator from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import type { RegistryEntry } from '../../../shell/registry';
+import { ApiClient } from '@shell/api/api_client';
+import { setFetch } from '@shell/core_http';
+import { dialogStack, showToastDialog } from '@shell/dialogs/dialog_host';
+import * as navigator from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import type { RegistryEntry } from '@shell/registry';
+import { httpFetch } from '@test/http_fetch';
+import { renderWithApp } from '@test/render';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { reverseRouteFor } from '../models/food_route_models';
 import { FoodCart } from '../providers/food_cart';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../shell/icons';
-import { pop } from '../../../shell/navigator';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
+import { MaterialIcons } from '@shell/icons';
+import { pop } from '@shell/navigator';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { reverseRouteFor } from '../models/food_route_models';
 
 /** A confirmation page: a check, the text and BACK TO HOME, which reports where to go back to. */

@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../shell/icons';
-import { imageFor } from '../../../shell/images';
-import { useRead } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
-import { CommonTextField } from '../../../shell/widgets/common_text_field';
-import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
-import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
-import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
-import { Picture } from '../../../shell/widgets/picture';
-import { useTextController } from '../../../shell/widgets/text_controller';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { useRead } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '@shell/widgets/form_scope';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { Picture } from '@shell/widgets/picture';
+import { useTextController } from '@shell/widgets/text_controller';
 import { RestaurantBookTableProvider } from '../providers/restaurant_book_table_provider';
 import { RestaurantHeaderCard } from './widgets/restaurant_summary';
 

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getShare } from '../../../platform/share';
-import { MaterialIcons } from '../../../shell/icons';
-import { pop, pushNamed } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
-import { ImageCardWidget } from '../../../shell/widgets/image_card_widget';
+import { getShare } from '@platform/share';
+import { MaterialIcons } from '@shell/icons';
+import { pop, pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { RestaurantDetailsProvider } from '../providers/restaurant_details_provider';
 import { showRatingDialog } from './dialogs/restaurant_rating_dialog';

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { imageFor } from '../../../shell/images';
-import { decimalText } from '../../../shell/json';
-import { pop } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonTextField } from '../../../shell/widgets/common_text_field';
-import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
-import { Picture } from '../../../shell/widgets/picture';
+import { imageFor } from '@shell/images';
+import { decimalText } from '@shell/json';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { Picture } from '@shell/widgets/picture';
 import { twoDecimals } from '../providers/food_pricing';
 import { RestaurantFoodOrderPaymentProvider } from '../providers/restaurant_food_order_payment_provider';
 import { DishRow } from './widgets/dish_row';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../../shell/route_names';
+import type { ScreenProps } from '@shell/route_names';
 import { reverseRouteFor } from '../models/food_route_models';
 import { ConfirmationPage } from './response_redirect_screen';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
-import { DecodeError } from '../../../shell/json';
+import { SocietyStaffResponseModel } from '@shell/contracts/society_staff_model';
+import { DecodeError } from '@shell/json';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskCategory,

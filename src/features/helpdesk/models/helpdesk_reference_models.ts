@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf, type RecordSpec } from '../../../shell/json';
+import { defineRecord, J, K, type RecordOf, type RecordSpec } from '@shell/json';
 import { refineRecord } from './record_rules';
 
 /** A choice of a list that the screens tick; the flag never travels in JSON. */

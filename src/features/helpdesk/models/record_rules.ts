@@ -1,4 +1,4 @@
-import { DecodeError, type JsonObject, type Kind, type RecordSpec } from '../../../shell/json';
+import { DecodeError, type JsonObject, type Kind, type RecordSpec } from '@shell/json';
 
 /**
  * A record whose reading has rules beyond its field table: defaults, required keys, keys

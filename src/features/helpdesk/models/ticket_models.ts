@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, K, type RecordOf } from '@shell/json';
 import { anyText, refineRecord, requireKey } from './record_rules';
 
 const logDocumentFields = {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../shell/api/api_result';
+import type { ApiResult } from '@shell/api/api_result';
 import { Complaint, type TicketResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { grantRoles, RESIDENT, session, until } from '../testing/helpdesk_test_kit';

@@ -1,5 +1,5 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { ViewModel } from '../../../shell/loadable';
+import type { SessionState } from '@shell/contracts/session_state';
+import { ViewModel } from '@shell/loadable';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { ticketPage } from './my_tickets_provider';

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
 
-import { uploadPartsOf, type PickedUpload } from '../../../platform/picked_file_parts';
-import { okValue } from '../../../shell/api/api_result';
-import { LoadGuard } from '../../../shell/change_notifier';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
-import { TextController } from '../../../shell/widgets/text_controller';
+import { uploadPartsOf, type PickedUpload } from '@platform/picked_file_parts';
+import { okValue } from '@shell/api/api_result';
+import { LoadGuard } from '@shell/change_notifier';
+import { logError, logInfo } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
+import { TextController } from '@shell/widgets/text_controller';
 import type { IncidentsSocietyBlockModel, IncidentsTypeModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 

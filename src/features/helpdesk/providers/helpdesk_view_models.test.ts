@@ -1,10 +1,10 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { EndPoints } from '../../../shell/end_points';
-import { UserModuleController } from '../../session/controllers/user_module_controller';
+import { UserModuleController } from '@features/session/controllers/user_module_controller';
+import { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { SocietyStaffModel } from '@shell/contracts/society_staff_model';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { EndPoints } from '@shell/end_points';
+import { setupStandin } from '@test/standin_harness';
 import type { AddFeedbackRouteModel } from '../models/helpdesk_route_models';
 import { TicketFeedbackInitFrom } from '../models/helpdesk_route_models';
 import { Complaint, type ComplaintDetailResponseModel, type TicketResponseModel } from '../models/ticket_models';

@@ -1,8 +1,8 @@
-import { uploadPartOf, type PickedUpload } from '../../../platform/picked_file_parts';
-import { okValue } from '../../../shell/api/api_result';
-import { LoadGuard } from '../../../shell/change_notifier';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import { uploadPartOf, type PickedUpload } from '@platform/picked_file_parts';
+import { okValue } from '@shell/api/api_result';
+import { LoadGuard } from '@shell/change_notifier';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import type { IncidentsModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 

@@ -1,7 +1,7 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { setupStandin } from '@test/standin_harness';
 import { IncidentsModel, IncidentsTypeModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 import { IncidentRepository } from '../repository/incident_repository';

@@ -1,5 +1,5 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
 import type { IncidentsModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 

@@ -1,8 +1,8 @@
-import { mapOk, type ApiResult } from '../../../shell/api/api_result';
-import type { RoleFlag, SessionState } from '../../../shell/contracts/session_state';
-import { logInfo } from '../../../shell/custom_logger';
-import { ViewModel, type PageLanded } from '../../../shell/loadable';
-import { SearchChips } from '../../../shell/search_chips';
+import { mapOk, type ApiResult } from '@shell/api/api_result';
+import type { RoleFlag, SessionState } from '@shell/contracts/session_state';
+import { logInfo } from '@shell/custom_logger';
+import { ViewModel, type PageLanded } from '@shell/loadable';
+import { SearchChips } from '@shell/search_chips';
 import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
 import type { Complaint, TicketResponseModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';

@@ -1,4 +1,4 @@
-import { textAndStatus } from '../../../shell/search_chips';
+import { textAndStatus } from '@shell/search_chips';
 import type { Complaint } from '../models/ticket_models';
 
 /** The rating rule: the newest ticket is closed and has no first rating of 1 or more. */

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { UploadFile } from '../../../shell/core_http';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { UploadFile } from '@shell/core_http';
+import type { JsonObject } from '@shell/json';
 import type {
   IncidentsBlockResponseModel,
   IncidentsModel,

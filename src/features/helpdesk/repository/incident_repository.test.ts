@@ -1,8 +1,8 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setRequestTimeoutMs } from '../../../shell/core_http';
-import { setLogSink } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
+import { ApiClient } from '@shell/api/api_client';
+import { setRequestTimeoutMs } from '@shell/core_http';
+import { setLogSink } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
+import { setupStandin } from '@test/standin_harness';
 import { IncidentsModel, IncidentsResponseModel } from '../models/incident_models';
 import { IncidentRepository } from './incident_repository';
 

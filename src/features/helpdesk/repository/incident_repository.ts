@@ -1,7 +1,7 @@
-import type { ApiClient, FormFields } from '../../../shell/api/api_client';
-import { SOCIETY, TOKEN } from '../../../shell/api/url_builder';
-import type { UploadFile } from '../../../shell/core_http';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient, FormFields } from '@shell/api/api_client';
+import { SOCIETY, TOKEN } from '@shell/api/url_builder';
+import type { UploadFile } from '@shell/core_http';
+import { EndPoints } from '@shell/end_points';
 import {
   IncidentsBlockResponseModel,
   IncidentsModel,

@@ -1,9 +1,9 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { setRequestTimeoutMs } from '../../../shell/core_http';
-import { setLogSink } from '../../../shell/custom_logger';
-import { EndPoints } from '../../../shell/end_points';
-import { Prefs } from '../../../shell/prefs';
+import { ApiClient } from '@shell/api/api_client';
+import { setRequestTimeoutMs } from '@shell/core_http';
+import { setLogSink } from '@shell/custom_logger';
+import { EndPoints } from '@shell/end_points';
+import { Prefs } from '@shell/prefs';
+import { setupStandin } from '@test/standin_harness';
 import { ENGINEER, grantRoles, OPERATOR, RESIDENT, session, testApi } from '../testing/helpdesk_test_kit';
 import { TicketRepository } from './ticket_repository';
 

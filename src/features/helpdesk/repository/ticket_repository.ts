@@ -1,8 +1,8 @@
-import type { ApiClient, FormFields } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '../../../shell/api/url_builder';
-import type { RoleFlag, SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient, FormFields } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { SOCIETY, TOKEN, type UrlSpec, type UrlValue } from '@shell/api/url_builder';
+import type { RoleFlag, SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
 import {
   HelpdeskCategoriesResponseModel,
   HelpdeskSubCategoriesResponseModel,

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../shell/registry';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { filteredListSource, RecordList } from '../../../shell/widgets/record_list';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { filteredListSource, RecordList } from '@shell/widgets/record_list';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { Complaint } from '../models/ticket_models';
 import { AdminTicketProvider } from '../providers/admin_ticket_provider';

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../shell/icons';
-import { pop, pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { useTextController, type TextController } from '../../../shell/widgets/text_controller';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { pop, pushNamedAndRemoveUntil } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { useTextController, type TextController } from '@shell/widgets/text_controller';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
 import { HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakePickers } from '../../../../test/fakes/fake_pickers';
-import { renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setPickers } from '../../../platform/pickers';
-import { ApiClient } from '../../../shell/api/api_client';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { EndPoints } from '../../../shell/end_points';
-import * as navigator from '../../../shell/navigator';
-import type { RegistryEntry } from '../../../shell/registry';
+import { setPickers } from '@platform/pickers';
+import { ApiClient } from '@shell/api/api_client';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { EndPoints } from '@shell/end_points';
+import * as navigator from '@shell/navigator';
+import type { RegistryEntry } from '@shell/registry';
+import { FakePickers } from '@test/fakes/fake_pickers';
+import { renderWithApp } from '@test/render';
+import { setupStandin } from '@test/standin_harness';
 import { AdminTicketProvider } from '../providers/admin_ticket_provider';
 import { AllTicketProvider } from '../providers/all_ticket_provider';
 import { CreateComplaintProvider } from '../providers/create_complaint_provider';

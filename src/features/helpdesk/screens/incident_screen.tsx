@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonFloatingActionButton } from '../../../shell/widgets/common_floating_action_button';
-import { HomeScreenSearchBarWidget } from '../../../shell/widgets/home_screen_search_bar_widget';
-import { NoDataFoundWidget } from '../../../shell/widgets/no_data_found_widget';
-import { filteredListSource, ListFailed, RecordList } from '../../../shell/widgets/record_list';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { NoDataFoundWidget } from '@shell/widgets/no_data_found_widget';
+import { filteredListSource, ListFailed, RecordList } from '@shell/widgets/record_list';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { IncidentsModel } from '../models/incident_models';
 import { IncidentsListProvider } from '../providers/incidents_list_provider';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import * as navigator from '../../../shell/navigator';
-import type { RegistryEntry } from '../../../shell/registry';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { ApiClient } from '@shell/api/api_client';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import * as navigator from '@shell/navigator';
+import type { RegistryEntry } from '@shell/registry';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { renderWithApp } from '@test/render';
+import { setupStandin } from '@test/standin_harness';
 import { IncidentsModel } from '../models/incident_models';
 import { CreateIncidentProvider } from '../providers/create_incident_provider';
 import { IncidentDetailsProvider } from '../providers/incident_details_provider';

@@ -3,14 +3,14 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { showDialog, showToastDialog, type CloseFn } from '../../../shell/dialogs/dialog_host';
-import { pop } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { MonthGrid } from '../../../shell/widgets/month_grid';
-import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
-import { tabKeyProps } from '../../../shell/widgets/text_tab_bar';
+import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { MonthGrid } from '@shell/widgets/month_grid';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
+import { tabKeyProps } from '@shell/widgets/text_tab_bar';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from '../providers/all_ticket_provider';
 

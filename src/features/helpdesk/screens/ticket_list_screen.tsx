@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../shell/route_names';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { RecordList } from '../../../shell/widgets/record_list';
+import type { ScreenProps } from '@shell/route_names';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RecordList } from '@shell/widgets/record_list';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { Complaint } from '../models/ticket_models';
 import { openTicket } from './widgets/my_ticket_screen';

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { actionOf, type FeatureModule } from '../../../shell/feature';
-import { FeaturePage } from '../../../shell/feature_page';
-import { MaterialIcons } from '../../../shell/icons';
-import { pushNamed } from '../../../shell/navigator';
-import { useAppServices, useRead } from '../../../shell/registry';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { actionOf, type FeatureModule } from '@shell/feature';
+import { FeaturePage } from '@shell/feature_page';
+import { MaterialIcons } from '@shell/icons';
+import { pushNamed } from '@shell/navigator';
+import { useAppServices, useRead } from '@shell/registry';
+import { CompanyName } from '@shell/themes/company_name';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { MyTicketScreen } from './widgets/my_ticket_screen';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../../test/render';
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { setLogSink } from '../../../shell/custom_logger';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { defineFeature } from '../../../shell/feature';
-import * as navigator from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { crmFeature } from '../../crm/feature';
+import { crmFeature } from '@features/crm/feature';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { setLogSink } from '@shell/custom_logger';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { defineFeature } from '@shell/feature';
+import * as navigator from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
+import { renderWithApp } from '@test/render';
 import TicketScreen from './ticket_screen';
 
 const pushByName = jest.spyOn(navigator, 'pushByName');

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../shell/api/api_client';
-import type { RoleFlag } from '../../../shell/contracts/session_state';
-import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
-import { SessionControllers } from '../../session/controllers/session_controllers';
-import { UserModuleController } from '../../session/controllers/user_module_controller';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import { SessionControllers } from '@features/session/controllers/session_controllers';
+import { UserModuleController } from '@features/session/controllers/user_module_controller';
+import { UserRolesController } from '@features/session/controllers/user_roles_controller';
+import { ApiClient } from '@shell/api/api_client';
+import type { RoleFlag } from '@shell/contracts/session_state';
+import { SocietyStaffDirectory } from '@shell/services/society_staff_directory';
 
 /** Only the given role flags hold (every other one unset), and the helpdesk module is on. */
 export function grantRoles(...flags: RoleFlag[]): void {
@@ -35,4 +35,4 @@ export function deferred<T>() {
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** Waits until `check` holds (real HTTP replies take more than a tick), within the suite's one bound. */
-export { until } from '../../../../test/until';
+export { until } from '@test/until';

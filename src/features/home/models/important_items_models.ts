@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type JsonObject, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, K, type JsonObject, type RecordOf } from '@shell/json';
 
 // The home pop-ups need only the items' "id"; each item is kept whole for the dialogs.
 const noticeReplyFields = { noticeboards: J.list('noticeboards', K.obj) };

@@ -1,6 +1,6 @@
-import { UPLOAD_PHOTO_QUALITY } from '../../../platform/image_bounds';
-import { getPickers } from '../../../platform/pickers';
-import type { Base64File } from '../../../shell/contracts/session_operations';
+import { UPLOAD_PHOTO_QUALITY } from '@platform/image_bounds';
+import { getPickers } from '@platform/pickers';
+import type { Base64File } from '@shell/contracts/session_operations';
 
 /** A picked picture whose bytes read as standard Base64 text. */
 export type PickedImage = Base64File;

@@ -1,8 +1,8 @@
-import { mapOk } from '../../../shell/api/api_result';
-import type { AboutComplexSocietyModel } from '../../../shell/contracts/about_complex_society_model';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { ViewModel } from '../../../shell/loadable';
-import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { mapOk } from '@shell/api/api_result';
+import type { AboutComplexSocietyModel } from '@shell/contracts/about_complex_society_model';
+import type { SessionState } from '@shell/contracts/session_state';
+import { ViewModel } from '@shell/loadable';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import type { SocietyBannerModel } from '../models/society_banner_model';
 import type { IBuildingRepository } from '../repository/i_building_repository';
 

@@ -1,7 +1,7 @@
-import { NO_SOCIETY } from '../../../shell/api/session_access';
-import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import { logError } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
+import { NO_SOCIETY } from '@shell/api/session_access';
+import type { AccountDataModel } from '@shell/contracts/account_data_model';
+import { logError } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
 
 const present = <T>(v: T | undefined | null): v is T => v !== undefined && v !== null;
 

@@ -1,21 +1,21 @@
-import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
-import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
-import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, spyOnRequests, until } from '../../../../test/until';
-import { setDeviceInfo } from '../../../platform/device_info';
-import { setPushMessaging } from '../../../platform/push_messaging';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { UserModuleController } from '../../session/controllers/user_module_controller';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { platformSessionDevice } from '../../session/providers/session_device';
-import { captureToasts, sessionRegistry } from '../../session/testing/session_standin';
+import { UserModuleController } from '@features/session/controllers/user_module_controller';
+import { UserRolesController } from '@features/session/controllers/user_roles_controller';
+import { platformSessionDevice } from '@features/session/providers/session_device';
+import { captureToasts, sessionRegistry } from '@features/session/testing/session_standin';
+import { setDeviceInfo } from '@platform/device_info';
+import { setPushMessaging } from '@platform/push_messaging';
+import { Prefs } from '@shell/prefs';
+import { CompanyName } from '@shell/themes/theme_view_model';
+import { FakeDeviceInfo } from '@test/fakes/fake_device_info';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { freshPrefs, setupStandin } from '@test/standin_harness';
+import { callsSettled, spyOnRequests, until } from '@test/until';
 import { entries as homeEntries } from '../registry';
 import { HomeProvider } from './home_provider';
 
 // No pages here: the home counts as on top, so its pop-ups take their turns.
-jest.mock('../../../shell/navigator', () => ({
-  ...jest.requireActual('../../../shell/navigator'),
+jest.mock('@shell/navigator', () => ({
+  ...jest.requireActual('@shell/navigator'),
   whenPageFree: jest.fn(async (_name: string, wanted: () => boolean) => wanted()),
 }));
 

@@ -1,6 +1,6 @@
-import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import type { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
-import type { ModulePermission } from '../../../shell/contracts/module_permission';
+import type { AccountDataModel } from '@shell/contracts/account_data_model';
+import type { MaintenanceModel } from '@shell/contracts/maintenance_model';
+import type { ModulePermission } from '@shell/contracts/module_permission';
 import type { ImportantPopupServices } from './important_popups';
 
 /**

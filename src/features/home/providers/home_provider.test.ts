@@ -1,10 +1,10 @@
-import { SessionControllers } from '../../../../test/session';
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
-import { ModulePermission } from '../../../shell/contracts/module_permission';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/theme_view_model';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import { AccountDataModel } from '@shell/contracts/account_data_model';
+import { MaintenanceModel } from '@shell/contracts/maintenance_model';
+import { ModulePermission } from '@shell/contracts/module_permission';
+import { Prefs } from '@shell/prefs';
+import { CompanyName } from '@shell/themes/theme_view_model';
+import { SessionControllers } from '@test/session';
 import type { HomeChainServices } from './home_chain_services';
 import { HomeProvider, NOT_ASSOCIATED_IMAGE } from './home_provider';
 

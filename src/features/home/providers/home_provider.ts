@@ -1,9 +1,9 @@
-import { ChangeNotifier, LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { ChangeNotifier, LoadGuard, type ClearsUserData } from '@shell/change_notifier';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError, logInfo } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import { cutModules, editionBuildingModules, editionHomeModules } from '../home_modules';
 import { writeHomeAccountPrefs } from './home_account_prefs';
 import type { HomeChainServices } from './home_chain_services';

@@ -1,7 +1,7 @@
-import { logError } from '../../../shell/custom_logger';
-import { actionOf } from '../../../shell/feature';
-import type { Registry } from '../../../shell/registry';
-import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { logError } from '@shell/custom_logger';
+import { actionOf } from '@shell/feature';
+import type { Registry } from '@shell/registry';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import { BuildingTabProvider } from './building_tab_provider';
 import { HomeProvider } from './home_provider';
 

@@ -1,8 +1,8 @@
-import { ChangeNotifier, type ClearsUserData } from '../../../shell/change_notifier';
-import { HomeViewSearchItems } from '../../../shell/constant';
-import { logError } from '../../../shell/custom_logger';
-import { tileRoute, type FeatureModule } from '../../../shell/feature';
-import { pushRequest } from '../../../shell/navigator';
+import { ChangeNotifier, type ClearsUserData } from '@shell/change_notifier';
+import { HomeViewSearchItems } from '@shell/constant';
+import { logError } from '@shell/custom_logger';
+import { tileRoute, type FeatureModule } from '@shell/feature';
+import { pushRequest } from '@shell/navigator';
 
 /** One quick link: the title shown and searched, and what it opens. */
 export interface HomeViewSearchStaticModel {

@@ -1,4 +1,4 @@
-import { logError } from '../../../shell/custom_logger';
+import { logError } from '@shell/custom_logger';
 import type { ImportantItem } from '../models/important_items_models';
 
 /** Where remembered lists live (the preference list API in the app, memory in tests). */

@@ -1,4 +1,4 @@
-import type { ImportantPopupOutcome } from '../../../shell/contracts/important_popup';
+import type { ImportantPopupOutcome } from '@shell/contracts/important_popup';
 import type { ImportantItem } from '../models/important_items_models';
 import type { ImportantListStore } from './important_items_cache';
 import { ImportantPopups, type ImportantPopupServices } from './important_popups';

@@ -1,5 +1,5 @@
-import type { ImportantPopupOutcome } from '../../../shell/contracts/important_popup';
-import { logError } from '../../../shell/custom_logger';
+import type { ImportantPopupOutcome } from '@shell/contracts/important_popup';
+import { logError } from '@shell/custom_logger';
 import type { ImportantItem } from '../models/important_items_models';
 import { EVENT_CACHE_KEYS, NOTICE_CACHE_KEYS, rememberImportantItems, unseenImportantItems, type ImportantCacheKeys, type ImportantListStore } from './important_items_cache';
 

@@ -1,21 +1,21 @@
-import { sessionOperationsForTests, type AccountRequests } from '../../../../test/session';
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { ChangeNotifier } from '../../../shell/change_notifier';
-import { SessionState } from '../../../shell/contracts/session_state';
-import { UserModel } from '../../../shell/contracts/user_model';
-import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { Registry, setRegistry } from '../../../shell/registry';
-import { SessionControllers } from '../../session/controllers/session_controllers';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
-import { SessionSignOut } from '../../session/providers/session_sign_out';
+import { SessionControllers } from '@features/session/controllers/session_controllers';
+import { UserRolesController } from '@features/session/controllers/user_roles_controller';
+import { SessionSignOut } from '@features/session/providers/session_sign_out';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import type { ApiResult } from '@shell/api/api_result';
+import { ChangeNotifier } from '@shell/change_notifier';
+import { SessionState } from '@shell/contracts/session_state';
+import { UserModel } from '@shell/contracts/user_model';
+import { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { pushNamed, pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import { Registry, setRegistry } from '@shell/registry';
+import { sessionOperationsForTests, type AccountRequests } from '@test/session';
 import type { AvatarPicker } from './avatar_picker';
 import { NO_MOBILE_FOR_PASSWORD, ProfileTabProvider, type ProfileDialogs } from './profile_tab_provider';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

@@ -1,12 +1,12 @@
-import { SessionControllers } from '../../../../test/session';
-import { freshPrefs, setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, gate, spyOnRequests } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import { okValue } from '../../../shell/api/api_result';
-import { createCrmApiClient } from '../../../shell/api/crm/crm_api_client';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/theme_view_model';
-import { captureLogs } from '../../session/testing/session_standin';
+import { captureLogs } from '@features/session/testing/session_standin';
+import { ApiClient } from '@shell/api/api_client';
+import { okValue } from '@shell/api/api_result';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
+import { Prefs } from '@shell/prefs';
+import { CompanyName } from '@shell/themes/theme_view_model';
+import { SessionControllers } from '@test/session';
+import { freshPrefs, setupStandin } from '@test/standin_harness';
+import { callsSettled, gate, spyOnRequests } from '@test/until';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import { BuildingRepository } from './building_repository';
 

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
-import { AboutComplexSocietyResposeModel } from '../../../shell/contracts/about_complex_society_model';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { SOCIETY, type UrlSpec } from '@shell/api/url_builder';
+import { AboutComplexSocietyResposeModel } from '@shell/contracts/about_complex_society_model';
+import { EndPoints } from '@shell/end_points';
 import { SocietyBannerResponseModel } from '../models/society_banner_model';
 import type { IBuildingRepository } from './i_building_repository';
 

@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { AboutComplexSocietyResposeModel } from '../../../shell/contracts/about_complex_society_model';
+import type { ApiResult } from '@shell/api/api_result';
+import type { AboutComplexSocietyResposeModel } from '@shell/contracts/about_complex_society_model';
 import type { SocietyBannerResponseModel } from '../models/society_banner_model';
 
 /** Reads of the building tab. */

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { SOCIETY, type UrlSpec } from '../../../shell/api/url_builder';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import { SOCIETY, type UrlSpec } from '@shell/api/url_builder';
+import { EndPoints } from '@shell/end_points';
 import { ImportantEventsReply, ImportantNoticeReply } from '../models/important_items_models';
 import type { IImportantItemsRepository } from './i_important_items_repository';
 

@@ -1,10 +1,10 @@
-import { SessionControllers , sessionOperationsForTests } from '../../../../test/session';
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { PersonalData } from '../../../shell/contracts/session_operations';
-import { UserModel } from '../../../shell/contracts/user_model';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { Prefs } from '../../../shell/prefs';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import type { ApiResult } from '@shell/api/api_result';
+import type { PersonalData } from '@shell/contracts/session_operations';
+import { UserModel } from '@shell/contracts/user_model';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { Prefs } from '@shell/prefs';
+import { SessionControllers , sessionOperationsForTests } from '@test/session';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 import { appProfileDialogs } from './dialogs/home_dialogs';
 

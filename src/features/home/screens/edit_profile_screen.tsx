@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SessionState } from '../../../shell/contracts/session_state';
-import { MaterialIcons } from '../../../shell/icons';
-import { pop } from '../../../shell/navigator';
-import { useRead } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { KeyboardAwareForm, KeyboardFooter } from '../../../shell/widgets/keyboard_aware_form';
+import { SessionState } from '@shell/contracts/session_state';
+import { MaterialIcons } from '@shell/icons';
+import { pop } from '@shell/navigator';
+import { useRead } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { KeyboardAwareForm, KeyboardFooter } from '@shell/widgets/keyboard_aware_form';
 import type { EditProfileTexts } from '../providers/edit_profile_form';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 

@@ -1,5 +1,5 @@
-import { societyAddressLine } from '../../../shell/contracts/about_complex_society_model';
-import { CompanyName } from '../../../shell/themes/theme_view_model';
+import { societyAddressLine } from '@shell/contracts/about_complex_society_model';
+import { CompanyName } from '@shell/themes/theme_view_model';
 import { HomeViewSearchProvider } from '../providers/home_view_search_provider';
 import { avatarUrl } from './dialogs/home_dialogs';
 import { homeBackDecision } from './home_screen';

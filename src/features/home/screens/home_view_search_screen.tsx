@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../shell/icons';
-import { useRead, useWatch } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { HomeScreenSearchBarWidget } from '../../../shell/widgets/home_screen_search_bar_widget';
+import { MaterialIcons } from '@shell/icons';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
 import { HomeViewSearchProvider, type HomeViewSearchStaticModel } from '../providers/home_view_search_provider';
 
 function HomeViewSearchScreenListItem({ shortcut }: { shortcut: HomeViewSearchStaticModel }) {

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { AdminInvoiceAddressModel } from './admin_invoice_model';
 
 const paymentFields = {

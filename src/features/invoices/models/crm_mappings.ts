@@ -1,4 +1,4 @@
-import type { VostinInvoiceModel } from '../../../shell/contracts/vostin_invoice_model';
+import type { VostinInvoiceModel } from '@shell/contracts/vostin_invoice_model';
 import type { AdminInvoiceModel } from './admin_invoice_model';
 import type { AdminInvoiceReceiptModel } from './admin_invoice_receipt_model';
 import type { VostinReceiptModel } from './vostin_receipt_model';

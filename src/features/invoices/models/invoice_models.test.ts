@@ -1,10 +1,10 @@
-import { VostinInvoiceMilestoneModel, VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../../../shell/contracts/vostin_invoice_model';
+import { VostinInvoiceMilestoneModel, VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '@shell/contracts/vostin_invoice_model';
 import { AdminInvoiceModel, AdminInvoiceResponseModel } from './admin_invoice_model';
 import { AdminInvoiceReceiptResponseModel } from './admin_invoice_receipt_model';
 import { invoiceFromVostinDemand, receiptFromVostinPayment } from './crm_mappings';
 import { VostinReceiptResponseModel } from './vostin_receipt_model';
 
-const fixture = require('../../../../standin/fixtures/invoices.json') as {
+const fixture = require('@standin/fixtures/invoices.json') as {
   crm: { VS_Demand__c: Record<string, unknown>[]; VS_Payment_Details__c: Record<string, unknown>[] };
 };
 

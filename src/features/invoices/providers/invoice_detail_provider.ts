@@ -1,9 +1,9 @@
-import { mapOk } from '../../../shell/api/api_result';
-import type { VostinInvoiceMilestoneModel } from '../../../shell/contracts/vostin_invoice_model';
-import { downloadPdfAndOffer } from '../../../shell/document_pdf/download_pdf';
-import { isVostin } from '../../../shell/edition_rules';
-import { EndPoints } from '../../../shell/end_points';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import type { VostinInvoiceMilestoneModel } from '@shell/contracts/vostin_invoice_model';
+import { downloadPdfAndOffer } from '@shell/document_pdf/download_pdf';
+import { isVostin } from '@shell/edition_rules';
+import { EndPoints } from '@shell/end_points';
+import { ViewModel } from '@shell/loadable';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 import type { InvoiceDetailsRouteModel } from '../models/invoice_details_route_model';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';

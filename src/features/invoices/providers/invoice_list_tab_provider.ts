@@ -1,6 +1,6 @@
-import { mapOk, type ApiResult } from '../../../shell/api/api_result';
-import { isCrmRoad } from '../../../shell/edition_rules';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk, type ApiResult } from '@shell/api/api_result';
+import { isCrmRoad } from '@shell/edition_rules';
+import { ViewModel } from '@shell/loadable';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 import { invoiceFromVostinDemand } from '../models/crm_mappings';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';

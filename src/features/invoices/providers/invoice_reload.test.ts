@@ -1,7 +1,7 @@
-import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/reload_keeps_rows';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
+import { ApiClient } from '@shell/api/api_client';
+import { expectRowsKeptOnFailedReload, type ReloadCase } from '@test/reload_keeps_rows';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { InvoiceRepository } from '../repository/invoice_repository';
 import { InvoiceListTabProvider } from './invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from './invoice_receipt_tab_provider';

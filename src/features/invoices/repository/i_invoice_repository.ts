@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { IOpenDemandNotes } from '../../../shell/api/crm/open_demand_notes';
-import type { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '../../../shell/contracts/vostin_invoice_model';
-import type { IDocumentPdfService } from '../../../shell/document_pdf/document_pdf_service';
+import type { ApiResult } from '@shell/api/api_result';
+import type { IOpenDemandNotes } from '@shell/api/crm/open_demand_notes';
+import type { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '@shell/contracts/vostin_invoice_model';
+import type { IDocumentPdfService } from '@shell/document_pdf/document_pdf_service';
 import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
 import type { AdminInvoiceReceiptResponseModel } from '../models/admin_invoice_receipt_model';
 import type { VostinReceiptResponseModel } from '../models/vostin_receipt_model';

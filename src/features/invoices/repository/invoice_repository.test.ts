@@ -1,10 +1,10 @@
-import { SessionControllers } from '../../../../test/session';
-import { demoUser, setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
-import { BuildSettings } from '../../../shell/build_settings';
-import { setRequestTimeoutMs } from '../../../shell/core_http';
-import { setLogSink, type LogLevel } from '../../../shell/custom_logger';
+import { ApiClient } from '@shell/api/api_client';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { BuildSettings } from '@shell/build_settings';
+import { setRequestTimeoutMs } from '@shell/core_http';
+import { setLogSink, type LogLevel } from '@shell/custom_logger';
+import { SessionControllers } from '@test/session';
+import { demoUser, setupStandin } from '@test/standin_harness';
 import { InvoiceRepository } from './invoice_repository';
 
 const standin = setupStandin();

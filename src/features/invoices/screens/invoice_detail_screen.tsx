@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isCrmRoad } from '../../../shell/edition_rules';
-import { useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { white } from '../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonDivider } from '../../../shell/widgets/common_divider';
-import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
+import { isCrmRoad } from '@shell/edition_rules';
+import { useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { billDetailsRows, demandRows, showsMakePayment } from '../invoice_texts';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isCrmRoad } from '../../../shell/edition_rules';
-import type { ScreenProps } from '../../../shell/route_names';
-import { white } from '../../../shell/themes/company_colors';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
+import { isCrmRoad } from '@shell/edition_rules';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { InvoiceListTab } from './tabs/invoice_list_tab';
 import { InvoiceReceiptTab } from './tabs/invoice_receipt_tab';
 

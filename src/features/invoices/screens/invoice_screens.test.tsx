@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeDownloads } from '../../../../test/fakes/fake_downloads';
-import { renderWithApp } from '../../../../test/render';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setDownloads } from '../../../platform/downloads';
-import { ApiClient } from '../../../shell/api/api_client';
-import { freshCrmToken } from '../../../shell/api/crm/testing/crm_token_for_tests';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import type { RegistryEntry } from '../../../shell/registry';
-import { CompanyName, ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { setDownloads } from '@platform/downloads';
+import { ApiClient } from '@shell/api/api_client';
+import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import type { RegistryEntry } from '@shell/registry';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
+import { FakeDownloads } from '@test/fakes/fake_downloads';
+import { renderWithApp } from '@test/render';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';
 import { InvoiceListTabProvider } from '../providers/invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from '../providers/invoice_receipt_tab_provider';

@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../shell/navigator';
+import { pushNamed } from '@shell/navigator';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 
 /** Opens an invoice's details with the invoice in hand. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRead } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { white } from '../../../shell/themes/company_colors';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { useRead } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { receiptDetailRows } from '../invoice_texts';
 import { InvoiceReceiptTabProvider } from '../providers/invoice_receipt_tab_provider';
 import { InvoiceReceiptListItemWidget } from './widgets/invoice_receipt_list_item_widget';

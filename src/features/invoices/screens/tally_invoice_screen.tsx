@@ -2,10 +2,10 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRead } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { white } from '../../../shell/themes/company_colors';
-import { InAppWebView } from '../../../shell/viewers/in_app_web_view';
+import { useRead } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { InAppWebView } from '@shell/viewers/in_app_web_view';
 import { TallyInvoiceProvider } from '../providers/tally_invoice_provider';
 
 /** The back-end's tally invoices page; its address carries the session token and is never logged. */

@@ -3,8 +3,8 @@ import {
   BASIC_CHANNEL_COLOR,
   HIGH_IMPORTANCE_CHANNEL,
   type LocalNotification,
-} from '../../../platform/local_notifications';
-import type { RemoteMessage } from '../../../platform/push_messaging';
+} from '@platform/local_notifications';
+import type { RemoteMessage } from '@platform/push_messaging';
 import { textMap, textOf } from '../models/push_payload';
 
 export const VISITOR_AT_GATE = 'newvisitorgatekeeper';

@@ -1,9 +1,9 @@
-import { captureToasts } from '../../../../test/capture';
-import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
-import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
-import { appFeatures } from '../../../app/features';
-import type { RemoteMessage } from '../../../platform/push_messaging';
-import type { RouteRequest } from '../../../shell/feature';
+import { appFeatures } from '@app/features';
+import type { RemoteMessage } from '@platform/push_messaging';
+import type { RouteRequest } from '@shell/feature';
+import { captureToasts } from '@test/capture';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
 import { NotificationRouter } from '../routers/notification_router';
 import { NotificationStore } from '../store/notification_store';
 import { openNotificationSql } from '../store/sql_notification_offline_dao';

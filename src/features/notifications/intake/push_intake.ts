@@ -1,9 +1,9 @@
-import type { LocalNotifications, NotificationResponse } from '../../../platform/local_notifications';
-import type { PushMessaging, RemoteMessage } from '../../../platform/push_messaging';
-import type { ClearsUserData } from '../../../shell/change_notifier';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
+import type { LocalNotifications, NotificationResponse } from '@platform/local_notifications';
+import type { PushMessaging, RemoteMessage } from '@platform/push_messaging';
+import type { ClearsUserData } from '@shell/change_notifier';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError, logInfo } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { NotiAppState } from '../models/noti_app_state';
 import { intOf, payloadOfJson } from '../models/push_payload';
 import type { NotificationRouter } from '../routers/notification_router';

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const fields = { ivrEnabled: J.bool('ivr_enabled') };
 

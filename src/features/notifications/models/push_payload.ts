@@ -1,4 +1,4 @@
-import { recordId } from '../../../shell/record_id';
+import { recordId } from '@shell/record_id';
 
 /** The data map of a push message as the app reads it: every value taken in its text form. */
 export type PushPayload = Readonly<Record<string, unknown>>;

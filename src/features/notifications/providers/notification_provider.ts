@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logInfo } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
+import type { ApiResult } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logInfo } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 import type { VisitorAnswer } from '../intake/push_intake';
 import type { NotificationStaticModel } from '../models/notification_static_model';
 import { intOf, payloadOfJson } from '../models/push_payload';

@@ -1,11 +1,11 @@
-import { LoadGuard } from '../../../shell/change_notifier';
-import type { SessionOperations } from '../../../shell/contracts/session_operations';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
-import { Prefs } from '../../../shell/prefs';
+import { LoadGuard } from '@shell/change_notifier';
+import type { SessionOperations } from '@shell/contracts/session_operations';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
+import { Prefs } from '@shell/prefs';
 import type { NotificationChoiceModel } from '../models/notification_choice_model';
 import type { INotificationSettingRepository } from '../repository/i_notification_setting_repository';
 

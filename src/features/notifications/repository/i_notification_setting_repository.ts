@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 import type { EmailPreferenceResponseModel } from '../models/email_preference_response_model';
 import type { IvrResponseModel } from '../models/ivr_response_model';
 import type { NotificationChoiceResponseModel } from '../models/notification_choice_response_model';

@@ -1,8 +1,8 @@
-import { captureLogs } from '../../../../test/capture';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
+import { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { captureLogs } from '@test/capture';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { NotificationSettingRepository } from './notification_setting_repository';
 
 const sb = setupStandin();

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { SOCIETY, TOKEN } from '../../../shell/api/url_builder';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import { SOCIETY, TOKEN } from '@shell/api/url_builder';
+import type { SessionState } from '@shell/contracts/session_state';
+import { EndPoints } from '@shell/end_points';
 import { EmailPreferenceResponseModel } from '../models/email_preference_response_model';
 import { IvrResponseModel } from '../models/ivr_response_model';
 import { NotificationChoiceResponseModel } from '../models/notification_choice_response_model';

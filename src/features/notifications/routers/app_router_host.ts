@@ -1,7 +1,7 @@
-import { logError } from '../../../shell/custom_logger';
-import { GlobalVariable } from '../../../shell/global_variable';
-import { pushRequest } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
+import { logError } from '@shell/custom_logger';
+import { GlobalVariable } from '@shell/global_variable';
+import { pushRequest } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
 import type { RouterHost } from './notification_router';
 
 /** The routers over the app's navigator and preference store. */

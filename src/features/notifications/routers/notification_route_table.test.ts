@@ -1,5 +1,5 @@
-import { captureLogs } from '../../../../test/capture';
-import { appFeatures } from '../../../app/features';
+import { appFeatures } from '@app/features';
+import { captureLogs } from '@test/capture';
 import { NotiAppState } from '../models/noti_app_state';
 import { NotificationRouter, type RouterHost } from './notification_router';
 

@@ -1,6 +1,6 @@
-import { captureLogs } from '../../../../test/capture';
-import { appFeatures } from '../../../app/features';
-import type { RouteRequest } from '../../../shell/feature';
+import { appFeatures } from '@app/features';
+import type { RouteRequest } from '@shell/feature';
+import { captureLogs } from '@test/capture';
 import { NotiAppState } from '../models/noti_app_state';
 import { NotificationRouter, type RouterHost } from './notification_router';
 

@@ -1,5 +1,5 @@
-import { logError, logInfo } from '../../../shell/custom_logger';
-import type { FeatureModule, RouteRequest } from '../../../shell/feature';
+import { logError, logInfo } from '@shell/custom_logger';
+import type { FeatureModule, RouteRequest } from '@shell/feature';
 import { NotiAppState } from '../models/noti_app_state';
 import { textMap, textOf, type PushPayload } from '../models/push_payload';
 import { notificationRouteOf } from './notification_routes';

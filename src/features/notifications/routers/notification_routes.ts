@@ -1,4 +1,4 @@
-import { pushRouteOf, type FeatureModule, type PushRouteEntry } from '../../../shell/feature';
+import { pushRouteOf, type FeatureModule, type PushRouteEntry } from '@shell/feature';
 
 /** The society's answer on the user's membership: a new home on top of the stack. */
 const newHome: PushRouteEntry = { open: () => ({ name: '/home' }) };

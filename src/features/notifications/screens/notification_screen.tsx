@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { CommonAppBar } from '../../../shell/widgets';
-import { RecordList } from '../../../shell/widgets/record_list';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonAppBar } from '@shell/widgets';
+import { RecordList } from '@shell/widgets/record_list';
 import { VISITOR_AT_GATE } from '../intake/message_notifications';
 import type { NotificationStaticModel } from '../models/notification_static_model';
 import { NotificationProvider } from '../providers/notification_provider';

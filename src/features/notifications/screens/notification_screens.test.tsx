@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { captureToasts } from '../../../../test/capture';
-import { loadTestFonts, renderWithApp } from '../../../../test/render';
-import { freshPrefs } from '../../../../test/standin_harness';
-import { appFeatures } from '../../../app/features';
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { SessionOperations } from '../../../shell/contracts/session_operations';
-import type { RouteRequest } from '../../../shell/feature';
-import type { JsonObject } from '../../../shell/json';
-import { SessionControllers } from '../../session/controllers/session_controllers';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import { appFeatures } from '@app/features';
+import { SessionControllers } from '@features/session/controllers/session_controllers';
+import { UserRolesController } from '@features/session/controllers/user_roles_controller';
+import type { ApiResult } from '@shell/api/api_result';
+import type { SessionOperations } from '@shell/contracts/session_operations';
+import type { RouteRequest } from '@shell/feature';
+import type { JsonObject } from '@shell/json';
+import { captureToasts } from '@test/capture';
+import { loadTestFonts, renderWithApp } from '@test/render';
+import { freshPrefs } from '@test/standin_harness';
 import { NotificationProvider } from '../providers/notification_provider';
 import { NotificationsSettingsProvider } from '../providers/notifications_settings_provider';
 import type { INotificationSettingRepository } from '../repository/i_notification_setting_repository';

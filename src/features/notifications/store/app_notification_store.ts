@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getIndexedDb, openSqlDatabase } from '../../../platform/sql_database';
+import { getIndexedDb, openSqlDatabase } from '@platform/sql_database';
 import { openNotificationIdb } from './idb_notification_offline_dao';
 import { NOTIFICATION_DATABASE_NAME } from './notifiaction_offline_dao';
 import { NotificationStore } from './notification_store';

@@ -1,4 +1,4 @@
-import { logInfo } from '../../../shell/custom_logger';
+import { logInfo } from '@shell/custom_logger';
 import { notificationRowOf } from '../models/notification_static_model';
 import { textOf, type PushPayload } from '../models/push_payload';
 import type { NotifiactionOfflineDao } from './notifiaction_offline_dao';

@@ -1,4 +1,4 @@
-import type { SqlConnection } from '../../../platform/sql_database';
+import type { SqlConnection } from '@platform/sql_database';
 import { NotificationStaticModel, TEXT_COLUMNS, type NotificationRow } from '../models/notification_static_model';
 import { NOTIFICATION_SCHEMA_VERSION, NOTIFICATION_TABLE, type NotifiactionOfflineDao } from './notifiaction_offline_dao';
 

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import type { SqlConnection } from '../../../platform/sql_database';
+import type { SqlConnection } from '@platform/sql_database';
 
 /** The SQLite connection port over better-sqlite3 (tests and benchmarks). */
 export function betterSqliteConnection(file = ':memory:'): SqlConnection & { db: Database.Database } {

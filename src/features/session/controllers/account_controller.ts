@@ -1,4 +1,4 @@
-import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
+import type { AccountDataModel } from '@shell/contracts/account_data_model';
 
 /** App-wide holder of the signed-in account; readers take the first entry. */
 export class AccountController {

@@ -1,9 +1,9 @@
-import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import type { LockFeeModel, ModulePermission } from '../../../shell/contracts/module_permission';
-import type { RoleDataModel } from '../../../shell/contracts/role_data_model';
-import { SessionState, type ModuleFlag, type RoleFlag } from '../../../shell/contracts/session_state';
-import { logError } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
+import type { AccountDataModel } from '@shell/contracts/account_data_model';
+import type { LockFeeModel, ModulePermission } from '@shell/contracts/module_permission';
+import type { RoleDataModel } from '@shell/contracts/role_data_model';
+import { SessionState, type ModuleFlag, type RoleFlag } from '@shell/contracts/session_state';
+import { logError } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
 import { AccountController } from './account_controller';
 import { UserModuleController } from './user_module_controller';
 import { UserRolesController } from './user_roles_controller';

@@ -1,5 +1,5 @@
-import { freshPrefs } from '../../../../test/standin_harness';
-import type { SessionState } from '../../../shell/contracts/session_state';
+import type { SessionState } from '@shell/contracts/session_state';
+import { freshPrefs } from '@test/standin_harness';
 import { SessionControllers } from './session_controllers';
 
 type Fact = Exclude<keyof SessionState, 'account'>;

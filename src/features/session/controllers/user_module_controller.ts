@@ -1,5 +1,5 @@
-import type { LockFeeModel, ModulePermission } from '../../../shell/contracts/module_permission';
-import type { ModuleFlag } from '../../../shell/contracts/session_state';
+import type { LockFeeModel, ModulePermission } from '@shell/contracts/module_permission';
+import type { ModuleFlag } from '@shell/contracts/session_state';
 
 /** A module the society can switch on (walk order matters). */
 export enum ModuleName {

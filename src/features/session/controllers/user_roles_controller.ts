@@ -1,8 +1,8 @@
-import { memberName } from '../../../shell/constant';
-import { RoleDataModel } from '../../../shell/contracts/role_data_model';
-import type { RoleFlag } from '../../../shell/contracts/session_state';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
+import { memberName } from '@shell/constant';
+import { RoleDataModel } from '@shell/contracts/role_data_model';
+import type { RoleFlag } from '@shell/contracts/session_state';
+import { logError, logInfo } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
 import { UserModuleController as M } from './user_module_controller';
 
 /** A section of the user's role (walk order matters). */

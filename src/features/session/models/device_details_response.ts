@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from '../../../shell/format/lenient_date';
-import { DecodeError, defineRecord, J, K, type RecordOf, type RecordSpec } from '../../../shell/json';
+import { parseIsoDateTime } from '@shell/format/lenient_date';
+import { DecodeError, defineRecord, J, K, type RecordOf, type RecordSpec } from '@shell/json';
 
 /** An ISO 8601 date-time text read as a Date; anything else fails the decode. */
 const dateTime = K.map<string, Date>(

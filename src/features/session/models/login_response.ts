@@ -1,5 +1,5 @@
-import { avatarFields, profileFields } from '../../../shell/contracts/user_fields';
-import { defineRecord, J } from '../../../shell/json';
+import { avatarFields, profileFields } from '@shell/contracts/user_fields';
+import { defineRecord, J } from '@shell/json';
 
 // The avatar of the sign-in reply: its types are checked, its values are not kept.
 export const AvatarModel = defineRecord('AvatarModel', avatarFields);

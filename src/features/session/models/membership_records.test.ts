@@ -1,8 +1,8 @@
-import { SocietyBlockResponseModel } from '../../../shell/contracts/society_block_model';
-import { SocietyFlatResponseModel } from '../../../shell/contracts/society_flat_model';
-import { SocietyResponseModel } from '../../../shell/contracts/society_response_model';
-import { Society, User, UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
-import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
+import { SocietyBlockResponseModel } from '@shell/contracts/society_block_model';
+import { SocietyFlatResponseModel } from '@shell/contracts/society_flat_model';
+import { SocietyResponseModel } from '@shell/contracts/society_response_model';
+import { Society, User, UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
 import { ResetPasswordResponseModel } from './reset_password_response_model';
 import { SignUpResponseModel } from './sign_up_response_model';
 import { ValidateOtpResponceModel } from './validateotp_responce';

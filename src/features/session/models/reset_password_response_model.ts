@@ -1,4 +1,4 @@
-import { DecodeError, defineRecord, J, type JsonObject } from '../../../shell/json';
+import { DecodeError, defineRecord, J, type JsonObject } from '@shell/json';
 
 const fields = { code: J.int('code'), message: J.str('message') };
 const Base = defineRecord('ResetPasswordResponseModel', fields);

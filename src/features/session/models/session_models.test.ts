@@ -1,9 +1,9 @@
-import { withStrictDateText } from '../../../../test/strict_date';
-import { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
-import { ModulePermission } from '../../../shell/contracts/module_permission';
-import { RoleDataModel } from '../../../shell/contracts/role_data_model';
-import { DecodeError } from '../../../shell/json';
+import { AccountDataModel } from '@shell/contracts/account_data_model';
+import { MaintenanceModel } from '@shell/contracts/maintenance_model';
+import { ModulePermission } from '@shell/contracts/module_permission';
+import { RoleDataModel } from '@shell/contracts/role_data_model';
+import { DecodeError } from '@shell/json';
+import { withStrictDateText } from '@test/strict_date';
 import { DeviceDetailsResponse } from './device_details_response';
 
 describe('AccountDataModel', () => {

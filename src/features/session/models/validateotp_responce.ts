@@ -1,4 +1,4 @@
-import { defineRecord, J } from '../../../shell/json';
+import { defineRecord, J } from '@shell/json';
 
 // Read for their types; none is kept.
 const replyFields = {

@@ -1,10 +1,10 @@
-import type { ICrmTokenRepository } from '../../../shell/api/crm/crm_token';
-import { NO_SOCIETY } from '../../../shell/api/session_access';
-import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { isVostin } from '../../../shell/edition_rules';
-import { Prefs } from '../../../shell/prefs';
+import type { ICrmTokenRepository } from '@shell/api/crm/crm_token';
+import { NO_SOCIETY } from '@shell/api/session_access';
+import type { AccountDataModel } from '@shell/contracts/account_data_model';
+import type { SessionState } from '@shell/contracts/session_state';
+import { logError, logInfo } from '@shell/custom_logger';
+import { isVostin } from '@shell/edition_rules';
+import { Prefs } from '@shell/prefs';
 import { ACCOUNT_STEP_KEYS, removePrefs } from './session_values';
 
 /** What the account gate decides for a fetched account. */

@@ -1,7 +1,7 @@
-import { sessionOperationsForTests } from '../../../../test/session';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { ModulePermission } from '../../../shell/contracts/module_permission';
-import { RoleDataModel } from '../../../shell/contracts/role_data_model';
+import type { ApiResult } from '@shell/api/api_result';
+import { ModulePermission } from '@shell/contracts/module_permission';
+import { RoleDataModel } from '@shell/contracts/role_data_model';
+import { sessionOperationsForTests } from '@test/session';
 import { SessionControllers } from '../controllers/session_controllers';
 import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';

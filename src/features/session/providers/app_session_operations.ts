@@ -1,9 +1,9 @@
-import { LoadGuard } from '../../../shell/change_notifier';
-import { SessionOperations, type PersonalData, type ProjectSwitch, type SessionEnd } from '../../../shell/contracts/session_operations';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { logError } from '../../../shell/custom_logger';
-import { withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { Prefs } from '../../../shell/prefs';
+import { LoadGuard } from '@shell/change_notifier';
+import { SessionOperations, type PersonalData, type ProjectSwitch, type SessionEnd } from '@shell/contracts/session_operations';
+import type { SessionState } from '@shell/contracts/session_state';
+import { logError } from '@shell/custom_logger';
+import { withPleaseWait } from '@shell/dialogs/dialog_host';
+import { Prefs } from '@shell/prefs';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
 import { usableKey, type DeviceRegistration } from './device_registration';

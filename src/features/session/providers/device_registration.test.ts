@@ -1,6 +1,6 @@
-import { freshPrefs } from '../../../../test/standin_harness';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { Prefs } from '../../../shell/prefs';
+import type { ApiResult } from '@shell/api/api_result';
+import { Prefs } from '@shell/prefs';
+import { freshPrefs } from '@test/standin_harness';
 import type { DeviceDetailsResponse } from '../models/device_details_response';
 import type { DeviceDetails, ISplashRepository } from '../repository/i_splash_repository';
 import { DeviceRegistration, deviceOsVersion, pushTokenWithin } from './device_registration';

@@ -1,7 +1,7 @@
-import { LoadGuard, type ClearsUserData } from '../../../shell/change_notifier';
-import { logError, logInfo } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { LoadGuard, type ClearsUserData } from '@shell/change_notifier';
+import { logError, logInfo } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
 import type { DeviceDetails, ISplashRepository } from '../repository/i_splash_repository';
 import type { SessionDevice } from './session_device';
 

@@ -1,7 +1,7 @@
-import { isTransportProblem } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { isTransportProblem } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '@shell/navigator';
 import type { IUserRepository } from '../repository/i_user_repository';
 import type { SessionSignOut } from './session_sign_out';
 

@@ -1,13 +1,13 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { gate, until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import { CrmTokenRepository, crmCredentials } from '../../../shell/api/crm/crm_token';
-import { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { ApiClient } from '@shell/api/api_client';
+import { CrmTokenRepository, crmCredentials } from '@shell/api/crm/crm_token';
+import { AccountDataModel } from '@shell/contracts/account_data_model';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { pushNamed, pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { setupStandin } from '@test/standin_harness';
+import { gate, until } from '@test/until';
 import { SessionControllers } from '../controllers/session_controllers';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { SplashRepository } from '../repository/splash_repository';
@@ -18,7 +18,7 @@ import { isShortNumericPassword, privacyPolicyUrl, termsUrl } from './login_flow
 import { LoginProvider } from './login_provider';
 import { SessionSignOut } from './session_sign_out';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../../shell/build_settings';
-import { CompanyName } from '../../../shell/themes/company_name';
+import { BuildSettings } from '@shell/build_settings';
+import { CompanyName } from '@shell/themes/company_name';
 
 // A decimal number as a floating-point reader takes it, blanks allowed around it.
 const DECIMAL = /^\s*[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)\s*$/;

@@ -1,15 +1,15 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, gate, until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { STATE_LIST } from '../../../shell/residence_cascade';
-import { ResidenceDirectory } from '../../../shell/services/residence_directory';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { ApiClient } from '@shell/api/api_client';
+import { pushNamedAndRemoveUntil } from '@shell/navigator';
+import { STATE_LIST } from '@shell/residence_cascade';
+import { ResidenceDirectory } from '@shell/services/residence_directory';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, gate, until } from '@test/until';
 import { captureToasts } from '../testing/session_standin';
 import { OnBoardingProvider, type OnboardingTexts } from './on_boarding_provider';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

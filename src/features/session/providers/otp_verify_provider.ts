@@ -1,8 +1,8 @@
-import { isTransportProblem } from '../../../shell/api/api_result';
-import type { SessionState } from '../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { Prefs } from '../../../shell/prefs';
+import { isTransportProblem } from '@shell/api/api_result';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { Prefs } from '@shell/prefs';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
 import { storeAccountNames } from './account_step';

@@ -1,5 +1,5 @@
-import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import type { AccountDataModel } from '@shell/contracts/account_data_model';
+import { pushNamed, pushNamedAndRemoveUntil } from '@shell/navigator';
 
 export type OtpOutcome = 'invalid' | 'failed' | 'wrong-otp' | 'home' | 'onboarding';
 

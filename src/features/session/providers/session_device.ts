@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { getDeviceInfo } from '../../../platform/device_info';
-import { allGranted, getPermissions } from '../../../platform/permissions';
-import { getPushMessaging } from '../../../platform/push_messaging';
+import { getDeviceInfo } from '@platform/device_info';
+import { allGranted, getPermissions } from '@platform/permissions';
+import { getPushMessaging } from '@platform/push_messaging';
 
 /** What the session needs of the device: its description, the start-up permissions, push tokens. */
 export interface SessionDevice {

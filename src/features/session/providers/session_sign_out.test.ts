@@ -1,11 +1,11 @@
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
 import { SessionSignOut } from './session_sign_out';
 import { DEVICE_PREF_KEYS } from './session_values';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));
 

@@ -1,6 +1,6 @@
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '@shell/navigator';
 import { clearAccountPrefs } from './session_values';
 
 export const SESSION_EXPIRED = 'Your session has expired, please sign in again.';

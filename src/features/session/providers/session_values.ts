@@ -1,5 +1,5 @@
-import { logError } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
+import { logError } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
 
 /**
  * Keys of the installation rather than of an account: the first-run explanation, the push

@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FaultSpec } from '../../../../standin/server';
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, gate, until } from '../../../../test/until';
-import { asyncKeyValueStore } from '../../../platform/async_key_value_store';
-import type { KeyValueStore, SecretStore } from '../../../platform/storage';
-import { INSTALL_MARKER_KEY, platformSecretStore as nativeSecretStore } from '../../../platform/storage_impl.native';
-import { platformSecretStore as webSecretStore } from '../../../platform/storage_impl.web';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { asyncKeyValueStore } from '@platform/async_key_value_store';
+import type { KeyValueStore, SecretStore } from '@platform/storage';
+import { INSTALL_MARKER_KEY, platformSecretStore as nativeSecretStore } from '@platform/storage_impl.native';
+import { platformSecretStore as webSecretStore } from '@platform/storage_impl.web';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { pushNamed, pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import type { FaultSpec } from '@standin/server';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, gate, until } from '@test/until';
 import { AccountController } from '../controllers/account_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
 import { captureToasts, sessionRegistry } from '../testing/session_standin';
 import { LoginProvider } from './login_provider';
 import { SESSION_EXPIRED, SessionSignOut } from './session_sign_out';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

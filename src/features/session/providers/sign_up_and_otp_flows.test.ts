@@ -1,11 +1,11 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
-import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { validateField, WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
+import { ApiClient } from '@shell/api/api_client';
+import { pushNamed, pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { validateField, WEAK_PASSWORD_MESSAGE } from '@shell/widgets/field_validation';
+import { setupStandin } from '@test/standin_harness';
+import { until } from '@test/until';
 import { AccountController } from '../controllers/account_controller';
 import { SessionControllers } from '../controllers/session_controllers';
 import { SplashRepository } from '../repository/splash_repository';
@@ -17,7 +17,7 @@ import { SessionSignOut } from './session_sign_out';
 import { SIGN_UP_RULES, signUpProblem, type SignUpTexts } from './sign_up_flow';
 import { SignUpProvider } from './sign_up_provider';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

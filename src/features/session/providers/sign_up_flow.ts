@@ -1,4 +1,4 @@
-import { validateField, type FieldRules } from '../../../shell/widgets/field_validation';
+import { validateField, type FieldRules } from '@shell/widgets/field_validation';
 
 export interface SignUpTexts {
   firstName: string;

@@ -1,8 +1,8 @@
-import { errorMessageOf } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
+import { errorMessageOf } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
 import type { IUserRepository } from '../repository/i_user_repository';
 import type { SessionSignOut } from './session_sign_out';
 import { signUpProblem, type SignUpTexts } from './sign_up_flow';

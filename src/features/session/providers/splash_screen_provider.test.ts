@@ -1,23 +1,23 @@
-import type { FaultSpec } from '../../../../standin/server';
-import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
-import { FakePermissions } from '../../../../test/fakes/fake_permissions';
-import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
-import { noPushSetup } from '../../../../test/fakes/no_push_setup';
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, gate } from '../../../../test/until';
-import { setDeviceInfo } from '../../../platform/device_info';
-import { setPermissions } from '../../../platform/permissions';
-import { setPushMessaging } from '../../../platform/push_messaging';
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import { ApiClient } from '../../../shell/api/api_client';
-import { okValue } from '../../../shell/api/api_result';
-import type { PushSetup } from '../../../shell/contracts/push_setup';
-import { GENERIC_ERROR, setRequestTimeoutMs } from '../../../shell/core_http';
-import { pushNamed, pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import type { Registry } from '../../../shell/registry';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { setDeviceInfo } from '@platform/device_info';
+import { setPermissions } from '@platform/permissions';
+import { setPushMessaging } from '@platform/push_messaging';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import { ApiClient } from '@shell/api/api_client';
+import { okValue } from '@shell/api/api_result';
+import type { PushSetup } from '@shell/contracts/push_setup';
+import { GENERIC_ERROR, setRequestTimeoutMs } from '@shell/core_http';
+import { pushNamed, pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import type { Registry } from '@shell/registry';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import type { FaultSpec } from '@standin/server';
+import { FakeDeviceInfo } from '@test/fakes/fake_device_info';
+import { FakePermissions } from '@test/fakes/fake_permissions';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { noPushSetup } from '@test/fakes/no_push_setup';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, gate } from '@test/until';
 import { AccountController } from '../controllers/account_controller';
 import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
@@ -27,7 +27,7 @@ import { platformSessionDevice, type SessionDevice } from './session_device';
 import { SESSION_EXPIRED, SessionSignOut } from './session_sign_out';
 import { ACCOUNT_STEP_TIMED_OUT, LAUNCH_WAIT_MS, NUMBER_NOT_VERIFIED, SplashScreenProvider } from './splash_screen_provider';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

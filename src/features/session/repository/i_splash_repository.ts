@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import type { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
-import type { ModulePermission } from '../../../shell/contracts/module_permission';
-import type { RoleDataModel } from '../../../shell/contracts/role_data_model';
+import type { ApiResult } from '@shell/api/api_result';
+import type { AccountDataModel } from '@shell/contracts/account_data_model';
+import type { MaintenanceModel } from '@shell/contracts/maintenance_model';
+import type { ModulePermission } from '@shell/contracts/module_permission';
+import type { RoleDataModel } from '@shell/contracts/role_data_model';
 import type { DeviceDetailsResponse } from '../models/device_details_response';
 
 /** The values of a device registration, all text. */

@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { ResponseModel } from '../../../shell/contracts/response_model';
-import type { PersonalData } from '../../../shell/contracts/session_operations';
-import type { UserModel } from '../../../shell/contracts/user_model';
-import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { ResponseModel } from '@shell/contracts/response_model';
+import type { PersonalData } from '@shell/contracts/session_operations';
+import type { UserModel } from '@shell/contracts/user_model';
+import type { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
+import type { JsonObject } from '@shell/json';
 import type { GenerateResponceModel } from '../models/generateotp_responce';
 import type { LoginResponseModel } from '../models/login_response';
 import type { ResetPasswordResponseModel } from '../models/reset_password_response_model';

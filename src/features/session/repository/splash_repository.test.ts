@@ -1,10 +1,10 @@
-import type { FaultSpec } from '../../../../standin/server';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ProblemKind } from '../../../shell/api/api_result';
-import { CrmTokenRepository, type CrmCredentials } from '../../../shell/api/crm/crm_token';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { ApiClient } from '@shell/api/api_client';
+import type { ProblemKind } from '@shell/api/api_result';
+import { CrmTokenRepository, type CrmCredentials } from '@shell/api/crm/crm_token';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import type { FaultSpec } from '@standin/server';
+import { setupStandin } from '@test/standin_harness';
 import { captureLogs, captureToasts } from '../testing/session_standin';
 import { SplashRepository } from './splash_repository';
 

@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import { SOCIETY, TOKEN, type UrlSpec } from '../../../shell/api/url_builder';
-import { AccountDataModel } from '../../../shell/contracts/account_data_model';
-import { MaintenanceModel } from '../../../shell/contracts/maintenance_model';
-import { ModulePermission } from '../../../shell/contracts/module_permission';
-import { RoleDataModel } from '../../../shell/contracts/role_data_model';
-import { EndPoints } from '../../../shell/end_points';
+import type { ApiClient } from '@shell/api/api_client';
+import { SOCIETY, TOKEN, type UrlSpec } from '@shell/api/url_builder';
+import { AccountDataModel } from '@shell/contracts/account_data_model';
+import { MaintenanceModel } from '@shell/contracts/maintenance_model';
+import { ModulePermission } from '@shell/contracts/module_permission';
+import { RoleDataModel } from '@shell/contracts/role_data_model';
+import { EndPoints } from '@shell/end_points';
 import { DeviceDetailsResponse } from '../models/device_details_response';
 import type { DeviceDetails, ISplashRepository } from './i_splash_repository';
 

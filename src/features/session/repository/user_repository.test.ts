@@ -1,8 +1,8 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { Prefs } from '../../../shell/prefs';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { ApiClient } from '@shell/api/api_client';
+import { Prefs } from '@shell/prefs';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { setupStandin } from '@test/standin_harness';
 import { captureLogs, captureToasts } from '../testing/session_standin';
 import { UserRepository } from './user_repository';
 

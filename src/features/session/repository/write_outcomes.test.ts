@@ -1,17 +1,17 @@
-import type { FaultSpec } from '../../../../standin/server';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult, ProblemKind } from '../../../shell/api/api_result';
-import { pushNamed } from '../../../shell/navigator';
-import { ResidenceDirectory, type SocietyDetails } from '../../../shell/services/residence_directory';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { ApiClient } from '@shell/api/api_client';
+import type { ApiResult, ProblemKind } from '@shell/api/api_result';
+import { pushNamed } from '@shell/navigator';
+import { ResidenceDirectory, type SocietyDetails } from '@shell/services/residence_directory';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import type { FaultSpec } from '@standin/server';
+import { setupStandin } from '@test/standin_harness';
 import { SessionSignOut } from '../providers/session_sign_out';
 import { SignUpProvider } from '../providers/sign_up_provider';
 import { captureToasts } from '../testing/session_standin';
 import { UserRepository } from './user_repository';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageFor } from '../../../shell/images';
-import { Prefs } from '../../../shell/prefs';
-import { useRead } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
-import { useControllerText, useTextController } from '../../../shell/widgets/text_controller';
+import { imageFor } from '@shell/images';
+import { Prefs } from '@shell/prefs';
+import { useRead } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { useControllerText, useTextController } from '@shell/widgets/text_controller';
 import { OtpVerifyProvider } from '../providers/otp_verify_provider';
 import { useOneAtATime } from './widgets/use_one_at_a_time';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadTestFonts, renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled, gate, spyOnRequests, until } from '../../../../test/until';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../shell/navigator';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { WEAK_PASSWORD_MESSAGE } from '../../../shell/widgets/field_validation';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { WEAK_PASSWORD_MESSAGE } from '@shell/widgets/field_validation';
+import { loadTestFonts, renderWithApp } from '@test/render';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, gate, spyOnRequests, until } from '@test/until';
 import { OnBoardingProvider } from '../providers/on_boarding_provider';
 import { sessionRegistry } from '../testing/session_standin';
 import Forgotpassword from './forgotpassword';
@@ -17,7 +17,7 @@ import OnboardingScreen from './onboarding_screen';
 import RegistrationOTPScreen from './registration_otp_screen';
 import SignUpScreen from './sign_up_screen';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
   pop: jest.fn(),

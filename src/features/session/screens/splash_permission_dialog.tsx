@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showDialog, useDialogTitleId } from '../../../shell/dialogs/dialog_host';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { showDialog, useDialogTitleId } from '@shell/dialogs/dialog_host';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
 
 export const PERMISSIONS_TITLE = 'Permissions Description';
 export const GRANT_PERMISSIONS = 'GRANT PERMISSIONS';

@@ -2,33 +2,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { FakeDeviceInfo } from '../../../../test/fakes/fake_device_info';
-import { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
-import { callsSettled, until } from '../../../../test/until';
-import { setDeviceInfo } from '../../../platform/device_info';
-import { setLocalNotifications } from '../../../platform/local_notifications';
-import { platformLocalNotifications } from '../../../platform/local_notifications_impl.native';
-import { setPushMessaging } from '../../../platform/push_messaging';
-import { MemoryKeyValueStore, MemorySecretStore } from '../../../platform/storage';
-import { DialogHost, dialogStack } from '../../../shell/dialogs/dialog_host';
-import { pushNamedAndRemoveUntil } from '../../../shell/navigator';
-import { Prefs } from '../../../shell/prefs';
-import { RegistryProvider, type Registry } from '../../../shell/registry';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
+import { setDeviceInfo } from '@platform/device_info';
+import { setLocalNotifications } from '@platform/local_notifications';
+import { platformLocalNotifications } from '@platform/local_notifications_impl.native';
+import { setPushMessaging } from '@platform/push_messaging';
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
+import { DialogHost, dialogStack } from '@shell/dialogs/dialog_host';
+import { pushNamedAndRemoveUntil } from '@shell/navigator';
+import { Prefs } from '@shell/prefs';
+import { RegistryProvider, type Registry } from '@shell/registry';
+import { CompanyName } from '@shell/themes/company_name';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { FakeDeviceInfo } from '@test/fakes/fake_device_info';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { callsSettled, until } from '@test/until';
 import type { SessionDevice } from '../providers/session_device';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
 import { sessionRegistry } from '../testing/session_standin';
 import { GRANT_PERMISSIONS, PERMISSIONS_TITLE, permissionRationaleText } from './splash_permission_dialog';
 import { GO_TO_LOGIN, RETRY, SplashScreen, VERIFY_NUMBER } from './splash_screen';
 
-jest.mock('../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));
 // whether the splash is the top page, as the navigator would tell it
 let mockFocused = true;
-jest.mock('../../../shell/widgets/use_focused_safe', () => ({ useFocusedSafe: () => mockFocused }));
+jest.mock('@shell/widgets/use_focused_safe', () => ({ useFocusedSafe: () => mockFocused }));
 const replaceAll = pushNamedAndRemoveUntil as jest.Mock;
 
 function mount(registry: Registry = sessionRegistry({ device }).registry) {

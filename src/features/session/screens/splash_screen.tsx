@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { logError } from '../../../shell/custom_logger';
-import { imageFor } from '../../../shell/images';
-import { useWatch } from '../../../shell/registry';
-import type { ScreenProps } from '../../../shell/route_names';
-import { CompanyName } from '../../../shell/themes/company_name';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { ThemeViewModel } from '../../../shell/themes/theme_view_model';
-import { useFocusedSafe } from '../../../shell/widgets/use_focused_safe';
+import { logError } from '@shell/custom_logger';
+import { imageFor } from '@shell/images';
+import { useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { CompanyName } from '@shell/themes/company_name';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { useFocusedSafe } from '@shell/widgets/use_focused_safe';
 import { AccountController } from '../controllers/account_controller';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
 import { showPermissionRationaleDialog } from './splash_permission_dialog';

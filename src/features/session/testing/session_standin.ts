@@ -1,17 +1,17 @@
 // The shared test helpers live in test/; this path keeps them for the tests that import it.
-import { noPushSetup } from '../../../../test/fakes/no_push_setup';
-import { appSplashDeps } from '../../../app/splash_deps';
-import { ApiClient } from '../../../shell/api/api_client';
-import { createAppServices } from '../../../shell/app_services';
-import type { PushSetup } from '../../../shell/contracts/push_setup';
-import { Registry, setRegistry, type RegistryEntry } from '../../../shell/registry';
+import { appSplashDeps } from '@app/splash_deps';
+import { ApiClient } from '@shell/api/api_client';
+import { createAppServices } from '@shell/app_services';
+import type { PushSetup } from '@shell/contracts/push_setup';
+import { Registry, setRegistry, type RegistryEntry } from '@shell/registry';
+import { noPushSetup } from '@test/fakes/no_push_setup';
 import type { SessionDevice } from '../providers/session_device';
 import { SessionSignOut } from '../providers/session_sign_out';
 import { entries as sessionEntries } from '../registry';
 import { splashEntries } from '../splash_registry';
 
-export { freshPrefs } from '../../../../test/standin_harness';
-export { captureLogs, captureToasts } from '../../../../test/capture';
+export { freshPrefs } from '@test/standin_harness';
+export { captureLogs, captureToasts } from '@test/capture';
 
 export interface SessionRegistryOptions {
   /** Replaces the platform device of the splash's entries. */

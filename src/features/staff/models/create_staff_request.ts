@@ -1,4 +1,4 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
+import type { PickedUpload } from '@platform/picked_file_parts';
 
 /** Seven flags, Monday to Sunday. */
 export type WeekFlags = readonly boolean[];

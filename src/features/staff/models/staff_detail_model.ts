@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const attachmentFields = { attachmentUrl: J.str('attachment_url'), docType: J.str('doc_type') };
 /** One document of a staff member. */

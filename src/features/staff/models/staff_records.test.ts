@@ -1,4 +1,4 @@
-import { SocietyStaffModel, SocietyStaffResponseModel, StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
+import { SocietyStaffModel, SocietyStaffResponseModel, StaffWorkingModel } from '@shell/contracts/society_staff_model';
 import { StaffDetailModel, StaffDetailsHelpdeskOperationModel } from './staff_detail_model';
 import { staffStatusText } from './staff_status';
 

@@ -1,4 +1,4 @@
-import type { CompanyColors } from '../../../shell/themes/company_colors';
+import type { CompanyColors } from '@shell/themes/company_colors';
 
 export type StaffStatus = 'Approved' | 'Rejected' | 'Pending';
 

@@ -1,4 +1,4 @@
-import type { SessionState } from '../../../shell/contracts/session_state';
+import type { SessionState } from '@shell/contracts/session_state';
 
 /** Whether the console may open for the signed-in user. */
 export interface AdminRights {

@@ -1,6 +1,6 @@
-import type { SocietyStaffModel, SocietyStaffResponseModel } from '../../../shell/contracts/society_staff_model';
-import { logError } from '../../../shell/custom_logger';
-import { ViewModel } from '../../../shell/loadable';
+import type { SocietyStaffModel, SocietyStaffResponseModel } from '@shell/contracts/society_staff_model';
+import { logError } from '@shell/custom_logger';
+import { ViewModel } from '@shell/loadable';
 import { filterSocietyStaff } from './staff_filters';
 import { societyStaff, type StaffReads } from './staff_reads';
 

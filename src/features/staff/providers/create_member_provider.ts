@@ -1,6 +1,6 @@
-import type { Pickers } from '../../../platform/pickers';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { EMAIL_PATTERN, TEN_DIGITS } from '../../../shell/widgets/field_validation';
+import type { Pickers } from '@platform/pickers';
+import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { EMAIL_PATTERN, TEN_DIGITS } from '@shell/widgets/field_validation';
 import type { IMemberRepository } from '../repository/i_member_repository';
 import { PersonFormProvider, type SubmitOutcome } from './person_form_provider';
 

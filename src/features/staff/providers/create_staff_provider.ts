@@ -1,8 +1,8 @@
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { Pickers } from '../../../platform/pickers';
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { dayKeyOfDmy } from '../../../shell/format/date_texts';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { Pickers } from '@platform/pickers';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { dayKeyOfDmy } from '@shell/format/date_texts';
 import type { StaffTypeModel, StaffTypeResponseModel } from '../models/staff_detail_model';
 import type { IStaffRepository } from '../repository/i_staff_repository';
 import { PersonFormProvider, type PhotoSource, type SubmitOutcome } from './person_form_provider';

@@ -1,4 +1,4 @@
-import { dayText, serverDayOf } from '../../../shell/format/date_texts';
+import { dayText, serverDayOf } from '@shell/format/date_texts';
 
 /** A "yyyy-MM-dd…" server date as "dd/MM/yyyy"; "NA" when absent or not such a date. */
 export function serverDay(text: string | undefined): string {

@@ -1,7 +1,7 @@
-import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
-import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import { ViewModel } from '../../../shell/loadable';
-import { SearchChips } from '../../../shell/search_chips';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import type { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
+import { ViewModel } from '@shell/loadable';
+import { SearchChips } from '@shell/search_chips';
 import type { IMemberRepository } from '../repository/i_member_repository';
 import { STATUS_CHIPS, filterMembers } from './staff_filters';
 

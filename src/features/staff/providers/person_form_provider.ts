@@ -1,11 +1,11 @@
-import { INLINE_PHOTO_MAX_SIDE } from '../../../platform/image_bounds';
-import type { PickedUpload } from '../../../platform/picked_file_parts';
-import type { Pickers } from '../../../platform/pickers';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
+import { INLINE_PHOTO_MAX_SIDE } from '@platform/image_bounds';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import type { Pickers } from '@platform/pickers';
+import type { ApiResult } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 
 /** Photos travel as Base64 inside the form: picked smaller than the camera delivers them. */
 export const PHOTO_QUALITY = 0.6;

@@ -1,7 +1,7 @@
-import type { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
+import type { StaffWorkingModel } from '@shell/contracts/society_staff_model';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 import type { StaffInOutModel, StaffInOutResponseModel } from '../models/staff_in_out_model';
 import { flatStaff, staffInOuts, type StaffReads } from './staff_reads';
 

@@ -1,7 +1,7 @@
-import type { ApiOk, ApiResult } from '../../../shell/api/api_result';
-import { runWriteShown } from '../../../shell/dialogs/run_write';
-import { Loadable, ViewModel } from '../../../shell/loadable';
-import { recordId } from '../../../shell/record_id';
+import type { ApiOk, ApiResult } from '@shell/api/api_result';
+import { runWriteShown } from '@shell/dialogs/run_write';
+import { Loadable, ViewModel } from '@shell/loadable';
+import { recordId } from '@shell/record_id';
 import type { StaffDetailModel, StaffDetailsWorkingModel } from '../models/staff_detail_model';
 import type { IStaffRepository } from '../repository/i_staff_repository';
 

@@ -1,5 +1,5 @@
-import type { SocietyStaffModel, StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
-import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
+import type { SocietyStaffModel, StaffWorkingModel } from '@shell/contracts/society_staff_model';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
 import { staffStatusText } from '../models/staff_status';
 
 /** The chips of the staff and member lists, in order; "All" first. */

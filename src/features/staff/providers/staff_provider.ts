@@ -1,6 +1,6 @@
-import type { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
-import { ViewModel } from '../../../shell/loadable';
-import { SearchChips } from '../../../shell/search_chips';
+import type { StaffWorkingModel } from '@shell/contracts/society_staff_model';
+import { ViewModel } from '@shell/loadable';
+import { SearchChips } from '@shell/search_chips';
 import { STATUS_CHIPS, filterFlatStaff } from './staff_filters';
 import { flatStaff, type StaffReads } from './staff_reads';
 

@@ -1,6 +1,6 @@
-import { mapOk, type ApiResult } from '../../../shell/api/api_result';
-import { SocietyStaffResponseModel, StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
-import { DecodeError, type JsonObject } from '../../../shell/json';
+import { mapOk, type ApiResult } from '@shell/api/api_result';
+import { SocietyStaffResponseModel, StaffWorkingModel } from '@shell/contracts/society_staff_model';
+import { DecodeError, type JsonObject } from '@shell/json';
 import type { StaffInOutResponseModel } from '../models/staff_in_out_model';
 import type { IStaffRepository } from '../repository/i_staff_repository';
 

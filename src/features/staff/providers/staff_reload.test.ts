@@ -1,7 +1,7 @@
-import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/reload_keeps_rows';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
+import { ApiClient } from '@shell/api/api_client';
+import { expectRowsKeptOnFailedReload, type ReloadCase } from '@test/reload_keeps_rows';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { MemberRepository } from '../repository/member_repository';
 import { StaffReository } from '../repository/staff_reository';
 import { AllStaffProvider } from './all_staff_provider';

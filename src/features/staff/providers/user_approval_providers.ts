@@ -1,7 +1,7 @@
-import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
-import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import { runWriteShown } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import type { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
+import { runWriteShown } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from '../repository/i_admin_repository';
 import { filterUsers } from './staff_filters';
 

@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { SOCIETY } from '../../../shell/api/url_builder';
-import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import { EndPoints } from '../../../shell/end_points';
-import type { JsonObject } from '../../../shell/json';
-import { notARecordId as notAnId, recordId } from '../../../shell/record_id';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { SOCIETY } from '@shell/api/url_builder';
+import { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
+import { EndPoints } from '@shell/end_points';
+import type { JsonObject } from '@shell/json';
+import { notARecordId as notAnId, recordId } from '@shell/record_id';
 import { AdminPendingUserAction, GetAdminUserSocietyFor, type IAdminRepository } from './i_admin_repository';
 
 const LIST_BASE: Record<GetAdminUserSocietyFor, string> = {

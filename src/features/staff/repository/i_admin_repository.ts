@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
+import type { JsonObject } from '@shell/json';
 
 export enum GetAdminUserSocietyFor {
   pending = 'pending',

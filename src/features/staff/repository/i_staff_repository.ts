@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
 import type { CreateStaffRequest } from '../models/create_staff_request';
 import type { StaffDetailModel, StaffDetailsRatingModel, StaffTypeResponseModel } from '../models/staff_detail_model';
 import type { StaffInOutResponseModel, StaffWorkingResponseModel } from '../models/staff_in_out_model';

@@ -1,11 +1,11 @@
-import { base64Of } from '../../../platform/picked_file_parts';
-import type { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { TOKEN } from '../../../shell/api/url_builder';
-import { UserSocietiesResponseModel } from '../../../shell/contracts/user_societies_response_model';
-import { logError } from '../../../shell/custom_logger';
-import { EndPoints } from '../../../shell/end_points';
-import type { JsonObject } from '../../../shell/json';
+import { base64Of } from '@platform/picked_file_parts';
+import type { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { TOKEN } from '@shell/api/url_builder';
+import { UserSocietiesResponseModel } from '@shell/contracts/user_societies_response_model';
+import { logError } from '@shell/custom_logger';
+import { EndPoints } from '@shell/end_points';
+import type { JsonObject } from '@shell/json';
 import type { CreateMemberRequest } from '../models/create_staff_request';
 import type { IMemberRepository } from './i_member_repository';
 

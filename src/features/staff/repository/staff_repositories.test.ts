@@ -1,7 +1,7 @@
-import { captureLogs } from '../../../../test/capture';
-import { SessionControllers } from '../../../../test/session';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
+import { ApiClient } from '@shell/api/api_client';
+import { captureLogs } from '@test/capture';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import type { CreateStaffRequest } from '../models/create_staff_request';
 import { AdminRepository } from './admin_repository';
 import { AdminPendingUserAction, GetAdminUserSocietyFor } from './i_admin_repository';

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { staffFullName, type StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
-import { useRead, useWatch } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../shell/widgets/common_card_container';
-import { DropdownField } from '../../../shell/widgets/dropdown_field';
+import { staffFullName, type StaffWorkingModel } from '@shell/contracts/society_staff_model';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { DropdownField } from '@shell/widgets/dropdown_field';
 import { StaffAttendanceProvider } from '../providers/staff_attendance_provider';
 import { showAttendanceDialog } from './dialogs/attendance_dialog';
 import { MonthCalendar } from './widgets/month_calendar';

@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pickDate } from '../../../shell/dialogs/date_picker_dialog';
-import { showSuccessCardDialog } from '../../../shell/dialogs/success_card_dialog';
-import { dayText } from '../../../shell/format/date_texts';
-import { pop } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../shell/widgets/common_submit_create_button';
-import { CommonTextFormField } from '../../../shell/widgets/common_text_form_field';
-import { DropdownField } from '../../../shell/widgets/dropdown_field';
-import { FormScope, useFormState } from '../../../shell/widgets/form_scope';
-import { KeyboardAwareForm } from '../../../shell/widgets/keyboard_aware_form';
-import { useTextController } from '../../../shell/widgets/text_controller';
+import { pickDate } from '@shell/dialogs/date_picker_dialog';
+import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
+import { dayText } from '@shell/format/date_texts';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import { DropdownField } from '@shell/widgets/dropdown_field';
+import { FormScope, useFormState } from '@shell/widgets/form_scope';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { useTextController } from '@shell/widgets/text_controller';
 import {
   CreateMemberProvider,
   LIVES_HERE_OPTIONS,

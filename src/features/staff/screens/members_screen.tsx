@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
-import { pushNamed } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { ChoiceChipWidget } from '../../../shell/widgets/choice_chip_widget';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { CommonFloatingActionButton } from '../../../shell/widgets/common_floating_action_button';
-import { HomeScreenSearchBarWidget } from '../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../shell/widgets/record_list';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { ChoiceChipWidget } from '@shell/widgets/choice_chip_widget';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { MemberProvider } from '../providers/member_provider';
 import { MembersScreenListItemWidget } from './widgets/member_cards';
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StaffWorkingModel } from '../../../shell/contracts/society_staff_model';
-import { pushNamed } from '../../../shell/navigator';
-import { useRead, useWatch } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { ChoiceChipWidget } from '../../../shell/widgets/choice_chip_widget';
-import { HomeScreenSearchBarWidget } from '../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../shell/widgets/record_list';
+import type { StaffWorkingModel } from '@shell/contracts/society_staff_model';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { ChoiceChipWidget } from '@shell/widgets/choice_chip_widget';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { StaffProvider } from '../providers/staff_provider';
 import { SpeedDial } from './widgets/speed_dial';
 import { StaffScreenListItemWidget } from './widgets/staff_cards';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../../test/render';
-import { setupStandin } from '../../../../test/standin_harness';
-import { callsSettled } from '../../../../test/until';
-import { appFeatures } from '../../../app/features';
-import { UserSocietiesModel } from '../../../shell/contracts/user_societies_model';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { UserRolesController } from '../../session/controllers/user_roles_controller';
+import { appFeatures } from '@app/features';
+import { UserRolesController } from '@features/session/controllers/user_roles_controller';
+import { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { renderWithApp } from '@test/render';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled } from '@test/until';
 import { StaffDetailModel } from '../models/staff_detail_model';
 import { UserListProvider } from '../providers/user_approval_providers';
 import { entries } from '../registry';

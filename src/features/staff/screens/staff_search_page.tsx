@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SocietyStaffModel } from '../../../shell/contracts/society_staff_model';
-import { logInfo } from '../../../shell/custom_logger';
-import { useRead, useWatch } from '../../../shell/registry';
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { HomeScreenSearchBarWidget } from '../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../shell/widgets/record_list';
+import type { SocietyStaffModel } from '@shell/contracts/society_staff_model';
+import { logInfo } from '@shell/custom_logger';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { AllStaffProvider } from '../providers/all_staff_provider';
 import { openStaffDetails } from './staff_screen';
 import { StaffSearchListItemWidget } from './widgets/staff_cards';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Neutral } from '../../../shell/themes/neutral_colors';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { AttendanceScreen } from './attendance_screen';
 import { StaffScreen } from './staff_screen';
 

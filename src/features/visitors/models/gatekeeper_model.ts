@@ -1,5 +1,5 @@
-import { UserFlat } from '../../../shell/contracts/account_data_model';
-import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { UserFlat } from '@shell/contracts/account_data_model';
+import { defineRecord, J, K, type RecordOf } from '@shell/json';
 
 const hostFields = {
   id: J.int('id'),

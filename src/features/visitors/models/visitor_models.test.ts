@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { DecodeError, type RecordSpec } from '../../../shell/json';
-import { StaffInOutModel, StaffInOutResponseModel, StaffWorkingResponseModel } from '../../staff/models/staff_in_out_model';
+import { StaffInOutModel, StaffInOutResponseModel, StaffWorkingResponseModel } from '@features/staff/models/staff_in_out_model';
+import { DecodeError, type RecordSpec } from '@shell/json';
 import { DeliveryServiceProviderModel, DeliveryServiceProviderResponseModel, isSelectedOf } from './delivery_service_provider_model';
 import { FavouriteVisitorModel, FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from './favourite_visitor_model';
 import { GateKeeperResponseModel, GatekeeperModel } from './gatekeeper_model';

@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf } from '../../../shell/json';
+import { defineRecord, J, K, type RecordOf } from '@shell/json';
 
 const purposeFields = { id: J.int('id'), purpose: J.str('purpose'), active: J.int('active') };
 /** One purpose of visit; the forms also build them from plain texts. */

@@ -1,5 +1,5 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
 import type { VisitorVehicleInOutModel } from '../models/visitor_vehicle_in_out_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
 

@@ -1,7 +1,7 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { ApiClient } from '@shell/api/api_client';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { setupStandin } from '@test/standin_harness';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { formDate, formTime } from '../screens/widgets/form_dates';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';

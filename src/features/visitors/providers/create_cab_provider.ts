@@ -1,7 +1,7 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { runWrite } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { runWrite } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import { isSelectedOf, type DeliveryServiceProviderModel } from '../models/delivery_service_provider_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
 

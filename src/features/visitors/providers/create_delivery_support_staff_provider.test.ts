@@ -1,9 +1,9 @@
-import { FakePickers } from '../../../../test/fakes/fake_pickers';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setPickers } from '../../../platform/pickers';
-import { ApiClient } from '../../../shell/api/api_client';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
+import { setPickers } from '@platform/pickers';
+import { ApiClient } from '@shell/api/api_client';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { FakePickers } from '@test/fakes/fake_pickers';
+import { setupStandin } from '@test/standin_harness';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
 import {

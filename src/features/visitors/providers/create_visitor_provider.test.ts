@@ -1,10 +1,10 @@
-import { FakePickers } from '../../../../test/fakes/fake_pickers';
-import { setupStandin } from '../../../../test/standin_harness';
-import { setPickers } from '../../../platform/pickers';
-import { ApiClient } from '../../../shell/api/api_client';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { dialogStack } from '../../../shell/dialogs/dialog_host';
-import { CompanyName } from '../../../shell/themes/company_name';
+import { setPickers } from '@platform/pickers';
+import { ApiClient } from '@shell/api/api_client';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { CompanyName } from '@shell/themes/company_name';
+import { FakePickers } from '@test/fakes/fake_pickers';
+import { setupStandin } from '@test/standin_harness';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { favouriteBoxes } from '../screens/create_visitor_screen';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';

@@ -1,6 +1,6 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../shell/loadable';
+import { mapOk } from '@shell/api/api_result';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
 

@@ -1,7 +1,7 @@
-import { INLINE_PHOTO_MAX_SIDE } from '../../../platform/image_bounds';
-import type { PickedFile } from '../../../platform/pickers';
-import type { JsonObject } from '../../../shell/json';
-import { ViewModel } from '../../../shell/loadable';
+import { INLINE_PHOTO_MAX_SIDE } from '@platform/image_bounds';
+import type { PickedFile } from '@platform/pickers';
+import type { JsonObject } from '@shell/json';
+import { ViewModel } from '@shell/loadable';
 
 export const DAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 export type DayLabel = (typeof DAY_LABELS)[number];

@@ -1,9 +1,9 @@
-import { getImageBase64 } from '../../../platform/image_base64';
-import type { ApiClient } from '../../../shell/api/api_client';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { logError } from '../../../shell/custom_logger';
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { runWriteShown, writeMade, type ShowsWrite } from '../../../shell/dialogs/run_write';
+import { getImageBase64 } from '@platform/image_base64';
+import type { ApiClient } from '@shell/api/api_client';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { runWriteShown, writeMade, type ShowsWrite } from '@shell/dialogs/run_write';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { VisitorRepository } from '../repository/visitor_repository';

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import { GENERIC_ERROR } from '../../../shell/core_http';
-import { showToastDialog, withPleaseWait } from '../../../shell/dialogs/dialog_host';
-import { runWrite } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import type { ApiResult } from '@shell/api/api_result';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
+import { runWrite } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
 import type { VisitorDetailsRouteModel } from '../models/visitor_route_models';

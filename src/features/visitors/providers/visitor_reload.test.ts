@@ -1,7 +1,7 @@
-import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../test/reload_keeps_rows';
-import { setupStandin } from '../../../../test/standin_harness';
-import { until } from '../../../../test/until';
-import { ApiClient } from '../../../shell/api/api_client';
+import { ApiClient } from '@shell/api/api_client';
+import { expectRowsKeptOnFailedReload, type ReloadCase } from '@test/reload_keeps_rows';
+import { setupStandin } from '@test/standin_harness';
+import { until } from '@test/until';
 import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
 import { VisitorRepository } from '../repository/visitor_repository';
 import { CabScreenProvider } from './cab_screen_provider';

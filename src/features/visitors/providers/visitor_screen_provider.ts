@@ -1,6 +1,6 @@
-import { mapOk } from '../../../shell/api/api_result';
-import { ViewModel } from '../../../shell/loadable';
-import { SearchChips, textAndStatus } from '../../../shell/search_chips';
+import { mapOk } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
+import { SearchChips, textAndStatus } from '@shell/search_chips';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { answerVisitor, markFavourite } from './visitor_actions';

@@ -1,4 +1,4 @@
-import { present } from '../../../shell/record_id';
+import { present } from '@shell/record_id';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer } from '../repository/i_visitor_repository';
 

@@ -1,6 +1,6 @@
-import { showToastDialog } from '../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../shell/loadable';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
 import type { IVisitorRepository } from '../repository/i_visitor_repository';
 

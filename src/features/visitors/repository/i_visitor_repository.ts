@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../shell/api/api_result';
-import type { JsonObject } from '../../../shell/json';
-import type { CompanyName } from '../../../shell/themes/company_name';
+import type { ApiResult } from '@shell/api/api_result';
+import type { JsonObject } from '@shell/json';
+import type { CompanyName } from '@shell/themes/company_name';
 import type { DeliveryServiceProviderResponseModel } from '../models/delivery_service_provider_model';
 import type { FavouriteVisitorResponseModel, SetFavouriteVisiorResponseModel } from '../models/favourite_visitor_model';
 import type { GateKeeperResponseModel, GatekeeperModel } from '../models/gatekeeper_model';

@@ -1,11 +1,11 @@
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { setRequestTimeoutMs } from '../../../shell/core_http';
-import { setLogSink } from '../../../shell/custom_logger';
-import { Prefs } from '../../../shell/prefs';
-import { recordId as pathId } from '../../../shell/record_id';
-import { CompanyName } from '../../../shell/themes/company_name';
+import { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { setRequestTimeoutMs } from '@shell/core_http';
+import { setLogSink } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
+import { recordId as pathId } from '@shell/record_id';
+import { CompanyName } from '@shell/themes/company_name';
+import { setupStandin } from '@test/standin_harness';
 import { sendOverNodeHttp } from '../testing/node_http_fetch';
 import { VisitorRepository } from './visitor_repository';
 

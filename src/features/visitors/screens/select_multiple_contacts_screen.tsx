@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { getAddressBook, type AddressBookEntry } from '../../../platform/address_book';
-import { logError } from '../../../shell/custom_logger';
-import { showDialog } from '../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../shell/icons';
-import { pop } from '../../../shell/navigator';
-import type { ScreenProps } from '../../../shell/route_names';
-import { white } from '../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
+import { getAddressBook, type AddressBookEntry } from '@platform/address_book';
+import { logError } from '@shell/custom_logger';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { pop } from '@shell/navigator';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { contactInitial, listedContacts, pickedContacts } from './widgets/contact_list';
 
 function showNoPermission(): Promise<unknown> {

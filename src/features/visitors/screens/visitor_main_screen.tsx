@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../shell/route_names';
-import { white } from '../../../shell/themes/company_colors';
-import { CommonAppBar } from '../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../shell/widgets/swipe_tab_view';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { CabScreen } from './tabs/cab_screen';
 import { FavouritesScreen } from './tabs/favourites_screen';
 import { VisitorList } from './tabs/visitor_list';

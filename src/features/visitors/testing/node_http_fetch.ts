@@ -1,7 +1,7 @@
 import http from 'node:http';
 
-import { BuildSettings } from '../../../shell/build_settings';
-import { setFetch, type FetchFn } from '../../../shell/core_http';
+import { BuildSettings } from '@shell/build_settings';
+import { setFetch, type FetchFn } from '@shell/core_http';
 
 /**
  * undici's fetch stalls in the jest environment on reply bodies larger than a few tens of

@@ -1,6 +1,6 @@
-import { BuildSettings } from '../../build_settings';
-import { send } from '../../core_http';
-import { Prefs } from '../../prefs';
+import { BuildSettings } from '@shell/build_settings';
+import { send } from '@shell/core_http';
+import { Prefs } from '@shell/prefs';
 import { ApiClient, type Transport } from '../api_client';
 import { CrmTokenRepository, crmCredentials, type ICrmTokenRepository } from './crm_token';
 

@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../build_settings';
-import { defineRecord, J, type RecordOf } from '../../json';
+import { BuildSettings } from '@shell/build_settings';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import type { ApiClient } from '../api_client';
 import { only200, type ApiResult } from '../api_result';
 

@@ -1,6 +1,6 @@
-import { VostinInvoiceResponseModel } from '../../contracts/vostin_invoice_model';
-import { crmHeaders } from '../../core_http';
-import { EndPoints } from '../../end_points';
+import { VostinInvoiceResponseModel } from '@shell/contracts/vostin_invoice_model';
+import { crmHeaders } from '@shell/core_http';
+import { EndPoints } from '@shell/end_points';
 import type { ApiClient } from '../api_client';
 import type { ApiResult } from '../api_result';
 import { crmQuery } from './crm_query';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import type { FacilityBookingModel } from '../../models/facility_booking_model';
-import { FacilityListDetailsComingFrom } from '../../models/facility_list_details_coming_from';
-import { AdminBookedFacilityListProvider } from '../../providers/admin_booked_facility_list_provider';
+import type { FacilityBookingModel } from '@features/bookings/models/facility_booking_model';
+import { FacilityListDetailsComingFrom } from '@features/bookings/models/facility_list_details_coming_from';
+import { AdminBookedFacilityListProvider } from '@features/bookings/providers/admin_booked_facility_list_provider';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
 import { MyBookingListItemWidget } from '../widgets/my_booking_list_item_widget';
 import { SearchableBookingList } from '../widgets/searchable_booking_list';
 

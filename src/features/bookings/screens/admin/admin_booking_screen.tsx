@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logError } from '../../../../shell/custom_logger';
-import { getRegistryOrUndefined } from '../../../../shell/registry';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import { bookingsFeature } from '../../feature';
-import { AdminFacilityListProvider } from '../../providers/admin_facility_list_provider';
+import { bookingsFeature } from '@features/bookings/feature';
+import { AdminFacilityListProvider } from '@features/bookings/providers/admin_facility_list_provider';
+import { logError } from '@shell/custom_logger';
+import { getRegistryOrUndefined } from '@shell/registry';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { AdminBookedFacilityTabScreen } from './admin_booked_facility_tab_screen';
 import { AdminFacilityTabScreen } from './admin_facility_tab_screen';
 

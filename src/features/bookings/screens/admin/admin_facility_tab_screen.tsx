@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import { FacilityListDetailsComingFrom } from '../../models/facility_list_details_coming_from';
-import type { FacilitySetupModel } from '../../models/facility_setup_model';
-import { AdminFacilityListProvider } from '../../providers/admin_facility_list_provider';
+import { FacilityListDetailsComingFrom } from '@features/bookings/models/facility_list_details_coming_from';
+import type { FacilitySetupModel } from '@features/bookings/models/facility_setup_model';
+import { AdminFacilityListProvider } from '@features/bookings/providers/admin_facility_list_provider';
+import { useRead, useWatch } from '@shell/registry';
 import { openFacility } from '../open_facility';
 import { FacilityListItemWidget } from '../widgets/facility_list_item_widget';
 import { SearchableBookingList } from '../widgets/searchable_booking_list';

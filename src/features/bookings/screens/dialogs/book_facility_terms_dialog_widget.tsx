@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonDivider } from '@shell/widgets/common_divider';
 
 export function BookFacilityTermsDialogWidget({ terms, close }: { terms: string | undefined; close: () => void }) {
   const { text } = useCompanyTheme();

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { TextController } from '../../../../shell/widgets/text_controller';
-import type { BookedFacilityDetailsProvider } from '../../providers/booked_facility_details_provider';
+import type { BookedFacilityDetailsProvider } from '@features/bookings/providers/booked_facility_details_provider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { TextController } from '@shell/widgets/text_controller';
 
 function BookedFacilityDetailsCancelDialog({ vm, close }: { vm: BookedFacilityDetailsProvider; close: () => void }) {
   const { colors, text } = useCompanyTheme();

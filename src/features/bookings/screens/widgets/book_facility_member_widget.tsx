@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { amountText } from '../../models/booking_text';
-import type { MemberKind } from '../../models/facility_booking_member_names';
-import { MEMBER_ROWS } from '../../models/facility_booking_member_names';
-import type { FacilityChargeModel } from '../../models/facility_charge_model';
-import type { BookFacilityProvider } from '../../providers/book_facility_provider';
+import { amountText } from '@features/bookings/models/booking_text';
+import type { MemberKind } from '@features/bookings/models/facility_booking_member_names';
+import { MEMBER_ROWS } from '@features/bookings/models/facility_booking_member_names';
+import type { FacilityChargeModel } from '@features/bookings/models/facility_charge_model';
+import type { BookFacilityProvider } from '@features/bookings/providers/book_facility_provider';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonDivider } from '@shell/widgets/common_divider';
 
 const ROW_LABELS = ['Member', 'Non Member', 'Guest', 'Tenant'];
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { fontStyle } from '../../../../shell/themes/fonts';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { amPmLower } from '../../models/booking_text';
-import type { FacilitySlotModel } from '../../models/facility_slot_model';
+import { amPmLower } from '@features/bookings/models/booking_text';
+import type { FacilitySlotModel } from '@features/bookings/models/facility_slot_model';
+import { MaterialIcons } from '@shell/icons';
+import { fontStyle } from '@shell/themes/fonts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 
 export interface BookFacilityTimeSlotWidgetProps {
   slots: readonly FacilitySlotModel[];

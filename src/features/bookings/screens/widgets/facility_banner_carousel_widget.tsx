@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AutoCarousel } from '../../../../shell/widgets/auto_carousel';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
+import { AutoCarousel } from '@shell/widgets/auto_carousel';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 export interface BannerPicture {
   key: string;

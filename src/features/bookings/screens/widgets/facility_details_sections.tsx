@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getLauncher, telUrl } from '../../../../platform/launcher';
-import { BuildSettings } from '../../../../shell/build_settings';
-import { logError } from '../../../../shell/custom_logger';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import { amPmLower } from '../../models/booking_text';
-import type { DHMModel } from '../../models/dhm_model';
-import type { FacilitySetupModel } from '../../models/facility_setup_model';
+import { amPmLower } from '@features/bookings/models/booking_text';
+import type { DHMModel } from '@features/bookings/models/dhm_model';
+import type { FacilitySetupModel } from '@features/bookings/models/facility_setup_model';
+import { getLauncher, telUrl } from '@platform/launcher';
+import { BuildSettings } from '@shell/build_settings';
+import { logError } from '@shell/custom_logger';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 
 /** How far ahead a facility may be booked: "3 Days", "2 Days:5 Hours:30 Mins", "0:6 Hours", "0". */
 export function advanceBeforeBookingValue(ab: DHMModel | undefined): string {

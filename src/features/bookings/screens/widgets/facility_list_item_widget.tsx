@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { amPmLower } from '../../models/booking_text';
-import type { FacilitySetupModel } from '../../models/facility_setup_model';
+import { amPmLower } from '@features/bookings/models/booking_text';
+import type { FacilitySetupModel } from '@features/bookings/models/facility_setup_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 export interface FacilityListItemWidgetProps {
   facilitySetupModel: FacilitySetupModel;

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateTrim } from '../../../../shell/format/date_texts';
-import { useCompanyTheme, type EditionLook } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { amountText, bookingNumber, scheduleText } from '../../models/booking_text';
-import type { FacilityBookingModel } from '../../models/facility_booking_model';
+import { amountText, bookingNumber, scheduleText } from '@features/bookings/models/booking_text';
+import type { FacilityBookingModel } from '@features/bookings/models/facility_booking_model';
+import { dateTrim } from '@shell/format/date_texts';
+import { useCompanyTheme, type EditionLook } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 /** The tag colour of a booking status, compared without regard to case. */
 export function statusColor(status: string, colors: EditionLook['colors']) {

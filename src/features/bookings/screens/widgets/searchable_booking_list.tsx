@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList, type RecordListProps } from '../../../../shell/widgets/record_list';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList, type RecordListProps } from '@shell/widgets/record_list';
 
 export interface SearchableBookingListProps<T> extends Omit<RecordListProps<T>, 'header'> {
   searchText: string;

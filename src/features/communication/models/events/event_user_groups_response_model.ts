@@ -1,5 +1,5 @@
-import { defineRecord, J, type RecordOf } from '../../../../shell/json';
-import { withDefaults } from '../../../../shell/record_defaults';
+import { defineRecord, J, type RecordOf } from '@shell/json';
+import { withDefaults } from '@shell/record_defaults';
 
 // Absent or null nested lists read as empty lists and the selection flag as false (also in
 // the stored "groupList"). The credential keys of the share users are not kept.

@@ -1,5 +1,5 @@
-import { defineRecord, J, type RecordOf } from '../../../../shell/json';
-import { withDefaults } from '../../../../shell/record_defaults';
+import { defineRecord, J, type RecordOf } from '@shell/json';
+import { withDefaults } from '@shell/record_defaults';
 
 // The society's video-call and IVR credentials are not kept: nothing in events reads them.
 const societyFields = {

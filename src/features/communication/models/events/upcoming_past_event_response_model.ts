@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { UpcomingPastEvetModel } from './upcoming_past_event_model';
 
 const upcomingFields = {

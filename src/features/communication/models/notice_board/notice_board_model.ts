@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 // The author's and society's credential keys ("spree_api_key", "zomatotoken", the three
 // "vcall_" keys) are never read, so no list stored on the device can carry them.

@@ -1,8 +1,8 @@
-import type { SessionState } from '../../../../shell/contracts/session_state';
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
-import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
-import type { IEventRepository } from '../../repository/i_event_repository';
+import type { IEventRepository } from '@features/communication/repository/i_event_repository';
+import type { SessionState } from '@shell/contracts/session_state';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
 import { momentOf } from './picker_bounds';
 import { ShareFormProviderBase } from './share_form_provider_base';
 

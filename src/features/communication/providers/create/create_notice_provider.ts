@@ -1,8 +1,8 @@
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../../shell/dialogs/run_write';
-import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
-import type { IEventRepository } from '../../repository/i_event_repository';
-import type { INoticeRepository } from '../../repository/i_notice_repository';
+import type { IEventRepository } from '@features/communication/repository/i_event_repository';
+import type { INoticeRepository } from '@features/communication/repository/i_notice_repository';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
 import { ShareFormProviderBase } from './share_form_provider_base';
 
 export const EXPIRY_NOT_SET = 'Expiry Date';

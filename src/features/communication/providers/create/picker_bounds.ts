@@ -26,7 +26,7 @@ export const formDate = (d: Date): string => `${d.getDate()}/${d.getMonth() + 1}
 export const formTime = (h: number, m: number): string => `${h}:${m}`;
 
 /** The same date and time as the field shows them: 05/03/2024, 09:05. */
-export { dayText as shownDate, clockText as shownTime } from '../../../../shell/format/date_texts';
+export { dayText as shownDate, clockText as shownTime } from '@shell/format/date_texts';
 
 /** "5/3/2024" and "9:5" → the local moment, or undefined when either is not a real value. */
 export function momentOf(date: string, time: string): Date | undefined {

@@ -1,14 +1,14 @@
-import type { PickedUpload } from '../../../../platform/picked_file_parts';
-import { getPickers } from '../../../../platform/pickers';
-import { LoadGuard } from '../../../../shell/change_notifier';
-import { logError } from '../../../../shell/custom_logger';
-import { showToastDialog, withProgress } from '../../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../../shell/loadable';
-import { Prefs } from '../../../../shell/prefs';
-import { CreateEventShareWith } from '../../models/create_event_share_with';
-import { EventUserGroupsResponseModel, type UserGroup } from '../../models/events/event_user_groups_response_model';
-import type { EventUserSocietyModel } from '../../models/events/event_user_society_response_model';
-import type { IEventRepository } from '../../repository/i_event_repository';
+import { CreateEventShareWith } from '@features/communication/models/create_event_share_with';
+import { EventUserGroupsResponseModel, type UserGroup } from '@features/communication/models/events/event_user_groups_response_model';
+import type { EventUserSocietyModel } from '@features/communication/models/events/event_user_society_response_model';
+import type { IEventRepository } from '@features/communication/repository/i_event_repository';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import { getPickers } from '@platform/pickers';
+import { LoadGuard } from '@shell/change_notifier';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
+import { Prefs } from '@shell/prefs';
 
 
 export const NO_GROUPS = 'No User Groups Available';

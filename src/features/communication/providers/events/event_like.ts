@@ -1,8 +1,8 @@
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../../shell/dialogs/run_write';
-import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
-import type { IEventRepository } from '../../repository/i_event_repository';
+import type { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import type { IEventRepository } from '@features/communication/repository/i_event_repository';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
 
 /**
  * Likes or unlikes one event (the tabs' and the details' one rule); true when the server took

@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../../../shell/api/api_result';
-import { ViewModel } from '../../../../shell/loadable';
-import type { ListSource } from '../../../../shell/widgets/record_list';
-import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
-import { EventComingFrom } from '../../models/routes/route_models';
-import type { IEventRepository } from '../../repository/i_event_repository';
+import type { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import { EventComingFrom } from '@features/communication/models/routes/route_models';
+import type { IEventRepository } from '@features/communication/repository/i_event_repository';
+import type { ApiResult } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
+import type { ListSource } from '@shell/widgets/record_list';
 import { filterByText, filteredSource, toPage } from '../shared/searchable_paged_list';
 import { sendLike } from './event_like';
 

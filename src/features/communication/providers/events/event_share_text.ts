@@ -1,5 +1,5 @@
-import { dateTrim, timeAmPm } from '../../../../shell/format/date_texts';
-import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import type { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import { dateTrim, timeAmPm } from '@shell/format/date_texts';
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/jpg', 'image/png']);
 

@@ -1,5 +1,5 @@
-import { mapOk } from '../../../../shell/api/api_result';
-import type { EventComingFrom } from '../../models/routes/route_models';
+import type { EventComingFrom } from '@features/communication/models/routes/route_models';
+import { mapOk } from '@shell/api/api_result';
 import { PAGE_SIZE } from '../shared/searchable_paged_list';
 import { EventListProviderBase } from './event_list_provider_base';
 

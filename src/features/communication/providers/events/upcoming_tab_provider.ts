@@ -1,6 +1,6 @@
-import { mapOk } from '../../../../shell/api/api_result';
-import { EventComingFrom } from '../../models/routes/route_models';
-import type { IEventRepository } from '../../repository/i_event_repository';
+import { EventComingFrom } from '@features/communication/models/routes/route_models';
+import type { IEventRepository } from '@features/communication/repository/i_event_repository';
+import { mapOk } from '@shell/api/api_result';
 import type { CommunicationRights } from '../shared/communication_rights';
 import { PAGE_SIZE } from '../shared/searchable_paged_list';
 import { EventListProviderBase } from './event_list_provider_base';

@@ -1,12 +1,12 @@
-import '../../node_streams.test_support';
+import '@features/communication/node_streams.test_support';
 
-import { FakePickers } from '../../../../../test/fakes/fake_pickers';
-import { SessionControllers } from '../../../../../test/session';
-import { setupStandin } from '../../../../../test/standin_harness';
-import { setPickers } from '../../../../platform/pickers';
-import { ApiClient } from '../../../../shell/api/api_client';
-import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import { GalleryRepository } from '../../repository/gallery_repository';
+import { GalleryRepository } from '@features/communication/repository/gallery_repository';
+import { setPickers } from '@platform/pickers';
+import { ApiClient } from '@shell/api/api_client';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { FakePickers } from '@test/fakes/fake_pickers';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import {
   ALBUM_EMPTY,
   ENTER_NAME,

@@ -1,12 +1,12 @@
-import { getPickers } from '../../../../platform/pickers';
-import { ChangeNotifier } from '../../../../shell/change_notifier';
-import { logError, logInfo } from '../../../../shell/custom_logger';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { runWrite } from '../../../../shell/dialogs/run_write';
-import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
-import { ViewModel } from '../../../../shell/loadable';
-import type { AlbumModel, DayGalleryModel, GalleryModel } from '../../models/gallery/album_model';
-import type { IGalleryRepository } from '../../repository/i_gallery_repository';
+import type { AlbumModel, DayGalleryModel, GalleryModel } from '@features/communication/models/gallery/album_model';
+import type { IGalleryRepository } from '@features/communication/repository/i_gallery_repository';
+import { getPickers } from '@platform/pickers';
+import { ChangeNotifier } from '@shell/change_notifier';
+import { logError, logInfo } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { runWrite } from '@shell/dialogs/run_write';
+import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
+import { ViewModel } from '@shell/loadable';
 import { filterByText } from '../shared/searchable_paged_list';
 
 export enum GalleryTypeMenu {

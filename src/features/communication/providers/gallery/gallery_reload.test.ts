@@ -1,10 +1,10 @@
-import { expectRowsKeptOnFailedReload, type ReloadCase } from '../../../../../test/reload_keeps_rows';
-import { SessionControllers } from '../../../../../test/session';
-import { setupStandin } from '../../../../../test/standin_harness';
-import { ApiClient } from '../../../../shell/api/api_client';
-import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import type { AlbumModel } from '../../models/gallery/album_model';
-import { GalleryRepository } from '../../repository/gallery_repository';
+import type { AlbumModel } from '@features/communication/models/gallery/album_model';
+import { GalleryRepository } from '@features/communication/repository/gallery_repository';
+import { ApiClient } from '@shell/api/api_client';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { expectRowsKeptOnFailedReload, type ReloadCase } from '@test/reload_keeps_rows';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
 import { GalleryAlbumProvider } from './gallery_providers';
 
 const standin = setupStandin();

@@ -1,8 +1,8 @@
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { ViewModel } from '../../../../shell/loadable';
-import type { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
-import type { INoticeRepository } from '../../repository/i_notice_repository';
+import type { NoticeBoardModel } from '@features/communication/models/notice_board/notice_board_model';
+import type { INoticeRepository } from '@features/communication/repository/i_notice_repository';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ViewModel } from '@shell/loadable';
 
 export const UNABLE_TO_GET_DETAILS = 'Unable to get Details';
 

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../../shell/api/api_result';
-import { ViewModel } from '../../../../shell/loadable';
-import type { ListSource } from '../../../../shell/widgets/record_list';
-import type { NoticeBoardModel, NoticeBoardResponseModel } from '../../models/notice_board/notice_board_model';
-import type { INoticeRepository } from '../../repository/i_notice_repository';
+import type { NoticeBoardModel, NoticeBoardResponseModel } from '@features/communication/models/notice_board/notice_board_model';
+import type { INoticeRepository } from '@features/communication/repository/i_notice_repository';
+import type { ApiResult } from '@shell/api/api_result';
+import { ViewModel } from '@shell/loadable';
+import type { ListSource } from '@shell/widgets/record_list';
 import type { CommunicationRights } from '../shared/communication_rights';
 import { filterByText, filteredSource, PAGE_SIZE, toPage } from '../shared/searchable_paged_list';
 

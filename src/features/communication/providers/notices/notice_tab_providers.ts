@@ -1,4 +1,4 @@
-import { GetAdminNoticeFor } from '../../repository/i_notice_repository';
+import { GetAdminNoticeFor } from '@features/communication/repository/i_notice_repository';
 import { NoticeListProviderBase, NO_PERMISSION, ResidentNoticeTabProvider } from './notice_list_provider_base';
 
 /** The residents' ACTIVE tab. */

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../shell/change_notifier';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { writeMade } from '../../../../shell/dialogs/run_write';
-import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
-import type { IPollRepository } from '../../repository/i_poll_repository';
+import type { IPollRepository } from '@features/communication/repository/i_poll_repository';
+import { ChangeNotifier } from '@shell/change_notifier';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { writeMade } from '@shell/dialogs/run_write';
+import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
 import { END_BEFORE_START } from '../create/create_event_provider';
 import { momentOf } from '../create/picker_bounds';
 

@@ -1,7 +1,7 @@
-import { runWriteShown } from '../../../../shell/dialogs/run_write';
-import { ViewModel } from '../../../../shell/loadable';
-import { pollOptions, type PollModel } from '../../models/polls/poll_model';
-import type { IPollRepository } from '../../repository/i_poll_repository';
+import { pollOptions, type PollModel } from '@features/communication/models/polls/poll_model';
+import type { IPollRepository } from '@features/communication/repository/i_poll_repository';
+import { runWriteShown } from '@shell/dialogs/run_write';
+import { ViewModel } from '@shell/loadable';
 import { NEEDS_CONFIGURATION, NO_PERMISSION } from '../notices/notice_list_provider_base';
 import type { PollRights } from '../shared/communication_rights';
 import { PAGE_SIZE, toPage } from '../shared/searchable_paged_list';

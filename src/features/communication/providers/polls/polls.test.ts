@@ -1,16 +1,16 @@
-import '../../node_streams.test_support';
+import '@features/communication/node_streams.test_support';
 
-import { SessionControllers } from '../../../../../test/session';
-import { setupStandin } from '../../../../../test/standin_harness';
-import { gate, until } from '../../../../../test/until';
-import { ApiClient } from '../../../../shell/api/api_client';
-import { setRequestTimeoutMs } from '../../../../shell/core_http';
-import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import { formatDuration } from '../../../../shell/format/date_texts';
-import type { PollModel } from '../../models/polls/poll_model';
-import { PollComingFrom } from '../../models/routes/route_models';
-import { PollRepository } from '../../repository/poll_repository';
-import { pollCardState, shareTextStyle } from '../../screens/polls/poll_card_state';
+import type { PollModel } from '@features/communication/models/polls/poll_model';
+import { PollComingFrom } from '@features/communication/models/routes/route_models';
+import { PollRepository } from '@features/communication/repository/poll_repository';
+import { pollCardState, shareTextStyle } from '@features/communication/screens/polls/poll_card_state';
+import { ApiClient } from '@shell/api/api_client';
+import { setRequestTimeoutMs } from '@shell/core_http';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { formatDuration } from '@shell/format/date_texts';
+import { SessionControllers } from '@test/session';
+import { setupStandin } from '@test/standin_harness';
+import { gate, until } from '@test/until';
 import { NEEDS_CONFIGURATION, NO_PERMISSION } from '../notices/notice_list_provider_base';
 import type { PollRights } from '../shared/communication_rights';
 import { CreatePollProvider, SAME_TIMES } from './create_poll_provider';

@@ -1,4 +1,4 @@
-import type { SessionState } from '../../../../shell/contracts/session_state';
+import type { SessionState } from '@shell/contracts/session_state';
 
 /** The session's rights these screens check; granted only when the flag is true. */
 export interface CommunicationRights {

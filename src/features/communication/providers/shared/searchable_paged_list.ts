@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../shell/api/api_result';
-import { mapOk } from '../../../../shell/api/api_result';
-import type { PagedLoadable } from '../../../../shell/loadable';
-import type { ListSource } from '../../../../shell/widgets/record_list';
+import type { ApiResult } from '@shell/api/api_result';
+import { mapOk } from '@shell/api/api_result';
+import type { PagedLoadable } from '@shell/loadable';
+import type { ListSource } from '@shell/widgets/record_list';
 
 export const PAGE_SIZE = 20;
 

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { useTextController } from '../../../../shell/widgets/text_controller';
-import { RATING_NEEDED } from '../../providers/events/event_details_provider';
+import { RATING_NEEDED } from '@features/communication/providers/events/event_details_provider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { useTextController } from '@shell/widgets/text_controller';
 
 /** A read-only row of five stars filled to the rating. */
 export function StarRow({ rating, size, color }: { rating: number; size: number; color: string }) {

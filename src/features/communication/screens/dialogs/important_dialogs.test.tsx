@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { loadTestFonts, renderWithApp } from '../../../../../test/render';
-import { freshPrefs } from '../../../../../test/standin_harness';
-import type { ImportantPopupOutcome } from '../../../../shell/contracts/important_popup';
-import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../../shell/navigator';
+import type { ImportantPopupOutcome } from '@shell/contracts/important_popup';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { loadTestFonts, renderWithApp } from '@test/render';
+import { freshPrefs } from '@test/standin_harness';
 import { showImportantNoticeDialog } from './important_dialogs';
 
-jest.mock('../../../../shell/navigator', () => ({
-  ...jest.requireActual('../../../../shell/navigator'),
+jest.mock('@shell/navigator', () => ({
+  ...jest.requireActual('@shell/navigator'),
   pushNamed: jest.fn(),
 }));
 const push = pushNamed as jest.Mock;

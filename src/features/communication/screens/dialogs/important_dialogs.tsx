@@ -1,18 +1,18 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ImportantPopupOutcome } from '../../../../shell/contracts/important_popup';
-import { logError } from '../../../../shell/custom_logger';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import type { JsonObject, RecordSpec } from '../../../../shell/json';
-import { useRead } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { communicationFeature } from '../../feature';
-import { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
-import { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
-import { EventDetailsComingFrom } from '../../models/routes/route_models';
-import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provider';
+import { communicationFeature } from '@features/communication/feature';
+import { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import { NoticeBoardModel } from '@features/communication/models/notice_board/notice_board_model';
+import { EventDetailsComingFrom } from '@features/communication/models/routes/route_models';
+import { UpcomingTabProvider } from '@features/communication/providers/events/upcoming_tab_provider';
+import type { ImportantPopupOutcome } from '@shell/contracts/important_popup';
+import { logError } from '@shell/custom_logger';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import type { JsonObject, RecordSpec } from '@shell/json';
+import { useRead } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
 import { EventCard, openEvent } from '../widgets/event_card';
 import { NoticeCard, openNotice } from '../widgets/notice_card';
 

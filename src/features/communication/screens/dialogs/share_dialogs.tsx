@@ -2,16 +2,16 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { useWatch, type ViewModelType } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { groupMemberCount, type UserGroup } from '../../models/events/event_user_groups_response_model';
-import type { EventUserSocietyModel } from '../../models/events/event_user_society_response_model';
-import type { ShareFormProviderBase } from '../../providers/create/share_form_provider_base';
+import { groupMemberCount, type UserGroup } from '@features/communication/models/events/event_user_groups_response_model';
+import type { EventUserSocietyModel } from '@features/communication/models/events/event_user_society_response_model';
+import type { ShareFormProviderBase } from '@features/communication/providers/create/share_form_provider_base';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { useWatch, type ViewModelType } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonTextField } from '@shell/widgets/common_text_field';
 
 function GroupDialog({ groups, title, close }: { groups: readonly UserGroup[]; title: string; close: CloseFn<number> }) {
   const { colors } = useCompanyTheme();

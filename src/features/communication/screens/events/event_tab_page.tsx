@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useWatch, type ViewModelType } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
-import type { EventComingFrom, EventDetailsComingFrom } from '../../models/routes/route_models';
-import type { EventListProviderBase } from '../../providers/events/event_list_provider_base';
-import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provider';
+import type { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import type { EventComingFrom, EventDetailsComingFrom } from '@features/communication/models/routes/route_models';
+import type { EventListProviderBase } from '@features/communication/providers/events/event_list_provider_base';
+import { UpcomingTabProvider } from '@features/communication/providers/events/upcoming_tab_provider';
+import { pushNamed } from '@shell/navigator';
+import { useWatch, type ViewModelType } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { EventCard } from '../widgets/event_card';
 
 export const eventKey = (e: UpcomingPastEvetModel): string =>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../../shell/route_names';
-import { white } from '../../../../shell/themes/company_colors';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import { EventComingFrom, EventDetailsComingFrom } from '../../models/routes/route_models';
-import { PastTabProvider } from '../../providers/events/past_tab_provider';
-import { UpcomingTabProvider } from '../../providers/events/upcoming_tab_provider';
+import { EventComingFrom, EventDetailsComingFrom } from '@features/communication/models/routes/route_models';
+import { PastTabProvider } from '@features/communication/providers/events/past_tab_provider';
+import { UpcomingTabProvider } from '@features/communication/providers/events/upcoming_tab_provider';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { EventTabPage } from './event_tab_page';
 
 const TABS = ['UPCOMING', 'PAST'] as const;

@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { SessionState } from '../../../../shell/contracts/session_state';
-import { Ionicons } from '../../../../shell/icons';
-import { useRead, useWatch } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { black, white } from '../../../../shell/themes/company_colors';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
-import type { GalleryModel } from '../../models/gallery/album_model';
-import { GalleryAlbumDetailsProvider, GalleryMoreActions } from '../../providers/gallery/gallery_providers';
+import type { GalleryModel } from '@features/communication/models/gallery/album_model';
+import { GalleryAlbumDetailsProvider, GalleryMoreActions } from '@features/communication/providers/gallery/gallery_providers';
+import { SessionState } from '@shell/contracts/session_state';
+import { Ionicons } from '@shell/icons';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { black, white } from '@shell/themes/company_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RecordList, type ListSource } from '@shell/widgets/record_list';
 import { GalleryCardExpandedWidget, GalleryEmpty, openGalleryItem, rowsOfThree } from './gallery_widgets';
 
 const rowKey = (row: readonly GalleryModel[]) => row.map((g) => g.id ?? g.url ?? 'x').join(',');

@@ -2,13 +2,13 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { openAttachment } from '../../../../shell/viewers/open_attachment';
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import { Picture } from '../../../../shell/widgets/picture';
-import type { GalleryModel } from '../../models/gallery/album_model';
+import type { GalleryModel } from '@features/communication/models/gallery/album_model';
+import { MaterialIcons } from '@shell/icons';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { openAttachment } from '@shell/viewers/open_attachment';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
+import { Picture } from '@shell/widgets/picture';
 
 /** Splits a list into rows of three for a virtualised grid; a row's key is its items' ids. */
 export function rowsOfThree<T>(items: readonly T[]): T[][] {

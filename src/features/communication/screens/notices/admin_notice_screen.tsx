@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useWatch } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import { AdminNoticeActiveTabProvider, AdminNoticeExpiredTabProvider } from '../../providers/notices/notice_tab_providers';
+import { AdminNoticeActiveTabProvider, AdminNoticeExpiredTabProvider } from '@features/communication/providers/notices/notice_tab_providers';
+import { pushNamed } from '@shell/navigator';
+import { useWatch } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { NoticeTabPage } from './notice_tab_page';
 
 const TABS = ['ACTIVE', 'EXPIRED'] as const;

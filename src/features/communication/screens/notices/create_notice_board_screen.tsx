@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
-import { pop } from '../../../../shell/navigator';
-import { useWatch } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
-import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
-import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
-import { useTextController } from '../../../../shell/widgets/text_controller';
-import { CreateNoticeProvider, NOTICE_FIELD_MESSAGES } from '../../providers/create/create_notice_provider';
-import { tomorrow } from '../../providers/create/picker_bounds';
+import { CreateNoticeProvider, NOTICE_FIELD_MESSAGES } from '@features/communication/providers/create/create_notice_provider';
+import { tomorrow } from '@features/communication/providers/create/picker_bounds';
+import { pop } from '@shell/navigator';
+import { useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '@shell/widgets/form_scope';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { useTextController } from '@shell/widgets/text_controller';
 import { PickerField, pickDayInto } from '../widgets/picker_field';
 import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
 

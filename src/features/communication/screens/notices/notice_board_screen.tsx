@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../../shell/route_names';
-import { white } from '../../../../shell/themes/company_colors';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import { NoticeActiveTabProvider, NoticeExpiredTabProvider } from '../../providers/notices/notice_tab_providers';
+import { NoticeActiveTabProvider, NoticeExpiredTabProvider } from '@features/communication/providers/notices/notice_tab_providers';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { NoticeTabPage } from './notice_tab_page';
 
 const TABS = ['ACTIVE', 'EXPIRED'] as const;

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HtmlView } from '../../../../shell/html/html_view';
-import { useWatch } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { white } from '../../../../shell/themes/company_colors';
-import { fontStyle } from '../../../../shell/themes/fonts';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { ListFailed } from '../../../../shell/widgets/record_list';
-import type { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
-import { NoticeDetailsProvider, UNABLE_TO_GET_DETAILS } from '../../providers/notices/notice_details_provider';
+import type { NoticeBoardModel } from '@features/communication/models/notice_board/notice_board_model';
+import { NoticeDetailsProvider, UNABLE_TO_GET_DETAILS } from '@features/communication/providers/notices/notice_details_provider';
+import { HtmlView } from '@shell/html/html_view';
+import { useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { fontStyle } from '@shell/themes/fonts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { ListFailed } from '@shell/widgets/record_list';
 import { AttachmentStrip } from '../widgets/attachment_strip';
 import { creationBadge, expiryLine, noticeTag } from '../widgets/notice_texts';
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ViewModelType } from '../../../../shell/registry';
-import { useWatch } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
-import type { NoticeListProviderBase } from '../../providers/notices/notice_list_provider_base';
+import type { NoticeBoardModel } from '@features/communication/models/notice_board/notice_board_model';
+import type { NoticeListProviderBase } from '@features/communication/providers/notices/notice_list_provider_base';
+import type { ViewModelType } from '@shell/registry';
+import { useWatch } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { NoticeCard } from '../widgets/notice_card';
 
 export const noticeKey = (n: NoticeBoardModel): string =>

@@ -1,21 +1,21 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { pop } from '../../../../shell/navigator';
-import { useWatch } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
-import { FormScope, useFormState } from '../../../../shell/widgets/form_scope';
-import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
-import { useTextController } from '../../../../shell/widgets/text_controller';
-import { CreatePollProvider } from '../../providers/polls/create_poll_provider';
+import { CreatePollProvider } from '@features/communication/providers/polls/create_poll_provider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { pop } from '@shell/navigator';
+import { useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import { FormScope, useFormState } from '@shell/widgets/form_scope';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { useTextController } from '@shell/widgets/text_controller';
 import { StartEndPickers } from '../widgets/picker_field';
 
 const POLL_FIELD_MESSAGES = {

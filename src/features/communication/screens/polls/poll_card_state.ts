@@ -1,7 +1,7 @@
-import { formatDuration } from '../../../../shell/format/date_texts';
-import { parseLenient } from '../../../../shell/format/lenient_date';
-import { pollOptions, type PollModel } from '../../models/polls/poll_model';
-import { PollComingFrom } from '../../models/routes/route_models';
+import { pollOptions, type PollModel } from '@features/communication/models/polls/poll_model';
+import { PollComingFrom } from '@features/communication/models/routes/route_models';
+import { formatDuration } from '@shell/format/date_texts';
+import { parseLenient } from '@shell/format/lenient_date';
 
 export interface PollCardState {
   /** 1-based position of the option shown as chosen (the user's vote). */

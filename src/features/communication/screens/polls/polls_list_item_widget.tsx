@@ -1,15 +1,15 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { white } from '../../../../shell/themes/company_colors';
-import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { RadioMark } from '../../../../shell/widgets/radio_row';
-import { pollOptions, type PollModel, type PollOptionModel } from '../../models/polls/poll_model';
-import type { PollComingFrom } from '../../models/routes/route_models';
+import { pollOptions, type PollModel, type PollOptionModel } from '@features/communication/models/polls/poll_model';
+import type { PollComingFrom } from '@features/communication/models/routes/route_models';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { white } from '@shell/themes/company_colors';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { RadioMark } from '@shell/widgets/radio_row';
 import { pollCardState, shareTextStyle } from './poll_card_state';
 
 export const SELECT_OPTION = 'Please select any option.';

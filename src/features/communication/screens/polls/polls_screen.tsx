@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useWatch } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { white } from '../../../../shell/themes/company_colors';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { PollModel } from '../../models/polls/poll_model';
-import { PollComingFrom } from '../../models/routes/route_models';
-import { PollScreenProvider } from '../../providers/polls/poll_screen_provider';
-import { filteredSource } from '../../providers/shared/searchable_paged_list';
+import type { PollModel } from '@features/communication/models/polls/poll_model';
+import { PollComingFrom } from '@features/communication/models/routes/route_models';
+import { PollScreenProvider } from '@features/communication/providers/polls/poll_screen_provider';
+import { filteredSource } from '@features/communication/providers/shared/searchable_paged_list';
+import { pushNamed } from '@shell/navigator';
+import { useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { white } from '@shell/themes/company_colors';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { RecordList } from '@shell/widgets/record_list';
 import { PollsListItemWidget } from './polls_list_item_widget';
 
 const pollKey = (p: PollModel) => (p.id !== undefined ? `id:${p.id}` : `s:${p.subject ?? ''}:${p.start ?? ''}`);

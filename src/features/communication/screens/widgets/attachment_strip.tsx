@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Images } from '../../../../shell/images';
-import { openAttachment } from '../../../../shell/viewers/open_attachment';
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import { Picture } from '../../../../shell/widgets/picture';
+import { Images } from '@shell/images';
+import { openAttachment } from '@shell/viewers/open_attachment';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
+import { Picture } from '@shell/widgets/picture';
 
 export interface AttachmentDoc {
   id?: number;

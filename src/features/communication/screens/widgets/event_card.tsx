@@ -2,15 +2,15 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { dateTrim, timeAmPm } from '../../../../shell/format/date_texts';
-import { Images } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { Picture } from '../../../../shell/widgets/picture';
-import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
-import { EventDetailsComingFrom } from '../../models/routes/route_models';
+import type { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import { EventDetailsComingFrom } from '@features/communication/models/routes/route_models';
+import { dateTrim, timeAmPm } from '@shell/format/date_texts';
+import { Images } from '@shell/images';
+import { pushNamed } from '@shell/navigator';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { Picture } from '@shell/widgets/picture';
 import { eventStatus, eventStatusColor, goingAvatars } from './event_texts';
 
 /** Opens an event's details (it must have an id); resolves when they close. */

@@ -1,5 +1,5 @@
-import type { CompanyColors } from '../../../../shell/themes/company_colors';
-import type { UpcomingPastEvetModel } from '../../models/events/upcoming_past_event_model';
+import type { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import type { CompanyColors } from '@shell/themes/company_colors';
 
 /** The card's tag: "REJECTED" over everything, else "SHARED" for 1 or more, else "GENERAL". */
 export function eventStatus(e: UpcomingPastEvetModel): 'REJECTED' | 'SHARED' | 'GENERAL' {

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../../shell/navigator';
-import { fontStyle } from '../../../../shell/themes/fonts';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { NoticeBoardModel } from '../../models/notice_board/notice_board_model';
+import type { NoticeBoardModel } from '@features/communication/models/notice_board/notice_board_model';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { fontStyle } from '@shell/themes/fonts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { creationBadge, expiryLine, noticeTag } from './notice_texts';
 import { plainText } from './plain_text';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { pickDate, type DateBounds } from '../../../../shell/dialogs/date_picker_dialog';
-import { pickTime } from '../../../../shell/dialogs/time_picker_dialog';
-import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
-import type { TextController } from '../../../../shell/widgets/text_controller';
-import { formDate, formTime, PICKER_FIRST_DAY, pickerLastDay, shownDate, shownTime } from '../../providers/create/picker_bounds';
+import { formDate, formTime, PICKER_FIRST_DAY, pickerLastDay, shownDate, shownTime } from '@features/communication/providers/create/picker_bounds';
+import { pickDate, type DateBounds } from '@shell/dialogs/date_picker_dialog';
+import { pickTime } from '@shell/dialogs/time_picker_dialog';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import type { TextController } from '@shell/widgets/text_controller';
 
 export interface PickerFieldProps {
   controller: TextController;

@@ -1,4 +1,4 @@
-import { parseSafeHtml, type HtmlNode } from '../../../../shell/html/sanitize_html';
+import { parseSafeHtml, type HtmlNode } from '@shell/html/sanitize_html';
 
 /** Server HTML as one line of plain text for a card (tags dropped, nothing run). */
 export function plainText(html: string | undefined): string {

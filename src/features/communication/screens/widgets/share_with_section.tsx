@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useWatch, type ViewModelType } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Picture } from '../../../../shell/widgets/picture';
-import { toggleState } from '../../../../shell/widgets/toggle_state';
-import { CreateEventShareWith } from '../../models/create_event_share_with';
-import type { ShareFormProviderBase } from '../../providers/create/share_form_provider_base';
+import { CreateEventShareWith } from '@features/communication/models/create_event_share_with';
+import type { ShareFormProviderBase } from '@features/communication/providers/create/share_form_provider_base';
+import { useWatch, type ViewModelType } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { Picture } from '@shell/widgets/picture';
+import { toggleState } from '@shell/widgets/toggle_state';
 import { showAttachmentDialog, showGroupDialog, showIndividualDialog } from '../dialogs/share_dialogs';
 
 export interface ShareWithTexts {

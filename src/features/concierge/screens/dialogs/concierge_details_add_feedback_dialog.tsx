@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { useRead, useSelect } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { RatingFaces } from '../../../../shell/widgets/rating_faces';
-import { ConciergeDetailsProvider } from '../../providers/concierge_details_provider';
+import { ConciergeDetailsProvider } from '@features/concierge/providers/concierge_details_provider';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { useRead, useSelect } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { RatingFaces } from '@shell/widgets/rating_faces';
 import { ConciergePalette } from '../concierge_palette';
 
 function ConciergeDetailsAddFeedbackDialog({ appointmentId, close }: { appointmentId: string; close: () => void }) {

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { staffFullName } from '../../../../shell/contracts/society_staff_model';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { ConciergeDetailsProvider } from '../../providers/concierge_details_provider';
+import { ConciergeDetailsProvider } from '@features/concierge/providers/concierge_details_provider';
+import { staffFullName } from '@shell/contracts/society_staff_model';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog } from '@shell/dialogs/dialog_host';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { DropdownField } from '@shell/widgets/dropdown_field';
 import { ConciergePalette } from '../concierge_palette';
 
 function Buttons({ left, right, onLeft, onRight }: { left: string; right: string; onLeft: () => void; onRight: () => void }) {

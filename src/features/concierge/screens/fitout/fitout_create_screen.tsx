@@ -2,15 +2,15 @@ import { format } from 'date-fns';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pickDate } from '../../../../shell/dialogs/date_picker_dialog';
-import { imageFor } from '../../../../shell/images';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
-import { FitoutCreateProvider } from '../../providers/fitout_providers';
+import { FitoutCreateProvider } from '@features/concierge/providers/fitout_providers';
+import { pickDate } from '@shell/dialogs/date_picker_dialog';
+import { imageFor } from '@shell/images';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
 
 /** A new fit-out request: description and the requested start date (today or later). */
 export function FitoutCreateScreen() {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateTrim } from '../../../../shell/format/date_texts';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { FitoutRequestModel } from '../../models/fitout_request_model';
-import { statusColor } from '../../providers/status_color';
+import type { FitoutRequestModel } from '@features/concierge/models/fitout_request_model';
+import { statusColor } from '@features/concierge/providers/status_color';
+import { dateTrim } from '@shell/format/date_texts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { ConciergePalette } from '../concierge_palette';
 
 function BottomCard({ title, value }: { title: string; value: string }) {

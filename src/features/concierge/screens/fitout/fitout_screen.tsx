@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { FitoutRequestModel } from '../../models/fitout_request_model';
-import { FitoutScreenProvider } from '../../providers/fitout_providers';
+import type { FitoutRequestModel } from '@features/concierge/models/fitout_request_model';
+import { FitoutScreenProvider } from '@features/concierge/providers/fitout_providers';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { RecordList } from '@shell/widgets/record_list';
 import { FitoutListItemWidget } from './fitout_list_item_widget';
 
 const keyOf = (r: FitoutRequestModel) => String(r.id ?? `${r.createdAt}-${r.description}`);

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Loadable } from '../../../../shell/loadable';
-import type { SearchChips } from '../../../../shell/search_chips';
-import { ChoiceChipWidget } from '../../../../shell/widgets/choice_chip_widget';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
-import type { OsrAppointmentModel } from '../../models/osr_appointment_model';
+import type { OsrAppointmentModel } from '@features/concierge/models/osr_appointment_model';
+import type { Loadable } from '@shell/loadable';
+import type { SearchChips } from '@shell/search_chips';
+import { ChoiceChipWidget } from '@shell/widgets/choice_chip_widget';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList, type ListSource } from '@shell/widgets/record_list';
 import { ConciergeServicesListItem } from './concierge_services_list_item';
 
 export interface ConciergeAppointmentListProps {

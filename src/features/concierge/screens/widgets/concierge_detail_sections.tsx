@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { ddMonYearAmPmTimeFormat } from '../../../../shell/format/date_texts';
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { decimalText } from '../../../../shell/json';
-import { pushByName } from '../../../../shell/navigator';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { OsrAppointmentModel, OsrLogModel } from '../../models/osr_appointment_model';
+import type { OsrAppointmentModel, OsrLogModel } from '@features/concierge/models/osr_appointment_model';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat } from '@shell/format/date_texts';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { decimalText } from '@shell/json';
+import { pushByName } from '@shell/navigator';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { ConciergePalette } from '../concierge_palette';
 
 const na = (v: string | number | undefined): string => (v === undefined ? 'NA' : typeof v === 'number' ? decimalText(v) : v);

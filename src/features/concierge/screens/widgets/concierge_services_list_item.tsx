@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateTrim, ddMMYYYYFormatSingle, m24To12TimeFormat } from '../../../../shell/format/date_texts';
-import { imageFor } from '../../../../shell/images';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { OsrAppointmentModel } from '../../models/osr_appointment_model';
-import { statusColor } from '../../providers/status_color';
+import type { OsrAppointmentModel } from '@features/concierge/models/osr_appointment_model';
+import { statusColor } from '@features/concierge/providers/status_color';
+import { dateTrim, ddMMYYYYFormatSingle, m24To12TimeFormat } from '@shell/format/date_texts';
+import { imageFor } from '@shell/images';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 
 /** "d MMMM yyyy" as d/MM/yyyy and the slot "09:00 to 10:30" as 12-hour times. */
 export function scheduleLine(a: OsrAppointmentModel): string {

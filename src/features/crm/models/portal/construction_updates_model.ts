@@ -1,4 +1,4 @@
-import { defineRecord, J, type Kind, type RecordOf } from '../../../../shell/json';
+import { defineRecord, J, type Kind, type RecordOf } from '@shell/json';
 
 const detailsFields = { image: J.str('image'), description: J.str('description'), constDate: J.str('constDate') };
 /** One dated progress photograph. */

@@ -1,4 +1,4 @@
-import { defineRecord, J, K, type RecordOf } from '../../../../shell/json';
+import { defineRecord, J, K, type RecordOf } from '@shell/json';
 
 const referralFields = { project: J.str('project'), leadStatus: J.str('leadStatus'), lastName: J.str('lastName'), firstName: J.str('firstName') };
 /** One referral made from the buyer's CRM account. */

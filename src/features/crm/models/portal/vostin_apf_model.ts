@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const nameFields = { name: J.str('Name') };
 export const VostinApfVsProjectModel = defineRecord('VostinApfVsProjectModel', nameFields);

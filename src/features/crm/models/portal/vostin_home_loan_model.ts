@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const loanFields = { id: J.str('Id'), ownerId: J.str('OwnerId'), vsSanctionLetterIdC: J.str('VS_Sanction_Letter_ID__c') };
 /** One `Loan__c` record of a booking. */

@@ -1,15 +1,15 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { contentKeyed, type Keyed } from '../../content_keys';
-import { CrmPalette } from '../../crm_palette';
-import type { CustomerBookingApplicationModel } from '../../models/customer_booking/vostin/customer_booking_application_model';
-import { CustomerBookingApplicationProvider } from '../../providers/customer_booking_application_provider';
+import { contentKeyed, type Keyed } from '@features/crm/content_keys';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { CustomerBookingApplicationModel } from '@features/crm/models/customer_booking/vostin/customer_booking_application_model';
+import { CustomerBookingApplicationProvider } from '@features/crm/providers/customer_booking_application_provider';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RecordList } from '@shell/widgets/record_list';
 import { ExpandablePanel, useClosedPanels } from '../widgets/expandable_panel';
 import { KvPair } from '../widgets/kv_pair';
 

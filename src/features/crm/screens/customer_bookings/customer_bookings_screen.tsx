@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { ddMMYYYFormat } from '../../../../shell/format/date_texts';
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { openCrmLink } from '../../crm_links';
-import { CrmPalette } from '../../crm_palette';
-import { CustomerBookingsProvider } from '../../providers/customer_bookings_provider';
+import { openCrmLink } from '@features/crm/crm_links';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { CustomerBookingsProvider } from '@features/crm/providers/customer_bookings_provider';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ddMMYYYFormat } from '@shell/format/date_texts';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { BookingDropDown } from '../widgets/booking_drop_down';
 import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { BookingTile } from '../widgets/booking_tile';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead } from '../../../../shell/registry';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CrmPalette } from '../../crm_palette';
-import { VostinDocumentsProvider } from '../../providers/vostin_documents_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { VostinDocumentsProvider } from '@features/crm/providers/vostin_documents_provider';
+import { pushNamed } from '@shell/navigator';
+import { useRead } from '@shell/registry';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { BookingTile } from '../widgets/booking_tile';
 
 /** "vostin_documents_screen": the buyer's document screens and the name confirmation form. */

@@ -1,15 +1,15 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { CrmPalette } from '../../crm_palette';
-import type { VostinHomeLoanModel } from '../../models/portal/vostin_home_loan_model';
-import { VostinHomeLoanProvider } from '../../providers/vostin_home_loan_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { VostinHomeLoanModel } from '@features/crm/models/portal/vostin_home_loan_model';
+import { VostinHomeLoanProvider } from '@features/crm/providers/vostin_home_loan_provider';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { RecordList } from '@shell/widgets/record_list';
 import { BookingDropDown } from '../widgets/booking_drop_down';
 import { BookingQueryFailed } from '../widgets/booking_query_failed';
 

@@ -1,15 +1,15 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { contentKeyed, type Keyed } from '../../content_keys';
-import { CrmPalette } from '../../crm_palette';
-import { isKycDocumentHeld, KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../../models/portal/vostin_kyc_details_model';
-import { VostinKycDetailsProvider } from '../../providers/vostin_kyc_details_provider';
+import { contentKeyed, type Keyed } from '@features/crm/content_keys';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { isKycDocumentHeld, KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '@features/crm/models/portal/vostin_kyc_details_model';
+import { VostinKycDetailsProvider } from '@features/crm/providers/vostin_kyc_details_provider';
+import { MaterialIcons } from '@shell/icons';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RecordList } from '@shell/widgets/record_list';
 import { BookingDropDown } from '../widgets/booking_drop_down';
 import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { ExpandablePanel, useClosedPanels } from '../widgets/expandable_panel';

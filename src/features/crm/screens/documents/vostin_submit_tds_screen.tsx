@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { pop } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
-import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
-import { TextController } from '../../../../shell/widgets/text_controller';
-import { CrmPalette } from '../../crm_palette';
-import { VostinSubmitTdsProvider } from '../../providers/vostin_tds_providers';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { VostinSubmitTdsProvider } from '@features/crm/providers/vostin_tds_providers';
+import { MaterialIcons } from '@shell/icons';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { TextController } from '@shell/widgets/text_controller';
 
 /** "vostin_submit_tds_screen": a new certificate of the given booking. */
 export default function VostinSubmitTdsScreen({ arg }: ScreenProps<'vostin_submit_tds_screen'>) {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isCrmRoad } from '../../../../shell/edition_rules';
-import { cardRupees, orNA } from '../../../../shell/format/amounts';
-import { convertddHyphenMMHyphenYyyyToDdMMYYYYFormat } from '../../../../shell/format/date_texts';
-import { pushNamed } from '../../../../shell/navigator';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { CustomerBookingModel } from '../../models/customer_booking/vostin/customer_booking_model';
+import type { CustomerBookingModel } from '@features/crm/models/customer_booking/vostin/customer_booking_model';
+import { isCrmRoad } from '@shell/edition_rules';
+import { cardRupees, orNA } from '@shell/format/amounts';
+import { convertddHyphenMMHyphenYyyyToDdMMYYYYFormat } from '@shell/format/date_texts';
+import { pushNamed } from '@shell/navigator';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 const dateOf = (text: string | undefined) => (text ? convertddHyphenMMHyphenYyyyToDdMMYYYYFormat(text.slice(0, 10)) : undefined);
 

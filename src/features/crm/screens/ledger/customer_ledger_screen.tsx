@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { CrmPalette } from '../../crm_palette';
-import type { CustomerBookingModel } from '../../models/customer_booking/vostin/customer_booking_model';
-import { CustomerLedgerScreenProvider } from '../../providers/customer_ledger_screen_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { CustomerBookingModel } from '@features/crm/models/customer_booking/vostin/customer_booking_model';
+import { CustomerLedgerScreenProvider } from '@features/crm/providers/customer_ledger_screen_provider';
+import { useRead, useWatch } from '@shell/registry';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RecordList } from '@shell/widgets/record_list';
 import { CustomerLedgerListItemWidget } from './customer_ledger_list_item_widget';
 
 /** "/customer_ledger_screen": one ledger card per booking; "No Items" only for a buyer without one. */

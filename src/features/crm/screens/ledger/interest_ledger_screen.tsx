@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rupees } from '../../../../shell/format/amounts';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { CrmPalette } from '../../crm_palette';
-import { InterestLedgerProvider } from '../../providers/interest_ledger_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { InterestLedgerProvider } from '@features/crm/providers/interest_ledger_provider';
+import { rupees } from '@shell/format/amounts';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { BookingDropDown } from '../widgets/booking_drop_down';
 import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { KvPair } from '../widgets/kv_pair';

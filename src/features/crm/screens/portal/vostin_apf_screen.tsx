@@ -1,13 +1,13 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { CrmPalette } from '../../crm_palette';
-import type { VostinApfModel } from '../../models/portal/vostin_apf_model';
-import { VostinApfProvider } from '../../providers/vostin_apf_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { VostinApfModel } from '@features/crm/models/portal/vostin_apf_model';
+import { VostinApfProvider } from '@features/crm/providers/vostin_apf_provider';
+import { useRead, useWatch } from '@shell/registry';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { RecordList } from '@shell/widgets/record_list';
 import { KvPair } from '../widgets/kv_pair';
 
 const VostinApfListItemWidget = memo(function VostinApfListItemWidget({ apf }: { apf: VostinApfModel }) {

@@ -1,18 +1,18 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getLauncher } from '../../../../platform/launcher';
-import { logError, logInfo } from '../../../../shell/custom_logger';
-import { YYYYMMddStringtoddMMYYYYFormat } from '../../../../shell/format/date_texts';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { CrmPalette } from '../../crm_palette';
-import type { ConstructionDetailsModel } from '../../models/portal/construction_updates_model';
-import { ConstructionsUpdateProvider, type ConstructionPhoto } from '../../providers/constructions_update_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { ConstructionDetailsModel } from '@features/crm/models/portal/construction_updates_model';
+import { ConstructionsUpdateProvider, type ConstructionPhoto } from '@features/crm/providers/constructions_update_provider';
+import { getLauncher } from '@platform/launcher';
+import { logError, logInfo } from '@shell/custom_logger';
+import { YYYYMMddStringtoddMMYYYYFormat } from '@shell/format/date_texts';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { BookingTile } from '../widgets/booking_tile';
 
 /** Opens a construction link; only web addresses are handed on. */

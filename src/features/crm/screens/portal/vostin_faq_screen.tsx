@@ -1,14 +1,14 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../../../shell/html/html_view';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { CrmPalette } from '../../crm_palette';
-import type { VostinFaqModel } from '../../models/portal/vostin_faq_model';
-import { VostinFaqProvider } from '../../providers/vostin_faq_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { VostinFaqModel } from '@features/crm/models/portal/vostin_faq_model';
+import { VostinFaqProvider } from '@features/crm/providers/vostin_faq_provider';
+import { HtmlView } from '@shell/html/html_view';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RecordList } from '@shell/widgets/record_list';
 
 // server HTML goes through the sanitising view: nothing in it runs
 const VostinFaqListItemWidget = memo(function VostinFaqListItemWidget({ faq }: { faq: VostinFaqModel }) {

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showSuccessCardDialog } from '../../../../shell/dialogs/success_card_dialog';
-import { pop } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
-import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
-import { TextController } from '../../../../shell/widgets/text_controller';
-import { CrmPalette } from '../../crm_palette';
-import { ReferralCreateProvider } from '../../providers/referral_providers';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { ReferralCreateProvider } from '@features/crm/providers/referral_providers';
+import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import { DropdownField } from '@shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { TextController } from '@shell/widgets/text_controller';
 
 /** "vostin_create_referrals_screen": the referral form; every check is made on submit. */
 export default function CreateReferralsScreen() {

@@ -1,18 +1,18 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { contentKeyed, type Keyed } from '../../content_keys';
-import { CrmPalette } from '../../crm_palette';
-import type { ReferralModel } from '../../models/portal/referral_model';
-import { ReferralScreenProvider } from '../../providers/referral_providers';
+import { contentKeyed, type Keyed } from '@features/crm/content_keys';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { ReferralModel } from '@features/crm/models/portal/referral_model';
+import { ReferralScreenProvider } from '@features/crm/providers/referral_providers';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { RecordList } from '@shell/widgets/record_list';
 
 export const ReferralsScreenListItemWidget = memo(function ReferralsScreenListItemWidget({ referral }: { referral: ReferralModel }) {
   const { colors, text } = useCompanyTheme();

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SessionState } from '../../../../shell/contracts/session_state';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { orNA } from '../../../../shell/format/amounts';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonSubmitCreateButton } from '../../../../shell/widgets/common_submit_create_button';
-import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { CrmPalette } from '../../crm_palette';
-import { VostinProfileCustomerBookingProvider } from '../../providers/vostin_profile_customer_booking_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { VostinProfileCustomerBookingProvider } from '@features/crm/providers/vostin_profile_customer_booking_provider';
+import { SessionState } from '@shell/contracts/session_state';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { orNA } from '@shell/format/amounts';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { DropdownField } from '@shell/widgets/dropdown_field';
 
 function LabelOverValue({ label, value }: { label: string; value: string }) {
   const { text } = useCompanyTheme();

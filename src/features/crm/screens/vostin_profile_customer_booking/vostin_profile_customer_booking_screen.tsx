@@ -1,16 +1,16 @@
 import React, { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SessionState } from '../../../../shell/contracts/session_state';
-import type { VostinInvoiceModel } from '../../../../shell/contracts/vostin_invoice_model';
-import { orNA, usRupees } from '../../../../shell/format/amounts';
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { contentKeyed } from '../../content_keys';
-import { CrmPalette } from '../../crm_palette';
-import { VostinProfileCustomerBookingProvider } from '../../providers/vostin_profile_customer_booking_provider';
+import { contentKeyed } from '@features/crm/content_keys';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { VostinProfileCustomerBookingProvider } from '@features/crm/providers/vostin_profile_customer_booking_provider';
+import { SessionState } from '@shell/contracts/session_state';
+import type { VostinInvoiceModel } from '@shell/contracts/vostin_invoice_model';
+import { orNA, usRupees } from '@shell/format/amounts';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { BookingDropDown } from '../widgets/booking_drop_down';
 import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { BookingTile } from '../widgets/booking_tile';

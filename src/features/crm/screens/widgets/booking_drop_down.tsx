@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { DropdownField, type DropdownLook } from '../../../../shell/widgets/dropdown_field';
-import { CrmPalette } from '../../crm_palette';
-import type { CustomerBookingModel } from '../../models/customer_booking/vostin/customer_booking_model';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { CustomerBookingModel } from '@features/crm/models/customer_booking/vostin/customer_booking_model';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { DropdownField, type DropdownLook } from '@shell/widgets/dropdown_field';
 
 /**
  * Which look the screen gives the drop-down: `plain` (bookings, home loans, KYC, TDS) is a light

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ListFailed } from '../../../../shell/widgets/record_list';
-import type { BookingSelectorProvider } from '../../providers/booking_selector_provider';
+import type { BookingSelectorProvider } from '@features/crm/providers/booking_selector_provider';
+import { ListFailed } from '@shell/widgets/record_list';
 
 /** Under a booking drop-down: the message of a failed booking query, once, with its Retry. */
 export function BookingQueryFailed({ selector }: { selector: BookingSelectorProvider }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CrmPalette } from '../../crm_palette';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

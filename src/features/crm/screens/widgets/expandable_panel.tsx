@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CrmPalette } from '../../crm_palette';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /**
  * Which panels of a list the user closed, by record key; every panel starts open. Held by the

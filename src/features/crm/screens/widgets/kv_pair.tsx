@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** A label and its value; "NA" for a missing or empty value, never cut. */
 export function KvPair({ label, value, sideSpace = false }: { label: string; value: string | undefined | null; sideSpace?: boolean }) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { VostinComplaintModel } from '../../models/tickets/vostin/vostin_complaint_model';
+import type { VostinComplaintModel } from '@features/crm/models/tickets/vostin/vostin_complaint_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 
 /** The card of one case; in the list a tap opens it, at the top of its details it does nothing. */
 export const VostinTicketCardChildWidget = React.memo(function VostinTicketCardChildWidget({

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dateTrim } from '../../../../shell/format/date_texts';
-import { HtmlView } from '../../../../shell/html/html_view';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets';
-import { ListFailed } from '../../../../shell/widgets/record_list';
-import { AboutUsProvider } from '../../providers/about_us_provider';
+import { AboutUsProvider } from '@features/directories/providers/about_us_provider';
+import { dateTrim } from '@shell/format/date_texts';
+import { HtmlView } from '@shell/html/html_view';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets';
+import { ListFailed } from '@shell/widgets/record_list';
 import { aboutUsAddress, shownValue } from './about_us_text';
 
 /** The current society as the back-end describes it. */

@@ -1,4 +1,4 @@
-import type { SocietyAboutUsModel } from '../../models/society_about_us_model';
+import type { SocietyAboutUsModel } from '@features/directories/models/society_about_us_model';
 
 /** A value to show: present, not empty and not "no data" in any letter case. */
 export function shownValue(v: string | undefined): string | undefined {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BuildSettings } from '../../../../shell/build_settings';
-import { MaterialIcons } from '../../../../shell/icons';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets';
-import { Picture } from '../../../../shell/widgets/picture';
+import { BuildSettings } from '@shell/build_settings';
+import { MaterialIcons } from '@shell/icons';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets';
+import { Picture } from '@shell/widgets/picture';
 
 const AMENITIES = ['Club Room', 'Business Center', 'Fitness Center', 'Screening Room'] as const;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../../../test/render';
-import { pushNamed } from '../../../../shell/navigator';
+import { pushNamed } from '@shell/navigator';
+import { renderWithApp } from '@test/render';
 import { ClickToCallDetailsAttachmentWidget } from './click_to_call_details_screen';
 
-jest.mock('../../../../shell/navigator', () => ({
+jest.mock('@shell/navigator', () => ({
   pushNamed: jest.fn(() => Promise.resolve(undefined)),
   pushNamedAndRemoveUntil: jest.fn(() => Promise.resolve(undefined)),
 }));

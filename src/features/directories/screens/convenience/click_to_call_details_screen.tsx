@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { sliderRouteModelFor } from '../../../../shell/viewers/open_attachment';
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import { CommonAppBar, ImageCardWidget } from '../../../../shell/widgets';
-import type { BdGalleryImageModel } from '../../models/bd_gallery_image_model';
-import type { BusinessDirectoryModel } from '../../models/business_directory_model';
+import type { BdGalleryImageModel } from '@features/directories/models/bd_gallery_image_model';
+import type { BusinessDirectoryModel } from '@features/directories/models/business_directory_model';
+import { pushNamed } from '@shell/navigator';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { sliderRouteModelFor } from '@shell/viewers/open_attachment';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
+import { CommonAppBar, ImageCardWidget } from '@shell/widgets';
 import { ClickToCallScreenListItemWidget } from './click_to_call_screen_list_item_widget';
 
 /** The photo strip of a business; a tap opens the slider at that picture. */

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { BusinessDirectoryModel } from '../../models/business_directory_model';
-import { ClickToCallProvider } from '../../providers/click_to_call_provider';
+import type { BusinessDirectoryModel } from '@features/directories/models/business_directory_model';
+import { ClickToCallProvider } from '@features/directories/providers/click_to_call_provider';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { DropdownField } from '@shell/widgets/dropdown_field';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { ClickToCallScreenListItemWidget } from './click_to_call_screen_list_item_widget';
 
 const BusinessRow = React.memo(ClickToCallScreenListItemWidget);

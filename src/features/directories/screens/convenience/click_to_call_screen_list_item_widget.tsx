@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { pushNamed } from '../../../../shell/navigator';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets';
-import type { BusinessDirectoryModel } from '../../models/business_directory_model';
+import type { BusinessDirectoryModel } from '@features/directories/models/business_directory_model';
+import { MaterialIcons } from '@shell/icons';
+import { pushNamed } from '@shell/navigator';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets';
 import { callNumber } from '../widgets/phone_call';
 
 /** One business: name, category tags and the call button of its contact. */

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../../shell/navigator';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { TaxonomiesDataModel } from '../../models/taxonomies_data_model';
+import type { TaxonomiesDataModel } from '@features/directories/models/taxonomies_data_model';
+import { showDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 export const DISCLAIMER =
   'You will be redirected to a third party website. Brevanto or Palvertix Projects makes no representations nor has any supervision or control over the third party website,Nor shall Brevanto or Palvertix Projects be liable for its use,Nor guarantees or promotes any of the above services & the same are only for the convenience of the user.';

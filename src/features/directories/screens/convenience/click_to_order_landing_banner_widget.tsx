@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { AutoCarousel } from '../../../../shell/widgets/auto_carousel';
-import { Picture } from '../../../../shell/widgets/picture';
-import type { BannerModel } from '../../models/banner_model';
+import type { BannerModel } from '@features/directories/models/banner_model';
+import { MaterialIcons } from '@shell/icons';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { AutoCarousel } from '@shell/widgets/auto_carousel';
+import { Picture } from '@shell/widgets/picture';
 
 function BannerPage({ banner, width, height }: { banner: BannerModel; width: number; height: number }) {
   const { colors } = useCompanyTheme();

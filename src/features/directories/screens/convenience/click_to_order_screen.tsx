@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer, ListFailed } from '../../../../shell/widgets';
-import { Picture } from '../../../../shell/widgets/picture';
-import type { TaxonomiesDataModel } from '../../models/taxonomies_data_model';
-import { ClickToOrderProvider } from '../../providers/click_to_order_provider';
+import type { TaxonomiesDataModel } from '@features/directories/models/taxonomies_data_model';
+import { ClickToOrderProvider } from '@features/directories/providers/click_to_order_provider';
+import { imageFor } from '@shell/images';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CompanyName } from '@shell/themes/theme_view_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer, ListFailed } from '@shell/widgets';
+import { Picture } from '@shell/widgets/picture';
 import { showClickToOrderAlertDialog } from './click_to_order_alert_dialog';
 import { ClickToOrderLandingBannerWidget } from './click_to_order_landing_banner_widget';
 

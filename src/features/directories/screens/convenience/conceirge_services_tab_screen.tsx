@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CommonAppBar } from '../../../../shell/widgets';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonAppBar } from '@shell/widgets';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { ClickToCallScreen } from './click_to_call_screen';
 import { ClickToOrderScreen } from './click_to_order_screen';
 

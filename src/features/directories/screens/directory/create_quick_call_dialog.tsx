@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { getRegistry } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonTextField, toggleState, useControllerText, useTextController } from '../../../../shell/widgets';
-import { ListFailed } from '../../../../shell/widgets/record_list';
-import { CreateQuickCallComingFor } from '../../models/create_quick_call_route_model';
-import type { CreateQuickCallRouteModel } from '../../models/create_quick_call_route_model';
-import type { PublicDirectoryModel } from '../../models/public_directory_model';
-import { CreateQuickCallDialogProvider } from '../../providers/create_quick_call_dialog_provider';
+import { CreateQuickCallComingFor } from '@features/directories/models/create_quick_call_route_model';
+import type { CreateQuickCallRouteModel } from '@features/directories/models/create_quick_call_route_model';
+import type { PublicDirectoryModel } from '@features/directories/models/public_directory_model';
+import { CreateQuickCallDialogProvider } from '@features/directories/providers/create_quick_call_dialog_provider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { getRegistry } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonTextField, toggleState, useControllerText, useTextController } from '@shell/widgets';
+import { ListFailed } from '@shell/widgets/record_list';
 import { QuickCallIconImage } from './quick_call_icon_image';
 
 function useProvider(): CreateQuickCallDialogProvider {

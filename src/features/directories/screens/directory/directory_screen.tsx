@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar, CommonCardContainer, CommonFloatingActionButton } from '../../../../shell/widgets';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { CreateQuickCallComingFor } from '../../models/create_quick_call_route_model';
-import { DIrectoryComingFrom } from '../../models/directory_coming_from';
-import type { PublicDirectoryModel } from '../../models/public_directory_model';
-import { DirectoryProvider } from '../../providers/directory_provider';
+import { CreateQuickCallComingFor } from '@features/directories/models/create_quick_call_route_model';
+import { DIrectoryComingFrom } from '@features/directories/models/directory_coming_from';
+import type { PublicDirectoryModel } from '@features/directories/models/public_directory_model';
+import { DirectoryProvider } from '@features/directories/providers/directory_provider';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar, CommonCardContainer, CommonFloatingActionButton } from '@shell/widgets';
+import { RecordList } from '@shell/widgets/record_list';
 import { showCreateQuickCallDialog } from './create_quick_call_dialog';
 import { showOpenDirectoryDialog } from './open_directory_dialog';
 import { QuickCallIconImage } from './quick_call_icon_image';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog, useDialogTitleId, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { showDialog, useDialogTitleId, type CloseFn } from '@shell/dialogs/dialog_host';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { callNumber } from '../widgets/phone_call';
 
 /** The call dialog of a directory entry; "CALL" hands the number to the dialler. */

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Picture } from '../../../../shell/widgets/picture';
+import { MaterialIcons } from '@shell/icons';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { Picture } from '@shell/widgets/picture';
 
 /** A round icon picture: spinner while loading, a photo icon when missing or failed. */
 export function QuickCallIconImage({ url, size }: { url: string | undefined; size: number }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
-import { documentEntryKey, type DocumentEntry } from '../../providers/documents_provider_base';
+import { documentEntryKey, type DocumentEntry } from '@features/directories/providers/documents_provider_base';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { RecordList, type ListSource } from '@shell/widgets/record_list';
 import { FileRow } from './files_list_widget';
 import { FolderRow } from './folder_list_widget';
 

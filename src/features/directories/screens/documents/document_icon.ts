@@ -1,4 +1,4 @@
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
 
 const IMAGE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ddMMYYYYFormat } from '../../../../shell/format/date_texts';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets';
+import { ddMMYYYYFormat } from '@shell/format/date_texts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets';
 
 /**
  * One card of the documents lists: a picture, the name and the modified date. It is named by

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CommonAppBar } from '../../../../shell/widgets';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonAppBar } from '@shell/widgets';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { AllDocumentsScreen, MyDocumentsScreen } from './documents_page';
 
 const TABS = ['COMMON FILES', 'FLAT RELATED'] as const;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CommonAppBar } from '../../../../shell/widgets';
-import type { FolderModel } from '../../models/folder_model';
-import { documentEntries } from '../../providers/documents_provider_base';
+import type { FolderModel } from '@features/directories/models/folder_model';
+import { documentEntries } from '@features/directories/providers/documents_provider_base';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonAppBar } from '@shell/widgets';
 import { DocumentEntryList } from './document_entry_list';
 
 /** One folder as the tab's load delivered it; sub-folders open further down the tree. */

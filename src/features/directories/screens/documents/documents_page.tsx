@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead, useWatch, type ViewModelType } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { AllDocumentsProvider } from '../../providers/all_documents_provider';
-import type { DocumentsProviderBase } from '../../providers/documents_provider_base';
-import { MyDocumentsProvider } from '../../providers/my_documents_provider';
+import { AllDocumentsProvider } from '@features/directories/providers/all_documents_provider';
+import type { DocumentsProviderBase } from '@features/directories/providers/documents_provider_base';
+import { MyDocumentsProvider } from '@features/directories/providers/my_documents_provider';
+import { useRead, useWatch, type ViewModelType } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
 import { DocumentEntryList } from './document_entry_list';
 
 function DocumentsPage({ type }: { type: ViewModelType<DocumentsProviderBase> }) {

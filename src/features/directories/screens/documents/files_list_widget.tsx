@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import { openAttachment, sliderRouteModelFor, VIDEO_CONTENT_TYPE } from '../../../../shell/viewers/open_attachment';
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import { ImageCardWidget } from '../../../../shell/widgets';
-import { Picture } from '../../../../shell/widgets/picture';
-import { fileNameOf } from '../../providers/documents_provider_base';
+import { fileNameOf } from '@features/directories/providers/documents_provider_base';
+import { imageFor } from '@shell/images';
+import { pushNamed } from '@shell/navigator';
+import { openAttachment, sliderRouteModelFor, VIDEO_CONTENT_TYPE } from '@shell/viewers/open_attachment';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
+import { ImageCardWidget } from '@shell/widgets';
+import { Picture } from '@shell/widgets/picture';
 import { documentIconAsset, showsThumbnail } from './document_icon';
 import { DocumentRow } from './document_row';
 

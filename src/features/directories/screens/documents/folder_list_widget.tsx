@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import { Picture } from '../../../../shell/widgets/picture';
-import type { FolderModel } from '../../models/folder_model';
+import type { FolderModel } from '@features/directories/models/folder_model';
+import { imageFor } from '@shell/images';
+import { pushNamed } from '@shell/navigator';
+import { Picture } from '@shell/widgets/picture';
 import { DocumentRow } from './document_row';
 
 /** One folder of a documents list; a tap opens it. */

@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedUpload } from '../../../../platform/picked_file_parts';
-import { getPickers } from '../../../../platform/pickers';
-import { logError } from '../../../../shell/custom_logger';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { pop } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widgets';
-import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { Picture } from '../../../../shell/widgets/picture';
-import { KYC_DOCUMENT_TYPES, KYCDocumentsCreateProvider } from '../../providers/kyc_documents_create_provider';
+import { KYC_DOCUMENT_TYPES, KYCDocumentsCreateProvider } from '@features/directories/providers/kyc_documents_create_provider';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import { getPickers } from '@platform/pickers';
+import { logError } from '@shell/custom_logger';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar, CommonSubmitCreateButton } from '@shell/widgets';
+import { DropdownField } from '@shell/widgets/dropdown_field';
+import { Picture } from '@shell/widgets/picture';
 
 const FAILED = 'Image Selection Failed!';
 

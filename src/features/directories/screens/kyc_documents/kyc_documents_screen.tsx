@@ -1,21 +1,21 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import type { KycAttachmentsModel } from '@features/directories/models/kyc_attachments_model';
+import type { KycDocumentsRouteArg } from '@features/directories/models/kyc_documents_route_arg';
+import { KycDocumentsProvider } from '@features/directories/providers/kyc_documents_provider';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import {
   CardLabelWidget,
   CommonAppBar,
   CommonCardContainer,
   CommonFloatingActionButton,
   ImageCardWidget,
-} from '../../../../shell/widgets';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { KycAttachmentsModel } from '../../models/kyc_attachments_model';
-import type { KycDocumentsRouteArg } from '../../models/kyc_documents_route_arg';
-import { KycDocumentsProvider } from '../../providers/kyc_documents_provider';
+} from '@shell/widgets';
+import { RecordList } from '@shell/widgets/record_list';
 
 export function KYCDocumentsListItemWidget({ item }: { item: KycAttachmentsModel }) {
   const { colors, text } = useCompanyTheme();

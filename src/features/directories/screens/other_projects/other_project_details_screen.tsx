@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { pop } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { openAttachment } from '../../../../shell/viewers/open_attachment';
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import { CommonCardContainer, ImageCardWidget } from '../../../../shell/widgets';
-import { Picture } from '../../../../shell/widgets/picture';
-import type { BuilderGalleryDocumentModel } from '../../models/builder_gallery_document_model';
-import type { BuilderProjectModel } from '../../models/builder_project_model';
-import { OtherProjectDetailsProvider } from '../../providers/other_project_details_provider';
-import { OtherProjectProvider } from '../../providers/other_project_provider';
+import type { BuilderGalleryDocumentModel } from '@features/directories/models/builder_gallery_document_model';
+import type { BuilderProjectModel } from '@features/directories/models/builder_project_model';
+import { OtherProjectDetailsProvider } from '@features/directories/providers/other_project_details_provider';
+import { OtherProjectProvider } from '@features/directories/providers/other_project_provider';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showDialog, showToastDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { openAttachment } from '@shell/viewers/open_attachment';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
+import { CommonCardContainer, ImageCardWidget } from '@shell/widgets';
+import { Picture } from '@shell/widgets/picture';
 import { OtherProjectsAppBar } from './other_projects_app_bar';
 import { ArtistImpressionTag, CONTROL_OVERLAP, InterestControl } from './other_projects_list_item_widget';
 

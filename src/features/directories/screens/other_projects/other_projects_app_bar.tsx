@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { pop } from '../../../../shell/navigator';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Picture } from '../../../../shell/widgets/picture';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { pop } from '@shell/navigator';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CompanyName } from '@shell/themes/theme_view_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { Picture } from '@shell/widgets/picture';
 
 const LOGOS: Partial<Record<CompanyName, string>> = {
   [CompanyName.quenlow]: 'assets/other_projects/other_projects_app_bar_logo.png',

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { pushNamed } from '../../../../shell/navigator';
-import { getRegistry } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer, ImageCardWidget } from '../../../../shell/widgets';
-import type { BuilderProjectModel } from '../../models/builder_project_model';
-import { OtherProjectProvider } from '../../providers/other_project_provider';
+import type { BuilderProjectModel } from '@features/directories/models/builder_project_model';
+import { OtherProjectProvider } from '@features/directories/providers/other_project_provider';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { pushNamed } from '@shell/navigator';
+import { getRegistry } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer, ImageCardWidget } from '@shell/widgets';
 
 /**
  * "Read more" after two lines; "." collapses again. Whether the text is cut is measured: an

@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { BuilderProjectModel } from '../../models/builder_project_model';
-import { OtherProjectProvider } from '../../providers/other_project_provider';
+import type { BuilderProjectModel } from '@features/directories/models/builder_project_model';
+import { OtherProjectProvider } from '@features/directories/providers/other_project_provider';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { RecordList } from '@shell/widgets/record_list';
 import { OtherProjectsAppBar } from './other_projects_app_bar';
 import { OtherProjectsListItemWidget } from './other_projects_list_item_widget';
 

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { Residence } from '../../../../shell/contracts/account_data_model';
-import { FeaturePage } from '../../../../shell/feature_page';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar, CommonSubmitCreateButton } from '../../../../shell/widgets';
-import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { KeyboardAwareForm } from '../../../../shell/widgets/keyboard_aware_form';
-import { RadioRow } from '../../../../shell/widgets/radio_row';
-import { jsonText, ProjectDetailsProvider } from '../../providers/project_details_provider';
+import { jsonText, ProjectDetailsProvider } from '@features/directories/providers/project_details_provider';
+import type { Residence } from '@shell/contracts/account_data_model';
+import { FeaturePage } from '@shell/feature_page';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar, CommonSubmitCreateButton } from '@shell/widgets';
+import { DropdownField } from '@shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { RadioRow } from '@shell/widgets/radio_row';
 
 const capitalise = (v: string) => (v ? v.charAt(0).toUpperCase() + v.slice(1) : v);
 

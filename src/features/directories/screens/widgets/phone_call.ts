@@ -1,5 +1,5 @@
-import { getLauncher } from '../../../../platform/launcher';
-import { logError } from '../../../../shell/custom_logger';
+import { getLauncher } from '@platform/launcher';
+import { logError } from '@shell/custom_logger';
 
 /** Hands "tel:" and the number to the system dialler when it can open it; logs otherwise. */
 export async function callNumber(mobile: string, failureLog = 'Unable to launch Url:'): Promise<boolean> {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { MaterialIcons } from '../../../../shell/icons';
-import { present } from '../../../../shell/record_id';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
+import type { RestaurantModel } from '@features/food/models/f_and_b/restauraunts/restaurant_model';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { MaterialIcons } from '@shell/icons';
+import { present } from '@shell/record_id';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { dial } from '../call_restaurant';
 
 /** "Choose Contact to Call": each number of the restaurant with a call button; stays open. */

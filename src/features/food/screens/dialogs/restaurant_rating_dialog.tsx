@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../../shell/core_http';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { RestaurantRatingModel } from '../../models/f_and_b/restauraunts/restaurant_rating_model';
+import type { RestaurantRatingModel } from '@features/food/models/f_and_b/restauraunts/restaurant_rating_model';
+import { GENERIC_ERROR } from '@shell/core_http';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 export const NO_RATING = 'Please select a rating.';
 

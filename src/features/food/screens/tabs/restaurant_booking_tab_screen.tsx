@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { RestaurantBookingTabProvider } from '../../providers/restaurant_booking_tab_provider';
+import { RestaurantBookingTabProvider } from '@features/food/providers/restaurant_booking_tab_provider';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { RecordList } from '@shell/widgets/record_list';
 import { RestaurantBookingListItemWidget } from '../widgets/restaurant_booking_list_item_widget';
 
 /** MY BOOKINGS: the resident's table bookings. */

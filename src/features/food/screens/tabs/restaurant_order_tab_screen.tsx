@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { RestaurantFoodOrderModel } from '../../models/f_and_b/restauraunts/restaurant_food_order_model';
-import { RestaurantOrderTabProvider } from '../../providers/restaurant_order_tab_provider';
+import type { RestaurantFoodOrderModel } from '@features/food/models/f_and_b/restauraunts/restaurant_food_order_model';
+import { RestaurantOrderTabProvider } from '@features/food/providers/restaurant_order_tab_provider';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { RecordList } from '@shell/widgets/record_list';
 import { RestaurantOrderListItemWidget } from '../widgets/restaurant_order_list_item_widget';
 
 /** MY ORDERS: the resident's food orders; coming back from an order reloads the list. */

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pushNamed, pushReplacementNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
-import { reopenTabFor } from '../../models/food_route_models';
-import { RestaurantTabProvider } from '../../providers/restaurant_tab_provider';
+import type { RestaurantModel } from '@features/food/models/f_and_b/restauraunts/restaurant_model';
+import { reopenTabFor } from '@features/food/models/food_route_models';
+import { RestaurantTabProvider } from '@features/food/providers/restaurant_tab_provider';
+import { pushNamed, pushReplacementNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { showRatingDialog } from '../dialogs/restaurant_rating_dialog';
 import { RestaurantListItemWidget } from '../widgets/restaurant_list_item_widget';
 

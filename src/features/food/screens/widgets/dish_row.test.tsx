@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../../../../test/render';
-import { RestaurantMenuModel } from '../../models/f_and_b/restauraunts/restaurant_menu_model';
+import { RestaurantMenuModel } from '@features/food/models/f_and_b/restauraunts/restaurant_menu_model';
+import { renderWithApp } from '@test/render';
 import { DishRow } from './dish_row';
 
 const struck = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.textDecorationLine === 'line-through';

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { decimalText } from '../../../../shell/json';
-import { Picture } from '../../../../shell/widgets/picture';
-import { billedDiscounted, type RestaurantMenuModel } from '../../models/f_and_b/restauraunts/restaurant_menu_model';
+import { billedDiscounted, type RestaurantMenuModel } from '@features/food/models/f_and_b/restauraunts/restaurant_menu_model';
+import { imageFor } from '@shell/images';
+import { decimalText } from '@shell/json';
+import { Picture } from '@shell/widgets/picture';
 import { DishStepper } from './dish_stepper';
 
 interface Props {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 interface Props {
   name: string;

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { Picture } from '../../../../shell/widgets/picture';
-import { firstImageUrl } from '../../models/f_and_b/restauraunts/restaurant_image_model';
-import type { RestaurantTableBookingModel } from '../../models/f_and_b/restauraunts/restaurant_table_booking_model';
-import { bookingDateTime } from '../../providers/food_texts';
+import { firstImageUrl } from '@features/food/models/f_and_b/restauraunts/restaurant_image_model';
+import type { RestaurantTableBookingModel } from '@features/food/models/f_and_b/restauraunts/restaurant_table_booking_model';
+import { bookingDateTime } from '@features/food/providers/food_texts';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { Picture } from '@shell/widgets/picture';
 import { RestaurantRecordCard } from './restaurant_record_card';
 
 interface Props {

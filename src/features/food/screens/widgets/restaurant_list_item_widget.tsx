@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { firstImageUrl } from '../../models/f_and_b/restauraunts/restaurant_image_model';
-import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
+import { firstImageUrl } from '@features/food/models/f_and_b/restauraunts/restaurant_image_model';
+import type { RestaurantModel } from '@features/food/models/f_and_b/restauraunts/restaurant_model';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 import { CallRestaurantButton, RestaurantInfo } from './restaurant_summary';
 import { StarRow } from './star_row';
 

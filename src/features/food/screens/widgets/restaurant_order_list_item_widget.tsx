@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { decimalText } from '../../../../shell/json';
-import { Picture } from '../../../../shell/widgets/picture';
-import type { RestaurantFoodOrderModel } from '../../models/f_and_b/restauraunts/restaurant_food_order_model';
-import { firstImageUrl } from '../../models/f_and_b/restauraunts/restaurant_image_model';
+import type { RestaurantFoodOrderModel } from '@features/food/models/f_and_b/restauraunts/restaurant_food_order_model';
+import { firstImageUrl } from '@features/food/models/f_and_b/restauraunts/restaurant_image_model';
+import { imageFor } from '@shell/images';
+import { decimalText } from '@shell/json';
+import { Picture } from '@shell/widgets/picture';
 import { RestaurantRecordCard } from './restaurant_record_card';
 
 interface Props {

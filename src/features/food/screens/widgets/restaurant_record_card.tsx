@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { statusColor } from '../../providers/food_texts';
+import { statusColor } from '@features/food/providers/food_texts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 export interface RestaurantRecordCardProps {
   testID: string;

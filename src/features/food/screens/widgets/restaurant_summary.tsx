@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { Picture } from '../../../../shell/widgets/picture';
-import { firstImageUrl } from '../../models/f_and_b/restauraunts/restaurant_image_model';
-import type { RestaurantModel } from '../../models/f_and_b/restauraunts/restaurant_model';
-import { closingText, openText } from '../../providers/food_texts';
+import { firstImageUrl } from '@features/food/models/f_and_b/restauraunts/restaurant_image_model';
+import type { RestaurantModel } from '@features/food/models/f_and_b/restauraunts/restaurant_model';
+import { closingText, openText } from '@features/food/providers/food_texts';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { Picture } from '@shell/widgets/picture';
 import { callRestaurant } from '../call_restaurant';
 
 /** The button that offers the restaurant's numbers. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
+import { MaterialIcons } from '@shell/icons';
 
 /** A read-only row of stars: `filled` whole stars, then outlined ones up to `total` (none when 0). */
 export function StarRow({ filled, total = 5, size, color, label }: { filled: number; total?: number; size: number; color: string; label?: string }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { twoDecimals } from '../../providers/food_pricing';
+import { twoDecimals } from '@features/food/providers/food_pricing';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** The bottom bar of the cart and the bill: items, total with two decimals, PROCEED. */
 export function TotalBar({ items, total, onProceed }: { items: number; total: number; onProceed: () => void }) {

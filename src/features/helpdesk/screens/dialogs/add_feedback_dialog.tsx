@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import type { CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { useRead, useSelect } from '../../../../shell/registry';
-import { CompanyName } from '../../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { useControllerText } from '../../../../shell/widgets/text_controller';
-import { HelpdeskPalette } from '../../helpdesk_palette';
-import type { AddFeedbackRouteModel } from '../../models/helpdesk_route_models';
-import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import type { AddFeedbackRouteModel } from '@features/helpdesk/models/helpdesk_route_models';
+import { HelpdeskDetailProvider } from '@features/helpdesk/providers/helpdesk_detail_provider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import type { CloseFn } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { useRead, useSelect } from '@shell/registry';
+import { CompanyName } from '@shell/themes/company_name';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { useControllerText } from '@shell/widgets/text_controller';
 
 const FACES = [
   { icon: 'sentiment-very-dissatisfied', color: HelpdeskPalette.faceRed, label: 'Very dissatisfied' },

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UPLOAD_PHOTO_QUALITY } from '../../../../platform/image_bounds';
-import type { PickedUpload } from '../../../../platform/picked_file_parts';
-import { getPickers } from '../../../../platform/pickers';
-import { logError, logInfo } from '../../../../shell/custom_logger';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../../shell/navigator';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { HelpdeskPalette } from '../../helpdesk_palette';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import { UPLOAD_PHOTO_QUALITY } from '@platform/image_bounds';
+import type { PickedUpload } from '@platform/picked_file_parts';
+import { getPickers } from '@platform/pickers';
+import { logError, logInfo } from '@shell/custom_logger';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { CommonDivider } from '@shell/widgets/common_divider';
 
 /** The host of the add-file dialog (a create form). */
 export interface AttachmentsHost {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import type { CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { useRead } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { HelpdeskPalette } from '../../helpdesk_palette';
-import type { ReopenComplaintRouteModel } from '../../models/helpdesk_route_models';
-import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import type { ReopenComplaintRouteModel } from '@features/helpdesk/models/helpdesk_route_models';
+import { HelpdeskDetailProvider } from '@features/helpdesk/providers/helpdesk_detail_provider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import type { CloseFn } from '@shell/dialogs/dialog_host';
+import { useRead } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { CommonTextField } from '@shell/widgets/common_text_field';
 
 /** Two equal buttons forming a dialog's bottom edge. */
 export function DialogButtonRow({ onCancel, onSubmit }: { onCancel: () => void; onSubmit: () => void }) {

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { staffFullName, type SocietyStaffModel } from '../../../../shell/contracts/society_staff_model';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { useWatch } from '../../../../shell/registry';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { DropdownField } from '../../../../shell/widgets/dropdown_field';
-import { HelpdeskPalette } from '../../helpdesk_palette';
-import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
-import { HelpdeskDetailProvider } from '../../providers/helpdesk_detail_provider';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import type { ComplaintDetailResponseModel } from '@features/helpdesk/models/ticket_models';
+import { HelpdeskDetailProvider } from '@features/helpdesk/providers/helpdesk_detail_provider';
+import { staffFullName, type SocietyStaffModel } from '@shell/contracts/society_staff_model';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { useWatch } from '@shell/registry';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { DropdownField } from '@shell/widgets/dropdown_field';
 import { DialogButtonRow } from './reopen_helpdesk_complaint_dialog';
 
 /** Staff whose "first last", lower-cased, holds the typed text; none for an empty text. */

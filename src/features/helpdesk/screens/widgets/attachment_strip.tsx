@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { openAttachment } from '../../../../shell/viewers/open_attachment';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
+import { imageFor } from '@shell/images';
+import { openAttachment } from '@shell/viewers/open_attachment';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 /** One attachment as the strip knows it: id, address and content type. */
 export interface StripDocument {

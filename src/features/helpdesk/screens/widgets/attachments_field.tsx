@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { HelpdeskPalette } from '../../helpdesk_palette';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import { MaterialIcons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { showAddFileDialog, type AttachmentsHost, type PhotoDialogLook } from '../dialogs/photo_dialogs';
 
 export interface AttachmentsFieldHost extends AttachmentsHost {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { imageFor } from '../../../../shell/images';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { KeyboardFooter } from '../../../../shell/widgets/keyboard_aware_form';
-import { useControllerText, type TextController } from '../../../../shell/widgets/text_controller';
-import { HelpdeskPalette } from '../../helpdesk_palette';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { imageFor } from '@shell/images';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { KeyboardFooter } from '@shell/widgets/keyboard_aware_form';
+import { useControllerText, type TextController } from '@shell/widgets/text_controller';
 import { showChangeRemoveImageDialog, showPickImageDialog, type CommentImageHost } from '../dialogs/photo_dialogs';
 
 export interface CommentBarProps {

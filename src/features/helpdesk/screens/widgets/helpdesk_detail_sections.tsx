@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { ddMonYearAmPmTimeFormat } from '../../../../shell/format/date_texts';
-import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { HelpdeskPalette } from '../../helpdesk_palette';
-import type { ComplaintDetailResponseModel, ComplaintLogModel } from '../../models/ticket_models';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import type { ComplaintDetailResponseModel, ComplaintLogModel } from '@features/helpdesk/models/ticket_models';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat } from '@shell/format/date_texts';
+import { imageFor } from '@shell/images';
+import { pushNamed } from '@shell/navigator';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 import { AddFeedbackDialog } from '../dialogs/add_feedback_dialog';
 import { AttachmentStrip } from './attachment_strip';
 import { TicketCardChildWidget } from './ticket_card_child_widget';

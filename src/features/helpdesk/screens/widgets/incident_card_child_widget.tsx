@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ddMonYearAmPmTimeFormat2 } from '../../../../shell/format/date_texts';
-import type { CompanyColors } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { HelpdeskPalette } from '../../helpdesk_palette';
-import type { IncidentsModel } from '../../models/incident_models';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import type { IncidentsModel } from '@features/helpdesk/models/incident_models';
+import { ddMonYearAmPmTimeFormat2 } from '@shell/format/date_texts';
+import type { CompanyColors } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 
 /** The tag colour of an incident status (compared lower-cased). */
 export function getStatusColor(colors: CompanyColors, status: string | undefined) {

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { ChoiceChipWidget } from '../../../../shell/widgets/choice_chip_widget';
-import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { filteredListSource, RecordList } from '../../../../shell/widgets/record_list';
-import type { TicketFilterResult } from '../../models/helpdesk_route_models';
-import type { Complaint } from '../../models/ticket_models';
-import { MyTicketsProvider } from '../../providers/my_tickets_provider';
+import type { TicketFilterResult } from '@features/helpdesk/models/helpdesk_route_models';
+import type { Complaint } from '@features/helpdesk/models/ticket_models';
+import { MyTicketsProvider } from '@features/helpdesk/providers/my_tickets_provider';
+import { MaterialIcons } from '@shell/icons';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { ChoiceChipWidget } from '@shell/widgets/choice_chip_widget';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { filteredListSource, RecordList } from '@shell/widgets/record_list';
 import { TicketCardChildWidget } from './ticket_card_child_widget';
 
 const keyOf = (t: Complaint) => String(t.id);

@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { ddMonYearAmPmTimeFormat2 } from '../../../../shell/format/date_texts';
-import { CompanyName } from '../../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { CommonDivider } from '../../../../shell/widgets/common_divider';
-import { HexColor } from '../../../../shell/widgets/hex_color';
-import { HelpdeskPalette } from '../../helpdesk_palette';
-import type { ComplaintDetailResponseModel } from '../../models/ticket_models';
+import { HelpdeskPalette } from '@features/helpdesk/helpdesk_palette';
+import type { ComplaintDetailResponseModel } from '@features/helpdesk/models/ticket_models';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat2 } from '@shell/format/date_texts';
+import { CompanyName } from '@shell/themes/company_name';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { HexColor } from '@shell/widgets/hex_color';
 import { ReopenHelpdeskComplaintDialog } from '../dialogs/reopen_helpdesk_complaint_dialog';
 
 export const DEFAULT_LABEL_COLOR = HelpdeskPalette.defaultLabel;

@@ -1,20 +1,20 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { SessionState } from '../../../../shell/contracts/session_state';
-import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
-import { showDeleteAccountDialog } from '../../../../shell/dialogs/delete_account_dialog';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { showSignOutAlertDialog } from '../../../../shell/dialogs/sign_out_alert_dialog';
-import { MaterialIcons } from '../../../../shell/icons';
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { flatLabel } from '../../providers/home_account_prefs';
-import { ProfileTabProvider, type ProfileDialogs } from '../../providers/profile_tab_provider';
+import { flatLabel } from '@features/home/providers/home_account_prefs';
+import { ProfileTabProvider, type ProfileDialogs } from '@features/home/providers/profile_tab_provider';
+import { SessionState } from '@shell/contracts/session_state';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { showDeleteAccountDialog } from '@shell/dialogs/delete_account_dialog';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { showSignOutAlertDialog } from '@shell/dialogs/sign_out_alert_dialog';
+import { MaterialIcons } from '@shell/icons';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { RecordList } from '@shell/widgets/record_list';
 
 function DeletionMessage({ close, autoCloseMs }: { close: () => void; autoCloseMs?: number }) {
   useEffect(() => {

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { societyAddressLine } from '../../../../shell/contracts/about_complex_society_model';
-import { imageFor } from '../../../../shell/images';
-import { useAppServices, useRead, useWatch } from '../../../../shell/registry';
-import { miravaBuildingTileColor } from '../../../../shell/themes/company_colors';
-import { fontStyle } from '../../../../shell/themes/fonts';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CompanyName, ThemeViewModel } from '../../../../shell/themes/theme_view_model';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { getModulesAsset } from '../../home_modules';
-import { BuildingTabProvider } from '../../providers/building_tab_provider';
-import { HomeProvider } from '../../providers/home_provider';
+import { getModulesAsset } from '@features/home/home_modules';
+import { BuildingTabProvider } from '@features/home/providers/building_tab_provider';
+import { HomeProvider } from '@features/home/providers/home_provider';
+import { societyAddressLine } from '@shell/contracts/about_complex_society_model';
+import { imageFor } from '@shell/images';
+import { useAppServices, useRead, useWatch } from '@shell/registry';
+import { miravaBuildingTileColor } from '@shell/themes/company_colors';
+import { fontStyle } from '@shell/themes/fonts';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { BuildingViewCarouselWidget } from '../widgets/building_view_carousel_widget';
 import { openModule } from '../widgets/home_view_grid_widget';
 import { HomeStatusBody, hidesGrid } from './home_view';

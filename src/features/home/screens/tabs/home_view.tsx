@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { isCrmRoad } from '../../../../shell/edition_rules';
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { HomeProvider } from '../../providers/home_provider';
+import { HomeProvider } from '@features/home/providers/home_provider';
+import { isCrmRoad } from '@shell/edition_rules';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { HomeViewGridWidget } from '../widgets/home_view_grid_widget';
 import { StatusPage } from '../widgets/status_page';
 

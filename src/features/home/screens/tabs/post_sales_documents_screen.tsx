@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { BuildSettings } from '../../../../shell/build_settings';
-import { InAppWebView } from '../../../../shell/viewers/in_app_web_view';
+import { BuildSettings } from '@shell/build_settings';
+import { InAppWebView } from '@shell/viewers/in_app_web_view';
 
 /** The "Documents" tab of the pre-sales view: the CRM service's file-share page. */
 export function PostSalesDocumentsScreen() {

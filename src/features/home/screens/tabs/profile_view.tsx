@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SessionState } from '../../../../shell/contracts/session_state';
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { pushByName, pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { ProfileTabProvider } from '../../providers/profile_tab_provider';
+import { ProfileTabProvider } from '@features/home/providers/profile_tab_provider';
+import { SessionState } from '@shell/contracts/session_state';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { pushByName, pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CompanyName } from '@shell/themes/theme_view_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { avatarUrl } from '../dialogs/home_dialogs';
 
 export type ProfileMenuEntry =

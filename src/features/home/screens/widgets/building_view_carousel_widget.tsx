@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { fontStyle } from '../../../../shell/themes/fonts';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { AutoCarousel, nextBannerPage } from '../../../../shell/widgets/auto_carousel';
-import type { SocietyBannerModel } from '../../models/society_banner_model';
+import type { SocietyBannerModel } from '@features/home/models/society_banner_model';
+import { imageFor } from '@shell/images';
+import { fontStyle } from '@shell/themes/fonts';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { AutoCarousel, nextBannerPage } from '@shell/widgets/auto_carousel';
 
 export { nextBannerPage };
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { tileRoute, type FeatureModule } from '../../../../shell/feature';
-import { imageFor } from '../../../../shell/images';
-import { pushRequest } from '../../../../shell/navigator';
-import { useAppServices, useWatch } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CompanyName } from '../../../../shell/themes/theme_view_model';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { getModuleName, homeTilePicture } from '../../home_modules';
-import { BuildingTabProvider } from '../../providers/building_tab_provider';
-import { HomeProvider } from '../../providers/home_provider';
+import { getModuleName, homeTilePicture } from '@features/home/home_modules';
+import { BuildingTabProvider } from '@features/home/providers/building_tab_provider';
+import { HomeProvider } from '@features/home/providers/home_provider';
+import { tileRoute, type FeatureModule } from '@shell/feature';
+import { imageFor } from '@shell/images';
+import { pushRequest } from '@shell/navigator';
+import { useAppServices, useWatch } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CompanyName } from '@shell/themes/theme_view_model';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { BuildingViewCarouselWidget } from './building_view_carousel_widget';
 import { HomeViewRecentInvoicesWidget } from './home_view_recent_invoices_widget';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FeaturePage } from '../../../../shell/feature_page';
+import { FeaturePage } from '@shell/feature_page';
 
 /** The "RECENT INVOICES" block: the invoices feature's, loaded with that feature. */
 export function HomeViewRecentInvoicesWidget() {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useWatch } from '../../../../shell/registry';
-import { BuildingTabProvider } from '../../providers/building_tab_provider';
+import { BuildingTabProvider } from '@features/home/providers/building_tab_provider';
+import { useWatch } from '@shell/registry';
 import { BuildingViewCarouselWidget } from './building_view_carousel_widget';
 
 /** The society's banners the building tab holds, for another feature's page; nothing when there are none. */

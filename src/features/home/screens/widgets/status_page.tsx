@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { WebView } from '../../../../platform/web_view';
-import { isWebAddress } from '../../../../platform/web_view_interface';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
+import { WebView } from '@platform/web_view';
+import { isWebAddress } from '@platform/web_view_interface';
+import { Neutral } from '@shell/themes/neutral_colors';
 
 /** A status page of the back-end, shown with its scripts off. */
 export function StatusPage({ url }: { url: string }) {

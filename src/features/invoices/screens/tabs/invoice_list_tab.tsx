@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useWatch } from '../../../../shell/registry';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
-import type { AdminInvoiceModel } from '../../models/admin_invoice_model';
-import { InvoiceListTabProvider } from '../../providers/invoice_list_tab_provider';
+import type { AdminInvoiceModel } from '@features/invoices/models/admin_invoice_model';
+import { InvoiceListTabProvider } from '@features/invoices/providers/invoice_list_tab_provider';
+import { useWatch } from '@shell/registry';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList, type ListSource } from '@shell/widgets/record_list';
 import { openInvoice } from '../open_invoice';
 import { InvoiceListItemWidget } from '../widgets/invoice_list_item_widget';
 

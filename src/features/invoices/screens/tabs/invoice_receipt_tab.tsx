@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useWatch } from '../../../../shell/registry';
-import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
-import { receiptInvoiceNumberText, type AdminInvoiceReceiptModel } from '../../models/admin_invoice_receipt_model';
-import { InvoiceReceiptTabProvider } from '../../providers/invoice_receipt_tab_provider';
+import { receiptInvoiceNumberText, type AdminInvoiceReceiptModel } from '@features/invoices/models/admin_invoice_receipt_model';
+import { InvoiceReceiptTabProvider } from '@features/invoices/providers/invoice_receipt_tab_provider';
+import { useWatch } from '@shell/registry';
+import { RecordList, type ListSource } from '@shell/widgets/record_list';
 import { InvoiceReceiptListItemWidget } from '../widgets/invoice_receipt_list_item_widget';
 
 const receiptKey = (r: AdminInvoiceReceiptModel): string =>

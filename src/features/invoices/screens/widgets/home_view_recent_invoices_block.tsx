@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '../../../../shell/icons';
-import { pushNamed } from '../../../../shell/navigator';
-import { useWatch } from '../../../../shell/registry';
-import { fontStyle } from '../../../../shell/themes/fonts';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { InvoiceListTabProvider } from '../../providers/invoice_list_tab_provider';
+import { InvoiceListTabProvider } from '@features/invoices/providers/invoice_list_tab_provider';
+import { Ionicons } from '@shell/icons';
+import { pushNamed } from '@shell/navigator';
+import { useWatch } from '@shell/registry';
+import { fontStyle } from '@shell/themes/fonts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { openInvoice } from '../open_invoice';
 import { InvoiceListItemWidget } from './invoice_list_item_widget';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { helpdeskDetailborderColor } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { chargeCell } from '../../invoice_texts';
-import type { AdminInvoiceChargeModel } from '../../models/admin_invoice_model';
+import { chargeCell } from '@features/invoices/invoice_texts';
+import type { AdminInvoiceChargeModel } from '@features/invoices/models/admin_invoice_model';
+import { helpdeskDetailborderColor } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 const HEADINGS = ['No.', 'Particulars', 'Taxable Value', 'CGST', 'SGST', 'IGST'];
 const WIDTHS = [44, 160, 110, 90, 90, 90];

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isCrmRoad } from '../../../../shell/edition_rules';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { invoiceCardCells, statusColor, statusName } from '../../invoice_texts';
-import type { AdminInvoiceModel } from '../../models/admin_invoice_model';
+import { invoiceCardCells, statusColor, statusName } from '@features/invoices/invoice_texts';
+import type { AdminInvoiceModel } from '@features/invoices/models/admin_invoice_model';
+import { isCrmRoad } from '@shell/edition_rules';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { InvoiceValueCells } from './invoice_value_cell';
 
 export interface InvoiceListItemWidgetProps {

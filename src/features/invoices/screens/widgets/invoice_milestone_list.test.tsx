@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithApp } from '../../../../../test/render';
+import { renderWithApp } from '@test/render';
 import { InvoiceMilestoneList } from './invoice_milestone_list';
 
 describe('the milestone list', () => {

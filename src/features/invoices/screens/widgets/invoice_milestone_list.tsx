@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { contentKeyed } from '../../../../shell/content_keys';
-import type { VostinInvoiceMilestoneModel } from '../../../../shell/contracts/vostin_invoice_model';
-import { orNA, rupees } from '../../../../shell/format/amounts';
-import { Ionicons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import { contentKeyed } from '@shell/content_keys';
+import type { VostinInvoiceMilestoneModel } from '@shell/contracts/vostin_invoice_model';
+import { orNA, rupees } from '@shell/format/amounts';
+import { Ionicons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { LabelValueRow } from './invoice_value_cell';
 
 function MilestoneCard({ milestone, index }: { milestone: VostinInvoiceMilestoneModel; index: number }) {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isCrmRoad } from '../../../../shell/edition_rules';
-import { Ionicons } from '../../../../shell/icons';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { receiptCardCells, receiptSubline } from '../../invoice_texts';
-import type { AdminInvoiceReceiptModel } from '../../models/admin_invoice_receipt_model';
+import { receiptCardCells, receiptSubline } from '@features/invoices/invoice_texts';
+import type { AdminInvoiceReceiptModel } from '@features/invoices/models/admin_invoice_receipt_model';
+import { isCrmRoad } from '@shell/edition_rules';
+import { Ionicons } from '@shell/icons';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { InvoiceValueCells } from './invoice_value_cell';
 
 export interface InvoiceReceiptListItemWidgetProps {

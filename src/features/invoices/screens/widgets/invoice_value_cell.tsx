@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { LabelValue } from '../../invoice_texts';
+import type { LabelValue } from '@features/invoices/invoice_texts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** A row of equal cells, each a heading above its centred value. */
 export function InvoiceValueCells({ cells }: { cells: readonly LabelValue[] }) {

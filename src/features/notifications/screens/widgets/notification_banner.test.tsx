@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
-import { loadTestFonts, renderWithApp } from '../../../../../test/render';
-import type { NotificationResponse } from '../../../../platform/local_notifications';
-import { WebNotificationCenter } from '../../../../platform/web_notification_center';
-import { dialogStack } from '../../../../shell/dialogs/dialog_host';
-import { visitorActionNotificationOf } from '../../intake/message_notifications';
+import { visitorActionNotificationOf } from '@features/notifications/intake/message_notifications';
+import type { NotificationResponse } from '@platform/local_notifications';
+import { WebNotificationCenter } from '@platform/web_notification_center';
+import { dialogStack } from '@shell/dialogs/dialog_host';
+import { loadTestFonts, renderWithApp } from '@test/render';
 import { BANNER_MS, CLOSE_NOTIFICATION, MAX_BANNERS, presentWebBanners } from './notification_banner';
 
 beforeAll(loadTestFonts);

@@ -2,11 +2,11 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import type { LocalNotification } from '../../../../platform/local_notifications';
-import type { WebNotificationCenter } from '../../../../platform/web_notification_center';
-import { showBanner } from '../../../../shell/dialogs/dialog_host';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import type { LocalNotification } from '@platform/local_notifications';
+import type { WebNotificationCenter } from '@platform/web_notification_center';
+import { showBanner } from '@shell/dialogs/dialog_host';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 export const CLOSE_NOTIFICATION = 'Close notification';
 

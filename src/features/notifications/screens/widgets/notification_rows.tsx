@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { Images } from '../../../../shell/images';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { NotificationStaticModel } from '../../models/notification_static_model';
-import type { VisitorRowAnswer } from '../../providers/notification_provider';
+import type { NotificationStaticModel } from '@features/notifications/models/notification_static_model';
+import type { VisitorRowAnswer } from '@features/notifications/providers/notification_provider';
+import { MaterialIcons } from '@shell/icons';
+import { Images } from '@shell/images';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** An ordinary message: the whole row opens the screen its message names. */
 export function NotificationMessageWidget({ item, onPress }: { item: NotificationStaticModel; onPress: (item: NotificationStaticModel) => void }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** "LOGIN" / "SIGNUP" over a line in the edition's primary colour. */
 export function AuthHeading({ title }: { title: string }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { CompanyName } from '../../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { imageFor } from '@shell/images';
+import { CompanyName } from '@shell/themes/company_name';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** Logo and its side (share of the screen height) per edition; Fernbrooke shows none. */
 const LOGOS: Record<CompanyName, [string, number] | undefined> = {

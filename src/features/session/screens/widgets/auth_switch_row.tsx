@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyName } from '../../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { CompanyName } from '@shell/themes/company_name';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** "Don't have an account? SIGN UP" and its reverse: a prompt and the link to the other screen. */
 export function AuthSwitchRow({ prompt, action, onPress }: { prompt: string; action: string; onPress: () => void }) {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
-import { dateTrim } from '../../../../shell/format/date_texts';
-import { pop } from '../../../../shell/navigator';
-import { useRead } from '../../../../shell/registry';
-import type { ScreenProps } from '../../../../shell/route_names';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { PendingUserProvider } from '../../providers/user_approval_providers';
-import { AdminPendingUserAction } from '../../repository/i_admin_repository';
+import { PendingUserProvider } from '@features/staff/providers/user_approval_providers';
+import { AdminPendingUserAction } from '@features/staff/repository/i_admin_repository';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { dateTrim } from '@shell/format/date_texts';
+import { pop } from '@shell/navigator';
+import { useRead } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { LabelValueRow } from '../widgets/label_value_row';
 import { DecisionButton, OwnershipLabel } from '../widgets/member_cards';
 import { RoundPhoto } from '../widgets/round_photo';

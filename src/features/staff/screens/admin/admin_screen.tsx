@@ -1,17 +1,17 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SessionState } from '../../../../shell/contracts/session_state';
-import { consolePagesOf } from '../../../../shell/feature';
-import { FeaturePage } from '../../../../shell/feature_page';
-import { useAppServices, useRead } from '../../../../shell/registry';
-import type { RouteName, ScreenProps } from '../../../../shell/route_names';
-import { CompanyName } from '../../../../shell/themes/company_name';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../shell/widgets/common_app_bar';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import { sessionAdminRights, type AdminRights } from '../../providers/admin_rights';
+import { sessionAdminRights, type AdminRights } from '@features/staff/providers/admin_rights';
+import { SessionState } from '@shell/contracts/session_state';
+import { consolePagesOf } from '@shell/feature';
+import { FeaturePage } from '@shell/feature_page';
+import { useAppServices, useRead } from '@shell/registry';
+import type { RouteName, ScreenProps } from '@shell/route_names';
+import { CompanyName } from '@shell/themes/company_name';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { AdminTabBar } from './admin_tab_bar';
 import { ManageUserScreen } from './manage_user_screen';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { tabKeyProps } from '../../../../shell/widgets/text_tab_bar';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { tabKeyProps } from '@shell/widgets/text_tab_bar';
 
 /**
  * The console's tab bar: white labels that keep their width and scroll sideways, the selected

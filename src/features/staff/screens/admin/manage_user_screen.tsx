@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
-import { logInfo } from '../../../../shell/custom_logger';
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch, type ViewModelType } from '../../../../shell/registry';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import { SwipeTabView } from '../../../../shell/widgets/swipe_tab_view';
-import { ApprovedUserProvider, PendingUserProvider, RejectedUserProvider, type UserListProvider } from '../../providers/user_approval_providers';
-import { AdminPendingUserAction } from '../../repository/i_admin_repository';
+import { ApprovedUserProvider, PendingUserProvider, RejectedUserProvider, type UserListProvider } from '@features/staff/providers/user_approval_providers';
+import { AdminPendingUserAction } from '@features/staff/repository/i_admin_repository';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { logInfo } from '@shell/custom_logger';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch, type ViewModelType } from '@shell/registry';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList } from '@shell/widgets/record_list';
+import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { UserCard } from '../widgets/member_cards';
 
 const TABS = ['PENDING USERS', 'APPROVED USERS', 'REJECTED USERS'] as const;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { ConsoleFrame, useConsoleTabs, type ConsoleTab } from './admin_screen';
 
 const NO_OWN_TABS: readonly ConsoleTab[] = [];

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { staffFullName, type StaffDetailsModel } from '../../../../shell/contracts/society_staff_model';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { StaffInOutModel } from '../../models/staff_in_out_model';
-import { gateTime } from '../../providers/staff_attendance_provider';
+import type { StaffInOutModel } from '@features/staff/models/staff_in_out_model';
+import { gateTime } from '@features/staff/providers/staff_attendance_provider';
+import { staffFullName, type StaffDetailsModel } from '@shell/contracts/society_staff_model';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { LabelValueRow } from '../widgets/label_value_row';
 
 function MyAttendanceDetailsDialog({ records, staff }: { records: readonly StaffInOutModel[]; staff: StaffDetailsModel | undefined }) {

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmationCard, CONFIRMED } from '../../../../shell/dialogs/confirmation_card';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, showToastDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import { useTextController } from '../../../../shell/widgets/text_controller';
-import type { StaffDetailsRatingModel } from '../../models/staff_detail_model';
+import type { StaffDetailsRatingModel } from '@features/staff/models/staff_detail_model';
+import { ConfirmationCard, CONFIRMED } from '@shell/dialogs/confirmation_card';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonTextField } from '@shell/widgets/common_text_field';
+import { useTextController } from '@shell/widgets/text_controller';
 
 function TwoButtons({ confirm, onCancel, onConfirm }: { confirm: string; onCancel: () => void; onConfirm: () => void }) {
   const { colors, text } = useCompanyTheme();

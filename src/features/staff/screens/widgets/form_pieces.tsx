@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { Images, type ImageName } from '../../../../shell/images';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { MaterialIcons } from '@shell/icons';
+import { Images, type ImageName } from '@shell/images';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** A small icon button at the end of a field (contacts, calendar, clock). */
 export function FieldIcon({ image, label, onPress }: { image: ImageName; label: string; onPress: () => void }) {

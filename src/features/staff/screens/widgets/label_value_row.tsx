@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** One label and value row of a details page: the label grey on the left, the value bold on the right. */
 export function LabelValueRow({ label, value }: { label: string; value: string }) {

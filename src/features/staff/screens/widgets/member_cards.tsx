@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UserSocietiesModel } from '../../../../shell/contracts/user_societies_model';
-import { MaterialIcons } from '../../../../shell/icons';
-import { Images } from '../../../../shell/images';
-import type { CompanyColors } from '../../../../shell/themes/company_colors';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
+import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
+import { MaterialIcons } from '@shell/icons';
+import { Images } from '@shell/images';
+import type { CompanyColors } from '@shell/themes/company_colors';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { RoundPhoto } from './round_photo';
 
 /** The member list's label colour, matched without regard to case (unlike the chips). */

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../../../../test/render';
-import { SessionControllers } from '../../../../../test/session';
-import { ApiClient } from '../../../../shell/api/api_client';
-import { CompanyName } from '../../../../shell/themes/company_name';
-import { Signal } from '../../../../shell/themes/signal_colors';
-import { ThemeViewModel } from '../../../../shell/themes/theme_view_model';
-import { StaffAttendanceProvider } from '../../providers/staff_attendance_provider';
-import { StaffReository } from '../../repository/staff_reository';
+import { StaffAttendanceProvider } from '@features/staff/providers/staff_attendance_provider';
+import { StaffReository } from '@features/staff/repository/staff_reository';
+import { ApiClient } from '@shell/api/api_client';
+import { CompanyName } from '@shell/themes/company_name';
+import { Signal } from '@shell/themes/signal_colors';
+import { ThemeViewModel } from '@shell/themes/theme_view_model';
+import { renderWithApp } from '@test/render';
+import { SessionControllers } from '@test/session';
 import { MonthCalendar } from './month_calendar';
 
 const today = new Date(2026, 4, 20, 10, 0);

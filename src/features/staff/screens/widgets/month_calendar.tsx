@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Signal } from '../../../../shell/themes/signal_colors';
-import { MonthGrid, type GridMark } from '../../../../shell/widgets/month_grid';
-import type { DayMark } from '../../providers/staff_attendance_provider';
+import type { DayMark } from '@features/staff/providers/staff_attendance_provider';
+import { Signal } from '@shell/themes/signal_colors';
+import { MonthGrid, type GridMark } from '@shell/widgets/month_grid';
 
 // The register's marks keep the signal colours, alike in every edition.
 const MARKS: Record<Exclude<DayMark, 'none'>, GridMark> = {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPickers } from '../../../../platform/pickers';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showBottomSheet, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { pushNamed } from '../../../../shell/navigator';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { CommonTextFormField } from '../../../../shell/widgets/common_text_form_field';
-import type { TextController } from '../../../../shell/widgets/text_controller';
-import { contactMobile } from '../../providers/form_dates';
-import type { PhotoSource } from '../../providers/person_form_provider';
+import { contactMobile } from '@features/staff/providers/form_dates';
+import type { PhotoSource } from '@features/staff/providers/person_form_provider';
+import { getPickers } from '@platform/pickers';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showBottomSheet, type CloseFn } from '@shell/dialogs/dialog_host';
+import { pushNamed } from '@shell/navigator';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import type { TextController } from '@shell/widgets/text_controller';
 import { FieldIcon, PhotoPicker } from './form_pieces';
 
 export type SheetChoice = PhotoSource | 'documents' | 'view' | 'change' | 'remove';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { renderWithApp } from '../../../../../test/render';
-import { Images } from '../../../../shell/images';
+import { Images } from '@shell/images';
+import { renderWithApp } from '@test/render';
 import { StaffAttachmentTiles } from './staff_attachment_tiles';
 
 describe('staff attachment tiles', () => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { Images } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import type { StaffDetailsAttachmentModel } from '../../models/staff_detail_model';
+import type { StaffDetailsAttachmentModel } from '@features/staff/models/staff_detail_model';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { Images } from '@shell/images';
+import { pushNamed } from '@shell/navigator';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 const ICONS: Record<string, keyof typeof Images> = {
   'application/pdf': 'assets/attachments/pdf.png',

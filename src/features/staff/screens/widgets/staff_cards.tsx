@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { staffFullName, type SocietyStaffModel, type StaffWorkingModel } from '../../../../shell/contracts/society_staff_model';
-import { MaterialIcons } from '../../../../shell/icons';
-import { Images } from '../../../../shell/images';
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { staffStatusColor, staffStatusText } from '../../models/staff_status';
+import { staffStatusColor, staffStatusText } from '@features/staff/models/staff_status';
+import { staffFullName, type SocietyStaffModel, type StaffWorkingModel } from '@shell/contracts/society_staff_model';
+import { MaterialIcons } from '@shell/icons';
+import { Images } from '@shell/images';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { RoundPhoto } from './round_photo';
 import { BlacklistTag } from './tag';
 

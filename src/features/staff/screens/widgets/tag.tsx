@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Neutral } from '../../../../shell/themes/neutral_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { Neutral } from '@shell/themes/neutral_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** The rounded "Blacklisted" tag. */
 export function BlacklistTag({ text }: { text: string }) {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { black, white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { VisitorInOutModel } from '../../models/gatekeeper_model';
+import type { VisitorInOutModel } from '@features/visitors/models/gatekeeper_model';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { black, white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { inOutText } from '../widgets/visitor_details_rows';
 
 /** "Notify Security": resolves with the remark typed (the dialog closes before it is sent). */

@@ -1,19 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getImageShare } from '../../../../platform/image_share';
-import { getTextCardPng } from '../../../../platform/text_card_png';
-import { getViewCapture } from '../../../../platform/view_capture';
-import { SessionState } from '../../../../shell/contracts/session_state';
-import { logError, logInfo } from '../../../../shell/custom_logger';
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog, type CloseFn } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { useRead } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { GatekeeperModel } from '../../models/gatekeeper_model';
+import type { GatekeeperModel } from '@features/visitors/models/gatekeeper_model';
+import { getImageShare } from '@platform/image_share';
+import { getTextCardPng } from '@platform/text_card_png';
+import { getViewCapture } from '@platform/view_capture';
+import { SessionState } from '@shell/contracts/session_state';
+import { logError, logInfo } from '@shell/custom_logger';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { useRead } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { passFileName, passShareText, shareCardLines, type Inviter } from './visitor_share_card';
 
 const CARD_WIDTH = 300;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { safeFileName } from '../../../../platform/safe_file_name';
-import type { CardLine } from '../../../../platform/text_card_png';
-import { dateTrim, m12TimeFormat } from '../../../../shell/format/date_texts';
-import type { GatekeeperModel } from '../../models/gatekeeper_model';
+import type { GatekeeperModel } from '@features/visitors/models/gatekeeper_model';
+import { safeFileName } from '@platform/safe_file_name';
+import type { CardLine } from '@platform/text_card_png';
+import { dateTrim, m12TimeFormat } from '@shell/format/date_texts';
 
 export interface ShareCardColors {
   grey: string;

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ddMMYYYYFormat } from '../../../../shell/format/date_texts';
-import { useWatch } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { VisitorVehicleInOutModel } from '../../models/visitor_vehicle_in_out_model';
-import { CabScreenProvider } from '../../providers/cab_screen_provider';
+import type { VisitorVehicleInOutModel } from '@features/visitors/models/visitor_vehicle_in_out_model';
+import { CabScreenProvider } from '@features/visitors/providers/cab_screen_provider';
+import { ddMMYYYYFormat } from '@shell/format/date_texts';
+import { useWatch } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { RecordList } from '@shell/widgets/record_list';
 import { openQuickActions } from '../widgets/visitor_tab_bottom_sheet';
 
 /** The date a vehicle card shows: of its entry once it came in, else of its expected time. */

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogHeadingWidget } from '../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { pushNamed } from '../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import { RecordList } from '../../../../shell/widgets/record_list';
-import type { FavouriteVisitorModel } from '../../models/favourite_visitor_model';
-import { FavouriteVisitorProvider } from '../../providers/favourite_visitor_provider';
+import type { FavouriteVisitorModel } from '@features/visitors/models/favourite_visitor_model';
+import { FavouriteVisitorProvider } from '@features/visitors/providers/favourite_visitor_provider';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { RecordList } from '@shell/widgets/record_list';
 import { VisitorAvatar } from '../widgets/visitor_avatar';
 
 const YES = 'yes';

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../../shell/navigator';
-import { useWatch } from '../../../../shell/registry';
-import { white } from '../../../../shell/themes/company_colors';
-import { ChoiceChipWidget } from '../../../../shell/widgets/choice_chip_widget';
-import { CommonFloatingActionButton } from '../../../../shell/widgets/common_floating_action_button';
-import { HomeScreenSearchBarWidget } from '../../../../shell/widgets/home_screen_search_bar_widget';
-import { RecordList, type ListSource } from '../../../../shell/widgets/record_list';
-import type { GatekeeperModel } from '../../models/gatekeeper_model';
-import { VisitorScreenProvider } from '../../providers/visitor_screen_provider';
-import type { HostAnswer } from '../../repository/i_visitor_repository';
+import type { GatekeeperModel } from '@features/visitors/models/gatekeeper_model';
+import { VisitorScreenProvider } from '@features/visitors/providers/visitor_screen_provider';
+import type { HostAnswer } from '@features/visitors/repository/i_visitor_repository';
+import { pushNamed } from '@shell/navigator';
+import { useWatch } from '@shell/registry';
+import { white } from '@shell/themes/company_colors';
+import { ChoiceChipWidget } from '@shell/widgets/choice_chip_widget';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { HomeScreenSearchBarWidget } from '@shell/widgets/home_screen_search_bar_widget';
+import { RecordList, type ListSource } from '@shell/widgets/record_list';
 import { openVisitorShareDialog } from '../dialogs/visitor_details_share_dialog';
 import { VisitorCard } from '../widgets/visitor_card';
 import { openQuickActions } from '../widgets/visitor_tab_bottom_sheet';

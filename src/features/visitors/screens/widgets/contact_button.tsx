@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { imageFor } from '../../../../shell/images';
-import { Picture } from '../../../../shell/widgets/picture';
+import { imageFor } from '@shell/images';
+import { Picture } from '@shell/widgets/picture';
 
 /** The contact-list picture at the end of a mobile field; a tap opens the contact picker. */
 export function ContactButton({ onPress, label = 'Pick from contacts' }: { onPress: () => void; label?: string }) {

@@ -1,4 +1,4 @@
-import type { AddressBookEntry } from '../../../../platform/address_book';
+import type { AddressBookEntry } from '@platform/address_book';
 import { cleanPickedNumber } from './picked_contact';
 
 /** Entries with a display name, by name in plain character order (capitals first). */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedFile } from '../../../../platform/pickers';
-import { MaterialIcons } from '../../../../shell/icons';
-import { black, white, withOpacity } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { AutoCarousel } from '../../../../shell/widgets/auto_carousel';
+import type { PickedFile } from '@platform/pickers';
+import { MaterialIcons } from '@shell/icons';
+import { black, white, withOpacity } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { AutoCarousel } from '@shell/widgets/auto_carousel';
 
 /** Keys from the files' addresses; the same file picked twice gets a second key. */
 export function photoKeys(photos: readonly PickedFile[]): string[] {

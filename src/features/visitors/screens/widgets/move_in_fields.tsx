@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { black, white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CommonTextField } from '../../../../shell/widgets/common_text_field';
-import type { VisitPassForm } from '../../providers/visit_pass_form';
+import type { VisitPassForm } from '@features/visitors/providers/visit_pass_form';
+import { MaterialIcons } from '@shell/icons';
+import { black, white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonTextField } from '@shell/widgets/common_text_field';
 
 /** The goods moving in: number of items, description and the Attachments row (photos below it are the form's). */
 export function MoveInFields({ vm, attachLabel, controlled }: { vm: VisitPassForm & { onMoveInUploadClicked(): Promise<void> }; attachLabel: string; controlled?: boolean }) {

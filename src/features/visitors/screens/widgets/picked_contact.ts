@@ -1,5 +1,5 @@
-import { getPickers } from '../../../../platform/pickers';
-import { logError } from '../../../../shell/custom_logger';
+import { getPickers } from '@platform/pickers';
+import { logError } from '@shell/custom_logger';
 
 /** A number taken from the phone's contacts: blanks and a leading "+91" removed. */
 export function cleanPickedNumber(number: string | undefined): string | undefined {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { black } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { MaterialIcons } from '@shell/icons';
+import { black } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** A read-only field whose trailing icon opens a picker. */
 export function PickerField({ hint, value, icon, onPick }: { hint: string; value: string; icon: 'event' | 'schedule'; onPick: () => void }) {

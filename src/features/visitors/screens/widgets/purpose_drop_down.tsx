@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { black, white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import type { VisitorPurposeModel } from '../../models/visitor_purpose_model';
+import type { VisitorPurposeModel } from '@features/visitors/models/visitor_purpose_model';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { black, white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { FieldError } from './field_error';
 
 /** An outlined choice of purpose; the list opens as a dialog. `error` is shown under it, the outline in the error's colour. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { black, white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
+import { black, white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 export interface Tile {
   key: string;

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { black, white } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { MaterialIcons } from '@shell/icons';
+import { black, white } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 export const VEHICLE_EXAMPLE = 'For Eg. 5555';
 const SHOWN_MS = 3000;

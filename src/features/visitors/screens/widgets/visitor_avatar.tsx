@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import { initialOf } from '../../providers/visitor_status';
+import { initialOf } from '@features/visitors/providers/visitor_status';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 
 /** A round picture, or a ring with the name's initial when there is none. */
 export function VisitorAvatar({ url, name, size }: { url?: string; name?: string; size: number }) {

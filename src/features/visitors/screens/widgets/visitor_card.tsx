@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import type { CompanyColors } from '../../../../shell/themes/company_colors';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { CardLabelWidget } from '../../../../shell/widgets/card_label_widget';
-import { CommonCardContainer } from '../../../../shell/widgets/common_card_container';
-import type { GatekeeperModel } from '../../models/gatekeeper_model';
-import { isGuest, visitorAvatarUrl, visitorStatus, visitorTitle, type StatusTone } from '../../providers/visitor_status';
-import type { HostAnswer } from '../../repository/i_visitor_repository';
+import type { GatekeeperModel } from '@features/visitors/models/gatekeeper_model';
+import { isGuest, visitorAvatarUrl, visitorStatus, visitorTitle, type StatusTone } from '@features/visitors/providers/visitor_status';
+import type { HostAnswer } from '@features/visitors/repository/i_visitor_repository';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import type { CompanyColors } from '@shell/themes/company_colors';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CardLabelWidget } from '@shell/widgets/card_label_widget';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { VisitorAvatar } from './visitor_avatar';
 
 export function toneColor(tone: StatusTone, colors: CompanyColors) {

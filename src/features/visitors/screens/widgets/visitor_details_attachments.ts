@@ -1,5 +1,5 @@
-import type { FlatDocumentModel } from '../../../../shell/viewers/viewer_models';
-import type { VisitorDocumentModel } from '../../models/gatekeeper_model';
+import type { VisitorDocumentModel } from '@features/visitors/models/gatekeeper_model';
+import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
 
 export const VIDEO_URL_MISSING = 'Unable to get Video URL!';
 

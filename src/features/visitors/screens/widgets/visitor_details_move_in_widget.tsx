@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showToastDialog } from '../../../../shell/dialogs/dialog_host';
-import { imageFor } from '../../../../shell/images';
-import { pushNamed } from '../../../../shell/navigator';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
-import { ImageCardWidget } from '../../../../shell/widgets/image_card_widget';
-import type { GatekeeperMimoModel, VisitorDocumentModel } from '../../models/gatekeeper_model';
+import type { GatekeeperMimoModel, VisitorDocumentModel } from '@features/visitors/models/gatekeeper_model';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { imageFor } from '@shell/images';
+import { pushNamed } from '@shell/navigator';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 import { attachmentOpen, thumbnailAsset } from './visitor_details_attachments';
 import { KVRow } from './visitor_details_rows';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dateTrim, ddMMYYYYFormat, m12TimeFormat } from '../../../../shell/format/date_texts';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { dateTrim, ddMMYYYYFormat, m12TimeFormat } from '@shell/format/date_texts';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 /** "No Date" for an empty text, else the date, a comma and the 12-hour time. */
 export function ddMonYearAmPmTimeFormat(text: string | undefined): string {

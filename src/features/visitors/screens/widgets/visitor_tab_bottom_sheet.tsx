@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showBottomSheet } from '../../../../shell/dialogs/dialog_host';
-import { MaterialIcons } from '../../../../shell/icons';
-import { imageFor } from '../../../../shell/images';
-import { pushByName } from '../../../../shell/navigator';
-import { white } from '../../../../shell/themes/company_colors';
-import { CompanyName } from '../../../../shell/themes/company_name';
-import { useCompanyTheme } from '../../../../shell/themes/use_company_theme';
+import { showBottomSheet } from '@shell/dialogs/dialog_host';
+import { MaterialIcons } from '@shell/icons';
+import { imageFor } from '@shell/images';
+import { pushByName } from '@shell/navigator';
+import { white } from '@shell/themes/company_colors';
+import { CompanyName } from '@shell/themes/company_name';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
 
 interface QuickAction {
   caption: string;

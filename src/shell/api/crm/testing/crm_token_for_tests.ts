@@ -1,4 +1,4 @@
-import { ApiClient } from '../../api_client';
+import { ApiClient } from '@shell/api/api_client';
 import { CrmTokenRepository, crmCredentials } from '../crm_token';
 
 /** A fresh CRM token from the stand-in's token resource (undefined when it refused). */

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const accountFields = { personContactId: J.str('PersonContactId') };
 export const CustomerBookingCustomerRAccountModel = defineRecord('CustomerBookingCustomerRAccountModel', accountFields);

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const attributeFields = { type: J.str('type'), url: J.str('url') };
 /** The CRM's description of a query record. */

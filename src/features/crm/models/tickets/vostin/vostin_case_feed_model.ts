@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const createdByFields = { id: J.str('Id'), name: J.str('Name') };
 export const VostinCaseFeedCreatedByModel = defineRecord('VostinCaseFeedCreatedByModel', createdByFields);

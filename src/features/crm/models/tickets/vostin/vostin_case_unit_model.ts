@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const bookingFields = { id: J.str('Id'), name: J.str('Name'), projectC: J.str('Project__c') };
 export const VostinCaseUnitBookingR = defineRecord('VostinCaseUnitBookingR', bookingFields);

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 
 const valueFields = { lable: J.str('lable'), value: J.str('value') };
 /** One choice of a case pick-list, shown and sent by its "value". */

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { callPhone } from '../../../../../platform/launcher';
-import { logError } from '../../../../../shell/custom_logger';
-import { DialogHeadingWidget } from '../../../../../shell/dialogs/dialog_heading_widget';
-import { showDialog } from '../../../../../shell/dialogs/dialog_host';
-import { useCompanyTheme } from '../../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
-import { CommonDivider } from '../../../../../shell/widgets/common_divider';
-import { CrmPalette } from '../../../crm_palette';
-import { VostinHeadquarter } from '../../../vostin_contact';
+import { CrmPalette } from '@features/crm/crm_palette';
+import { VostinHeadquarter } from '@features/crm/vostin_contact';
+import { callPhone } from '@platform/launcher';
+import { logError } from '@shell/custom_logger';
+import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
+import { showDialog } from '@shell/dialogs/dialog_host';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonDivider } from '@shell/widgets/common_divider';
 
 /** The firm's head-office address, telephone and e-mail in a bordered box; a tap on the number dials it. */
 function VostinContactBox() {

@@ -1,21 +1,21 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SessionState } from '../../../../../shell/contracts/session_state';
-import { logInfo } from '../../../../../shell/custom_logger';
-import { pop } from '../../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../../shell/registry';
-import { useCompanyTheme } from '../../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../../shell/widgets/common_card_container';
-import { CommonSubmitCreateButton } from '../../../../../shell/widgets/common_submit_create_button';
-import { CommonTextFormField } from '../../../../../shell/widgets/common_text_form_field';
-import { DropdownField } from '../../../../../shell/widgets/dropdown_field';
-import { KeyboardAwareForm } from '../../../../../shell/widgets/keyboard_aware_form';
-import { useTextController } from '../../../../../shell/widgets/text_controller';
-import { CrmPalette } from '../../../crm_palette';
-import type { VostinCaseUnitModel } from '../../../models/tickets/vostin/vostin_case_unit_model';
-import { VostinCreateTicketProvider } from '../../../providers/vostin_create_ticket_provider';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { VostinCaseUnitModel } from '@features/crm/models/tickets/vostin/vostin_case_unit_model';
+import { VostinCreateTicketProvider } from '@features/crm/providers/vostin_create_ticket_provider';
+import { SessionState } from '@shell/contracts/session_state';
+import { logInfo } from '@shell/custom_logger';
+import { pop } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
+import { DropdownField } from '@shell/widgets/dropdown_field';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { useTextController } from '@shell/widgets/text_controller';
 
 function Heading({ title }: { title: string }) {
   const { text } = useCompanyTheme();

@@ -1,25 +1,25 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getLauncher } from '../../../../../platform/launcher';
-import { logError } from '../../../../../shell/custom_logger';
-import { showToastDialog } from '../../../../../shell/dialogs/dialog_host';
-import { ddMonYearAmPmTimeFormat } from '../../../../../shell/format/date_texts';
-import { HtmlView } from '../../../../../shell/html/html_view';
-import { useRead, useWatch } from '../../../../../shell/registry';
-import type { ScreenProps } from '../../../../../shell/route_names';
-import { useCompanyTheme } from '../../../../../shell/themes/use_company_theme';
-import { CommonAppBar } from '../../../../../shell/widgets/common_app_bar';
-import { CommonCardContainer } from '../../../../../shell/widgets/common_card_container';
-import { CommonDivider } from '../../../../../shell/widgets/common_divider';
-import { CommonSubmitCreateButton } from '../../../../../shell/widgets/common_submit_create_button';
-import { KeyboardAwareForm } from '../../../../../shell/widgets/keyboard_aware_form';
-import { communityPage } from '../../../crm_links';
-import { CrmPalette } from '../../../crm_palette';
-import type { VostinCaseFeedModel, VostinCaseFeedWithCommsModel } from '../../../models/tickets/vostin/vostin_case_feed_model';
-import { VostinTicketDetailsProvider } from '../../../providers/vostin_ticket_details_provider';
-import { KvPair } from '../../widgets/kv_pair';
-import { VostinTicketCardChildWidget } from '../../widgets/vostin_ticket_card';
+import { communityPage } from '@features/crm/crm_links';
+import { CrmPalette } from '@features/crm/crm_palette';
+import type { VostinCaseFeedModel, VostinCaseFeedWithCommsModel } from '@features/crm/models/tickets/vostin/vostin_case_feed_model';
+import { VostinTicketDetailsProvider } from '@features/crm/providers/vostin_ticket_details_provider';
+import { KvPair } from '@features/crm/screens/widgets/kv_pair';
+import { VostinTicketCardChildWidget } from '@features/crm/screens/widgets/vostin_ticket_card';
+import { getLauncher } from '@platform/launcher';
+import { logError } from '@shell/custom_logger';
+import { showToastDialog } from '@shell/dialogs/dialog_host';
+import { ddMonYearAmPmTimeFormat } from '@shell/format/date_texts';
+import { HtmlView } from '@shell/html/html_view';
+import { useRead, useWatch } from '@shell/registry';
+import type { ScreenProps } from '@shell/route_names';
+import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { CommonDivider } from '@shell/widgets/common_divider';
+import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
 
 const when = (d: string | undefined) => (d === undefined ? '' : d === '' ? 'No Date' : ddMonYearAmPmTimeFormat(d));
 

@@ -1,4 +1,4 @@
-import { defineRecord, J, type RecordOf } from '../../../../../shell/json';
+import { defineRecord, J, type RecordOf } from '@shell/json';
 import { RestaurantImageModel } from './restaurant_image_model';
 import { RestaurantCategoryModel, RestaurantSubCategoryModel } from './restaurant_menu_model';
 import { RestaurantRatingModel } from './restaurant_rating_model';

@@ -1,5 +1,5 @@
-import { defineRecord, J, type RecordOf } from '../../../../../shell/json';
-import { withDefaults } from '../../../../../shell/record_defaults';
+import { defineRecord, J, type RecordOf } from '@shell/json';
+import { withDefaults } from '@shell/record_defaults';
 import { RestaurantImageModel } from './restaurant_image_model';
 
 const bookingFields = {

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../../../../shell/navigator';
-import { useRead, useWatch } from '../../../../../../shell/registry';
-import { CommonFloatingActionButton } from '../../../../../../shell/widgets/common_floating_action_button';
-import { RecordList } from '../../../../../../shell/widgets/record_list';
-import type { VostinComplaintModel } from '../../../../models/tickets/vostin/vostin_complaint_model';
-import { VostinTicketListProvider } from '../../../../providers/vostin_ticket_list_provider';
-import { VostinTicketCardChildWidget } from '../../../widgets/vostin_ticket_card';
+import type { VostinComplaintModel } from '@features/crm/models/tickets/vostin/vostin_complaint_model';
+import { VostinTicketListProvider } from '@features/crm/providers/vostin_ticket_list_provider';
+import { VostinTicketCardChildWidget } from '@features/crm/screens/widgets/vostin_ticket_card';
+import { pushNamed } from '@shell/navigator';
+import { useRead, useWatch } from '@shell/registry';
+import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
+import { RecordList } from '@shell/widgets/record_list';
 
 /** The CRM cases of the customer, the helpdesk's body in the Vostin pre-sales view. */
 export function VostinTicketListScreen() {
