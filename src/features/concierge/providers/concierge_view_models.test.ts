@@ -1,11 +1,12 @@
-import { captureToasts } from '../../../../test/capture';
-import { httpFetch } from '../../../../test/http_fetch';
-import { setupStandin } from '../../../../test/standin_harness';
-import { ApiClient } from '../../../shell/api/api_client';
-import type { ApiResult } from '../../../shell/api/api_result';
-import { OsrDetailsComingFrom } from '../../../shell/constant';
-import { GENERIC_ERROR, setFetch } from '../../../shell/core_http';
-import { SocietyStaffDirectory } from '../../../shell/services/society_staff_directory';
+import { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { OsrDetailsComingFrom } from '@shell/constant';
+import { GENERIC_ERROR, setFetch } from '@shell/core_http';
+import { SocietyStaffDirectory } from '@shell/services/society_staff_directory';
+import { captureToasts } from '@test/capture';
+import { httpFetch } from '@test/http_fetch';
+import { setupStandin } from '@test/standin_harness';
+import { callsSettled, gate, until } from '@test/until';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { OsrRepository } from '../repository/osr_repository';
@@ -18,9 +19,7 @@ import { CreateConciergeProvider, osrDay } from './create_concierge_provider';
 const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));
 const repo = () => new OsrRepository(new ApiClient());
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 300 && !until(); i++) await new Promise((r) => setTimeout(r, 5));
-};
+const settle = (condition: () => boolean) => until(condition);
 let toasts: ReturnType<typeof captureToasts>;
 beforeEach(() => {
   toasts = captureToasts();
@@ -109,12 +108,22 @@ describe('CreateConciergeProvider booking', () => {
 
   it('drops a price that arrives after a newer choice', async () => {
     await sb.signIn('owner');
-    const vm = await open();
+    const osr = repo();
+    const vm = new CreateConciergeProvider(osr, nav(), () => new Date());
+    vm.initCustomCalendar();
+    vm.init();
+    await settle(() => vm.osrCategories.length > 0);
     await choose(vm);
-    sb.control.setFault('/get_sub_cat.json', { delayMs: 300, times: 1 });
+    const prices = jest.spyOn(osr, 'getOsrSubCategoryDetails');
+    const older = gate();
+    sb.control.setFault('/get_sub_cat.json', { heldUntil: older.opened, times: 1 });
     vm.onSubCategoryChanged(vm.osrSubCategories.find((s) => s.id === 41)!);
     vm.onSubCategoryChanged(vm.osrSubCategories.find((s) => s.id === 42)!);
-    await new Promise((r) => setTimeout(r, 450));
+    await settle(() => vm.price === 349.5);
+    // the older choice's price answers last
+    older.open();
+    await callsSettled(prices);
+    expect(prices).toHaveBeenCalledTimes(2);
     expect(vm.price).toBe(349.5);
   });
 
@@ -368,17 +377,23 @@ describe('ConciergeDetailsProvider', () => {
   });
 
   it('lets only the latest opening decide', async () => {
+    const answers = new Map<string, () => void>();
     const slow: IOsrRepository = {
       ...repo(),
       getOsrAppointmentDetails: (id: string) =>
         new Promise<ApiResult<OsrAppointmentModel>>((resolve) =>
-          setTimeout(() => resolve({ kind: 'ok', status: 200, value: { id: Number(id) } }), id === '1' ? 60 : 5),
+          answers.set(id, () => resolve({ kind: 'ok', status: 200, value: { id: Number(id) } })),
         ),
     } as IOsrRepository;
+    const reads = jest.spyOn(slow, 'getOsrAppointmentDetails');
     const vm = new ConciergeDetailsProvider(slow, new SocietyStaffDirectory(new ApiClient()), () => 1, nav(), () => new Date());
     vm.init({ appointmentId: '1', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
     vm.init({ appointmentId: '2', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(() => answers.size === 2);
+    // the later opening is answered first
+    answers.get('2')!();
+    answers.get('1')!();
+    await callsSettled(reads);
     expect(vm.appointment.value?.id).toBe(2);
   });
 });
@@ -407,8 +422,7 @@ describe('requests started together', () => {
     const osrRepo = { getOsrAppointmentDetails: g.call({ id: 1 }), getOsrSetup: g.call({ osrStatuses: [] }) } as unknown as IOsrRepository;
     const vm = new ConciergeDetailsProvider(osrRepo, { getSocietyStaffs: g.call({ societyStaffs: [] }) }, () => 1, nav(), () => new Date());
     vm.init({ appointmentId: '1', comingFrom: OsrDetailsComingFrom.admin, isFromTerminatedApp: false });
-    await new Promise((r) => setTimeout(r, 10));
-    expect(g.most()).toBe(3);
+    await settle(() => g.most() === 3);
     g.release();
   });
 
@@ -418,8 +432,7 @@ describe('requests started together', () => {
     const vm = new CreateConciergeProvider(osrRepo, nav(), () => new Date());
     vm.selectedCategory = { id: 4 };
     vm.onSubCategoryChanged({ id: 41 });
-    await new Promise((r) => setTimeout(r, 10));
-    expect(g.most()).toBe(2);
+    await settle(() => g.most() === 2);
     g.release();
   });
 });
