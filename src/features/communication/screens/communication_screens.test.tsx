@@ -213,8 +213,10 @@ describe('events', () => {
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(dialogStack.toast?.text).toBe('Feedback submitted successfully.'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull());
-    expect(screen.getByText('Feedback')).toBeTruthy();
+    // Waits on the reload's heading, not on a role query: on a loaded machine, polling the whole
+    // screen by role and name starves the event loop that the reload's request needs.
+    expect(await screen.findByText('Feedback')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ADD FEEDBACK' })).toBeNull();
   });
 });
 
