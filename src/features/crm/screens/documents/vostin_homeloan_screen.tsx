@@ -9,9 +9,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
-import { RecordList } from '@shell/widgets/record_list';
-import { BookingDropDown } from '../widgets/booking_drop_down';
-import { BookingQueryFailed } from '../widgets/booking_query_failed';
+import { BookingRecordList } from '../widgets/booking_record_list';
 
 const VostinHomeloanListItemWidget = memo(function VostinHomeloanListItemWidget({ loan, onPreview }: { loan: VostinHomeLoanModel; onPreview: (l: VostinHomeLoanModel) => void }) {
   const { text } = useCompanyTheme();
@@ -31,20 +29,12 @@ export default function VostinHomeloanScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="Home Loan" showSlash secondTitle="Sanction Letters" />
-      <RecordList<VostinHomeLoanModel>
+      <BookingRecordList<VostinHomeLoanModel>
+        selector={vm}
         source={vm.loans}
         keyOf={(l) => l.id ?? `letter:${l.vsSanctionLetterIdC ?? ''}`}
         renderItem={(l) => <VostinHomeloanListItemWidget loan={l} onPreview={(x) => void read.previewSanctionLetter(x)} />}
         onRetry={() => void vm.loans.retry()}
-        // no loan: the drop-down alone
-        emptyText={null}
-        header={
-          <>
-            <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
-            <BookingQueryFailed selector={vm} />
-          </>
-        }
-        contentContainerStyle={styles.content}
       />
     </View>
   );
@@ -52,6 +42,5 @@ export default function VostinHomeloanScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
-  content: { padding: 16 },
   card: { padding: 12, marginVertical: 6 },
 });

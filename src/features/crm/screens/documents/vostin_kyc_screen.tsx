@@ -9,9 +9,7 @@ import { MaterialIcons } from '@shell/icons';
 import { useRead, useWatch } from '@shell/registry';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
-import { RecordList } from '@shell/widgets/record_list';
-import { BookingDropDown } from '../widgets/booking_drop_down';
-import { BookingQueryFailed } from '../widgets/booking_query_failed';
+import { BookingRecordList } from '../widgets/booking_record_list';
 import { ExpandablePanel, useClosedPanels } from '../widgets/expandable_panel';
 import { KvPair } from '../widgets/kv_pair';
 
@@ -101,21 +99,13 @@ export default function VostinKycScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="KYC Details" />
-      <RecordList<Keyed<VostinKycDetailsModel>>
+      <BookingRecordList<Keyed<VostinKycDetailsModel>>
+        selector={vm}
         source={{ status: load.status, message: load.message, value: rows }}
         keyOf={(r) => r.key}
         renderItem={(r) => <VostinKycListItemWidget applicant={r.item} recordKey={r.key} open={panels.isOpen(r.key)} onToggle={panels.toggle} actions={actions} />}
         extraData={panels.closed}
         onRetry={() => void load.retry()}
-        // no applicants: the drop-down alone
-        emptyText={null}
-        header={
-          <>
-            <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
-            <BookingQueryFailed selector={vm} />
-          </>
-        }
-        contentContainerStyle={styles.content}
       />
     </View>
   );
@@ -123,7 +113,6 @@ export default function VostinKycScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
-  content: { padding: 16 },
   item: { marginVertical: 6 },
   box: { borderWidth: 1, borderRadius: 6, padding: 10, marginVertical: 6 },
   indent: { paddingLeft: 12 },

@@ -12,9 +12,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
-import { RecordList } from '@shell/widgets/record_list';
-import { BookingDropDown } from '../widgets/booking_drop_down';
-import { BookingQueryFailed } from '../widgets/booking_query_failed';
+import { BookingRecordList } from '../widgets/booking_record_list';
 import { KvPair } from '../widgets/kv_pair';
 
 const VostinTdsListItemWidget = memo(function VostinTdsListItemWidget({ tds, onPreview }: { tds: VostinTdsModel; onPreview: (t: VostinTdsModel) => void }) {
@@ -42,20 +40,12 @@ export default function VostinTdsScreen() {
   return (
     <View style={styles.page}>
       <CommonAppBar title="TDS Certificates" />
-      <RecordList<VostinTdsModel>
+      <BookingRecordList<VostinTdsModel>
+        selector={vm}
         source={vm.tds}
         keyOf={(t) => t.id ?? `certificate:${t.vsTdsCertificateNumberC ?? ''}`}
         renderItem={(t) => <VostinTdsListItemWidget tds={t} onPreview={(x) => void read.previewTdsCertificate(x)} />}
         onRetry={() => void vm.tds.retry()}
-        // no certificates: the drop-down alone
-        emptyText={null}
-        header={
-          <>
-            <BookingDropDown look="plain" hint="Select Customer Boking" bookings={vm.customerBookings} value={vm.selectedCustomerBooking} onChanged={(b) => vm.onCustomerBookingChanged(b)} />
-            <BookingQueryFailed selector={vm} />
-          </>
-        }
-        contentContainerStyle={styles.content}
       />
       <CommonSubmitCreateButton label="Submit A New TDS Certificate" onPressed={submit} />
     </View>
@@ -64,6 +54,5 @@ export default function VostinTdsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CrmPalette.white },
-  content: { padding: 16 },
   card: { padding: 12, marginVertical: 6 },
 });
