@@ -1,12 +1,12 @@
-import { mapOk, type ApiResult } from '@shell/api/api_result';
 import type { RoleFlag, SessionState } from '@shell/contracts/session_state';
 import { logInfo } from '@shell/custom_logger';
-import { ViewModel, type PageLanded } from '@shell/loadable';
+import type { PageLanded } from '@shell/loadable';
 import { SearchChips } from '@shell/search_chips';
 import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
-import type { Complaint, TicketResponseModel } from '../models/ticket_models';
+import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { filterTickets, owesRating } from './ticket_filters';
+import { TicketListBase, ticketPage } from './ticket_list_base';
 
 export { filterTickets, owesRating };
 
@@ -16,20 +16,10 @@ export const PAGE_SIZE = 20;
 /** Opens the rating dialog; resolves true when a rating was sent. */
 export type FeedbackPrompt = (route: AddFeedbackRouteModel) => Promise<boolean | undefined>;
 
-/** A ticket page reply as the shared list takes it: an empty page is the end. */
-export function ticketPage(r: ApiResult<TicketResponseModel>): ApiResult<{ items: Complaint[]; hasMore: boolean }> {
-  return mapOk(r, (reply) => {
-    const items = reply.complaints ?? [];
-    return { items, hasMore: items.length > 0 };
-  });
-}
-
 /** The resident's, operator's or engineer's paged ticket list, with the rating prompt. */
-export class MyTicketsProvider extends ViewModel {
+export class MyTicketsProvider extends TicketListBase {
   readonly pageSize = PAGE_SIZE;
-  /** The tickets, page by page; a reload keeps them until it lands, and keeps them when it fails. */
   readonly list = this.pagedLoadable<Complaint>((landed) => this.onLanded(landed));
-  message = '';
   showCreate = false;
   isStaff = false;
   feedbackPrompted = false;
@@ -50,29 +40,9 @@ export class MyTicketsProvider extends ViewModel {
     super();
   }
 
-  get tickets(): readonly Complaint[] {
-    return this.list.items;
-  }
-
-  /** The first load, with no tickets yet to show: the page's spinner. */
-  get isLoading(): boolean {
-    const s = this.list.status;
-    return !this.message && (s === 'idle' || s === 'loading') && this.list.items.length === 0;
-  }
-
   /** A next page on its way. */
   get isPaging(): boolean {
     return this.list.loadingMore;
-  }
-
-  /** An empty page came back: there is nothing after the tickets held. */
-  get endReached(): boolean {
-    return this.list.status === 'ready' && !this.list.hasMore;
-  }
-
-  /** The last load's failure (the standard text or the server's); the tickets held stay. */
-  get loadProblem(): string | undefined {
-    return this.list.message;
   }
 
   get filteredComplaints(): Complaint[] {
@@ -153,18 +123,6 @@ export class MyTicketsProvider extends ViewModel {
     if (landed.page === 1) this.ratingOwed = false;
     if (landed.items.length === 0) this.updateCreate();
     else if (!this.feedbackPrompted) this.checKFeedback();
-  }
-
-  /** The end of the list was reached: the next page, one at a time. */
-  loadMore(): void {
-    if (this.message) return;
-    void this.list.loadMore();
-  }
-
-  /** Retry: the failed load again (a failed later page: that page). */
-  retry(): void {
-    if (this.message) return;
-    void (this.list.status === 'failed' ? this.list.retry() : this.list.loadMore());
   }
 
   checKFeedback(): void {
