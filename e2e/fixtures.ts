@@ -186,6 +186,11 @@ export async function openSignedIn(
   await storeSession(page, token, prefs);
   await openApp(page);
   await expect(ready).toBeVisible({ timeout: 20_000 });
+  await closePopups(page);
+}
+
+/** Closes the important-notice and -event pop-ups the home opens, as many as it opens. */
+export async function closePopups(page: Page): Promise<void> {
   await page.waitForTimeout(800);
   const close = page.getByRole('button', { name: 'Close', exact: true });
   for (let i = 0; i < 3 && (await close.count()) > 0; i++) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { closePopups, DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
 
 async function inputOf(page: Page, testId: string): Promise<Locator> {
   const box = page.getByTestId(testId);
@@ -32,16 +32,6 @@ const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Closes the important-notice and -event pop-ups the post-sales home opens. */
-async function closePopups(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
-}
 
 /** Waits for the home grid and closes the pop-ups over it. */
 async function homeReady(page: Page): Promise<void> {

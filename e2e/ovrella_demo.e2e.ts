@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { closePopups, DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 /** A gate record's card, named by what it shows: its guest and its status tag. */
 const visitorCard = (page: Page, name: string, status: string) =>
   page.getByRole('button').filter({ hasText: name }).filter({ hasText: status.toUpperCase() });
-
-/** Closes the home's pop-ups, as many as it opens. */
-async function closePopups(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
-}
 
 test.describe('the Ovrella demo', () => {
   test('the owner signs in, opens Ovrella Crest and answers its pending guest', async ({ page, standin, pageErrors }) => {

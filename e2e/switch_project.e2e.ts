@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { closePopups, DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 /** The owner's projects in each edition: the one to switch to, and every one the switch lists. */
 const EDITIONS: [string, string, { name: string; id: number }, string[]][] = [
@@ -10,15 +8,6 @@ const EDITIONS: [string, string, { name: string; id: number }, string[]][] = [
   ['Ovrella', 'COMPANY_OVRELLA', { name: 'Ovrella Greens', id: 302 }, ['Ovrella Crest', 'Ovrella Greens']],
 ];
 const OTHER_EDITIONS_PROJECTS = ['Maple Grove Residency', 'Cedar Park', 'Ovrella Crest', 'Ovrella Greens', 'Vostin Lakeside'];
-
-async function closePopups(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
-}
 
 test.describe('switching the project in each edition', () => {
   for (const [edition, key, target, listed] of EDITIONS) {
