@@ -13,19 +13,6 @@ export enum HomeViewSearchItems {
   bookTable = 'HomeViewSearchItems.bookTable',
 }
 
-/** Whose concierge appointments a list shows. */
-export enum GetOsrAppointmentFor {
-  user = 'GetOsrAppointmentFor.user',
-  admin = 'GetOsrAppointmentFor.admin',
-  staff = 'GetOsrAppointmentFor.staff',
-}
-
-/** Where concierge details were opened from. */
-export enum OsrDetailsComingFrom {
-  home = 'OsrDetailsComingFrom.home',
-  admin = 'OsrDetailsComingFrom.admin',
-}
-
 /** The member's own name: "EventComingFrom.admin" -> "admin". */
 export function memberName(value: string): string {
   return value.slice(value.indexOf('.') + 1);

@@ -1,7 +1,7 @@
-import { OsrDetailsComingFrom } from '@shell/constant';
 import { tileRoute } from '@shell/feature';
 import { CompanyName } from '@shell/themes/company_name';
 import { conciergeFeature } from './feature';
+import { OsrDetailsComingFrom } from './models/osr_details_route_model';
 
 const accepts = (name: string) => conciergeFeature.routes.find((r) => r.name === name)?.accepts;
 

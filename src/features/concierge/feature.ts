@@ -1,10 +1,11 @@
 import { Arg } from '@shell/arg_checks';
-import { HomeViewSearchItems, OsrDetailsComingFrom } from '@shell/constant';
+import { HomeViewSearchItems } from '@shell/constant';
 import { defineFeature, type PushRoute } from '@shell/feature';
 import { isRecordIdText, recordId } from '@shell/record_id';
 import type { ArgCheck } from '@shell/routes';
 import { CompanyName } from '@shell/themes/company_name';
 import type { FitoutCreateRouteModel, FitoutDetailRouteModel } from './models/fitout_detail_route_model';
+import { OsrDetailsComingFrom } from './models/osr_details_route_model';
 import type { OsrDetailsRouteModel } from './models/osr_details_route_model';
 
 declare module '../../shell/route_names' {

@@ -1,4 +1,8 @@
-import type { OsrDetailsComingFrom } from '@shell/constant';
+/** Where concierge details were opened from. */
+export enum OsrDetailsComingFrom {
+  home = 'OsrDetailsComingFrom.home',
+  admin = 'OsrDetailsComingFrom.admin',
+}
 
 /** The argument of the appointment details screen. */
 export interface OsrDetailsRouteModel {

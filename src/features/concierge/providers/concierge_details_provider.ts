@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 
 import { LoadGuard } from '@shell/change_notifier';
-import { OsrDetailsComingFrom } from '@shell/constant';
 import type { SocietyStaffModel } from '@shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
@@ -9,6 +8,7 @@ import { writeMade } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import type { ISocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
 import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';
 import { OsrCreateOsrLogsFor } from '../repository/i_osr_repository';

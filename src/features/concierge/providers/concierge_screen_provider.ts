@@ -1,10 +1,10 @@
 import { mapOk } from '@shell/api/api_result';
-import { GetOsrAppointmentFor } from '@shell/constant';
 import { RoleDataModel } from '@shell/contracts/role_data_model';
 import { logError } from '@shell/custom_logger';
 import { ViewModel } from '@shell/loadable';
 import { SearchChips } from '@shell/search_chips';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import { GetOsrAppointmentFor } from '../repository/i_osr_repository';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { CONCIERGE_CHIP_LABELS, filterAppointments } from './appointment_filter';
 

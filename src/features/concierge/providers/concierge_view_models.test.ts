@@ -1,6 +1,5 @@
 import { ApiClient } from '@shell/api/api_client';
 import type { ApiResult } from '@shell/api/api_result';
-import { OsrDetailsComingFrom } from '@shell/constant';
 import { GENERIC_ERROR, setFetch } from '@shell/core_http';
 import { SocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import { captureToasts } from '@test/capture';
@@ -8,6 +7,7 @@ import { httpFetch } from '@test/http_fetch';
 import { setupStandin } from '@test/standin_harness';
 import { callsSettled, gate, until } from '@test/until';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { OsrRepository } from '../repository/osr_repository';
 import { filterAppointments } from './appointment_filter';

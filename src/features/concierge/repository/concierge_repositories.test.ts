@@ -1,11 +1,10 @@
 import { ApiClient } from '@shell/api/api_client';
-import { GetOsrAppointmentFor } from '@shell/constant';
 import { setFetch } from '@shell/core_http';
 import { captureLogs } from '@test/capture';
 import { httpFetch } from '@test/http_fetch';
 import { setupStandin } from '@test/standin_harness';
 import { FitoutRepository } from './fitout_repository';
-import { OsrCreateOsrLogsFor } from './i_osr_repository';
+import { GetOsrAppointmentFor , OsrCreateOsrLogsFor } from './i_osr_repository';
 import { OsrRepository } from './osr_repository';
 
 const sb = setupStandin();

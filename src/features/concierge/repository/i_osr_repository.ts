@@ -1,5 +1,4 @@
 import type { ApiResult } from '@shell/api/api_result';
-import type { GetOsrAppointmentFor } from '@shell/constant';
 import type { JsonObject } from '@shell/json';
 import type { OsrAppointmentModel, OsrAppointmentResponseModel } from '../models/osr_appointment_model';
 import type { OsrScheduleResponseModel } from '../models/osr_schedule_model';
@@ -8,6 +7,13 @@ import type {
   OsrSubCategoriesResponseModel,
   OsrSubCategoryResponseModel,
 } from '../models/osr_setup_response_model';
+
+/** Whose concierge appointments a list shows. */
+export enum GetOsrAppointmentFor {
+  user = 'GetOsrAppointmentFor.user',
+  admin = 'GetOsrAppointmentFor.admin',
+  staff = 'GetOsrAppointmentFor.staff',
+}
 
 /** Kind of concierge log entry. */
 export enum OsrCreateOsrLogsFor {

@@ -1,7 +1,6 @@
 import type { ApiClient } from '@shell/api/api_client';
 import { only200, type ApiResult } from '@shell/api/api_result';
 import { encodeValue, type UrlSpec } from '@shell/api/url_builder';
-import { GetOsrAppointmentFor } from '@shell/constant';
 import { EndPoints } from '@shell/end_points';
 import type { JsonObject } from '@shell/json';
 import { isRecordIdText, notARecordId } from '@shell/record_id';
@@ -12,7 +11,7 @@ import {
   OsrSubCategoriesResponseModel,
   OsrSubCategoryResponseModel,
 } from '../models/osr_setup_response_model';
-import { OsrCreateOsrLogsFor } from './i_osr_repository';
+import { GetOsrAppointmentFor , OsrCreateOsrLogsFor } from './i_osr_repository';
 import type { IOsrRepository, NewOsrAppointment, OsrLogEntry } from './i_osr_repository';
 
 

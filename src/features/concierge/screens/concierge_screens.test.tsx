@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiClient } from '@shell/api/api_client';
-import { OsrDetailsComingFrom } from '@shell/constant';
 import { GENERIC_ERROR, setFetch } from '@shell/core_http';
 import type { RegistryEntry } from '@shell/registry';
 import { SocietyStaffDirectory } from '@shell/services/society_staff_directory';
@@ -10,6 +9,7 @@ import { captureToasts } from '@test/capture';
 import { httpFetch } from '@test/http_fetch';
 import { renderWithApp } from '@test/render';
 import { setupStandin } from '@test/standin_harness';
+import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
 import { ConciergeAdminScreenProvider } from '../providers/concierge_admin_screen_provider';
 import { ConciergeDetailsProvider } from '../providers/concierge_details_provider';
 import { ConciergeScreenProvider } from '../providers/concierge_screen_provider';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { OsrDetailsComingFrom } from '@shell/constant';
 import { logError } from '@shell/custom_logger';
 import { getRegistryOrUndefined, useRead, useWatch } from '@shell/registry';
 import { conciergeFeature } from '../feature';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
 import { ConciergeAdminScreenProvider } from '../providers/concierge_admin_screen_provider';
 import { openAppointment } from './open_appointment';
 import { ConciergeAppointmentList } from './widgets/concierge_appointment_list';

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OsrDetailsComingFrom } from '@shell/constant';
 import { pushNamed } from '@shell/navigator';
 import { useRead, useWatch } from '@shell/registry';
 import { CompanyName } from '@shell/themes/company_name';
@@ -9,6 +8,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonFloatingActionButton } from '@shell/widgets/common_floating_action_button';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
 import { ConciergeScreenProvider } from '../providers/concierge_screen_provider';
 import { openAppointment } from './open_appointment';
 import { ConciergeAppointmentList } from './widgets/concierge_appointment_list';
