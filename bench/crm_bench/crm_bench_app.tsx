@@ -6,10 +6,12 @@ import { entries } from '../../src/features/crm/registry';
 import CustomerBookingsScreen from '../../src/features/crm/screens/customer_bookings/customer_bookings_screen';
 import { VostinTicketListScreen } from '../../src/features/crm/screens/tickets/ticket_screen/tabs/vostin_ticket_list_screen';
 import VostinCreateComplaintScreen from '../../src/features/crm/screens/tickets/vostin/vostin_create_complaint_screen';
+import { SessionControllers } from '../../src/features/session/controllers/session_controllers';
 import { MemoryKeyValueStore, MemorySecretStore } from '../../src/platform/storage';
 import { ApiClient } from '../../src/shell/api/api_client';
 import { createCrmApiClient } from '../../src/shell/api/crm/crm_api_client';
 import { CrmTokenRepository, crmCredentials } from '../../src/shell/api/crm/crm_token';
+import { SessionState } from '../../src/shell/contracts/session_state';
 import { EndPoints } from '../../src/shell/end_points';
 import { Prefs } from '../../src/shell/prefs';
 import { entry, Registry, RegistryProvider } from '../../src/shell/registry';
@@ -27,7 +29,8 @@ const kind = params.get('kind') ?? 'bookings';
 const customer = params.get('customer') ?? '';
 const booking = params.get('booking') ?? '';
 
-const registry = new Registry([entry(ThemeViewModel), ...entries]);
+// The screens read the buyer's codes from the session's state, as in the app.
+const registry = new Registry([entry(ThemeViewModel), { type: SessionState, create: () => new SessionControllers() }, ...entries]);
 
 async function prepare(): Promise<void> {
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
