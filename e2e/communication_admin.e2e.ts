@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { calendarDay, DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { calendarDay, closePopups, DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -9,12 +9,7 @@ async function openBuilding(page: Page): Promise<void> {
   await storeSession(page, DEMO.society_admin.token);
   await openApp(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = button(page, 'Close');
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await closePopups(page);
   await page.getByRole('tab', { name: 'Building' }).click();
 }
 

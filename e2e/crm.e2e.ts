@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount, type StandinHandle } from './fixtures';
+import { closePopups, DEMO, type DemoAccount, expect, openApp, type StandinHandle, storeSession, test } from './fixtures';
 
 const GENERIC = 'Something went wrong, please try again later!';
 const TOKEN = '/crm-login/services/oauth2/token';
@@ -23,12 +23,7 @@ async function openVostinHome(page: Page, account: DemoAccount = DEMO.buyer, via
     await page.getByTestId('login_submit').click();
   }
   await expect(page.getByTestId(/^home-tile-/).first()).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await closePopups(page);
 }
 
 /** The portal's screens open by route name only. */

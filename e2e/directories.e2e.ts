@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { closePopups, DEMO, type DemoAccount, expect, openApp, storeSession, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const escapeRe = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -15,12 +15,7 @@ async function openHome(page: Page, account: DemoAccount): Promise<void> {
   await openApp(page);
   await expect(button(page, 'Helpdesk')).toBeVisible({ timeout: 20_000 });
   // the post-sales home may open its important-notice and -event pop-ups
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await closePopups(page);
 }
 
 /** Records the addresses the page hands to the system (calls, outside links). */

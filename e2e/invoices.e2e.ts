@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 
-import { DEMO, expect, openApp, storeSession, test, type DemoAccount } from './fixtures';
+import { closePopups, DEMO, type DemoAccount, expect, openApp, storeSession, test } from './fixtures';
 
 const GENERIC = 'Something went wrong, please try again later!';
 
@@ -16,12 +16,7 @@ async function openSignedIn(page: Page, account: DemoAccount, edition?: string):
 async function openBills(page: Page): Promise<void> {
   const tile = page.getByTestId('home-tile-Bills & Payment');
   await expect(tile).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(800);
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await closePopups(page);
   await tile.click();
 }
 

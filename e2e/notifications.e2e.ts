@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, storeSession, test } from './fixtures';
+import { closePopups, DEMO, expect, openApp, storeSession, test } from './fixtures';
 
 type PushMessage = { data: Record<string, unknown>; notification?: { title?: string; body?: string; android?: object } };
 
@@ -17,13 +17,8 @@ async function openHome(page: Page): Promise<void> {
   await openApp(page);
   await expect(button(page, 'Visitors')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => '__pushTest' in window);
-  await page.waitForTimeout(800);
   // the home's own pop-ups (notices, slides) out of the way
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  for (let i = 0; i < 3 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    await page.waitForTimeout(200);
-  }
+  await closePopups(page);
 }
 
 const push = (page: Page, kind: 'foreground' | 'background' | 'opened', m: PushMessage) =>
