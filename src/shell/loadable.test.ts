@@ -35,13 +35,16 @@ describe('Loadable', () => {
     expect([vm.list.status, vm.list.message]).toEqual(['empty', undefined]);
     let answer: ApiResult<string[]> = failed;
     await vm.list.load(async () => answer);
-    expect([vm.list.status, vm.list.message]).toEqual(['failed', 'Something went wrong, please try again later!']);
+    expect([vm.list.status, vm.list.message]).toEqual([
+      'failed',
+      'Something went wrong, please try again later!',
+    ]);
     answer = ok(['a']);
     await vm.list.retry();
     expect([vm.list.status, vm.list.value, vm.list.problem]).toEqual(['ready', ['a'], undefined]);
   });
 
-  it('shows the server\'s refusal text, and a fetch that throws still ends the spinner', async () => {
+  it("shows the server's refusal text, and a fetch that throws still ends the spinner", async () => {
     const vm = new ListVm();
     await vm.list.load(async () => ({ kind: 'rejected', status: 422, error: 'Society is closed' }));
     expect(vm.list.message).toBe('Society is closed');
@@ -61,7 +64,7 @@ describe('Loadable', () => {
     const registry = new Registry([entry(ListVm)]);
     const vm = registry.get(ListVm);
     await vm.list.load(async () => ok(['user A']));
-    await vm.pages.load(async () => ok({ items: ['a1'], hasMore: true }));
+    await vm.pages.load(async () => ok({ items: ['a1'], hasMore: true }), null);
     const late = deferred<ApiResult<string[]>>();
     const pending = vm.list.load(() => late.promise);
     registry.clearUserData();
@@ -84,7 +87,7 @@ describe('PagedLoadable', () => {
     await vm.pages.load(async (n) => {
       asked.push(n);
       return fail ? failed : page(n);
-    });
+    }, null);
     await vm.pages.loadMore();
     expect(vm.pages.items).toEqual(['p1-a', 'p1-b', 'p2-a', 'p2-b']);
     fail = true;
@@ -104,25 +107,33 @@ describe('PagedLoadable', () => {
   it('a failed reload keeps the rows shown and says it failed; its retry starts from page 1', async () => {
     const vm = new ListVm();
     let fail = false;
-    await vm.pages.load(async (n) => (fail ? failed : page(n)));
+    await vm.pages.load(async (n) => (fail ? failed : page(n)), null);
     await vm.pages.loadMore();
     fail = true;
     await vm.pages.retry();
-    expect([vm.pages.status, vm.pages.items.length, vm.pages.message]).toEqual(['failed', 4, 'Something went wrong, please try again later!']);
+    expect([vm.pages.status, vm.pages.items.length, vm.pages.message]).toEqual([
+      'failed',
+      4,
+      'Something went wrong, please try again later!',
+    ]);
     // no paging from a list whose reload failed
     await vm.pages.loadMore();
     expect(vm.pages.items.length).toBe(4);
     fail = false;
     await vm.pages.retry();
-    expect([vm.pages.status, vm.pages.items, vm.pages.message]).toEqual(['ready', ['p1-a', 'p1-b'], undefined]);
+    expect([vm.pages.status, vm.pages.items, vm.pages.message]).toEqual([
+      'ready',
+      ['p1-a', 'p1-b'],
+      undefined,
+    ]);
   });
 
   it('a new first page overtakes a page in flight', async () => {
     const vm = new ListVm();
     const slow = deferred<ApiResult<{ items: string[]; hasMore: boolean }>>();
-    await vm.pages.load(async (n) => page(n));
+    await vm.pages.load(async (n) => page(n), null);
     const more = vm.pages.loadMore();
-    void vm.pages.load((n) => (n === 2 ? slow.promise : Promise.resolve(page(n, false))));
+    void vm.pages.load((n) => (n === 2 ? slow.promise : Promise.resolve(page(n, false))), null);
     await new Promise((r) => setTimeout(r, 0));
     slow.resolve(page(2));
     await more;
@@ -132,7 +143,7 @@ describe('PagedLoadable', () => {
   it('a failed first page is not an empty list, and retry loads it', async () => {
     const vm = new ListVm();
     let answer: ApiResult<{ items: string[]; hasMore: boolean }> = { kind: 'timeout' };
-    await vm.pages.load(async () => answer);
+    await vm.pages.load(async () => answer, null);
     expect(vm.pages.status).toBe('failed');
     answer = ok({ items: [], hasMore: false });
     await vm.pages.retry();
@@ -149,7 +160,7 @@ describe('PagedLoadable', () => {
       asked.push(n);
       if (gate.next) await gate.next.promise;
       return fail ? failed : ok({ items: [`${version}${n}`], hasMore: true });
-    });
+    }, null);
     await vm.pages.loadMore();
     await vm.pages.loadMore();
     expect(vm.pages.items).toEqual(['old1', 'old2', 'old3']);
@@ -161,12 +172,20 @@ describe('PagedLoadable', () => {
     gate.next.resolve();
     gate.next = undefined;
     await refreshing;
-    expect([vm.pages.status, vm.pages.items, vm.pages.pagesHeld]).toEqual(['ready', ['new1', 'new2', 'new3'], 3]);
+    expect([vm.pages.status, vm.pages.items, vm.pages.pagesHeld]).toEqual([
+      'ready',
+      ['new1', 'new2', 'new3'],
+      3,
+    ]);
     expect(asked).toEqual([1, 2, 3, 1, 2, 3]);
 
     fail = true;
     await vm.pages.refresh();
-    expect([vm.pages.status, vm.pages.items, vm.pages.message]).toEqual(['failed', ['new1', 'new2', 'new3'], 'Something went wrong, please try again later!']);
+    expect([vm.pages.status, vm.pages.items, vm.pages.message]).toEqual([
+      'failed',
+      ['new1', 'new2', 'new3'],
+      'Something went wrong, please try again later!',
+    ]);
     fail = false;
     version = 'again';
     await vm.pages.retry();
@@ -176,7 +195,10 @@ describe('PagedLoadable', () => {
   it('a refresh of a list that got shorter stops at its last page', async () => {
     const vm = new ListVm();
     let short = false;
-    await vm.pages.load(async (n) => ok({ items: short && n === 2 ? [] : [`r${n}`], hasMore: !short }));
+    await vm.pages.load(
+      async (n) => ok({ items: short && n === 2 ? [] : [`r${n}`], hasMore: !short }),
+      null,
+    );
     await vm.pages.loadMore();
     await vm.pages.loadMore();
     short = true;
@@ -188,10 +210,13 @@ describe('PagedLoadable', () => {
     const vm = new ListVm();
     const slow = deferred<ApiResult<{ items: string[]; hasMore: boolean }>>();
     let fail = false;
-    await vm.pages.load(async (n) => (n === 2 && !fail ? slow.promise : fail ? failed : page(n)));
+    await vm.pages.load(
+      async (n) => (n === 2 && !fail ? slow.promise : fail ? failed : page(n)),
+      null,
+    );
     const more = vm.pages.loadMore();
     fail = true;
-    await vm.pages.load(async (n) => (fail ? failed : page(n)));
+    await vm.pages.load(async (n) => (fail ? failed : page(n)), null);
     slow.resolve(page(2));
     await more;
     fail = false;
@@ -205,9 +230,50 @@ describe('PagedLoadable', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a reload of the same query keeps the rows while it loads and when it fails',
+      'all',
+      'all',
+      ['p1-a', 'p1-b'],
+    ],
+    ['another query starts from nothing while it loads and when it fails', 'all', 'suggestion', []],
+    ['clearing a filter is another query too', 'suggestion', null, []],
+  ] as const)('%s', async (_name, first, second, heldAfter) => {
+    const vm = new ListVm();
+    await vm.pages.load(async (n) => page(n), first);
+    const slow = deferred<ApiResult<{ items: string[]; hasMore: boolean }>>();
+    let asked = 0;
+    const next = vm.pages.load((n) => (++asked === 1 ? slow.promise : Promise.resolve(page(n))), second);
+    expect([vm.pages.status, vm.pages.items]).toEqual(['loading', heldAfter]);
+    slow.resolve(failed);
+    await next;
+    expect([vm.pages.status, vm.pages.items]).toEqual(['failed', heldAfter]);
+    // its Retry is the new query's own first page
+    await vm.pages.retry();
+    expect(vm.pages.items).toEqual(['p1-a', 'p1-b']);
+  });
+
+  it('a Loadable given a query drops the value of another one', async () => {
+    const vm = new ListVm();
+    await vm.list.load(async () => ok(['a']), { query: 1 });
+    const slow = deferred<ApiResult<string[]>>();
+    const same = vm.list.load(() => slow.promise, { query: 1 });
+    expect(vm.list.value).toEqual(['a']);
+    slow.resolve(failed);
+    await same;
+    expect([vm.list.status, vm.list.value]).toEqual(['failed', ['a']]);
+    const other = deferred<ApiResult<string[]>>();
+    const next = vm.list.load(() => other.promise, { query: 2 });
+    expect(vm.list.value).toBeUndefined();
+    other.resolve(failed);
+    await next;
+    expect([vm.list.status, vm.list.value]).toEqual(['failed', undefined]);
+  });
+
   it('reflects a made write on the rows held without a load', async () => {
     const vm = new ListVm();
-    await vm.pages.load(async (n) => page(n));
+    await vm.pages.load(async (n) => page(n), null);
     vm.pages.reflect((row) => (row === 'p1-b' ? 'p1-b answered' : row));
     expect([vm.pages.status, vm.pages.items]).toEqual(['ready', ['p1-a', 'p1-b answered']]);
   });

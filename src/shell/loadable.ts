@@ -4,6 +4,21 @@ import { GENERIC_ERROR } from './core_http';
 
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'empty' | 'failed';
 
+/**
+ * What a load asks the server for besides its page: a filter, chips, a search, the record it is
+ * of. Compared by value (plain data); `null` for a list that has only one query.
+ */
+export type LoadQuery =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly LoadQuery[]
+  | { readonly [key: string]: LoadQuery | undefined };
+
+const queryKey = (q: LoadQuery | undefined): string | undefined =>
+  q === undefined ? undefined : JSON.stringify(q);
+
 /** What the user is told when a load fails: the server's own refusal, or the standard text. */
 export function problemMessage(problem: ApiProblem): string {
   return problem.kind === 'rejected' && problem.error ? problem.error : GENERIC_ERROR;
@@ -23,6 +38,7 @@ export class Loadable<T> {
   private _value: T | undefined;
   private _problem: ApiProblem | undefined;
   private lastLoad: (() => Promise<ApiResult<T>>) | undefined;
+  private lastQuery: string | undefined;
 
   constructor(
     private readonly owner: ChangeNotifier,
@@ -47,13 +63,21 @@ export class Loadable<T> {
 
   /**
    * Runs the load; returns its result, or undefined when a newer load, a clear or a
-   * sign-out overtook it (the caller then does nothing either).
+   * sign-out overtook it (the caller then does nothing either). A load for another `query`
+   * than the last one starts from nothing, as `keepValue: false` does: no value of the old
+   * query shows under the new one, not while it loads and not when it fails.
    */
-  async load(fetch: () => Promise<ApiResult<T>>, { keepValue = true } = {}): Promise<ApiResult<T> | undefined> {
+  async load(
+    fetch: () => Promise<ApiResult<T>>,
+    { keepValue = true, query }: { keepValue?: boolean; query?: LoadQuery } = {},
+  ): Promise<ApiResult<T> | undefined> {
     const isCurrent = this.guard.begin();
     this.lastLoad = fetch;
     this._status = 'loading';
     this._problem = undefined;
+    const key = queryKey(query);
+    if (key !== undefined && key !== this.lastQuery) keepValue = false;
+    if (key !== undefined) this.lastQuery = key;
     if (!keepValue) this._value = undefined;
     this.owner.notifyListeners();
     let result: ApiResult<T>;
@@ -80,6 +104,9 @@ export class Loadable<T> {
     return this.lastLoad ? this.load(this.lastLoad) : Promise.resolve(undefined);
   }
 
+  /** The last load's own Retry, for a screen's failed state. */
+  readonly retryLoad = (): void => void this.retry();
+
   /** Replaces the value locally (after a write the server confirmed). */
   set(value: T): void {
     this._value = value;
@@ -105,6 +132,7 @@ export class Loadable<T> {
     this._value = undefined;
     this._problem = undefined;
     this.lastLoad = undefined;
+    this.lastQuery = undefined;
   }
 }
 
@@ -136,6 +164,7 @@ export class PagedLoadable<T> {
   private fetchPage: PageFetch<T> | undefined;
   /** What the last first-page load was, so its Retry does the same. */
   private lastReload: 'first' | 'held' = 'first';
+  private lastQuery: string | undefined;
 
   constructor(
     private readonly owner: ChangeNotifier,
@@ -168,10 +197,23 @@ export class PagedLoadable<T> {
     return this.page;
   }
 
-  /** Loads page 1 afresh; the rows held stay until it lands, and stay when it fails. */
-  async load(fetchPage: PageFetch<T>): Promise<void> {
+  /**
+   * Loads page 1 afresh. A reload of the same `query` keeps the rows held until it lands, and
+   * when it fails; a load for another query (a filter, chip or search the server applies, another
+   * record) starts from nothing, so no row of the old query shows while it loads or when it fails.
+   */
+  async load(fetchPage: PageFetch<T>, query: LoadQuery): Promise<void> {
     this.fetchPage = fetchPage;
     this.lastReload = 'first';
+    const key = queryKey(query);
+    if (key !== this.lastQuery) {
+      this.lastQuery = key;
+      this.dropRows();
+    }
+    return this.loadFirst(fetchPage);
+  }
+
+  private async loadFirst(fetchPage: PageFetch<T>): Promise<void> {
     const isCurrent = this.begin();
     const r = await safe(() => fetchPage(1));
     if (!isCurrent()) return;
@@ -236,7 +278,7 @@ export class PagedLoadable<T> {
   /** The failed state's Retry: the last first-page load again (a refresh refreshes). */
   retry(): Promise<void> {
     if (!this.fetchPage) return Promise.resolve();
-    return this.lastReload === 'held' ? this.refresh() : this.load(this.fetchPage);
+    return this.lastReload === 'held' ? this.refresh() : this.loadFirst(this.fetchPage);
   }
 
   /**
@@ -251,13 +293,18 @@ export class PagedLoadable<T> {
   clear(): void {
     this.guard.cancel();
     this._status = 'idle';
-    this._items = [];
     this._problem = undefined;
+    this.dropRows();
+    this.fetchPage = undefined;
+    this.lastReload = 'first';
+    this.lastQuery = undefined;
+  }
+
+  private dropRows(): void {
+    this._items = [];
     this.page = 0;
     this._hasMore = false;
     this._loadingMore = false;
-    this.fetchPage = undefined;
-    this.lastReload = 'first';
   }
 
   private begin(): () => boolean {

@@ -20,6 +20,7 @@ export * from './password_visibility_button';
 export * from './text_controller';
 export * from './toggle_state';
 export * from './record_list';
+export * from './record_view';
 export * from './auto_carousel';
 export * from './dropdown_field';
 export * from './home_screen_search_bar_widget';

@@ -47,12 +47,14 @@ export class MyBookingListProvider extends ViewModel {
     this.searchText = '';
     this.loadedFor = user;
     this.notifyListeners();
-    void this.bookings.load(async (page) =>
-      mapOk(await this.repository.getBookedFacilities(page, this.perPage), (reply) => {
-        const list = reply.facilityBookings ?? [];
-        // A short page is the last one.
-        return { items: list, hasMore: list.length >= this.perPage };
-      }),
+    void this.bookings.load(
+      async (page) =>
+        mapOk(await this.repository.getBookedFacilities(page, this.perPage), (reply) => {
+          const list = reply.facilityBookings ?? [];
+          // A short page is the last one.
+          return { items: list, hasMore: list.length >= this.perPage };
+        }),
+      null,
     );
   }
 

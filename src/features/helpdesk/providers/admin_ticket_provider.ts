@@ -40,6 +40,6 @@ export class AdminTicketProvider extends TicketListBase {
   }
 
   getPendingHelpdesk(): Promise<void> {
-    return this.list.load(async (page) => ticketPage(await this.repo.getAdminTickets(page, this.pageSize)));
+    return this.list.load(async (page) => ticketPage(await this.repo.getAdminTickets(page, this.pageSize)), null);
   }
 }

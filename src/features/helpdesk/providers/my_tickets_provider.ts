@@ -108,8 +108,11 @@ export class MyTicketsProvider extends TicketListBase {
   /** Page 1 afresh, from the filter's address or the plain list. */
   getComplints(): Promise<void> {
     const url = this.filteredUrl;
-    return this.list.load(async (page) =>
-      ticketPage(url ? await this.repo.getFilteredTickets(url, page, this.pageSize) : await this.repo.getMyTickets(page, this.pageSize)),
+    // The filter is the query: another filter, or none, starts the list from nothing.
+    return this.list.load(
+      async (page) =>
+        ticketPage(url ? await this.repo.getFilteredTickets(url, page, this.pageSize) : await this.repo.getMyTickets(page, this.pageSize)),
+      url ?? null,
     );
   }
 

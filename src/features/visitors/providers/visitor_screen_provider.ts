@@ -28,14 +28,16 @@ export class VisitorScreenProvider extends ViewModel {
   init({ referesh = false }: { referesh?: boolean } = {}): Promise<void> {
     if (this.visitors.items.length > 0 && !referesh) return Promise.resolve();
     this.clearData();
-    return this.visitors.load((page) =>
-      this.repo.getVisitors(page, VISITOR_PAGE_SIZE).then((r) =>
-        mapOk(r, (reply) => {
-          const items = reply.gatekeepers ?? [];
-          // A short page is the last one: paging stops until the next reload.
-          return { items, hasMore: items.length >= VISITOR_PAGE_SIZE };
-        }),
-      ),
+    return this.visitors.load(
+      (page) =>
+        this.repo.getVisitors(page, VISITOR_PAGE_SIZE).then((r) =>
+          mapOk(r, (reply) => {
+            const items = reply.gatekeepers ?? [];
+            // A short page is the last one: paging stops until the next reload.
+            return { items, hasMore: items.length >= VISITOR_PAGE_SIZE };
+          }),
+        ),
+      null,
     );
   }
 

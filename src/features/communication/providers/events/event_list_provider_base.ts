@@ -22,7 +22,7 @@ export abstract class EventListProviderBase extends ViewModel {
   /** Restarts the list from page 1; a page of an earlier start that lands later is dropped. */
   init(origin: EventComingFrom): Promise<void> {
     this.origin = origin;
-    return this.events.load(async (page) => toPage(await this.fetchPage(origin, page), (list) => list));
+    return this.events.load(async (page) => toPage(await this.fetchPage(origin, page), (list) => list), origin);
   }
 
   loadMore(): Promise<void> {

@@ -39,7 +39,7 @@ export abstract class NoticeListProviderBase extends ViewModel {
       this.notifyListeners();
       return Promise.resolve();
     }
-    return this.notices.load(async (page) => toPage(await this.fetchPage(page, PAGE_SIZE), (r) => r.noticeboards));
+    return this.notices.load(async (page) => toPage(await this.fetchPage(page, PAGE_SIZE), (r) => r.noticeboards), null);
   }
 
   loadMore(): Promise<void> {

@@ -35,7 +35,7 @@ export class PollScreenProvider extends ViewModel {
       this.notifyListeners();
       return Promise.resolve();
     }
-    return this.polls.load(async (page) => toPage(await this.repository.getAllPolls(page, PAGE_SIZE), (r) => r.polls));
+    return this.polls.load(async (page) => toPage(await this.repository.getAllPolls(page, PAGE_SIZE), (r) => r.polls), null);
   }
 
   loadMore(): Promise<void> {
