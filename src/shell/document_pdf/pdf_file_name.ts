@@ -11,7 +11,7 @@ export function pdfFileName(name: string, at: Date): string {
   return `${base}-${at.getHours()}-${at.getMinutes()}-${at.getSeconds()}.pdf`;
 }
 
-/** The log line's view of a document reply: its size, not megabytes of Base64. */
+/** The log line's view of a document reply: its size alone, never the document's Base64. */
 export function pdfLogBody(body: string): string {
-  return body.length <= 2000 ? body : `(${body.length} characters)`;
+  return `(${body.length} characters)`;
 }
