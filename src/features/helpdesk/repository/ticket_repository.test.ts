@@ -4,7 +4,14 @@ import { setLogSink } from '@shell/custom_logger';
 import { EndPoints } from '@shell/end_points';
 import { Prefs } from '@shell/prefs';
 import { setupStandin } from '@test/standin_harness';
-import { ENGINEER, grantRoles, OPERATOR, RESIDENT, session, testApi } from '../testing/helpdesk_test_kit';
+import {
+  ENGINEER,
+  grantRoles,
+  OPERATOR,
+  RESIDENT,
+  session,
+  testApi,
+} from '../testing/helpdesk_test_kit';
 import { TicketRepository } from './ticket_repository';
 
 const sb = setupStandin();
@@ -24,7 +31,12 @@ const lastGet = (path: string) => {
 describe('ticket list address by role', () => {
   const cases = [
     { label: 'resident', flags: RESIDENT, path: '/user/society_helpdesk.json', extra: {} },
-    { label: 'resident and operator rights take the resident path', flags: [...RESIDENT, ...OPERATOR], path: '/user/society_helpdesk.json', extra: {} },
+    {
+      label: 'resident and operator rights take the resident path',
+      flags: [...RESIDENT, ...OPERATOR],
+      path: '/user/society_helpdesk.json',
+      extra: {},
+    },
     { label: 'operator', flags: OPERATOR, path: '/admin/society_helpdesk.json', extra: {} },
     {
       label: 'engineer without a staff id sends 0',
@@ -40,7 +52,9 @@ describe('ticket list address by role', () => {
     await repo().getMyTickets(2, 20);
     const req = lastGet(path);
     expect(req.query).toEqual({ society_id: '101', per_page: '20', page: '2', ...extra });
-    expect(req.headers.authorization).toBe('tok-engineer-' + req.headers.authorization.split('tok-engineer-')[1]);
+    expect(req.headers.authorization).toBe(
+      'tok-engineer-' + req.headers.authorization.split('tok-engineer-')[1],
+    );
   });
 
   it('the engineer filter reads tickets assigned or raised by the membership', async () => {
@@ -61,6 +75,24 @@ describe('display view', () => {
     await sb.signIn('society_admin', { diplay_view: view });
     await repo().getAdminTickets(1, 20);
     expect(lastGet(path).query).toEqual({ society_id: '101', per_page: '20', page: '1' });
+  });
+
+  // the console's list, page by page: page 2 holds the tickets after page 1's, in the same order
+  it.each([
+    [1, '/admin/society_helpdesk.json'],
+    [0, '/post_sale_admin_society_helpdesk.json'],
+  ])('admin list in view %s reads page 2 after page 1 from %s', async (view, path) => {
+    await sb.signIn('society_admin', { diplay_view: view });
+    const ids = async (page: number, size: number) => {
+      const r = await repo().getAdminTickets(page, size);
+      if (r.kind !== 'ok') throw new Error(`page ${page}: ${r.kind}`);
+      return r.value.complaints.map((c) => c.id);
+    };
+    const both = await ids(1, 4);
+    expect(both).toHaveLength(4);
+    expect(await ids(1, 2)).toEqual(both.slice(0, 2));
+    expect(await ids(2, 2)).toEqual(both.slice(2));
+    expect(lastGet(path).query).toEqual({ society_id: '101', per_page: '2', page: '2' });
   });
 
   it.each([
@@ -92,41 +124,97 @@ describe('display view', () => {
     expect(r.kind).toBe('ok');
     const body = lastGet('/complaints.json').body;
     const names = [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
-    expect(names).toEqual(['id_society', 'category_type_id', 'heading', 'user_society_id', 'complaint_type', key, 'attachments[]', 'a.png', 'attachments[]', 'b.png']);
+    expect(names).toEqual([
+      'id_society',
+      'category_type_id',
+      'heading',
+      'user_society_id',
+      'complaint_type',
+      key,
+      'attachments[]',
+      'a.png',
+      'attachments[]',
+      'b.png',
+    ]);
     expect(body).toContain(`name="${key}"\r\n\r\n${value}\r\n`);
     expect(lines.join('\n')).not.toContain('PNG');
   });
 });
 
 describe('the society of a new ticket', () => {
-  it('is the API client\'s, as for every other request', async () => {
+  it("is the API client's, as for every other request", async () => {
     await sb.signIn('owner', { display_view: 1 });
-    const api = new ApiClient({ session: { token: () => Prefs.getBrevantoToken() || undefined, societyId: () => '777' } });
-    await new TicketRepository(api, session).createComplaint({ categoryId: 11, ticketType: 'Complaint', description: 'Leak', attachments: [], issueTypeId: 1 });
-    const body = sb.control.requests('/complaints.json').filter((r) => r.method === 'POST').pop()!.body;
+    const api = new ApiClient({
+      session: { token: () => Prefs.getBrevantoToken() || undefined, societyId: () => '777' },
+    });
+    await new TicketRepository(api, session).createComplaint({
+      categoryId: 11,
+      ticketType: 'Complaint',
+      description: 'Leak',
+      attachments: [],
+      issueTypeId: 1,
+    });
+    const body = sb.control
+      .requests('/complaints.json')
+      .filter((r) => r.method === 'POST')
+      .pop()!.body;
     expect(body).toContain('name="id_society"\r\n\r\n777\r\n');
   });
 });
 
 describe('write replies', () => {
   const writes: [string, string, () => Promise<{ kind: string }>][] = [
-    ['comment', '/complaint_logs.json', () => repo().createComplaintLog('Hi', '3001', undefined, '5001')],
-    ['staff update', '/complaint_logs.json', () => repo().updateHelpdeskComplaint('', '3001', '3', '', '5003')],
-    ['reopen', '/complaint_log/reopen.json', () => repo().reopenHelpdeskComplaint('Again', '3003', '6')],
-    ['rating', '/crm/create_osr_log.json', () => repo().addHelpdeskComplaintFeedbaack('', '3003', '4.0', '5001')],
+    [
+      'comment',
+      '/complaint_logs.json',
+      () => repo().createComplaintLog('Hi', '3001', undefined, '5001'),
+    ],
+    [
+      'staff update',
+      '/complaint_logs.json',
+      () => repo().updateHelpdeskComplaint('', '3001', '3', '', '5003'),
+    ],
+    [
+      'reopen',
+      '/complaint_log/reopen.json',
+      () => repo().reopenHelpdeskComplaint('Again', '3003', '6'),
+    ],
+    [
+      'rating',
+      '/crm/create_osr_log.json',
+      () => repo().addHelpdeskComplaintFeedbaack('', '3003', '4.0', '5001'),
+    ],
   ];
   const replies = [
-    { label: '200 {}', fault: { status: 200, body: '{}', contentType: 'application/json' }, kind: 'ok' },
+    {
+      label: '200 {}',
+      fault: { status: 200, body: '{}', contentType: 'application/json' },
+      kind: 'ok',
+    },
     { label: '201 empty', fault: { status: 201, body: '' }, kind: 'ok' },
     { label: '204 empty', fault: { status: 204, body: '' }, kind: 'ok' },
     // made: a 2xx whose body cannot be read says nothing against the write
     { label: '200 malformed', fault: { status: 200, malformed: true }, kind: 'ok' },
-    { label: '200 {"error"}', fault: { status: 200, body: '{"error":"x"}', contentType: 'application/json' }, kind: 'rejected' },
-    { label: '422 {}', fault: { status: 422, body: '{}', contentType: 'application/json' }, kind: 'rejected' },
-    { label: '500 HTML', fault: { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, kind: 'server' },
+    {
+      label: '200 {"error"}',
+      fault: { status: 200, body: '{"error":"x"}', contentType: 'application/json' },
+      kind: 'rejected',
+    },
+    {
+      label: '422 {}',
+      fault: { status: 422, body: '{}', contentType: 'application/json' },
+      kind: 'rejected',
+    },
+    {
+      label: '500 HTML',
+      fault: { status: 500, body: '<html>oops</html>', contentType: 'text/html' },
+      kind: 'server',
+    },
     { label: 'time-out', fault: { hang: true }, kind: 'timeout' },
   ];
-  const table = writes.flatMap(([name, path, run]) => replies.map((r) => ({ name, path, run, ...r })));
+  const table = writes.flatMap(([name, path, run]) =>
+    replies.map((r) => ({ name, path, run, ...r })),
+  );
   it.each(table)('$name answered $label gives $kind', async ({ path, run, fault, kind }) => {
     await sb.signIn('owner');
     // only the unanswered write may run out of time: any other reply gets the usual wait
@@ -141,14 +229,35 @@ describe('write replies', () => {
 
   it('a create is made unless the reply says it was not, the new "id" or not', async () => {
     await sb.signIn('owner', { display_view: 1 });
-    const send = () => repo().createComplaint({ categoryId: 11, ticketType: 'Complaint', description: 'x', attachments: [], issueTypeId: 1 });
-    sb.control.setFault('/complaints.json', { status: 200, body: '{"error":"Invalid"}', contentType: 'application/json' });
+    const send = () =>
+      repo().createComplaint({
+        categoryId: 11,
+        ticketType: 'Complaint',
+        description: 'x',
+        attachments: [],
+        issueTypeId: 1,
+      });
+    sb.control.setFault('/complaints.json', {
+      status: 200,
+      body: '{"error":"Invalid"}',
+      contentType: 'application/json',
+    });
     expect(await send()).toMatchObject({ kind: 'rejected', error: 'Invalid' });
-    sb.control.setFault('/complaints.json', { status: 201, body: '{"code":1}', contentType: 'application/json' });
+    sb.control.setFault('/complaints.json', {
+      status: 201,
+      body: '{"code":1}',
+      contentType: 'application/json',
+    });
     expect(await send()).toMatchObject({ kind: 'ok' });
-    sb.control.setFault('/complaints.json', { status: 200, body: '{"id":7}', contentType: 'application/json' });
+    sb.control.setFault('/complaints.json', {
+      status: 200,
+      body: '{"id":7}',
+      contentType: 'application/json',
+    });
     expect(await send()).toMatchObject({ kind: 'ok', value: { id: 7 } });
-    const names = [...lastGet('/complaints.json').body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    const names = [...lastGet('/complaints.json').body.matchAll(/name="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
     expect(names).not.toContain('attachments[]');
   });
 });
@@ -159,7 +268,10 @@ describe('bodies', () => {
 
   it('a comment without a picture sends an empty docs list; with one its Base64', async () => {
     await repo().createComplaintLog('Hello', '3001', undefined, '5001');
-    expect(body('/complaint_logs.json')).toEqual({ complaint_log: { complaint_id: '3001', changed_by: '5001', comment: 'Hello' }, complaint_comment: { docs: [] } });
+    expect(body('/complaint_logs.json')).toEqual({
+      complaint_log: { complaint_id: '3001', changed_by: '5001', comment: 'Hello' },
+      complaint_comment: { docs: [] },
+    });
     await repo().createComplaintLog('Pic', '3001', 'iVBORw0K', '5001');
     expect(body('/complaint_logs.json').complaint_comment).toEqual({ docs: ['iVBORw0K'] });
     expect(lines.join('\n')).not.toContain('iVBORw0K');
@@ -168,7 +280,11 @@ describe('bodies', () => {
   it.each([
     ['assignee only', ['803', '', ''], { assigned_to: '803' }],
     ['priority only', ['', '', 'P3'], { priority: 'P3' }],
-    ['all three in order', ['803', '3', 'P1'], { complaint_status_id: '3', priority: 'P1', assigned_to: '803' }],
+    [
+      'all three in order',
+      ['803', '3', 'P1'],
+      { complaint_status_id: '3', priority: 'P1', assigned_to: '803' },
+    ],
   ])('staff update with %s', async (_l, [a, s, p], extra) => {
     await sb.signIn('helpdesk_operator');
     await repo().updateHelpdeskComplaint(a, '3001', s, p, '5003');
@@ -180,7 +296,14 @@ describe('bodies', () => {
   it('the rating sends the membership as a number', async () => {
     await repo().addHelpdeskComplaintFeedbaack('', '3003', '3.0', '5001');
     expect(body('/crm/create_osr_log.json')).toEqual({
-      osr_log: { about: 'ComplaintFeedback', about_id: '3003', user_id: '5001', comment: '', rating: '3.0', user_society_id: 7001 },
+      osr_log: {
+        about: 'ComplaintFeedback',
+        about_id: '3003',
+        user_id: '5001',
+        comment: '',
+        rating: '3.0',
+        user_society_id: 7001,
+      },
     });
   });
 
@@ -221,9 +344,16 @@ describe('reads', () => {
     expect(r.kind).toBe('ok');
     const req = lastGet('/pms/admin/complaints.json');
     expect(req.url).toContain('priority_in=P2%2CP4');
-    expect(req.query).toMatchObject({ priority_in: 'P2,P4', 'q[date_range]': '12/01/2026 - 12/31/2026', per_page: '20', page: '1' });
+    expect(req.query).toMatchObject({
+      priority_in: 'P2,P4',
+      'q[date_range]': '12/01/2026 - 12/31/2026',
+      per_page: '20',
+      page: '1',
+    });
     if (r.kind === 'ok') expect(r.value.complaints.map((c) => c.id)).toEqual([3006, 3004, 3001]);
-    expect((await repo().getFilteredTickets('http://elsewhere.test/x', 1, 20)).kind).toBe('bad-data');
+    expect((await repo().getFilteredTickets('http://elsewhere.test/x', 1, 20)).kind).toBe(
+      'bad-data',
+    );
   });
 
   it('pms users are asked with the bare membership id', async () => {
