@@ -27,13 +27,20 @@ afterEach(() => {
 });
 
 const day = (y: number, m: number, d: number) => new Date(y, m, d);
-const dayId = (d: Date) => `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+const dayId = (d: Date) =>
+  `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 
 /** The calendar lays out its months once it knows its size: give every measuring view one. */
 function layOut() {
   for (let i = 0; i < 3; i++) {
-    const measuring = screen.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && typeof n.props.onLayout === 'function');
-    act(() => measuring.forEach((n: Node) => n.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 520 } } })));
+    const measuring = screen.UNSAFE_root.findAll(
+      (n: Node) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
+    );
+    act(() =>
+      measuring.forEach((n: Node) =>
+        n.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 520 } } }),
+      ),
+    );
   }
 }
 
@@ -55,14 +62,24 @@ describe('clampDay', () => {
     ['inside', day(2027, 1, 1), day(2027, 1, 10), day(2027, 1, 20), day(2027, 1, 10)],
     ['before the first day', day(2027, 1, 5), day(2027, 1, 1), day(2027, 1, 20), day(2027, 1, 5)],
     ['after the last day', day(2027, 1, 5), day(2027, 1, 28), day(2027, 1, 20), day(2027, 1, 20)],
-    ['with the last day before the first', day(2027, 1, 5), day(2027, 1, 1), day(2027, 0, 1), day(2027, 1, 5)],
+    [
+      'with the last day before the first',
+      day(2027, 1, 5),
+      day(2027, 1, 1),
+      day(2027, 0, 1),
+      day(2027, 1, 5),
+    ],
   ])('keeps the initial day %s within the bounds', (_, first, initial, last, expected) => {
     expect(clampDay({ first, initial, last }).initial).toEqual(expected);
   });
 });
 
 describe('pickDate', () => {
-  const bounds = { first: day(2027, 1, 10), initial: new Date(2027, 1, 12, 15, 45), last: day(2027, 1, 20) };
+  const bounds = {
+    first: day(2027, 1, 10),
+    initial: new Date(2027, 1, 12, 15, 45),
+    last: day(2027, 1, 20),
+  };
 
   it('gives the tapped day at midnight on OK; days outside the first and last cannot be chosen', async () => {
     const result = await openDate(bounds);
@@ -75,7 +92,11 @@ describe('pickDate', () => {
   });
 
   it('names each day by its full date for assistive technology; a day outside the range is disabled', async () => {
-    await openDate({ first: day(2026, 11, 10), initial: day(2026, 11, 27), last: day(2026, 11, 28) });
+    await openDate({
+      first: day(2026, 11, 10),
+      initial: day(2026, 11, 27),
+      last: day(2026, 11, 28),
+    });
     const sunday = screen.getByTestId(dayId(day(2026, 11, 27)));
     expect(sunday.props.accessibilityLabel).toBe('Sunday, 27 December 2026');
     expect(screen.getByLabelText('Tuesday, 29 December 2026')).toBeDisabled();
@@ -101,7 +122,11 @@ describe('pickDate', () => {
   });
 
   it('opens on the nearest allowed day when today lies past the last, and is calendar-only', async () => {
-    const result = await openDate({ first: day(2022, 0, 1), initial: day(2027, 5, 1), last: day(2025, 0, 1) });
+    const result = await openDate({
+      first: day(2022, 0, 1),
+      initial: day(2027, 5, 1),
+      last: day(2025, 0, 1),
+    });
     expect(screen.queryByLabelText('Type in date')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(result.value).toEqual(day(2025, 0, 1));
@@ -119,10 +144,31 @@ describe('pickTime', () => {
   });
 
   it.each([
-    ['9 and 30 in the morning', { hour: 8, minute: 0 }, '9', '30', undefined, { hour: 9, minute: 30 }],
+    [
+      '9 and 30 in the morning',
+      { hour: 8, minute: 0 },
+      '9',
+      '30',
+      undefined,
+      { hour: 9, minute: 30 },
+    ],
     ['9 and 30 switched to PM', { hour: 8, minute: 0 }, '9', '30', 'PM', { hour: 21, minute: 30 }],
-    ['12 and 5 switched to AM (midnight)', { hour: 14, minute: 0 }, '12', '5', 'AM', { hour: 0, minute: 5 }],
-    ['4 and 45 in the afternoon', { hour: 13, minute: 10 }, '4', '45', undefined, { hour: 16, minute: 45 }],
+    [
+      '12 and 5 switched to AM (midnight)',
+      { hour: 14, minute: 0 },
+      '12',
+      '5',
+      'AM',
+      { hour: 0, minute: 5 },
+    ],
+    [
+      '4 and 45 in the afternoon',
+      { hour: 13, minute: 10 },
+      '4',
+      '45',
+      undefined,
+      { hour: 16, minute: 45 },
+    ],
   ])('typed: %s', async (_what, initial, hour, minute, meridiem, expected) => {
     const result = await openTime(initial);
     await act(async () => fireEvent.press(screen.getByLabelText('Type in time')));
@@ -138,7 +184,8 @@ describe('pickTime', () => {
     const result = await openTime(initial);
     await act(async () => fireEvent.press(screen.getByLabelText('Type in time')));
     const [hours, minutes] = screen.getAllByPlaceholderText('00');
-    const type = (field: typeof hours, text: string) => act(async () => fireEvent.changeText(field, text));
+    const type = (field: typeof hours, text: string) =>
+      act(async () => fireEvent.changeText(field, text));
     return { result, hours, minutes, type };
   }
 
@@ -167,23 +214,45 @@ describe('pickTime', () => {
     expect(t.result.value).toEqual({ hour: 9, minute: 30 });
   });
 
+  // A complete hour moves the focus on, so the hour field is left before it draws what was typed.
+  it.each(Array.from({ length: 12 }, (_, i) => i + 1))(
+    'typed: the hour %i keystroke by keystroke, then left, is that hour',
+    async (h) => {
+      const t = await typedFields({ hour: 8, minute: 0 });
+      const keys = String(h);
+      for (let i = 1; i <= keys.length; i++) {
+        await act(async () => {
+          fireEvent.changeText(t.hours, keys.slice(0, i));
+          if (i === keys.length) fireEvent(t.hours, 'blur');
+        });
+      }
+      expect(t.hours.props.value).toBe(keys.padStart(2, '0'));
+      await t.type(t.minutes, '05');
+      await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+      expect(t.result.value).toEqual({ hour: h % 12, minute: 5 });
+    },
+  );
+
   it.each([
     ['an hour of 0', '0', '30', 'Enter an hour from 1 to 12'],
     ['no hour', '', '30', 'Enter an hour from 1 to 12'],
     ['no minutes', '9', '', 'Enter minutes from 0 to 59'],
-  ])('typed: %s is not taken; OK says what is missing and the dialog stays', async (_what, hour, minute, message) => {
-    const t = await typedFields({ hour: 8, minute: 0 });
-    await t.type(t.hours, hour);
-    await t.type(t.minutes, minute);
-    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(t.result.value).toBeNull();
-    await t.type(t.hours, '10');
-    await t.type(t.minutes, '15');
-    expect(screen.queryByText(message)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
-    expect(t.result.value).toEqual({ hour: 10, minute: 15 });
-  });
+  ])(
+    'typed: %s is not taken; OK says what is missing and the dialog stays',
+    async (_what, hour, minute, message) => {
+      const t = await typedFields({ hour: 8, minute: 0 });
+      await t.type(t.hours, hour);
+      await t.type(t.minutes, minute);
+      await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(t.result.value).toBeNull();
+      await t.type(t.hours, '10');
+      await t.type(t.minutes, '15');
+      expect(screen.queryByText(message)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+      expect(t.result.value).toEqual({ hour: 10, minute: 15 });
+    },
+  );
 
   it('gives nothing on CANCEL, so the field keeps its value', async () => {
     const result = await openTime({ hour: 9, minute: 5 });

@@ -1,6 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
+import { useCompanyTheme } from '../themes/use_company_theme';
 
 /** A time of day as the picker holds it: hours 0 to 23, minutes 0 to 59. */
 export interface PickerTime {
@@ -21,23 +30,39 @@ const MINUTES_DONE = /^(\d\d|[6-9])$/;
  * field that was clicked rather than tabbed into keeps its text unselected); else nothing, and
  * the digit is refused.
  */
-export function fieldText(old: string, raw: string, soFar: RegExp, done: RegExp): string | undefined {
+export function fieldText(
+  old: string,
+  raw: string,
+  soFar: RegExp,
+  done: RegExp,
+): string | undefined {
   const t = raw.replace(/\D/g, '');
   if (soFar.test(t)) return t;
   if (!done.test(old)) return undefined;
   let head = 0;
   while (head < old.length && head < t.length && old[head] === t[head]) head++;
   let tail = 0;
-  while (tail < old.length - head && tail < t.length - head && old[old.length - 1 - tail] === t[t.length - 1 - tail]) tail++;
+  while (
+    tail < old.length - head &&
+    tail < t.length - head &&
+    old[old.length - 1 - tail] === t[t.length - 1 - tail]
+  )
+    tail++;
   const typed = t.slice(head, t.length - tail);
   return typed !== '' && soFar.test(typed) ? typed : undefined;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** A single figure left in a field reads as two when the field is left ("9" as "09"). */
+const padded = (t: string) => (t.length === 1 && t !== '0' ? two(Number(t)) : t);
 const hour12 = (hours: number) => hours % 12 || 12;
 
 /** The typed hour and minutes as a time of day, or the message that says what is wrong. */
-export function typedTime(hourText: string, minuteText: string, pm: boolean): PickerTime | { problem: string } {
+export function typedTime(
+  hourText: string,
+  minuteText: string,
+  pm: boolean,
+): PickerTime | { problem: string } {
   const h = hourText === '' ? NaN : Number(hourText);
   if (!Number.isInteger(h) || h < 1 || h > 12) return { problem: 'Enter an hour from 1 to 12' };
   const m = minuteText === '' ? NaN : Number(minuteText);
@@ -64,6 +89,7 @@ export function TypedTimePicker({
   problem?: string;
 }) {
   const theme = useTheme();
+  const hint = useCompanyTheme().text.loginTextFieldHintTextStyle.color as string | undefined;
   const [hourText, setHourText] = useState(() => two(hour12(time.hours)));
   const [minuteText, setMinuteText] = useState(() => two(time.minutes));
   // bumped to draw a field again when a digit is refused, so it shows its text as it was
@@ -127,6 +153,7 @@ export function TypedTimePicker({
             value={hourText}
             onChangeText={onHour}
             placeholder="00"
+            placeholderTextColor={hint}
             accessibilityLabel="Hour"
             keyboardType="number-pad"
             selectTextOnFocus={Platform.OS !== 'web'}
@@ -134,9 +161,10 @@ export function TypedTimePicker({
               setEditing('hour');
               selectOnFocus(e);
             }}
+            // the text as it is now: a complete hour moves on, and so blurs, before it is drawn
             onBlur={() => {
               setEditing(undefined);
-              if (HOUR_SO_FAR.test(hourText) && hourText.length === 1 && hourText !== '0') setHourText(two(Number(hourText)));
+              setHourText(padded);
             }}
             selectionColor={theme.colors.primary}
             style={[boxStyle(editing === 'hour'), digits]}
@@ -153,6 +181,7 @@ export function TypedTimePicker({
             value={minuteText}
             onChangeText={onMinute}
             placeholder="00"
+            placeholderTextColor={hint}
             accessibilityLabel="Minute"
             keyboardType="number-pad"
             selectTextOnFocus={Platform.OS !== 'web'}
@@ -162,14 +191,19 @@ export function TypedTimePicker({
             }}
             onBlur={() => {
               setEditing(undefined);
-              if (minuteText.length === 1) setMinuteText(two(Number(minuteText)));
+              setMinuteText((t) => (t.length === 1 ? two(Number(t)) : t));
             }}
             selectionColor={theme.colors.primary}
             style={[boxStyle(editing === 'minute'), digits]}
           />
           <Text variant="bodySmall">Minute</Text>
         </View>
-        <View style={[styles.meridiem, { borderColor: theme.colors.outline, borderRadius: theme.roundness * 2 }]}>
+        <View
+          style={[
+            styles.meridiem,
+            { borderColor: theme.colors.outline, borderRadius: theme.roundness * 2 },
+          ]}
+        >
           {(['AM', 'PM'] as const).map((label, i) => {
             const chosen = (label === 'PM') === pm;
             return (
@@ -187,7 +221,11 @@ export function TypedTimePicker({
               >
                 <Text
                   variant="titleMedium"
-                  style={{ color: chosen ? theme.colors.onTertiaryContainer : theme.colors.onSurfaceVariant }}
+                  style={{
+                    color: chosen
+                      ? theme.colors.onTertiaryContainer
+                      : theme.colors.onSurfaceVariant,
+                  }}
                 >
                   {label}
                 </Text>
@@ -197,7 +235,11 @@ export function TypedTimePicker({
         </View>
       </View>
       {problem ? (
-        <Text variant="bodySmall" style={[styles.problem, { color: theme.colors.error }]} accessibilityLiveRegion="polite">
+        <Text
+          variant="bodySmall"
+          style={[styles.problem, { color: theme.colors.error }]}
+          accessibilityLiveRegion="polite"
+        >
           {problem}
         </Text>
       ) : null}

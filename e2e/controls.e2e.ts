@@ -1,0 +1,88 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO, expect, openSignedIn, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const nav = (page: Page, name: string) =>
+  page.evaluate(
+    (n) => (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate(n),
+    name,
+  );
+
+/** The typed entry of the time picker over the new-visitor form (a visit day chosen first). */
+async function openTypedTime(page: Page): Promise<{ hour: Locator; minute: Locator }> {
+  await page.clock.setFixedTime(new Date(2026, 11, 27, 10, 0));
+  await openSignedIn(page, DEMO.owner.token, page.getByRole('tab', { name: 'Home' }));
+  await nav(page, '/create_visitor_screen');
+  await button(page, 'Choose Expected Date').click();
+  await button(page, 'Monday, 28 December 2026').click();
+  await button(page, 'OK').click();
+  await button(page, 'Choose Expected Time').click();
+  await button(page, 'Type in time').click();
+  return {
+    hour: page.getByLabel('Hour', { exact: true }),
+    minute: page.getByLabel('Minute', { exact: true }),
+  };
+}
+
+const value = (field: Locator) => field.evaluate((f) => (f as HTMLInputElement).value);
+const selected = (field: Locator) =>
+  field.evaluate((f) => {
+    const i = f as HTMLInputElement;
+    return i.value.slice(i.selectionStart ?? 0, i.selectionEnd ?? 0);
+  });
+
+/** Puts the focus in a field as a person does: a click, then its text selected, or the caret at one end. */
+async function enter(
+  page: Page,
+  field: Locator,
+  caret: 'selected' | 'at the end' | 'at the start' | 'emptied',
+): Promise<void> {
+  await field.click();
+  await expect.poll(async () => (await selected(field)) === (await value(field))).toBe(true);
+  if (caret === 'at the end') await page.keyboard.press('End');
+  if (caret === 'at the start') await page.keyboard.press('Home');
+  if (caret === 'emptied') await page.keyboard.press('Backspace');
+}
+
+test.describe('typed time', () => {
+  test('every hour from 1 to 12 reads as typed, with the hour field selected, not selected or emptied', async ({
+    page,
+  }) => {
+    const { hour, minute } = await openTypedTime(page);
+    for (const caret of ['selected', 'at the end', 'at the start', 'emptied'] as const) {
+      for (let h = 1; h <= 12; h++) {
+        // from the minutes, so the hour takes the focus afresh
+        await minute.click();
+        await enter(page, hour, caret);
+        await page.keyboard.type(String(h));
+        await minute.click();
+        expect(`${caret}, ${h}: ${await value(hour)}`).toBe(
+          `${caret}, ${h}: ${String(h).padStart(2, '0')}`,
+        );
+      }
+    }
+  });
+
+  test('10 PM typed is 22:00 on the form; an empty minute field shows its placeholder in the hint colour', async ({
+    page,
+  }) => {
+    const { hour, minute } = await openTypedTime(page);
+    await enter(page, minute, 'emptied');
+    const colours = await minute.evaluate((f) => {
+      const field = f as HTMLInputElement;
+      return {
+        text: getComputedStyle(field).color,
+        placeholder: getComputedStyle(field, '::placeholder').color,
+      };
+    });
+    expect(colours.placeholder).not.toBe(colours.text);
+    await enter(page, hour, 'selected');
+    await page.keyboard.type('10');
+    await expect(minute).toBeFocused();
+    await page.keyboard.type('00');
+    await button(page, 'PM').click();
+    await button(page, 'OK').click();
+    await expect(page.getByText('22:00', { exact: true })).toBeVisible();
+  });
+});
