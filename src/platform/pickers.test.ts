@@ -13,7 +13,13 @@ const mockNative = {
   /** Android closes the app behind the picker: the launch never answers. */
   closesApp: false,
 };
-const asset = (uri: string) => ({ uri, width: 800, height: 600, mimeType: 'image/jpeg', fileName: uri.split('/').pop() });
+const asset = (uri: string) => ({
+  uri,
+  width: 800,
+  height: 600,
+  mimeType: 'image/jpeg',
+  fileName: uri.split('/').pop(),
+});
 const never = () => new Promise<never>(() => undefined);
 
 jest.mock('expo-image-picker', () => ({
@@ -48,7 +54,10 @@ jest.mock('expo-contacts', () => ({
   Contact: {
     presentPicker: async () => {
       mockNative.calls.push('contact picker');
-      return { getFullName: async () => 'Asha Rao', getPhones: async () => [{ number: '' }, { number: '+91 98765 00111' }] };
+      return {
+        getFullName: async () => 'Asha Rao',
+        getPhones: async () => [{ number: '' }, { number: '+91 98765 00111' }],
+      };
     },
   },
 }));
@@ -62,7 +71,10 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 }));
 
 // the picture fits its bound: no scaling module is needed
-jest.mock('./image_bounds', () => ({ DEFAULT_MAX_SIDE: 1600, boundPicture: async (file: unknown) => file }));
+jest.mock('./image_bounds', () => ({
+  DEFAULT_MAX_SIDE: 1600,
+  boundPicture: async (file: unknown) => file,
+}));
 
 /** The page on top, as the shell names it. */
 let page: string | undefined;
@@ -70,22 +82,35 @@ let refused: PermissionRefused.AskedPermission[];
 
 /** One run of the app on a phone: its modules start afresh, the disk and the native side stay. */
 function startApp(os: 'android' | 'ios' = 'android') {
-  let app!: { pickers: PickersModule.Pickers; pickOneContact: () => Promise<unknown> };
+  let app!: {
+    pickers: PickersModule.Pickers;
+    pickOneContact: () => Promise<unknown>;
+    pageClosed: (page: string) => void;
+  };
   // read where it is used, from the test's own react-native
   jest.replaceProperty(Platform, 'OS', os);
   jest.isolateModules(() => {
-    (require('./permission_refused') as typeof PermissionRefused).setPermissionRefusedNotice((p) => refused.push(p));
-    (require('./picture_asks') as typeof PictureAsks).setPictureAsker(() => page);
+    (require('./permission_refused') as typeof PermissionRefused).setPermissionRefusedNotice((p) =>
+      refused.push(p),
+    );
+    const asks = require('./picture_asks') as typeof PictureAsks;
+    asks.setPictureAsker(() => page);
     app = {
+      pageClosed: asks.pictureAskingPageClosed,
       pickers: (require('./pickers') as typeof PickersModule).getPickers(),
-      pickOneContact: (require('./contact_picker') as typeof import('./contact_picker')).pickOneContact,
+      pickOneContact: (require('./contact_picker') as typeof import('./contact_picker'))
+        .pickOneContact,
     };
   });
   return app;
 }
 
 /** Opens the camera (or gallery) on `on`, and Android closes the app behind it. */
-async function closedBehind(on: string | undefined, pick: (p: PickersModule.Pickers) => Promise<unknown>, app = startApp()) {
+async function closedBehind(
+  on: string | undefined,
+  pick: (p: PickersModule.Pickers) => Promise<unknown>,
+  app = startApp(),
+) {
   page = on;
   mockNative.closesApp = true;
   void pick(app.pickers);
@@ -98,7 +123,13 @@ async function closedBehind(on: string | undefined, pick: (p: PickersModule.Pick
 }
 
 beforeEach(() => {
-  Object.assign(mockNative, { calls: [], cameraGranted: true, contactsGranted: true, pending: null, closesApp: false });
+  Object.assign(mockNative, {
+    calls: [],
+    cameraGranted: true,
+    contactsGranted: true,
+    pending: null,
+    closesApp: false,
+  });
   mockDisk.clear();
   page = 'ticket 1';
   refused = [];
@@ -106,7 +137,10 @@ beforeEach(() => {
 
 describe('the contact picker', () => {
   it('asks for the contacts permission before it opens', async () => {
-    await expect(startApp().pickOneContact()).resolves.toEqual({ name: 'Asha Rao', phone: '+91 98765 00111' });
+    await expect(startApp().pickOneContact()).resolves.toEqual({
+      name: 'Asha Rao',
+      phone: '+91 98765 00111',
+    });
     expect(mockNative.calls).toEqual(['ask contacts', 'contact picker']);
     expect(refused).toEqual([]);
   });
@@ -138,43 +172,123 @@ describe('the image picker', () => {
     await pickers.pickImage({ source: 'camera' });
     await pickers.pickImages();
     expect(mockDisk.size).toBe(0);
-    expect(mockNative.calls).toEqual(['pending', 'ask camera', 'camera', 'pending', 'library, several']);
+    expect(mockNative.calls).toEqual([
+      'pending',
+      'ask camera',
+      'camera',
+      'pending',
+      'library, several',
+    ]);
   });
 
   it.each([
     ['the app starts again', () => startApp()],
     // only the window was closed: the camera's promise never answers
     ["the app's code lived on", undefined],
-  ])('gives the photo taken while Android closed the app to the page that opened the camera, once: %s', async (_label, restart) => {
-    const before = startApp();
-    await closedBehind('ticket 1', (p) => p.pickImage({ source: 'camera' }), before);
-    const pickers = (restart?.() ?? before).pickers;
-    const first = await pickers.pickImage({ source: 'camera' });
-    expect(first?.uri).toBe('file:///cache/taken-before.jpg');
-    expect(mockNative.calls).toEqual(['pending']);
-    const next = await pickers.pickImage({ source: 'camera' });
-    expect(next?.uri).toBe('file:///cache/new.jpg');
-    expect(mockDisk.size).toBe(0);
-  });
+  ])(
+    'gives the photo taken while Android closed the app to the page that opened the camera, once: %s',
+    async (_label, restart) => {
+      const before = startApp();
+      await closedBehind('ticket 1', (p) => p.pickImage({ source: 'camera' }), before);
+      const pickers = (restart?.() ?? before).pickers;
+      const first = await pickers.pickImage({ source: 'camera' });
+      expect(first?.uri).toBe('file:///cache/taken-before.jpg');
+      expect(mockNative.calls).toEqual(['pending']);
+      const next = await pickers.pickImage({ source: 'camera' });
+      expect(next?.uri).toBe('file:///cache/new.jpg');
+      expect(mockDisk.size).toBe(0);
+    },
+  );
 
   it.each([
     ['another page opens the camera', 'visitor', 'camera', 'file:///cache/new.jpg'],
-    ['another record on the same screen opens the camera', 'ticket 2', 'camera', 'file:///cache/new.jpg'],
-    ['the same page picks from the gallery', 'ticket 1', 'gallery', 'file:///cache/chosen.jpg'],
-  ] as const)('keeps the photo from a closed app when %s; that pick opens its own picker', async (_label, asker, source, got) => {
-    await closedBehind('ticket 1', (p) => p.pickImage({ source: 'camera' }));
-    const pickers = startApp().pickers;
-    page = asker;
-    expect((await pickers.pickImage({ source }))?.uri).toBe(got);
-    // shown again, the page that opened the camera still gets its photo
-    page = 'ticket 1';
-    expect((await pickers.pickImage({ source: 'camera' }))?.uri).toBe('file:///cache/taken-before.jpg');
+    [
+      'another record on the same screen opens the camera',
+      'ticket 2',
+      'camera',
+      'file:///cache/new.jpg',
+    ],
+    ['another page picks from the gallery', 'visitor', 'gallery', 'file:///cache/chosen.jpg'],
+  ] as const)(
+    'keeps the photo from a closed app when %s; that pick opens its own picker',
+    async (_label, asker, source, got) => {
+      await closedBehind('ticket 1', (p) => p.pickImage({ source: 'camera' }));
+      const pickers = startApp().pickers;
+      page = asker;
+      expect((await pickers.pickImage({ source }))?.uri).toBe(got);
+      // shown again, the page that opened the camera still gets its photo
+      page = 'ticket 1';
+      expect((await pickers.pickImage({ source: 'camera' }))?.uri).toBe(
+        'file:///cache/taken-before.jpg',
+      );
+    },
+  );
+
+  // A page without a record of its own (a new staff member) has one name for every record it
+  // is opened for: the photo must not outlive the visit it was taken on.
+  type Step = [
+    page: string,
+    pick: 'camera' | 'gallery' | 'several' | 'closed',
+    got: string | string[] | undefined,
+  ];
+  it.each<[string, Step[]]>([
+    [
+      'the page picked from the gallery, then opens the camera for the next record',
+      [
+        ['new staff', 'gallery', 'file:///cache/chosen.jpg'],
+        ['new staff', 'camera', 'file:///cache/new.jpg'],
+      ],
+    ],
+    [
+      'the page picked several, then opens the camera',
+      [
+        ['new staff', 'several', ['file:///cache/chosen.jpg']],
+        ['new staff', 'camera', 'file:///cache/new.jpg'],
+      ],
+    ],
+    [
+      'the page was closed and opened again for the next record',
+      [
+        ['new staff', 'closed', undefined],
+        ['new staff', 'camera', 'file:///cache/new.jpg'],
+      ],
+    ],
+    [
+      'another page was closed: the photo still goes to its page, once',
+      [
+        ['visitor', 'closed', undefined],
+        ['new staff', 'camera', 'file:///cache/taken-before.jpg'],
+        ['new staff', 'camera', 'file:///cache/new.jpg'],
+      ],
+    ],
+  ])('the photo left behind by the camera, when %s', async (_label, steps) => {
+    await closedBehind('new staff', (p) => p.pickImage({ source: 'camera' }));
+    const { pickers, pageClosed } = startApp();
+    for (const [on, pick, got] of steps) {
+      page = on;
+      if (pick === 'closed') pageClosed(on);
+      else if (pick === 'several')
+        expect((await pickers.pickImages()).map((f) => f.uri)).toEqual(got);
+      else expect((await pickers.pickImage({ source: pick }))?.uri).toBe(got);
+    }
   });
 
   it.each([
-    ['a gallery pick never answers a camera pick', (p: PickersModule.Pickers) => p.pickImage({ source: 'gallery' }), 'ticket 1'],
-    ['several pictures never answer one camera pick', (p: PickersModule.Pickers) => p.pickImages(), 'ticket 1'],
-    ['a page the shell could not name gets nothing', (p: PickersModule.Pickers) => p.pickImage({ source: 'camera' }), undefined],
+    [
+      'a gallery pick never answers a camera pick',
+      (p: PickersModule.Pickers) => p.pickImage({ source: 'gallery' }),
+      'ticket 1',
+    ],
+    [
+      'several pictures never answer one camera pick',
+      (p: PickersModule.Pickers) => p.pickImages(),
+      'ticket 1',
+    ],
+    [
+      'a page the shell could not name gets nothing',
+      (p: PickersModule.Pickers) => p.pickImage({ source: 'camera' }),
+      undefined,
+    ],
   ])('drops what a closed app left behind: %s', async (_label, pick, asker) => {
     await closedBehind(asker, pick);
     page = 'ticket 1';

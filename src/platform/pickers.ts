@@ -34,7 +34,8 @@ export interface Pickers {
   /**
    * One image, or null when cancelled (or the camera refused). A photo the user took while
    * Android closed the app behind the camera answers the next camera pick of the page that
-   * opened that camera, without opening it again; no other page and no gallery pick gets it.
+   * opened that camera, without opening it again; no other page and no gallery pick gets it,
+   * and it is dropped once that page picks another way or is closed.
    */
   pickImage(options: ImagePickOptions): Promise<PickedFile | null>;
   /** Several gallery images; empty when cancelled. Left behind by a closed app, as `pickImage`. */

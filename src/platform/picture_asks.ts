@@ -9,7 +9,9 @@ import { logError } from '@shell/custom_logger';
  * took is then handed to the restarted app as the image picker's pending result, and no page is
  * waiting for it. So before a picker opens, the page that asks and the way it picks are kept in
  * storage; when the app is back the picture goes to that same page when it asks the same way
- * again, once, and to no other page or kind of pick.
+ * again, once, and to no other page or kind of pick. Once that page picks another way, or is
+ * closed, the picture is dropped: a page without a record of its own (a new staff member, a new
+ * ticket) would otherwise hand it to the next record it is opened for.
  */
 
 /** One picture from the camera, one from the gallery, or several from the gallery. */
@@ -21,7 +23,8 @@ interface Ask {
 }
 
 type Assets = ImagePickerTypes.ImagePickerAsset[];
-type PendingResult = ImagePickerTypes.ImagePickerResult | ImagePickerTypes.ImagePickerErrorResult | null;
+type PendingResult =
+  ImagePickerTypes.ImagePickerResult | ImagePickerTypes.ImagePickerErrorResult | null;
 
 const ASK_KEY = 'pickers.open_ask';
 const KINDS: readonly string[] = ['camera', 'gallery', 'several'] satisfies PictureKind[];
@@ -31,6 +34,15 @@ let askingPage: () => string | undefined = () => undefined;
 /** Names the page that asks for a picture by what survives a restart (set by the shell). */
 export function setPictureAsker(fn: (() => string | undefined) | undefined): void {
   askingPage = fn ?? (() => undefined);
+}
+
+/** Pages closed since their picker last opened: a picture left behind for one of them is dropped. */
+const closedPages = new Set<string>();
+
+/** The shell tells of a page that was closed (popped or replaced, not covered by another). */
+export function pictureAskingPageClosed(page: string): void {
+  closedPages.add(page);
+  if (held?.ask.page === page) held = undefined;
 }
 
 /** Only Android closes the app behind its pickers and hands their answer back. */
@@ -43,7 +55,9 @@ function askOf(text: string | null): Ask | undefined {
   if (!text) return undefined;
   try {
     const a = JSON.parse(text) as Partial<Ask>;
-    return typeof a.page === 'string' && typeof a.kind === 'string' && KINDS.includes(a.kind) ? { page: a.page, kind: a.kind } : undefined;
+    return typeof a.page === 'string' && typeof a.kind === 'string' && KINDS.includes(a.kind)
+      ? { page: a.page, kind: a.kind }
+      : undefined;
   } catch {
     return undefined;
   }
@@ -63,31 +77,40 @@ async function readLeftBehind(pending: () => Promise<PendingResult>): Promise<vo
   if (!result || !('assets' in result) || result.canceled || !result.assets?.length) return;
   const ask = askOf(await AsyncStorage.getItem(ASK_KEY).catch(() => null));
   await AsyncStorage.removeItem(ASK_KEY).catch(logError);
-  // without its ask nobody can tell which page it was for: it is dropped
-  held = ask ? { ask, assets: result.assets } : undefined;
+  // without its ask nobody can tell which page it was for, and a closed page asks no more:
+  // either way it is dropped
+  held = ask && !closedPages.has(ask.page) ? { ask, assets: result.assets } : undefined;
 }
 
 /**
  * The picture left behind by a picker while the app was closed, when the page that opened that
  * picker asks now the same way; handed once. Called before a picker opens, while the ask the
- * picture was kept under is still there.
+ * picture was kept under is still there. That page asking another way drops it.
  */
-export async function takeLeftBehind(kind: PictureKind, pending: () => Promise<PendingResult>): Promise<Assets | undefined> {
+export async function takeLeftBehind(
+  kind: PictureKind,
+  pending: () => Promise<PendingResult>,
+): Promise<Assets | undefined> {
   if (!closesBehindPickers()) return undefined;
   await readLeftBehind(pending);
   const page = askingPage();
   const h = held;
-  if (!h || page === undefined || h.ask.page !== page || h.ask.kind !== kind) return undefined;
+  if (!h || page === undefined || h.ask.page !== page) return undefined;
   held = undefined;
-  return h.assets;
+  return h.ask.kind === kind ? h.assets : undefined;
 }
 
 /** Opens a picker with its ask kept while it is in front of the app. */
 export async function withAskKept<T>(kind: PictureKind, open: () => Promise<T>): Promise<T> {
   if (!closesBehindPickers()) return open();
   const page = askingPage();
+  // a page opened again since it was closed asks anew
+  if (page !== undefined) closedPages.delete(page);
   if (page === undefined) await AsyncStorage.removeItem(ASK_KEY).catch(logError);
-  else await AsyncStorage.setItem(ASK_KEY, JSON.stringify({ page, kind } satisfies Ask)).catch(logError);
+  else
+    await AsyncStorage.setItem(ASK_KEY, JSON.stringify({ page, kind } satisfies Ask)).catch(
+      logError,
+    );
   try {
     return await open();
   } finally {

@@ -1,3 +1,4 @@
+import { pictureAskingPageClosed } from '@platform/picture_asks';
 import { GlobalVariable } from './global_variable';
 import type { RouteParams } from './navigator';
 import { Prefs } from './prefs';
@@ -22,6 +23,18 @@ function digest(text: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
+type PageRoute = { key: string; name: string; params?: object };
+
+/** A page named by its account, route and argument; undefined when the argument cannot be read as text. */
+function pageOf(route: Pick<PageRoute, 'name' | 'params'>): string | undefined {
+  const arg = (route.params as RouteParams | undefined)?.arg;
+  try {
+    return `${route.name}#${digest(JSON.stringify([Prefs.getUserId(), route.name, arg ?? null], inKeyOrder))}`;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page on top, named by what a restart of the app keeps: the signed-in account, the page's
  * route and its argument (the record it shows). Route keys are new after a restart, so they
@@ -32,11 +45,32 @@ export function pictureAskingPage(): string | undefined {
   const nav = GlobalVariable.navState;
   if (!nav.isReady()) return undefined;
   const route = nav.getCurrentRoute();
-  if (!route) return undefined;
-  const arg = (route.params as RouteParams | undefined)?.arg;
-  try {
-    return `${route.name}#${digest(JSON.stringify([Prefs.getUserId(), route.name, arg ?? null], inKeyOrder))}`;
-  } catch {
-    return undefined;
-  }
+  return route ? pageOf(route) : undefined;
 }
+
+/**
+ * Tells the pickers of every page closed (popped or replaced; a page covered by another is not
+ * closed). Only changes within one stack count: when Android closes the app behind the camera
+ * the stack is made anew, and the page that asked was not closed by the user.
+ */
+function watchClosedPages(): void {
+  const nav = GlobalVariable.navState;
+  let last: { stack: string; routes: PageRoute[] } | undefined;
+  const seen = (state: { key?: string; routes?: readonly PageRoute[] } | undefined) => {
+    const routes = state?.routes ?? [];
+    if (last && state?.key === last.stack) {
+      const now = new Set(routes.map((r) => r.key));
+      for (const r of last.routes) {
+        const page = now.has(r.key) ? undefined : pageOf(r);
+        if (page !== undefined) pictureAskingPageClosed(page);
+      }
+    }
+    last = state?.key ? { stack: state.key, routes: [...routes] } : undefined;
+  };
+  if (nav.isReady()) seen(nav.getRootState());
+  nav.addListener('ready', () => seen(nav.getRootState()));
+  nav.addListener('state', (e) => seen(e.data.state as Parameters<typeof seen>[0]));
+}
+
+// For the whole run: the container ref outlives every container made on it.
+watchClosedPages();
