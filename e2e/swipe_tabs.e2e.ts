@@ -23,7 +23,14 @@ async function openVisitors(page: Page): Promise<void> {
  * moved by dx, dy in small steps, then lifted. A mouse put down on a glyph starts a text
  * selection, which a finger does not: put it beside the text to drag as a finger would.
  */
-async function drag(page: Page, on: Locator, dx: number, dy: number, across = 0.5, down = 0.5): Promise<void> {
+async function drag(
+  page: Page,
+  on: Locator,
+  dx: number,
+  dy: number,
+  across = 0.5,
+  down = 0.5,
+): Promise<void> {
   const box = (await on.boundingBox())!;
   const x = box.x + box.width * across;
   const y = box.y + box.height * down;
@@ -51,12 +58,14 @@ test.describe('tabs that swipe, sheets that drag', () => {
     await expect(page.getByText('Ravi Kumar').first()).toBeVisible();
   });
 
-  test('in the console a swipe turns the innermost tabs, the console only past their last tab; a drag on a card does not open it', async ({
+  test('in the console a swipe turns the innermost tabs, the console past their first or last; a swipe back undoes one forward; a drag on a card does not open it', async ({
     page,
   }) => {
     await openSignedIn(page, DEMO.society_admin.token, page.getByRole('tab', { name: 'Home' }));
     await page.evaluate(() =>
-      (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate('/admin_screen'),
+      (window as unknown as { __app: { navigate(n: string): void } }).__app.navigate(
+        '/admin_screen',
+      ),
     );
     const neha = page.getByText('Neha Verma - A-201/Tower A');
     await expect(neha).toBeVisible();
@@ -76,16 +85,26 @@ test.describe('tabs that swipe, sheets that drag', () => {
     // past the last inner tab the console turns
     await drag(page, innermost, -260, 0, 0.5, 0.85);
     await expect(tab(page, 'Helpdesk')).toHaveAttribute('aria-selected', 'true');
+    // and back: Manage Users again, on the tab it was left on
+    await drag(page, page.getByRole('tabpanel').last(), 260, 0, 0.5, 0.85);
+    await expect(tab(page, 'Manage Users')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'REJECTED USERS')).toHaveAttribute('aria-selected', 'true');
 
     await tab(page, 'Notice').click();
     await expect(tab(page, 'ACTIVE')).toHaveAttribute('aria-selected', 'true');
-    // back from the first inner tab: the inner view holds, the console stays
-    await drag(page, page.getByRole('tabpanel').last(), 260, 0, 0.5, 0.85);
-    await expect(tab(page, 'ACTIVE')).toHaveAttribute('aria-selected', 'true');
-    await expect(tab(page, 'Notice')).toHaveAttribute('aria-selected', 'true');
-    await drag(page, page.getByRole('tabpanel').last(), -260, 0, 0.5, 0.85);
+    const panel = () => page.getByRole('tabpanel').last();
+    await drag(page, panel(), -260, 0, 0.5, 0.85);
     await expect(tab(page, 'EXPIRED')).toHaveAttribute('aria-selected', 'true');
+    await drag(page, panel(), -260, 0, 0.5, 0.85);
+    await expect(tab(page, 'My Club')).toHaveAttribute('aria-selected', 'true');
+    // each swipe back undoes one forward, out of My Club's first tab and Notice's first
+    await drag(page, panel(), 260, 0, 0.5, 0.85);
     await expect(tab(page, 'Notice')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'EXPIRED')).toHaveAttribute('aria-selected', 'true');
+    await drag(page, panel(), 260, 0, 0.5, 0.85);
+    await expect(tab(page, 'ACTIVE')).toHaveAttribute('aria-selected', 'true');
+    await drag(page, panel(), 260, 0, 0.5, 0.85);
+    await expect(tab(page, 'Helpdesk')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the tab headers are reached and chosen with the keyboard', async ({ page }) => {

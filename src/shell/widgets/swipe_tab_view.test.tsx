@@ -22,7 +22,14 @@ function harness(initialIndex?: number) {
     useEffect(() => void created.push(n), [n]);
     return <Text>{`page ${n}`}</Text>;
   }
-  renderWithApp(<SwipeTabView labels={LABELS} initialIndex={initialIndex} onIndexChange={(i) => changes.push(i)} renderPage={(i) => <Page n={i} />} />);
+  renderWithApp(
+    <SwipeTabView
+      labels={LABELS}
+      initialIndex={initialIndex}
+      onIndexChange={(i) => changes.push(i)}
+      renderPage={(i) => <Page n={i} />}
+    />,
+  );
   return { created, changes };
 }
 
@@ -36,7 +43,11 @@ async function swipeTo(position: number) {
   });
 }
 
-const selected = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.accessibilityLabel);
 
 describe('SwipeTabView', () => {
   it('creates only the page in view; a tab never shown loads nothing', () => {
@@ -74,19 +85,41 @@ describe('SwipeTabView', () => {
     expect(selected()).toEqual(['THREE']);
     expect(hosts((p) => p.role === 'tabpanel')).toHaveLength(1);
   });
+
+  it('a tab view inside a page opens on the tab it was left on when the page shows again', async () => {
+    const INNER = ['PENDING', 'APPROVED', 'REJECTED'];
+    renderWithApp(
+      <SwipeTabView
+        labels={LABELS}
+        renderPage={(i) =>
+          i === 0 ? (
+            <SwipeTabView labels={INNER} renderPage={(j) => <Text>{`inner ${j}`}</Text>} />
+          ) : (
+            <Text>{`page ${i}`}</Text>
+          )
+        }
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'REJECTED' })));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'TWO' })));
+    expect(screen.queryByRole('tab', { name: 'REJECTED' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'ONE' })));
+    expect(selected()).toEqual(['ONE', 'REJECTED']);
+    expect(screen.getByText('inner 2')).toBeTruthy();
+  });
 });
 
 describe('swipes between nested tab views (the browser)', () => {
   it.each([
-    ['forward with a tab to go to', -40, 0, 0, 3, true, 'turn'],
-    ['back with a tab to go to', 40, 0, 2, 3, true, 'turn'],
-    ['forward at the last tab: the enclosing view may take it', -40, 0, 2, 3, true, undefined],
-    ['back at the first tab inside another view: held', 40, 0, 0, 3, true, 'hold'],
-    ['back at the first tab of the outermost view: nothing', 40, 0, 0, 3, false, undefined],
-    ['too short to be a swipe', -8, 0, 0, 3, true, undefined],
-    ['more down than sideways', -40, 30, 0, 3, true, undefined],
-  ] as const)('%s', (_what, dx, dy, index, count, nested, expected) => {
-    expect(swipeClaim(dx, dy, index, count, nested)).toBe(expected);
+    ['forward with a tab to go to', -40, 0, 0, 3, 'turn'],
+    ['back with a tab to go to', 40, 0, 2, 3, 'turn'],
+    ['forward at the last tab: the enclosing view may take it', -40, 0, 2, 3, undefined],
+    ['back at the first tab: the enclosing view may take it', 40, 0, 0, 3, undefined],
+    ['a view of one tab takes no swipe', -40, 0, 0, 1, undefined],
+    ['too short to be a swipe', -8, 0, 0, 3, undefined],
+    ['more down than sideways', -40, 30, 0, 3, undefined],
+  ] as const)('%s', (_what, dx, dy, index, count, expected) => {
+    expect(swipeClaim(dx, dy, index, count)).toBe(expected);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { clearTextSelection } from './text_selection';
 import { TextTabBar, type TextTabBarLook } from './text_tab_bar';
 
 const WEB = Platform.OS === 'web';
@@ -25,23 +26,39 @@ const PAN_Y_ONLY = WEB ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : un
 /** How far a finger goes sideways before a swipe is told from a tap. */
 const DEAD_ZONE = 12;
 
-/** Set inside a tab view's pages, so a tab view there knows another one encloses it. */
-const InsideTabView = createContext(false);
+/**
+ * Set inside a tab view's pages: the tabs last chosen in the tab views there, kept by the
+ * enclosing view for as long as it lives, so a page shown again opens on the tab it was left on.
+ */
+interface EnclosingTabView {
+  page: number;
+  chosen: Map<string, number>;
+}
+const InsideTabView = createContext<EnclosingTabView | undefined>(undefined);
 
 /**
- * What a sideways move does to a tab view under the finger: turns it, holds it (so no tab view
- * around it turns either), or nothing (an enclosing one may take it). Tab views nest, and the
- * innermost one takes a swipe; it hands the swipe on only when it is at its last tab and the
- * swipe goes on forward. Vertical and small moves are left alone.
+ * Whether a sideways move turns the tab view under the finger. Tab views nest, and the
+ * innermost one that can move that way takes a swipe: at its first or last tab it hands the
+ * swipe on to the one around it, so a swipe back undoes a swipe forward. Vertical and small
+ * moves are left alone.
  */
-export function swipeClaim(dx: number, dy: number, index: number, count: number, nested: boolean): 'turn' | 'hold' | undefined {
+export function swipeClaim(
+  dx: number,
+  dy: number,
+  index: number,
+  count: number,
+): 'turn' | undefined {
   if (Math.abs(dx) < DEAD_ZONE || Math.abs(dx) <= 2 * Math.abs(dy)) return undefined;
-  if (dx < 0 ? index < count - 1 : index > 0) return 'turn';
-  return nested && dx > 0 ? 'hold' : undefined;
+  return (dx < 0 ? index < count - 1 : index > 0) ? 'turn' : undefined;
 }
 
 /** The tab a finished swipe leads to (the pager's own distance and speed thresholds). */
-export function swipeTarget(g: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>, index: number, count: number, width: number): number {
+export function swipeTarget(
+  g: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>,
+  index: number,
+  count: number,
+  width: number,
+): number {
   const sideways = Math.abs(g.dx) > Math.abs(g.dy) && Math.abs(g.vx) > Math.abs(g.vy);
   if (!sideways || (Math.abs(g.dx) <= width / 1.75 && Math.abs(g.vx) <= 0.15)) return index;
   return Math.min(Math.max(index - Math.sign(g.dx), 0), count - 1);
@@ -49,7 +66,10 @@ export function swipeTarget(g: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx'
 
 const isTextField = (target: unknown): boolean => {
   const el = target as { closest?: (selector: string) => unknown } | null;
-  return typeof el?.closest === 'function' && el.closest('input, textarea, [contenteditable="true"]') != null;
+  return (
+    typeof el?.closest === 'function' &&
+    el.closest('input, textarea, [contenteditable="true"]') != null
+  );
 };
 
 /**
@@ -57,7 +77,10 @@ const isTextField = (target: unknown): boolean => {
  * the browser would take that as a click on it: the click after a swipe is swallowed.
  */
 function swallowNextClick(): void {
-  const w = globalThis as { addEventListener?: Window['addEventListener']; removeEventListener?: Window['removeEventListener'] };
+  const w = globalThis as {
+    addEventListener?: Window['addEventListener'];
+    removeEventListener?: Window['removeEventListener'];
+  };
   if (!w.addEventListener || !w.removeEventListener) return;
   const swallow = (e: Event) => {
     e.stopPropagation();
@@ -68,15 +91,10 @@ function swallowNextClick(): void {
   setTimeout(() => w.removeEventListener?.('click', swallow, true), 0);
 }
 
-function clearTextSelection(): void {
-  (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
-}
-
 interface SwipeState {
   index: number;
   count: number;
   width: number;
-  nested: boolean;
   select: (i: number) => void;
 }
 
@@ -88,13 +106,16 @@ interface SwipeState {
  */
 function makeWebSwipe() {
   const offset = new Animated.Value(0);
-  let state: SwipeState = { index: 0, count: 1, width: 0, nested: false, select: () => {} };
+  let state: SwipeState = { index: 0, count: 1, width: 0, select: () => {} };
   let startedInTextField = false;
   // Distances from where the finger went down: the responder's own gesture state runs on
   // across gestures in a view that was asked but never granted (an enclosing tab view).
   let start = { x: 0, y: 0 };
-  const moved = (e: GestureResponderEvent) => ({ dx: e.nativeEvent.pageX - start.x, dy: e.nativeEvent.pageY - start.y });
-  let claim: 'turn' | 'hold' | undefined;
+  const moved = (e: GestureResponderEvent) => ({
+    dx: e.nativeEvent.pageX - start.x,
+    dy: e.nativeEvent.pageY - start.y,
+  });
+  let claim: 'turn' | undefined;
   const follow = (dx: number) => {
     const { index, count, width } = state;
     offset.setValue(Math.min(Math.max(dx, index < count - 1 ? -width : 0), index > 0 ? width : 0));
@@ -105,12 +126,17 @@ function makeWebSwipe() {
     claim = undefined;
     swallowNextClick();
     clearTextSelection();
-    const next = wasTurn && g ? swipeTarget({ ...moved(e), vx: g.vx, vy: g.vy }, index, count, width) : index;
+    const next =
+      wasTurn && g ? swipeTarget({ ...moved(e), vx: g.vx, vy: g.vy }, index, count, width) : index;
     if (next !== index) {
       offset.setValue(0);
       select(next);
     } else {
-      Animated.spring(offset, { toValue: 0, useNativeDriver: false, overshootClamping: true }).start();
+      Animated.spring(offset, {
+        toValue: 0,
+        useNativeDriver: false,
+        overshootClamping: true,
+      }).start();
     }
   };
   const pan = PanResponder.create({
@@ -123,7 +149,7 @@ function makeWebSwipe() {
     onMoveShouldSetPanResponder: (e) => {
       if (startedInTextField) return false;
       const { dx, dy } = moved(e);
-      claim = swipeClaim(dx, dy, state.index, state.count, state.nested);
+      claim = swipeClaim(dx, dy, state.index, state.count);
       return claim !== undefined;
     },
     onPanResponderGrant: () => clearTextSelection(),
@@ -148,7 +174,9 @@ function makeBarHold() {
     },
     onMoveShouldSetPanResponder: (e) => {
       const dx = e.nativeEvent.pageX - start.x;
-      return Math.abs(dx) >= DEAD_ZONE && Math.abs(dx) > 2 * Math.abs(e.nativeEvent.pageY - start.y);
+      return (
+        Math.abs(dx) >= DEAD_ZONE && Math.abs(dx) > 2 * Math.abs(e.nativeEvent.pageY - start.y)
+      );
     },
     onPanResponderRelease: swallowNextClick,
   }).panHandlers;
@@ -185,7 +213,7 @@ export interface SwipeTabViewProps {
 /**
  * Tabs whose pages turn by a tap on a tab or by a sideways swipe. A page is created when its
  * tab comes into view and dropped when another does, so each showing starts it afresh (and
- * a tab never shown loads nothing).
+ * a tab never shown loads nothing); a tab view inside it opens again on the tab it was left on.
  */
 export function SwipeTabView({
   labels,
@@ -202,19 +230,34 @@ export function SwipeTabView({
   testID,
 }: SwipeTabViewProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const nested = useContext(InsideTabView);
+  const enclosing = useContext(InsideTabView);
+  const place = enclosing ? `${enclosing.page}:${labels.join('\n')}` : '';
   const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(labels.length - 1, 0)));
+  const [index, setIndex] = useState(() =>
+    Math.min(
+      Math.max(enclosing?.chosen.get(place) ?? initialIndex, 0),
+      Math.max(labels.length - 1, 0),
+    ),
+  );
   const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const select = (i: number) => {
     if (i === index || i < 0 || i >= labels.length) return;
     setIndex(i);
+    enclosing?.chosen.set(place, i);
     onIndexChange?.(i);
   };
+  const [chosenInside] = useState(() => new Map<string, number>());
+  const inside = useMemo(() => ({ page: index, chosen: chosenInside }), [index, chosenInside]);
   const [swipe] = useState(makeWebSwipe);
-  useEffect(() => swipe.setState({ index, count: labels.length, width: width || windowWidth, nested, select }));
+  useEffect(() =>
+    swipe.setState({ index, count: labels.length, width: width || windowWidth, select }),
+  );
   const barProps = { labels, index, onChange: select };
-  const plainBar = renderTabBar ? renderTabBar(barProps) : <TextTabBar {...barProps} look={look} bold={bold} scrollable={scrollable} />;
+  const plainBar = renderTabBar ? (
+    renderTabBar(barProps)
+  ) : (
+    <TextTabBar {...barProps} look={look} bold={bold} scrollable={scrollable} />
+  );
   const bar = WEB ? <View {...barHold}>{plainBar}</View> : plainBar;
   return (
     <View
@@ -237,9 +280,14 @@ export function SwipeTabView({
         renderScene={({ route }) => {
           const i = Number(route.key);
           if (i !== index) return null;
-          const page = <InsideTabView.Provider value>{renderPage(i)}</InsideTabView.Provider>;
+          const page = (
+            <InsideTabView.Provider value={inside}>{renderPage(i)}</InsideTabView.Provider>
+          );
           return WEB ? (
-            <Animated.View style={[styles.page, { transform: [{ translateX: swipe.offset }] }]} role="tabpanel">
+            <Animated.View
+              style={[styles.page, { transform: [{ translateX: swipe.offset }] }]}
+              role="tabpanel"
+            >
               {page}
             </Animated.View>
           ) : (
