@@ -15,7 +15,9 @@ import { MyBookingListProvider } from './providers/my_booking_list_provider';
 import { BookingRepository } from './repository/booking_repository';
 
 const bookings = (s: AppServices, r: Registry) =>
-  new BookingRepository(s.api, { isClubManager: () => r.get(SessionState).hasRole('INDEX_MY_CLUB_MANAGER') });
+  new BookingRepository(s.api, {
+    isClubManager: () => r.get(SessionState).hasRole('INDEX_MY_CLUB_MANAGER'),
+  });
 
 const navigation: BookingNavigation = {
   openPayment: (arg) => pushNamed('/facility_payment_screen', arg),
@@ -26,18 +28,46 @@ const navigation: BookingNavigation = {
 
 /** The view models of the club facility bookings. */
 export const entries: RegistryEntry[] = [
-  { type: BookingListProvider, create: (s, r) => new BookingListProvider(bookings(s, r), r.get(SessionState)) },
-  { type: MyBookingListProvider, create: (s, r) => new MyBookingListProvider(bookings(s, r), r.get(SessionState)) },
+  {
+    type: BookingListProvider,
+    create: (s, r) => new BookingListProvider(bookings(s, r), r.get(SessionState)),
+  },
+  {
+    type: MyBookingListProvider,
+    create: (s, r) => new MyBookingListProvider(bookings(s, r), r.get(SessionState)),
+  },
   {
     type: BookFacilityProvider,
     create: (s, r) =>
-      new BookFacilityProvider(bookings(s, r), r.get(SessionOperations), navigation, () => new Date(), r.get(SessionState)),
+      new BookFacilityProvider(
+        bookings(s, r),
+        r.get(SessionOperations),
+        navigation,
+        () => new Date(),
+        r.get(SessionState),
+      ),
   },
-  { type: FacilityPaymentProvider, create: (s, r) => new FacilityPaymentProvider(bookings(s, r), navigation) },
   {
-    type: BookedFacilityDetailsProvider, scope: 'screen',
-    create: (s, r) => new BookedFacilityDetailsProvider(bookings(s, r), r.get(SessionState)),
+    type: FacilityPaymentProvider,
+    create: (s, r) => new FacilityPaymentProvider(bookings(s, r), navigation),
   },
-  { type: AdminFacilityListProvider, create: (s, r) => new AdminFacilityListProvider(bookings(s, r)) },
-  { type: AdminBookedFacilityListProvider, create: (s, r) => new AdminBookedFacilityListProvider(bookings(s, r)) },
+  {
+    type: BookedFacilityDetailsProvider,
+    scope: 'screen',
+    create: (s, r) =>
+      new BookedFacilityDetailsProvider(bookings(s, r), r.get(SessionState), {
+        reflectBooking: (id, change) => {
+          r.get(MyBookingListProvider).reflectBooking(id, change);
+          r.get(AdminBookedFacilityListProvider).reflectBooking(id, change);
+        },
+      }),
+  },
+  {
+    type: AdminFacilityListProvider,
+    create: (s, r) => new AdminFacilityListProvider(bookings(s, r)),
+  },
+  {
+    type: AdminBookedFacilityListProvider,
+    create: (s, r) => new AdminBookedFacilityListProvider(bookings(s, r)),
+  },
 ];

@@ -6,7 +6,9 @@ import { filterBookings } from './booking_filters';
 
 /** The club manager's BOOKINGS tab: the club's bookings in one list; the search survives reloads. */
 export class AdminBookedFacilityListProvider extends ViewModel {
-  readonly bookings = this.loadable<BookedFacilitiesResponseModel>((v) => !v.facilityBookings?.length);
+  readonly bookings = this.loadable<BookedFacilitiesResponseModel>(
+    (v) => !v.facilityBookings?.length,
+  );
   searchText = '';
 
   constructor(private readonly repository: IBookingRepository) {
@@ -23,6 +25,17 @@ export class AdminBookedFacilityListProvider extends ViewModel {
 
   async getFacilities(): Promise<void> {
     await this.bookings.load(() => this.repository.getAdminBookedFacilities());
+  }
+
+  /** A write made on a booking's details, shown on its row before (and without) a reload. */
+  reflectBooking(
+    bookingId: number,
+    change: (b: FacilityBookingModel) => FacilityBookingModel,
+  ): void {
+    this.bookings.reflect((v) => ({
+      ...v,
+      facilityBookings: v.facilityBookings?.map((b) => (b.id === bookingId ? change(b) : b)),
+    }));
   }
 
   onSearch(text: string): void {

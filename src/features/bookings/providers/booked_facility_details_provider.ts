@@ -1,9 +1,8 @@
-import { LoadGuard } from '@shell/change_notifier';
+import type { ApiResult } from '@shell/api/api_result';
 import type { SessionState } from '@shell/contracts/session_state';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
-import { writeMade } from '@shell/dialogs/run_write';
+import { runWriteShown, type ShowsWrite } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
-import { isRecordIdText } from '@shell/record_id';
 import type { BookedMemberModel } from '../models/booked_member_model';
 import { memberKindByOftype } from '../models/facility_booking_member_names';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
@@ -11,69 +10,96 @@ import type { IBookingRepository } from '../repository/i_booking_repository';
 
 export const SELECT_STATUS = 'Select Status';
 
+type BookingChange = (b: FacilityBookingModel) => FacilityBookingModel;
+
+/** The lists that may hold a booking's row: a write made on its details shows there too. */
+export interface BookingRows {
+  reflectBooking(bookingId: number, change: BookingChange): void;
+}
+
+const noRows: BookingRows = { reflectBooking: () => undefined };
+
+/** Sums of "total_charge" over the adult kinds and over the child kinds; other kinds count nowhere. */
+export function memberTotals(members: readonly BookedMemberModel[] | undefined): {
+  adult: number;
+  child: number;
+} {
+  let adult = 0;
+  let child = 0;
+  for (const m of members ?? []) {
+    const kind = memberKindByOftype(m.oftype);
+    if (!kind) continue;
+    if (kind.adult) adult += m.totalCharge ?? 0;
+    else child += m.totalCharge ?? 0;
+  }
+  return { adult, child };
+}
+
 /**
  * One booking's details: the booking (given by a list, or loaded by id), its member sums, the
- * resident's cancel and the club manager's status update.
+ * resident's cancel and the club manager's status update. A write the server made shows on the
+ * booking and on the list rows at once; the reread after it, when it fails, keeps them so.
  */
 export class BookedFacilityDetailsProvider extends ViewModel {
-  facilityBookingModel: FacilityBookingModel | undefined;
-  /** A load by id is running (the screen shows a spinner). */
-  loading = false;
+  readonly booking = this.loadable<FacilityBookingModel>();
   cancelReason = '';
   readonly statusList = [SELECT_STATUS, 'Confirmed', 'Rejected'] as const;
   selectedStatus: string = SELECT_STATUS;
-  adultTotal = 0;
-  childTotal = 0;
-  private readonly guard = new LoadGuard();
+  /** The id a notification named, for a page opened without the booking. */
+  private askedId: string | undefined;
 
   constructor(
     private readonly repository: IBookingRepository,
     private readonly session: Pick<SessionState, 'account' | 'firstName' | 'lastName'>,
+    private readonly rows: BookingRows = noRows,
   ) {
     super();
   }
 
+  get facilityBookingModel(): FacilityBookingModel | undefined {
+    return this.booking.value;
+  }
+
+  /** The sums always describe the booking shown, also after a write and its reread. */
+  get adultTotal(): number {
+    return memberTotals(this.booking.value?.bookedMembers).adult;
+  }
+  get childTotal(): number {
+    return memberTotals(this.booking.value?.bookedMembers).child;
+  }
+
   init(booking: FacilityBookingModel | undefined, bookingId: string | undefined): void {
-    this.guard.cancel();
-    this.facilityBookingModel = booking;
-    this.loading = false;
-    this.adultTotal = 0;
-    this.childTotal = 0;
-    if (booking?.bookedMembers) this.setMemberCalculations(booking.bookedMembers);
+    this.booking.clear();
+    this.askedId = bookingId;
+    if (booking) this.booking.set(booking);
     this.cancelReason = '';
     this.selectedStatus = SELECT_STATUS;
     this.notifyListeners();
     if (bookingId !== undefined) void this.getFacilityDetails(bookingId);
   }
 
-  setMemberCalculations(members: readonly BookedMemberModel[]): void {
-    for (const m of members) {
-      const kind = memberKindByOftype(m.oftype);
-      if (!kind) continue;
-      if (kind.adult) this.adultTotal += m.totalCharge ?? 0;
-      else this.childTotal += m.totalCharge ?? 0;
-    }
-    this.notifyListeners();
+  /** Loads the booking; an id that is not a record id sends nothing and shows the failed state. */
+  async getFacilityDetails(bookingId: string): Promise<void> {
+    const held = this.booking.value;
+    const other = held !== undefined && String(held.id) !== bookingId;
+    await this.booking.load(
+      async (): Promise<ApiResult<FacilityBookingModel>> => {
+        const r = await this.repository.getFacilityDetails(bookingId);
+        // A reply naming another booking is no answer to this one.
+        if (r.kind === 'ok' && r.value.id !== undefined && String(r.value.id) !== bookingId) {
+          return { kind: 'bad-data', error: 'getFacilityDetails: the reply is another booking' };
+        }
+        return r;
+      },
+      { keepValue: !other },
+    );
   }
 
-  async getFacilityDetails(bookingId: string): Promise<void> {
-    // The router's "null" and other non-ids are no booking to ask for.
-    if (!isRecordIdText(bookingId)) return;
-    const isCurrent = this.guard.begin();
-    const held = this.facilityBookingModel;
-    if (held && String(held.id) !== bookingId) this.facilityBookingModel = undefined;
-    this.loading = this.facilityBookingModel === undefined;
-    this.notifyListeners();
-    const r = await this.repository.getFacilityDetails(bookingId);
-    if (!isCurrent()) return;
-    this.loading = false;
-    if (r.kind === 'ok' && (r.value.id === undefined || String(r.value.id) === bookingId)) {
-      this.facilityBookingModel = r.value;
-      this.adultTotal = 0;
-      this.childTotal = 0;
-      if (r.value.bookedMembers) this.setMemberCalculations(r.value.bookedMembers);
-    }
-    this.notifyListeners();
+  /** The failed state's Retry: the booking shown, or the one the notification named. */
+  retry(): Promise<void> {
+    const id = this.booking.value?.id;
+    const asked = id !== undefined ? String(id) : this.askedId;
+    return asked === undefined ? Promise.resolve() : this.getFacilityDetails(asked);
   }
 
   onStatusChanged(status: string): void {
@@ -86,15 +112,56 @@ export class BookedFacilityDetailsProvider extends ViewModel {
     this.notifyListeners();
   }
 
+  /** A write on the booking shown; made, it shows on the page and the list rows, then the booking is read again. */
+  private async write(
+    bookingId: number,
+    task: () => Promise<ApiResult<unknown>>,
+    change: BookingChange,
+    made: () => void,
+  ): Promise<boolean> {
+    const shown: ShowsWrite<FacilityBookingModel> = {
+      reflect: (c) => {
+        this.booking.reflect(c);
+        this.rows.reflectBooking(bookingId, c);
+      },
+    };
+    const r = await runWriteShown(task, {
+      shown,
+      reflect: (b) => (b.id === bookingId ? change(b) : b),
+      reload: () => {
+        made();
+        return this.getFacilityDetails(String(bookingId));
+      },
+    });
+    return r !== undefined;
+  }
+
   /** The club manager's update; `closeDialog` runs once the server took it. */
-  async onUpdateStatusClicked(bookingId: string, reason: string, closeDialog: () => void): Promise<void> {
+  async onUpdateStatusClicked(
+    bookingId: string,
+    reason: string,
+    closeDialog: () => void,
+  ): Promise<void> {
     if (this.selectedStatus === SELECT_STATUS) return showToastDialog('Please Select status');
-    if (this.selectedStatus === 'Rejected' && reason === '') return showToastDialog('Please enter Reason');
+    if (this.selectedStatus === 'Rejected' && reason === '')
+      return showToastDialog('Please enter Reason');
+    const id = Number(bookingId);
     // A reason typed for a rejection and then hidden by choosing "Confirmed" is not sent.
-    const comment = this.selectedStatus === 'Rejected' ? reason : '';
-    if (!(await writeMade(() => this.repository.updateStatus(this.selectedStatus, bookingId, comment)))) return;
-    closeDialog();
-    await this.getFacilityDetails(bookingId);
+    const status = this.selectedStatus;
+    const comment = status === 'Rejected' ? reason : '';
+    // The reply carries no booking: the page shows the status chosen.
+    const change: BookingChange = (b) => ({
+      ...b,
+      currentStatus: status,
+      ...(status === 'Rejected' ? { comment } : {}),
+    });
+    // The dialog goes once the server took the update, before the reread.
+    await this.write(
+      id,
+      () => this.repository.updateStatus(status, bookingId, comment),
+      change,
+      closeDialog,
+    );
   }
 
   onCancelSubmitClicked(): Promise<void> {
@@ -108,11 +175,29 @@ export class BookedFacilityDetailsProvider extends ViewModel {
     return this.submitCancelFacility(name, accountId, this.cancelReason, bookingId);
   }
 
-  async submitCancelFacility(name: string, accountId: number, reason: string, bookingId: number): Promise<void> {
-    if (!(await writeMade(() => this.repository.submitCancelFacility(name, accountId, reason, 'Cancelled', bookingId)))) return;
-    this.cancelReason = '';
-    this.notifyListeners();
-    await this.getFacilityDetails(String(bookingId));
+  async submitCancelFacility(
+    name: string,
+    accountId: number,
+    reason: string,
+    bookingId: number,
+  ): Promise<void> {
+    const cancelledOn = new Date().toISOString();
+    await this.write(
+      bookingId,
+      () => this.repository.submitCancelFacility(name, accountId, reason, 'Cancelled', bookingId),
+      // The reply carries no booking: the page shows the cancel as it was sent.
+      (b) => ({
+        ...b,
+        currentStatus: 'Cancelled',
+        canCancelBool: false,
+        comment: reason,
+        cancelBy: name,
+        cancelledOn,
+      }),
+      () => {
+        this.cancelReason = '';
+      },
+    );
   }
 
   paymentPageUrl(): string | undefined {
@@ -121,13 +206,9 @@ export class BookedFacilityDetailsProvider extends ViewModel {
   }
 
   override clearUserData(): void {
-    this.guard.cancel();
-    this.facilityBookingModel = undefined;
-    this.loading = false;
+    this.askedId = undefined;
     this.cancelReason = '';
     this.selectedStatus = SELECT_STATUS;
-    this.adultTotal = 0;
-    this.childTotal = 0;
     super.clearUserData();
   }
 }

@@ -59,7 +59,13 @@ describe('BookingListProvider', () => {
     const vm = new BookingListProvider(repo(), new SessionControllers());
     vm.init();
     await settle(() => !vm.isLoading);
-    expect(vm.filteredFacilityList.map((f) => f.facName)).toEqual(['Swimming Pool', 'Tennis Court', 'Party Hall', 'Banquet', 'Spa']);
+    expect(vm.filteredFacilityList.map((f) => f.facName)).toEqual([
+      'Swimming Pool',
+      'Tennis Court',
+      'Party Hall',
+      'Banquet',
+      'Spa',
+    ]);
     vm.onSearch('POOL');
     expect(vm.filteredFacilityList.map((f) => f.facName)).toEqual(['Swimming Pool']);
     vm.onSearch('bookable');
@@ -72,7 +78,12 @@ describe('BookingListProvider', () => {
     const reads = jest.spyOn(bookings, 'getFacilityList');
     const vm = new BookingListProvider(bookings, new SessionControllers());
     const first = gate();
-    sb.control.setFault('/crm/admin/facility_setups.json', { heldUntil: first.opened, body: '{"facility_setups":[{"fac_name":"Old"}]}', status: 200, times: 1 });
+    sb.control.setFault('/crm/admin/facility_setups.json', {
+      heldUntil: first.opened,
+      body: '{"facility_setups":[{"fac_name":"Old"}]}',
+      status: 200,
+      times: 1,
+    });
     vm.init();
     vm.init();
     await settle(() => !vm.isLoading);
@@ -114,7 +125,11 @@ describe('MyBookingListProvider', () => {
     sb.control.setFault('/crm/facility_bookings.json', { status: 500, times: 1 });
     vm.loadMore();
     await settle(() => !vm.isLoadingMore);
-    expect([vm.facilityBookings.length, vm.bookings.status, vm.bookings.message]).toEqual([20, 'ready', 'Something went wrong, please try again later!']);
+    expect([vm.facilityBookings.length, vm.bookings.status, vm.bookings.message]).toEqual([
+      20,
+      'ready',
+      'Something went wrong, please try again later!',
+    ]);
     const page = gate();
     sb.control.setFault('/crm/facility_bookings.json', { heldUntil: page.opened, times: 1 });
     vm.loadMore();
@@ -125,7 +140,11 @@ describe('MyBookingListProvider', () => {
     await callsSettled(reads);
     expect(reads).toHaveBeenCalledTimes(4);
     expect(pages()).toEqual(['1', '2', '2', '1']);
-    expect([vm.facilityBookings.length, vm.bookings.pagesHeld, vm.bookings.message]).toEqual([20, 1, undefined]);
+    expect([vm.facilityBookings.length, vm.bookings.pagesHeld, vm.bookings.message]).toEqual([
+      20,
+      1,
+      undefined,
+    ]);
   });
 
   it('back from a booking: the pages held are read again, the rows stay meanwhile and when it fails', async () => {
@@ -144,7 +163,10 @@ describe('MyBookingListProvider', () => {
     sb.control.setFault('/crm/facility_bookings.json', { status: 500, times: 1 });
     vm.refresh();
     await settle(() => vm.bookings.status === 'failed');
-    expect([vm.facilityBookings.map((b) => b.id), vm.bookings.message]).toEqual([held, 'Something went wrong, please try again later!']);
+    expect([vm.facilityBookings.map((b) => b.id), vm.bookings.message]).toEqual([
+      held,
+      'Something went wrong, please try again later!',
+    ]);
     expect(pages()).toEqual(['1', '2', '1', '2', '1']);
   });
 
@@ -252,6 +274,31 @@ describe('BookedFacilityDetailsProvider', () => {
     expect(vm.cancelReason).toBe('');
   });
 
+  it("a made cancel shows on its MY BOOKINGS row too, kept when the reread and the list's refresh both fail", async () => {
+    await sb.signIn('owner');
+    AccountController.getInstance().storeAccount({ id: 5001 });
+    const list = new MyBookingListProvider(repo(), new SessionControllers());
+    list.init(true);
+    await settle(() => !list.isLoading);
+    const booking = list.facilityBookings.find(
+      (b) => b.currentStatus === 'Confirmed' && b.canCancelBool,
+    )!;
+    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers(), list);
+    vm.init(booking, undefined);
+    sb.control.setFault('/crm/facility_bookings/*', { method: 'GET', status: 500, times: 1 });
+    await vm.onCancelSubmitClicked();
+    expect([
+      vm.booking.status,
+      vm.facilityBookingModel?.currentStatus,
+      vm.facilityBookingModel?.canCancelBool,
+    ]).toEqual(['failed', 'Cancelled', false]);
+    sb.control.setFault('/crm/facility_bookings.json', { status: 500, times: 1 });
+    list.refresh();
+    await settle(() => list.bookings.status === 'failed');
+    expect(list.facilityBookings.find((b) => b.id === booking.id)?.currentStatus).toBe('Cancelled');
+    expect(sb.control.requests('/crm/admin/facility_bookings/*')).toHaveLength(1);
+  });
+
   it('keeps the reason and the booking after a failed cancel', async () => {
     await sb.signIn('owner');
     AccountController.getInstance().storeAccount({ id: 5001 });
@@ -262,7 +309,10 @@ describe('BookedFacilityDetailsProvider', () => {
     sb.control.setFault('/crm/admin/facility_bookings/*', { status: 500 });
     await vm.onCancelSubmitClicked();
     expect(toasts).toEqual(['Something went wrong, please try again later!']);
-    expect([vm.cancelReason, vm.facilityBookingModel?.currentStatus]).toEqual(['Rain', 'Confirmed']);
+    expect([vm.cancelReason, vm.facilityBookingModel?.currentStatus]).toEqual([
+      'Rain',
+      'Confirmed',
+    ]);
   });
 
   it('checks the update dialog, then confirms a pending request', async () => {
@@ -271,7 +321,9 @@ describe('BookedFacilityDetailsProvider', () => {
     const admin = new AdminBookedFacilityListProvider(repo());
     admin.init();
     await settle(() => admin.bookings.status !== 'loading');
-    const pending = admin.filteredFacilityList.find((b) => b.facType === 'request' && b.currentStatus === 'Pending')!;
+    const pending = admin.filteredFacilityList.find(
+      (b) => b.facType === 'request' && b.currentStatus === 'Pending',
+    )!;
     const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers());
     vm.init(pending, undefined);
     const close = jest.fn();
@@ -282,7 +334,12 @@ describe('BookedFacilityDetailsProvider', () => {
     vm.onStatusChanged('Confirmed');
     await vm.onUpdateStatusClicked(String(pending.id), '', close);
     expect(JSON.parse(sb.control.requests('/crm/create_osr_log.json')[0].body)).toEqual({
-      osr_log: { about: 'FacilityBooking', comment: '', current_status: 'Confirmed', about_id: String(pending.id) },
+      osr_log: {
+        about: 'FacilityBooking',
+        comment: '',
+        current_status: 'Confirmed',
+        about_id: String(pending.id),
+      },
     });
     expect(close).toHaveBeenCalledTimes(1);
     expect(vm.facilityBookingModel?.currentStatus).toBe('Confirmed');
@@ -291,7 +348,15 @@ describe('BookedFacilityDetailsProvider', () => {
   });
 
   it('writes the share text with "null" for missing values', () => {
-    expect(bookingShareText({ id: 7, placedBy: 'Priya Nair', flatNumber: 'A-101', facilityName: 'Spa', startdate: '2026-05-17T00:00:00.000+05:30' })).toBe(
+    expect(
+      bookingShareText({
+        id: 7,
+        placedBy: 'Priya Nair',
+        flatNumber: 'A-101',
+        facilityName: 'Spa',
+        startdate: '2026-05-17T00:00:00.000+05:30',
+      }),
+    ).toBe(
       'Hi,\nPriya Nair / A-101 has booked Spa for you on 17/05/2026 from null at Club House. Your booking id is 7. ' +
         'Kindly present this message to the attendant at the time of your visit.\n\nWe look forward to see you soon.\n\nThanks,\nQuenlow Team.',
     );
@@ -299,7 +364,14 @@ describe('BookedFacilityDetailsProvider', () => {
 });
 
 describe('FacilityPaymentProvider', () => {
-  const facility: FacilitySetupModel = { id: 301, facType: 'bookable', facName: 'Swimming Pool', prepaid: 1, payOnFacility: 1, postpaid: 1 };
+  const facility: FacilitySetupModel = {
+    id: 301,
+    facType: 'bookable',
+    facName: 'Swimming Pool',
+    prepaid: 1,
+    payOnFacility: 1,
+    postpaid: 1,
+  };
   function payment(amount: number) {
     const nav = {
       openPayment: jest.fn(),
@@ -341,7 +413,10 @@ describe('FacilityPaymentProvider', () => {
     const { vm, nav } = payment(472);
     vm.onPaymentModeChanged(FacilityPaymentMode.payOnFacility);
     await vm.onProceedClicked();
-    expect(JSON.parse(sb.control.requests('/crm/facility_bookings.json')[0].body).facility_booking.payment_method).toBe('pay_on_facility');
+    expect(
+      JSON.parse(sb.control.requests('/crm/facility_bookings.json')[0].body).facility_booking
+        .payment_method,
+    ).toBe('pay_on_facility');
     expect(nav.openPaymentPage).not.toHaveBeenCalled();
     expect(nav.showSuccess).toHaveBeenCalledWith('Facility Booked Successfully.', 'Swimming Pool');
     expect(nav.close).toHaveBeenCalledWith(true);
@@ -352,15 +427,26 @@ describe('FacilityPaymentProvider', () => {
     const { vm, nav } = payment(472);
     vm.onPaymentModeChanged(FacilityPaymentMode.payOnline);
     await vm.onProceedClicked();
-    expect(JSON.parse(sb.control.requests('/crm/facility_bookings.json')[0].body).facility_booking.payment_method).toBeNull();
+    expect(
+      JSON.parse(sb.control.requests('/crm/facility_bookings.json')[0].body).facility_booking
+        .payment_method,
+    ).toBeNull();
     const url = nav.openPaymentPage.mock.calls[0] as unknown as [string];
     expect(url[0]).toMatch(new RegExp(`pay_facility_booking/\\d+\\?wv=1&token=${user.token}$`));
     expect(nav.close).toHaveBeenCalledWith(true);
   });
 
   it.each([
-    ['a refusal with its text', { status: 200, body: '{"code":422,"error":"Slot already booked"}' }, 'Slot already booked'],
-    ['a refusal without text', { status: 200, body: '{"code":422}' }, 'Something went wrong please try again later!'],
+    [
+      'a refusal with its text',
+      { status: 200, body: '{"code":422,"error":"Slot already booked"}' },
+      'Slot already booked',
+    ],
+    [
+      'a refusal without text',
+      { status: 200, body: '{"code":422}' },
+      'Something went wrong please try again later!',
+    ],
     ['a server error', { status: 500 }, 'Unable to Process Request, please try again later!'],
   ])('stays on %s', async (_n, fault, text) => {
     await sb.signIn('owner');
@@ -376,12 +462,21 @@ describe('FacilityPaymentProvider', () => {
   // the server took the booking: telling a failure would book it twice
   it.each([
     ['on facility', FacilityPaymentMode.payOnFacility, []],
-    ['online: the payment page cannot open, and says so', FacilityPaymentMode.payOnline, ['Something went wrong, please try again later!']],
+    [
+      'online: the payment page cannot open, and says so',
+      FacilityPaymentMode.payOnline,
+      ['Something went wrong, please try again later!'],
+    ],
   ])('a booking answered with a page is booked, %s', async (_n, mode, shown) => {
     await sb.signIn('owner');
     const { vm, nav } = payment(472);
     vm.onPaymentModeChanged(mode);
-    sb.control.setFault('/crm/facility_bookings.json', { method: 'POST', status: 200, body: '<html></html>', contentType: 'text/html' });
+    sb.control.setFault('/crm/facility_bookings.json', {
+      method: 'POST',
+      status: 200,
+      body: '<html></html>',
+      contentType: 'text/html',
+    });
     await vm.onProceedClicked();
     expect(nav.showSuccess).toHaveBeenCalledWith('Facility Booked Successfully.', 'Swimming Pool');
     expect(nav.openPaymentPage).not.toHaveBeenCalled();

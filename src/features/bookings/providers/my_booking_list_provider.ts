@@ -69,6 +69,14 @@ export class MyBookingListProvider extends ViewModel {
     void this.bookings.loadMore();
   }
 
+  /** A write made on a booking's details, shown on its row before (and without) a reload. */
+  reflectBooking(
+    bookingId: number,
+    change: (b: FacilityBookingModel) => FacilityBookingModel,
+  ): void {
+    this.bookings.reflect((b) => (b.id === bookingId ? change(b) : b));
+  }
+
   onSearch(text: string): void {
     this.searchText = text;
     this.notifyListeners();

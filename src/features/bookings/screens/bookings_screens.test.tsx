@@ -53,11 +53,31 @@ const sessionWith = (account: AccountDataModel | undefined) =>
       return account;
     }
   })();
-const permissions = sessionOperationsForTests({ splash: { getModulesPermissions: async () => ({ kind: 'offline', detail: 'test' }) as const } as never });
+const permissions = sessionOperationsForTests({
+  splash: {
+    getModulesPermissions: async () => ({ kind: 'offline', detail: 'test' }) as const,
+  } as never,
+});
 const entries: RegistryEntry[] = [
-  { type: BookFacilityProvider, create: () => new BookFacilityProvider(repo(), permissions, nav, () => new Date(), new SessionControllers()) },
-  { type: MyBookingListProvider, create: () => new MyBookingListProvider(repo(), new SessionControllers()) },
-  { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), sessionWith(undefined)) },
+  {
+    type: BookFacilityProvider,
+    create: () =>
+      new BookFacilityProvider(
+        repo(),
+        permissions,
+        nav,
+        () => new Date(),
+        new SessionControllers(),
+      ),
+  },
+  {
+    type: MyBookingListProvider,
+    create: () => new MyBookingListProvider(repo(), new SessionControllers()),
+  },
+  {
+    type: BookedFacilityDetailsProvider,
+    create: () => new BookedFacilityDetailsProvider(repo(), sessionWith(undefined)),
+  },
 ];
 
 const pool = (): FacilitySetupModel => ({
@@ -75,7 +95,14 @@ const pool = (): FacilitySetupModel => ({
 describe('FacilityListScreen', () => {
   it('tells a user without a club membership to ask the club manager instead of loading for ever', async () => {
     await Prefs.setclub_membership(false);
-    renderWithApp(<FacilityListScreen />, { entries: [{ type: BookingListProvider, create: () => new BookingListProvider(repo(), new SessionControllers()) }] });
+    renderWithApp(<FacilityListScreen />, {
+      entries: [
+        {
+          type: BookingListProvider,
+          create: () => new BookingListProvider(repo(), new SessionControllers()),
+        },
+      ],
+    });
     await waitFor(() => expect(screen.getByText(NO_MEMBERSHIP)).toBeTruthy());
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -112,7 +139,12 @@ describe('BookFacilityScreen', () => {
   });
 
   it('asks an on-request facility for its people', async () => {
-    const hall: FacilitySetupModel = { id: 303, facType: 'request', facName: 'Party Hall', abDhm: { d: 30 } };
+    const hall: FacilitySetupModel = {
+      id: 303,
+      facType: 'request',
+      facName: 'Party Hall',
+      abDhm: { d: 30 },
+    };
     renderWithApp(<BookFacilityScreen arg={hall} />, { entries });
     await waitFor(() => expect(screen.getByLabelText('10:00 am - 03:00 pm')).toBeTruthy());
     expect(screen.queryByText('Add Member')).toBeNull();
@@ -130,9 +162,14 @@ describe('FacilityListDetailsScreen', () => {
     ['Spa Room', FacilityListDetailsComingFrom.home, 'BOOK FACILITY'],
     ['Spa', FacilityListDetailsComingFrom.admin, undefined],
   ])('%s from %s', (facName, comingFrom, button) => {
-    renderWithApp(<FacilityListDetailsScreen arg={{ facilitySetupModel: { facName, facType: 'bookable' }, comingFrom }} />);
+    renderWithApp(
+      <FacilityListDetailsScreen
+        arg={{ facilitySetupModel: { facName, facType: 'bookable' }, comingFrom }}
+      />,
+    );
     expect(screen.getAllByText('No Data').length).toBeGreaterThan(0);
-    for (const b of ['CALL TO BOOK', 'BOOK FACILITY']) expect(screen.queryByLabelText(b) !== null).toBe(b === button);
+    for (const b of ['CALL TO BOOK', 'BOOK FACILITY'])
+      expect(screen.queryByLabelText(b) !== null).toBe(b === button);
   });
 
   it.each([
@@ -179,7 +216,13 @@ describe('BookedFacilityDetailsScreen', () => {
 
   it('shows the member rows, sums and payment rows', () => {
     renderWithApp(
-      <BookedFacilityDetailsScreen arg={{ facilityBookingModel: booking, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
+      <BookedFacilityDetailsScreen
+        arg={{
+          facilityBookingModel: booking,
+          comingFrom: FacilityListDetailsComingFrom.home,
+          isFromTerminatedState: false,
+        }}
+      />,
       { entries },
     );
     expect(screen.getByText('#42')).toBeTruthy();
@@ -203,40 +246,71 @@ describe('BookedFacilityDetailsScreen', () => {
     expect(screen.getByText('#')).toBeTruthy();
     screen.unmount();
     renderWithApp(
-      <BookedFacilityDetailsScreen arg={{ facilityBookingModel: noId, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
+      <BookedFacilityDetailsScreen
+        arg={{
+          facilityBookingModel: noId,
+          comingFrom: FacilityListDetailsComingFrom.home,
+          isFromTerminatedState: false,
+        }}
+      />,
       { entries },
     );
     expect(screen.getByText('#')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
-  it.each(['0', 'null'])('asks nothing for a notification\'s booking id %j', async (facilityBookingId) => {
-    const reads = jest.spyOn(BookedFacilityDetailsProvider.prototype, 'getFacilityDetails');
-    try {
-      renderWithApp(
-        <BookedFacilityDetailsScreen arg={{ facilityBookingId, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />,
-        { entries },
-      );
-      await act(() => callsSettled(reads));
-    } finally {
-      reads.mockRestore();
-    }
-    expect(sb.control.requests('/crm/facility_bookings/*')).toHaveLength(0);
-  });
+  it.each(['0', 'null'])(
+    "asks nothing for a notification's booking id %j",
+    async (facilityBookingId) => {
+      const reads = jest.spyOn(BookedFacilityDetailsProvider.prototype, 'getFacilityDetails');
+      try {
+        renderWithApp(
+          <BookedFacilityDetailsScreen
+            arg={{
+              facilityBookingId,
+              comingFrom: FacilityListDetailsComingFrom.home,
+              isFromTerminatedState: false,
+            }}
+          />,
+          { entries },
+        );
+        await act(() => callsSettled(reads));
+      } finally {
+        reads.mockRestore();
+      }
+      expect(sb.control.requests('/crm/facility_bookings/*')).toHaveLength(0);
+    },
+  );
 
   const withAccount: RegistryEntry[] = [
-    { type: BookedFacilityDetailsProvider, create: () => new BookedFacilityDetailsProvider(repo(), sessionWith({ id: 5001 })) },
+    {
+      type: BookedFacilityDetailsProvider,
+      create: () => new BookedFacilityDetailsProvider(repo(), sessionWith({ id: 5001 })),
+    },
   ];
   const bodyOf = (path: string) => JSON.parse(sb.control.requests(path).at(-1)!.body);
 
   it('sends a rejection reason with "Rejected" only, not once "Confirmed" hides it', async () => {
     await sb.signIn('society_admin');
-    const list = new AdminBookedFacilityListProvider(new BookingRepository(new ApiClient(), { isClubManager: () => true }));
+    const list = new AdminBookedFacilityListProvider(
+      new BookingRepository(new ApiClient(), { isClubManager: () => true }),
+    );
     await list.getFacilities();
-    const pending = list.filteredFacilityList.find((b) => b.facType === 'request' && b.currentStatus === 'Pending')!;
-    renderWithApp(<BookedFacilityDetailsScreen arg={{ facilityBookingModel: pending, comingFrom: FacilityListDetailsComingFrom.admin, isFromTerminatedState: false }} />, {
-      entries: withAccount,
-    });
+    const pending = list.filteredFacilityList.find(
+      (b) => b.facType === 'request' && b.currentStatus === 'Pending',
+    )!;
+    renderWithApp(
+      <BookedFacilityDetailsScreen
+        arg={{
+          facilityBookingModel: pending,
+          comingFrom: FacilityListDetailsComingFrom.admin,
+          isFromTerminatedState: false,
+        }}
+      />,
+      {
+        entries: withAccount,
+      },
+    );
     fireEvent.press(screen.getByLabelText('Update status'));
     const choose = (status: string) => {
       fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
@@ -248,23 +322,39 @@ describe('BookedFacilityDetailsScreen', () => {
     expect(screen.queryByTestId('update_reason')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
     await waitFor(() => expect(sb.control.requests('/crm/create_osr_log.json')).toHaveLength(1));
-    expect(bodyOf('/crm/create_osr_log.json').osr_log).toMatchObject({ comment: '', current_status: 'Confirmed' });
+    expect(bodyOf('/crm/create_osr_log.json').osr_log).toMatchObject({
+      comment: '',
+      current_status: 'Confirmed',
+    });
   });
 
   it('after a failed cancel the dialog shows the kept reason, and sends what it shows', async () => {
     const mine = new MyBookingListProvider(repo(), new SessionControllers());
     mine.init(true);
     await waitFor(() => expect(mine.isLoading).toBe(false));
-    const own = mine.facilityBookings.find((b) => b.currentStatus === 'Confirmed' && b.canCancelBool)!;
-    renderWithApp(<BookedFacilityDetailsScreen arg={{ facilityBookingModel: own, comingFrom: FacilityListDetailsComingFrom.home, isFromTerminatedState: false }} />, {
-      entries: withAccount,
-    });
+    const own = mine.facilityBookings.find(
+      (b) => b.currentStatus === 'Confirmed' && b.canCancelBool,
+    )!;
+    renderWithApp(
+      <BookedFacilityDetailsScreen
+        arg={{
+          facilityBookingModel: own,
+          comingFrom: FacilityListDetailsComingFrom.home,
+          isFromTerminatedState: false,
+        }}
+      />,
+      {
+        entries: withAccount,
+      },
+    );
     const put = `/crm/admin/facility_bookings/${own.id}.json`;
     sb.control.setFault('/crm/admin/facility_bookings/*', { method: 'PUT', status: 500, times: 1 });
     fireEvent.press(screen.getByLabelText('CANCEL BOOKING'));
     fireEvent.changeText(screen.getByTestId('cancel_reason'), 'Rain');
     await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
-    await waitFor(() => expect(dialogStack.toast?.text).toBe('Something went wrong, please try again later!'));
+    await waitFor(() =>
+      expect(dialogStack.toast?.text).toBe('Something went wrong, please try again later!'),
+    );
     expect(bodyOf(put).facility_booking.comment).toBe('Rain');
 
     fireEvent.press(screen.getByLabelText('CANCEL BOOKING'));
@@ -275,20 +365,192 @@ describe('BookedFacilityDetailsScreen', () => {
     expect(bodyOf(put).facility_booking.comment).toBe('');
   });
 
+  /** The resident's own cancellable confirmed booking, or the club's pending request for the manager. */
+  async function bookingFor(role: 'resident' | 'manager'): Promise<FacilityBookingModel> {
+    if (role === 'resident') {
+      const mine = new MyBookingListProvider(repo(), new SessionControllers());
+      mine.init(true);
+      await waitFor(() => expect(mine.isLoading).toBe(false));
+      return mine.facilityBookings.find((b) => b.currentStatus === 'Confirmed' && b.canCancelBool)!;
+    }
+    await sb.signIn('society_admin');
+    const list = new AdminBookedFacilityListProvider(
+      new BookingRepository(new ApiClient(), { isClubManager: () => true }),
+    );
+    await list.getFacilities();
+    return list.filteredFacilityList.find(
+      (b) => b.facType === 'request' && b.currentStatus === 'Pending',
+    )!;
+  }
+  const chooseStatus = (status: string) => {
+    fireEvent.press(screen.getByLabelText('Update status'));
+    fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+    fireEvent.press(screen.getByLabelText(status));
+  };
+
+  it.each<[string, 'resident' | 'manager', () => void, string, string]>([
+    [
+      'the resident cancels',
+      'resident',
+      () => {
+        fireEvent.press(screen.getByLabelText('CANCEL BOOKING'));
+        fireEvent.changeText(screen.getByTestId('cancel_reason'), 'Plans changed');
+      },
+      'Cancellation Details',
+      'CANCEL BOOKING',
+    ],
+    [
+      'the club manager confirms',
+      'manager',
+      () => chooseStatus('Confirmed'),
+      'CONFIRMED',
+      'Update status',
+    ],
+    [
+      'the club manager rejects',
+      'manager',
+      () => {
+        chooseStatus('Rejected');
+        fireEvent.changeText(screen.getByTestId('update_reason'), 'Hall is under repair');
+      },
+      'Hall is under repair',
+      'Update status',
+    ],
+  ])(
+    '%s, the read after it failing: the write shows, with the message and a Retry of the read alone',
+    async (_n, role, act1, shows, gone) => {
+      const b = await bookingFor(role);
+      const comingFrom =
+        role === 'resident'
+          ? FacilityListDetailsComingFrom.home
+          : FacilityListDetailsComingFrom.admin;
+      renderWithApp(
+        <BookedFacilityDetailsScreen
+          arg={{ facilityBookingModel: b, comingFrom, isFromTerminatedState: false }}
+        />,
+        { entries: withAccount },
+      );
+      act1();
+      sb.control.setFault('/crm/facility_bookings/*', { method: 'GET', status: 500, times: 1 });
+      await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+      await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
+      expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+      expect(screen.getByText(shows)).toBeTruthy();
+      expect(screen.getByText(`#${b.id}`)).toBeTruthy();
+      expect(screen.queryByLabelText(gone)).toBeNull();
+      const writes = sb.control.requests(
+        role === 'resident' ? '/crm/admin/facility_bookings/*' : '/crm/create_osr_log.json',
+      ).length;
+      expect(writes).toBe(1);
+      // Retry reads the booking again and sends no write.
+      await act(async () => fireEvent.press(screen.getByLabelText('Retry')));
+      await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+      expect(screen.getByText(shows)).toBeTruthy();
+      expect(screen.queryByLabelText(gone)).toBeNull();
+      expect(
+        sb.control.requests(
+          role === 'resident' ? '/crm/admin/facility_bookings/*' : '/crm/create_osr_log.json',
+        ),
+      ).toHaveLength(writes);
+    },
+  );
+
+  it('a first load by id that fails shows the message with Retry, which loads the booking', async () => {
+    const own = await bookingFor('resident');
+    sb.control.setFault('/crm/facility_bookings/*', { method: 'GET', status: 500, times: 1 });
+    renderWithApp(
+      <BookedFacilityDetailsScreen
+        arg={{
+          facilityBookingId: String(own.id),
+          comingFrom: FacilityListDetailsComingFrom.home,
+          isFromTerminatedState: false,
+        }}
+      />,
+      { entries: withAccount },
+    );
+    await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
+    expect(screen.queryByText(`#${own.id}`)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Retry')));
+    await waitFor(() => expect(screen.getByText(`#${own.id}`)).toBeTruthy());
+    expect(screen.getByLabelText('CANCEL BOOKING')).toBeTruthy();
+  });
+
   const home = FacilityListDetailsComingFrom.home;
   const admin = FacilityListDetailsComingFrom.admin;
-  it.each<[string, FacilityBookingModel, FacilityListDetailsComingFrom, Partial<ReturnType<typeof detailsActions>>]>([
-    ['a pending request, club manager', { id: 1, facType: 'request', currentStatus: 'Pending' }, admin, { edit: true, cancel: false }],
-    ['a pending bookable, club manager', { id: 1, facType: 'bookable', currentStatus: 'Pending' }, admin, { edit: false }],
-    ['a confirmed request, club manager', { id: 1, facType: 'request', currentStatus: 'Confirmed' }, admin, { edit: false }],
-    ['"cancelled" in small letters', { id: 1, currentStatus: 'cancelled', canCancelBool: true }, home, { cancel: true, cancelDetails: false }],
-    ['"Cancelled"', { id: 1, currentStatus: 'Cancelled', canCancelBool: true }, home, { cancel: false, cancelDetails: true }],
-    ['"Rejected"', { id: 1, currentStatus: 'Rejected', canCancelBool: true }, home, { cancel: false }],
-    ['"CONFIRMED" may still be cancelled', { id: 1, currentStatus: 'CONFIRMED', canCancelBool: true }, home, { cancel: true }],
-    ['a confirmed one that timed out', { id: 1, currentStatus: 'Confirmed', timeOut: true }, home, { share: false }],
-    ['a confirmed one without time_out', { id: 1, currentStatus: 'Confirmed' }, home, { share: false }],
-    ['a request with payment asked', { id: 1, facType: 'request', paymentRequested: true }, home, { pay: true }],
-    ['a request without payment asked', { id: 1, facType: 'request', paymentRequested: false }, admin, { pay: false }],
+  it.each<
+    [
+      string,
+      FacilityBookingModel,
+      FacilityListDetailsComingFrom,
+      Partial<ReturnType<typeof detailsActions>>,
+    ]
+  >([
+    [
+      'a pending request, club manager',
+      { id: 1, facType: 'request', currentStatus: 'Pending' },
+      admin,
+      { edit: true, cancel: false },
+    ],
+    [
+      'a pending bookable, club manager',
+      { id: 1, facType: 'bookable', currentStatus: 'Pending' },
+      admin,
+      { edit: false },
+    ],
+    [
+      'a confirmed request, club manager',
+      { id: 1, facType: 'request', currentStatus: 'Confirmed' },
+      admin,
+      { edit: false },
+    ],
+    [
+      '"cancelled" in small letters',
+      { id: 1, currentStatus: 'cancelled', canCancelBool: true },
+      home,
+      { cancel: true, cancelDetails: false },
+    ],
+    [
+      '"Cancelled"',
+      { id: 1, currentStatus: 'Cancelled', canCancelBool: true },
+      home,
+      { cancel: false, cancelDetails: true },
+    ],
+    [
+      '"Rejected"',
+      { id: 1, currentStatus: 'Rejected', canCancelBool: true },
+      home,
+      { cancel: false },
+    ],
+    [
+      '"CONFIRMED" may still be cancelled',
+      { id: 1, currentStatus: 'CONFIRMED', canCancelBool: true },
+      home,
+      { cancel: true },
+    ],
+    [
+      'a confirmed one that timed out',
+      { id: 1, currentStatus: 'Confirmed', timeOut: true },
+      home,
+      { share: false },
+    ],
+    [
+      'a confirmed one without time_out',
+      { id: 1, currentStatus: 'Confirmed' },
+      home,
+      { share: false },
+    ],
+    [
+      'a request with payment asked',
+      { id: 1, facType: 'request', paymentRequested: true },
+      home,
+      { pay: true },
+    ],
+    [
+      'a request without payment asked',
+      { id: 1, facType: 'request', paymentRequested: false },
+      admin,
+      { pay: false },
+    ],
   ])('%s', (_n, b, from, expected) => {
     expect(detailsActions(b, from)).toMatchObject(expected);
   });
@@ -301,10 +563,15 @@ describe('AdminBookingScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /Swimming Pool/ })).toBeTruthy());
     expect(screen.getByRole('button', { name: /Spa/ })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('BOOKINGS'));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /#\d+/ }).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /#\d+/ }).length).toBeGreaterThan(0),
+    );
     fireEvent.changeText(screen.getByLabelText('Search'), 'party');
     // A booking card is named by all it shows, its number and facility among them.
-    const cardsOf = (facility: string) => screen.queryAllByRole('button', { name: /#\d+/ }).filter((b) => within(b).queryByText(facility) !== null);
+    const cardsOf = (facility: string) =>
+      screen
+        .queryAllByRole('button', { name: /#\d+/ })
+        .filter((b) => within(b).queryByText(facility) !== null);
     await waitFor(() => expect(cardsOf('Party Hall').length).toBeGreaterThan(0));
     expect(cardsOf('Swimming Pool')).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Search'), 'nothing like it');
