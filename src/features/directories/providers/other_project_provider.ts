@@ -1,5 +1,5 @@
 import { mapOk } from '@shell/api/api_result';
-import { runWrite } from '@shell/dialogs/run_write';
+import { runWriteShown } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import type { BuilderProjectModel } from '../models/builder_project_model';
 import type { IOtherProjectRepository } from '../repository/i_other_project_repository';
@@ -24,20 +24,31 @@ export class OtherProjectProvider extends ViewModel {
   }
 
   async getOtherProjects(): Promise<void> {
-    await this.projects.load(async () => mapOk(await this.repository.getOtherProjects(), (r) => r.builderProjects ?? []));
+    await this.projects.load(async () =>
+      mapOk(await this.repository.getOtherProjects(), (r) => r.builderProjects ?? []),
+    );
   }
 
   /**
-   * Records the like; on success the card shows it liked at once and the list reloads (not
-   * awaited), so a failed reload never offers "I AM INTERESTED" for a second like.
+   * Records the like: the card shows it liked at once and the list is read again; a failed
+   * read keeps the like shown, so "I AM INTERESTED" is never offered for a second like.
    */
   async onLikeProjectClicked(projectId: number): Promise<boolean> {
-    const r = await runWrite(() => this.repository.likeProject(projectId), { quietWhenSignedOut: true });
-    if (!r) return false;
-    this.projects.reflect((list) =>
-      list.map((p) => (p.id === projectId && p.isLiked !== 1 ? { ...p, isLiked: 1, totalLikes: (p.totalLikes ?? 0) + 1 } : p)),
+    const made = await runWriteShown(
+      () => this.repository.likeProject(projectId),
+      {
+        shown: this.projects,
+        reflect: (list) =>
+          list.map((p) =>
+            p.id === projectId && p.isLiked !== 1
+              ? { ...p, isLiked: 1, totalLikes: (p.totalLikes ?? 0) + 1 }
+              : p,
+          ),
+        // Not awaited: the details page closes on the like, the list reads behind it.
+        reload: async () => void this.getOtherProjects(),
+      },
+      { quietWhenSignedOut: true },
     );
-    void this.getOtherProjects();
-    return true;
+    return made !== undefined;
   }
 }
