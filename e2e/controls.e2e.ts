@@ -86,3 +86,50 @@ test.describe('typed time', () => {
     await expect(page.getByText('22:00', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('checked state', () => {
+  test("the share dialog's members are one named checkbox each, whose state reaches the page", async ({
+    page,
+  }) => {
+    await openSignedIn(page, DEMO.society_admin.token, page.getByRole('tab', { name: 'Home' }));
+    await nav(page, '/create_notice_board_screen');
+    await button(page, 'Individual').click();
+    const dialog = page.getByRole('dialog');
+    const boxes = dialog.getByRole('checkbox');
+    await expect(boxes.first()).toBeVisible();
+    const names = await boxes.evaluateAll((b) => b.map((x) => x.getAttribute('aria-label') ?? ''));
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.filter((n) => n.trim() === '')).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
+    const first = dialog.getByRole('checkbox', { name: names[0], exact: true });
+    await expect(first).toHaveAttribute('aria-checked', 'false');
+    await first.click();
+    await expect(first).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await first.click();
+    await expect(first).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test.describe('sheets', () => {
+  test('a sheet dragged closed with the mouse leaves no text of the list under it selected', async ({
+    page,
+  }) => {
+    await openSignedIn(page, DEMO.owner.token, button(page, 'Visitors'));
+    await button(page, 'Visitors').click();
+    await page.getByRole('tab', { name: 'DELIVERY & CAB', exact: true }).click();
+    await expect(page.getByText('Vehicle No : MH14CD5678')).toBeVisible();
+    await button(page, 'Quick Action').click();
+    await expect(button(page, 'Cab')).toBeVisible();
+    // put down on the title's glyphs, where a mouse starts a text selection
+    const box = (await page.getByText('Quick Action', { exact: true }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + (300 * i) / 12);
+    await page.mouse.up();
+    await expect(button(page, 'Cab')).toBeHidden();
+    expect(await page.evaluate(() => String(window.getSelection() ?? ''))).toBe('');
+  });
+});
