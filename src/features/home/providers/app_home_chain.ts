@@ -25,7 +25,8 @@ const eventStore: ImportantListStore = {
 
 /** The standard message for a refusal (a refused session has the sign-out's own). */
 function toastRefusal(r: ApiResult<unknown>): void {
-  if (r.kind === 'rejected' || r.kind === 'server') showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
+  if (r.kind === 'rejected' || r.kind === 'server')
+    showToastDialog(errorMessageOf(r) ?? GENERIC_ERROR);
 }
 
 /** The home chain over the session's operations and state, and the notices. */
@@ -53,9 +54,11 @@ export class AppHomeChain implements HomeChainServices {
   async loadRoles(): Promise<boolean> {
     const r = await this.session.refreshRoles();
     if (r.kind !== 'ok') {
-      if (r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
       // the flags a sign-in derived a moment ago still hold; every flag is derived together
-      return this.controllers.role('INDEX_COMPLAINT') !== null;
+      const held = this.controllers.role('INDEX_COMPLAINT') !== null;
+      // without them the home shows the message in place of its grid, with its retry: once
+      if (held && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
+      return held;
     }
     return true;
   }

@@ -53,7 +53,9 @@ const TOKENS: Record<string, string> = {
 
 async function runHome(token: string | undefined, edition = CompanyName.quenlow) {
   await freshPrefs(token ? { Brevanto_Token: token } : {});
-  const vm = sessionRegistry({ device: platformSessionDevice, extra: homeEntries }).registry.get(HomeProvider);
+  const vm = sessionRegistry({ device: platformSessionDevice, extra: homeEntries }).registry.get(
+    HomeProvider,
+  );
   vm.init(edition);
   await until(() => !vm.isLoading, 'the chain');
   // the requests started beside the account, and those their answers started
@@ -77,7 +79,11 @@ describe('home chain against the stand-in', () => {
       ]),
     );
     const device = standin.control.requests('/user_devices.json')[0];
-    expect(JSON.parse(device.body).user_device).toMatchObject({ gcm_key: 'push-token-1', app_id: '29', device_type: 'ios' });
+    expect(JSON.parse(device.body).user_device).toMatchObject({
+      gcm_key: 'push-token-1',
+      app_id: '29',
+      device_type: 'ios',
+    });
     expect(vm.errorMessage).toBe('');
     expect(vm.homeModules.length).toBeGreaterThan(0);
     expect(vm.buildingModules).toContain('Documents');
@@ -87,12 +93,23 @@ describe('home chain against the stand-in', () => {
       view: Prefs.getDisplayView(),
       gcm: Prefs.getGcmId(),
       username: Prefs.getUsername(),
-    }).toEqual({ user: '5001', society: '101', view: 1, gcm: 'push-token-1', username: 'Priya Nair' });
+    }).toEqual({
+      user: '5001',
+      society: '101',
+      view: 1,
+      gcm: 'push-token-1',
+      username: 'Priya Nair',
+    });
     // the pop-up caches hold the records as the notice board sends them, each once its pop-up's turn came
     await until(() => Prefs.getEventsArrayList('EventsResults').length > 0);
     const notices = Prefs.getArrayList('NoticeBoardResults');
-    expect(notices.map((n) => n.notice_heading)).toEqual(['Water supply interruption', 'Annual general meeting']);
-    expect(Prefs.getEventsArrayList('EventsResults').map((e) => e.event_name)).toEqual(['Christmas Carol Night']);
+    expect(notices.map((n) => n.notice_heading)).toEqual([
+      'Water supply interruption',
+      'Annual general meeting',
+    ]);
+    expect(Prefs.getEventsArrayList('EventsResults').map((e) => e.event_name)).toEqual([
+      'Christmas Carol Night',
+    ]);
   });
 
   it('no push token in time: the device is not registered with "blank"', async () => {
@@ -120,29 +137,40 @@ describe('home chain against the stand-in', () => {
     ['unreadable', { malformed: true, times: 1 }],
     ['refused', { status: 500, times: 1 }],
     ['of the wrong shape', { wrongType: { permissions: 'all' }, times: 1 }],
-  ])('a restored session whose role reply is %s: the message and retry, not an empty grid', async (_n, fault) => {
-    standin.control.setFault('/admin/get_role.json', fault);
-    const { vm } = await runHome(TOKENS.tenant);
-    expect(vm.errorMessage).toBe('Something went wrong, please try again later!');
-    expect(toasts.texts).toContain('Something went wrong, please try again later!');
-    vm.retry();
-    await until(() => !vm.isLoading && vm.homeModules.length > 0 && !vm.errorMessage);
-    expect(UserRolesController.INDEX_COMPLAINT).toBe(true);
-  });
+  ])(
+    'a restored session whose role reply is %s: the message once, with retry, not an empty grid',
+    async (_n, fault) => {
+      standin.control.setFault('/admin/get_role.json', fault);
+      const { vm } = await runHome(TOKENS.tenant);
+      expect(vm.errorMessage).toBe('Something went wrong, please try again later!');
+      // in place of the grid, not in a toast as well
+      expect(toasts.texts).not.toContain('Something went wrong, please try again later!');
+      vm.retry();
+      await until(() => !vm.isLoading && vm.homeModules.length > 0 && !vm.errorMessage);
+      expect(UserRolesController.INDEX_COMPLAINT).toBe(true);
+    },
+  );
 
-  it('role flags a sign-in just derived still cut the grid when the home\'s own role read fails', async () => {
+  it("role flags a sign-in just derived still cut the grid when the home's own role read fails", async () => {
     UserRolesController.INDEX_COMPLAINT = false;
     UserRolesController.INDEX_VISITOR = true;
     standin.control.setFault('/admin/get_role.json', { malformed: true, times: 1 });
     const { vm } = await runHome(TOKENS.tenant);
     expect(vm.errorMessage).toBe('');
+    // the grid shows, so the toast is where the failure is told
+    expect(
+      toasts.texts.filter((t) => t === 'Something went wrong, please try again later!'),
+    ).toHaveLength(1);
     expect(vm.homeModules).toContain('Visitors');
     expect(vm.homeModules).not.toContain('Helpdesk');
   });
 
   it('maintenance: status page only, nothing else requested', async () => {
     standin.control.setFault('/app_statuses_list.json', {
-      body: JSON.stringify({ android_maintenance: true, file_url: 'https://status.example/m.html' }),
+      body: JSON.stringify({
+        android_maintenance: true,
+        file_url: 'https://status.example/m.html',
+      }),
       status: 200,
     });
     const { vm, paths } = await runHome(TOKENS.owner);
