@@ -70,19 +70,26 @@ export async function favouritePicture(imageUrl: string | undefined): Promise<st
 /**
  * Marks a guest as favourite (only a record whose flag is exactly false). True when the
  * server took it, so the caller reloads (a reply without the new favourite is still a made write).
+ * With `onScreen`, the record shows the star at once and keeps it when the reload after it fails.
  */
-export async function markFavourite(repo: IVisitorRepository, visitor: GatekeeperModel): Promise<boolean> {
+export async function markFavourite(
+  repo: IVisitorRepository,
+  visitor: GatekeeperModel,
+  onScreen?: AnswerShown,
+): Promise<boolean> {
   if (visitor.favouriteVisitor !== false) return false;
   const picture = await favouritePicture(visitor.image);
-  return writeMade(
-    () =>
-      repo.setFavouriteVisitor(
-        picture,
-        visitor.guestName ?? '',
-        visitor.guestNumber ?? '',
-        visitor.guestVehicleNumber ?? '',
-        visitor.visitPurpose ?? '',
-      ),
-    { successOn200: FAVOURITE_MARKED },
-  );
+  const task = () =>
+    repo.setFavouriteVisitor(
+      picture,
+      visitor.guestName ?? '',
+      visitor.guestNumber ?? '',
+      visitor.guestVehicleNumber ?? '',
+      visitor.visitPurpose ?? '',
+    );
+  const run = { successOn200: FAVOURITE_MARKED };
+  if (!onScreen) return writeMade(task, run);
+  const reflect = (v: GatekeeperModel) =>
+    v.id === visitor.id ? { ...v, favouriteVisitor: true } : v;
+  return (await runWriteShown(task, { ...onScreen, reflect }, run)) !== undefined;
 }

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@shell/api/api_result';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
-import { runWrite } from '@shell/dialogs/run_write';
+import { runWriteShown, type WriteRun } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
@@ -19,7 +19,11 @@ export interface DetailsVisibility {
   isRejectVisible: boolean;
 }
 
-export const DEFAULT_VISIBILITY: DetailsVisibility = { isEditVisible: true, isApproveVisible: false, isRejectVisible: true };
+export const DEFAULT_VISIBILITY: DetailsVisibility = {
+  isEditVisible: true,
+  isApproveVisible: false,
+  isRejectVisible: true,
+};
 
 /**
  * The details' flags after a record is stored. Edit is only ever cleared here (a new opening
@@ -36,9 +40,14 @@ export function applyVisibility(v: GatekeeperModel, prev: DetailsVisibility): De
   const isEditVisible = prev.isEditVisible && !hideEdit;
   // Partly approved without hosts: the answers keep what they showed.
   if (code === '3' && first === undefined) {
-    return { isEditVisible, isApproveVisible: prev.isApproveVisible, isRejectVisible: prev.isRejectVisible };
+    return {
+      isEditVisible,
+      isApproveVisible: prev.isApproveVisible,
+      isRejectVisible: prev.isRejectVisible,
+    };
   }
-  const answers = code === '0' ? first === undefined || first === '0' : code === '3' && first === '0';
+  const answers =
+    code === '0' ? first === undefined || first === '0' : code === '3' && first === '0';
   return { isEditVisible, isApproveVisible: answers, isRejectVisible: answers };
 }
 
@@ -153,6 +162,27 @@ export class VisitorDetailsProvider extends ViewModel {
     return answerVisitor(this.repo, this.record, approve);
   }
 
+  /**
+   * A write on the visit shown. Made: the page shows it at once and the visit is read again; a
+   * failed reread keeps the visit, the write in it, under the message with a Retry of the read.
+   */
+  private async write(
+    task: () => Promise<ApiResult<unknown>>,
+    change: (v: GatekeeperModel) => GatekeeperModel,
+    run: WriteRun,
+  ): Promise<void> {
+    const id = this.record?.id;
+    await runWriteShown(
+      task,
+      {
+        shown: this.visitor,
+        reflect: (v) => (v.id === id ? change(v) : v),
+        reload: () => this.reload(),
+      },
+      run,
+    );
+  }
+
   async onCancelVisitClicked(): Promise<void> {
     const id = cancellableVisitId(this.record);
     if (id === undefined) {
@@ -160,8 +190,15 @@ export class VisitorDetailsProvider extends ViewModel {
       return;
     }
     // Addressed by the customer visit's id, not the gate record's.
-    if (!(await runWrite(() => this.repo.cancelVisit(id), { successOn200: VISIT_CANCELLED }))) return;
-    await this.reload();
+    await this.write(
+      () => this.repo.cancelVisit(id),
+      (v) => ({
+        ...v,
+        vstatus: 'Cancelled',
+        customerVisit: { ...v.customerVisit, status: 'Cancelled' },
+      }),
+      { successOn200: VISIT_CANCELLED },
+    );
   }
 
   async onNotifySecurityClicked(remark: string): Promise<void> {
@@ -174,15 +211,23 @@ export class VisitorDetailsProvider extends ViewModel {
       showToastDialog(GENERIC_ERROR);
       return;
     }
-    if (!(await runWrite(() => this.repo.submitNotifySecurityRemark(hostId, remark), { successOn200: REMARK_SUBMITTED }))) return;
-    await this.reload();
+    await this.write(
+      () => this.repo.submitNotifySecurityRemark(hostId, remark),
+      (v) => ({
+        ...v,
+        visitorHosts: (v.visitorHosts ?? []).map((h, i) =>
+          i === 0 ? { ...h, remarks: remark } : h,
+        ),
+      }),
+      { successOn200: REMARK_SUBMITTED },
+    );
   }
 
-  /** The star: marks the guest and shows the record as the server now has it. */
+  /** The star: marks the guest; the page shows the star filled, kept when the reread fails. */
   async onFavouriteClicked(): Promise<void> {
     const v = this.record;
     if (!v) return;
-    if (await markFavourite(this.repo, v)) await this.reload();
+    await markFavourite(this.repo, v, { shown: this.visitor, reload: () => this.reload() });
   }
 
   override clearUserData(): void {

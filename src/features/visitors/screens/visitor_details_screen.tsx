@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GENERIC_ERROR } from '@shell/core_http';
 import { logError } from '@shell/custom_logger';
@@ -16,19 +16,36 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
-import { ListFailed } from '@shell/widgets/record_list';
+import { RecordView, type RecordSource } from '@shell/widgets/record_view';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
-import { visitorUpdateRouteOf, type VisitorDetailsRouteModel } from '../models/visitor_route_models';
-import { cancellableVisitId, isInviteVisible, VisitorDetailsProvider } from '../providers/visitor_details_provider';
+import {
+  visitorUpdateRouteOf,
+  type VisitorDetailsRouteModel,
+} from '../models/visitor_route_models';
+import {
+  cancellableVisitId,
+  isInviteVisible,
+  VisitorDetailsProvider,
+} from '../providers/visitor_details_provider';
 import { isGuest, isSupportStaff, toneOf, visitorAvatarUrl } from '../providers/visitor_status';
 import type { HostAnswer } from '../repository/i_visitor_repository';
-import { openFrequentVisitorDialog, openNotifySecurityDialog } from './dialogs/visitor_details_dialogs';
+import {
+  openFrequentVisitorDialog,
+  openNotifySecurityDialog,
+} from './dialogs/visitor_details_dialogs';
 import { openVisitorShareDialog } from './dialogs/visitor_details_share_dialog';
 import { useScreenFocused } from './widgets/use_screen_focused';
 import { VisitorAvatar } from './widgets/visitor_avatar';
 import { toneColor } from './widgets/visitor_card';
 import { VisitorDetailsMoveInWidget } from './widgets/visitor_details_move_in_widget';
-import { ddMonYearAmPmTimeFormat, inOutText, KVRow, TitleValue } from './widgets/visitor_details_rows';
+import {
+  ddMonYearAmPmTimeFormat,
+  inOutText,
+  KVRow,
+  TitleValue,
+} from './widgets/visitor_details_rows';
+
+const NOT_YET_MINE: RecordSource<GatekeeperModel> = { status: 'loading', retry: () => undefined };
 
 export const DAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 
@@ -48,7 +65,9 @@ export function showsNotifySecurity(v: GatekeeperModel): boolean {
 }
 
 /** The IN and OUT boxes, or undefined when none shows. */
-export function inOutBoxes(v: GatekeeperModel): { inText?: string; outText?: string; more: boolean } | undefined {
+export function inOutBoxes(
+  v: GatekeeperModel,
+): { inText?: string; outText?: string; more: boolean } | undefined {
   if (v.passHolder === false) {
     return {
       inText: v.guestEntryTimeShow && v.guestEntryTime ? inOutText(v.guestEntryTime) : undefined,
@@ -68,7 +87,11 @@ export function inOutBoxes(v: GatekeeperModel): { inText?: string; outText?: str
 function TimeBox({ title, value }: { title: string; value?: string }) {
   const { colors, text } = useCompanyTheme();
   return (
-    <View style={[styles.timeBox, { borderColor: colors.primaryColor }]} accessible accessibilityLabel={`${title}: ${value ?? 'NA'}`}>
+    <View
+      style={[styles.timeBox, { borderColor: colors.primaryColor }]}
+      accessible
+      accessibilityLabel={`${title}: ${value ?? 'NA'}`}
+    >
       <Text style={text.itemHeading}>{title}</Text>
       <Text style={{ color: colors.iconColor }}>{value ?? 'NA'}</Text>
     </View>
@@ -128,7 +151,12 @@ function DetailsBody({ v, vm }: { v: GatekeeperModel; vm: VisitorDetailsProvider
       </View>
       <Text style={[text.itemHeading, styles.centre]}>{capitalised(v.guestName)}</Text>
       {showsNotifySecurity(v) ? (
-        <Pressable onPress={onNotify} accessibilityRole="button" accessibilityLabel="Notify Security" style={[styles.notify, { backgroundColor: colors.dullPrimaryColor }]}>
+        <Pressable
+          onPress={onNotify}
+          accessibilityRole="button"
+          accessibilityLabel="Notify Security"
+          style={[styles.notify, { backgroundColor: colors.dullPrimaryColor }]}
+        >
           <Text style={styles.notifyText}>Notify Security</Text>
         </Pressable>
       ) : null}
@@ -137,18 +165,25 @@ function DetailsBody({ v, vm }: { v: GatekeeperModel; vm: VisitorDetailsProvider
       <KVRow title="Vehicle Number" value={v.guestVehicleNumber} />
       {isGuest(v) ? <KVRow title="Additional Visitors" value={String(v.plusPerson ?? 0)} /> : null}
       {isSupportStaff(v) ? <KVRow title="Notes" value={v.notes} /> : null}
-      {v.expectedAt !== undefined ? <KVRow title="Expected On" value={ddMonYearAmPmTimeFormat(v.expectedAt)} /> : null}
+      {v.expectedAt !== undefined ? (
+        <KVRow title="Expected On" value={ddMonYearAmPmTimeFormat(v.expectedAt)} />
+      ) : null}
       <KVRow title="Type" value={v.guestType} />
       {isGuest(v) ? <KVRow title="Purpose" value={v.visitPurpose} /> : null}
       {v.supportStaffCategory !== undefined || v.deliveryServiceProvider !== undefined ? (
         <>
           <KVRow title="Category" value={v.supportStaffCategory} />
-          {v.deliveryServiceProvider !== undefined ? <KVRow title="Service Provider" value={v.deliveryServiceProvider} /> : null}
+          {v.deliveryServiceProvider !== undefined ? (
+            <KVRow title="Service Provider" value={v.deliveryServiceProvider} />
+          ) : null}
         </>
       ) : null}
       {v.passHolder === true && v.passValid !== undefined ? (
         <>
-          <KVRow title="Valid From" value={v.passStartDate ? dateTrim(v.passStartDate) : 'No Date'} />
+          <KVRow
+            title="Valid From"
+            value={v.passStartDate ? dateTrim(v.passStartDate) : 'No Date'}
+          />
           <KVRow title="Valid Till" value={v.passEndDate ? dateTrim(v.passEndDate) : 'No Date'} />
         </>
       ) : null}
@@ -186,7 +221,14 @@ function DetailsBody({ v, vm }: { v: GatekeeperModel; vm: VisitorDetailsProvider
                   accessible
                   accessibilityLabel={`${['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'][i]}${on ? ', permitted' : ''}`}
                 >
-                  <Text style={[styles.dayText, { color: on ? colors.primaryColor : colors.textfieldHintColor }]}>{letter}</Text>
+                  <Text
+                    style={[
+                      styles.dayText,
+                      { color: on ? colors.primaryColor : colors.textfieldHintColor },
+                    ]}
+                  >
+                    {letter}
+                  </Text>
                 </View>
               );
             })}
@@ -213,8 +255,20 @@ function DetailsBody({ v, vm }: { v: GatekeeperModel; vm: VisitorDetailsProvider
           <Text style={styles.idHeading}>Gov.Id Proof</Text>
           <View style={styles.idRow}>
             {docs.slice(0, 2).map((url, i) => (
-              <Pressable key={`${i}:${url}`} style={styles.idImage} onPress={() => void pushNamed('/single_image_screen', url)} accessibilityRole="button" accessibilityLabel={`Id proof ${i + 1}`}>
-                <ImageCardWidget imageUrl={url} height={120} borderRadius={8} padding={0} fit="cover" />
+              <Pressable
+                key={`${i}:${url}`}
+                style={styles.idImage}
+                onPress={() => void pushNamed('/single_image_screen', url)}
+                accessibilityRole="button"
+                accessibilityLabel={`Id proof ${i + 1}`}
+              >
+                <ImageCardWidget
+                  imageUrl={url}
+                  height={120}
+                  borderRadius={8}
+                  padding={0}
+                  fit="cover"
+                />
               </Pressable>
             ))}
           </View>
@@ -239,7 +293,8 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
   // Closed after an answer, the screen hands it back: the list shows it even if its reload fails.
   const leave = useCallback(
     (answered?: HostAnswer) => {
-      if (arg.isFromNotificationAction || !canPop()) void pushNamedAndRemoveUntil('/home', undefined);
+      if (arg.isFromNotificationAction || !canPop())
+        void pushNamedAndRemoveUntil('/home', undefined);
       else pop(answered);
     },
     [arg],
@@ -276,27 +331,45 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
         accessibilityState={{ checked: v?.favouriteVisitor === true }}
         hitSlop={8}
       >
-        <MaterialIcons name={v?.favouriteVisitor ? 'star-rate' : 'star-outline'} size={25} color={colors.primaryColor} />
+        <MaterialIcons
+          name={v?.favouriteVisitor ? 'star-rate' : 'star-outline'}
+          size={25}
+          color={colors.primaryColor}
+        />
       </Pressable>
       {isInviteVisible(v) && v ? (
-        <Pressable onPress={() => void openVisitorShareDialog(v)} accessibilityRole="button" accessibilityLabel="Share visitor pass" hitSlop={8}>
+        <Pressable
+          onPress={() => void openVisitorShareDialog(v)}
+          accessibilityRole="button"
+          accessibilityLabel="Share visitor pass"
+          hitSlop={8}
+        >
           <MaterialIcons name="share" size={20} color={colors.iconColor} />
         </Pressable>
       ) : null}
       {isEditVisible && v ? (
-        <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="Edit visitor" hitSlop={8}>
+        <Pressable
+          onPress={onEdit}
+          accessibilityRole="button"
+          accessibilityLabel="Edit visitor"
+          hitSlop={8}
+        >
           <MaterialIcons name="edit" size={20} color={colors.iconColor} />
         </Pressable>
       ) : null}
     </View>
   );
 
-  let body: React.ReactNode = null;
-  if (v) body = <DetailsBody v={v} vm={vm} />;
-  else if (mine && vm.visitor.status === 'failed') body = <ListFailed message={vm.visitor.message} onRetry={() => void vm.retry()} />;
-  else if (vm.visitor.status === 'loading' || !mine) body = <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />;
+  // Until this screen has taken the shared view model, what it holds is another opening's.
+  const record: RecordSource<GatekeeperModel> = mine ? vm.visitor : NOT_YET_MINE;
+  const body = (
+    <RecordView record={record} onRetry={() => void vm.retry()}>
+      {(shown) => <DetailsBody v={shown} vm={vm} />}
+    </RecordView>
+  );
 
-  const showBar = v !== undefined && (cancelId !== undefined || isApproveVisible || isRejectVisible);
+  const showBar =
+    v !== undefined && (cancelId !== undefined || isApproveVisible || isRejectVisible);
   return (
     <View style={styles.page}>
       <CommonAppBar title="Visitor Details" onBack={() => leave()} actions={actions} />
@@ -305,17 +378,29 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
         <View style={styles.bar}>
           {cancelId !== undefined ? (
             <View style={styles.fill}>
-              <CommonSubmitCreateButton label="CANCEL VISIT" color={colors.cardLabelSecondaryColor} onPressed={() => void vm.onCancelVisitClicked()} />
+              <CommonSubmitCreateButton
+                label="CANCEL VISIT"
+                color={colors.cardLabelSecondaryColor}
+                onPressed={() => void vm.onCancelVisitClicked()}
+              />
             </View>
           ) : null}
           {isApproveVisible ? (
             <View style={styles.fill}>
-              <CommonSubmitCreateButton label="APPROVE" color={colors.primaryColor} onPressed={() => void onAnswer('1')} />
+              <CommonSubmitCreateButton
+                label="APPROVE"
+                color={colors.primaryColor}
+                onPressed={() => void onAnswer('1')}
+              />
             </View>
           ) : null}
           {isRejectVisible ? (
             <View style={styles.fill}>
-              <CommonSubmitCreateButton label="REJECT" color={colors.cardLabelSecondaryColor} onPressed={() => void onAnswer('2')} />
+              <CommonSubmitCreateButton
+                label="REJECT"
+                color={colors.cardLabelSecondaryColor}
+                onPressed={() => void onAnswer('2')}
+              />
             </View>
           ) : null}
         </View>
@@ -329,24 +414,47 @@ export type { VisitorDetailsRouteModel };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
-  spinner: { marginTop: 40 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingRight: 8 },
   body: { paddingHorizontal: 20, paddingTop: 5, paddingBottom: 75 },
   remarkHeading: { fontSize: 16, fontWeight: '700', marginTop: 6 },
-  remarkBox: { minHeight: 40, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 8, marginVertical: 4 },
+  remarkBox: {
+    minHeight: 40,
+    borderWidth: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginVertical: 4,
+  },
   remarkRow: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   statusStack: { height: 125, marginTop: 8 },
   statusCard: { height: 75 },
   statusTag: { alignSelf: 'flex-start', padding: 8 },
   avatar: { position: 'absolute', bottom: 15, alignSelf: 'center' },
   centre: { textAlign: 'center', marginBottom: 6 },
-  notify: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, marginVertical: 6 },
+  notify: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    marginVertical: 6,
+  },
   notifyText: { color: white, fontWeight: '700' },
   boxes: { flexDirection: 'row', gap: 15, marginVertical: 8 },
   timeBox: { flex: 1, borderWidth: 1, borderRadius: 5, padding: 8, gap: 4 },
-  previous: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8 },
+  previous: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+  },
   days: { flexDirection: 'row', gap: 8, marginVertical: 8 },
-  day: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dayText: { fontSize: 15, fontWeight: '700' },
   goods: { flexDirection: 'row', borderTopWidth: 1, borderBottomWidth: 1, marginTop: 10 },
   goodsDescription: { borderBottomWidth: 1 },

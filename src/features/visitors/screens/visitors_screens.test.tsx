@@ -90,7 +90,9 @@ describe('visitors screen', () => {
     await visitorCard(6001, 'Pending');
     fireEvent.press(screen.getByLabelText('Approve Ravi Kumar'));
     await waitFor(() => expect(requests('/update_visitor_host/6001.json')).toHaveLength(1));
-    expect(JSON.parse(requests('/update_visitor_host/6001.json')[0].body)).toEqual({ gatekeeper: { approve: '1' } });
+    expect(JSON.parse(requests('/update_visitor_host/6001.json')[0].body)).toEqual({
+      gatekeeper: { approve: '1' },
+    });
     expect(await visitorCard(6001, 'Approved')).toBeTruthy();
   });
 
@@ -110,10 +112,13 @@ describe('visitors screen', () => {
     expect(within(screen.getByTestId('visitor_card_6001')).getByText('PENDING')).toBeTruthy();
   });
 
-  it('opens a card\'s details and the other tabs', async () => {
+  it("opens a card's details and the other tabs", async () => {
     renderWithApp(<VisitorMainScreen arg={undefined} />, { entries: entries() });
     fireEvent.press(await visitorCard(6003, 'Rejected'));
-    expect(push).toHaveBeenCalledWith('/visitor_details_screen', expect.objectContaining({ isFromNotificationAction: false }));
+    expect(push).toHaveBeenCalledWith(
+      '/visitor_details_screen',
+      expect.objectContaining({ isFromNotificationAction: false }),
+    );
     fireEvent.press(screen.getByLabelText('DELIVERY & CAB'));
     expect(await screen.findByText('Vehicle No : MH14CD5678')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('FAVOURITES'));
@@ -124,7 +129,10 @@ describe('visitors screen', () => {
     // Recycled rows stay mounted out of sight; what is drawn no longer lists the guest.
     await waitFor(() => expect(JSON.stringify(screen.toJSON())).not.toContain('Arjun Rao'));
     fireEvent.press(screen.getByLabelText('Meera Joshi, invite again'));
-    expect(push).toHaveBeenCalledWith('/create_visitor_screen', expect.objectContaining({ id: 901 }));
+    expect(push).toHaveBeenCalledWith(
+      '/create_visitor_screen',
+      expect.objectContaining({ id: 901 }),
+    );
   });
 
   it('opens the Quick Action sheet and its forms by name', async () => {
@@ -133,14 +141,18 @@ describe('visitors screen', () => {
     fireEvent.press(screen.getByLabelText('Quick Action'));
     fireEvent.press(await screen.findByLabelText('Cab'));
     await waitFor(() => expect(pushByName).toHaveBeenCalledWith('/create_cab_screen'));
-    await waitFor(() => expect(requests('/gatekeepers.json').filter((r) => r.query.page === '1')).toHaveLength(2));
+    await waitFor(() =>
+      expect(requests('/gatekeepers.json').filter((r) => r.query.page === '1')).toHaveLength(2),
+    );
   });
 });
 
 describe('details', () => {
   it('shows a pending visitor with its answers and closes after one', async () => {
     const v = await record(6001);
-    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, { entries: entries() });
+    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, {
+      entries: entries(),
+    });
     expect(screen.getByText('Ravi Kumar')).toBeTruthy();
     expect(screen.getByLabelText('Expected On: 27/12/2026, 05:05 pm')).toBeTruthy();
     expect(screen.getByLabelText('Edit visitor')).toBeTruthy();
@@ -149,7 +161,10 @@ describe('details', () => {
   });
 
   it('from a notification: loads by id, and back goes home', async () => {
-    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: true, gatekeeperId: '6011' }} />, { entries: entries() });
+    renderWithApp(
+      <VisitorDetailsScreen arg={{ isFromNotificationAction: true, gatekeeperId: '6011' }} />,
+      { entries: entries() },
+    );
     expect(await screen.findByText('Vikram Mehta')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('CANCEL VISIT'));
     expect(await screen.findByText('CANCELLED')).toBeTruthy();
@@ -160,16 +175,75 @@ describe('details', () => {
     expect(home).toHaveBeenCalledWith('/home', undefined);
   });
 
+  it.each<[string, number, () => Promise<void>, string, string, string]>([
+    [
+      'CANCEL VISIT',
+      6011,
+      async () => fireEvent.press(screen.getByLabelText('CANCEL VISIT')),
+      'CANCELLED',
+      'CANCEL VISIT',
+      '/gatekeepers/5501.json',
+    ],
+    [
+      'the remark for security',
+      6013,
+      async () => {
+        fireEvent.press(screen.getByLabelText('Notify Security'));
+        fireEvent.changeText(await screen.findByLabelText('Remarks'), 'Parcel at the gate');
+        fireEvent.press(screen.getByLabelText('SUBMIT'));
+      },
+      'Parcel at the gate',
+      'Notify Security',
+      '/update_remarks.json',
+    ],
+    [
+      'the favourite star',
+      6001,
+      async () => fireEvent.press(screen.getByLabelText('Mark as favourite')),
+      'Favourite',
+      'Mark as favourite',
+      '/favourite_visitors.json',
+    ],
+  ])(
+    '%s made, the read after it failing: the page shows it, with the message and a Retry of the read alone',
+    async (_n, id, write, shows, gone, writePath) => {
+      const v = await record(id);
+      renderWithApp(
+        <VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />,
+        { entries: entries() },
+      );
+      sb.control.setFault(`/gatekeepers/${id}.json`, { method: 'GET', status: 500, times: 1 });
+      await write();
+      const retry = await screen.findByLabelText('Retry');
+      expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+      expect(screen.queryByText(shows) ?? screen.queryByLabelText(shows)).not.toBeNull();
+      expect(screen.queryByLabelText(gone)).toBeNull();
+      const writes = requests(writePath).filter((r) => r.method !== 'GET').length;
+      expect(writes).toBe(1);
+      // Retry reads the visit again, and sends no write.
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+      expect(screen.queryByText(shows) ?? screen.queryByLabelText(shows)).not.toBeNull();
+      expect(screen.queryByLabelText(gone)).toBeNull();
+      expect(requests(writePath).filter((r) => r.method !== 'GET')).toHaveLength(writes);
+    },
+  );
+
   it('a failed load by id offers a retry and no answers', async () => {
     sb.control.setFault('/gatekeepers/6001.json', { status: 500, times: 1 });
-    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, gatekeeperId: '6001' }} />, { entries: entries() });
+    renderWithApp(
+      <VisitorDetailsScreen arg={{ isFromNotificationAction: false, gatekeeperId: '6001' }} />,
+      { entries: entries() },
+    );
     fireEvent.press(await screen.findByLabelText('Retry'));
     expect(await screen.findByLabelText('APPROVE')).toBeTruthy();
   });
 
-  it('shows a pass holder\'s days, check-ins and goods', async () => {
+  it("shows a pass holder's days, check-ins and goods", async () => {
     const v = await record(6007);
-    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, { entries: entries() });
+    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, {
+      entries: entries(),
+    });
     expect(screen.getByLabelText('Monday, permitted')).toBeTruthy();
     expect(screen.getByLabelText('Tuesday')).toBeTruthy();
     expect(screen.getByLabelText('View Previous Check-Ins')).toBeTruthy();
@@ -178,14 +252,16 @@ describe('details', () => {
     expect(showsNotifySecurity(await record(6013))).toBe(true);
   });
 
-  it('shares the invitation card with the guest\'s name as file name', async () => {
+  it("shares the invitation card with the guest's name as file name", async () => {
     const card = new FakeTextCardPng();
     const share = new FakeImageShare();
     setTextCardPng(card);
     setImageShare(share);
     await Prefs.setSocietName('A/101-Maple Grove Residency');
     const v = await record(6001);
-    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, { entries: entries() });
+    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, {
+      entries: entries(),
+    });
     fireEvent.press(screen.getByLabelText('Share visitor pass'));
     expect(await screen.findByText('482913')).toBeTruthy();
     const shownHeader = screen.getByLabelText('Invitation').props.source;
@@ -196,17 +272,26 @@ describe('details', () => {
     // the drawn card starts with the same header picture as the card on screen
     expect(card.rendered[0].header).toBeDefined();
     expect(card.rendered[0].header).toBe(shownHeader);
-    expect(card.rendered[0].lines.at(-1)!.runs[0].text).toContain('From Maple Grove Residency. Powered by Brevanto');
+    expect(card.rendered[0].lines.at(-1)!.runs[0].text).toContain(
+      'From Maple Grove Residency. Powered by Brevanto',
+    );
   });
 
   it('shares the card captured on screen where the card cannot be drawn (devices)', async () => {
     setTextCardPng(new FakeTextCardPng(null));
     const captured: unknown[] = [];
     const options: unknown[] = [];
-    setViewCapture({ capturePng: async (ref, o) => (captured.push(ref.current), options.push(o), 'Q0FSRA==') });
+    setViewCapture({
+      capturePng: async (ref, o) => (captured.push(ref.current), options.push(o), 'Q0FSRA=='),
+    });
     const share = new FakeImageShare();
     setImageShare(share);
-    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: await record(6001) }} />, { entries: entries() });
+    renderWithApp(
+      <VisitorDetailsScreen
+        arg={{ isFromNotificationAction: false, visitor: await record(6001) }}
+      />,
+      { entries: entries() },
+    );
     fireEvent.press(screen.getByLabelText('Share visitor pass'));
     fireEvent.press(await screen.findByLabelText('Share'));
     await waitFor(() => expect(share.shared).toHaveLength(1));
@@ -220,7 +305,12 @@ describe('details', () => {
     setViewCapture({ capturePng: async () => undefined });
     const share = new FakeImageShare();
     setImageShare(share);
-    renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: await record(6001) }} />, { entries: entries() });
+    renderWithApp(
+      <VisitorDetailsScreen
+        arg={{ isFromNotificationAction: false, visitor: await record(6001) }}
+      />,
+      { entries: entries() },
+    );
     fireEvent.press(screen.getByLabelText('Share visitor pass'));
     fireEvent.press(await screen.findByLabelText('Share'));
     await act(async () => undefined);
@@ -236,16 +326,28 @@ describe('edit', () => {
     await screen.findByLabelText('Purpose, Personal');
     fireEvent.changeText(screen.getByLabelText("Visitor's Name"), 'Ravi Kumar Sharma');
     fireEvent.press(screen.getByLabelText('UPDATE'));
-    await waitFor(() => expect(requests('/gatekeepers/6001.json').filter((r) => r.method === 'PUT')).toHaveLength(1));
-    const body = JSON.parse(requests('/gatekeepers/6001.json').find((r) => r.method === 'PUT')!.body).gatekeeper;
-    expect(body).toEqual({ guest_name: 'Ravi Kumar Sharma', guest_number: '9876500001', guest_vehicle_number: 'MH12RK0001', visit_purpose: 'Personal', plus_person: '1' });
+    await waitFor(() =>
+      expect(requests('/gatekeepers/6001.json').filter((r) => r.method === 'PUT')).toHaveLength(1),
+    );
+    const body = JSON.parse(
+      requests('/gatekeepers/6001.json').find((r) => r.method === 'PUT')!.body,
+    ).gatekeeper;
+    expect(body).toEqual({
+      guest_name: 'Ravi Kumar Sharma',
+      guest_number: '9876500001',
+      guest_vehicle_number: 'MH12RK0001',
+      visit_purpose: 'Personal',
+      plus_person: '1',
+    });
     await screen.findByText('Visitor Updated successfully.');
     act(() => dialogStack.closeAll());
     await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
   });
 
   it('refuses an empty name', async () => {
-    renderWithApp(<VisitorUpdateScreen arg={visitorUpdateRouteOf(await record(6008))} />, { entries: entries() });
+    renderWithApp(<VisitorUpdateScreen arg={visitorUpdateRouteOf(await record(6008))} />, {
+      entries: entries(),
+    });
     expect(screen.queryByLabelText(/^Purpose/)).toBeNull();
     fireEvent.changeText(screen.getByLabelText("Visitor's Name"), '');
     fireEvent.press(screen.getByLabelText('UPDATE'));
@@ -254,7 +356,7 @@ describe('edit', () => {
 });
 
 describe('cab form', () => {
-  it('announces a cab with today\'s moment, the chosen service and the digits', async () => {
+  it("announces a cab with today's moment, the chosen service and the digits", async () => {
     renderWithApp(<CreateCabScreen arg={undefined} />, { entries: entries() });
     fireEvent.press(await screen.findByLabelText('CityRide'));
     fireEvent.changeText(screen.getByLabelText('Vehicle number box 1'), '4');
@@ -262,7 +364,9 @@ describe('cab form', () => {
     fireEvent.changeText(screen.getByLabelText('Vehicle number box 3'), '2');
     fireEvent.press(screen.getByLabelText('CREATE CAB'));
     await screen.findByText('Cab Created Successfully');
-    const sent = JSON.parse(requests('/vehicle_inouts/create_expected_vehicle.json')[0].body).visitor_vehicle_in_out;
+    const sent = JSON.parse(
+      requests('/vehicle_inouts/create_expected_vehicle.json')[0].body,
+    ).visitor_vehicle_in_out;
     expect(sent.vehicle_number).toBe('42');
     expect(sent.delivery_service_provider_id).toBe('302');
     expect(sent.expected_at).toMatch(/^\d{2}\/\d{2}\/\d{4}T\d{2}:\d{2}$/);
@@ -307,10 +411,20 @@ describe('helpers', () => {
     { id: 4, document: 'http://x/d' },
   ];
   it('opens the viewer on the tapped page without videos or untyped files', () => {
-    expect(attachmentOpen(docs, docs[2])).toMatchObject({ kind: 'slider', initialIndex: 1, documents: [{ id: 1 }, { id: 3 }] });
+    expect(attachmentOpen(docs, docs[2])).toMatchObject({
+      kind: 'slider',
+      initialIndex: 1,
+      documents: [{ id: 1 }, { id: 3 }],
+    });
     expect(attachmentOpen(docs, docs[3])).toMatchObject({ kind: 'slider', initialIndex: 0 });
-    expect(attachmentOpen(docs, docs[1])).toMatchObject({ kind: 'video', document: { url: 'http://x/b.mp4' } });
-    expect(attachmentOpen(docs, { id: 9, doctype: 'video/mp4' })).toEqual({ kind: 'toast', text: 'Unable to get Video URL!' });
+    expect(attachmentOpen(docs, docs[1])).toMatchObject({
+      kind: 'video',
+      document: { url: 'http://x/b.mp4' },
+    });
+    expect(attachmentOpen(docs, { id: 9, doctype: 'video/mp4' })).toEqual({
+      kind: 'toast',
+      text: 'Unable to get Video URL!',
+    });
   });
 
   it.each([
@@ -320,24 +434,47 @@ describe('helpers', () => {
   ])('picked number %j', (n, out) => expect(cleanPickedNumber(n)).toBe(out));
 
   it.each<[GatekeeperModel, ReturnType<typeof inOutBoxes>]>([
-    [{ passHolder: false, guestEntryTime: '2026-12-01T10:00', guestEntryTimeShow: 'x' }, { inText: '01/12/2026, 10:00 am', outText: undefined, more: false }],
-    [{ passHolder: true, visitorInOuts: [{ guestEntryTime: '2026-12-01T10:00' }] }, { inText: '01/12/2026, 10:00 am', outText: undefined, more: false }],
+    [
+      { passHolder: false, guestEntryTime: '2026-12-01T10:00', guestEntryTimeShow: 'x' },
+      { inText: '01/12/2026, 10:00 am', outText: undefined, more: false },
+    ],
+    [
+      { passHolder: true, visitorInOuts: [{ guestEntryTime: '2026-12-01T10:00' }] },
+      { inText: '01/12/2026, 10:00 am', outText: undefined, more: false },
+    ],
     [{ passHolder: true, visitorInOuts: [] }, undefined],
     [{}, undefined],
   ])('in and out boxes of %j', (v, boxes) => expect(inOutBoxes(v)).toEqual(boxes));
 });
 
 describe('contacts', () => {
-  const entry = (id: string, name: string | undefined, phones: string[] = []) => ({ id, name, phones });
+  const entry = (id: string, name: string | undefined, phones: string[] = []) => ({
+    id,
+    name,
+    phones,
+  });
 
   it('lists named contacts in plain character order, with initials for names over two letters', () => {
-    const listed = listedContacts([entry('1', 'bob'), entry('2', 'Alice'), entry('3', 'Zed'), entry('4', 'adam'), entry('5', undefined), entry('6', '')]);
+    const listed = listedContacts([
+      entry('1', 'bob'),
+      entry('2', 'Alice'),
+      entry('3', 'Zed'),
+      entry('4', 'adam'),
+      entry('5', undefined),
+      entry('6', ''),
+    ]);
     expect(listed.map((c) => c.name)).toEqual(['', 'Alice', 'Zed', 'adam', 'bob']);
-    expect([contactInitial('Al'), contactInitial('Ali'), contactInitial(undefined)]).toEqual(['', 'A', '']);
+    expect([contactInitial('Al'), contactInitial('Ali'), contactInitial(undefined)]).toEqual([
+      '',
+      'A',
+      '',
+    ]);
   });
 
   it('hands back the ticked contacts with their first number cleaned', async () => {
-    setAddressBook(new FakeAddressBook([entry('1', 'Bob', ['+91 98765 43210', '111']), entry('2', 'Alice', [])]));
+    setAddressBook(
+      new FakeAddressBook([entry('1', 'Bob', ['+91 98765 43210', '111']), entry('2', 'Alice', [])]),
+    );
     renderWithApp(<SelectMultipleContactsScreen arg={undefined} />, { entries: entries() });
     fireEvent.press(await screen.findByLabelText('Select Bob'));
     fireEvent.press(screen.getByLabelText('Select Alice'));
@@ -350,7 +487,9 @@ describe('contacts', () => {
 
   it('says so when the permission is refused, and ends the spinner on a failed read', async () => {
     setAddressBook(new FakeAddressBook([], false));
-    const { unmount } = renderWithApp(<SelectMultipleContactsScreen arg={undefined} />, { entries: entries() });
+    const { unmount } = renderWithApp(<SelectMultipleContactsScreen arg={undefined} />, {
+      entries: entries(),
+    });
     expect(await screen.findByText('Oops!')).toBeTruthy();
     unmount();
     act(() => dialogStack.closeAll());
@@ -362,14 +501,30 @@ describe('contacts', () => {
 });
 
 describe('a card without a name', () => {
-  it('shows an empty title, and its buttons are named by the card\'s other text', () => {
-    const nobody: GatekeeperModel = { id: 9001, guestNumber: '9000000011', guestType: 'Guest', approve: 0 };
+  it("shows an empty title, and its buttons are named by the card's other text", () => {
+    const nobody: GatekeeperModel = {
+      id: 9001,
+      guestNumber: '9000000011',
+      guestType: 'Guest',
+      approve: 0,
+    };
     const { getByTestId } = renderWithApp(
-      <VisitorCard visitor={nobody} onOpen={jest.fn()} onAnswer={jest.fn()} onFavourite={jest.fn()} onShare={jest.fn()} />,
+      <VisitorCard
+        visitor={nobody}
+        onOpen={jest.fn()}
+        onAnswer={jest.fn()}
+        onFavourite={jest.fn()}
+        onShare={jest.fn()}
+      />,
     );
     expect(screen.queryByText('Visitor')).toBeNull();
     expect(within(getByTestId('visitor_card_9001')).getByText('9000000011')).toBeTruthy();
-    for (const label of ['Approve 9000000011', 'Reject 9000000011', 'Mark 9000000011 as favourite', "Share 9000000011's pass"]) {
+    for (const label of [
+      'Approve 9000000011',
+      'Reject 9000000011',
+      'Mark 9000000011 as favourite',
+      "Share 9000000011's pass",
+    ]) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
   });
