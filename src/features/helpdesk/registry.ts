@@ -34,5 +34,5 @@ export const entries: RegistryEntry[] = [
   { type: AdminTicketProvider, create: (s, r) => new AdminTicketProvider(tickets(s, r), r.get(SessionState)) },
   { type: IncidentsListProvider, create: (s) => new IncidentsListProvider(new IncidentRepository(s.api)) },
   { type: CreateIncidentProvider, create: (s) => new CreateIncidentProvider(new IncidentRepository(s.api), () => new Date()) },
-  { type: IncidentDetailsProvider, scope: 'screen', create: (s) => new IncidentDetailsProvider(new IncidentRepository(s.api)) },
+  { type: IncidentDetailsProvider, scope: 'screen', create: (s, r) => new IncidentDetailsProvider(new IncidentRepository(s.api), r.get(SessionState)) },
 ];

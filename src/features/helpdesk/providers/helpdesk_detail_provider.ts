@@ -1,31 +1,40 @@
 import { base64Of, type PickedUpload } from '@platform/picked_file_parts';
-import { okValue } from '@shell/api/api_result';
+import { mapOk, okValue, type ApiOk, type ApiResult } from '@shell/api/api_result';
 import { LoadGuard } from '@shell/change_notifier';
 import type { SessionState } from '@shell/contracts/session_state';
-import type { SocietyStaffModel } from '@shell/contracts/society_staff_model';
+import { staffFullName, type SocietyStaffModel } from '@shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { logError, logInfo } from '@shell/custom_logger';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
-import { writeMade } from '@shell/dialogs/run_write';
+import { runWriteShown, writeMade, type WriteRun } from '@shell/dialogs/run_write';
+import type { JsonObject } from '@shell/json';
 import { ViewModel } from '@shell/loadable';
 import type { ISocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import { TextController } from '@shell/widgets/text_controller';
 import type { Statuses } from '../models/helpdesk_reference_models';
 import { priorityChoices, TicketFeedbackInitFrom, type PriorityFilterModel } from '../models/helpdesk_route_models';
-import type { ComplaintDetailResponseModel } from '../models/ticket_models';
+import type { ComplaintDetailResponseModel, ComplaintLogModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 
+/** The page's text when the ticket could not be read at all. */
 export const DETAILS_FAILED = 'Something went wrong, Please try again later!';
 
 /** What a rating dialog should do after a successful rating. */
 export type FeedbackOutcome = 'failed' | 'close-with-true' | 'close-and-reload';
 
+/** The details with their log newest first, as the page lists it. */
+function newestFirst(d: ComplaintDetailResponseModel): ComplaintDetailResponseModel {
+  return d.complaintLogs?.length ? { ...d, complaintLogs: [...d.complaintLogs].reverse() } : d;
+}
+
+/** The id a write reply names, when it names one as a number. */
+const replyId = (made: ApiOk<JsonObject>): number | undefined => (typeof made.value.id === 'number' ? made.value.id : undefined);
+
 /** One ticket's view: details, comments with a picture, staff update, reopen and rating. */
 export class HelpdeskDetailProvider extends ViewModel {
-  isLoading = true;
-  message = '';
+  /** The ticket shown: spinner, failed with Retry, or the ticket (kept over a failed reread). */
+  readonly details = this.loadable<ComplaintDetailResponseModel>();
   pickedImage: PickedUpload | undefined;
-  complaintDetails: ComplaintDetailResponseModel | undefined;
   readonly feedbackController = new TextController();
   rating = 0;
   readonly reopenReasonController = new TextController();
@@ -38,14 +47,13 @@ export class HelpdeskDetailProvider extends ViewModel {
   isEngineer = false;
   /** The ticket the screen asked for; details of any other never show. */
   private shownId: string | undefined;
-  private readonly detailsGuard = new LoadGuard();
   private readonly statusesGuard = new LoadGuard();
   private readonly staffGuard = new LoadGuard();
 
   constructor(
     private readonly repo: ITicketRepository,
     private readonly staff: ISocietyStaffDirectory,
-    private readonly session: Pick<SessionState, 'brevantoUserId' | 'hasRole' | 'userId'>,
+    private readonly session: Pick<SessionState, 'brevantoUserId' | 'hasRole' | 'userId' | 'firstName' | 'lastName'>,
   ) {
     super();
   }
@@ -53,7 +61,7 @@ export class HelpdeskDetailProvider extends ViewModel {
   /** Opening a ticket: the picture and any earlier ticket are dropped, then three loads start. */
   initComplaintDetals(complaintId: string): void {
     this.pickedImage = undefined;
-    this.complaintDetails = undefined;
+    this.details.clear();
     this.shownId = complaintId;
     this.notifyListeners();
     void this.getComplaintDetails(complaintId);
@@ -61,25 +69,10 @@ export class HelpdeskDetailProvider extends ViewModel {
     void this.getPmsUserData();
   }
 
+  /** Another ticket than the one held starts from nothing; a reread of the same keeps it until it lands. */
   async getComplaintDetails(complaintId: string): Promise<void> {
-    const isCurrent = this.detailsGuard.begin();
-    this.isLoading = true;
-    this.message = '';
-    if (this.shownId !== complaintId) this.complaintDetails = undefined;
     this.shownId = complaintId;
-    this.notifyListeners();
-    const r = await this.repo.getComplaintDetails(complaintId);
-    if (!isCurrent()) return;
-    const d = okValue(r);
-    if (d) {
-      this.complaintDetails = d.complaintLogs?.length ? { ...d, complaintLogs: [...d.complaintLogs].reverse() } : d;
-      this.message = '';
-    } else {
-      this.complaintDetails = undefined;
-      this.message = DETAILS_FAILED;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.details.load(async () => mapOk(await this.repo.getComplaintDetails(complaintId), newestFirst), { query: complaintId });
   }
 
   async getCategoriesData(): Promise<boolean> {
@@ -105,9 +98,37 @@ export class HelpdeskDetailProvider extends ViewModel {
     return true;
   }
 
-  /** The details held when they belong to the ticket asked for. */
+  /** The details held when they belong to the ticket asked for (also over a failed reread). */
   detailsFor(complaintId: string): ComplaintDetailResponseModel | undefined {
-    return this.shownId === complaintId && !this.isLoading && !this.message ? this.complaintDetails : undefined;
+    return this.shownId === complaintId ? this.details.value : undefined;
+  }
+
+  /**
+   * A write on the ticket shown. Made: the page shows it at once and reads the ticket again; a
+   * failed reread keeps the ticket with the write in it under the message and a Retry of the read.
+   */
+  private writeShown(
+    complaintId: string,
+    write: () => Promise<ApiResult<JsonObject>>,
+    reflect: (d: ComplaintDetailResponseModel, made: ApiOk<JsonObject>) => ComplaintDetailResponseModel,
+    run: WriteRun,
+  ): Promise<ApiOk<JsonObject> | undefined> {
+    const mine = (d: ComplaintDetailResponseModel) => this.shownId === complaintId && String(d.id ?? '') === complaintId;
+    return runWriteShown(
+      write,
+      {
+        shown: { reflect: (change) => this.details.reflect((d) => (mine(d) ? change(d) : d)) },
+        reflect,
+        reload: () => (this.shownId === complaintId ? this.getComplaintDetails(complaintId) : Promise.resolve()),
+      },
+      run,
+    );
+  }
+
+  /** A log entry as the server will list it: the signed-in user's, now. */
+  private newLog(made: ApiOk<JsonObject>, d: ComplaintDetailResponseModel, entry: Partial<ComplaintLogModel>): ComplaintLogModel {
+    const by = `${this.session.firstName} ${this.session.lastName}`.trim();
+    return { id: replyId(made), complaintId: d.id, logBy: by || undefined, createdAt: new Date().toISOString(), documents: [], ...entry };
   }
 
   imageFileChanged(file: PickedUpload): void {
@@ -125,22 +146,29 @@ export class HelpdeskDetailProvider extends ViewModel {
     const userId = this.session.userId;
     logInfo(`spid:${complaintId}, userId:${userId}`);
     const picture = this.pickedImage;
-    const ok = await writeMade(async () => {
-      let b64: string | undefined;
-      if (picture) {
-        try {
-          b64 = await base64Of(picture);
-        } catch (e) {
-          return { kind: 'bad-data', error: `the picture cannot be read: ${e instanceof Error ? e.message : String(e)}` };
+    const made = await this.writeShown(
+      complaintId,
+      async () => {
+        let b64: string | undefined;
+        if (picture) {
+          try {
+            b64 = await base64Of(picture);
+          } catch (e) {
+            return { kind: 'bad-data', error: `the picture cannot be read: ${e instanceof Error ? e.message : String(e)}` };
+          }
         }
-      }
-      return this.repo.createComplaintLog(comment, complaintId, b64, userId);
-    }, { operation: 'createComplaintLog' });
-    if (!ok) return false;
-    if (this.pickedImage === picture) this.pickedImage = undefined;
-    this.notifyListeners();
-    void this.getComplaintDetails(complaintId);
-    return true;
+        const r = await this.repo.createComplaintLog(comment, complaintId, b64, userId);
+        // The picture went with the comment: the bar offers a new one (unless one was picked meanwhile).
+        if (r.kind === 'ok' && this.pickedImage === picture) this.pickedImage = undefined;
+        return r;
+      },
+      (d, r) => {
+        const documents = picture ? [{ document: picture.uri, doctype: picture.mimeType }] : [];
+        return { ...d, complaintLogs: [this.newLog(r, d, { logComment: comment, documents }), ...(d.complaintLogs ?? [])] };
+      },
+      { operation: 'createComplaintLog' },
+    );
+    return made !== undefined;
   }
 
   initUpdateHelpdeskDetail(): void {
@@ -180,12 +208,21 @@ export class HelpdeskDetailProvider extends ViewModel {
     // An engineer changes the status only, whatever was chosen before.
     const priority = this.isEngineer ? '' : (this.selectedPriority?.name ?? '');
     const assignee = this.isEngineer || this.selectedStaff?.id === undefined ? '' : String(this.selectedStaff.id);
-    const ok = await writeMade(
+    const status = statusId ? this.selectedStatus : undefined;
+    const staffName = assignee ? staffFullName(this.selectedStaff).trim() : '';
+    const made = await this.writeShown(
+      complaintId,
       () => this.repo.updateHelpdeskComplaint(assignee, complaintId, statusId, priority, this.session.userId),
+      (d, r) => ({
+        ...d,
+        ...(status ? { issueStatus: status.name, colorCode: status.colorCode ?? d.colorCode } : {}),
+        ...(priority ? { priority } : {}),
+        ...(assignee ? { assignedTo: assignee, assignedStaff: staffName || d.assignedStaff } : {}),
+        complaintLogs: [this.newLog(r, d, { logStatus: status?.name, priority: priority || undefined }), ...(d.complaintLogs ?? [])],
+      }),
       { operation: 'updateHelpdeskComplaint' },
     );
-    if (ok) void this.getComplaintDetails(complaintId);
-    return ok;
+    return made !== undefined;
   }
 
   /** True when reopened (the dialog then closes). The reason stays for the next dialog. */
@@ -195,11 +232,21 @@ export class HelpdeskDetailProvider extends ViewModel {
       showToastDialog('Write reason for reopen');
       return false;
     }
-    const ok = await writeMade(() => this.repo.reopenHelpdeskComplaint(reason, complaintId, reopenStatusId), {
-      operation: 'reopenHelpdeskComplaint',
-    });
-    if (ok) void this.getComplaintDetails(complaintId);
-    return ok;
+    const status = this.statuses.find((s) => String(s.id) === reopenStatusId);
+    const made = await this.writeShown(
+      complaintId,
+      () => this.repo.reopenHelpdeskComplaint(reason, complaintId, reopenStatusId),
+      // Reopened: no second REOPEN on the card.
+      (d, r) => ({
+        ...d,
+        reopenStatus: false,
+        reopenStatusId: undefined,
+        ...(status ? { issueStatus: status.name, colorCode: status.colorCode ?? d.colorCode } : {}),
+        complaintLogs: [this.newLog(r, d, { logComment: reason, logStatus: status?.name }), ...(d.complaintLogs ?? [])],
+      }),
+      { operation: 'reopenHelpdeskComplaint' },
+    );
+    return made !== undefined;
   }
 
   initAddFeedback(): void {
@@ -219,15 +266,20 @@ export class HelpdeskDetailProvider extends ViewModel {
       showToastDialog('Please select an option to submit the feedback');
       return 'failed';
     }
-    const rating = this.rating.toFixed(1);
-    const ok = await writeMade(
-      () => this.repo.addHelpdeskComplaintFeedbaack(comment, complaintId, rating, this.session.brevantoUserId),
-      { operation: 'addHelpdeskComplaintFeedbaack' },
+    const stars = this.rating;
+    const rating = stars.toFixed(1);
+    const write = () => this.repo.addHelpdeskComplaintFeedbaack(comment, complaintId, rating, this.session.brevantoUserId);
+    const run = { operation: 'addHelpdeskComplaintFeedbaack' };
+    // From the list: no ticket on screen here, the list takes the answer.
+    if (from === TicketFeedbackInitFrom.list) return (await writeMade(write, run)) ? 'close-with-true' : 'failed';
+    const made = await this.writeShown(
+      complaintId,
+      write,
+      // The feedback given shows in place of "ADD FEEDBACK".
+      (d, r) => ({ ...d, feedbacks: [{ id: replyId(r), rating: stars, comment: comment || undefined }, ...(d.feedbacks ?? [])] }),
+      run,
     );
-    if (!ok) return 'failed';
-    if (from === TicketFeedbackInitFrom.list) return 'close-with-true';
-    void this.getComplaintDetails(complaintId);
-    return 'close-and-reload';
+    return made ? 'close-and-reload' : 'failed';
   }
 
   /** Edit action: the update dialog opens only on details of this ticket. */
@@ -241,13 +293,9 @@ export class HelpdeskDetailProvider extends ViewModel {
   }
 
   override clearUserData(): void {
-    this.detailsGuard.cancel();
     this.statusesGuard.cancel();
     this.staffGuard.cancel();
-    this.isLoading = true;
-    this.message = '';
     this.pickedImage = undefined;
-    this.complaintDetails = undefined;
     this.shownId = undefined;
     this.feedbackController.clear();
     this.rating = 0;

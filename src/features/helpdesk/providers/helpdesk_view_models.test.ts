@@ -2,6 +2,7 @@ import { UserModuleController } from '@features/session/controllers/user_module_
 import { ApiClient } from '@shell/api/api_client';
 import type { ApiResult } from '@shell/api/api_result';
 import { SocietyStaffModel } from '@shell/contracts/society_staff_model';
+import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogStack } from '@shell/dialogs/dialog_host';
 import { EndPoints } from '@shell/end_points';
 import { setupStandin } from '@test/standin_harness';
@@ -14,7 +15,7 @@ import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, session, sta
 import { AdminTicketProvider } from './admin_ticket_provider';
 import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from './all_ticket_provider';
 import { CreateComplaintProvider } from './create_complaint_provider';
-import { DETAILS_FAILED, HelpdeskDetailProvider } from './helpdesk_detail_provider';
+import { HelpdeskDetailProvider } from './helpdesk_detail_provider';
 import { filterTickets, MyTicketsProvider, owesRating } from './my_tickets_provider';
 
 const sb = setupStandin();
@@ -229,7 +230,7 @@ describe('HelpdeskDetailProvider', () => {
     await sb.signIn('owner');
     const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.initComplaintDetals('3001');
-    await until(() => !vm.isLoading && vm.statuses.length > 0 && vm.staffList.length > 0);
+    await until(() => vm.details.status === 'ready' && vm.statuses.length > 0 && vm.staffList.length > 0);
     expect(vm.detailsFor('3001')?.complaintLogs?.map((l) => l.id)).toEqual([6003, 6002, 6001]);
     expect(vm.statuses).toHaveLength(8);
     expect(vm.staffList).toHaveLength(3);
@@ -237,7 +238,7 @@ describe('HelpdeskDetailProvider', () => {
     expect(all).toHaveLength(3);
   });
 
-  it('a failed load drops the details; a late reply of the earlier ticket changes nothing', async () => {
+  it('a failed load of another ticket drops the details; a late reply of the earlier ticket changes nothing', async () => {
     const slow = deferred<ApiResult<ComplaintDetailResponseModel>>();
     const fake = {
       getComplaintDetails: (id: string) => (id === '1' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 })),
@@ -247,16 +248,18 @@ describe('HelpdeskDetailProvider', () => {
     vm.initComplaintDetals('1');
     vm.initComplaintDetals('2');
     await flush();
-    expect([vm.complaintDetails, vm.message, vm.isLoading]).toEqual([undefined, DETAILS_FAILED, false]);
+    expect([vm.details.value, vm.details.status, vm.details.message]).toEqual([undefined, 'failed', GENERIC_ERROR]);
     slow.resolve({ kind: 'ok', status: 200, value: { id: 1, status: 200, error: '' } });
     await flush();
-    expect(vm.complaintDetails).toBeUndefined();
+    expect(vm.details.value).toBeUndefined();
     expect(vm.detailsFor('1')).toBeUndefined();
   });
 
   it('a comment with a picture clears it on success and keeps it (and the toast) on failure', async () => {
     await sb.signIn('owner', { user_id: '5001' });
     const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
+    vm.initComplaintDetals('3001');
+    await until(() => vm.details.status === 'ready');
     vm.imageFileChanged({ uri: 'file:///p.png', name: 'p.png', base64: 'iVBORw0KGgo=' });
     sb.control.setFault('/complaint_logs.json', { status: 500, times: 1 });
     expect(await vm.postCommentLogs('Look', '3001')).toBe(false);
@@ -266,8 +269,8 @@ describe('HelpdeskDetailProvider', () => {
     expect(vm.pickedImage).toBeUndefined();
     const body = JSON.parse(posts('/complaint_logs.json').pop()!.body);
     expect(body).toEqual({ complaint_log: { complaint_id: '3001', changed_by: '5001', comment: 'Look' }, complaint_comment: { docs: ['iVBORw0KGgo='] } });
-    await until(() => !vm.isLoading);
-    expect(vm.complaintDetails?.complaintLogs?.[0].logComment).toBe('Look');
+    await until(() => vm.details.status === 'ready' && gets('/complaints/3001.json') === 2);
+    expect(vm.detailsFor('3001')?.complaintLogs?.[0].logComment).toBe('Look');
   });
 
   it.each([
@@ -514,5 +517,84 @@ describe('the ticket filter\'s date text', () => {
     const d = parseDateText(text);
     expect(d !== undefined).toBe(reads);
     if (d) expect(dateText(d)).toBe(text);
+  });
+});
+
+describe('a write on the ticket shown, with the read after it failing', () => {
+  type Row = {
+    label: string;
+    who: 'owner' | 'helpdesk_operator';
+    ticket: string;
+    post: string;
+    write: (vm: HelpdeskDetailProvider) => Promise<unknown>;
+    /** The write as the ticket shows it; false where the page would offer it again. */
+    shown: (d: ComplaintDetailResponseModel) => boolean;
+  };
+  const rows: Row[] = [
+    {
+      label: 'a comment',
+      who: 'owner',
+      ticket: '3001',
+      post: '/complaint_logs.json',
+      write: (vm) => vm.postCommentLogs('Any update?', '3001'),
+      shown: (d) => d.complaintLogs?.[0]?.logComment === 'Any update?',
+    },
+    {
+      label: 'a staff update',
+      who: 'helpdesk_operator',
+      ticket: '3005',
+      post: '/complaint_logs.json',
+      write: (vm) => {
+        grantRoles(...OPERATOR);
+        vm.initUpdateHelpdeskDetail();
+        vm.statusesChanged(vm.statuses.find((s) => s.name === 'Resolved')!);
+        return vm.updateHelpdeskComplaintDialog('3005');
+      },
+      shown: (d) => d.issueStatus === 'Resolved',
+    },
+    {
+      label: 'a reopen',
+      who: 'owner',
+      ticket: '3003',
+      post: '/complaint_log/reopen.json',
+      write: (vm) => {
+        vm.reopenReasonController.setText('Still dirty');
+        return vm.reopenHelpdeskComplaint('3003', '6');
+      },
+      // the card's REOPEN goes with it
+      shown: (d) => d.issueStatus === 'Reopen' && d.reopenStatus !== true,
+    },
+    {
+      label: 'a rating given on the ticket',
+      who: 'owner',
+      ticket: '3003',
+      post: '/crm/create_osr_log.json',
+      write: (vm) => {
+        vm.initAddFeedback();
+        vm.feedbackRatingChange(4);
+        return vm.addHelpdeskFeedback('3003', undefined);
+      },
+      // the feedback in place of "ADD FEEDBACK"
+      shown: (d) => d.feedbacks?.[0]?.rating === 4,
+    },
+  ];
+
+  it.each(rows)('$label: shown at once and kept, with the message and a Retry of the read alone', async ({ who, ticket, post, write, shown }) => {
+    await sb.signIn(who, { user_id: '5001', Brevanto_User_Id: '5001' });
+    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
+    vm.initComplaintDetals(ticket);
+    await until(() => vm.details.status === 'ready' && vm.statuses.length > 0);
+    sb.control.setFault(`/complaints/${ticket}.json`, { method: 'GET', status: 500, times: 1 });
+    expect(await write(vm)).toBeTruthy();
+    expect(vm.details.status).toBe('failed');
+    expect(vm.details.message).toBe(GENERIC_ERROR);
+    expect(shown(vm.detailsFor(ticket)!)).toBe(true);
+    // the reread failed, not the write: no failure toast, and the write went once
+    expect(toast()).toBeUndefined();
+    expect(posts(post)).toHaveLength(1);
+    await vm.details.retry();
+    expect(vm.details.status).toBe('ready');
+    expect(shown(vm.detailsFor(ticket)!)).toBe(true);
+    expect(posts(post)).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { setupStandin } from '@test/standin_harness';
 import { IncidentsModel, IncidentsTypeModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 import { IncidentRepository } from '../repository/incident_repository';
-import { deferred, flush, until } from '../testing/helpdesk_test_kit';
+import { deferred, flush, session, until } from '../testing/helpdesk_test_kit';
 import { childrenOf, CreateIncidentProvider, incidentTime, splitTags } from './create_incident_provider';
 import { IncidentDetailsProvider } from './incident_details_provider';
 import { filterIncidents, IncidentsListProvider } from './incidents_list_provider';
@@ -138,19 +138,19 @@ describe('IncidentDetailsProvider', () => {
     const fake = {
       getIncidentDetails: (id: string) => (id === '7' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 })),
     } as unknown as IIncidentRepository;
-    const vm = new IncidentDetailsProvider(fake);
+    const vm = new IncidentDetailsProvider(fake, session);
     vm.init('7');
     vm.init('12');
     await flush();
     slow.resolve({ kind: 'ok', status: 200, value: IncidentsModel.fromJson({ id: 7 }) });
     await flush();
-    expect([vm.incident, vm.incidentFor('7'), vm.isLoading]).toEqual([undefined, undefined, false]);
+    expect([vm.details.value, vm.incidentFor('7'), vm.details.status]).toEqual([undefined, undefined, 'failed']);
   });
 
   it('the picture goes with the first post, stays after a refusal and is cleared after success', async () => {
-    const vm = new IncidentDetailsProvider(repo());
+    const vm = new IncidentDetailsProvider(repo(), session);
     vm.init('12');
-    await until(() => !vm.isLoading);
+    await until(() => vm.details.status === 'ready');
     vm.imageFileChanged({ uri: 'file:///p.png', name: 'p.png', mimeType: 'image/png', blob: png });
     sb.control.setFault('/incidents_create_osr_log.json', { status: 200, contentType: 'application/json', body: '{"error":"no"}', times: 1 });
     expect(await vm.postIncidentComment('12', 'Look', '')).toBe(false);
@@ -158,10 +158,34 @@ describe('IncidentDetailsProvider', () => {
     expect(vm.pickedImage?.name).toBe('p.png');
     expect(await vm.postIncidentComment('12', '', 'Closed')).toBe(true);
     expect(vm.pickedImage).toBeUndefined();
-    await until(() => !vm.isLoading);
-    expect(vm.incident?.currentStatus).toBe('Closed');
-    const logs = vm.incident?.logs ?? [];
+    await until(() => vm.details.status === 'ready');
+    expect(vm.incidentFor('12')?.currentStatus).toBe('Closed');
+    const logs = vm.incidentFor('12')?.logs ?? [];
     expect(logs[logs.length - 1]).toMatchObject({ currentStatus: 'Closed', comment: '' });
     expect(logs[logs.length - 1].attachments).toHaveLength(1);
+  });
+});
+
+describe('a log entry on the incident shown, with the read after it failing', () => {
+  it.each([
+    { label: 'a comment', comment: 'Checked again', status: '', shown: (i: IncidentsModel) => i.logs?.at(-1)?.comment === 'Checked again' },
+    {
+      label: 'a status change',
+      comment: '',
+      status: 'Closed',
+      shown: (i: IncidentsModel) => i.currentStatus === 'Closed' && i.logs?.at(-1)?.currentStatus === 'Closed',
+    },
+  ])('$label: shown at once and kept, with the message and a Retry of the read alone', async ({ comment, status, shown }) => {
+    const vm = new IncidentDetailsProvider(repo(), session);
+    vm.init('12');
+    await until(() => vm.details.status === 'ready');
+    sb.control.setFault('/incidents/12.json', { method: 'GET', status: 500, times: 1 });
+    expect(await vm.postIncidentComment('12', comment, status)).toBe(true);
+    expect([vm.details.status, vm.details.message, toast()]).toEqual(['failed', 'Something went wrong, please try again later!', undefined]);
+    expect(shown(vm.incidentFor('12')!)).toBe(true);
+    await vm.details.retry();
+    expect(vm.details.status).toBe('ready');
+    expect(shown(vm.incidentFor('12')!)).toBe(true);
+    expect(sb.control.requests('/incidents_create_osr_log.json')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@shell/dialogs/dialog_host';
 import { MaterialIcons } from '@shell/icons';
@@ -8,10 +8,11 @@ import { useRead, useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RecordView } from '@shell/widgets/record_view';
 import { useTextController, type TextController } from '@shell/widgets/text_controller';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
-import { HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
+import { DETAILS_FAILED, HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
 import { UpdateHelpdeskComplaintDialog } from './dialogs/update_helpdesk_complaint_dialog';
 import { CommentBar } from './widgets/comment_bar';
 import { HelpdeskDetailMainDetailsWidget } from './widgets/helpdesk_detail_sections';
@@ -48,16 +49,6 @@ export default function HelpdeskDetailScreen({ arg }: ScreenProps<'/helpdesk_det
     const d = vm.editableDetails(arg.complaintId);
     if (d) void showDialog((close) => <UpdateHelpdeskComplaintDialog details={d} close={close} />);
   };
-  let body: React.ReactNode;
-  if (vm.isLoading) body = <ActivityIndicator style={styles.center} color={colors.primaryColor} accessibilityLabel="Loading" />;
-  else if (vm.message) body = <Text style={styles.centerText}>{vm.message}</Text>;
-  else if (!details) body = <Text style={styles.centerText}>Something went wrong, Please try again later!</Text>;
-  else
-    body = (
-      <ScrollView>
-        <HelpdeskDetailMainDetailsWidget details={details} isStaff={arg.isStaff} />
-      </ScrollView>
-    );
   return (
     <View style={styles.page}>
       <CommonAppBar
@@ -72,7 +63,16 @@ export default function HelpdeskDetailScreen({ arg }: ScreenProps<'/helpdesk_det
           ) : null
         }
       />
-      <View style={styles.grow}>{body}</View>
+      <View style={styles.grow}>
+        {/* the ticket's own text when it could not be read; a failed reread keeps it under the standard one */}
+        <RecordView record={vm.details} failedMessage={details ? undefined : DETAILS_FAILED} notFound={<Text style={styles.centerText}>{DETAILS_FAILED}</Text>}>
+          {(d) => (
+            <ScrollView>
+              <HelpdeskDetailMainDetailsWidget details={d} isStaff={arg.isStaff} />
+            </ScrollView>
+          )}
+        </RecordView>
+      </View>
       {details ? <HelpdeskDetailAddCommentWidget details={details} controller={comment} /> : null}
     </View>
   );
@@ -81,7 +81,6 @@ export default function HelpdeskDetailScreen({ arg }: ScreenProps<'/helpdesk_det
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HelpdeskPalette.white },
   grow: { flex: 1 },
-  center: { flex: 1 },
   centerText: { flex: 1, textAlign: 'center', textAlignVertical: 'center', paddingTop: 60, paddingHorizontal: 20 },
   edit: { padding: 10 },
 });

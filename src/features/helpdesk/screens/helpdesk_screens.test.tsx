@@ -236,6 +236,64 @@ describe('ticket view', () => {
   });
 });
 
+describe('a write on the ticket page, with the read after it failing', () => {
+  const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+  it.each([
+    {
+      label: 'a comment',
+      who: 'owner' as const,
+      ticket: '3001',
+      write: async () => {
+        fireEvent.changeText(screen.getByLabelText('Leave a comment...'), 'Any update?');
+        await press('Post');
+      },
+      shown: () => expect(screen.getByText('Any update?')).toBeTruthy(),
+      again: () => expect(screen.queryByDisplayValue('Any update?')).toBeNull(),
+    },
+    {
+      label: 'a reopen',
+      who: 'owner' as const,
+      ticket: '3003',
+      write: async () => {
+        await press('REOPEN');
+        fireEvent.changeText(screen.getByLabelText('Enter your reason here'), 'Still dirty');
+        await press('SUBMIT');
+      },
+      shown: () => expect(screen.getByText('Still dirty')).toBeTruthy(),
+      again: () => expect(screen.queryByLabelText('REOPEN')).toBeNull(),
+    },
+    {
+      label: 'a rating',
+      who: 'tenant' as const,
+      ticket: '3004',
+      write: async () => {
+        await press('ADD FEEDBACK');
+        await press('Satisfied');
+        await press('SUBMIT');
+      },
+      shown: () => expect(screen.getByText('Feedback')).toBeTruthy(),
+      again: () => expect(screen.queryByLabelText('ADD FEEDBACK')).toBeNull(),
+    },
+  ])('$label: the ticket and the write stay, with the message and Retry; nothing offers it again', async ({ who, ticket, write, shown, again }) => {
+    await sb.signIn(who, { Brevanto_User_Id: who === 'tenant' ? '5002' : '5001' });
+    renderWithApp(<HelpdeskDetailScreen arg={detailArg(ticket)} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByText('Ticket Details')).toBeTruthy());
+    sb.control.setFault(`/complaints/${ticket}.json`, { method: 'GET', status: 500, times: 1 });
+    await write();
+    const retry = await screen.findByLabelText('Retry');
+    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.getByText('Ticket Details')).toBeTruthy();
+    expect(screen.getByLabelText('Leave a comment...')).toBeTruthy();
+    shown();
+    again();
+    expect(toast()).toBeUndefined();
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+    shown();
+    again();
+  });
+});
+
 describe('create form and pending tab', () => {
   it('creates a ticket with a camera photo', async () => {
     await sb.signIn('owner', { diplay_view: 1 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SessionState } from '@shell/contracts/session_state';
 import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
@@ -16,6 +16,7 @@ import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { RecordView } from '@shell/widgets/record_view';
 import { useTextController, type TextController } from '@shell/widgets/text_controller';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import type { IncidentsLogModel, IncidentsModel } from '../models/incident_models';
@@ -120,57 +121,57 @@ export function IncidentUpdateStatusDialog({ incidentId, close }: { incidentId: 
   );
 }
 
+/** The incident's card, rows, reporter, attachments and log. */
+function IncidentBody({ incident }: { incident: IncidentsModel }) {
+  const { colors, text } = useCompanyTheme();
+  const docs = (incident.attachments ?? []).map((a) => ({ id: a.id, url: a.url, contentType: a.doctype }));
+  return (
+    <ScrollView>
+      <IncidentCardChildWidget incident={incident} showDates={false} showNumber={false} fullDescription />
+      <View style={styles.divider}>
+        <CommonDivider />
+      </View>
+      <View style={styles.section}>
+        <Text style={text.itemHeading}>Incident Details</Text>
+        {incidentFacts(incident).map(([label, value]) => (
+          <View key={label} style={styles.kv}>
+            <Text style={[text.itemGreySubHeading, styles.half]}>{label}</Text>
+            <Text style={[text.itemHeadingListItem, styles.half]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.reporter, { borderColor: colors.primaryColor }]} accessible accessibilityLabel={`Created By ${incident.createdBy ?? 'NA'}`}>
+        <Text style={text.itemHeading}>Created By</Text>
+        <Text style={[text.miniBottomContainerYellowHeading, { color: colors.darkerPrimaryColor }]}>{incident.createdBy ?? 'NA'}</Text>
+        <Text style={text.miniBottomContainerSubHeading}>{timeOrNA(incident.createdAt)}</Text>
+      </View>
+      <View style={styles.section}>
+        <Text style={text.itemHeading}>Attachments</Text>
+        {docs.length === 0 ? <Text style={text.descriptionTextStyle}>No Attachments to Display</Text> : null}
+      </View>
+      {docs.length > 0 ? <AttachmentStrip docs={docs} /> : null}
+      <View style={styles.section}>
+        <Text style={text.itemHeading}>Comments</Text>
+        {incident.logs?.length ? (
+          incident.logs.map((l, i) => <LogCard key={l.id ?? `log-${l.createdAt ?? ''}-${i}`} log={l} />)
+        ) : (
+          <Text style={text.descriptionTextStyle}>No Comments to Display</Text>
+        )}
+      </View>
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+}
+
 /** "incident_details_screen": the incident as the register has it now. */
 export default function IncidentDetailsScreen({ arg }: ScreenProps<'incident_details_screen'>) {
   const vm = useWatch(IncidentDetailsProvider);
   const reader = useRead(IncidentDetailsProvider);
-  const { colors, text } = useCompanyTheme();
+  const { colors } = useCompanyTheme();
   const comment = useTextController();
   const id = arg.id === undefined ? '' : String(arg.id);
   useEffect(() => reader.init(id), [reader, id]);
   const incident = vm.incidentFor(id);
-  let body: React.ReactNode;
-  if (vm.isLoading) body = <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
-  else if (!incident) body = <Text style={styles.message}>Something went wrong, please try again later!</Text>;
-  else {
-    const docs = (incident.attachments ?? []).map((a) => ({ id: a.id, url: a.url, contentType: a.doctype }));
-    body = (
-      <ScrollView>
-        <IncidentCardChildWidget incident={incident} showDates={false} showNumber={false} fullDescription />
-        <View style={styles.divider}>
-          <CommonDivider />
-        </View>
-        <View style={styles.section}>
-          <Text style={text.itemHeading}>Incident Details</Text>
-          {incidentFacts(incident).map(([label, value]) => (
-            <View key={label} style={styles.kv}>
-              <Text style={[text.itemGreySubHeading, styles.half]}>{label}</Text>
-              <Text style={[text.itemHeadingListItem, styles.half]}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={[styles.reporter, { borderColor: colors.primaryColor }]} accessible accessibilityLabel={`Created By ${incident.createdBy ?? 'NA'}`}>
-          <Text style={text.itemHeading}>Created By</Text>
-          <Text style={[text.miniBottomContainerYellowHeading, { color: colors.darkerPrimaryColor }]}>{incident.createdBy ?? 'NA'}</Text>
-          <Text style={text.miniBottomContainerSubHeading}>{timeOrNA(incident.createdAt)}</Text>
-        </View>
-        <View style={styles.section}>
-          <Text style={text.itemHeading}>Attachments</Text>
-          {docs.length === 0 ? <Text style={text.descriptionTextStyle}>No Attachments to Display</Text> : null}
-        </View>
-        {docs.length > 0 ? <AttachmentStrip docs={docs} /> : null}
-        <View style={styles.section}>
-          <Text style={text.itemHeading}>Comments</Text>
-          {incident.logs?.length ? (
-            incident.logs.map((l, i) => <LogCard key={l.id ?? `log-${l.createdAt ?? ''}-${i}`} log={l} />)
-          ) : (
-            <Text style={text.descriptionTextStyle}>No Comments to Display</Text>
-          )}
-        </View>
-        <View style={styles.tail} />
-      </ScrollView>
-    );
-  }
   return (
     <View style={styles.page}>
       <CommonAppBar
@@ -182,8 +183,10 @@ export default function IncidentDetailsScreen({ arg }: ScreenProps<'incident_det
           </Pressable>
         }
       />
-      <View style={styles.grow}>{body}</View>
-      {incident && !vm.isLoading ? <IncidentDetailsAddCommentWidget incident={incident} controller={comment} /> : null}
+      <View style={styles.grow}>
+        <RecordView record={vm.details}>{(i) => <IncidentBody incident={i} />}</RecordView>
+      </View>
+      {incident ? <IncidentDetailsAddCommentWidget incident={incident} controller={comment} /> : null}
     </View>
   );
 }
@@ -191,7 +194,6 @@ export default function IncidentDetailsScreen({ arg }: ScreenProps<'incident_det
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HelpdeskPalette.white },
   grow: { flex: 1 },
-  message: { flex: 1, textAlign: 'center', paddingTop: 60, paddingHorizontal: 20 },
   edit: { padding: 10 },
   divider: { paddingHorizontal: 20, paddingTop: 5 },
   section: { paddingHorizontal: 20, paddingTop: 12, gap: 4 },

@@ -14,6 +14,7 @@ import { CreateIncidentProvider } from '../providers/create_incident_provider';
 import { IncidentDetailsProvider } from '../providers/incident_details_provider';
 import { IncidentsListProvider } from '../providers/incidents_list_provider';
 import { IncidentRepository } from '../repository/incident_repository';
+import { session } from '../testing/helpdesk_test_kit';
 import CreateIncidentScreen from './create_incident_screen';
 import IncidentDetailsScreen, { incidentFacts, kvValue } from './incident_details_screen';
 import IncidentScreen from './incident_screen';
@@ -25,7 +26,7 @@ const repo = () => new IncidentRepository(new ApiClient());
 const entries = (): RegistryEntry[] => [
   { type: IncidentsListProvider, create: () => new IncidentsListProvider(repo()) },
   { type: CreateIncidentProvider, create: () => new CreateIncidentProvider(repo(), () => new Date(2026, 11, 26, 10, 0)) },
-  { type: IncidentDetailsProvider, create: () => new IncidentDetailsProvider(repo()) },
+  { type: IncidentDetailsProvider, create: () => new IncidentDetailsProvider(repo(), session) },
 ];
 const toast = () => dialogStack.toast?.text;
 
@@ -128,6 +129,41 @@ describe('incident screens', () => {
     const sent = sb.control.requests('/incidents_create_osr_log.json').pop()!.body;
     expect(sent).toContain('name="current_status"\r\n\r\nReopen\r\n');
     expect(screen.getByDisplayValue('Checked again')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      label: 'a comment',
+      write: async () => {
+        fireEvent.changeText(screen.getByLabelText('Leave a comment...'), 'Checked again');
+        await act(async () => fireEvent.press(screen.getByLabelText('Post')));
+      },
+      shown: () => expect(screen.getByText('Checked again')).toBeTruthy(),
+    },
+    {
+      label: 'a status change',
+      write: async () => {
+        await act(async () => fireEvent.press(screen.getByLabelText('Update status')));
+        await act(async () => fireEvent.press(screen.getByLabelText('Select Status')));
+        await act(async () => fireEvent.press(screen.getByLabelText('Closed')));
+        await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
+      },
+      shown: () => expect(screen.getAllByText(/^closed$/i).length).toBeGreaterThan(0),
+    },
+  ])('$label made with the read after it failing: the incident and the entry stay, with the message and Retry', async ({ write, shown }) => {
+    renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 12 })} />, { entries: entries() });
+    await waitFor(() => expect(screen.getByText('Incident Details')).toBeTruthy());
+    sb.control.setFault('/incidents/12.json', { method: 'GET', status: 500, times: 1 });
+    await write();
+    const retry = await screen.findByLabelText('Retry');
+    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.getByText('Incident Details')).toBeTruthy();
+    expect(screen.getByLabelText('Leave a comment...')).toBeTruthy();
+    shown();
+    expect(toast()).toBeUndefined();
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+    shown();
   });
 
   it('a failed load shows the message without the comment bar', async () => {
