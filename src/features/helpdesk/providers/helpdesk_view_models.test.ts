@@ -598,3 +598,35 @@ describe('a write on the ticket shown, with the read after it failing', () => {
     expect(posts(post)).toHaveLength(1);
   });
 });
+
+describe('the ticket list under another filter', () => {
+  const suggestions = { filtered_url: `${EndPoints.getHelpdeskFilters}&complaint_type_in=Suggestion`, cleared_filters: 'false' };
+  const complaints = { filtered_url: `${EndPoints.getHelpdeskFilters}&complaint_type_in=Complaint`, cleared_filters: 'false' };
+  const cleared = { filtered_url: '', cleared_filters: 'true' };
+  const FILTERED = '/pms/admin/complaints.json';
+  // the operator's plain list
+  const PLAIN = '/admin/society_helpdesk.json';
+  it.each([
+    { label: 'a filter set', from: undefined, to: suggestions, failing: FILTERED, kept: false },
+    { label: 'another filter', from: suggestions, to: complaints, failing: FILTERED, kept: false },
+    { label: 'the filter cleared', from: suggestions, to: cleared, failing: PLAIN, kept: false },
+    { label: 'the same filter again', from: suggestions, to: suggestions, failing: FILTERED, kept: true },
+  ])('$label, its first page failing: rows of the last filter show only for the same filter', async ({ from, to, failing, kept }) => {
+    await sb.signIn('helpdesk_operator');
+    grantRoles(...OPERATOR);
+    const vm = new MyTicketsProvider(repo(), async () => undefined, session);
+    await vm.init();
+    if (from) await vm.applyFilter(from);
+    const before = vm.tickets.map((t) => t.id);
+    expect(before.length).toBeGreaterThan(0);
+    sb.control.setFault(failing, { status: 500, times: 1 });
+    const landing = vm.applyFilter(to);
+    // while the new first page loads
+    expect([vm.tickets.map((t) => t.id), vm.isLoading]).toEqual(kept ? [before, false] : [[], true]);
+    await landing;
+    expect([vm.list.status, vm.loadProblem, vm.tickets.map((t) => t.id)]).toEqual(['failed', GENERIC_ERROR, kept ? before : []]);
+    vm.retry();
+    await until(() => vm.list.status !== 'loading');
+    expect(vm.list.status).toBe('ready');
+  });
+});
