@@ -5,7 +5,11 @@ import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
 import { gate } from '@test/until';
 import { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
-import { reopenTabFor, reverseRouteFor, type RestaurantFoodOrderPaymentRouteModel } from '../models/food_route_models';
+import {
+  reopenTabFor,
+  reverseRouteFor,
+  type RestaurantFoodOrderPaymentRouteModel,
+} from '../models/food_route_models';
 import { RestaurantRepository } from '../repository/restaurant_repository';
 import { FoodCart } from './food_cart';
 import { canPay, FoodOrderDetailsProvider, orderIdOf } from './food_order_details_provider';
@@ -20,7 +24,11 @@ import {
   statusColorKey,
 } from './food_texts';
 import type { BookingPickers, FoodNavigation, FoodUi, TimeOfDay } from './food_ui';
-import { NO_PEOPLE, PICKER_CANCELLED, RestaurantBookTableProvider } from './restaurant_book_table_provider';
+import {
+  NO_PEOPLE,
+  PICKER_CANCELLED,
+  RestaurantBookTableProvider,
+} from './restaurant_book_table_provider';
 import { RestaurantBookingTabProvider } from './restaurant_booking_tab_provider';
 import { RestaurantDetailsProvider } from './restaurant_details_provider';
 import { RestaurantFoodOrderPaymentProvider } from './restaurant_food_order_payment_provider';
@@ -73,14 +81,36 @@ describe('one price rule for cart and bill', () => {
     const cart = new FoodCart(1);
     for (let i = 0; i < count; i++) cart.increment(1);
     const items = itemTotal(linesOf([d], cart));
-    return { items, cart: twoDecimals(cartTotal(r, items)), bill: twoDecimals(grandTotal(r, items)) };
+    return {
+      items,
+      cart: twoDecimals(cartTotal(r, items)),
+      bill: twoDecimals(grandTotal(r, items)),
+    };
   };
   it.each([
     ['two below the minimum', 2, charges, dish, { items: 200, cart: '250.00', bill: '270.00' }],
     ['three at the minimum', 3, charges, dish, { items: 300, cart: '315.00', bill: '345.00' }],
-    ['no minimum: no delivery anywhere', 2, { ...charges, min_amount: undefined }, dish, { items: 200, cart: '210.00', bill: '230.00' }],
-    ['no service charge', 3, { ...charges, service_charge: undefined }, dish, { items: 300, cart: '315.00', bill: '315.00' }],
-    ['a discounted dish at its discounted amount', 1, {}, { id: 1, display_price: 120, discount: '10%', discounted_amount: 100 }, { items: 100, cart: '100.00', bill: '100.00' }],
+    [
+      'no minimum: no delivery anywhere',
+      2,
+      { ...charges, min_amount: undefined },
+      dish,
+      { items: 200, cart: '210.00', bill: '230.00' },
+    ],
+    [
+      'no service charge',
+      3,
+      { ...charges, service_charge: undefined },
+      dish,
+      { items: 300, cart: '315.00', bill: '315.00' },
+    ],
+    [
+      'a discounted dish at its discounted amount',
+      1,
+      {},
+      { id: 1, display_price: 120, discount: '10%', discounted_amount: 100 },
+      { items: 100, cart: '100.00', bill: '100.00' },
+    ],
     ['nothing chosen', 0, charges, dish, { items: 0, cart: '0.00', bill: '0.00' }],
   ])('%s', (_name, count, r, d, expected) => {
     expect(priced(count, r, d)).toEqual(expected);
@@ -127,7 +157,9 @@ describe('texts', () => {
   });
 
   it('writes the booking date and time', () => {
-    expect(bookingDateTime({ on_date: '2024-05-01', on_time: '2024-05-01T21:05:00.000+05:30' })).toBe('01/05/2024, 21:05 pm');
+    expect(
+      bookingDateTime({ on_date: '2024-05-01', on_time: '2024-05-01T21:05:00.000+05:30' }),
+    ).toBe('01/05/2024, 21:05 pm');
     expect(bookingDateTime({ on_date: '2024-05-01', on_time: 'soon' })).toBe('01/05/2024, ');
   });
 
@@ -190,13 +222,19 @@ describe('RestaurantDetailsProvider', () => {
     return { tabs, card, details };
   }
 
-  it('writes the new rating into the very record the list holds', async () => {
-    const { tabs, card, details } = await openFirstCard();
+  it('shows the new rating on the page and on its list card, and reads the average again', async () => {
+    const { tabs, details } = await openFirstCard();
     const seen = jest.fn();
     tabs.addListener(seen);
     await details.onAddRatingClicked(5, SPICE);
-    expect(card.user_rating?.ratings).toBe(5);
+    const card = tabs.filteredRestaurants.find((r) => r.id === SPICE);
+    expect([
+      details.restaurant.value?.user_rating?.ratings,
+      details.restaurant.value?.average_rating,
+    ]).toEqual([5, 5]);
+    expect([card?.user_rating?.ratings, card?.average_rating]).toEqual([5, 5]);
     expect(seen).toHaveBeenCalled();
+    expect(sb.control.requests('/crm/admin/restaurants/*')).toHaveLength(1);
   });
 
   it('tells a failed rating and keeps the stars the card shows', async () => {
@@ -207,6 +245,98 @@ describe('RestaurantDetailsProvider', () => {
     expect(card.user_rating).toBeUndefined();
     expect(sb.control.requests('/crm/admin/restaurants/*')).toHaveLength(0);
   });
+});
+
+describe('a rating made, the read after it failing', () => {
+  /** A page that rates SPICE: what it shows of the restaurant and the load behind it. */
+  interface RatingPage {
+    rate: () => Promise<void>;
+    load: () => { status: string; message?: string; retry(): Promise<unknown> };
+    shownOnPage: () => RestaurantModel | undefined;
+    /** The card of the restaurants list (the same as the page for the list itself). */
+    card: () => RestaurantModel | undefined;
+  }
+
+  async function detailsPage(): Promise<RatingPage> {
+    const tabs = new RestaurantTabProvider(repo(), ui);
+    await tabs.getRestaurantList();
+    const details = new RestaurantDetailsProvider(repo(), ui, tabs);
+    details.init(tabs.filteredRestaurants.find((r) => r.id === SPICE)!);
+    return {
+      rate: () => details.onAddRatingClicked(4, SPICE),
+      load: () => details.restaurant,
+      shownOnPage: () => details.restaurant.value,
+      card: () => tabs.filteredRestaurants.find((r) => r.id === SPICE),
+    };
+  }
+
+  async function listPage(): Promise<RatingPage> {
+    const tabs = new RestaurantTabProvider(repo(), ui);
+    await tabs.getRestaurantList();
+    const card = () => tabs.filteredRestaurants.find((r) => r.id === SPICE);
+    return {
+      rate: () => tabs.onAddRatingClicked(4, SPICE),
+      load: () => tabs.restaurants,
+      shownOnPage: card,
+      card,
+    };
+  }
+
+  const carriesStars = undefined;
+  // The server stores the rating but its reply confirms nothing.
+  const confirmsNothing = { afterHandler: true, status: 200, body: '{"message":"Success"}' };
+
+  it.each([
+    [
+      'the details page, the reply carrying the stars',
+      detailsPage,
+      '/crm/admin/restaurants/*',
+      carriesStars,
+    ],
+    [
+      'the details page, a 200 whose "message" is not "success"',
+      detailsPage,
+      '/crm/admin/restaurants/*',
+      confirmsNothing,
+    ],
+    [
+      'the restaurants list, the reply carrying the stars',
+      listPage,
+      '/crm/admin/restaurants.json',
+      carriesStars,
+    ],
+    [
+      'the restaurants list, a 200 whose "message" is not "success"',
+      listPage,
+      '/crm/admin/restaurants.json',
+      confirmsNothing,
+    ],
+  ])(
+    '%s: the stars show under the message, no toast, Retry reads them',
+    async (_name, open, read, reply) => {
+      await sb.signIn('owner');
+      const page = await open();
+      if (reply) sb.control.setFault('/crm/restaurants/*', { ...reply, times: 1 });
+      sb.control.setFault(read, { method: 'GET', status: 500, times: 1 });
+      await page.rate();
+      expect(toasts).toEqual([]);
+      expect([page.load().status, page.load().message]).toEqual([
+        'failed',
+        'Something went wrong, please try again later!',
+      ]);
+      // No RATE NOW left to press twice, here or on the list.
+      expect([page.shownOnPage()?.user_rating?.ratings, page.card()?.user_rating?.ratings]).toEqual(
+        [4, 4],
+      );
+      expect(sb.control.requests('/crm/restaurants/*')).toHaveLength(1);
+      await page.load().retry();
+      expect([
+        page.load().status,
+        page.shownOnPage()?.user_rating?.ratings,
+        page.shownOnPage()?.average_rating,
+      ]).toEqual(['ready', 4, 4]);
+    },
+  );
 });
 
 describe('the cart, by dish id', () => {
@@ -258,26 +388,39 @@ describe('the cart, by dish id', () => {
 
   it('hands the bill the chosen dishes, passes its result on, and is empty after an order', async () => {
     await sb.signIn('owner');
-    const { nav, calls } = fakeNavigation({ openBill: reverseRouteFor(true), openThankYou: reverseRouteFor(true) });
+    const { nav, calls } = fakeNavigation({
+      openBill: reverseRouteFor(true),
+      openThankYou: reverseRouteFor(true),
+    });
     const { cart } = await openCart(nav);
     for (let i = 0; i < 3; i++) cart.onCountIncremented(PANEER);
     cart.onCountIncremented(DAL);
     await cart.onProceedClicked();
     const arg = calls[0].arg as RestaurantFoodOrderPaymentRouteModel;
     expect(arg.dishes.map((d) => d.id)).toEqual([PANEER, DAL]);
-    expect(calls[1]).toEqual({ name: 'close', arg: { openOrdersTab: true, openBookingsTab: false } });
+    expect(calls[1]).toEqual({
+      name: 'close',
+      arg: { openOrdersTab: true, openBookingsTab: false },
+    });
 
     const bill = new RestaurantFoodOrderPaymentProvider(repo(), new SessionControllers(), ui, nav);
     bill.init(arg);
-    expect([bill.getItemTotalCost, bill.gstCost, bill.deliveryCost, bill.serviceCost, twoDecimals(bill.getTotalCost)]).toEqual([
-      400, 20, 0, 40, '460.00',
-    ]);
+    expect([
+      bill.getItemTotalCost,
+      bill.gstCost,
+      bill.deliveryCost,
+      bill.serviceCost,
+      twoDecimals(bill.getTotalCost),
+    ]).toEqual([400, 20, 0, 40, '460.00']);
     expect(await bill.onProceedClicked()).toBe('placed');
     expect(cart.getTotalItems).toBe(0);
     expect(bill.getTotalItems).toBe(0);
     const orders = new RestaurantOrderTabProvider(repo());
     await orders.getFoodOrders();
-    expect(orders.orders.value?.[0].items?.map((i) => [i.menu_id, i.quantity])).toEqual([[PANEER, 3], [DAL, 1]]);
+    expect(orders.orders.value?.[0].items?.map((i) => [i.menu_id, i.quantity])).toEqual([
+      [PANEER, 3],
+      [DAL, 1],
+    ]);
   });
 });
 
@@ -286,7 +429,9 @@ describe('the bill', () => {
     const [spice] = await restaurants();
     const cart = new FoodCart(SPICE);
     for (let i = 0; i < count; i++) cart.increment(PANEER);
-    const dishes = spice.sub_categories!.flatMap((s) => s.restaurant_menu ?? []).filter((d) => d.id === PANEER);
+    const dishes = spice
+      .sub_categories!.flatMap((s) => s.restaurant_menu ?? [])
+      .filter((d) => d.id === PANEER);
     const { nav, calls } = fakeNavigation({ openThankYou: undefined });
     const bill = new RestaurantFoodOrderPaymentProvider(repo(), new SessionControllers(), ui, nav);
     bill.init({ dishes, restaurant: spice, cart });
@@ -300,7 +445,11 @@ describe('the bill', () => {
     sb.control.setFault('/food_orders.json', { status: 500, method: 'POST' });
     expect(await bill.onProceedClicked()).toBe('failed');
     expect(toasts).toEqual(['Something went wrong, please try again later!']);
-    expect([cart.count(PANEER), bill.additionalRequest, twoDecimals(bill.getTotalCost)]).toEqual([3, 'ring twice', '345.00']);
+    expect([cart.count(PANEER), bill.additionalRequest, twoDecimals(bill.getTotalCost)]).toEqual([
+      3,
+      'ring twice',
+      '345.00',
+    ]);
     expect(calls).toEqual([]);
   });
 
@@ -310,16 +459,21 @@ describe('the bill', () => {
     ['200 with a page', 200, '<html>portal</html>', 'text/html'],
     ['201 without a body', 201, '', 'text/plain'],
     ['200 null', 200, 'null', 'application/json'],
-  ])('an order answered %s is placed: the cart empties and the bill goes on to the orders', async (_l, status, body, contentType) => {
-    await sb.signIn('owner');
-    const { bill, calls, cart } = await openBill(3);
-    sb.control.setFault('/food_orders.json', { status, body, contentType, method: 'POST' });
-    expect(await bill.onProceedClicked()).toBe('placed');
-    expect(toasts).toEqual([]);
-    expect(cart.count(PANEER)).toBe(0);
-    expect(calls.map((c) => c.name)).toEqual(['openThankYou', 'close']);
-    expect(sb.control.requests('/food_orders.json').filter((r) => r.method === 'POST')).toHaveLength(1);
-  });
+  ])(
+    'an order answered %s is placed: the cart empties and the bill goes on to the orders',
+    async (_l, status, body, contentType) => {
+      await sb.signIn('owner');
+      const { bill, calls, cart } = await openBill(3);
+      sb.control.setFault('/food_orders.json', { status, body, contentType, method: 'POST' });
+      expect(await bill.onProceedClicked()).toBe('placed');
+      expect(toasts).toEqual([]);
+      expect(cart.count(PANEER)).toBe(0);
+      expect(calls.map((c) => c.name)).toEqual(['openThankYou', 'close']);
+      expect(
+        sb.control.requests('/food_orders.json').filter((r) => r.method === 'POST'),
+      ).toHaveLength(1);
+    },
+  );
 
   it('closes with no result after the system back on the thank-you page', async () => {
     await sb.signIn('owner');
@@ -351,10 +505,23 @@ describe('the route-result chain', () => {
 });
 
 describe('the booking form', () => {
-  function form(date: Date | null = new Date(2027, 1, 14), time: TimeOfDay | null = { hour: 21, minute: 5 }) {
-    const pickers: BookingPickers = { pickDate: () => Promise.resolve(date), pickTime: () => Promise.resolve(time) };
+  function form(
+    date: Date | null = new Date(2027, 1, 14),
+    time: TimeOfDay | null = { hour: 21, minute: 5 },
+  ) {
+    const pickers: BookingPickers = {
+      pickDate: () => Promise.resolve(date),
+      pickTime: () => Promise.resolve(time),
+    };
     const { nav, calls } = fakeNavigation({ openBookingConfirmation: reverseRouteFor(false) });
-    const vm = new RestaurantBookTableProvider(repo(), new SessionControllers(), ui, nav, pickers, () => new Date(2026, 0, 20, 9, 0));
+    const vm = new RestaurantBookTableProvider(
+      repo(),
+      new SessionControllers(),
+      ui,
+      nav,
+      pickers,
+      () => new Date(2026, 0, 20, 9, 0),
+    );
     vm.init();
     return { vm, calls };
   }
@@ -387,8 +554,16 @@ describe('the booking form', () => {
     expect(await vm.onWhatTimeClicked()).toBe('21:05');
     vm.onPeopleInputChanged('4');
     expect(await vm.onBookTableClicked(() => undefined, SPICE)).toBe('booked');
-    const body = JSON.parse(sb.control.requests('/crm/admin/table_bookings.json')[0].body).table_booking;
-    expect(body).toMatchObject({ on_date: '14/02/2027', on_time: '21:05', people: 4, requests: '', user_society_id: 7001 });
+    const body = JSON.parse(
+      sb.control.requests('/crm/admin/table_bookings.json')[0].body,
+    ).table_booking;
+    expect(body).toMatchObject({
+      on_date: '14/02/2027',
+      on_time: '21:05',
+      people: 4,
+      requests: '',
+      user_society_id: 7001,
+    });
     expect(calls.map((c) => c.name)).toEqual(['openBookingConfirmation', 'close']);
     const tab = new RestaurantBookingTabProvider(repo());
     await tab.getTableBookings();
@@ -399,23 +574,38 @@ describe('the booking form', () => {
     ['200 with text', 200, 'OK', 'text/plain'],
     ['200 with a page', 200, '<html>portal</html>', 'text/html'],
     ['204', 204, '', 'text/plain'],
-  ])('a booking answered %s is booked and goes on to the confirmation', async (_l, status, body, contentType) => {
-    await sb.signIn('owner');
-    const { vm, calls } = form();
-    await vm.onWhatDateClicked();
-    await vm.onWhatTimeClicked();
-    vm.onPeopleInputChanged('2');
-    sb.control.setFault('/crm/admin/table_bookings.json', { status, body, contentType, method: 'POST' });
-    expect(await vm.onBookTableClicked(() => undefined, SPICE)).toBe('booked');
-    expect(toasts).toEqual([]);
-    expect(calls.map((c) => c.name)).toEqual(['openBookingConfirmation', 'close']);
-  });
+  ])(
+    'a booking answered %s is booked and goes on to the confirmation',
+    async (_l, status, body, contentType) => {
+      await sb.signIn('owner');
+      const { vm, calls } = form();
+      await vm.onWhatDateClicked();
+      await vm.onWhatTimeClicked();
+      vm.onPeopleInputChanged('2');
+      sb.control.setFault('/crm/admin/table_bookings.json', {
+        status,
+        body,
+        contentType,
+        method: 'POST',
+      });
+      expect(await vm.onBookTableClicked(() => undefined, SPICE)).toBe('booked');
+      expect(toasts).toEqual([]);
+      expect(calls.map((c) => c.name)).toEqual(['openBookingConfirmation', 'close']);
+    },
+  );
 
   it('keeps the value of a cancelled picker', async () => {
     await sb.signIn('owner');
     const pickers = { pickDate: jest.fn(), pickTime: () => Promise.resolve(null) };
     pickers.pickDate.mockResolvedValueOnce(new Date(2026, 4, 1)).mockResolvedValueOnce(null);
-    const vm = new RestaurantBookTableProvider(repo(), new SessionControllers(), ui, fakeNavigation().nav, pickers, () => new Date(2026, 0, 20));
+    const vm = new RestaurantBookTableProvider(
+      repo(),
+      new SessionControllers(),
+      ui,
+      fakeNavigation().nav,
+      pickers,
+      () => new Date(2026, 0, 20),
+    );
     vm.init();
     await vm.onWhatDateClicked();
     expect(await vm.onWhatDateClicked()).toBeUndefined();

@@ -1,4 +1,5 @@
-import { LoadGuard } from '@shell/change_notifier';
+import { mapOk } from '@shell/api/api_result';
+import type { ShowsWrite } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
@@ -7,12 +8,12 @@ import { rateRestaurant } from './restaurant_rating';
 import type { RestaurantTabProvider } from './restaurant_tab_provider';
 
 /**
- * One restaurant's details: the record the list card holds (not a copy), so a new rating
- * written into it shows on the card too.
+ * One restaurant's details, opened on the record of its list card. Nothing is read on opening;
+ * after a rating the details are read again for the user's rating and the average, which go to
+ * the list card as well.
  */
 export class RestaurantDetailsProvider extends ViewModel {
-  restaurant: RestaurantModel | undefined;
-  private readonly guard = new LoadGuard();
+  readonly restaurant = this.loadable<RestaurantModel>();
 
   constructor(
     private readonly repository: IRestaurantRepository,
@@ -23,32 +24,58 @@ export class RestaurantDetailsProvider extends ViewModel {
   }
 
   init(restaurant: RestaurantModel): void {
-    this.guard.cancel();
-    this.restaurant = restaurant;
-    this.notifyListeners();
+    this.restaurant.clear();
+    this.restaurant.set(restaurant);
   }
 
-  /** Copies the user's rating and the average of the details reply into the held restaurant. */
+  /** What shows the restaurant: this page and its card in the list. */
+  private shownOf(restaurantId: number): ShowsWrite<RestaurantModel> {
+    return {
+      reflect: (change) => {
+        this.restaurant.reflect(change);
+        this.list.reflectRestaurant(restaurantId, change);
+      },
+    };
+  }
+
+  /**
+   * Reads the details again and takes the user's rating and the average from them; a reply
+   * without a restaurant changes nothing. A failed read keeps the restaurant shown, under the
+   * message with Retry.
+   */
   async getRestaurantDetail(restaurantId: number): Promise<void> {
-    const isCurrent = this.guard.begin();
-    const r = await this.ui.withProgress(() => this.repository.getRestaurantDetails(restaurantId));
-    if (!isCurrent()) return;
-    const fresh = r.kind === 'ok' ? r.value.restaurant : undefined;
-    const held = this.restaurant;
-    if (!fresh || !held || held.id !== restaurantId) return;
-    held.user_rating = fresh.user_rating;
-    held.average_rating = fresh.average_rating;
-    this.notifyListeners();
-    this.list.restaurantChanged();
+    const opened = this.restaurant.value;
+    if (opened?.id !== restaurantId) return;
+    const r = await this.restaurant.load(async () =>
+      mapOk(
+        await this.ui.withProgress(() => this.repository.getRestaurantDetails(restaurantId)),
+        (reply) => {
+          // The record as it is now (a write may have changed it since the read began).
+          const held = this.restaurant.value ?? opened;
+          const fresh = reply.restaurant;
+          return fresh
+            ? { ...held, user_rating: fresh.user_rating, average_rating: fresh.average_rating }
+            : held;
+        },
+      ),
+    );
+    const shown = this.restaurant.value;
+    if (r?.kind === 'ok' && shown)
+      this.list.reflectRestaurant(restaurantId, (card) => ({
+        ...card,
+        user_rating: shown.user_rating,
+        average_rating: shown.average_rating,
+      }));
   }
 
   async onAddRatingClicked(rating: number, restaurantId: number): Promise<void> {
-    if (await rateRestaurant(this.repository, this.ui, rating, restaurantId)) await this.getRestaurantDetail(restaurantId);
-  }
-
-  override clearUserData(): void {
-    this.guard.cancel();
-    this.restaurant = undefined;
-    super.clearUserData();
+    await rateRestaurant(
+      this.repository,
+      this.ui,
+      rating,
+      restaurantId,
+      this.shownOf(restaurantId),
+      () => this.getRestaurantDetail(restaurantId),
+    );
   }
 }

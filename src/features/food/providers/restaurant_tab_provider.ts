@@ -23,7 +23,9 @@ export class RestaurantTabProvider extends ViewModel {
   }
 
   async getRestaurantList(): Promise<void> {
-    await this.restaurants.load(async () => mapOk(await this.repository.getRestaurants(), (r) => r.restaurants ?? []));
+    await this.restaurants.load(async () =>
+      mapOk(await this.repository.getRestaurants(), (r) => r.restaurants ?? []),
+    );
   }
 
   get filteredRestaurants(): RestaurantModel[] {
@@ -39,20 +41,22 @@ export class RestaurantTabProvider extends ViewModel {
   }
 
   /**
-   * A rating saved shows on its card at once, then the list reloads so the average comes from the
-   * server; a failed reload leaves the card with the stars given.
+   * A rating made shows on its card at once, then the list reloads so the average comes from the
+   * server; a failed reload keeps the card with the stars, under the message with Retry.
    */
   async onAddRatingClicked(rating: number, restaurantId: number): Promise<void> {
-    if (!(await rateRestaurant(this.repository, this.ui, rating, restaurantId))) return;
-    this.restaurants.reflect((list) =>
-      list.map((r) => (r.id === restaurantId ? { ...r, user_rating: { ...r.user_rating, ratings: rating } } : r)),
+    const shown = {
+      reflect: (change: (r: RestaurantModel) => RestaurantModel) =>
+        this.reflectRestaurant(restaurantId, change),
+    };
+    await rateRestaurant(this.repository, this.ui, rating, restaurantId, shown, () =>
+      this.getRestaurantList(),
     );
-    await this.getRestaurantList();
   }
 
-  /** A restaurant record changed elsewhere (its rating, on the details screen): draw the cards again. */
-  restaurantChanged(): void {
-    this.notifyListeners();
+  /** Changes the card of one restaurant without a load: a write made on its details page. */
+  reflectRestaurant(restaurantId: number, change: (r: RestaurantModel) => RestaurantModel): void {
+    this.restaurants.reflect((list) => list.map((r) => (r.id === restaurantId ? change(r) : r)));
   }
 
   override clearUserData(): void {

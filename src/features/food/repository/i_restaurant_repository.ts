@@ -4,7 +4,10 @@ import type {
   RestaurantFoodOrderModel,
   RestaurantOrderResponseModel,
 } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
-import type { RestaurantResponseModel, RestuarantDetailResponseModel } from '../models/f_and_b/restauraunts/restaurant_model';
+import type {
+  RestaurantResponseModel,
+  RestuarantDetailResponseModel,
+} from '../models/f_and_b/restauraunts/restaurant_model';
 import type { RestaurantRatingModel } from '../models/f_and_b/restauraunts/restaurant_rating_model';
 import type { RestaurantBookingResponseModel } from '../models/f_and_b/restauraunts/restaurant_table_booking_model';
 
@@ -29,8 +32,16 @@ export interface TableBookingRequest {
 export interface IRestaurantRepository {
   getRestaurants(): Promise<ApiResult<RestaurantResponseModel>>;
   getRestaurantDetails(restaurantId: number): Promise<ApiResult<RestuarantDetailResponseModel>>;
-  postRestaurantRating(rating: number, restaurantId: number): Promise<ApiResult<RestaurantRatingModel>>;
-  postFoodOrder(requests: string, lines: readonly OrderLine[], restaurantId: number, userSocietyId: number): Promise<ApiResult<JsonObject>>;
+  postRestaurantRating(
+    rating: number,
+    restaurantId: number,
+  ): Promise<ApiResult<RestaurantRatingModel | undefined>>;
+  postFoodOrder(
+    requests: string,
+    lines: readonly OrderLine[],
+    restaurantId: number,
+    userSocietyId: number,
+  ): Promise<ApiResult<JsonObject>>;
   getFoodOrders(): Promise<ApiResult<RestaurantOrderResponseModel>>;
   getFoodOrderDetails(orderId: number): Promise<ApiResult<RestaurantFoodOrderModel>>;
   bookTable(request: TableBookingRequest): Promise<ApiResult<JsonObject>>;

@@ -9,11 +9,17 @@ import {
   RestaurantFoodOrderModel,
   RestaurantOrderResponseModel,
 } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
-import { RestaurantResponseModel, RestuarantDetailResponseModel } from '../models/f_and_b/restauraunts/restaurant_model';
+import {
+  RestaurantResponseModel,
+  RestuarantDetailResponseModel,
+} from '../models/f_and_b/restauraunts/restaurant_model';
 import { RestaurantRatingModel } from '../models/f_and_b/restauraunts/restaurant_rating_model';
 import { RestaurantBookingResponseModel } from '../models/f_and_b/restauraunts/restaurant_table_booking_model';
-import type { IRestaurantRepository, OrderLine, TableBookingRequest } from './i_restaurant_repository';
-
+import type {
+  IRestaurantRepository,
+  OrderLine,
+  TableBookingRequest,
+} from './i_restaurant_repository';
 
 export class RestaurantRepository implements IRestaurantRepository {
   constructor(private readonly api: ApiClient) {}
@@ -23,20 +29,33 @@ export class RestaurantRepository implements IRestaurantRepository {
     return only200(await this.api.getRecord('getRestaurants', target, RestaurantResponseModel));
   }
 
-  async getRestaurantDetails(restaurantId: number): Promise<ApiResult<RestuarantDetailResponseModel>> {
-    if (recordId(restaurantId) === undefined) return notARecordId('getRestaurantDetails', 'restaurant id', restaurantId);
+  async getRestaurantDetails(
+    restaurantId: number,
+  ): Promise<ApiResult<RestuarantDetailResponseModel>> {
+    if (recordId(restaurantId) === undefined)
+      return notARecordId('getRestaurantDetails', 'restaurant id', restaurantId);
     const target: UrlSpec = {
       base: EndPoints.getRestaurantDetails,
       tail: restaurantId,
       suffix: '/details.json',
       query: { token: TOKEN },
     };
-    return only200(await this.api.getRecord('getRestaurantDetails', target, RestuarantDetailResponseModel));
+    return only200(
+      await this.api.getRecord('getRestaurantDetails', target, RestuarantDetailResponseModel),
+    );
   }
 
-  /** Succeeds only on a 2xx whose "message" is "success", with the rating it carries. */
-  async postRestaurantRating(rating: number, restaurantId: number): Promise<ApiResult<RestaurantRatingModel>> {
-    if (recordId(restaurantId) === undefined) return notARecordId('postRestaurantRating', 'restaurant id', restaurantId);
+  /**
+   * A 2xx is a rating made. Its rating comes with it when "message" is "success" and the record
+   * reads; otherwise the value is undefined: the server may well have stored it, so the caller
+   * reads the restaurant again rather than telling a failure.
+   */
+  async postRestaurantRating(
+    rating: number,
+    restaurantId: number,
+  ): Promise<ApiResult<RestaurantRatingModel | undefined>> {
+    if (recordId(restaurantId) === undefined)
+      return notARecordId('postRestaurantRating', 'restaurant id', restaurantId);
     const target: UrlSpec = {
       base: EndPoints.setRestaurantRating,
       tail: restaurantId,
@@ -45,13 +64,20 @@ export class RestaurantRepository implements IRestaurantRepository {
     };
     const r = await this.api.sendRecord('postRestaurantRating', target, { rating });
     if (r.kind !== 'ok') return r;
-    if (r.value.message !== 'success') return { kind: 'bad-data', error: 'postRestaurantRating: the rating was not saved' };
-    const rated = RestaurantRatingModel.tryFromJson(r.value.rating ?? {});
-    return rated ? { kind: 'ok', value: rated, status: r.status } : { kind: 'bad-data', error: 'postRestaurantRating: bad rating' };
+    const rated =
+      r.value.message === 'success'
+        ? RestaurantRatingModel.tryFromJson(r.value.rating ?? {})
+        : undefined;
+    return { kind: 'ok', value: rated, status: r.status };
   }
 
   /** Only dishes with a count of 1 or more go out; the server prices the order. */
-  postFoodOrder(requests: string, lines: readonly OrderLine[], restaurantId: number, userSocietyId: number): Promise<ApiResult<JsonObject>> {
+  postFoodOrder(
+    requests: string,
+    lines: readonly OrderLine[],
+    restaurantId: number,
+    userSocietyId: number,
+  ): Promise<ApiResult<JsonObject>> {
     const body = {
       food_order: {
         restaurant_id: restaurantId,
@@ -62,7 +88,11 @@ export class RestaurantRepository implements IRestaurantRepository {
           .map((l) => ({ menu_id: l.menuId, quantity: l.quantity })),
       },
     };
-    return this.api.sendRecord('postFoodOrder', { base: EndPoints.postFoodOrder, tail: TOKEN }, body);
+    return this.api.sendRecord(
+      'postFoodOrder',
+      { base: EndPoints.postFoodOrder, tail: TOKEN },
+      body,
+    );
   }
 
   async getFoodOrders(): Promise<ApiResult<RestaurantOrderResponseModel>> {
@@ -71,9 +101,17 @@ export class RestaurantRepository implements IRestaurantRepository {
   }
 
   async getFoodOrderDetails(orderId: number): Promise<ApiResult<RestaurantFoodOrderModel>> {
-    if (recordId(orderId) === undefined) return notARecordId('getFoodOrderDetails', 'order id', orderId);
-    const target: UrlSpec = { base: EndPoints.getFoodOrderWithID, tail: orderId, suffix: '.json', query: { token: TOKEN } };
-    return only200(await this.api.getRecord('getFoodOrderDetails', target, RestaurantFoodOrderModel));
+    if (recordId(orderId) === undefined)
+      return notARecordId('getFoodOrderDetails', 'order id', orderId);
+    const target: UrlSpec = {
+      base: EndPoints.getFoodOrderWithID,
+      tail: orderId,
+      suffix: '.json',
+      query: { token: TOKEN },
+    };
+    return only200(
+      await this.api.getRecord('getFoodOrderDetails', target, RestaurantFoodOrderModel),
+    );
   }
 
   bookTable(q: TableBookingRequest): Promise<ApiResult<JsonObject>> {
@@ -87,12 +125,18 @@ export class RestaurantRepository implements IRestaurantRepository {
         people: q.people,
       },
     };
-    return this.api.sendRecord('bookTable', { base: EndPoints.postTableBookings, tail: TOKEN }, body);
+    return this.api.sendRecord(
+      'bookTable',
+      { base: EndPoints.postTableBookings, tail: TOKEN },
+      body,
+    );
   }
 
   async getTableBookings(): Promise<ApiResult<RestaurantBookingResponseModel>> {
     const target: UrlSpec = { base: EndPoints.getTableBookingsList, tail: TOKEN };
-    return only200(await this.api.getRecord('getTableBookings', target, RestaurantBookingResponseModel));
+    return only200(
+      await this.api.getRecord('getTableBookings', target, RestaurantBookingResponseModel),
+    );
   }
 
   paymentPageUrl(orderId: number): string {

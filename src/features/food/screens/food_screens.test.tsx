@@ -50,15 +50,32 @@ const entries = (): RegistryEntry[] => {
   const tabs = new RestaurantTabProvider(repo(), realToast);
   return [
     { type: RestaurantTabProvider, create: () => tabs },
-    { type: RestaurantDetailsProvider, create: () => new RestaurantDetailsProvider(repo(), realToast, tabs) },
+    {
+      type: RestaurantDetailsProvider,
+      create: () => new RestaurantDetailsProvider(repo(), realToast, tabs),
+    },
     { type: RestaurantBookingTabProvider, create: () => new RestaurantBookingTabProvider(repo()) },
     { type: RestaurantOrderTabProvider, create: () => new RestaurantOrderTabProvider(repo()) },
-    { type: RestaurantFoodOrderProvider, create: () => new RestaurantFoodOrderProvider(repo(), realToast, nav) },
-    { type: RestaurantFoodOrderPaymentProvider, create: () => new RestaurantFoodOrderPaymentProvider(repo(), new SessionControllers(), realToast, nav) },
-    { type: FoodOrderDetailsProvider, create: () => new FoodOrderDetailsProvider(repo(), realToast, nav) },
+    {
+      type: RestaurantFoodOrderProvider,
+      create: () => new RestaurantFoodOrderProvider(repo(), realToast, nav),
+    },
+    {
+      type: RestaurantFoodOrderPaymentProvider,
+      create: () =>
+        new RestaurantFoodOrderPaymentProvider(repo(), new SessionControllers(), realToast, nav),
+    },
+    {
+      type: FoodOrderDetailsProvider,
+      create: () => new FoodOrderDetailsProvider(repo(), realToast, nav),
+    },
     {
       type: RestaurantBookTableProvider,
-      create: () => new RestaurantBookTableProvider(repo(), new SessionControllers(), realToast, nav, { pickDate: async () => null, pickTime: async () => null }),
+      create: () =>
+        new RestaurantBookTableProvider(repo(), new SessionControllers(), realToast, nav, {
+          pickDate: async () => null,
+          pickTime: async () => null,
+        }),
     },
   ];
 };
@@ -96,7 +113,10 @@ describe('the food and beverage screen', () => {
     fireEvent.changeText(screen.getByPlaceholderText("Search by Restaurant's Name"), 'green');
     await waitFor(() => expect(screen.queryByText('Spice Route Kitchen')).toBeNull());
     fireEvent.press(screen.getByText('Green Leaf Cafe'));
-    expect(push).toHaveBeenCalledWith('/restaurant_details_screen', expect.objectContaining({ id: 903 }));
+    expect(push).toHaveBeenCalledWith(
+      '/restaurant_details_screen',
+      expect.objectContaining({ id: 903 }),
+    );
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/food_and_beverage_screen', 2));
   });
 
@@ -126,6 +146,23 @@ describe('restaurant details', () => {
     }
     expect(screen.queryByText('Location') !== null).toBe(id !== 903);
   });
+
+  it('a rating made keeps its stars when the read after it fails, under the message with Retry', async () => {
+    const r = await restaurant(901);
+    renderWithApp(<RestaurantDetailsScreen arg={r} />, { entries: entries() });
+    fireEvent.press(await screen.findByLabelText('RATE NOW'));
+    fireEvent.press(await screen.findByLabelText('4 stars'));
+    sb.control.setFault('/crm/admin/restaurants/*', { method: 'GET', status: 500, times: 1 });
+    fireEvent.press(screen.getByLabelText('SUBMIT'));
+    expect(await screen.findByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.getByLabelText('Your Rating: 4 stars')).toBeTruthy();
+    expect(screen.queryByLabelText('RATE NOW')).toBeNull();
+    expect(toast()).toBeUndefined();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+    expect(screen.getByLabelText('Your Rating: 4 stars')).toBeTruthy();
+    expect(sb.control.requests('/crm/restaurants/*')).toHaveLength(1);
+  });
 });
 
 describe('the cart', () => {
@@ -146,12 +183,15 @@ describe('the cart', () => {
 });
 
 describe('the bill', () => {
-  it('heads the bill with the restaurant\'s picture, name, cuisines and item count only', async () => {
+  it("heads the bill with the restaurant's picture, name, cuisines and item count only", async () => {
     const r = { ...(await restaurant(901)), timings_today: '11:00 AM - 11:00 PM' };
     const dish = { id: 1, name: 'Dal', display_price: 100 };
     const cart = new FoodCart(r.id);
     cart.increment(1);
-    renderWithApp(<RestaurantFoodOrderPaymentScreen arg={{ restaurant: r, dishes: [dish], cart }} />, { entries: entries() });
+    renderWithApp(
+      <RestaurantFoodOrderPaymentScreen arg={{ restaurant: r, dishes: [dish], cart }} />,
+      { entries: entries() },
+    );
     expect(await screen.findByText(r.name!)).toBeTruthy();
     expect(screen.getAllByText('1 Items').length).toBeGreaterThan(0);
     expect(screen.getByText(`${Prefs.getPersonalName()} ${Prefs.getLastName()}`)).toBeTruthy();
@@ -191,7 +231,9 @@ describe('the order summary', () => {
   });
 
   it('hides Pay once paid, and loads a notification by its id text', async () => {
-    renderWithApp(<FoodOrderDetailsScreen arg={{ order: {}, orderIdText: '9602' }} />, { entries: entries() });
+    renderWithApp(<FoodOrderDetailsScreen arg={{ order: {}, orderIdText: '9602' }} />, {
+      entries: entries(),
+    });
     expect(await screen.findByText('No additional requests')).toBeTruthy();
     expect(screen.getByText('Confirmed')).toBeTruthy();
     expect(screen.queryByLabelText('Pay')).toBeNull();

@@ -10,6 +10,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { RecordView } from '@shell/widgets/record_view';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { RestaurantDetailsProvider } from '../providers/restaurant_details_provider';
 import { showRatingDialog } from './dialogs/restaurant_rating_dialog';
@@ -21,7 +22,15 @@ async function openStep(open: () => Promise<unknown>): Promise<void> {
   if (result !== undefined && result !== null) pop(result);
 }
 
-function Stat({ value, caption, icon }: { value: string; caption: string; icon?: 'star' | 'currency-rupee'; }) {
+function Stat({
+  value,
+  caption,
+  icon,
+}: {
+  value: string;
+  caption: string;
+  icon?: 'star' | 'currency-rupee';
+}) {
   return (
     <View style={styles.stat}>
       <View style={styles.statValue}>
@@ -59,7 +68,12 @@ function MenuAndLocation({ restaurant }: { restaurant: RestaurantModel }) {
         <>
           <View style={styles.locationRow}>
             <Text style={styles.heading}>Location</Text>
-            <Pressable onPress={() => void getShare().shareText(address)} accessibilityRole="button" accessibilityLabel="Share location" style={styles.icon}>
+            <Pressable
+              onPress={() => void getShare().shareText(address)}
+              accessibilityRole="button"
+              accessibilityLabel="Share location"
+              style={styles.icon}
+            >
               <MaterialIcons name="share" size={18} />
             </Pressable>
           </View>
@@ -76,42 +90,52 @@ export function RestaurantDetailsScreen({ arg }: ScreenProps<'/restaurant_detail
   const read = useRead(RestaurantDetailsProvider);
   const { colors } = useCompanyTheme();
   useEffect(() => read.init(arg), [read, arg]);
-  const r = vm.restaurant === arg ? vm.restaurant : undefined;
   const canOrder = arg.can_order_today === true && arg.can_order === 1;
   const canBook = arg.can_book_today === true;
-  const rate = async () => {
-    if (!r) return;
+  const rate = async (r: RestaurantModel) => {
     const rating = await showRatingDialog(r.user_rating, r.id);
     if (rating !== undefined && r.id !== undefined) await read.onAddRatingClicked(rating, r.id);
   };
-  const stars = r?.user_rating?.ratings ?? 0;
   return (
     <View style={styles.screen}>
       <CommonAppBar title="Restaurant Details" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {r ? (
-          <>
-            <RestaurantHeaderCard restaurant={r}>
-              <View style={[styles.divider, { backgroundColor: colors.primaryColor }]} />
-              <Pressable
-                onPress={() => void rate()}
-                accessibilityRole="button"
-                accessibilityLabel={r.user_rating ? `Your Rating: ${stars} stars` : 'RATE NOW'}
-                style={styles.rate}
-              >
-                <Text style={[styles.rateText, { color: colors.darkPrimaryColor }]}>{r.user_rating ? 'Your Rating: ' : 'RATE NOW'}</Text>
-                {r.user_rating ? Array.from({ length: stars }, (_, i) => <MaterialIcons key={i} name="star" size={13} color={colors.primaryColor} />) : null}
-              </Pressable>
-            </RestaurantHeaderCard>
-            <View style={styles.stats}>
-              <Stat value={String(r.average_rating ?? 0)} caption="Rating" icon="star" />
-              <Stat value={`${r.delivery_time ?? 0} min`} caption="Delivery Time" />
-              <Stat value={String(r.cost_for_two ?? 0)} caption="Cost for Two" icon="currency-rupee" />
-            </View>
-            <MenuAndLocation restaurant={r} />
-          </>
-        ) : null}
-      </ScrollView>
+      <RecordView record={vm.restaurant}>
+        {(r) => {
+          const stars = r.user_rating?.ratings ?? 0;
+          return (
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <RestaurantHeaderCard restaurant={r}>
+                <View style={[styles.divider, { backgroundColor: colors.primaryColor }]} />
+                <Pressable
+                  onPress={() => void rate(r)}
+                  accessibilityRole="button"
+                  accessibilityLabel={r.user_rating ? `Your Rating: ${stars} stars` : 'RATE NOW'}
+                  style={styles.rate}
+                >
+                  <Text style={[styles.rateText, { color: colors.darkPrimaryColor }]}>
+                    {r.user_rating ? 'Your Rating: ' : 'RATE NOW'}
+                  </Text>
+                  {r.user_rating
+                    ? Array.from({ length: stars }, (_, i) => (
+                        <MaterialIcons key={i} name="star" size={13} color={colors.primaryColor} />
+                      ))
+                    : null}
+                </Pressable>
+              </RestaurantHeaderCard>
+              <View style={styles.stats}>
+                <Stat value={String(r.average_rating ?? 0)} caption="Rating" icon="star" />
+                <Stat value={`${r.delivery_time ?? 0} min`} caption="Delivery Time" />
+                <Stat
+                  value={String(r.cost_for_two ?? 0)}
+                  caption="Cost for Two"
+                  icon="currency-rupee"
+                />
+              </View>
+              <MenuAndLocation restaurant={r} />
+            </ScrollView>
+          );
+        }}
+      </RecordView>
       <View style={styles.sheet}>
         {canOrder ? (
           <CommonSubmitCreateButton
@@ -139,7 +163,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   scroll: { paddingBottom: 16 },
   divider: { height: 1, marginTop: 8 },
-  rate: { minHeight: 30, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rate: {
+    minHeight: 30,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rateText: { fontWeight: 'bold', fontSize: 13 },
   stats: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   stat: { alignItems: 'center' },
