@@ -27,7 +27,11 @@ import { VostinSubmitTdsProvider, VostinTdsProvider } from './providers/vostin_t
 import { VostinTicketDetailsProvider } from './providers/vostin_ticket_details_provider';
 import { VostinTicketListProvider } from './providers/vostin_ticket_list_provider';
 import { CustomerBookingRepository } from './repository/customer_booking_repository';
-import { ConstructionUpdatesRepository, VostinApfRepository, VostinFaqRepository } from './repository/portal_repositories';
+import {
+  ConstructionUpdatesRepository,
+  VostinApfRepository,
+  VostinFaqRepository,
+} from './repository/portal_repositories';
 import { ReferralRepository } from './repository/referral_repository';
 import { VostinDocumentRepository } from './repository/vostin_document_repository';
 import { VostinTicketRepository } from './repository/vostin_ticket_repository';
@@ -39,54 +43,114 @@ export const entries: RegistryEntry[] = [
       new CustomerBookingsProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), {
         openLink: openCrmLink,
         // the document server takes no credential
-        openLedgerPdf: (salesOrder) => downloadPdfAndOffer(new DocumentPdfService(s.api), '', { base: EndPoints.downloadPdfAgreementLedger, tail: salesOrder }),
+        openLedgerPdf: (salesOrder) =>
+          downloadPdfAndOffer(new DocumentPdfService(s.api), '', {
+            base: EndPoints.downloadPdfAgreementLedger,
+            tail: salesOrder,
+          }),
       }),
   },
   {
-    type: CustomerBookingApplicationProvider, scope: 'screen',
-    create: (s, r) => new CustomerBookingApplicationProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState))),
+    type: CustomerBookingApplicationProvider,
+    scope: 'screen',
+    create: (s, r) =>
+      new CustomerBookingApplicationProvider(
+        new CustomerBookingRepository(s.crm.api, r.get(SessionState)),
+      ),
   },
-  { type: VostinTicketListProvider, create: (s, r) => new VostinTicketListProvider(new VostinTicketRepository(s.crm.api, r.get(SessionState))) },
+  {
+    type: VostinTicketListProvider,
+    create: (s, r) =>
+      new VostinTicketListProvider(new VostinTicketRepository(s.crm.api, r.get(SessionState))),
+  },
   {
     type: VostinCreateTicketProvider,
     create: (s, r) => {
       const api = s.crm.api;
       const session = r.get(SessionState);
-      return new VostinCreateTicketProvider(new VostinTicketRepository(api, session), new CustomerBookingRepository(api, session), session);
+      return new VostinCreateTicketProvider(
+        new VostinTicketRepository(api, session),
+        new CustomerBookingRepository(api, session),
+        session,
+      );
     },
   },
-  { type: VostinTicketDetailsProvider, scope: 'screen', create: (s, r) => new VostinTicketDetailsProvider(new VostinTicketRepository(s.crm.api, r.get(SessionState))) },
   {
-    type: CustomerLedgerScreenProvider, scope: 'screen',
-    create: (s, r) => new CustomerLedgerScreenProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), getLauncher),
+    type: VostinTicketDetailsProvider,
+    scope: 'screen',
+    create: (s, r) => {
+      const session = r.get(SessionState);
+      return new VostinTicketDetailsProvider(
+        new VostinTicketRepository(s.crm.api, session),
+        () => session.displayName,
+      );
+    },
   },
   {
-    type: InterestLedgerProvider, scope: 'screen',
+    type: CustomerLedgerScreenProvider,
+    scope: 'screen',
     create: (s, r) =>
-      new InterestLedgerProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), r.get(SessionState), async (fileName, url) => {
-        // the document server takes no credential
-        const path = await downloadPdf(new DocumentPdfService(s.api), fileName, url);
-        if (path) showPdfSavedSheet(path, 'Pdf dowmloaded successfully');
-        else showToastDialog(GENERIC_ERROR);
-      }),
+      new CustomerLedgerScreenProvider(
+        new CustomerBookingRepository(s.crm.api, r.get(SessionState)),
+        getLauncher,
+      ),
   },
-  { type: ConstructionsUpdateProvider, create: (s, r) => new ConstructionsUpdateProvider(new ConstructionUpdatesRepository(s.crm.api, r.get(SessionState))) },
+  {
+    type: InterestLedgerProvider,
+    scope: 'screen',
+    create: (s, r) =>
+      new InterestLedgerProvider(
+        new CustomerBookingRepository(s.crm.api, r.get(SessionState)),
+        r.get(SessionState),
+        async (fileName, url) => {
+          // the document server takes no credential
+          const path = await downloadPdf(new DocumentPdfService(s.api), fileName, url);
+          if (path) showPdfSavedSheet(path, 'Pdf dowmloaded successfully');
+          else showToastDialog(GENERIC_ERROR);
+        },
+      ),
+  },
+  {
+    type: ConstructionsUpdateProvider,
+    create: (s, r) =>
+      new ConstructionsUpdateProvider(
+        new ConstructionUpdatesRepository(s.crm.api, r.get(SessionState)),
+      ),
+  },
   {
     type: VostinApfProvider,
     create: (s, r) => {
       const api = s.crm.api;
       const session = r.get(SessionState);
-      return new VostinApfProvider(new CustomerBookingRepository(api, session), new VostinApfRepository(api), session);
+      return new VostinApfProvider(
+        new CustomerBookingRepository(api, session),
+        new VostinApfRepository(api),
+        session,
+      );
     },
   },
-  { type: VostinDocumentsProvider, create: (s, r) => new VostinDocumentsProvider(new CustomerBookingRepository(s.crm.api, r.get(SessionState)), r.get(SessionState)) },
-  { type: VostinFaqProvider, create: (s) => new VostinFaqProvider(new VostinFaqRepository(s.crm.api)) },
+  {
+    type: VostinDocumentsProvider,
+    create: (s, r) =>
+      new VostinDocumentsProvider(
+        new CustomerBookingRepository(s.crm.api, r.get(SessionState)),
+        r.get(SessionState),
+      ),
+  },
+  {
+    type: VostinFaqProvider,
+    create: (s) => new VostinFaqProvider(new VostinFaqRepository(s.crm.api)),
+  },
   {
     type: ReferralScreenProvider,
     create: (s, r) => {
       const api = s.crm.api;
       const session = r.get(SessionState);
-      return new ReferralScreenProvider(new ReferralRepository(api), new CustomerBookingRepository(api, session), session);
+      return new ReferralScreenProvider(
+        new ReferralRepository(api),
+        new CustomerBookingRepository(api, session),
+        session,
+      );
     },
   },
   {
@@ -94,36 +158,60 @@ export const entries: RegistryEntry[] = [
     create: (s, r) => {
       const api = s.crm.api;
       const session = r.get(SessionState);
-      return new ReferralCreateProvider(new ReferralRepository(api), new CustomerBookingRepository(api, session), session);
+      return new ReferralCreateProvider(
+        new ReferralRepository(api),
+        new CustomerBookingRepository(api, session),
+        session,
+      );
     },
   },
   {
     type: VostinHomeLoanProvider,
     create: (s, r) => {
       const api = s.crm.api;
-      return new VostinHomeLoanProvider(new CustomerBookingRepository(api, r.get(SessionState)), new VostinDocumentRepository(api), openCrmLink);
+      return new VostinHomeLoanProvider(
+        new CustomerBookingRepository(api, r.get(SessionState)),
+        new VostinDocumentRepository(api),
+        openCrmLink,
+      );
     },
   },
   {
     type: VostinTdsProvider,
     create: (s, r) => {
       const api = s.crm.api;
-      return new VostinTdsProvider(new CustomerBookingRepository(api, r.get(SessionState)), new VostinDocumentRepository(api), openCrmLink);
+      return new VostinTdsProvider(
+        new CustomerBookingRepository(api, r.get(SessionState)),
+        new VostinDocumentRepository(api),
+        openCrmLink,
+      );
     },
   },
-  { type: VostinSubmitTdsProvider, create: (s) => new VostinSubmitTdsProvider(new VostinDocumentRepository(s.crm.api), getPickers) },
+  {
+    type: VostinSubmitTdsProvider,
+    create: (s) => new VostinSubmitTdsProvider(new VostinDocumentRepository(s.crm.api), getPickers),
+  },
   {
     type: VostinKycDetailsProvider,
     create: (s, r) => {
       const api = s.crm.api;
-      return new VostinKycDetailsProvider(new CustomerBookingRepository(api, r.get(SessionState)), new VostinDocumentRepository(api), getPickers, openCrmLink);
+      return new VostinKycDetailsProvider(
+        new CustomerBookingRepository(api, r.get(SessionState)),
+        new VostinDocumentRepository(api),
+        getPickers,
+        openCrmLink,
+      );
     },
   },
   {
     type: VostinProfileCustomerBookingProvider,
     create: (s, r) => {
       const api = s.crm.api;
-      return new VostinProfileCustomerBookingProvider(new CustomerBookingRepository(api, r.get(SessionState)), new ReferralRepository(api), new OpenDemandNotes(api));
+      return new VostinProfileCustomerBookingProvider(
+        new CustomerBookingRepository(api, r.get(SessionState)),
+        new ReferralRepository(api),
+        new OpenDemandNotes(api),
+      );
     },
   },
 ];

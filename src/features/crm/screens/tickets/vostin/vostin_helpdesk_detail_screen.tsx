@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { communityPage } from '@features/crm/crm_links';
 import { CrmPalette } from '@features/crm/crm_palette';
-import type { VostinCaseFeedModel, VostinCaseFeedWithCommsModel } from '@features/crm/models/tickets/vostin/vostin_case_feed_model';
+import type {
+  VostinCaseFeedModel,
+  VostinCaseFeedWithCommsModel,
+} from '@features/crm/models/tickets/vostin/vostin_case_feed_model';
 import { VostinTicketDetailsProvider } from '@features/crm/providers/vostin_ticket_details_provider';
 import { KvPair } from '@features/crm/screens/widgets/kv_pair';
 import { VostinTicketCardChildWidget } from '@features/crm/screens/widgets/vostin_ticket_card';
@@ -20,14 +23,18 @@ import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { RecordView } from '@shell/widgets/record_view';
 
-const when = (d: string | undefined) => (d === undefined ? '' : d === '' ? 'No Date' : ddMonYearAmPmTimeFormat(d));
+const when = (d: string | undefined) =>
+  d === undefined ? '' : d === '' ? 'No Date' : ddMonYearAmPmTimeFormat(d);
 
 function Header({ item }: { item: VostinCaseFeedModel }) {
   const { colors } = useCompanyTheme();
   return (
     <View style={styles.header}>
-      <Text style={[styles.small, { color: colors.primaryColor }]}>{item.createdBy?.name ?? ''}</Text>
+      <Text style={[styles.small, { color: colors.primaryColor }]}>
+        {item.createdBy?.name ?? ''}
+      </Text>
       <Text style={styles.dot}> • </Text>
       <Text style={[styles.small, styles.grey]}>{when(item.createdDate)}</Text>
     </View>
@@ -74,7 +81,12 @@ function VostinAddCommentWidget({ caseId }: { caseId: string }) {
         autoComplete="street-address"
         accessibilityLabel="Leave a comment..."
       />
-      <Pressable style={[styles.post, { backgroundColor: colors.primaryColor }]} onPress={() => void post()} accessibilityRole="button" accessibilityLabel="Post">
+      <Pressable
+        style={[styles.post, { backgroundColor: colors.primaryColor }]}
+        onPress={() => void post()}
+        accessibilityRole="button"
+        accessibilityLabel="Post"
+      >
         <Text style={styles.postText}>Post</Text>
       </Pressable>
     </CommonCardContainer>
@@ -82,7 +94,9 @@ function VostinAddCommentWidget({ caseId }: { caseId: string }) {
 }
 
 /** "/vostin_helpdesk_detail_screen": one CRM case with its feed and the comment field. */
-export default function VostinHelpdeskDetailScreen({ arg }: ScreenProps<'/vostin_helpdesk_detail_screen'>) {
+export default function VostinHelpdeskDetailScreen({
+  arg,
+}: ScreenProps<'/vostin_helpdesk_detail_screen'>) {
   const vm = useWatch(VostinTicketDetailsProvider);
   const read = useRead(VostinTicketDetailsProvider);
   const { text } = useCompanyTheme();
@@ -113,16 +127,20 @@ export default function VostinHelpdeskDetailScreen({ arg }: ScreenProps<'/vostin
         <KvPair label="Owner Name" value={item.vsOwnerNameC} />
         <KvPair label="Subject" value={item.subject} />
         <VostinAddCommentWidget caseId={caseId} />
-        {vm.caseFeed.length > 0 ? (
-          <View style={styles.comments}>
-            <Text style={text.itemHeading} accessibilityRole="header">
-              Comments
-            </Text>
-            {vm.caseFeed.map((e) => (
-              <FeedEntry key={e.feed?.id ?? e.feed?.createdDate ?? ''} entry={e} />
-            ))}
-          </View>
-        ) : null}
+        <RecordView record={vm.feed}>
+          {(feed) =>
+            feed.length > 0 ? (
+              <View style={styles.comments}>
+                <Text style={text.itemHeading} accessibilityRole="header">
+                  Comments
+                </Text>
+                {feed.map((e) => (
+                  <FeedEntry key={e.feed?.id ?? e.feed?.createdDate ?? ''} entry={e} />
+                ))}
+              </View>
+            ) : null
+          }
+        </RecordView>
       </KeyboardAwareForm>
       {closed ? <CommonSubmitCreateButton label="Feedback" onPressed={survey} /> : null}
     </View>
