@@ -24,15 +24,41 @@ export const feedbackPrompt: FeedbackPrompt = (route) =>
 const tickets = (s: AppServices, r: Registry) => new TicketRepository(s.api, r.get(SessionState));
 
 export const entries: RegistryEntry[] = [
-  { type: MyTicketsProvider, create: (s, r) => new MyTicketsProvider(tickets(s, r), feedbackPrompt, r.get(SessionState)) },
   {
-    type: HelpdeskDetailProvider, scope: 'screen',
-    create: (s, r) => new HelpdeskDetailProvider(tickets(s, r), new SocietyStaffDirectory(s.api), r.get(SessionState)),
+    type: MyTicketsProvider,
+    create: (s, r) => new MyTicketsProvider(tickets(s, r), feedbackPrompt, r.get(SessionState)),
+  },
+  {
+    type: HelpdeskDetailProvider,
+    scope: 'screen',
+    create: (s, r) =>
+      new HelpdeskDetailProvider(
+        tickets(s, r),
+        new SocietyStaffDirectory(s.api),
+        r.get(SessionState),
+      ),
   },
   { type: CreateComplaintProvider, create: (s, r) => new CreateComplaintProvider(tickets(s, r)) },
-  { type: AllTicketProvider, create: (s, r) => new AllTicketProvider(tickets(s, r), r.get(SessionState)) },
-  { type: AdminTicketProvider, create: (s, r) => new AdminTicketProvider(tickets(s, r), r.get(SessionState)) },
-  { type: IncidentsListProvider, create: (s) => new IncidentsListProvider(new IncidentRepository(s.api)) },
-  { type: CreateIncidentProvider, create: (s) => new CreateIncidentProvider(new IncidentRepository(s.api), () => new Date()) },
-  { type: IncidentDetailsProvider, scope: 'screen', create: (s, r) => new IncidentDetailsProvider(new IncidentRepository(s.api), r.get(SessionState)) },
+  {
+    type: AllTicketProvider,
+    create: (s, r) => new AllTicketProvider(tickets(s, r), r.get(SessionState)),
+  },
+  {
+    type: AdminTicketProvider,
+    create: (s, r) => new AdminTicketProvider(tickets(s, r), r.get(SessionState)),
+  },
+  {
+    type: IncidentsListProvider,
+    create: (s) => new IncidentsListProvider(new IncidentRepository(s.api)),
+  },
+  {
+    type: CreateIncidentProvider,
+    create: (s) => new CreateIncidentProvider(new IncidentRepository(s.api), () => new Date()),
+  },
+  {
+    type: IncidentDetailsProvider,
+    scope: 'screen',
+    create: (s, r) =>
+      new IncidentDetailsProvider(new IncidentRepository(s.api), r.get(SessionState)),
+  },
 ];

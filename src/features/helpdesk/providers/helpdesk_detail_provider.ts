@@ -12,7 +12,11 @@ import { ViewModel } from '@shell/loadable';
 import type { ISocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import { TextController } from '@shell/widgets/text_controller';
 import type { Statuses } from '../models/helpdesk_reference_models';
-import { priorityChoices, TicketFeedbackInitFrom, type PriorityFilterModel } from '../models/helpdesk_route_models';
+import {
+  priorityChoices,
+  TicketFeedbackInitFrom,
+  type PriorityFilterModel,
+} from '../models/helpdesk_route_models';
 import type { ComplaintDetailResponseModel, ComplaintLogModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 
@@ -28,7 +32,8 @@ function newestFirst(d: ComplaintDetailResponseModel): ComplaintDetailResponseMo
 }
 
 /** The id a write reply names, when it names one as a number. */
-const replyId = (made: ApiOk<JsonObject>): number | undefined => (typeof made.value.id === 'number' ? made.value.id : undefined);
+const replyId = (made: ApiOk<JsonObject>): number | undefined =>
+  typeof made.value.id === 'number' ? made.value.id : undefined;
 
 /** One ticket's view: details, comments with a picture, staff update, reopen and rating. */
 export class HelpdeskDetailProvider extends ViewModel {
@@ -53,7 +58,10 @@ export class HelpdeskDetailProvider extends ViewModel {
   constructor(
     private readonly repo: ITicketRepository,
     private readonly staff: ISocietyStaffDirectory,
-    private readonly session: Pick<SessionState, 'brevantoUserId' | 'hasRole' | 'userId' | 'firstName' | 'lastName'>,
+    private readonly session: Pick<
+      SessionState,
+      'brevantoUserId' | 'hasRole' | 'userId' | 'firstName' | 'lastName'
+    >,
   ) {
     super();
   }
@@ -72,7 +80,10 @@ export class HelpdeskDetailProvider extends ViewModel {
   /** Another ticket than the one held starts from nothing; a reread of the same keeps it until it lands. */
   async getComplaintDetails(complaintId: string): Promise<void> {
     this.shownId = complaintId;
-    await this.details.load(async () => mapOk(await this.repo.getComplaintDetails(complaintId), newestFirst), { query: complaintId });
+    await this.details.load(
+      async () => mapOk(await this.repo.getComplaintDetails(complaintId), newestFirst),
+      { query: complaintId },
+    );
   }
 
   async getCategoriesData(): Promise<boolean> {
@@ -110,25 +121,41 @@ export class HelpdeskDetailProvider extends ViewModel {
   private writeShown(
     complaintId: string,
     write: () => Promise<ApiResult<JsonObject>>,
-    reflect: (d: ComplaintDetailResponseModel, made: ApiOk<JsonObject>) => ComplaintDetailResponseModel,
+    reflect: (
+      d: ComplaintDetailResponseModel,
+      made: ApiOk<JsonObject>,
+    ) => ComplaintDetailResponseModel,
     run: WriteRun,
   ): Promise<ApiOk<JsonObject> | undefined> {
-    const mine = (d: ComplaintDetailResponseModel) => this.shownId === complaintId && String(d.id ?? '') === complaintId;
+    const mine = (d: ComplaintDetailResponseModel) =>
+      this.shownId === complaintId && String(d.id ?? '') === complaintId;
     return runWriteShown(
       write,
       {
         shown: { reflect: (change) => this.details.reflect((d) => (mine(d) ? change(d) : d)) },
         reflect,
-        reload: () => (this.shownId === complaintId ? this.getComplaintDetails(complaintId) : Promise.resolve()),
+        reload: () =>
+          this.shownId === complaintId ? this.getComplaintDetails(complaintId) : Promise.resolve(),
       },
       run,
     );
   }
 
   /** A log entry as the server will list it: the signed-in user's, now. */
-  private newLog(made: ApiOk<JsonObject>, d: ComplaintDetailResponseModel, entry: Partial<ComplaintLogModel>): ComplaintLogModel {
+  private newLog(
+    made: ApiOk<JsonObject>,
+    d: ComplaintDetailResponseModel,
+    entry: Partial<ComplaintLogModel>,
+  ): ComplaintLogModel {
     const by = `${this.session.firstName} ${this.session.lastName}`.trim();
-    return { id: replyId(made), complaintId: d.id, logBy: by || undefined, createdAt: new Date().toISOString(), documents: [], ...entry };
+    return {
+      id: replyId(made),
+      complaintId: d.id,
+      logBy: by || undefined,
+      createdAt: new Date().toISOString(),
+      documents: [],
+      ...entry,
+    };
   }
 
   imageFileChanged(file: PickedUpload): void {
@@ -154,7 +181,10 @@ export class HelpdeskDetailProvider extends ViewModel {
           try {
             b64 = await base64Of(picture);
           } catch (e) {
-            return { kind: 'bad-data', error: `the picture cannot be read: ${e instanceof Error ? e.message : String(e)}` };
+            return {
+              kind: 'bad-data',
+              error: `the picture cannot be read: ${e instanceof Error ? e.message : String(e)}`,
+            };
           }
         }
         const r = await this.repo.createComplaintLog(comment, complaintId, b64, userId);
@@ -164,7 +194,13 @@ export class HelpdeskDetailProvider extends ViewModel {
       },
       (d, r) => {
         const documents = picture ? [{ document: picture.uri, doctype: picture.mimeType }] : [];
-        return { ...d, complaintLogs: [this.newLog(r, d, { logComment: comment, documents }), ...(d.complaintLogs ?? [])] };
+        return {
+          ...d,
+          complaintLogs: [
+            this.newLog(r, d, { logComment: comment, documents }),
+            ...(d.complaintLogs ?? []),
+          ],
+        };
       },
       { operation: 'createComplaintLog' },
     );
@@ -207,18 +243,29 @@ export class HelpdeskDetailProvider extends ViewModel {
     const statusId = this.selectedStatus?.id === undefined ? '' : String(this.selectedStatus.id);
     // An engineer changes the status only, whatever was chosen before.
     const priority = this.isEngineer ? '' : (this.selectedPriority?.name ?? '');
-    const assignee = this.isEngineer || this.selectedStaff?.id === undefined ? '' : String(this.selectedStaff.id);
+    const assignee =
+      this.isEngineer || this.selectedStaff?.id === undefined ? '' : String(this.selectedStaff.id);
     const status = statusId ? this.selectedStatus : undefined;
     const staffName = assignee ? staffFullName(this.selectedStaff).trim() : '';
     const made = await this.writeShown(
       complaintId,
-      () => this.repo.updateHelpdeskComplaint(assignee, complaintId, statusId, priority, this.session.userId),
+      () =>
+        this.repo.updateHelpdeskComplaint(
+          assignee,
+          complaintId,
+          statusId,
+          priority,
+          this.session.userId,
+        ),
       (d, r) => ({
         ...d,
         ...(status ? { issueStatus: status.name, colorCode: status.colorCode ?? d.colorCode } : {}),
         ...(priority ? { priority } : {}),
         ...(assignee ? { assignedTo: assignee, assignedStaff: staffName || d.assignedStaff } : {}),
-        complaintLogs: [this.newLog(r, d, { logStatus: status?.name, priority: priority || undefined }), ...(d.complaintLogs ?? [])],
+        complaintLogs: [
+          this.newLog(r, d, { logStatus: status?.name, priority: priority || undefined }),
+          ...(d.complaintLogs ?? []),
+        ],
       }),
       { operation: 'updateHelpdeskComplaint' },
     );
@@ -242,7 +289,10 @@ export class HelpdeskDetailProvider extends ViewModel {
         reopenStatus: false,
         reopenStatusId: undefined,
         ...(status ? { issueStatus: status.name, colorCode: status.colorCode ?? d.colorCode } : {}),
-        complaintLogs: [this.newLog(r, d, { logComment: reason, logStatus: status?.name }), ...(d.complaintLogs ?? [])],
+        complaintLogs: [
+          this.newLog(r, d, { logComment: reason, logStatus: status?.name }),
+          ...(d.complaintLogs ?? []),
+        ],
       }),
       { operation: 'reopenHelpdeskComplaint' },
     );
@@ -260,7 +310,10 @@ export class HelpdeskDetailProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  async addHelpdeskFeedback(complaintId: string, from: TicketFeedbackInitFrom | undefined): Promise<FeedbackOutcome> {
+  async addHelpdeskFeedback(
+    complaintId: string,
+    from: TicketFeedbackInitFrom | undefined,
+  ): Promise<FeedbackOutcome> {
     const comment = this.feedbackController.text;
     if (!(this.rating > 0)) {
       showToastDialog('Please select an option to submit the feedback');
@@ -268,15 +321,28 @@ export class HelpdeskDetailProvider extends ViewModel {
     }
     const stars = this.rating;
     const rating = stars.toFixed(1);
-    const write = () => this.repo.addHelpdeskComplaintFeedbaack(comment, complaintId, rating, this.session.brevantoUserId);
+    const write = () =>
+      this.repo.addHelpdeskComplaintFeedbaack(
+        comment,
+        complaintId,
+        rating,
+        this.session.brevantoUserId,
+      );
     const run = { operation: 'addHelpdeskComplaintFeedbaack' };
     // From the list: no ticket on screen here, the list takes the answer.
-    if (from === TicketFeedbackInitFrom.list) return (await writeMade(write, run)) ? 'close-with-true' : 'failed';
+    if (from === TicketFeedbackInitFrom.list)
+      return (await writeMade(write, run)) ? 'close-with-true' : 'failed';
     const made = await this.writeShown(
       complaintId,
       write,
       // The feedback given shows in place of "ADD FEEDBACK".
-      (d, r) => ({ ...d, feedbacks: [{ id: replyId(r), rating: stars, comment: comment || undefined }, ...(d.feedbacks ?? [])] }),
+      (d, r) => ({
+        ...d,
+        feedbacks: [
+          { id: replyId(r), rating: stars, comment: comment || undefined },
+          ...(d.feedbacks ?? []),
+        ],
+      }),
       run,
     );
     return made ? 'close-and-reload' : 'failed';

@@ -6,14 +6,33 @@ import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogStack } from '@shell/dialogs/dialog_host';
 import { EndPoints } from '@shell/end_points';
 import { setupStandin } from '@test/standin_harness';
-import type { AddFeedbackRouteModel } from '../models/helpdesk_route_models';
+import type { AddFeedbackRouteModel, TicketFilterResult } from '../models/helpdesk_route_models';
 import { TicketFeedbackInitFrom } from '../models/helpdesk_route_models';
-import { Complaint, type ComplaintDetailResponseModel, type TicketResponseModel } from '../models/ticket_models';
+import {
+  Complaint,
+  type ComplaintDetailResponseModel,
+  type TicketResponseModel,
+} from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { TicketRepository } from '../repository/ticket_repository';
-import { deferred, ENGINEER, flush, grantRoles, OPERATOR, RESIDENT, session, staffDirectory, until } from '../testing/helpdesk_test_kit';
+import {
+  deferred,
+  ENGINEER,
+  flush,
+  grantRoles,
+  OPERATOR,
+  RESIDENT,
+  session,
+  staffDirectory,
+  until,
+} from '../testing/helpdesk_test_kit';
 import { AdminTicketProvider } from './admin_ticket_provider';
-import { AllTicketProvider, dateText, parseDateText, TicketFilterTypes } from './all_ticket_provider';
+import {
+  AllTicketProvider,
+  dateText,
+  parseDateText,
+  TicketFilterTypes,
+} from './all_ticket_provider';
 import { CreateComplaintProvider } from './create_complaint_provider';
 import { HelpdeskDetailProvider } from './helpdesk_detail_provider';
 import { filterTickets, MyTicketsProvider, owesRating } from './my_tickets_provider';
@@ -42,10 +61,38 @@ describe('MyTicketsProvider load chain', () => {
   });
 
   it.each([
-    { label: 'resident', who: 'owner' as const, flags: RESIDENT, staff: false, message: '', create: true },
-    { label: 'resident without show', who: 'owner' as const, flags: ['INDEX_COMPLAINT' as const], staff: false, message: 'No Data', create: false },
-    { label: 'operator', who: 'helpdesk_operator' as const, flags: OPERATOR, staff: true, message: '', create: false },
-    { label: 'engineer', who: 'helpdesk_engineer' as const, flags: ENGINEER, staff: true, message: '', create: false },
+    {
+      label: 'resident',
+      who: 'owner' as const,
+      flags: RESIDENT,
+      staff: false,
+      message: '',
+      create: true,
+    },
+    {
+      label: 'resident without show',
+      who: 'owner' as const,
+      flags: ['INDEX_COMPLAINT' as const],
+      staff: false,
+      message: 'No Data',
+      create: false,
+    },
+    {
+      label: 'operator',
+      who: 'helpdesk_operator' as const,
+      flags: OPERATOR,
+      staff: true,
+      message: '',
+      create: false,
+    },
+    {
+      label: 'engineer',
+      who: 'helpdesk_engineer' as const,
+      flags: ENGINEER,
+      staff: true,
+      message: '',
+      create: false,
+    },
   ])('$label: staff $staff, message "$message"', async ({ who, flags, staff, message, create }) => {
     await sb.signIn(who);
     grantRoles(...flags);
@@ -97,7 +144,14 @@ describe('MyTicketsProvider load chain', () => {
       session,
     );
     await vm.init();
-    expect(asked).toEqual([{ complaintId: '3004', ticketNumber: 'HD-3004', heading: 'The main door hinge squeaks.', from: TicketFeedbackInitFrom.list }]);
+    expect(asked).toEqual([
+      {
+        complaintId: '3004',
+        ticketNumber: 'HD-3004',
+        heading: 'The main door hinge squeaks.',
+        from: TicketFeedbackInitFrom.list,
+      },
+    ]);
     expect(vm.showCreate).toBe(false);
     vm.loadMore();
     await until(() => !vm.isPaging);
@@ -130,14 +184,24 @@ describe('MyTicketsProvider load chain', () => {
     const fake = {
       getMyTickets: (page: number) => {
         calls.push(page);
-        return calls.length === 1 ? first.promise : Promise.resolve({ kind: 'ok', status: 200, value: { complaints: [] } });
+        return calls.length === 1
+          ? first.promise
+          : Promise.resolve({ kind: 'ok', status: 200, value: { complaints: [] } });
       },
     } as unknown as ITicketRepository;
     grantRoles(...RESIDENT);
     const vm = new MyTicketsProvider(fake, async () => undefined, session);
     const p = vm.init();
     await vm.init({ referesh: true });
-    first.resolve({ kind: 'ok', status: 200, value: { complaints: [Complaint.fromJson({ id: 9, complaint_logs: [], documents: [], feedbacks: [] })] } });
+    first.resolve({
+      kind: 'ok',
+      status: 200,
+      value: {
+        complaints: [
+          Complaint.fromJson({ id: 9, complaint_logs: [], documents: [], feedbacks: [] }),
+        ],
+      },
+    });
     await p;
     expect(vm.tickets).toEqual([]);
   });
@@ -145,10 +209,19 @@ describe('MyTicketsProvider load chain', () => {
   it('a failed first page is a failure with a retry, not an empty list', async () => {
     await sb.signIn('owner');
     grantRoles(...RESIDENT);
-    sb.control.setFault('/user/society_helpdesk.json', { status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 });
+    sb.control.setFault('/user/society_helpdesk.json', {
+      status: 500,
+      body: '<html>down</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
     const vm = new MyTicketsProvider(repo(), noPrompt, session);
     await vm.init();
-    expect([vm.isLoading, vm.loadProblem, vm.tickets.length]).toEqual([false, 'Something went wrong, please try again later!', 0]);
+    expect([vm.isLoading, vm.loadProblem, vm.tickets.length]).toEqual([
+      false,
+      'Something went wrong, please try again later!',
+      0,
+    ]);
     vm.retry();
     await until(() => !vm.isLoading);
     expect([vm.loadProblem, vm.tickets.map((t) => t.id)]).toEqual([undefined, [3001, 3002, 3003]]);
@@ -165,10 +238,18 @@ describe('MyTicketsProvider load chain', () => {
     sb.control.setFault('/user/society_helpdesk.json', { malformed: true, times: 1 });
     vm.loadMore();
     await until(() => !vm.isPaging);
-    expect([vm.loadProblem !== undefined, vm.tickets.length, vm.list.status]).toEqual([true, 3, 'ready']);
+    expect([vm.loadProblem !== undefined, vm.tickets.length, vm.list.status]).toEqual([
+      true,
+      3,
+      'ready',
+    ]);
     again(vm);
     await until(() => !vm.isPaging);
-    expect(sb.control.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    expect(sb.control.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
     // The page asked again was empty: the end, and no more paging.
     expect([vm.loadProblem, vm.endReached, vm.tickets.length]).toEqual([undefined, true, 3]);
   });
@@ -193,16 +274,25 @@ describe('MyTicketsProvider load chain', () => {
     vm.retry();
     await until(() => vm.list.status === 'ready');
     expect([vm.loadProblem, vm.tickets.length]).toEqual([undefined, 3]);
-    expect(sb.control.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '1', '1']);
+    expect(sb.control.requests('/user/society_helpdesk.json').map((r) => r.query.page)).toEqual([
+      '1',
+      '1',
+      '1',
+    ]);
   });
 });
 
 describe('rating rule and list filter', () => {
-  const t = (over: Record<string, unknown>) => Complaint.fromJson({ id: 1, complaint_logs: [], documents: [], feedbacks: [], ...over });
+  const t = (over: Record<string, unknown>) =>
+    Complaint.fromJson({ id: 1, complaint_logs: [], documents: [], feedbacks: [], ...over });
   it.each([
     ['closed, no feedback', { current_fixed_state: 'Closed' }, true],
     ['closed, rating 0', { current_fixed_state: 'closed', feedbacks: [{ rating: 0 }] }, true],
-    ['closed, rating absent', { current_fixed_state: 'closed', feedbacks: [{ comment: 'x' }] }, true],
+    [
+      'closed, rating absent',
+      { current_fixed_state: 'closed', feedbacks: [{ comment: 'x' }] },
+      true,
+    ],
     ['closed, rated 1', { current_fixed_state: 'closed', feedbacks: [{ rating: 1 }] }, false],
     ['resolved', { current_fixed_state: 'resolved' }, false],
   ])('%s → %s', (_l, over, owes) => expect(owesRating(t(over))).toBe(owes));
@@ -230,7 +320,9 @@ describe('HelpdeskDetailProvider', () => {
     await sb.signIn('owner');
     const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.initComplaintDetals('3001');
-    await until(() => vm.details.status === 'ready' && vm.statuses.length > 0 && vm.staffList.length > 0);
+    await until(
+      () => vm.details.status === 'ready' && vm.statuses.length > 0 && vm.staffList.length > 0,
+    );
     expect(vm.detailsFor('3001')?.complaintLogs?.map((l) => l.id)).toEqual([6003, 6002, 6001]);
     expect(vm.statuses).toHaveLength(8);
     expect(vm.staffList).toHaveLength(3);
@@ -241,14 +333,23 @@ describe('HelpdeskDetailProvider', () => {
   it('a failed load of another ticket drops the details; a late reply of the earlier ticket changes nothing', async () => {
     const slow = deferred<ApiResult<ComplaintDetailResponseModel>>();
     const fake = {
-      getComplaintDetails: (id: string) => (id === '1' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 })),
+      getComplaintDetails: (id: string) =>
+        id === '1' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 }),
       getHelpdeskCatgoriesData: async () => ({ kind: 'server', status: 500 }),
     } as unknown as ITicketRepository;
-    const vm = new HelpdeskDetailProvider(fake, { getSocietyStaffs: async () => ({ kind: 'server', status: 500 }) }, session);
+    const vm = new HelpdeskDetailProvider(
+      fake,
+      { getSocietyStaffs: async () => ({ kind: 'server', status: 500 }) },
+      session,
+    );
     vm.initComplaintDetals('1');
     vm.initComplaintDetals('2');
     await flush();
-    expect([vm.details.value, vm.details.status, vm.details.message]).toEqual([undefined, 'failed', GENERIC_ERROR]);
+    expect([vm.details.value, vm.details.status, vm.details.message]).toEqual([
+      undefined,
+      'failed',
+      GENERIC_ERROR,
+    ]);
     slow.resolve({ kind: 'ok', status: 200, value: { id: 1, status: 200, error: '' } });
     await flush();
     expect(vm.details.value).toBeUndefined();
@@ -268,25 +369,46 @@ describe('HelpdeskDetailProvider', () => {
     expect(await vm.postCommentLogs('Look', '3001')).toBe(true);
     expect(vm.pickedImage).toBeUndefined();
     const body = JSON.parse(posts('/complaint_logs.json').pop()!.body);
-    expect(body).toEqual({ complaint_log: { complaint_id: '3001', changed_by: '5001', comment: 'Look' }, complaint_comment: { docs: ['iVBORw0KGgo='] } });
+    expect(body).toEqual({
+      complaint_log: { complaint_id: '3001', changed_by: '5001', comment: 'Look' },
+      complaint_comment: { docs: ['iVBORw0KGgo='] },
+    });
     await until(() => vm.details.status === 'ready' && gets('/complaints/3001.json') === 2);
     expect(vm.detailsFor('3001')?.complaintLogs?.[0].logComment).toBe('Look');
   });
 
   it.each([
-    { label: 'engineer sends the status only', flags: ENGINEER, pick: ['P1', 3, 803], log: { complaint_status_id: '3' } },
-    { label: 'operator: priority only', flags: OPERATOR, pick: ['P3', undefined, undefined], log: { priority: 'P3' } },
-    { label: 'status without id sends no status', flags: OPERATOR, pick: [undefined, null, 803], log: { assigned_to: '803' } },
+    {
+      label: 'engineer sends the status only',
+      flags: ENGINEER,
+      pick: ['P1', 3, 803],
+      log: { complaint_status_id: '3' },
+    },
+    {
+      label: 'operator: priority only',
+      flags: OPERATOR,
+      pick: ['P3', undefined, undefined],
+      log: { priority: 'P3' },
+    },
+    {
+      label: 'status without id sends no status',
+      flags: OPERATOR,
+      pick: [undefined, null, 803],
+      log: { assigned_to: '803' },
+    },
   ])('$label', async ({ flags, pick: [p, s, a], log }) => {
     await sb.signIn('helpdesk_operator', { user_id: '5003' });
     grantRoles(...flags);
     const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
     vm.initUpdateHelpdeskDetail();
     if (p) vm.priorityChanged({ name: p as string, isChecked: false });
-    if (s !== undefined) vm.statusesChanged(s === null ? { name: 'No id' } : { id: s as number, name: 'x' });
+    if (s !== undefined)
+      vm.statusesChanged(s === null ? { name: 'No id' } : { id: s as number, name: 'x' });
     if (a) vm.pmsUserChanged(SocietyStaffModel.fromJson({ id: a, first_name: 'Kiran' }));
     expect(await vm.updateHelpdeskComplaintDialog('3001')).toBe(true);
-    expect(JSON.parse(posts('/complaint_logs.json').pop()!.body)).toEqual({ complaint_log: { complaint_id: '3001', changed_by: '5003', ...log } });
+    expect(JSON.parse(posts('/complaint_logs.json').pop()!.body)).toEqual({
+      complaint_log: { complaint_id: '3001', changed_by: '5003', ...log },
+    });
   });
 
   it('nothing chosen: "Nothing to Update!" and no request', async () => {
@@ -304,8 +426,13 @@ describe('HelpdeskDetailProvider', () => {
     expect(await vm.addHelpdeskFeedback('3003', undefined)).toBe('failed');
     expect(toast()).toBe('Please select an option to submit the feedback');
     vm.feedbackRatingChange(4);
-    expect(await vm.addHelpdeskFeedback('3003', TicketFeedbackInitFrom.list)).toBe('close-with-true');
-    expect(JSON.parse(posts('/crm/create_osr_log.json').pop()!.body).osr_log).toMatchObject({ rating: '4.0', user_id: '5001' });
+    expect(await vm.addHelpdeskFeedback('3003', TicketFeedbackInitFrom.list)).toBe(
+      'close-with-true',
+    );
+    expect(JSON.parse(posts('/crm/create_osr_log.json').pop()!.body).osr_log).toMatchObject({
+      rating: '4.0',
+      user_id: '5001',
+    });
     expect(gets('/complaints/3003.json')).toBe(0);
   });
 
@@ -352,7 +479,10 @@ describe('CreateComplaintProvider', () => {
     vm.descriptionController.setText('  ');
     const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
     vm.imageAdded([{ uri: 'file:///a.png', name: 'a.png', mimeType: 'image/png', blob: png }]);
-    vm.imageAdded([{ uri: 'file:///b.png', name: 'b.png', mimeType: 'image/png', blob: png }, { uri: 'file:///c.png', name: 'c.png', mimeType: 'image/png', blob: png }]);
+    vm.imageAdded([
+      { uri: 'file:///b.png', name: 'b.png', mimeType: 'image/png', blob: png },
+      { uri: 'file:///c.png', name: 'c.png', mimeType: 'image/png', blob: png },
+    ]);
     vm.imageRemoved(1);
     expect(await vm.createHelpdeskComplaint(validate)).toBe(true);
     const body = posts('/complaints.json').pop()!.body;
@@ -361,7 +491,12 @@ describe('CreateComplaintProvider', () => {
     expect(body).toContain('name="complaint_type"\r\n\r\nRequest\r\n');
     // The ticket type stays chosen for the next opening; the rest is cleared.
     vm.init();
-    expect([vm.ticketTypes.find((t) => t.isSelected)?.name, vm.pickedFiles.length, vm.descriptionController.text, vm.categories.length]).toEqual(['Request', 0, '', 0]);
+    expect([
+      vm.ticketTypes.find((t) => t.isSelected)?.name,
+      vm.pickedFiles.length,
+      vm.descriptionController.text,
+      vm.categories.length,
+    ]).toEqual(['Request', 0, '', 0]);
   });
 });
 
@@ -388,7 +523,10 @@ describe('"Related To" tapped again', () => {
 describe('AllTicketProvider', () => {
   const vmWithLists = () => {
     const vm = new AllTicketProvider({} as ITicketRepository, session);
-    vm.pmsUsers = [{ id: 7, firstname: 'A', downlodedApp: [], isChecked: false }, { id: 8, downlodedApp: [], isChecked: false }];
+    vm.pmsUsers = [
+      { id: 7, firstname: 'A', downlodedApp: [], isChecked: false },
+      { id: 8, downlodedApp: [], isChecked: false },
+    ];
     vm.categories = [{ id: 11, name: 'Plumbing', isChecked: false }];
     return vm;
   };
@@ -401,7 +539,9 @@ describe('AllTicketProvider', () => {
     expect(vm.filteredUrl()).toBe(EndPoints.getHelpdeskFilters);
     vm.completeDates(new Date(2024, 2, 5, 13, 4));
     expect(vm.isAnyFilterChecked).toBe(true);
-    expect(vm.filteredUrl()).toBe(`${EndPoints.getHelpdeskFilters}&q[date_range]=03/01/2024 - 03/05/2024`);
+    expect(vm.filteredUrl()).toBe(
+      `${EndPoints.getHelpdeskFilters}&q[date_range]=03/01/2024 - 03/05/2024`,
+    );
   });
 
   it('builds the address in the fixed kind order', () => {
@@ -415,11 +555,15 @@ describe('AllTicketProvider', () => {
       filtered_url: `${EndPoints.getHelpdeskFilters}&assigned_to_in=7&priority_in=P2,P4&complaint_type_in=Complaint&category_type_id_in=11`,
       cleared_filters: 'false',
     });
-    expect(vm.leftFilterList.find((k) => k.type === TicketFilterTypes.priorityType)?.hasCheckedItems).toBe(true);
+    expect(
+      vm.leftFilterList.find((k) => k.type === TicketFilterTypes.priorityType)?.hasCheckedItems,
+    ).toBe(true);
     vm.isCheckedChanged(9, TicketFilterTypes.priorityType, true);
     vm.isCheckedChanged(3, TicketFilterTypes.priorityType, false);
     vm.isCheckedChanged(1, TicketFilterTypes.priorityType, false);
-    expect(vm.leftFilterList.find((k) => k.type === TicketFilterTypes.priorityType)?.hasCheckedItems).toBe(false);
+    expect(
+      vm.leftFilterList.find((k) => k.type === TicketFilterTypes.priorityType)?.hasCheckedItems,
+    ).toBe(false);
     vm.selectionChanged('Unit');
     expect(vm.onClearFiltersTap()).toEqual({ filtered_url: '', cleared_filters: 'true' });
     expect(vm.isAnyFilterChecked).toBe(false);
@@ -430,7 +574,13 @@ describe('AllTicketProvider', () => {
     await sb.signIn('helpdesk_operator');
     const vm = new AllTicketProvider(repo(), session);
     await vm.initFilters();
-    expect([vm.pmsUsers.length, vm.categories.length, vm.statuses.length, vm.units.length, vm.departments.length]).toEqual([3, 6, 8, 2, 2]);
+    expect([
+      vm.pmsUsers.length,
+      vm.categories.length,
+      vm.statuses.length,
+      vm.units.length,
+      vm.departments.length,
+    ]).toEqual([3, 6, 8, 2, 2]);
     expect(vm.selectedKind?.name).toBe('Ticket Type');
     await vm.initFilters();
     expect(gets('/pms_users.json')).toBe(1);
@@ -449,7 +599,9 @@ describe('AdminTicketProvider', () => {
     const vm = new AdminTicketProvider(repo(), session);
     vm.init();
     expect([vm.isLoading, vm.message]).toEqual([false, 'You do not have permission to view data']);
-    expect(gets('/admin/society_helpdesk.json') + gets('/post_sale_admin_society_helpdesk.json')).toBe(0);
+    expect(
+      gets('/admin/society_helpdesk.json') + gets('/post_sale_admin_society_helpdesk.json'),
+    ).toBe(0);
   });
 
   it('pages on until an empty page ends the list', async () => {
@@ -464,7 +616,11 @@ describe('AdminTicketProvider', () => {
     expect(vm.endReached).toBe(true);
     vm.loadMore();
     await until(() => !vm.isMoreLoading);
-    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => [r.query.page, r.query.per_page])).toEqual([
+    expect(
+      sb.control
+        .requests('/admin/society_helpdesk.json')
+        .map((r) => [r.query.page, r.query.per_page]),
+    ).toEqual([
       ['1', '20'],
       ['2', '20'],
     ]);
@@ -478,17 +634,30 @@ describe('AdminTicketProvider', () => {
     const vm = new AdminTicketProvider(repo(), session);
     vm.init();
     await until(() => !vm.isLoading);
-    expect([vm.tickets.length, vm.loadProblem, vm.list.status]).toEqual([0, expect.any(String), 'failed']);
+    expect([vm.tickets.length, vm.loadProblem, vm.list.status]).toEqual([
+      0,
+      expect.any(String),
+      'failed',
+    ]);
     vm.retry();
     await until(() => vm.list.status === 'ready');
     expect([vm.tickets.length, vm.loadProblem]).toEqual([6, undefined]);
     sb.control.setFault('/admin/society_helpdesk.json', { status: 500, times: 1 });
     vm.loadMore();
     await until(() => !vm.isMoreLoading);
-    expect([vm.tickets.length, vm.loadProblem !== undefined, vm.endReached]).toEqual([6, true, false]);
+    expect([vm.tickets.length, vm.loadProblem !== undefined, vm.endReached]).toEqual([
+      6,
+      true,
+      false,
+    ]);
     vm.loadMore();
     await until(() => !vm.isMoreLoading);
-    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual(['1', '1', '2', '2']);
+    expect(sb.control.requests('/admin/society_helpdesk.json').map((r) => r.query.page)).toEqual([
+      '1',
+      '1',
+      '2',
+      '2',
+    ]);
   });
 
   it('a failed reload (a pull, an opening) keeps the tickets shown with the message', async () => {
@@ -501,11 +670,14 @@ describe('AdminTicketProvider', () => {
     vm.init();
     expect(vm.isLoading).toBe(false);
     await until(() => vm.list.status === 'failed');
-    expect([vm.tickets.length, vm.loadProblem]).toEqual([6, 'Something went wrong, please try again later!']);
+    expect([vm.tickets.length, vm.loadProblem]).toEqual([
+      6,
+      'Something went wrong, please try again later!',
+    ]);
   });
 });
 
-describe('the ticket filter\'s date text', () => {
+describe("the ticket filter's date text", () => {
   it.each<[string, string, boolean]>([
     ['a picked day', '2026-12-27 00:00:00.000', true],
     ['a time with milliseconds', '2026-02-28 23:59:59.999', true],
@@ -579,30 +751,39 @@ describe('a write on the ticket shown, with the read after it failing', () => {
     },
   ];
 
-  it.each(rows)('$label: shown at once and kept, with the message and a Retry of the read alone', async ({ who, ticket, post, write, shown }) => {
-    await sb.signIn(who, { user_id: '5001', Brevanto_User_Id: '5001' });
-    const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
-    vm.initComplaintDetals(ticket);
-    await until(() => vm.details.status === 'ready' && vm.statuses.length > 0);
-    sb.control.setFault(`/complaints/${ticket}.json`, { method: 'GET', status: 500, times: 1 });
-    expect(await write(vm)).toBeTruthy();
-    expect(vm.details.status).toBe('failed');
-    expect(vm.details.message).toBe(GENERIC_ERROR);
-    expect(shown(vm.detailsFor(ticket)!)).toBe(true);
-    // the reread failed, not the write: no failure toast, and the write went once
-    expect(toast()).toBeUndefined();
-    expect(posts(post)).toHaveLength(1);
-    await vm.details.retry();
-    expect(vm.details.status).toBe('ready');
-    expect(shown(vm.detailsFor(ticket)!)).toBe(true);
-    expect(posts(post)).toHaveLength(1);
-  });
+  it.each(rows)(
+    '$label: shown at once and kept, with the message and a Retry of the read alone',
+    async ({ who, ticket, post, write, shown }) => {
+      await sb.signIn(who, { user_id: '5001', Brevanto_User_Id: '5001' });
+      const vm = new HelpdeskDetailProvider(repo(), staffDirectory(), session);
+      vm.initComplaintDetals(ticket);
+      await until(() => vm.details.status === 'ready' && vm.statuses.length > 0);
+      sb.control.setFault(`/complaints/${ticket}.json`, { method: 'GET', status: 500, times: 1 });
+      expect(await write(vm)).toBeTruthy();
+      expect(vm.details.status).toBe('failed');
+      expect(vm.details.message).toBe(GENERIC_ERROR);
+      expect(shown(vm.detailsFor(ticket)!)).toBe(true);
+      // the reread failed, not the write: no failure toast, and the write went once
+      expect(toast()).toBeUndefined();
+      expect(posts(post)).toHaveLength(1);
+      await vm.details.retry();
+      expect(vm.details.status).toBe('ready');
+      expect(shown(vm.detailsFor(ticket)!)).toBe(true);
+      expect(posts(post)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the ticket list under another filter', () => {
-  const suggestions = { filtered_url: `${EndPoints.getHelpdeskFilters}&complaint_type_in=Suggestion`, cleared_filters: 'false' };
-  const complaints = { filtered_url: `${EndPoints.getHelpdeskFilters}&complaint_type_in=Complaint`, cleared_filters: 'false' };
-  const cleared = { filtered_url: '', cleared_filters: 'true' };
+  const suggestions: TicketFilterResult = {
+    filtered_url: `${EndPoints.getHelpdeskFilters}&complaint_type_in=Suggestion`,
+    cleared_filters: 'false',
+  };
+  const complaints: TicketFilterResult = {
+    filtered_url: `${EndPoints.getHelpdeskFilters}&complaint_type_in=Complaint`,
+    cleared_filters: 'false',
+  };
+  const cleared: TicketFilterResult = { filtered_url: '', cleared_filters: 'true' };
   const FILTERED = '/pms/admin/complaints.json';
   // the operator's plain list
   const PLAIN = '/admin/society_helpdesk.json';
@@ -610,23 +791,38 @@ describe('the ticket list under another filter', () => {
     { label: 'a filter set', from: undefined, to: suggestions, failing: FILTERED, kept: false },
     { label: 'another filter', from: suggestions, to: complaints, failing: FILTERED, kept: false },
     { label: 'the filter cleared', from: suggestions, to: cleared, failing: PLAIN, kept: false },
-    { label: 'the same filter again', from: suggestions, to: suggestions, failing: FILTERED, kept: true },
-  ])('$label, its first page failing: rows of the last filter show only for the same filter', async ({ from, to, failing, kept }) => {
-    await sb.signIn('helpdesk_operator');
-    grantRoles(...OPERATOR);
-    const vm = new MyTicketsProvider(repo(), async () => undefined, session);
-    await vm.init();
-    if (from) await vm.applyFilter(from);
-    const before = vm.tickets.map((t) => t.id);
-    expect(before.length).toBeGreaterThan(0);
-    sb.control.setFault(failing, { status: 500, times: 1 });
-    const landing = vm.applyFilter(to);
-    // while the new first page loads
-    expect([vm.tickets.map((t) => t.id), vm.isLoading]).toEqual(kept ? [before, false] : [[], true]);
-    await landing;
-    expect([vm.list.status, vm.loadProblem, vm.tickets.map((t) => t.id)]).toEqual(['failed', GENERIC_ERROR, kept ? before : []]);
-    vm.retry();
-    await until(() => vm.list.status !== 'loading');
-    expect(vm.list.status).toBe('ready');
-  });
+    {
+      label: 'the same filter again',
+      from: suggestions,
+      to: suggestions,
+      failing: FILTERED,
+      kept: true,
+    },
+  ])(
+    '$label, its first page failing: rows of the last filter show only for the same filter',
+    async ({ from, to, failing, kept }) => {
+      await sb.signIn('helpdesk_operator');
+      grantRoles(...OPERATOR);
+      const vm = new MyTicketsProvider(repo(), async () => undefined, session);
+      await vm.init();
+      if (from) await vm.applyFilter(from);
+      const before = vm.tickets.map((t) => t.id);
+      expect(before.length).toBeGreaterThan(0);
+      sb.control.setFault(failing, { status: 500, times: 1 });
+      const landing = vm.applyFilter(to);
+      // while the new first page loads
+      expect([vm.tickets.map((t) => t.id), vm.isLoading]).toEqual(
+        kept ? [before, false] : [[], true],
+      );
+      await landing;
+      expect([vm.list.status, vm.loadProblem, vm.tickets.map((t) => t.id)]).toEqual([
+        'failed',
+        GENERIC_ERROR,
+        kept ? before : [],
+      ]);
+      vm.retry();
+      await until(() => vm.list.status !== 'loading');
+      expect(vm.list.status).toBe('ready');
+    },
+  );
 });

@@ -67,7 +67,10 @@ export class IncidentDetailsProvider extends ViewModel {
         try {
           image = picture ? await uploadPartOf(picture, 'attachments[]') : undefined;
         } catch (e) {
-          return { kind: 'bad-data' as const, error: `the picture cannot be read: ${e instanceof Error ? e.message : String(e)}` };
+          return {
+            kind: 'bad-data' as const,
+            error: `the picture cannot be read: ${e instanceof Error ? e.message : String(e)}`,
+          };
         }
         const r = await this.repo.createIncidentLog('Incident', id, comment, status, image);
         if (r.kind === 'ok' && this.pickedImage === picture) this.pickedImage = undefined;
@@ -88,7 +91,12 @@ export class IncidentDetailsProvider extends ViewModel {
   }
 
   /** The entry as the register will list it: the signed-in user's, now, last. */
-  private newLog(made: ApiOk<JsonObject>, comment: string, status: string, picture: PickedUpload | undefined): IncidentsLogModel {
+  private newLog(
+    made: ApiOk<JsonObject>,
+    comment: string,
+    status: string,
+    picture: PickedUpload | undefined,
+  ): IncidentsLogModel {
     const by = `${this.session.firstName} ${this.session.lastName}`.trim();
     return {
       id: typeof made.value.id === 'number' ? made.value.id : undefined,

@@ -6,7 +6,12 @@ import { IncidentsModel, IncidentsTypeModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
 import { IncidentRepository } from '../repository/incident_repository';
 import { deferred, flush, session, until } from '../testing/helpdesk_test_kit';
-import { childrenOf, CreateIncidentProvider, incidentTime, splitTags } from './create_incident_provider';
+import {
+  childrenOf,
+  CreateIncidentProvider,
+  incidentTime,
+  splitTags,
+} from './create_incident_provider';
 import { IncidentDetailsProvider } from './incident_details_provider';
 import { filterIncidents, IncidentsListProvider } from './incidents_list_provider';
 
@@ -20,7 +25,8 @@ beforeEach(async () => {
 });
 
 describe('tag levels', () => {
-  const tag = (id: number, tagType: string | undefined, parentId?: number) => IncidentsTypeModel.fromJson({ id, tag_type: tagType, parent_id: parentId });
+  const tag = (id: number, tagType: string | undefined, parentId?: number) =>
+    IncidentsTypeModel.fromJson({ id, tag_type: tagType, parent_id: parentId });
   const tags = [
     tag(1, 'INCIDENCETYPE'),
     tag(2, 'incidencetype'),
@@ -66,12 +72,21 @@ describe('IncidentsListProvider', () => {
     expect(sb.control.requests('/incidents.json')).toHaveLength(1);
     const slow = deferred<ApiResult<{ data?: IncidentsModel[] }>>();
     let calls = 0;
-    const fake = { getIncidents: () => (++calls === 1 ? slow.promise : Promise.resolve({ kind: 'ok', status: 200, value: { data: [] } })) } as unknown as IIncidentRepository;
+    const fake = {
+      getIncidents: () =>
+        ++calls === 1
+          ? slow.promise
+          : Promise.resolve({ kind: 'ok', status: 200, value: { data: [] } }),
+    } as unknown as IIncidentRepository;
     const vm2 = new IncidentsListProvider(fake);
     vm2.init();
     vm2.init();
     await flush();
-    slow.resolve({ kind: 'ok', status: 200, value: { data: [IncidentsModel.fromJson({ id: 1 })] } });
+    slow.resolve({
+      kind: 'ok',
+      status: 200,
+      value: { data: [IncidentsModel.fromJson({ id: 1 })] },
+    });
     await flush();
     expect(vm2.incidents).toEqual([]);
     expect(vm2.isLoading).toBe(false);
@@ -100,17 +115,31 @@ describe('CreateIncidentProvider', () => {
     await submit('Please Select Incident Sub Sub Category');
     vm.onSubSubCategoryChanged(vm.subSubCategories[0]);
     vm.onCategoryChanged(vm.incidentCategories[2]);
-    expect([vm.selectedSubCategory, vm.selectedSubSubCategory, vm.subCategories, vm.subSubCategories]).toEqual([undefined, undefined, [], []]);
+    expect([
+      vm.selectedSubCategory,
+      vm.selectedSubSubCategory,
+      vm.subCategories,
+      vm.subSubCategories,
+    ]).toEqual([undefined, undefined, [], []]);
     await submit('Please enter description');
     vm.descriptionController.setText(' ');
     await submit('Please Select Building');
     vm.onBuildingChanged(vm.buildings[1]);
     vm.imageAdded([{ uri: 'file:///a.png', name: 'a.png', mimeType: 'image/png', blob: png }]);
     expect(await vm.createIncident()).toBe(true);
-    const body = sb.control.requests('/incidents.json').filter((r) => r.method === 'POST').pop()!.body;
+    const body = sb.control
+      .requests('/incidents.json')
+      .filter((r) => r.method === 'POST')
+      .pop()!.body;
     for (const [k, v] of [
-      ['tower_id', '1002'], ['inc_time', '2026-12-26 10:00:00.005'], ['support_required', 'false'], ['inc_type_id', '1'],
-      ['inc_category_id', '12'], ['inc_sub_category_id', 'null'], ['inc_sub_sub_category_id', 'null'], ['description', ' '],
+      ['tower_id', '1002'],
+      ['inc_time', '2026-12-26 10:00:00.005'],
+      ['support_required', 'false'],
+      ['inc_type_id', '1'],
+      ['inc_category_id', '12'],
+      ['inc_sub_category_id', 'null'],
+      ['inc_sub_sub_category_id', 'null'],
+      ['description', ' '],
     ]) {
       expect(body).toContain(`name="incident[${k}]"\r\n\r\n${v}\r\n`);
     }
@@ -136,7 +165,8 @@ describe('IncidentDetailsProvider', () => {
   it('drops the held incident at every opening; a stale reply changes nothing', async () => {
     const slow = deferred<ApiResult<IncidentsModel>>();
     const fake = {
-      getIncidentDetails: (id: string) => (id === '7' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 })),
+      getIncidentDetails: (id: string) =>
+        id === '7' ? slow.promise : Promise.resolve({ kind: 'server', status: 500 }),
     } as unknown as IIncidentRepository;
     const vm = new IncidentDetailsProvider(fake, session);
     vm.init('7');
@@ -144,7 +174,11 @@ describe('IncidentDetailsProvider', () => {
     await flush();
     slow.resolve({ kind: 'ok', status: 200, value: IncidentsModel.fromJson({ id: 7 }) });
     await flush();
-    expect([vm.details.value, vm.incidentFor('7'), vm.details.status]).toEqual([undefined, undefined, 'failed']);
+    expect([vm.details.value, vm.incidentFor('7'), vm.details.status]).toEqual([
+      undefined,
+      undefined,
+      'failed',
+    ]);
   });
 
   it('the picture goes with the first post, stays after a refusal and is cleared after success', async () => {
@@ -152,7 +186,12 @@ describe('IncidentDetailsProvider', () => {
     vm.init('12');
     await until(() => vm.details.status === 'ready');
     vm.imageFileChanged({ uri: 'file:///p.png', name: 'p.png', mimeType: 'image/png', blob: png });
-    sb.control.setFault('/incidents_create_osr_log.json', { status: 200, contentType: 'application/json', body: '{"error":"no"}', times: 1 });
+    sb.control.setFault('/incidents_create_osr_log.json', {
+      status: 200,
+      contentType: 'application/json',
+      body: '{"error":"no"}',
+      times: 1,
+    });
     expect(await vm.postIncidentComment('12', 'Look', '')).toBe(false);
     expect(toast()).toBe('Something went wrong, please try again later!');
     expect(vm.pickedImage?.name).toBe('p.png');
@@ -168,24 +207,37 @@ describe('IncidentDetailsProvider', () => {
 
 describe('a log entry on the incident shown, with the read after it failing', () => {
   it.each([
-    { label: 'a comment', comment: 'Checked again', status: '', shown: (i: IncidentsModel) => i.logs?.at(-1)?.comment === 'Checked again' },
+    {
+      label: 'a comment',
+      comment: 'Checked again',
+      status: '',
+      shown: (i: IncidentsModel) => i.logs?.at(-1)?.comment === 'Checked again',
+    },
     {
       label: 'a status change',
       comment: '',
       status: 'Closed',
-      shown: (i: IncidentsModel) => i.currentStatus === 'Closed' && i.logs?.at(-1)?.currentStatus === 'Closed',
+      shown: (i: IncidentsModel) =>
+        i.currentStatus === 'Closed' && i.logs?.at(-1)?.currentStatus === 'Closed',
     },
-  ])('$label: shown at once and kept, with the message and a Retry of the read alone', async ({ comment, status, shown }) => {
-    const vm = new IncidentDetailsProvider(repo(), session);
-    vm.init('12');
-    await until(() => vm.details.status === 'ready');
-    sb.control.setFault('/incidents/12.json', { method: 'GET', status: 500, times: 1 });
-    expect(await vm.postIncidentComment('12', comment, status)).toBe(true);
-    expect([vm.details.status, vm.details.message, toast()]).toEqual(['failed', 'Something went wrong, please try again later!', undefined]);
-    expect(shown(vm.incidentFor('12')!)).toBe(true);
-    await vm.details.retry();
-    expect(vm.details.status).toBe('ready');
-    expect(shown(vm.incidentFor('12')!)).toBe(true);
-    expect(sb.control.requests('/incidents_create_osr_log.json')).toHaveLength(1);
-  });
+  ])(
+    '$label: shown at once and kept, with the message and a Retry of the read alone',
+    async ({ comment, status, shown }) => {
+      const vm = new IncidentDetailsProvider(repo(), session);
+      vm.init('12');
+      await until(() => vm.details.status === 'ready');
+      sb.control.setFault('/incidents/12.json', { method: 'GET', status: 500, times: 1 });
+      expect(await vm.postIncidentComment('12', comment, status)).toBe(true);
+      expect([vm.details.status, vm.details.message, toast()]).toEqual([
+        'failed',
+        'Something went wrong, please try again later!',
+        undefined,
+      ]);
+      expect(shown(vm.incidentFor('12')!)).toBe(true);
+      await vm.details.retry();
+      expect(vm.details.status).toBe('ready');
+      expect(shown(vm.incidentFor('12')!)).toBe(true);
+      expect(sb.control.requests('/incidents_create_osr_log.json')).toHaveLength(1);
+    },
+  );
 });

@@ -18,7 +18,13 @@ import { CommentBar } from './widgets/comment_bar';
 import { HelpdeskDetailMainDetailsWidget } from './widgets/helpdesk_detail_sections';
 
 /** The comment bar: author initial, the text (kept by the screen), the picture and "Post". */
-export function HelpdeskDetailAddCommentWidget({ details, controller }: { details: ComplaintDetailResponseModel; controller: TextController }) {
+export function HelpdeskDetailAddCommentWidget({
+  details,
+  controller,
+}: {
+  details: ComplaintDetailResponseModel;
+  controller: TextController;
+}) {
   const vm = useWatch(HelpdeskDetailProvider);
   return (
     <CommentBar
@@ -57,7 +63,12 @@ export default function HelpdeskDetailScreen({ arg }: ScreenProps<'/helpdesk_det
         onBack={back}
         actions={
           arg.isStaff ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit ticket" onPress={edit} style={styles.edit}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit ticket"
+              onPress={edit}
+              style={styles.edit}
+            >
               <MaterialIcons name="edit" size={20} color={colors.itemHeadingBlackColor} />
             </Pressable>
           ) : null
@@ -65,7 +76,11 @@ export default function HelpdeskDetailScreen({ arg }: ScreenProps<'/helpdesk_det
       />
       <View style={styles.grow}>
         {/* the ticket's own text when it could not be read; a failed reread keeps it under the standard one */}
-        <RecordView record={vm.details} failedMessage={details ? undefined : DETAILS_FAILED} notFound={<Text style={styles.centerText}>{DETAILS_FAILED}</Text>}>
+        <RecordView
+          record={vm.details}
+          failedMessage={details ? undefined : DETAILS_FAILED}
+          notFound={<Text style={styles.centerText}>{DETAILS_FAILED}</Text>}
+        >
           {(d) => (
             <ScrollView>
               <HelpdeskDetailMainDetailsWidget details={d} isStaff={arg.isStaff} />
@@ -81,6 +96,12 @@ export default function HelpdeskDetailScreen({ arg }: ScreenProps<'/helpdesk_det
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HelpdeskPalette.white },
   grow: { flex: 1 },
-  centerText: { flex: 1, textAlign: 'center', textAlignVertical: 'center', paddingTop: 60, paddingHorizontal: 20 },
+  centerText: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    paddingTop: 60,
+    paddingHorizontal: 20,
+  },
   edit: { padding: 10 },
 });

@@ -17,7 +17,13 @@ import { HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
 import { MyTicketsProvider } from '../providers/my_tickets_provider';
 import { feedbackPrompt } from '../registry';
 import { TicketRepository } from '../repository/ticket_repository';
-import { grantRoles, OPERATOR, RESIDENT, session, staffDirectory } from '../testing/helpdesk_test_kit';
+import {
+  grantRoles,
+  OPERATOR,
+  RESIDENT,
+  session,
+  staffDirectory,
+} from '../testing/helpdesk_test_kit';
 import { AdminTicketScreen } from './admin_ticket_screen';
 import CreateComplaintScreen from './create_complaint_screen';
 import HelpdeskDetailScreen from './helpdesk_detail_screen';
@@ -25,7 +31,11 @@ import TicketFilterScreen from './ticket_filter_screen';
 import TicketListScreen from './ticket_list_screen';
 import TicketScreen from './ticket_screen';
 import { AttachmentStrip } from './widgets/attachment_strip';
-import { HelpdeskDetailMainDetailsWidget, logThumb, updatedByParts } from './widgets/helpdesk_detail_sections';
+import {
+  HelpdeskDetailMainDetailsWidget,
+  logThumb,
+  updatedByParts,
+} from './widgets/helpdesk_detail_sections';
 import { TicketCardChildWidget } from './widgets/ticket_card_child_widget';
 
 const sb = setupStandin();
@@ -33,13 +43,24 @@ const push = jest.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
 const repo = () => new TicketRepository(new ApiClient(), session);
 const prompted: unknown[] = [];
 const entries = (): RegistryEntry[] => [
-  { type: MyTicketsProvider, create: () => new MyTicketsProvider(repo(), async (r) => (prompted.push(r), undefined), session) },
-  { type: HelpdeskDetailProvider, create: () => new HelpdeskDetailProvider(repo(), staffDirectory(), session) },
+  {
+    type: MyTicketsProvider,
+    create: () =>
+      new MyTicketsProvider(repo(), async (r) => (prompted.push(r), undefined), session),
+  },
+  {
+    type: HelpdeskDetailProvider,
+    create: () => new HelpdeskDetailProvider(repo(), staffDirectory(), session),
+  },
   { type: CreateComplaintProvider, create: () => new CreateComplaintProvider(repo()) },
   { type: AdminTicketProvider, create: () => new AdminTicketProvider(repo(), session) },
 ];
 const toast = () => dialogStack.toast?.text;
-const detailArg = (id: string, isStaff = false) => ({ complaintId: id, isStaff, isFromTerminatedState: false });
+const detailArg = (id: string, isStaff = false) => ({
+  complaintId: id,
+  isStaff,
+  isFromTerminatedState: false,
+});
 
 beforeEach(() => {
   push.mockClear();
@@ -48,12 +69,35 @@ beforeEach(() => {
 });
 
 describe('ticket card', () => {
-  const base = { id: 1, ticketNumber: 'HD-1', categoryType: 'Plumbing', heading: ' Leak ', priority: 'P2', issueStatus: 'Open' };
+  const base = {
+    id: 1,
+    ticketNumber: 'HD-1',
+    categoryType: 'Plumbing',
+    heading: ' Leak ',
+    priority: 'P2',
+    issueStatus: 'Open',
+  };
   it.each([
-    { label: 'list card', props: { showDates: true, isStaff: false, showNumber: true }, has: ['Plumbing', ' (#HD-1)', 'Created On', 'Updated On', 'No Date'], lacks: ['P2'] },
-    { label: 'staff card', props: { showDates: false, isStaff: true, showNumber: false }, has: ['P2'], lacks: ['Created On', ' (#HD-1)'] },
+    {
+      label: 'list card',
+      props: { showDates: true, isStaff: false, showNumber: true },
+      has: ['Plumbing', ' (#HD-1)', 'Created On', 'Updated On', 'No Date'],
+      lacks: ['P2'],
+    },
+    {
+      label: 'staff card',
+      props: { showDates: false, isStaff: true, showNumber: false },
+      has: ['P2'],
+      lacks: ['Created On', ' (#HD-1)'],
+    },
   ])('$label', ({ props, has, lacks }) => {
-    renderWithApp(<TicketCardChildWidget ticket={{ ...base, createdAt: 'null', updatedAt: 'null' }} fullHeading={false} {...props} />);
+    renderWithApp(
+      <TicketCardChildWidget
+        ticket={{ ...base, createdAt: 'null', updatedAt: 'null' }}
+        fullHeading={false}
+        {...props}
+      />,
+    );
     for (const t of has) expect(screen.getAllByText(t, { exact: false }).length).toBeGreaterThan(0);
     for (const t of lacks) expect(screen.queryByText(t, { exact: false })).toBeNull();
     expect(screen.getByText('Leak')).toBeTruthy();
@@ -61,10 +105,28 @@ describe('ticket card', () => {
 
   it('a missing ticket type shows "NA"; REOPEN only for a reopenable ticket of a resident', () => {
     const details = { status: 200, error: '', id: 1, reopenStatus: true, reopenStatusId: 6 };
-    const { rerender } = renderWithApp(<TicketCardChildWidget ticket={base} details={details} showDates={false} isStaff={false} showNumber={false} fullHeading />);
+    const { rerender } = renderWithApp(
+      <TicketCardChildWidget
+        ticket={base}
+        details={details}
+        showDates={false}
+        isStaff={false}
+        showNumber={false}
+        fullHeading
+      />,
+    );
     expect(screen.getByText('NA')).toBeTruthy();
     expect(screen.getByLabelText('REOPEN')).toBeTruthy();
-    rerender(<TicketCardChildWidget ticket={base} details={details} showDates={false} isStaff showNumber={false} fullHeading />);
+    rerender(
+      <TicketCardChildWidget
+        ticket={base}
+        details={details}
+        showDates={false}
+        isStaff
+        showNumber={false}
+        fullHeading
+      />,
+    );
     expect(screen.queryByLabelText('REOPEN')).toBeNull();
   });
 });
@@ -84,7 +146,17 @@ describe('attachments', () => {
   ])('tap on %o opens the slider at %s without videos or untyped files', (tapped, index) => {
     renderWithApp(<AttachmentStrip docs={docs} />);
     fireEvent.press(screen.getByLabelText(`Attachment ${tapped.url.split('/').pop()}`));
-    expect(push).toHaveBeenCalledWith('/show_falt_documents_slider', expect.objectContaining({ initialIndex: index, documents: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 3 }), expect.objectContaining({ id: 4 })] }));
+    expect(push).toHaveBeenCalledWith(
+      '/show_falt_documents_slider',
+      expect.objectContaining({
+        initialIndex: index,
+        documents: [
+          expect.objectContaining({ id: 1 }),
+          expect.objectContaining({ id: 3 }),
+          expect.objectContaining({ id: 4 }),
+        ],
+      }),
+    );
   });
   it('a strip without ids opens at the tapped picture', () => {
     const bare = [
@@ -94,20 +166,38 @@ describe('attachments', () => {
     ];
     renderWithApp(<AttachmentStrip docs={bare} />);
     fireEvent.press(screen.getByLabelText('Attachment c.png'));
-    expect(push).toHaveBeenCalledWith('/show_falt_documents_slider', expect.objectContaining({ initialIndex: 1 }));
+    expect(push).toHaveBeenCalledWith(
+      '/show_falt_documents_slider',
+      expect.objectContaining({ initialIndex: 1 }),
+    );
   });
   it('a video plays; one without an address says so', () => {
-    renderWithApp(<AttachmentStrip docs={[...docs, { id: 9, url: undefined, contentType: 'video/mp4' }]} />);
+    renderWithApp(
+      <AttachmentStrip docs={[...docs, { id: 9, url: undefined, contentType: 'video/mp4' }]} />,
+    );
     fireEvent.press(screen.getByLabelText('Attachment b.mp4'));
-    expect(push).toHaveBeenCalledWith('/show_video_player_screen', expect.objectContaining({ id: 2, url: 'http://x/b.mp4', contentType: 'video/mp4' }));
+    expect(push).toHaveBeenCalledWith(
+      '/show_video_player_screen',
+      expect.objectContaining({ id: 2, url: 'http://x/b.mp4', contentType: 'video/mp4' }),
+    );
     fireEvent.press(screen.getByLabelText('Attachment attachment'));
     expect(toast()).toBe('Unable to get Video URL!');
   });
   it('attachments without a content type open the slider (which says there is nothing to show), not an error', () => {
-    renderWithApp(<AttachmentStrip docs={[{ id: 1, url: 'http://x/a' }, { id: 2, url: 'http://x/b' }]} />);
+    renderWithApp(
+      <AttachmentStrip
+        docs={[
+          { id: 1, url: 'http://x/a' },
+          { id: 2, url: 'http://x/b' },
+        ]}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Attachment b'));
     expect(toast()).toBeUndefined();
-    expect(push).toHaveBeenCalledWith('/show_falt_documents_slider', { initialIndex: 0, documents: [] });
+    expect(push).toHaveBeenCalledWith('/show_falt_documents_slider', {
+      initialIndex: 0,
+      documents: [],
+    });
   });
   it.each([
     ['http://x/a.jpg', { picture: true, opens: true }],
@@ -118,7 +208,9 @@ describe('attachments', () => {
   it.each([
     [{ updatedBy: 'Meera', updatedAt: '' }, {}],
     [{ updatedBy: '', updatedAt: '2026-12-10T09:15:00.000+05:30' }, { name: 'NA' }],
-  ])('Updated By box of %o', (d, parts) => expect(updatedByParts({ status: 200, error: '', ...d })).toEqual(parts));
+  ])('Updated By box of %o', (d, parts) =>
+    expect(updatedByParts({ status: 200, error: '', ...d })).toEqual(parts),
+  );
 });
 
 describe('ticket list screen', () => {
@@ -127,7 +219,9 @@ describe('ticket list screen', () => {
     grantRoles(...RESIDENT);
     renderWithApp(<TicketScreen />, { entries: entries() });
     await waitFor(() => expect(screen.getByText('Helpdesk Tickets')).toBeTruthy());
-    await waitFor(() => expect(screen.getAllByText('Carpentry', { exact: false }).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getAllByText('Carpentry', { exact: false }).length).toBeGreaterThan(0),
+    );
     expect(prompted).toHaveLength(1);
     expect(screen.queryByLabelText('Create ticket')).toBeNull();
     expect(screen.queryByLabelText('Filter')).toBeNull();
@@ -149,7 +243,9 @@ describe('ticket list screen', () => {
     grantRoles(...RESIDENT);
     sb.control.setFault('/user/society_helpdesk.json', { status: 500, times: 1 });
     renderWithApp(<TicketScreen />, { entries: entries() });
-    await waitFor(() => expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByLabelText('Retry'));
     await waitFor(() => expect(screen.getByTestId('ticket_card_3001')).toBeTruthy());
     expect(screen.queryByLabelText('Retry')).toBeNull();
@@ -171,7 +267,14 @@ describe('ticket view', () => {
     await sb.signIn('owner', { user_id: '5001' });
     renderWithApp(<HelpdeskDetailScreen arg={detailArg('3001')} />, { entries: entries() });
     await waitFor(() => expect(screen.getByText('Ticket Details')).toBeTruthy());
-    for (const t of ['Flat Number', 'A-101', 'Arjun Das', 'Responses', 'Is the leak continuous?', 'Thanks, I will be home after 6 pm.']) {
+    for (const t of [
+      'Flat Number',
+      'A-101',
+      'Arjun Das',
+      'Responses',
+      'Is the leak continuous?',
+      'Thanks, I will be home after 6 pm.',
+    ]) {
       expect(screen.getAllByText(t).length).toBeGreaterThan(0);
     }
     expect(screen.queryByText('ADD FEEDBACK')).toBeNull();
@@ -204,7 +307,9 @@ describe('ticket view', () => {
     screen.unmount();
     sb.control.setFault('/complaints/3002.json', { status: 500 });
     renderWithApp(<HelpdeskDetailScreen arg={detailArg('3002')} />, { entries: entries() });
-    await waitFor(() => expect(screen.getByText('Something went wrong, Please try again later!')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Something went wrong, Please try again later!')).toBeTruthy(),
+    );
     expect(screen.queryByLabelText('Leave a comment...')).toBeNull();
   });
 
@@ -231,7 +336,14 @@ describe('ticket view', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Confirm')));
     await waitFor(() => expect(screen.queryByText('UPDATE')).toBeNull());
     const body = JSON.parse(sb.control.requests('/complaint_logs.json').pop()!.body);
-    expect(body).toEqual({ complaint_log: { complaint_id: '3005', changed_by: '5003', complaint_status_id: '5', assigned_to: '803' } });
+    expect(body).toEqual({
+      complaint_log: {
+        complaint_id: '3005',
+        changed_by: '5003',
+        complaint_status_id: '5',
+        assigned_to: '803',
+      },
+    });
     await waitFor(() => expect(screen.getAllByText(/resolved/i).length).toBeGreaterThan(0));
   });
 });
@@ -274,31 +386,39 @@ describe('a write on the ticket page, with the read after it failing', () => {
       shown: () => expect(screen.getByText('Feedback')).toBeTruthy(),
       again: () => expect(screen.queryByLabelText('ADD FEEDBACK')).toBeNull(),
     },
-  ])('$label: the ticket and the write stay, with the message and Retry; nothing offers it again', async ({ who, ticket, write, shown, again }) => {
-    await sb.signIn(who, { Brevanto_User_Id: who === 'tenant' ? '5002' : '5001' });
-    renderWithApp(<HelpdeskDetailScreen arg={detailArg(ticket)} />, { entries: entries() });
-    await waitFor(() => expect(screen.getByText('Ticket Details')).toBeTruthy());
-    sb.control.setFault(`/complaints/${ticket}.json`, { method: 'GET', status: 500, times: 1 });
-    await write();
-    const retry = await screen.findByLabelText('Retry');
-    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
-    expect(screen.getByText('Ticket Details')).toBeTruthy();
-    expect(screen.getByLabelText('Leave a comment...')).toBeTruthy();
-    shown();
-    again();
-    expect(toast()).toBeUndefined();
-    await act(async () => fireEvent.press(retry));
-    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
-    shown();
-    again();
-  });
+  ])(
+    '$label: the ticket and the write stay, with the message and Retry; nothing offers it again',
+    async ({ who, ticket, write, shown, again }) => {
+      await sb.signIn(who, { Brevanto_User_Id: who === 'tenant' ? '5002' : '5001' });
+      renderWithApp(<HelpdeskDetailScreen arg={detailArg(ticket)} />, { entries: entries() });
+      await waitFor(() => expect(screen.getByText('Ticket Details')).toBeTruthy());
+      sb.control.setFault(`/complaints/${ticket}.json`, { method: 'GET', status: 500, times: 1 });
+      await write();
+      const retry = await screen.findByLabelText('Retry');
+      expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+      expect(screen.getByText('Ticket Details')).toBeTruthy();
+      expect(screen.getByLabelText('Leave a comment...')).toBeTruthy();
+      shown();
+      again();
+      expect(toast()).toBeUndefined();
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+      shown();
+      again();
+    },
+  );
 });
 
 describe('create form and pending tab', () => {
   it('creates a ticket with a camera photo', async () => {
     await sb.signIn('owner', { diplay_view: 1 });
     const pickers = new FakePickers();
-    const photo = { uri: 'file:///cam.png', name: 'cam.png', mimeType: 'image/png', blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) };
+    const photo = {
+      uri: 'file:///cam.png',
+      name: 'cam.png',
+      mimeType: 'image/png',
+      blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+    };
     pickers.image = photo;
     setPickers(pickers);
     const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
@@ -309,7 +429,10 @@ describe('create form and pending tab', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Lift')));
     await act(async () => fireEvent.press(screen.getByLabelText('CREATE TICKET')));
     expect(await screen.findByText('Please enter Description')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Give a Desciption...'), 'Lift stops between floors');
+    fireEvent.changeText(
+      screen.getByLabelText('Give a Desciption...'),
+      'Lift stops between floors',
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('Add attachment')));
     await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
     await waitFor(() => expect(screen.getByLabelText('Remove cam.png')).toBeTruthy());
@@ -349,8 +472,14 @@ describe('the rating prompt of the list', () => {
     grantRoles(...RESIDENT);
     renderWithApp(<TicketScreen />, {
       entries: [
-        { type: MyTicketsProvider, create: () => new MyTicketsProvider(repo(), feedbackPrompt, session) },
-        { type: HelpdeskDetailProvider, create: () => new HelpdeskDetailProvider(repo(), staffDirectory(), session) },
+        {
+          type: MyTicketsProvider,
+          create: () => new MyTicketsProvider(repo(), feedbackPrompt, session),
+        },
+        {
+          type: HelpdeskDetailProvider,
+          create: () => new HelpdeskDetailProvider(repo(), staffDirectory(), session),
+        },
       ],
     });
     expect(await screen.findByText('Add Feedback')).toBeTruthy();
@@ -361,7 +490,11 @@ describe('the rating prompt of the list', () => {
     fireEvent.press(screen.getByLabelText('Satisfied'));
     fireEvent.changeText(screen.getByLabelText('Please provide your feedback'), 'Fixed well');
     // a refused rating keeps the dialog, the face and the text
-    sb.control.setFault('/crm/create_osr_log.json', { status: 422, body: '{"error":"user_id does not match the session"}', times: 1 });
+    sb.control.setFault('/crm/create_osr_log.json', {
+      status: 422,
+      body: '{"error":"user_id does not match the session"}',
+      times: 1,
+    });
     await act(async () => fireEvent.press(screen.getByLabelText('SUBMIT')));
     await waitFor(() => expect(toast()).toBe('Something went wrong, please try again later!'));
     expect(screen.getByText('Add Feedback')).toBeTruthy();
@@ -378,7 +511,14 @@ describe('the rating prompt of the list', () => {
 describe('sections and filter page', () => {
   it.each([
     { label: 'one empty log', logs: [{ id: 1, documents: [] }], notAvailable: 1 },
-    { label: 'two empty logs', logs: [{ id: 1, documents: [] }, { id: 2, documents: [] }], notAvailable: 0 },
+    {
+      label: 'two empty logs',
+      logs: [
+        { id: 1, documents: [] },
+        { id: 2, documents: [] },
+      ],
+      notAvailable: 0,
+    },
   ])('$label', ({ logs, notAvailable }) => {
     const details = { status: 200, error: '', id: 1, issueStatus: 'closed', complaintLogs: logs };
     renderWithApp(<HelpdeskDetailMainDetailsWidget details={details} isStaff={false} />);
@@ -388,14 +528,21 @@ describe('sections and filter page', () => {
   });
 
   it('"Closed" (exact case) without feedback offers "ADD FEEDBACK", also to staff', () => {
-    renderWithApp(<HelpdeskDetailMainDetailsWidget details={{ status: 200, error: '', id: 1, issueStatus: 'Closed' }} isStaff />);
+    renderWithApp(
+      <HelpdeskDetailMainDetailsWidget
+        details={{ status: 200, error: '', id: 1, issueStatus: 'Closed' }}
+        isStaff
+      />,
+    );
     expect(screen.getByLabelText('ADD FEEDBACK')).toBeTruthy();
   });
 
   it('the foot buttons refuse with nothing checked, then "Apply" closes with the address', async () => {
     await sb.signIn('helpdesk_operator');
     const pop = jest.spyOn(navigator, 'pop').mockImplementation(() => undefined);
-    renderWithApp(<TicketFilterScreen />, { entries: [{ type: AllTicketProvider, create: () => new AllTicketProvider(repo(), session) }] });
+    renderWithApp(<TicketFilterScreen />, {
+      entries: [{ type: AllTicketProvider, create: () => new AllTicketProvider(repo(), session) }],
+    });
     await waitFor(() => expect(screen.getByLabelText('Complaint')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByLabelText('Apply')));
     expect(toast()).toBe('Please select some filters First!');
@@ -403,7 +550,10 @@ describe('sections and filter page', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Priority')));
     await act(async () => fireEvent.press(screen.getByLabelText('P2')));
     await act(async () => fireEvent.press(screen.getByLabelText('Apply')));
-    expect(pop).toHaveBeenCalledWith({ filtered_url: `${EndPoints.getHelpdeskFilters}&priority_in=P2`, cleared_filters: 'false' });
+    expect(pop).toHaveBeenCalledWith({
+      filtered_url: `${EndPoints.getHelpdeskFilters}&priority_in=P2`,
+      cleared_filters: 'false',
+    });
     pop.mockRestore();
   });
 });

@@ -28,7 +28,12 @@ import { IncidentCardChildWidget } from './widgets/incident_card_child_widget';
 /** A value as text with its first letter upper-cased; "NA" when absent. */
 export function kvValue(value: unknown): string {
   if (value === undefined || value === null) return 'NA';
-  const t = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  const t =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'object'
+        ? JSON.stringify(value)
+        : String(value);
   return t.charAt(0).toUpperCase() + t.slice(1);
 }
 
@@ -59,13 +64,20 @@ function LogCard({ log }: { log: IncidentsLogModel }) {
         <View style={styles.byLine}>
           <Text style={[styles.small, { color: colors.darkPrimaryColor }]}>{log.logBy ?? ''}</Text>
           <Image source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} />
-          <Text style={[styles.small, { color: HelpdeskPalette.grey }]}>{timeOrNA(log.createdAt)}</Text>
+          <Text style={[styles.small, { color: HelpdeskPalette.grey }]}>
+            {timeOrNA(log.createdAt)}
+          </Text>
         </View>
         <Text style={styles.comment}>{log.comment ?? 'NA'}</Text>
         {log.attachments?.length ? (
           <ScrollView horizontal style={styles.logStrip} contentContainerStyle={styles.gap}>
             {log.attachments.map((a, i) => (
-              <ImageCardWidget key={a.id ?? `${a.url ?? ''}-${i}`} imageUrl={a.url} width={50} height={50} />
+              <ImageCardWidget
+                key={a.id ?? `${a.url ?? ''}-${i}`}
+                imageUrl={a.url}
+                width={50}
+                height={50}
+              />
             ))}
           </ScrollView>
         ) : null}
@@ -75,7 +87,13 @@ function LogCard({ log }: { log: IncidentsLogModel }) {
 }
 
 /** The comment bar: the user's initial, the text (kept by the screen), the picture and "Post". */
-function IncidentDetailsAddCommentWidget({ incident, controller }: { incident: IncidentsModel; controller: TextController }) {
+function IncidentDetailsAddCommentWidget({
+  incident,
+  controller,
+}: {
+  incident: IncidentsModel;
+  controller: TextController;
+}) {
   const vm = useWatch(IncidentDetailsProvider);
   const session = useRead(SessionState);
   const { colors, name } = useCompanyTheme();
@@ -91,7 +109,13 @@ function IncidentDetailsAddCommentWidget({ incident, controller }: { incident: I
 }
 
 /** "UPDATE STATUS": one of four statuses, sent as a log entry (with any picked picture). */
-export function IncidentUpdateStatusDialog({ incidentId, close }: { incidentId: string; close: CloseFn<void> }) {
+export function IncidentUpdateStatusDialog({
+  incidentId,
+  close,
+}: {
+  incidentId: string;
+  close: CloseFn<void>;
+}) {
   const vm = useRead(IncidentDetailsProvider);
   const { colors, text } = useCompanyTheme();
   const [status, setStatus] = useState<string | undefined>(undefined);
@@ -100,7 +124,13 @@ export function IncidentUpdateStatusDialog({ incidentId, close }: { incidentId: 
       <View style={styles.dialogBody}>
         <DialogHeadingWidget title="UPDATE STATUS" showClose onClose={() => close()} />
         <CommonDivider />
-        <DropdownField hint="Select Status" items={INCIDENT_STATUSES} labelOf={(s) => s} value={status} onChanged={setStatus} />
+        <DropdownField
+          hint="Select Status"
+          items={INCIDENT_STATUSES}
+          labelOf={(s) => s}
+          value={status}
+          onChanged={setStatus}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -124,10 +154,19 @@ export function IncidentUpdateStatusDialog({ incidentId, close }: { incidentId: 
 /** The incident's card, rows, reporter, attachments and log. */
 function IncidentBody({ incident }: { incident: IncidentsModel }) {
   const { colors, text } = useCompanyTheme();
-  const docs = (incident.attachments ?? []).map((a) => ({ id: a.id, url: a.url, contentType: a.doctype }));
+  const docs = (incident.attachments ?? []).map((a) => ({
+    id: a.id,
+    url: a.url,
+    contentType: a.doctype,
+  }));
   return (
     <ScrollView>
-      <IncidentCardChildWidget incident={incident} showDates={false} showNumber={false} fullDescription />
+      <IncidentCardChildWidget
+        incident={incident}
+        showDates={false}
+        showNumber={false}
+        fullDescription
+      />
       <View style={styles.divider}>
         <CommonDivider />
       </View>
@@ -140,20 +179,30 @@ function IncidentBody({ incident }: { incident: IncidentsModel }) {
           </View>
         ))}
       </View>
-      <View style={[styles.reporter, { borderColor: colors.primaryColor }]} accessible accessibilityLabel={`Created By ${incident.createdBy ?? 'NA'}`}>
+      <View
+        style={[styles.reporter, { borderColor: colors.primaryColor }]}
+        accessible
+        accessibilityLabel={`Created By ${incident.createdBy ?? 'NA'}`}
+      >
         <Text style={text.itemHeading}>Created By</Text>
-        <Text style={[text.miniBottomContainerYellowHeading, { color: colors.darkerPrimaryColor }]}>{incident.createdBy ?? 'NA'}</Text>
+        <Text style={[text.miniBottomContainerYellowHeading, { color: colors.darkerPrimaryColor }]}>
+          {incident.createdBy ?? 'NA'}
+        </Text>
         <Text style={text.miniBottomContainerSubHeading}>{timeOrNA(incident.createdAt)}</Text>
       </View>
       <View style={styles.section}>
         <Text style={text.itemHeading}>Attachments</Text>
-        {docs.length === 0 ? <Text style={text.descriptionTextStyle}>No Attachments to Display</Text> : null}
+        {docs.length === 0 ? (
+          <Text style={text.descriptionTextStyle}>No Attachments to Display</Text>
+        ) : null}
       </View>
       {docs.length > 0 ? <AttachmentStrip docs={docs} /> : null}
       <View style={styles.section}>
         <Text style={text.itemHeading}>Comments</Text>
         {incident.logs?.length ? (
-          incident.logs.map((l, i) => <LogCard key={l.id ?? `log-${l.createdAt ?? ''}-${i}`} log={l} />)
+          incident.logs.map((l, i) => (
+            <LogCard key={l.id ?? `log-${l.createdAt ?? ''}-${i}`} log={l} />
+          ))
         ) : (
           <Text style={text.descriptionTextStyle}>No Comments to Display</Text>
         )}
@@ -178,7 +227,16 @@ export default function IncidentDetailsScreen({ arg }: ScreenProps<'incident_det
         title="INCIDENT "
         titleSuffix={`(#${id})`}
         actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="Update status" style={styles.edit} onPress={() => void showDialog<void>((close) => <IncidentUpdateStatusDialog incidentId={id} close={close} />)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Update status"
+            style={styles.edit}
+            onPress={() =>
+              void showDialog<void>((close) => (
+                <IncidentUpdateStatusDialog incidentId={id} close={close} />
+              ))
+            }
+          >
             <MaterialIcons name="edit" size={20} color={colors.itemHeadingBlackColor} />
           </Pressable>
         }
@@ -186,7 +244,9 @@ export default function IncidentDetailsScreen({ arg }: ScreenProps<'incident_det
       <View style={styles.grow}>
         <RecordView record={vm.details}>{(i) => <IncidentBody incident={i} />}</RecordView>
       </View>
-      {incident ? <IncidentDetailsAddCommentWidget incident={incident} controller={comment} /> : null}
+      {incident ? (
+        <IncidentDetailsAddCommentWidget incident={incident} controller={comment} />
+      ) : null}
     </View>
   );
 }
@@ -199,7 +259,16 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 12, gap: 4 },
   kv: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 7.5 },
   half: { flex: 1 },
-  reporter: { height: 100, borderWidth: 1, borderRadius: 5, marginHorizontal: 20, marginTop: 30, paddingVertical: 15, alignItems: 'center', justifyContent: 'space-between' },
+  reporter: {
+    height: 100,
+    borderWidth: 1,
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginTop: 30,
+    paddingVertical: 15,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   log: { marginVertical: 5 },
   logInner: { padding: 10, gap: 4 },
   byLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
@@ -209,7 +278,18 @@ const styles = StyleSheet.create({
   logStrip: { height: 50 },
   gap: { gap: 6 },
   tail: { height: 100 },
-  dialog: { backgroundColor: HelpdeskPalette.white, borderRadius: 20, overflow: 'hidden', minWidth: 300 },
+  dialog: {
+    backgroundColor: HelpdeskPalette.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+    minWidth: 300,
+  },
   dialogBody: { padding: 20, gap: 10 },
-  submit: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  submit: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
 });

@@ -25,7 +25,10 @@ const push = jest.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
 const repo = () => new IncidentRepository(new ApiClient());
 const entries = (): RegistryEntry[] => [
   { type: IncidentsListProvider, create: () => new IncidentsListProvider(repo()) },
-  { type: CreateIncidentProvider, create: () => new CreateIncidentProvider(repo(), () => new Date(2026, 11, 26, 10, 0)) },
+  {
+    type: CreateIncidentProvider,
+    create: () => new CreateIncidentProvider(repo(), () => new Date(2026, 11, 26, 10, 0)),
+  },
   { type: IncidentDetailsProvider, create: () => new IncidentDetailsProvider(repo(), session) },
 ];
 const toast = () => dialogStack.toast?.text;
@@ -38,7 +41,13 @@ beforeEach(async () => {
 afterAll(() => ThemeViewModel.setEditionForTests(undefined));
 
 describe('incident card', () => {
-  const editions = [CompanyName.quenlow, CompanyName.mirava, CompanyName.fernbrooke, CompanyName.vostin, CompanyName.ovrella];
+  const editions = [
+    CompanyName.quenlow,
+    CompanyName.mirava,
+    CompanyName.fernbrooke,
+    CompanyName.vostin,
+    CompanyName.ovrella,
+  ];
   const expected: Record<string, string[]> = {
     pending: ['#FCF4E4', '#B81E5D', '#E5EDC5', '#FCF4E4', '#FCF4E4'],
     'IN PROGRESS': ['#D3C41B', '#D3C41B', '#D3C41B', '#D3C41B', '#D3C41B'],
@@ -58,8 +67,15 @@ describe('incident card', () => {
     ['', ''],
   ])('date box of %s', (d, shown) => expect(dateBoxValue(d)).toBe(shown));
   it('rows: first capitals, "NA", support "No" when absent', () => {
-    const facts = Object.fromEntries(incidentFacts(IncidentsModel.fromJson({ rca: 'loose cable', loss: 0 })));
-    expect(facts).toMatchObject({ RCA: 'Loose cable', Loss: '0', Control: 'NA', 'Support Required': 'No' });
+    const facts = Object.fromEntries(
+      incidentFacts(IncidentsModel.fromJson({ rca: 'loose cable', loss: 0 })),
+    );
+    expect(facts).toMatchObject({
+      RCA: 'Loose cable',
+      Loss: '0',
+      Control: 'NA',
+      'Support Required': 'No',
+    });
     expect(kvValue('')).toBe('');
   });
 });
@@ -73,7 +89,10 @@ describe('incident screens', () => {
     await waitFor(() => expect(screen.queryByTestId('incident_card_7')).toBeNull());
     expect(screen.getByTestId('incident_card_112')).toBeTruthy();
     fireEvent.press(screen.getByTestId('incident_card_12'));
-    expect(push).toHaveBeenCalledWith('incident_details_screen', expect.objectContaining({ id: 12 }));
+    expect(push).toHaveBeenCalledWith(
+      'incident_details_screen',
+      expect.objectContaining({ id: 12 }),
+    );
     expect(sb.control.requests('/incidents.json')).toHaveLength(1);
   });
 
@@ -98,24 +117,50 @@ describe('incident screens', () => {
     expect(screen.getByTestId('incident_card_12')).toBeTruthy();
     expect(screen.getByLabelText('Search by Incident No.')).toBeTruthy();
     await act(async () => fireEvent.press(retry));
-    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again later!')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Something went wrong, please try again later!')).toBeNull(),
+    );
     expect(screen.getByTestId('incident_card_12')).toBeTruthy();
     expect(sb.control.requests('/incidents.json')).toHaveLength(3);
   });
 
   it('the view shows the rows, tiles and log; comments and status changes post; a refused post keeps the text', async () => {
-    renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 7 })} />, { entries: entries() });
+    renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 7 })} />, {
+      entries: entries(),
+    });
     await waitFor(() => expect(screen.getByText('Incident Details')).toBeTruthy());
-    expect(sb.control.requests().filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(['/incidents/7.json']);
-    for (const t of ['Loose cable in the panel', 'Monthly panel check', 'Yes', 'Electrician called, panel isolated.']) expect(screen.getByText(t)).toBeTruthy();
+    expect(
+      sb.control
+        .requests()
+        .filter((r) => r.method === 'GET')
+        .map((r) => r.path),
+    ).toEqual(['/incidents/7.json']);
+    for (const t of [
+      'Loose cable in the panel',
+      'Monthly panel check',
+      'Yes',
+      'Electrician called, panel isolated.',
+    ])
+      expect(screen.getByText(t)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Attachment cctv.mp4'));
-    expect(push).toHaveBeenCalledWith('/show_video_player_screen', expect.objectContaining({ id: 8105 }));
+    expect(push).toHaveBeenCalledWith(
+      '/show_video_player_screen',
+      expect.objectContaining({ id: 8105 }),
+    );
     fireEvent.press(screen.getByLabelText('Attachment report.docx'));
-    expect(push).toHaveBeenLastCalledWith('/show_falt_documents_slider', expect.objectContaining({ initialIndex: 3 }));
+    expect(push).toHaveBeenLastCalledWith(
+      '/show_falt_documents_slider',
+      expect.objectContaining({ initialIndex: 3 }),
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('Post')));
     expect(toast()).toBe('Please give appropriate comment');
     fireEvent.changeText(screen.getByLabelText('Leave a comment...'), 'Checked again');
-    sb.control.setFault('/incidents_create_osr_log.json', { status: 200, contentType: 'application/json', body: '{"error":"no"}', times: 1 });
+    sb.control.setFault('/incidents_create_osr_log.json', {
+      status: 200,
+      contentType: 'application/json',
+      body: '{"error":"no"}',
+      times: 1,
+    });
     await act(async () => fireEvent.press(screen.getByLabelText('Post')));
     await waitFor(() => expect(toast()).toBe('Something went wrong, please try again later!'));
     expect(screen.getByDisplayValue('Checked again')).toBeTruthy();
@@ -150,26 +195,35 @@ describe('incident screens', () => {
       },
       shown: () => expect(screen.getAllByText(/^closed$/i).length).toBeGreaterThan(0),
     },
-  ])('$label made with the read after it failing: the incident and the entry stay, with the message and Retry', async ({ write, shown }) => {
-    renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 12 })} />, { entries: entries() });
-    await waitFor(() => expect(screen.getByText('Incident Details')).toBeTruthy());
-    sb.control.setFault('/incidents/12.json', { method: 'GET', status: 500, times: 1 });
-    await write();
-    const retry = await screen.findByLabelText('Retry');
-    expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
-    expect(screen.getByText('Incident Details')).toBeTruthy();
-    expect(screen.getByLabelText('Leave a comment...')).toBeTruthy();
-    shown();
-    expect(toast()).toBeUndefined();
-    await act(async () => fireEvent.press(retry));
-    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
-    shown();
-  });
+  ])(
+    '$label made with the read after it failing: the incident and the entry stay, with the message and Retry',
+    async ({ write, shown }) => {
+      renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 12 })} />, {
+        entries: entries(),
+      });
+      await waitFor(() => expect(screen.getByText('Incident Details')).toBeTruthy());
+      sb.control.setFault('/incidents/12.json', { method: 'GET', status: 500, times: 1 });
+      await write();
+      const retry = await screen.findByLabelText('Retry');
+      expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy();
+      expect(screen.getByText('Incident Details')).toBeTruthy();
+      expect(screen.getByLabelText('Leave a comment...')).toBeTruthy();
+      shown();
+      expect(toast()).toBeUndefined();
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+      shown();
+    },
+  );
 
   it('a failed load shows the message without the comment bar', async () => {
     sb.control.setFault('/incidents/12.json', { status: 500 });
-    renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 12 })} />, { entries: entries() });
-    await waitFor(() => expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy());
+    renderWithApp(<IncidentDetailsScreen arg={IncidentsModel.fromJson({ id: 12 })} />, {
+      entries: entries(),
+    });
+    await waitFor(() =>
+      expect(screen.getByText('Something went wrong, please try again later!')).toBeTruthy(),
+    );
     expect(screen.queryByLabelText('Leave a comment...')).toBeNull();
   });
 
