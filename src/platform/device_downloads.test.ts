@@ -187,6 +187,82 @@ describe('downloads on Android', () => {
   });
 });
 
+describe('names: a download never replaces another file', () => {
+  const AGREEMENT_12 = 'https://files.example/docs/12/Agreement.pdf';
+  const AGREEMENT_13 = 'https://files.example/docs/13/Agreement.pdf';
+  type Case = [label: string, urls: string[], arrange: (d: ReturnType<typeof device>) => void, fetched: string[], titles: string[]];
+  it.each<Case>([
+    ['two documents of one name, both under way', [AGREEMENT_12, AGREEMENT_13], () => undefined, ['Agreement.pdf', 'Agreement (1).pdf'], ['Agreement.pdf', 'Agreement (1).pdf']],
+    [
+      'three addresses that all end in "download"',
+      ['https://h/download?id=1', 'https://h/download?id=2', 'https://h/download?id=3'],
+      () => undefined,
+      ['download', 'download (1)', 'download (2)'],
+      ['download', 'download (1)', 'download (2)'],
+    ],
+    [
+      "a file of that name kept in the app's folder",
+      [AGREEMENT_12],
+      (d) => d.files.present.add('file:///app/Downloads/Agreement.pdf'),
+      ['Agreement (1).pdf'],
+      ['Agreement (1).pdf'],
+    ],
+    [
+      "Downloads numbering the name (another app's file has it)",
+      [AGREEMENT_12],
+      (d) => (d.publicDownloads.renamed = (n) => n.replace('.pdf', ' (1).pdf')),
+      ['Agreement.pdf'],
+      ['Agreement (1).pdf'],
+    ],
+  ])('%s: each gets its own name and its notification opens its own file', async (_label, urls, arrange, fetched, titles) => {
+    const d = device('android');
+    arrange(d);
+    d.files.hold = true;
+    for (const url of urls) await d.downloads.enqueue({ url });
+    await settle();
+    for (const url of urls) d.files.held.get(url)?.();
+    await settle();
+    expect(d.files.fetched.map((f) => f.name)).toEqual(fetched);
+    expect(d.shown().map(([title]) => title)).toEqual(titles);
+    const opened = d.notifications.shown.map((n) => n.data?.[DOWNLOAD_FILE_KEY]);
+    expect(new Set(opened).size).toBe(urls.length);
+    expect(new Set(d.notifications.shown.map((n) => n.id)).size).toBe(urls.length);
+  });
+
+  it("a name is free again once its download has gone to Downloads (the app's copy went)", async () => {
+    const d = device('android');
+    await d.download({ url: AGREEMENT_12 });
+    await d.download({ url: AGREEMENT_13 });
+    expect(d.files.fetched.map((f) => f.name)).toEqual(['Agreement.pdf', 'Agreement.pdf']);
+    expect(d.publicDownloads.saved.map((s) => s.uri)).toEqual([PUBLIC_1, 'content://media/external/downloads/2']);
+  });
+
+  it('a document saved twice under one name keeps both, each announced with its own file', async () => {
+    const d = device('android');
+    d.publicDownloads.refuse = true;
+    const folder = await d.downloads.downloadsFolder();
+    const first = await d.downloads.saveBase64(folder, 'Receipt 12.pdf', 'JVBERg==', 'application/pdf');
+    const second = await d.downloads.saveBase64(folder, 'Receipt 12.pdf', 'JVBERg==', 'application/pdf');
+    expect([first, second]).toEqual(['file:///app/Downloads/Receipt 12.pdf', 'file:///app/Downloads/Receipt 12 (1).pdf']);
+    expect(d.notifications.shown.map((n) => n.data?.[DOWNLOAD_FILE_KEY])).toEqual([first, second]);
+  });
+
+  it("a file Downloads gave no address keeps the app's copy, which its notification opens; no share sheet", async () => {
+    const d = device('android');
+    d.publicDownloads.noAddress = true;
+    await d.downloads.initialize({ debug: false });
+    await d.download();
+    expect(d.publicDownloads.saved).toHaveLength(1);
+    expect(d.files.removed).toEqual([]);
+    expect(d.shared).toEqual([]);
+    const data = d.notifications.shown[0].data;
+    expect(data?.[DOWNLOAD_FILE_KEY]).toBe(SAVED_A);
+    d.notifications.emitResponse({ id: '1', actionKey: '', data });
+    await settle();
+    expect(d.viewed).toEqual([{ uri: SAVED_A, mimeType: 'application/pdf' }]);
+  });
+});
+
 describe('downloads on iOS', () => {
   it('offers the finished file in the share sheet, with no notification', async () => {
     const d = device('ios');

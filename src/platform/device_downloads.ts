@@ -6,6 +6,7 @@ import {
   type DownloadRequest,
   type Downloads,
 } from './downloads_interface';
+import { freeFileName } from './free_file_name';
 import type {
   LocalNotifications,
   NotificationChannel,
@@ -25,6 +26,8 @@ export interface DeviceFiles {
   /** The app's own downloads folder, created when missing. */
   appFolder(): Promise<string>;
   tempFolder(): Promise<string>;
+  /** The names of the files in a folder of the app's own (none when it is missing). */
+  names(folder: string): Promise<string[]>;
   /** Fetches `url` into `folder`/`name` (replacing a file of that name). */
   fetch(
     url: string,
@@ -38,14 +41,22 @@ export interface DeviceFiles {
   remove(fileUri: string): Promise<void>;
 }
 
+/** A file copied into the device's Downloads. */
+export interface PublishedFile {
+  /** Its content address there; absent when the system gave none (the app's copy is opened then). */
+  uri?: string;
+  /** The name it got there: a taken name is numbered, never replaced. */
+  name: string;
+}
+
 /** The device's public Downloads folder (Android), where the user finds a file. */
 export interface PublicDownloads {
   /**
-   * Copies a saved file into Downloads under `name`; its content address there, or undefined
+   * Copies a saved file into Downloads under `name` (or its first free numbered name); undefined
    * when it cannot go there (Android 9 and older without the storage permission, a build
    * without the module).
    */
-  save(fileUri: string, name: string, mimeType: string): Promise<string | undefined>;
+  save(fileUri: string, name: string, mimeType: string): Promise<PublishedFile | undefined>;
 }
 
 /** What the device downloads reach outside themselves. */
@@ -106,6 +117,21 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
   const opened = new Set<string>();
   /** Folders handed out as the downloads folder: a file saved there goes to Downloads (Android). */
   const announced = new Set<string>();
+  /** Files of downloads under way, by folder and name: a name is taken from queuing on. */
+  const claimed = new Set<string>();
+
+  /**
+   * A name in `dir` that no file there and no download under way has: two documents both called
+   * "Agreement.pdf" (every ".../download?id=..." is "download") never replace one another.
+   * Claimed until `release`.
+   */
+  const claimName = async (dir: string, name: string): Promise<{ name: string; release: () => void }> => {
+    const present = new Set(await files.names(dir).catch((e: unknown) => (logError(e), [] as string[])));
+    const free = freeFileName(name, (n) => present.has(n) || claimed.has(`${dir}/${n}`));
+    const key = `${dir}/${free}`;
+    claimed.add(key);
+    return { name: free, release: () => claimed.delete(key) };
+  };
 
   const open = async (uri: string, mimeType?: string): Promise<boolean> => {
     let viewed = false;
@@ -130,19 +156,22 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
 
   /**
    * Android: the app's copy into the device's Downloads, which then holds the only copy; the
-   * file there, or undefined when it stays in the app's folder.
+   * file its notification opens and the name it got there, or undefined when it did not go
+   * there. When Downloads gave it no content address (no viewer may open it there) the
+   * notification opens the app's copy, which stays.
    */
-  const publish = async (file: SavedFile, name: string, keepOwn: boolean): Promise<SavedFile | undefined> => {
-    let uri: string | undefined;
+  const publish = async (file: SavedFile, name: string, keepOwn: boolean): Promise<{ file: SavedFile; name: string } | undefined> => {
+    let saved: PublishedFile | undefined;
     try {
-      uri = await edges.publicDownloads.save(file.uri, name, file.mimeType);
+      saved = await edges.publicDownloads.save(file.uri, name, file.mimeType);
     } catch (e) {
       logError(e);
       return undefined;
     }
-    if (uri === undefined) return undefined;
+    if (saved === undefined) return undefined;
+    if (saved.uri === undefined) return { file, name: saved.name };
     if (!keepOwn) await files.remove(file.uri).catch(logError);
-    return { uri, mimeType: file.mimeType };
+    return { file: { uri: saved.uri, mimeType: file.mimeType }, name: saved.name };
   };
 
   const notify = async (id: number, title: string, body: string, data?: Record<string, string>) => {
@@ -168,7 +197,7 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
     const published = r.saveInPublicStorage === false ? undefined : await publish(file, name, r.savedDir !== undefined);
     // the notification follows even when the share sheet could not open
     if (!published) await edges.shareFile(file.uri, file.mimeType).catch(logError);
-    await announce(r, published ?? file, name);
+    await announce(r, published?.file ?? file, published?.name ?? name);
   };
 
   const run = async (id: string, r: DownloadRequest, dir: string, name: string) => {
@@ -221,18 +250,26 @@ export function deviceDownloads(edges: DeviceDownloadEdges): Downloads {
       if (!isDownloadUrl(r.url)) throw new Error('Only http and https addresses are downloaded');
       const name = r.fileName ? safeFileName(r.fileName) : fileNameFromUrl(r.url);
       const dir = r.savedDir ?? (await files.appFolder());
+      const claim = await claimName(dir, name);
       const id = String(++counter);
       if (debug) logInfo(`Download ${id} queued into ${dir}`);
-      void run(id, r, dir, name);
+      void run(id, r, dir, claim.name).finally(claim.release);
       return id;
     },
     async saveBase64(dir, fileName, base64, mimeType) {
-      const name = safeFileName(fileName);
-      const own = { uri: await files.write(dir, name, base64ToBytes(base64), mimeType), mimeType: mimeType ?? '' };
-      if (!isAndroid || dir === undefined || !announced.has(dir)) return own.uri;
-      const saved = (await publish(own, name, false)) ?? own;
-      await announce({}, saved, name);
-      return saved.uri;
+      const bytes = base64ToBytes(base64);
+      // a temporary file of that name may be replaced; a saved document never is
+      if (dir === undefined || !announced.has(dir)) return files.write(dir, safeFileName(fileName), bytes, mimeType);
+      const claim = await claimName(dir, safeFileName(fileName));
+      try {
+        const own = { uri: await files.write(dir, claim.name, bytes, mimeType), mimeType: mimeType ?? '' };
+        if (!isAndroid) return own.uri;
+        const saved = (await publish(own, claim.name, false)) ?? { file: own, name: claim.name };
+        await announce({}, saved.file, saved.name);
+        return saved.file.uri;
+      } finally {
+        claim.release();
+      }
     },
     openFile: (path, mimeType) => open(path, mimeType),
   };

@@ -1,6 +1,6 @@
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { logError, logInfo } from '@shell/custom_logger';
+import { logInfo } from '@shell/custom_logger';
 import { deviceDownloads, type DeviceFiles, type PublicDownloads } from './device_downloads';
 import type { Downloads } from './downloads_interface';
 import { getLocalNotifications } from './local_notifications';
@@ -10,12 +10,10 @@ import { getShare } from './share';
 
 type FileSystem = typeof import('expo-file-system');
 
-// The file system and the intent launcher load with the first download, not at start-up.
+// The file system loads with the first download, not at start-up.
 let fileSystem: Promise<FileSystem> | undefined;
 const loadFileSystem = (): Promise<FileSystem> => (fileSystem ??= import('expo-file-system'));
 
-/** Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewing app may read the file. */
-const GRANT_READ = 1;
 /** Android 10: from here on Downloads takes the app's files without any permission. */
 const SCOPED_STORAGE_SDK = 29;
 
@@ -33,6 +31,11 @@ const files: DeviceFiles = {
   },
   async tempFolder() {
     return (await loadFileSystem()).Paths.cache.uri;
+  },
+  async names(folder) {
+    const { Directory } = await loadFileSystem();
+    const dir = new Directory(folder);
+    return dir.exists ? dir.list().map((entry) => entry.name) : [];
   },
   async fetch(url, folder, name, headers) {
     const { File } = await loadFileSystem();
@@ -72,61 +75,26 @@ const publicDownloads: PublicDownloads = {
       return undefined;
     }
     if (!(await mayWriteDownloads())) return undefined;
-    return native.save(fileUri, name, mimeType || null);
+    const saved = await native.save(fileUri, name, mimeType || null);
+    return { uri: saved.uri ?? undefined, name: saved.name };
   },
 };
 
 const shareFile = (uri: string, mimeType?: string) => getShare().shareFile(uri, { mimeType: mimeType || undefined });
 
 /**
- * The intent launcher's call for the viewer it started: it answers only when that viewer
- * closes, so a viewer left with Home keeps it pending, and the launcher refuses any other
- * call meanwhile.
- */
-let pendingView: Promise<unknown> | undefined;
-
-/**
- * A VIEW intent through the intent launcher (builds without the app's module). Answers once the
- * viewer covers the app, not when it closes; while an earlier viewer is still pending the user
- * is still viewing, which is no failure (so no share sheet).
- */
-async function viewWithIntentLauncher(data: string, mimeType?: string): Promise<boolean> {
-  if (pendingView) return true;
-  const IntentLauncher = await import('expo-intent-launcher');
-  const call = IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-    data,
-    type: mimeType || undefined,
-    flags: GRANT_READ,
-  });
-  pendingView = call;
-  const done = () => {
-    if (pendingView === call) pendingView = undefined;
-  };
-  call.then(done, done);
-  return new Promise<boolean>((resolve) => {
-    const left = AppState.addEventListener('change', (state) => {
-      if (state === 'active') return;
-      left.remove();
-      resolve(true);
-    });
-    call.then(
-      () => (left.remove(), resolve(true)),
-      (e: unknown) => (left.remove(), logError(e), resolve(false)),
-    );
-  });
-}
-
-/**
- * Android: a VIEW intent on the file's content address, straight from the disk. False when no
- * app can view it (or on iOS, where the share sheet holds the viewers).
+ * Android: a VIEW intent on the file's content address, straight from the disk, through the
+ * app's own module (every Android build links it: the prebuild check says so). False when no
+ * app can view it, in a build without the module, and on iOS, where the share sheet holds the
+ * viewers.
  */
 async function viewFile(uri: string, mimeType?: string): Promise<boolean> {
-  if (Platform.OS !== 'android') return false;
+  const native = Platform.OS === 'android' ? publicDownloadsModule() : null;
+  if (!native) return false;
   const { File } = await loadFileSystem();
   const data = uri.startsWith('content://') ? uri : new File(uri).contentUri;
-  const native = publicDownloadsModule();
   // the module answers once the viewer has started, so a second "Open" starts one again
-  return native ? native.view(data, mimeType || null) : viewWithIntentLauncher(data, mimeType);
+  return native.view(data, mimeType || null);
 }
 
 /** Devices: the decisions live in `deviceDownloads`; here are the modules it drives. */

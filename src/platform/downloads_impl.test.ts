@@ -1,4 +1,4 @@
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 
 import { setLogSink } from '@shell/custom_logger';
 import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
@@ -11,18 +11,15 @@ const mockDevice = {
   fetched: [] as { url: string; target: string }[],
   deleted: [] as string[],
   shared: [] as { url: string; type?: string }[],
-  intents: [] as { action: string; params: Record<string, unknown> }[],
-  /** What the intent launcher's call does: answer when the viewer closes, or fail. */
-  launcher: 'pending' as 'pending' | 'no-viewer',
-  /** Back from the viewer: the launcher's pending call answers. */
-  closeViewers: [] as (() => void)[],
   /** The app's own native module; null for a build without it. */
   module: null as null | {
-    save: jest.Mock<Promise<string>, [string, string, string | null]>;
+    save: jest.Mock<Promise<{ uri: string | null; name: string }>, [string, string, string | null]>;
     view: jest.Mock<Promise<boolean>, [string, string | null]>;
   },
   asked: [] as string[],
   permission: 'granted',
+  /** Files and folders on the disk, by address. */
+  existing: new Set<string>(),
 };
 
 jest.mock('expo', () => ({
@@ -40,17 +37,19 @@ jest.mock('./permissions_android', () => ({
 jest.mock('expo-file-system', () => {
   const join = (parts: unknown[]) =>
     parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
-  const existing = new Set<string>();
   class Directory {
     readonly uri: string;
     constructor(...parts: unknown[]) {
       this.uri = join(parts);
     }
     get exists() {
-      return existing.has(this.uri);
+      return mockDevice.existing.has(this.uri);
     }
     create() {
-      existing.add(this.uri);
+      mockDevice.existing.add(this.uri);
+    }
+    list() {
+      return [...mockDevice.existing].filter((u) => u.startsWith(`${this.uri}/`)).map((u) => ({ name: u.slice(this.uri.length + 1) }));
     }
   }
   class File {
@@ -60,22 +59,22 @@ jest.mock('expo-file-system', () => {
       this.uri = join(parts);
     }
     get exists() {
-      return existing.has(this.uri);
+      return mockDevice.existing.has(this.uri);
     }
     get contentUri() {
       return this.uri.replace('file:///doc/', 'content://com.quenlow.app.FileSystemFileProvider/expo_files/');
     }
     create() {
-      existing.add(this.uri);
+      mockDevice.existing.add(this.uri);
     }
     write() {}
     delete() {
-      existing.delete(this.uri);
+      mockDevice.existing.delete(this.uri);
       mockDevice.deleted.push(this.uri);
     }
     static async downloadFileAsync(url: string, target: File) {
       mockDevice.fetched.push({ url, target: target.uri });
-      existing.add(target.uri);
+      mockDevice.existing.add(target.uri);
       return target;
     }
   }
@@ -96,26 +95,6 @@ jest.mock('react-native-share', () => ({
   },
 }));
 
-jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: (action: string, params: Record<string, unknown>) => {
-    // the launcher answers when the viewer closes (a viewer left with Home never does), and
-    // refuses another call meanwhile
-    if (mockDevice.closeViewers.length) {
-      return Promise.reject(Object.assign(new Error('IntentLauncher activity is already started.'), { code: 'E_ACTIVITY_ALREADY_STARTED' }));
-    }
-    mockDevice.intents.push({ action, params });
-    if (mockDevice.launcher === 'pending') {
-      return new Promise((resolve) =>
-        mockDevice.closeViewers.push(() => {
-          mockDevice.closeViewers = [];
-          resolve({ resultCode: 0 });
-        }),
-      );
-    }
-    return Promise.reject(Object.assign(new Error('No Activity found to handle Intent'), { code: 'ERR_UNEXPECTED' }));
-  },
-}));
-
 const PLAN = 'file:///doc/Downloads/plan.pdf';
 const PLAN_VIEWED = 'content://com.quenlow.app.FileSystemFileProvider/expo_files/Downloads/plan.pdf';
 const IN_DOWNLOADS = 'content://media/external/downloads/41';
@@ -123,7 +102,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function givenModule() {
   const native = {
-    save: jest.fn(async (_file: string, _name: string, _type: string | null) => IN_DOWNLOADS),
+    save: jest.fn(async (_file: string, name: string, _type: string | null) => ({ uri: IN_DOWNLOADS as string | null, name })),
     view: jest.fn(async (_uri: string, _type: string | null) => true),
   };
   mockDevice.module = native;
@@ -150,17 +129,13 @@ describe('device downloads over the file system, the public downloads module and
       fetched: [],
       deleted: [],
       shared: [],
-      intents: [],
-      launcher: 'pending',
-      closeViewers: [],
       module: null,
       asked: [],
       permission: 'granted',
+      existing: new Set(),
     });
   });
   afterEach(async () => {
-    mockDevice.closeViewers.forEach((close) => close());
-    await settle();
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
     setLocalNotifications(undefined);
@@ -196,6 +171,16 @@ describe('device downloads over the file system, the public downloads module and
       expect(notes.shown.map((n) => n.body)).toEqual(['Download complete']);
     });
 
+    it("Android 9 and older, the media scan giving no address: the app's copy stays and the notification opens it", async () => {
+      onAndroid(28);
+      givenModule().save.mockResolvedValue({ uri: null, name: 'plan.pdf' });
+      await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
+      await settle();
+      expect(mockDevice.deleted).toEqual([]);
+      expect(mockDevice.shared).toEqual([]);
+      expect(notes.shown.map((n) => [n.body, n.data?.[DOWNLOAD_FILE_KEY]])).toEqual([['Download complete', PLAN]]);
+    });
+
     it('a build without the module keeps the file and offers it in the share sheet', async () => {
       await platformDownloads().enqueue({ url: 'https://h/docs/plan.pdf' });
       await settle();
@@ -228,7 +213,6 @@ describe('device downloads over the file system, the public downloads module and
         [PLAN_VIEWED, 'application/pdf'],
         [PLAN_VIEWED, 'application/pdf'],
       ]);
-      expect(mockDevice.intents).toEqual([]);
       expect(mockDevice.shared).toEqual([]);
     });
 
@@ -238,46 +222,9 @@ describe('device downloads over the file system, the public downloads module and
       expect(mockDevice.shared).toEqual([{ url: PLAN, type: 'application/pdf' }]);
     });
 
-    describe('without the module, through the intent launcher', () => {
-      let appState: ((s: AppStateStatus) => void)[];
-      beforeEach(() => {
-        appState = [];
-        jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-          appState.push(handler);
-          return { remove: () => appState.splice(appState.indexOf(handler), 1) };
-        });
-      });
-
-      it('answers once the viewer covers the app; a second "Open" while that viewer is still up is still viewing, not a failure', async () => {
-        const downloads = platformDownloads();
-        const first = downloads.openFile(PLAN, 'application/pdf');
-        await settle();
-        expect(mockDevice.intents).toEqual([
-          { action: 'android.intent.action.VIEW', params: { data: PLAN_VIEWED, type: 'application/pdf', flags: 1 } },
-        ]);
-        appState.forEach((h) => h('background'));
-        await expect(first).resolves.toBe(true);
-        // left with Home: the launcher's first call is still pending
-        await expect(downloads.openFile(PLAN, 'application/pdf')).resolves.toBe(true);
-        expect(mockDevice.intents).toHaveLength(1);
-        expect(mockDevice.shared).toEqual([]);
-        expect(appState).toEqual([]);
-        // back from the viewer: the next "Open" starts one again
-        mockDevice.closeViewers.forEach((close) => close());
-        await settle();
-        const third = downloads.openFile(PLAN, 'application/pdf');
-        await settle();
-        appState.forEach((h) => h('background'));
-        await expect(third).resolves.toBe(true);
-        expect(mockDevice.intents).toHaveLength(2);
-      });
-
-      it('offers the share sheet when no app can view the file', async () => {
-        mockDevice.launcher = 'no-viewer';
-        expect(await platformDownloads().openFile(PLAN, 'application/pdf')).toBe(true);
-        expect(mockDevice.shared).toEqual([{ url: PLAN, type: 'application/pdf' }]);
-        expect(appState).toEqual([]);
-      });
+    it('without the module offers the share sheet', async () => {
+      expect(await platformDownloads().openFile(PLAN, 'application/pdf')).toBe(true);
+      expect(mockDevice.shared).toEqual([{ url: PLAN, type: 'application/pdf' }]);
     });
   });
 });

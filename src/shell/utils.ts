@@ -17,9 +17,9 @@ export class Utils {
 
   /**
    * Queues a download; completes once queued with an empty text, or with "Can not fetch url"
-   * when queuing failed. Where the file goes is the platform's: the folder the user chose
-   * (Android), the share sheet (iOS), the browser's downloads. A failure after queuing is
-   * shown as well.
+   * when queuing failed. Where the file goes is the platform's: the device's Downloads with a
+   * notification that opens it (Android; a taken name is numbered, never replaced), the share
+   * sheet (iOS), the browser's downloads. A failure after queuing is shown as well.
    */
   static async downloadFile(url: string): Promise<string> {
     showToastDialog('Downloading File....');

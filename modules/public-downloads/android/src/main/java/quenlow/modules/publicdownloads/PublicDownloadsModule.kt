@@ -9,6 +9,8 @@ import android.media.MediaScannerConnection
 import android.net.Uri
 import android.os.Build
 import android.os.Environment
+import android.os.Handler
+import android.os.Looper
 import android.provider.MediaStore
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
@@ -18,9 +20,39 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
 import java.io.FileInputStream
+import java.util.Locale
+import java.util.concurrent.atomic.AtomicBoolean
 
 private class PublicDownloadException(message: String, cause: Throwable? = null) :
   CodedException("ERR_PUBLIC_DOWNLOAD", message, cause)
+
+/**
+ * How a taken name is numbered ("Agreement (1).pdf"): the same text as NUMBERED_NAME in
+ * src/platform/free_file_name.ts, which numbers the app's own folder (the prebuild check
+ * compares the two).
+ */
+private const val NUMBERED_NAME = "%s (%d)%s"
+private const val MOST_NUMBERS = 999
+
+/** How long the media scan may take before the save answers without a content address. */
+private const val SCAN_LIMIT_MS = 10_000L
+
+/** `name` when it is free, else its first numbered name that is (the extension stays last). */
+internal fun freeName(name: String, taken: (String) -> Boolean): String {
+  if (!taken(name)) return name
+  val dot = name.lastIndexOf('.')
+  val stem = if (dot > 0) name.substring(0, dot) else name
+  val ext = if (dot > 0) name.substring(dot) else ""
+  for (n in 1..MOST_NUMBERS) {
+    // ROOT: the digits stay ASCII whatever the phone's language
+    val candidate = String.format(Locale.ROOT, NUMBERED_NAME, stem, n, ext)
+    if (!taken(candidate)) return candidate
+  }
+  throw PublicDownloadException("No free name for $name in Downloads")
+}
+
+/** What a save answers: the file's content address (null when there is none) and its name there. */
+private fun saved(uri: Uri?, name: String): Map<String, String?> = mapOf("uri" to uri?.toString(), "name" to name)
 
 /**
  * The device's public Downloads folder, where the user finds a saved file (the Files and
@@ -38,8 +70,9 @@ class PublicDownloadsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("PublicDownloads")
 
-    // Copies a file of the app's own (a file:// address) into Downloads as `name`, replacing a
-    // file of that name the app saved before; resolves with the saved file's content address.
+    // Copies a file of the app's own (a file:// address) into Downloads as `name`, or as its
+    // first free numbered name when that is taken: no file there is ever replaced. Resolves with
+    // the saved file's content address (null when the system gave none) and the name it got.
     // Without a type the system takes it from the name's extension.
     AsyncFunction("save") { source: String, name: String, mimeType: String?, promise: Promise ->
       val from = Uri.parse(source)
@@ -50,7 +83,7 @@ class PublicDownloadsModule : Module() {
         throw PublicDownloadException("Not a file name: $name")
       }
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
-        promise.resolve(saveToMediaStore(File(from.path!!), name, mimeType).toString())
+        promise.resolve(saveToMediaStore(File(from.path!!), name, mimeType))
       } else {
         saveToFolder(File(from.path!!), name, mimeType, promise)
       }
@@ -76,50 +109,68 @@ class PublicDownloadsModule : Module() {
   }
 
   @TargetApi(Build.VERSION_CODES.Q)
-  private fun saveToMediaStore(source: File, name: String, mimeType: String?): Uri {
+  private fun saveToMediaStore(source: File, name: String, mimeType: String?): Map<String, String?> {
     val resolver = context.contentResolver
     val downloads = MediaStore.Downloads.getContentUri(MediaStore.VOLUME_EXTERNAL_PRIMARY)
-    try {
-      // only the app's own entries match: another app's file of that name stays, and the new
-      // one gets a numbered name
-      resolver.delete(
+    val folder = "${Environment.DIRECTORY_DOWNLOADS}/"
+    // only the app's own entries are seen here; a name another app holds is numbered by the
+    // media store itself on insert, in the same form
+    val taken = { candidate: String ->
+      resolver.query(
         downloads,
+        arrayOf(MediaStore.MediaColumns._ID),
         "${MediaStore.MediaColumns.DISPLAY_NAME}=? AND ${MediaStore.MediaColumns.RELATIVE_PATH}=?",
-        arrayOf(name, "${Environment.DIRECTORY_DOWNLOADS}/")
-      )
-    } catch (e: SecurityException) {
-      // not the app's to remove
+        arrayOf(candidate, folder),
+        null
+      )?.use { it.count > 0 } ?: false
     }
-    val values = ContentValues().apply {
-      put(MediaStore.MediaColumns.DISPLAY_NAME, name)
-      if (!mimeType.isNullOrEmpty()) put(MediaStore.MediaColumns.MIME_TYPE, mimeType)
-      put(MediaStore.MediaColumns.RELATIVE_PATH, Environment.DIRECTORY_DOWNLOADS)
-      // hidden from other apps until it is complete
-      put(MediaStore.MediaColumns.IS_PENDING, 1)
+    val item = synchronized(this) {
+      val values = ContentValues().apply {
+        put(MediaStore.MediaColumns.DISPLAY_NAME, freeName(name, taken))
+        if (!mimeType.isNullOrEmpty()) put(MediaStore.MediaColumns.MIME_TYPE, mimeType)
+        put(MediaStore.MediaColumns.RELATIVE_PATH, Environment.DIRECTORY_DOWNLOADS)
+        // hidden from other apps until it is complete
+        put(MediaStore.MediaColumns.IS_PENDING, 1)
+      }
+      resolver.insert(downloads, values) ?: throw PublicDownloadException("Downloads did not take $name")
     }
-    val item = resolver.insert(downloads, values)
-      ?: throw PublicDownloadException("Downloads did not take $name")
     try {
       val out = resolver.openOutputStream(item, "w")
         ?: throw PublicDownloadException("Cannot write $name into Downloads")
       out.use { o -> FileInputStream(source).use { it.copyTo(o) } }
       resolver.update(item, ContentValues().apply { put(MediaStore.MediaColumns.IS_PENDING, 0) }, null, null)
-      return item
     } catch (e: Throwable) {
       resolver.delete(item, null, null)
       throw e
     }
+    val given = resolver.query(item, arrayOf(MediaStore.MediaColumns.DISPLAY_NAME), null, null, null)?.use {
+      if (it.moveToFirst()) it.getString(0) else null
+    }
+    return saved(item, given ?: name)
   }
 
   @Suppress("DEPRECATION")
   private fun saveToFolder(source: File, name: String, mimeType: String?, promise: Promise) {
     val folder = Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_DOWNLOADS)
     if (!folder.isDirectory && !folder.mkdirs()) throw PublicDownloadException("No Downloads folder")
-    val target = File(folder, name)
-    target.outputStream().use { o -> FileInputStream(source).use { it.copyTo(o) } }
-    // the media index gives the file a content address; without one, the file's own path
+    // the name is claimed by creating the file, so two saves never write into one
+    val target = synchronized(this) {
+      File(folder, freeName(name) { File(folder, it).exists() }).also { it.createNewFile() }
+    }
+    try {
+      target.outputStream().use { o -> FileInputStream(source).use { it.copyTo(o) } }
+    } catch (e: Throwable) {
+      target.delete()
+      throw e
+    }
+    // The media index gives the file a content address that a viewer may be granted. A file://
+    // path of public storage is none (no viewer may open it): without an address in time the
+    // save answers with none, and the app keeps its own copy for its notification.
+    val answered = AtomicBoolean(false)
+    val answer = { uri: Uri? -> if (answered.compareAndSet(false, true)) promise.resolve(saved(uri, target.name)) }
+    Handler(Looper.getMainLooper()).postDelayed({ answer(null) }, SCAN_LIMIT_MS)
     MediaScannerConnection.scanFile(context, arrayOf(target.absolutePath), arrayOf(mimeType?.ifEmpty { null })) { _, uri ->
-      promise.resolve((uri ?: Uri.fromFile(target)).toString())
+      answer(uri)
     }
   }
 }
