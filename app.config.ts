@@ -116,12 +116,12 @@ export const OPENED_SCHEMES = ['tel', 'mailto', 'upi', 'phonepe', 'paytmmp', 'te
 /**
  * Meta-data that the app sets and a linked library also declares with its own value: the
  * messaging library's notification channel and colour. Ours win (the manifest merger stops
- * the build when neither says which).
+ * the build when neither says which). No notification icon is configured, so the app sets no
+ * icon entry to replace.
  */
 export const REPLACED_META_DATA = [
   'com.google.firebase.messaging.default_notification_channel_id',
   'com.google.firebase.messaging.default_notification_color',
-  'com.google.firebase.messaging.default_notification_icon',
 ];
 
 const withReplacedMetaData: ConfigPlugin = (c) =>
@@ -137,14 +137,26 @@ const withReplacedMetaData: ConfigPlugin = (c) =>
     return m;
   });
 
-/** Android 11+ answers "can this be opened" only for what the manifest's queries name. */
+type QueryIntent = { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[] };
+
+/** The scheme a query's VIEW intent names, if it is one. */
+const viewedScheme = (i: QueryIntent): string | undefined =>
+  i.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') ? i.data?.[0]?.$['android:scheme'] : undefined;
+
+/**
+ * Android 11+ answers "can this be opened" only for what the manifest's queries name. A prebuild
+ * without --clean reads back the manifest it wrote: a scheme named there already is not added
+ * again.
+ */
 const withOpenedSchemes: ConfigPlugin = (c) =>
   withAndroidManifest(c, (m) => {
-    const manifest = m.modResults.manifest as typeof m.modResults.manifest & { queries?: { intent?: unknown[] }[] };
+    const manifest = m.modResults.manifest as typeof m.modResults.manifest & { queries?: { intent?: QueryIntent[] }[] };
     manifest.queries ??= [{}];
     const queries = manifest.queries[0];
     queries.intent ??= [];
+    const named = new Set(queries.intent.map(viewedScheme));
     for (const scheme of OPENED_SCHEMES) {
+      if (named.has(scheme)) continue;
       queries.intent.push({
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
         data: [{ $: { 'android:scheme': scheme } }],

@@ -47,6 +47,8 @@ function withEdit<T>(dir: string, file: string, edit: (text: string) => string, 
 }
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const MODULE_KT = 'modules/public-downloads/android/src/main/java/quenlow/modules/publicdownloads/PublicDownloadsModule.kt';
+const MODULE_CONFIG = 'modules/public-downloads/expo-module.config.json';
 const PLIST = 'ios/Quenlow/Info.plist';
 const ENTITLEMENTS = 'ios/Quenlow/Quenlow.entitlements';
 const line = (xml: string, pattern: RegExp) => xml.split('\n').find((l) => pattern.test(l)) ?? '';
@@ -88,6 +90,12 @@ describe('each Android check names its setting taken out', () => {
     ['the client of the messaging file', 'push', 'android/app/google-services.json', (j) => j.replaceAll('"com.quenlow.app"', '"com.other.app"'), 'the messaging file has no client for com.quenlow.app'],
     ["the messaging project's Gradle plugin", 'push', 'android/app/build.gradle', (g) => g.replace(/apply plugin: ['"]com\.google\.gms\.google-services['"]/, ''), "the messaging project's Gradle plugin is not applied"],
     ["the app's own modules", 'plain', 'android/settings.gradle', (s) => s.replace('expoAutolinking.useExpoModules()', ''), 'settings.gradle does not link the Expo modules'],
+    ["the module's class renamed in its code", 'plain', MODULE_KT, (k) => k.replace('class PublicDownloadsModule :', 'class DownloadsModule :'), 'registers quenlow.modules.publicdownloads.PublicDownloadsModule, which its Android code does not declare as a Module'],
+    ["the module's package moved in its code", 'plain', MODULE_KT, (k) => k.replace('package quenlow.modules.publicdownloads', 'package quenlow.modules.downloads'), 'which its Android code does not declare as a Module'],
+    ["the module's class renamed in its config", 'plain', MODULE_CONFIG, (c) => c.replace('PublicDownloadsModule', 'DownloadsModule'), 'registers quenlow.modules.publicdownloads.DownloadsModule, which its Android code does not declare'],
+    ['the name the module declares', 'plain', MODULE_KT, (k) => k.replace('Name("PublicDownloads")', 'Name("Downloads")'), 'PublicDownloadsModule is named Downloads, but the app asks for PublicDownloads'],
+    ['the name the app asks for', 'plain', 'src/platform/public_downloads_module.ts', (t) => t.replace("('PublicDownloads')", "('Downloads')"), 'PublicDownloadsModule is named PublicDownloads, but the app asks for Downloads'],
+    ["the module's numbering of a taken name", 'plain', MODULE_KT, (k) => k.replace('const val NUMBERED_NAME = "%s (%d)%s"', 'const val NUMBERED_NAME = "%s-%d%s"'), 'numbers a taken name as "%s-%d%s", not "%s (%d)%s"'],
   ];
   it.each(cases)('%s', (_label, variant, file, edit, problem) => {
     const problems = withEdit(dirs[variant], file, edit, () => run('android', variant));
@@ -102,6 +110,21 @@ describe('each Android check names its setting taken out', () => {
     } finally {
       rmSync(copied);
     }
+  });
+});
+
+describe('a prebuild again, without --clean', () => {
+  it('names each opened scheme once, and no problem', () => {
+    prebuild(dirs.plain, 'quenlow', 'android', {}, false);
+    const manifest = readFileSync(join(dirs.plain, MANIFEST), 'utf8');
+    expect(manifest.split('android:scheme="upi"')).toHaveLength(2);
+    expect(run('android', 'plain')).toEqual([]);
+  });
+
+  it('the check names a scheme written twice', () => {
+    const twice = (m: string) => m.replace('<data android:scheme="tel"/>', '<data android:scheme="tel"/></intent><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tel"/>');
+    const problems = withEdit(dirs.plain, MANIFEST, twice, () => run('android', 'plain'));
+    expect(problems.join('\n')).toContain('the queries name the tel scheme 2 times');
   });
 });
 

@@ -17,11 +17,12 @@
  *   npx tsx scripts/check_prebuild.ts [edition ...]
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { EDITION_APPS, OPENED_SCHEMES, REPLACED_META_DATA } from '../app.config';
+import { MOST_NUMBERS, NUMBERED_NAME } from '../src/platform/free_file_name';
 import { PAYMENT_APP_SCHEMES } from '../src/platform/payment_schemes';
 
 const root = join(__dirname, '..');
@@ -105,8 +106,8 @@ export function copyProject(): string {
   return dir;
 }
 
-export function prebuild(dir: string, edition: string, platform: 'android' | 'ios', extraEnv: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '-p', platform], {
+export function prebuild(dir: string, edition: string, platform: 'android' | 'ios', extraEnv: Record<string, string> = {}, clean = true): void {
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', ...(clean ? ['--clean'] : []), '-p', platform], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
@@ -117,6 +118,56 @@ export function prebuild(dir: string, edition: string, platform: 'android' | 'io
 const LOCAL_ANDROID_MODULES: Record<string, string> = {
   'public-downloads': 'quenlow.modules.publicdownloads.PublicDownloadsModule',
 };
+/** Where the app asks for each of its own modules by name (`requireOptionalNativeModule`). */
+const LOCAL_MODULE_ASKED_IN: Record<string, string> = {
+  'public-downloads': 'src/platform/public_downloads_module.ts',
+};
+
+/** The Kotlin and Java files under a folder. */
+function sourceFiles(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.(kt|java)$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+/**
+ * The module's names hold together: each class its config registers is declared in its
+ * Android code as a Module, the `Name(...)` that class declares is the one the app asks for,
+ * and the Kotlin numbers a taken name in Downloads as the app's own folder does. A class or
+ * name renamed on one side only builds, and leaves every file in the app.
+ */
+export function checkModuleSources(project: string, say: Say): void {
+  for (const [name, askedIn] of Object.entries(LOCAL_MODULE_ASKED_IN)) {
+    const folder = join(project, 'modules', name);
+    const config = JSON.parse(readFileSync(join(folder, 'expo-module.config.json'), 'utf8')) as { android?: { modules?: string[] } };
+    const asked = [...readFileSync(join(project, askedIn), 'utf8').matchAll(/requireOptionalNativeModule(?:<[^>]*>)?\(\s*['"]([^'"]+)['"]/g)].map((m) => m[1]);
+    if (asked.length === 0) say(`${askedIn} asks for no module by name`);
+    const sources = sourceFiles(join(folder, 'android/src/main/java')).map((f) => ({ file: f, text: readFileSync(f, 'utf8') }));
+    const classifiers = config.android?.modules ?? [];
+    if (classifiers.length === 0) say(`the app's module ${name} registers no Android class`);
+    for (const classifier of classifiers) {
+      const dot = classifier.lastIndexOf('.');
+      const [pkg, cls] = [classifier.slice(0, dot), classifier.slice(dot + 1)];
+      const declaring = sources.find(
+        (s) =>
+          new RegExp(`^\\s*package\\s+${pkg.replace(/\./g, '\\.')}\\s*;?\\s*$`, 'm').test(s.text) &&
+          new RegExp(`\\bclass\\s+${cls}\\b[^{]*?:\\s*Module\\(\\)`).test(s.text),
+      );
+      if (!declaring) {
+        say(`the app's module ${name} registers ${classifier}, which its Android code does not declare as a Module`);
+        continue;
+      }
+      const declared = /\bName\(\s*"([^"]*)"\s*\)/.exec(declaring.text)?.[1];
+      for (const a of asked) {
+        if (declared !== a) say(`${classifier} is named ${declared ?? 'nothing'}, but the app asks for ${a}`);
+      }
+      const constant = (c: string) => new RegExp(`\\bconst\\s+val\\s+${c}\\s*=\\s*("(?:[^"\\\\]|\\\\.)*"|\\d+)`).exec(declaring.text)?.[1];
+      if (constant('NUMBERED_NAME') !== JSON.stringify(NUMBERED_NAME)) say(`${classifier} numbers a taken name as ${constant('NUMBERED_NAME') ?? 'nothing'}, not ${JSON.stringify(NUMBERED_NAME)}`);
+      if (constant('MOST_NUMBERS') !== String(MOST_NUMBERS)) say(`${classifier} tries ${constant('MOST_NUMBERS') ?? 'no'} numbers, not ${MOST_NUMBERS}`);
+    }
+  }
+}
 
 /**
  * The app's own modules are linked into the generated Android project: its settings take the
@@ -139,6 +190,7 @@ function checkLocalModules(dir: string, say: (p: string) => void): void {
       say(`the app's module ${name} links from ${project.sourceDir}, not its own Android project`);
     } else if (!project.modules.some((m) => m.classifier === classifier)) say(`the app's module ${name} does not register ${classifier}`);
   }
+  checkModuleSources(dir, say);
 }
 
 /**
@@ -283,8 +335,10 @@ export function checkAndroid(dir: string, edition: string, problems: string[], p
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
   for (const scheme of OPENED_SCHEMES) {
-    const found = intents.some((i) => i.includes('android:name="android.intent.action.VIEW"') && i.includes(`android:scheme="${scheme}"`));
+    const found = intents.filter((i) => i.includes('android:name="android.intent.action.VIEW"') && i.includes(`android:scheme="${scheme}"`)).length;
     if (!found) say(`the queries do not name the ${scheme} scheme`);
+    // a prebuild without --clean must not add them again
+    else if (found > 1) say(`the queries name the ${scheme} scheme ${found} times`);
   }
 
   const colors = readFileSync(join(dir, 'android/app/src/main/res/values/colors.xml'), 'utf8');
