@@ -133,6 +133,24 @@ describe('lint boundaries', () => {
       'app/no-date-text',
     ],
     [
+      'a date and a time joined into one text for new Date',
+      'src/features/staff/providers/planted.ts',
+      "export const at = (d: string, t: string) => new Date(d + ' ' + t);\n",
+      'app/no-date-text',
+    ],
+    [
+      'two fields joined for new Date',
+      'src/shell/planted.ts',
+      'export const at = (r: { date: string; time: string }) => new Date(r.date + r.time);\n',
+      'app/no-date-text',
+    ],
+    [
+      'a text handed to date-fns for a date',
+      'src/shell/planted.ts',
+      "import { format } from 'date-fns';\n\nexport const shown = (d: string) => format(d + 'T00:00:00', 'dd/MM/yyyy');\n",
+      'app/no-date-text',
+    ],
+    [
       'a fake in app code',
       'src/platform/planted.ts',
       'export class FakeCamera {}\n',
@@ -410,6 +428,11 @@ describe('lint boundaries', () => {
       'dates made from numbers',
       'src/features/staff/providers/planted.ts',
       'export const days = (d: Date, ms: number) => [new Date(), new Date(0), new Date(2026, 0, 1), new Date(d.getTime()), new Date(Date.now() - ms), new Date(Number(ms))];\n',
+    ],
+    [
+      'numbers added for new Date, and a date with its pattern for date-fns',
+      'src/features/staff/providers/planted.ts',
+      "import { format } from 'date-fns';\n\nexport const at = (d: Date, ms: number) => [new Date(d.getTime() + Number(ms)), new Date(Date.now() + 1000), format(d, 'dd/MM/yyyy')];\n",
     ],
     [
       'a test reading a date text',
