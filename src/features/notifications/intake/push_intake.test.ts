@@ -174,10 +174,10 @@ describe('messages in the background', () => {
     }
   });
 
-  it('the set-up registers the handler', async () => {
+  it('the set-up leaves the background handler to start-up, which registers it before the root', async () => {
     const t = setup();
     await t.intake.callnotification();
-    expect(t.push.backgroundHandler).toBeDefined();
+    expect(t.push.backgroundHandler).toBeUndefined();
   });
 
   it('a notification that brings the app to the front routes in the background state, without the launch flag', async () => {

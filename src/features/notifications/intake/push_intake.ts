@@ -118,7 +118,8 @@ export class PushIntake implements ClearsUserData {
         return this.onResponse(r, false);
       });
     });
-    push.setBackgroundMessageHandler(backgroundMessageHandler(this.deps));
+    // the background handler is start-up's (registerBackgroundPush, before the root): a second
+    // registration here would replace it
     // the token is the device registration's; it is never logged here
     void push.getToken().catch((e: unknown) => logError(e));
     push.onMessageOpenedApp((m) => {
