@@ -1,13 +1,14 @@
 import { format } from 'date-fns';
 
 import { LoadGuard } from '@shell/change_notifier';
-import type { SocietyStaffModel } from '@shell/contracts/society_staff_model';
+import type { ApiResult } from '@shell/api/api_result';
+import { staffFullName, type SocietyStaffModel } from '@shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
-import { writeMade } from '@shell/dialogs/run_write';
+import { runWriteShown } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import type { ISocietyStaffDirectory } from '@shell/services/society_staff_directory';
-import type { OsrAppointmentModel } from '../models/osr_appointment_model';
+import type { OsrAppointmentModel, OsrLogModel } from '../models/osr_appointment_model';
 import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
 import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';
@@ -66,9 +67,12 @@ export class ConciergeDetailsProvider extends ViewModel {
   }
 
   async getOsrAppointmentDetails(id: string): Promise<void> {
-    const r = await this.appointment.load(() => this.ui.withProgress(() => this.repository.getOsrAppointmentDetails(id)));
+    const r = await this.appointment.load(() =>
+      this.ui.withProgress(() => this.repository.getOsrAppointmentDetails(id)),
+    );
     // Staff and administrators do not rate; the resident is asked after every load that needs it.
-    if (r?.kind === 'ok' && !this.isAdmin && wantsFeedback(r.value)) this.navigation.askFeedback(id);
+    if (r?.kind === 'ok' && !this.isAdmin && wantsFeedback(r.value))
+      this.navigation.askFeedback(id);
   }
 
   async getSetupDetails(): Promise<void> {
@@ -91,6 +95,34 @@ export class ConciergeDetailsProvider extends ViewModel {
     if (!isCurrent()) return;
     if (r.kind === 'ok') this.staffList = r.value.societyStaffs;
     this.notifyListeners();
+  }
+
+  /**
+   * A write on the appointment shown. Made: the page shows it at once and the appointment is read
+   * again; a failed reread keeps it, the write in it (no CANCEL left to press twice), under the
+   * message with a Retry of the read.
+   */
+  private async write(
+    id: string,
+    task: () => Promise<ApiResult<unknown>>,
+    change: (a: OsrAppointmentModel) => OsrAppointmentModel,
+  ): Promise<boolean> {
+    const made = await runWriteShown(
+      task,
+      {
+        shown: this.appointment,
+        reflect: (a) => (a.id === undefined || String(a.id) === id ? change(a) : a),
+        reload: () => this.getOsrAppointmentDetails(id),
+      },
+      { ui: this.ui },
+    );
+    return made !== undefined;
+  }
+
+  /** A log entry as the user wrote it, until the server's own comes with the reread. */
+  private logged(a: OsrAppointmentModel, comment: string): OsrAppointmentModel {
+    const entry: OsrLogModel = { comment, createdAt: this.now().toISOString() };
+    return { ...a, osrLogs: [...(a.osrLogs ?? []), entry] };
   }
 
   // ---- update ----
@@ -120,30 +152,41 @@ export class ConciergeDetailsProvider extends ViewModel {
       this.ui.toast('Nothing to Update');
       return false;
     }
-    const staff = this.selectedAssignee?.id;
-    const status = this.selectedStatus?.id;
-    const made = await writeMade(
+    const assignee = this.selectedAssignee;
+    const status = this.selectedStatus;
+    return this.write(
+      id,
       () =>
         this.repository.createOsrLog(id, {
           kind: OsrCreateOsrLogsFor.update,
-          osrStaffId: staff === undefined ? '' : String(staff),
-          osrStatusId: status === undefined ? '' : String(status),
+          osrStaffId: assignee?.id === undefined ? '' : String(assignee.id),
+          osrStatusId: status?.id === undefined ? '' : String(status.id),
         }),
-      { ui: this.ui },
+      // The reply carries no appointment: the page shows the status and assignee chosen.
+      (a) => ({
+        ...a,
+        ...(status
+          ? {
+              currentStatus: status.name,
+              statusText: status.name,
+              colorCode: status.colorCode,
+              ...(status.canCancel !== undefined ? { canCancelBool: status.canCancel === 1 } : {}),
+            }
+          : {}),
+        ...(assignee ? { assignedTo: staffFullName(assignee) } : {}),
+      }),
     );
-    if (!made) return false;
-    await this.getOsrAppointmentDetails(id);
-    return true;
   }
 
   // ---- comment ----
 
   /** True when the comment was posted (the box is emptied then, and only then). */
   async postCommentLogs(comment: string, id: string): Promise<boolean> {
-    const made = await writeMade(() => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }), { ui: this.ui });
-    if (!made) return false;
-    await this.getOsrAppointmentDetails(id);
-    return true;
+    return this.write(
+      id,
+      () => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }),
+      (a) => this.logged(a, comment),
+    );
   }
 
   // ---- feedback ----
@@ -168,8 +211,17 @@ export class ConciergeDetailsProvider extends ViewModel {
       this.ui.toast('Please select an option to submit the feedback');
       return;
     }
-    const rating = Number.isInteger(this.feedbackRating) ? this.feedbackRating.toFixed(1) : String(this.feedbackRating);
-    if (await writeMade(() => this.repository.addFeedback(id, rating, this.feedbackText), { ui: this.ui })) await this.getOsrAppointmentDetails(id);
+    const rating = Number.isInteger(this.feedbackRating)
+      ? this.feedbackRating.toFixed(1)
+      : String(this.feedbackRating);
+    const stars = this.feedbackRating;
+    const text = this.feedbackText;
+    // Shown rated at once, so the page asks for no second feedback when the reread fails.
+    await this.write(
+      id,
+      () => this.repository.addFeedback(id, rating, text),
+      (a) => ({ ...a, rating: Math.round(stars), ratingText: text }),
+    );
   }
 
   // ---- cancel ----
@@ -180,13 +232,21 @@ export class ConciergeDetailsProvider extends ViewModel {
       this.ui.toast(GENERIC_ERROR);
       return false;
     }
-    const made = await writeMade(
-      () => this.repository.cancelOsrAppointment(id, String(account), format(this.now(), 'yyyy/MM/dd'), reason),
-      { ui: this.ui },
+    const on = format(this.now(), 'yyyy/MM/dd');
+    return this.write(
+      id,
+      () => this.repository.cancelOsrAppointment(id, String(account), on, reason),
+      // The reply carries no appointment: the page shows the cancel as it was sent.
+      (a) => ({
+        ...a,
+        currentStatus: 'Cancelled',
+        statusText: 'Cancelled',
+        colorCode: undefined,
+        canCancelBool: false,
+        cancellationReason: reason,
+        cancelledOn: on,
+      }),
     );
-    if (!made) return false;
-    await this.getOsrAppointmentDetails(id);
-    return true;
   }
 
   override clearUserData(): void {

@@ -12,7 +12,7 @@ import type { IOsrRepository } from '../repository/i_osr_repository';
 import { OsrRepository } from '../repository/osr_repository';
 import { filterAppointments } from './appointment_filter';
 import { ConciergeAdminScreenProvider } from './concierge_admin_screen_provider';
-import { ConciergeDetailsProvider } from './concierge_details_provider';
+import { ConciergeDetailsProvider, wantsFeedback } from './concierge_details_provider';
 import { ConciergeScreenProvider } from './concierge_screen_provider';
 import { CreateConciergeProvider, osrDay } from './create_concierge_provider';
 
@@ -26,7 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => toasts.restore());
 
-const nav = () => ({ showSuccess: jest.fn(async () => undefined), close: jest.fn(), askFeedback: jest.fn() });
+const nav = () => ({
+  showSuccess: jest.fn(async () => undefined),
+  close: jest.fn(),
+  askFeedback: jest.fn(),
+});
 
 describe('CreateConciergeProvider calendar', () => {
   const at = (y: number, m: number, d: number) => () => new Date(y, m, d, 10, 30);
@@ -89,7 +93,9 @@ describe('CreateConciergeProvider booking', () => {
     expect(vm.price).toBe(500);
     await vm.createAppointment();
     expect(toasts.texts.pop()).toBe('Please Select Slot');
-    expect(sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(
+      sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST'),
+    ).toHaveLength(0);
   });
 
   it('asks for the sub-category of a new category and clears the old price and slots', async () => {
@@ -130,29 +136,34 @@ describe('CreateConciergeProvider booking', () => {
   it.each([
     ['last', 24],
     ['first', 12],
-  ] as const)('a step past the %s month moves the day, drops the chosen slot and asks for the new day\'s slots', async (end, steps) => {
-    await sb.signIn('owner');
-    const n = nav();
-    const vm = await open(n);
-    await choose(vm);
-    const step = () => (end === 'last' ? vm.onMonthIncreamented() : vm.onMonthIDecreamented());
-    for (let i = 0; i < steps; i++) step();
-    vm.dateSelectChanged(vm.calendarDates.length - 1);
-    await settle(() => vm.osrSchedules.length > 0);
-    vm.onScheduleChanged(vm.osrSchedules[1]);
-    const chosenDay = osrDay(vm.selectedDate);
-    step();
-    expect(toasts.texts).toContain('No More Dates');
-    expect(osrDay(vm.selectedDate)).not.toBe(chosenDay);
-    expect(vm.selectedDate.getDate()).toBe(1);
-    expect(vm.chosenSlot).toBeUndefined();
-    await settle(() => vm.osrSchedules.length > 0);
-    const asked = sb.control.requests('/get_schedules.json').map((r) => r.query['q[on_date]']);
-    expect(asked.at(-1)).toBe(osrDay(vm.selectedDate));
-    await vm.createAppointment();
-    expect(toasts.texts.at(-1)).toBe('Please Select Slot');
-    expect(sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST')).toHaveLength(0);
-  });
+  ] as const)(
+    "a step past the %s month moves the day, drops the chosen slot and asks for the new day's slots",
+    async (end, steps) => {
+      await sb.signIn('owner');
+      const n = nav();
+      const vm = await open(n);
+      await choose(vm);
+      const step = () => (end === 'last' ? vm.onMonthIncreamented() : vm.onMonthIDecreamented());
+      for (let i = 0; i < steps; i++) step();
+      vm.dateSelectChanged(vm.calendarDates.length - 1);
+      await settle(() => vm.osrSchedules.length > 0);
+      vm.onScheduleChanged(vm.osrSchedules[1]);
+      const chosenDay = osrDay(vm.selectedDate);
+      step();
+      expect(toasts.texts).toContain('No More Dates');
+      expect(osrDay(vm.selectedDate)).not.toBe(chosenDay);
+      expect(vm.selectedDate.getDate()).toBe(1);
+      expect(vm.chosenSlot).toBeUndefined();
+      await settle(() => vm.osrSchedules.length > 0);
+      const asked = sb.control.requests('/get_schedules.json').map((r) => r.query['q[on_date]']);
+      expect(asked.at(-1)).toBe(osrDay(vm.selectedDate));
+      await vm.createAppointment();
+      expect(toasts.texts.at(-1)).toBe('Please Select Slot');
+      expect(
+        sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST'),
+      ).toHaveLength(0);
+    },
+  );
 
   it('books the chosen slot of the chosen day and closes after the success card', async () => {
     await sb.signIn('owner');
@@ -163,8 +174,16 @@ describe('CreateConciergeProvider booking', () => {
     await settle(() => vm.osrSchedules.length > 0);
     vm.onScheduleChanged(vm.osrSchedules[1]);
     await vm.createAppointment();
-    const sent = JSON.parse(sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST')[0].body);
-    expect(sent.osr_appointment).toMatchObject({ osr_schedule_id: '402', on_date: osrDay(vm.selectedDate), osr_category_id: '4', osr_sub_category_id: '41', heading: '' });
+    const sent = JSON.parse(
+      sb.control.requests('/crm/osr_bookings.json').filter((r) => r.method === 'POST')[0].body,
+    );
+    expect(sent.osr_appointment).toMatchObject({
+      osr_schedule_id: '402',
+      on_date: osrDay(vm.selectedDate),
+      osr_category_id: '4',
+      osr_sub_category_id: '41',
+      heading: '',
+    });
     expect(n.showSuccess).toHaveBeenCalledWith('Service Created Successfully');
     expect(n.close).toHaveBeenCalled();
   });
@@ -174,26 +193,33 @@ describe('CreateConciergeProvider booking', () => {
     ['201 without a body', { status: 201, body: '' }],
     ['200 with a page', { status: 200, body: '<html>ok</html>', contentType: 'text/html' }],
     ['200 without an id', { status: 200, body: '{}', contentType: 'application/json' }],
-  ])('a booking answered %s shows the success card, closes, and the list shows it', async (_l, fault) => {
-    await sb.signIn('owner');
-    const list = new ConciergeScreenProvider(repo(), () => roles({ index: false, show: true }));
-    const listed = async () => {
-      list.init();
-      await settle(() => list.appointments.status !== 'loading');
-      return list.appointments.value?.length ?? 0;
-    };
-    const before = await listed();
-    const n = nav();
-    const vm = await open(n);
-    await choose(vm);
-    vm.onScheduleChanged(vm.osrSchedules[0]);
-    sb.control.setFault('/crm/osr_bookings.json', { ...fault, method: 'POST', afterHandler: true });
-    await vm.createAppointment();
-    expect(toasts.texts).toEqual([]);
-    expect(n.showSuccess).toHaveBeenCalledWith('Service Created Successfully');
-    expect(n.close).toHaveBeenCalled();
-    expect(await listed()).toBe(before + 1);
-  });
+  ])(
+    'a booking answered %s shows the success card, closes, and the list shows it',
+    async (_l, fault) => {
+      await sb.signIn('owner');
+      const list = new ConciergeScreenProvider(repo(), () => roles({ index: false, show: true }));
+      const listed = async () => {
+        list.init();
+        await settle(() => list.appointments.status !== 'loading');
+        return list.appointments.value?.length ?? 0;
+      };
+      const before = await listed();
+      const n = nav();
+      const vm = await open(n);
+      await choose(vm);
+      vm.onScheduleChanged(vm.osrSchedules[0]);
+      sb.control.setFault('/crm/osr_bookings.json', {
+        ...fault,
+        method: 'POST',
+        afterHandler: true,
+      });
+      await vm.createAppointment();
+      expect(toasts.texts).toEqual([]);
+      expect(n.showSuccess).toHaveBeenCalledWith('Service Created Successfully');
+      expect(n.close).toHaveBeenCalled();
+      expect(await listed()).toBe(before + 1);
+    },
+  );
 
   it('keeps the choices and tells the user when the booking is refused', async () => {
     await sb.signIn('owner');
@@ -215,10 +241,28 @@ const roles = (grants: Record<string, boolean | string>) =>
 
 describe('ConciergeScreenProvider', () => {
   it.each([
-    ['staff who may create', { index: true, show: true, create: true }, true, true, '/crm/admin/osr_staff_assignments.json'],
-    ['staff who may not create', { index: true, show: true, create: false }, false, true, '/crm/admin/osr_staff_assignments.json'],
+    [
+      'staff who may create',
+      { index: true, show: true, create: true },
+      true,
+      true,
+      '/crm/admin/osr_staff_assignments.json',
+    ],
+    [
+      'staff who may not create',
+      { index: true, show: true, create: false },
+      false,
+      true,
+      '/crm/admin/osr_staff_assignments.json',
+    ],
     ['staff without show', { index: true, show: false, create: true }, true, true, undefined],
-    ['a resident (index not "true")', { index: false, show: true }, true, false, '/crm/osr_bookings.json'],
+    [
+      'a resident (index not "true")',
+      { index: false, show: true },
+      true,
+      false,
+      '/crm/osr_bookings.json',
+    ],
   ])('%s', async (_n, grants, canCreate, isStaff, path) => {
     await sb.signIn('helpdesk_engineer');
     const vm = new ConciergeScreenProvider(repo(), () => roles(grants));
@@ -226,13 +270,15 @@ describe('ConciergeScreenProvider', () => {
     await settle(() => vm.appointments.status !== 'loading');
     expect(vm.canCreate).toBe(canCreate);
     expect(vm.isStaff).toBe(isStaff);
-    const asked = ['/crm/admin/osr_staff_assignments.json', '/crm/osr_bookings.json'].filter((p) => sb.control.requests(p).length);
+    const asked = ['/crm/admin/osr_staff_assignments.json', '/crm/osr_bookings.json'].filter(
+      (p) => sb.control.requests(p).length,
+    );
     expect(asked).toEqual(path ? [path] : []);
     // No endless spinner: nothing to show is "No Items".
     expect(['ready', 'empty']).toContain(vm.appointments.status);
   });
 
-  it('does not keep a previous user\'s staff mode', async () => {
+  it("does not keep a previous user's staff mode", async () => {
     await sb.signIn('owner');
     let json = roles({ index: true, show: true });
     const vm = new ConciergeScreenProvider(repo(), () => json);
@@ -275,12 +321,16 @@ describe('ConciergeScreenProvider', () => {
 });
 
 describe('filterAppointments', () => {
-  const a = (id: number | undefined, categoryName?: string, statusText?: string): OsrAppointmentModel => ({ id, categoryName, statusText });
+  const a = (
+    id: number | undefined,
+    categoryName?: string,
+    statusText?: string,
+  ): OsrAppointmentModel => ({ id, categoryName, statusText });
   it('matches the search text in the category name or the id', () => {
     const list = [a(4123, 'Plumbing'), a(7, 'Room 12 cleaning'), a(12), a(99, 'Pest')];
     expect(filterAppointments(list, '12', 'All').map((x) => x.id)).toEqual([4123, 7]);
   });
-  it('keeps the chip\'s status ignoring case, and the ones without status', () => {
+  it("keeps the chip's status ignoring case, and the ones without status", () => {
     const list = [a(1, 'x', 'WORK PENDING'), a(2, 'x', 'Work pending approval'), a(3, 'x')];
     expect(filterAppointments(list, '', 'Work Pending').map((x) => x.id)).toEqual([1, 3]);
   });
@@ -302,8 +352,18 @@ describe('ConciergeAdminScreenProvider', () => {
 
 describe('ConciergeDetailsProvider', () => {
   const details = (n = nav(), account: () => number | undefined = () => 5001) =>
-    new ConciergeDetailsProvider(repo(), new SocietyStaffDirectory(new ApiClient()), account, n, () => new Date(2026, 11, 26));
-  const open = async (vm: ConciergeDetailsProvider, id: string, comingFrom = OsrDetailsComingFrom.home) => {
+    new ConciergeDetailsProvider(
+      repo(),
+      new SocietyStaffDirectory(new ApiClient()),
+      account,
+      n,
+      () => new Date(2026, 11, 26),
+    );
+  const open = async (
+    vm: ConciergeDetailsProvider,
+    id: string,
+    comingFrom = OsrDetailsComingFrom.home,
+  ) => {
     vm.init({ appointmentId: id, comingFrom, isFromTerminatedApp: false });
     await settle(() => vm.appointment.status !== 'loading' && vm.appointment.status !== 'idle');
   };
@@ -320,7 +380,7 @@ describe('ConciergeDetailsProvider', () => {
     expect(n.askFeedback).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
-  it('starts details, set-up and staff at once in the administrators\' mode', async () => {
+  it("starts details, set-up and staff at once in the administrators' mode", async () => {
     await sb.signIn('society_admin');
     const vm = details();
     await open(vm, '9104', OsrDetailsComingFrom.admin);
@@ -331,7 +391,10 @@ describe('ConciergeDetailsProvider', () => {
     vm.onStaffAssigneeChanged(vm.staffList[0]);
     expect(await vm.onUpdateAppointmentClicked('9104')).toBe(true);
     expect(JSON.parse(sb.control.requests('/crm/create_osr_log.json')[0].body).osr_log).toEqual({
-      about: 'OsrAppointment', about_id: '9104', osr_staff_id: '801', osr_status_id: '',
+      about: 'OsrAppointment',
+      about_id: '9104',
+      osr_staff_id: '801',
+      osr_status_id: '',
     });
     expect(vm.appointment.value?.assignedTo).toBe('Meera Iyer');
   });
@@ -340,7 +403,12 @@ describe('ConciergeDetailsProvider', () => {
     await sb.signIn('society_admin');
     const vm = details();
     await open(vm, '9104', OsrDetailsComingFrom.admin);
-    sb.control.setFault('/crm/create_osr_log.json', { status: 422, body: '{"error":"closed"}', contentType: 'application/json', times: 1 });
+    sb.control.setFault('/crm/create_osr_log.json', {
+      status: 422,
+      body: '{"error":"closed"}',
+      contentType: 'application/json',
+      times: 1,
+    });
     expect(await vm.postCommentLogs('Ring first', '9104')).toBe(false);
     expect(toasts.texts.pop()).toBe(GENERIC_ERROR);
     expect(await vm.postCommentLogs('Ring first', '9104')).toBe(true);
@@ -356,7 +424,11 @@ describe('ConciergeDetailsProvider', () => {
     expect(toasts.texts.pop()).toBe('Please select an option to submit the feedback');
     vm.feedbackRatingChange(4);
     await vm.addFeedback('9102');
-    expect(JSON.parse(sb.control.requests('/crm/osr_bookings/9102.json').find((r) => r.method === 'PUT')!.body)).toEqual({
+    expect(
+      JSON.parse(
+        sb.control.requests('/crm/osr_bookings/9102.json').find((r) => r.method === 'PUT')!.body,
+      ),
+    ).toEqual({
       osr_appointment: { rating: '4.0', rating_text: '' },
     });
     expect(vm.appointment.value?.rating).toBe(4);
@@ -367,14 +439,99 @@ describe('ConciergeDetailsProvider', () => {
     const vm = details();
     await open(vm, '9101');
     expect(await vm.cancelOsrAppointment('9101', 'Travelling')).toBe(true);
-    expect(JSON.parse(sb.control.requests('/crm/osr_bookings/9101.json').find((r) => r.method === 'PUT')!.body).osr_appointment).toEqual({
-      cancelled_by: '5001', cancelled_on: '2026/12/26', cancellation_reason: 'Travelling',
+    expect(
+      JSON.parse(
+        sb.control.requests('/crm/osr_bookings/9101.json').find((r) => r.method === 'PUT')!.body,
+      ).osr_appointment,
+    ).toEqual({
+      cancelled_by: '5001',
+      cancelled_on: '2026/12/26',
+      cancellation_reason: 'Travelling',
     });
     expect(vm.appointment.value?.currentStatus).toBe('Cancelled');
     const none = details(nav(), () => undefined);
     expect(await none.cancelOsrAppointment('9101', 'x')).toBe(false);
-    expect(sb.control.requests('/crm/osr_bookings/9101.json').filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(
+      sb.control.requests('/crm/osr_bookings/9101.json').filter((r) => r.method === 'PUT'),
+    ).toHaveLength(1);
   });
+
+  it.each<
+    [
+      string,
+      'owner' | 'society_admin',
+      string,
+      (vm: ConciergeDetailsProvider) => Promise<unknown>,
+      string,
+      (a: OsrAppointmentModel) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'the cancel',
+      'owner',
+      '9101',
+      (vm) => vm.cancelOsrAppointment('9101', 'Travelling'),
+      '/crm/osr_bookings/9101.json',
+      (a) => [a.statusText, a.canCancelBool],
+      ['Cancelled', false],
+    ],
+    [
+      'the status update',
+      'society_admin',
+      '9104',
+      async (vm) => {
+        await settle(() => vm.osrStatuses.length > 0 && vm.staffList.length > 0);
+        vm.onOsrStatusChanged(vm.osrStatuses.find((st) => st.name === 'Work Pending')!);
+        vm.onStaffAssigneeChanged(vm.staffList[0]);
+        return vm.onUpdateAppointmentClicked('9104');
+      },
+      '/crm/create_osr_log.json',
+      (a) => [a.statusText, a.assignedTo],
+      ['Work Pending', 'Meera Iyer'],
+    ],
+    [
+      'the comment',
+      'society_admin',
+      '9104',
+      (vm) => vm.postCommentLogs('Ring first', '9104'),
+      '/crm/create_osr_log.json',
+      (a) => a.osrLogs?.at(-1)?.comment,
+      'Ring first',
+    ],
+    [
+      'the feedback',
+      'owner',
+      '9102',
+      async (vm) => {
+        vm.initAddFeedback();
+        vm.feedbackRatingChange(4);
+        vm.onFeedbackTextChanged('On time');
+        return vm.addFeedback('9102');
+      },
+      '/crm/osr_bookings/9102.json',
+      (a) => [a.rating, a.ratingText, wantsFeedback(a)],
+      [4, 'On time', false],
+    ],
+  ])(
+    '%s made, the read after it failing: shown at once, kept with the message, and Retry reads again',
+    async (_n, who, id, write, path, shown, expected) => {
+      await sb.signIn(who);
+      const vm = details();
+      await open(vm, id, who === 'owner' ? OsrDetailsComingFrom.home : OsrDetailsComingFrom.admin);
+      const writesBefore = () => sb.control.requests(path).filter((r) => r.method !== 'GET').length;
+      const before = writesBefore();
+      sb.control.setFault(`/crm/osr_bookings/${id}.json`, { method: 'GET', status: 500, times: 1 });
+      await write(vm);
+      expect(writesBefore()).toBe(before + 1);
+      expect([vm.appointment.status, vm.appointment.message]).toEqual(['failed', GENERIC_ERROR]);
+      expect(shown(vm.appointment.value!)).toEqual(expected);
+      await vm.appointment.retry();
+      expect(vm.appointment.status).toBe('ready');
+      expect(shown(vm.appointment.value!)).toEqual(expected);
+      expect(writesBefore()).toBe(before + 1);
+    },
+  );
 
   it('lets only the latest opening decide', async () => {
     const answers = new Map<string, () => void>();
@@ -386,9 +543,23 @@ describe('ConciergeDetailsProvider', () => {
         ),
     } as IOsrRepository;
     const reads = jest.spyOn(slow, 'getOsrAppointmentDetails');
-    const vm = new ConciergeDetailsProvider(slow, new SocietyStaffDirectory(new ApiClient()), () => 1, nav(), () => new Date());
-    vm.init({ appointmentId: '1', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
-    vm.init({ appointmentId: '2', comingFrom: OsrDetailsComingFrom.home, isFromTerminatedApp: false });
+    const vm = new ConciergeDetailsProvider(
+      slow,
+      new SocietyStaffDirectory(new ApiClient()),
+      () => 1,
+      nav(),
+      () => new Date(),
+    );
+    vm.init({
+      appointmentId: '1',
+      comingFrom: OsrDetailsComingFrom.home,
+      isFromTerminatedApp: false,
+    });
+    vm.init({
+      appointmentId: '2',
+      comingFrom: OsrDetailsComingFrom.home,
+      isFromTerminatedApp: false,
+    });
     await settle(() => answers.size === 2);
     // the later opening is answered first
     answers.get('2')!();
@@ -404,31 +575,49 @@ describe('requests started together', () => {
     let inFlight = 0;
     let most = 0;
     const waiting: (() => void)[] = [];
-    const call = <T,>(value: T) => () =>
-      new Promise<ApiResult<T>>((resolve) => {
-        inFlight++;
-        most = Math.max(most, inFlight);
-        waiting.push(() => {
-          inFlight--;
-          resolve({ kind: 'ok', status: 200, value });
+    const call =
+      <T>(value: T) =>
+      () =>
+        new Promise<ApiResult<T>>((resolve) => {
+          inFlight++;
+          most = Math.max(most, inFlight);
+          waiting.push(() => {
+            inFlight--;
+            resolve({ kind: 'ok', status: 200, value });
+          });
         });
-      });
     const release = () => waiting.splice(0).forEach((f) => f());
     return { call, release, most: () => most };
   }
 
-  it('opens the administrators\' details with three requests at once', async () => {
+  it("opens the administrators' details with three requests at once", async () => {
     const g = gated();
-    const osrRepo = { getOsrAppointmentDetails: g.call({ id: 1 }), getOsrSetup: g.call({ osrStatuses: [] }) } as unknown as IOsrRepository;
-    const vm = new ConciergeDetailsProvider(osrRepo, { getSocietyStaffs: g.call({ societyStaffs: [] }) }, () => 1, nav(), () => new Date());
-    vm.init({ appointmentId: '1', comingFrom: OsrDetailsComingFrom.admin, isFromTerminatedApp: false });
+    const osrRepo = {
+      getOsrAppointmentDetails: g.call({ id: 1 }),
+      getOsrSetup: g.call({ osrStatuses: [] }),
+    } as unknown as IOsrRepository;
+    const vm = new ConciergeDetailsProvider(
+      osrRepo,
+      { getSocietyStaffs: g.call({ societyStaffs: [] }) },
+      () => 1,
+      nav(),
+      () => new Date(),
+    );
+    vm.init({
+      appointmentId: '1',
+      comingFrom: OsrDetailsComingFrom.admin,
+      isFromTerminatedApp: false,
+    });
     await settle(() => g.most() === 3);
     g.release();
   });
 
   it('asks the price and the slots of a sub-category together', async () => {
     const g = gated();
-    const osrRepo = { getOsrSubCategoryDetails: g.call({ osrSubCategory: { price: 1 } }), getSlotOnDate: g.call({ osrSchedules: [] }) } as unknown as IOsrRepository;
+    const osrRepo = {
+      getOsrSubCategoryDetails: g.call({ osrSubCategory: { price: 1 } }),
+      getSlotOnDate: g.call({ osrSchedules: [] }),
+    } as unknown as IOsrRepository;
     const vm = new CreateConciergeProvider(osrRepo, nav(), () => new Date());
     vm.selectedCategory = { id: 4 };
     vm.onSubCategoryChanged({ id: 41 });

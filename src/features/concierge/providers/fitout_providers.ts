@@ -3,9 +3,14 @@ import { format } from 'date-fns';
 import { mapOk } from '@shell/api/api_result';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
-import { runWrite, writeMade } from '@shell/dialogs/run_write';
+import { runWrite, runWriteShown } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
-import type { FitoutCategoriesModel, FitoutCategoryModel, FitoutRequestModel, FitoutUnitModel } from '../models/fitout_request_model';
+import type {
+  FitoutCategoriesModel,
+  FitoutCategoryModel,
+  FitoutRequestModel,
+  FitoutUnitModel,
+} from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
 import type { ConciergeNavigation } from './concierge_navigation';
 
@@ -22,7 +27,9 @@ export class FitoutScreenProvider extends ViewModel {
   }
 
   async getFitoutRequests(): Promise<void> {
-    await this.requests.load(async () => mapOk(await this.repository.getFitoutRequests(), (r) => r.fitoutRequests ?? []));
+    await this.requests.load(async () =>
+      mapOk(await this.repository.getFitoutRequests(), (r) => r.fitoutRequests ?? []),
+    );
   }
 }
 
@@ -107,7 +114,10 @@ export class FitoutCreateProvider extends ViewModel {
       { ui: this.ui, successOn200: 'Fitout created successfully' },
     );
     if (!r) return;
-    await this.navigation.showSuccess('Fitout Created Successfully!', 'Check your email for detailed instructions');
+    await this.navigation.showSuccess(
+      'Fitout Created Successfully!',
+      'Check your email for detailed instructions',
+    );
     this.navigation.close();
   }
 
@@ -161,12 +171,32 @@ export class FitoutDetailProvider extends ViewModel {
       return false;
     }
     if (requestId === undefined) return false;
-    const made = await writeMade(() => this.repository.addComment(comment, rowId), { ui: this.ui, successOn200: 'Comment updated successfully' });
-    if (!made) return false;
-    this.selectedCategory = undefined;
-    this.notifyListeners();
-    await this.getFitoutDetails(requestId);
-    return true;
+    const createdAt = new Date().toISOString();
+    const made = await runWriteShown(
+      () => this.repository.addComment(comment, rowId),
+      {
+        shown: this.request,
+        // The comment on its row as written, until the server's own entry comes with the reread.
+        reflect: (r) =>
+          r.id !== requestId
+            ? r
+            : {
+                ...r,
+                fitoutCategories: (r.fitoutCategories ?? []).map((row) =>
+                  row.id === rowId
+                    ? { ...row, commentLogs: [...(row.commentLogs ?? []), { comment, createdAt }] }
+                    : row,
+                ),
+              },
+        reload: () => {
+          this.selectedCategory = undefined;
+          this.notifyListeners();
+          return this.getFitoutDetails(requestId);
+        },
+      },
+      { ui: this.ui, successOn200: 'Comment updated successfully' },
+    );
+    return made !== undefined;
   }
 
   override clearUserData(): void {

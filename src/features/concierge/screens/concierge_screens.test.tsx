@@ -33,19 +33,36 @@ beforeEach(() => {
 });
 afterEach(() => toasts.restore());
 
-const nav = { showSuccess: jest.fn(async () => undefined), close: jest.fn(), askFeedback: jest.fn() };
+const nav = {
+  showSuccess: jest.fn(async () => undefined),
+  close: jest.fn(),
+  askFeedback: jest.fn(),
+};
 const osr = () => new OsrRepository(new ApiClient());
 /** The booking form's view model, once the screen has made it. */
 let booking: CreateConciergeProvider | undefined;
 const entries = (roles = 'blank'): RegistryEntry[] => [
-  { type: CreateConciergeProvider, create: () => (booking = new CreateConciergeProvider(osr(), nav, () => new Date())) },
+  {
+    type: CreateConciergeProvider,
+    create: () => (booking = new CreateConciergeProvider(osr(), nav, () => new Date())),
+  },
   { type: ConciergeScreenProvider, create: () => new ConciergeScreenProvider(osr(), () => roles) },
   {
     type: ConciergeDetailsProvider,
-    create: () => new ConciergeDetailsProvider(osr(), new SocietyStaffDirectory(new ApiClient()), () => 5001, nav, () => new Date()),
+    create: () =>
+      new ConciergeDetailsProvider(
+        osr(),
+        new SocietyStaffDirectory(new ApiClient()),
+        () => 5001,
+        nav,
+        () => new Date(),
+      ),
   },
   { type: ConciergeAdminScreenProvider, create: () => new ConciergeAdminScreenProvider(osr()) },
-  { type: FitoutDetailProvider, create: () => new FitoutDetailProvider(new FitoutRepository(new ApiClient())) },
+  {
+    type: FitoutDetailProvider,
+    create: () => new FitoutDetailProvider(new FitoutRepository(new ApiClient())),
+  },
 ];
 
 const choose = async (field: string, option: string) => {
@@ -60,7 +77,9 @@ describe('CreateConciergeServicesScreen', () => {
     await waitFor(() => expect(sb.control.requests('/crm/admin/osr_setup.json')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('osr_proceed'));
     expect(toasts.texts).toEqual(['Amount must be greater than 0!']);
-    expect(screen.getByText('Please select the Category and Sub category to view the Time slots')).toBeTruthy();
+    expect(
+      screen.getByText('Please select the Category and Sub category to view the Time slots'),
+    ).toBeTruthy();
     await waitFor(() => expect(booking?.osrCategories.length).toBeGreaterThan(0));
     await choose('osr_category', 'Home Cleaning');
     await waitFor(() => expect(booking?.osrSubCategories.length).toBeGreaterThan(0));
@@ -68,14 +87,22 @@ describe('CreateConciergeServicesScreen', () => {
     expect(await screen.findByText('₹ 500.0/-')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('9:00 to 10:30'));
     fireEvent.press(screen.getByTestId('osr_proceed'));
-    await waitFor(() => expect(nav.showSuccess).toHaveBeenCalledWith('Service Created Successfully'));
-    const sent = JSON.parse(sb.control.requests('/crm/osr_bookings.json').find((r) => r.method === 'POST')!.body);
-    expect(sent.osr_appointment).toMatchObject({ osr_schedule_id: '401', osr_category_id: '4', osr_sub_category_id: '41' });
+    await waitFor(() =>
+      expect(nav.showSuccess).toHaveBeenCalledWith('Service Created Successfully'),
+    );
+    const sent = JSON.parse(
+      sb.control.requests('/crm/osr_bookings.json').find((r) => r.method === 'POST')!.body,
+    );
+    expect(sent.osr_appointment).toMatchObject({
+      osr_schedule_id: '401',
+      osr_category_id: '4',
+      osr_sub_category_id: '41',
+    });
   });
 });
 
 describe('ConciergeServicesScreen', () => {
-  it('lists the resident\'s appointments, searches and filters by chip', async () => {
+  it("lists the resident's appointments, searches and filters by chip", async () => {
     await sb.signIn('owner');
     renderWithApp(<ConciergeServicesScreen />, { entries: entries() });
     expect(await screen.findByText(' (#9104)')).toBeTruthy();
@@ -92,7 +119,12 @@ describe('ConciergeServicesScreen', () => {
 
   it('hides the add button for staff who may not create', async () => {
     await sb.signIn('helpdesk_engineer');
-    const roles = JSON.stringify({ name: 'x', permissions: [{ section: 'osr_staff', permission: { index: true, show: true, create: false } }] });
+    const roles = JSON.stringify({
+      name: 'x',
+      permissions: [
+        { section: 'osr_staff', permission: { index: true, show: true, create: false } },
+      ],
+    });
     renderWithApp(<ConciergeServicesScreen />, { entries: entries(roles) });
     expect(await screen.findByText(' (#9105)')).toBeTruthy();
     expect(screen.queryByTestId('osr_add')).toBeNull();
@@ -100,9 +132,14 @@ describe('ConciergeServicesScreen', () => {
 });
 
 describe('ConciergeServicesAdminScreen', () => {
-  it('lists the society\'s appointments and tells a failure apart', async () => {
+  it("lists the society's appointments and tells a failure apart", async () => {
     await sb.signIn('society_admin');
-    sb.control.setFault(ADMIN_LIST, { status: 500, body: '<html>down</html>', contentType: 'text/html', times: 1 });
+    sb.control.setFault(ADMIN_LIST, {
+      status: 500,
+      body: '<html>down</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
     renderWithApp(<ConciergeServicesAdminScreen />, { entries: entries() });
     expect(await screen.findByText(GENERIC_ERROR)).toBeTruthy();
     expect(screen.queryByText('No Items')).toBeNull();
@@ -114,7 +151,11 @@ describe('ConciergeServicesAdminScreen', () => {
 
 describe('the appointment card', () => {
   it.each([
-    ['a slot from and to', { scheduleDate: '5 March 2024', scheduleSlot: '09:00 to 10:30' }, '5/03/2024, 09:00 am to 10:30 am'],
+    [
+      'a slot from and to',
+      { scheduleDate: '5 March 2024', scheduleSlot: '09:00 to 10:30' },
+      '5/03/2024, 09:00 am to 10:30 am',
+    ],
     ['a slot without "to": the same time twice', { scheduleSlot: '09:00' }, '09:00 am to 09:00 am'],
   ])('writes %s', (_n, appointment, line) => {
     expect(scheduleLine(appointment)).toBe(line);
@@ -122,7 +163,11 @@ describe('the appointment card', () => {
 });
 
 describe('ConciergeServicesDetailsScreen', () => {
-  const arg = (appointmentId: string, comingFrom = OsrDetailsComingFrom.home) => ({ appointmentId, comingFrom, isFromTerminatedApp: false });
+  const arg = (appointmentId: string, comingFrom = OsrDetailsComingFrom.home) => ({
+    appointmentId,
+    comingFrom,
+    isFromTerminatedApp: false,
+  });
 
   it('cancels with a reason, refusing an empty one', async () => {
     await sb.signIn('owner');
@@ -143,12 +188,20 @@ describe('ConciergeServicesDetailsScreen', () => {
 
   it('keeps a refused comment in the box and empties it after a post', async () => {
     await sb.signIn('society_admin');
-    renderWithApp(<ConciergeServicesDetailsScreen arg={arg('9104', OsrDetailsComingFrom.admin)} />, { entries: entries() });
+    renderWithApp(
+      <ConciergeServicesDetailsScreen arg={arg('9104', OsrDetailsComingFrom.admin)} />,
+      { entries: entries() },
+    );
     expect(await screen.findByLabelText('Update appointment')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Post'));
     expect(toasts.texts).toEqual(['Please give appropriate comment']);
     fireEvent.changeText(screen.getByTestId('osr_comment'), 'Arriving at 11');
-    sb.control.setFault('/crm/create_osr_log.json', { status: 422, body: '{"error":"no"}', contentType: 'application/json', times: 1 });
+    sb.control.setFault('/crm/create_osr_log.json', {
+      status: 422,
+      body: '{"error":"no"}',
+      contentType: 'application/json',
+      times: 1,
+    });
     fireEvent.press(screen.getByLabelText('Post'));
     await waitFor(() => expect(toasts.texts).toContain(GENERIC_ERROR));
     expect(screen.getByTestId('osr_comment').props.value).toBe('Arriving at 11');
@@ -159,14 +212,19 @@ describe('ConciergeServicesDetailsScreen', () => {
 
   it('updates assignee and status in one log from the dialog', async () => {
     await sb.signIn('society_admin');
-    renderWithApp(<ConciergeServicesDetailsScreen arg={arg('9101', OsrDetailsComingFrom.admin)} />, { entries: entries() });
+    renderWithApp(
+      <ConciergeServicesDetailsScreen arg={arg('9101', OsrDetailsComingFrom.admin)} />,
+      { entries: entries() },
+    );
     fireEvent.press(await screen.findByLabelText('Update appointment'));
     fireEvent.press(await screen.findByLabelText('SUBMIT'));
     expect(toasts.texts).toEqual(['Nothing to Update!']);
     await choose('osr_status', 'Work Pending');
     fireEvent.press(screen.getByLabelText('SUBMIT'));
     await waitFor(() => expect(sb.control.requests('/crm/create_osr_log.json')).toHaveLength(1));
-    expect(JSON.parse(sb.control.requests('/crm/create_osr_log.json')[0].body).osr_log).toMatchObject({ osr_staff_id: '', osr_status_id: '62' });
+    expect(
+      JSON.parse(sb.control.requests('/crm/create_osr_log.json')[0].body).osr_log,
+    ).toMatchObject({ osr_staff_id: '', osr_status_id: '62' });
     expect(await screen.findByText('Work Pending')).toBeTruthy();
   });
 });
@@ -184,6 +242,33 @@ describe('FitoutDetailScreen', () => {
     fireEvent.press(screen.getByLabelText('Post'));
     expect(await screen.findByText('Licence sent')).toBeTruthy();
     expect(toasts.texts).toContain('Comment updated successfully');
+  });
+
+  it('a comment made whose reread fails shows on its row, under the message with a Retry of the read alone', async () => {
+    await sb.signIn('owner');
+    renderWithApp(<FitoutDetailScreen arg={{ id: 31 }} />, { entries: entries() });
+    expect(await screen.findByText('Documents')).toBeTruthy();
+    await choose('fitout_category', 'Flooring');
+    fireEvent.changeText(screen.getByTestId('fitout_comment'), 'Licence sent');
+    sb.control.setFault('/fitout_requests/31.json', { method: 'GET', status: 500, times: 1 });
+    fireEvent.press(screen.getByLabelText('Post'));
+    const retry = await screen.findByLabelText('Retry');
+    expect(screen.getByText(GENERIC_ERROR)).toBeTruthy();
+    expect(screen.getByText('Licence sent')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('fitout_comment').props.value).toBe(''));
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(screen.queryByLabelText('Retry')).toBeNull());
+    expect(screen.getByText('Licence sent')).toBeTruthy();
+    expect(sb.control.requests('/fitout_requests/update_status.json')).toHaveLength(1);
+  });
+
+  it('a failed first load shows the message with Retry, not an empty request', async () => {
+    await sb.signIn('owner');
+    sb.control.setFault('/fitout_requests/31.json', { method: 'GET', status: 500, times: 1 });
+    renderWithApp(<FitoutDetailScreen arg={{ id: 31 }} />, { entries: entries() });
+    fireEvent.press(await screen.findByLabelText('Retry'));
+    expect(await screen.findByText('Documents')).toBeTruthy();
+    expect(screen.queryByText('No Data Available')).toBeNull();
   });
 
   it('shows the empty sections of a request without rows', async () => {

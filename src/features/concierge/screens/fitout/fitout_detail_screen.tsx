@@ -1,7 +1,12 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FitoutCategoriesModel, FitoutCategoryCommentModel, FitoutCategoryDocumentModel, FitoutRequestModel } from '@features/concierge/models/fitout_request_model';
+import type {
+  FitoutCategoriesModel,
+  FitoutCategoryCommentModel,
+  FitoutCategoryDocumentModel,
+  FitoutRequestModel,
+} from '@features/concierge/models/fitout_request_model';
 import { documentPicture, flatDocuments } from '@features/concierge/providers/fitout_documents';
 import { FitoutDetailProvider } from '@features/concierge/providers/fitout_providers';
 import { logInfo } from '@shell/custom_logger';
@@ -17,21 +22,37 @@ import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { RecordView } from '@shell/widgets/record_view';
 import { ConciergePalette } from '../concierge_palette';
 import { CommentBox } from '../widgets/concierge_detail_sections';
 import { FitoutListItemWidget } from './fitout_list_item_widget';
 
-function DocumentCard({ doc, row }: { doc: FitoutCategoryDocumentModel; row: readonly FitoutCategoryDocumentModel[] }) {
+function DocumentCard({
+  doc,
+  row,
+}: {
+  doc: FitoutCategoryDocumentModel;
+  row: readonly FitoutCategoryDocumentModel[];
+}) {
   if (!doc.documentUrl) return <CommonCardContainer style={styles.doc}>{null}</CommonCardContainer>;
   logInfo(doc.documentType ?? 'null');
   const picture = documentPicture(doc.documentType);
   const source = picture.kind === 'remote' ? { uri: doc.documentUrl } : imageFor(picture.asset);
   const docs = flatDocuments(row);
-  const open = () => void openAttachment({ url: doc.documentUrl, contentType: doc.documentType }, docs, 'url');
+  const open = () =>
+    void openAttachment({ url: doc.documentUrl, contentType: doc.documentType }, docs, 'url');
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Open ${doc.documentType ?? 'document'}`}>
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${doc.documentType ?? 'document'}`}
+    >
       <CommonCardContainer style={styles.doc}>
-        <Image source={source} style={picture.kind === 'remote' ? styles.fill : styles.iconPicture} resizeMode={picture.kind === 'remote' ? 'cover' : 'contain'} />
+        <Image
+          source={source}
+          style={picture.kind === 'remote' ? styles.fill : styles.iconPicture}
+          resizeMode={picture.kind === 'remote' ? 'cover' : 'contain'}
+        />
       </CommonCardContainer>
     </Pressable>
   );
@@ -45,7 +66,9 @@ function Documents({ rows }: { rows: readonly FitoutCategoriesModel[] }) {
       <Text style={text.itemHeading} accessibilityRole="header">
         Documents
       </Text>
-      {withDocs.length === 0 ? <Text style={text.itemSubHeadingGrey14Medium}>No Documents Available</Text> : null}
+      {withDocs.length === 0 ? (
+        <Text style={text.itemSubHeadingGrey14Medium}>No Documents Available</Text>
+      ) : null}
       {withDocs.map((r, i) => (
         <View key={r.id ?? `docs-${i}`}>
           <Text style={styles.rowName}>{r.categoryName ?? ''}</Text>
@@ -66,7 +89,13 @@ function commentTime(c: FitoutCategoryCommentModel): string {
   return `${dateTrim(c.createdAt)} ${m12TimeFormat(c.createdAt)}`;
 }
 
-function Comments({ request, onPost }: { request: FitoutRequestModel; onPost: (comment: string) => Promise<boolean> }) {
+function Comments({
+  request,
+  onPost,
+}: {
+  request: FitoutRequestModel;
+  onPost: (comment: string) => Promise<boolean>;
+}) {
   const vm = useWatch(FitoutDetailProvider);
   const { colors, text } = useCompanyTheme();
   const rows = request.fitoutCategories ?? [];
@@ -76,7 +105,14 @@ function Comments({ request, onPost }: { request: FitoutRequestModel; onPost: (c
     <View style={styles.section}>
       {rows.length > 0 ? (
         <>
-          <DropdownField hint="Select Category" items={rows} value={vm.selectedCategory} labelOf={(r) => r.categoryName ?? ''} onChanged={(r) => vm.onCategoryChanged(r)} testID="fitout_category" />
+          <DropdownField
+            hint="Select Category"
+            items={rows}
+            value={vm.selectedCategory}
+            labelOf={(r) => r.categoryName ?? ''}
+            onChanged={(r) => vm.onCategoryChanged(r)}
+            testID="fitout_category"
+          />
           <CommentBox onPost={onPost} testID="fitout_comment" style={styles.box} />
         </>
       ) : null}
@@ -86,11 +122,15 @@ function Comments({ request, onPost }: { request: FitoutRequestModel; onPost: (c
       {anyComments ? (
         rows.map((r, i) => (
           <View key={r.id ?? `comments-${i}`} style={styles.group}>
-            <Text style={[text.itemSubHeadingBlack14Bold, styles.twelve]}>{r.categoryName ?? ''}</Text>
+            <Text style={[text.itemSubHeadingBlack14Bold, styles.twelve]}>
+              {r.categoryName ?? ''}
+            </Text>
             {(r.commentLogs ?? []).map((c, j) => (
               <CommonCardContainer key={`${c.createdAt ?? ''}-${j}`} style={styles.commentCard}>
                 <View style={styles.line}>
-                  <Text style={[styles.eleven, { color: colors.primaryColor }]}>{c.commentedBy ?? ''}</Text>
+                  <Text style={[styles.eleven, { color: colors.primaryColor }]}>
+                    {c.commentedBy ?? ''}
+                  </Text>
                   {dot ? <Image source={dot} style={styles.dot} /> : null}
                   <Text style={[styles.eleven, styles.time]}>{commentTime(c)}</Text>
                 </View>
@@ -112,39 +152,33 @@ export function FitoutDetailScreen({ arg }: ScreenProps<'/fitout_detail_screen'>
   const reader = useRead(FitoutDetailProvider);
   const { text } = useCompanyTheme();
   useEffect(() => reader.init(arg.id), [reader, arg]);
-  const back = () => (arg.isFromTerminatedApp ? void pushNamedAndRemoveUntil('/home', undefined) : pop());
-  const r = vm.request.value;
-  let body: React.ReactNode;
-  if (vm.request.status === 'loading' || vm.request.status === 'idle') {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
-  } else if (!r) {
-    body = (
-      <View style={styles.centre}>
-        <Text>No Data Available</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <KeyboardAwareForm contentContainerStyle={styles.body}>
-        <FitoutListItemWidget request={r} hideDescription />
-        <CommonDivider />
-        {r.description ? (
-          <View style={styles.section}>
-            <Text style={text.itemHeading} accessibilityRole="header">
-              Description
-            </Text>
-            <Text style={text.descriptionTextStyle}>{r.description}</Text>
-          </View>
-        ) : null}
-        <Documents rows={r.fitoutCategories ?? []} />
-        <Comments request={r} onPost={(c) => vm.addComment(c, r.id)} />
-      </KeyboardAwareForm>
-    );
-  }
+  const back = () =>
+    arg.isFromTerminatedApp ? void pushNamedAndRemoveUntil('/home', undefined) : pop();
+  const notFound = (
+    <View style={styles.centre}>
+      <Text>No Data Available</Text>
+    </View>
+  );
+  const body = (
+    <RecordView record={vm.request} notFound={notFound}>
+      {(r) => (
+        <KeyboardAwareForm contentContainerStyle={styles.body}>
+          <FitoutListItemWidget request={r} hideDescription />
+          <CommonDivider />
+          {r.description ? (
+            <View style={styles.section}>
+              <Text style={text.itemHeading} accessibilityRole="header">
+                Description
+              </Text>
+              <Text style={text.descriptionTextStyle}>{r.description}</Text>
+            </View>
+          ) : null}
+          <Documents rows={r.fitoutCategories ?? []} />
+          <Comments request={r} onPost={(c) => vm.addComment(c, r.id)} />
+        </KeyboardAwareForm>
+      )}
+    </RecordView>
+  );
   return (
     <View style={styles.page}>
       <CommonAppBar title="Fitout Detail" onBack={back} />
@@ -162,7 +196,13 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   rowName: { fontSize: 12, fontWeight: '700', paddingVertical: 4 },
   strip: { height: 120, gap: 10, alignItems: 'center' },
-  doc: { width: 100, height: 100, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  doc: {
+    width: 100,
+    height: 100,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { width: 100, height: 100 },
   iconPicture: { width: 56, height: 56 },
   box: { height: 52 },
