@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { LoadGuard } from '@shell/change_notifier';
 import type { ApiResult } from '@shell/api/api_result';
+import { LoadGuard } from '@shell/change_notifier';
 import { staffFullName, type SocietyStaffModel } from '@shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
