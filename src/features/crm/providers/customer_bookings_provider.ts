@@ -35,7 +35,12 @@ export class CustomerBookingsProvider extends BookingSelectorProvider {
       logInfo(`${documentId ?? ''}`);
       if (documentId) {
         const resource = `${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`;
-        await openCrmDocument(resource, () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId), this.agreement.openLink, resource);
+        await openCrmDocument(
+          resource,
+          () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId),
+          this.agreement.openLink,
+          resource,
+        );
         return;
       }
       const salesOrder = details.customerR?.salesOrderNumberC;
@@ -67,12 +72,17 @@ export class CustomerBookingsProvider extends BookingSelectorProvider {
     await this.getCustomerBookingsDetails(bookingId);
   }
 
+  /** A failed read is the screen's failed state for the booking's facts (the message with Retry); no toast. */
   async getCustomerBookingsDetails(bookingId: string): Promise<void> {
-    const r = await this.details.load(async () => {
-      const records = recordsOf(await this.bookingRepository.getCustomerBookingDetails(bookingId));
-      return records.kind === 'ok' ? { ...records, value: records.value[0] } : records;
-    });
-    if (r && r.kind !== 'ok' && this.isSelected(bookingId)) this.reportFailure();
+    await this.details.load(
+      async () => {
+        const records = recordsOf(
+          await this.bookingRepository.getCustomerBookingDetails(bookingId),
+        );
+        return records.kind === 'ok' ? { ...records, value: records.value[0] } : records;
+      },
+      { query: bookingId },
+    );
   }
 
   protected override clearBookingRecords(): void {

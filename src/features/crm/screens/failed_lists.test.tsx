@@ -11,6 +11,7 @@ import { captureToasts } from '@test/capture';
 import { renderWithApp } from '@test/render';
 import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
+import { CustomerBookingsProvider } from '../providers/customer_bookings_provider';
 import { VostinHomeLoanProvider } from '../providers/vostin_home_loan_provider';
 import { VostinKycDetailsProvider } from '../providers/vostin_kyc_details_provider';
 import { VostinTdsProvider } from '../providers/vostin_tds_providers';
@@ -34,13 +35,21 @@ let toasts: ReturnType<typeof captureToasts>;
 
 beforeEach(async () => {
   toasts = captureToasts();
-  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: 'a0B5g00000XYZ12EAB', customerCode: 'C100245', accessToken: await freshCrmToken() });
+  await standin.signIn('buyer', {
+    diplay_view: 0,
+    bookingNumber: 'a0B5g00000XYZ12EAB',
+    customerCode: 'C100245',
+    accessToken: await freshCrmToken(),
+  });
 });
 afterEach(() => toasts.restore());
 
 const faults: [string, FaultSpec][] = [
   ['a 500', { status: 500, times: 1 }],
-  ['an HTML page', { status: 200, body: '<html>portal</html>', contentType: 'text/html', times: 1 }],
+  [
+    'an HTML page',
+    { status: 200, body: '<html>portal</html>', contentType: 'text/html', times: 1 },
+  ],
   ['"records" of the wrong type', { status: 200, body: '{"records":"oops"}', times: 1 }],
 ];
 
@@ -55,7 +64,7 @@ describe('a failed CRM list offers Retry, and its empty text is kept for an empt
     await waitFor(() => expect(screen.getByLabelText('Request (#00001043)')).toBeTruthy());
   });
 
-  it.each(faults)('the bookings screen\'s booking query answered with %s', async (_n, fault) => {
+  it.each(faults)("the bookings screen's booking query answered with %s", async (_n, fault) => {
     standin.control.setFault(QUERY, fault);
     renderWithApp(<CustomerBookingsScreen />, { entries });
     await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
@@ -67,13 +76,33 @@ describe('a failed CRM list offers Retry, and its empty text is kept for an empt
 
 describe('a failed booking query is told once, under the drop-down, with Retry', () => {
   it.each<[string, () => React.ReactElement, () => unknown]>([
-    ['the bookings screen', () => <CustomerBookingsScreen />, () => screen.getByLabelText('Unit No. T1-1203')],
-    ['the customer ledger ("No Items" only for no booking)', () => <CustomerLedgerScreen />, () => screen.getByText('₹40,000/-')],
-    ['the interest ledger', () => <InterestLedgerScreen />, () => screen.getByLabelText('Total Interest Chargeable ₹12,500.50')],
-    ['customer details', () => <VostinProfileCustomerBookingScreen />, () => screen.getByLabelText('Total Demand Raised ₹ 100,000.00')],
+    [
+      'the bookings screen',
+      () => <CustomerBookingsScreen />,
+      () => screen.getByLabelText('Unit No. T1-1203'),
+    ],
+    [
+      'the customer ledger ("No Items" only for no booking)',
+      () => <CustomerLedgerScreen />,
+      () => screen.getByText('₹40,000/-'),
+    ],
+    [
+      'the interest ledger',
+      () => <InterestLedgerScreen />,
+      () => screen.getByLabelText('Total Interest Chargeable ₹12,500.50'),
+    ],
+    [
+      'customer details',
+      () => <VostinProfileCustomerBookingScreen />,
+      () => screen.getByLabelText('Total Demand Raised ₹ 100,000.00'),
+    ],
     ['KYC', () => <VostinKycScreen />, () => screen.getByText('Applicant 2')],
     ['TDS', () => <VostinTdsScreen />, () => screen.getByLabelText('TDS Amount ₹1,23,456.50')],
-    ['home loans', () => <VostinHomeloanScreen />, () => screen.getByText('Current Sanction Details')],
+    [
+      'home loans',
+      () => <VostinHomeloanScreen />,
+      () => screen.getByText('Current Sanction Details'),
+    ],
   ])('%s', async (_n, ui, shown) => {
     standin.control.setFault(QUERY, { status: 500, times: 1 });
     renderWithApp(ui(), { entries });
@@ -88,7 +117,8 @@ describe('a failed booking query is told once, under the drop-down, with Retry',
   });
 });
 
-type DocumentRead = 'getVostinKycDetailsByBooking' | 'getVostinTdsByBooking' | 'getHomeLoanByBooking';
+type DocumentRead =
+  'getVostinKycDetailsByBooking' | 'getVostinTdsByBooking' | 'getHomeLoanByBooking';
 
 /** The document service with one read that fails the first time it is asked. */
 function failingOnce(api: ApiClient, read: DocumentRead): VostinDocumentRepository {
@@ -110,7 +140,15 @@ function withFailingRead(type: RegistryEntry['type'], read: DocumentRead): Regis
       const api = createCrmApiClient();
       const bookings = new CustomerBookingRepository(api, new SessionControllers());
       const documents = failingOnce(api, read);
-      if (type === VostinKycDetailsProvider) return new VostinKycDetailsProvider(bookings, documents, () => { throw new Error('no picker'); }, jest.fn());
+      if (type === VostinKycDetailsProvider)
+        return new VostinKycDetailsProvider(
+          bookings,
+          documents,
+          () => {
+            throw new Error('no picker');
+          },
+          jest.fn(),
+        );
       if (type === VostinTdsProvider) return new VostinTdsProvider(bookings, documents, jest.fn());
       return new VostinHomeLoanProvider(bookings, documents, jest.fn());
     },
@@ -120,9 +158,27 @@ function withFailingRead(type: RegistryEntry['type'], read: DocumentRead): Regis
 
 describe("a failed read of a booking's records shows the message with Retry, not the empty list", () => {
   it.each<[string, () => React.ReactElement, RegistryEntry['type'], DocumentRead, () => unknown]>([
-    ['KYC applicants', () => <VostinKycScreen />, VostinKycDetailsProvider, 'getVostinKycDetailsByBooking', () => screen.getByText('Applicant 2')],
-    ['TDS certificates', () => <VostinTdsScreen />, VostinTdsProvider, 'getVostinTdsByBooking', () => screen.getByLabelText('TDS Amount ₹1,23,456.50')],
-    ['home loans', () => <VostinHomeloanScreen />, VostinHomeLoanProvider, 'getHomeLoanByBooking', () => screen.getByText('Current Sanction Details')],
+    [
+      'KYC applicants',
+      () => <VostinKycScreen />,
+      VostinKycDetailsProvider,
+      'getVostinKycDetailsByBooking',
+      () => screen.getByText('Applicant 2'),
+    ],
+    [
+      'TDS certificates',
+      () => <VostinTdsScreen />,
+      VostinTdsProvider,
+      'getVostinTdsByBooking',
+      () => screen.getByLabelText('TDS Amount ₹1,23,456.50'),
+    ],
+    [
+      'home loans',
+      () => <VostinHomeloanScreen />,
+      VostinHomeLoanProvider,
+      'getHomeLoanByBooking',
+      () => screen.getByText('Current Sanction Details'),
+    ],
   ])('%s', async (_n, ui, type, read, shown) => {
     renderWithApp(ui(), { entries: withFailingRead(type, read) });
     await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
@@ -134,9 +190,38 @@ describe("a failed read of a booking's records shows the message with Retry, not
     expect(screen.queryByText(GENERIC)).toBeNull();
   });
 
+  it("the bookings screen's booking details: no NA facts, no toast", async () => {
+    const bookings = new CustomerBookingRepository(createCrmApiClient(), new SessionControllers());
+    let failed = false;
+    const details = bookings.getCustomerBookingDetails.bind(bookings);
+    bookings.getCustomerBookingDetails = (id) => {
+      if (failed) return details(id);
+      failed = true;
+      return Promise.resolve({ kind: 'server', status: 500 });
+    };
+    const entry: RegistryEntry = {
+      type: CustomerBookingsProvider,
+      create: () =>
+        new CustomerBookingsProvider(bookings, { openLink: jest.fn(), openLedgerPdf: jest.fn() }),
+    };
+    renderWithApp(<CustomerBookingsScreen />, {
+      entries: [entry, ...entries.filter((e) => e.type !== CustomerBookingsProvider)],
+    });
+    await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.getByLabelText('Unit No. T1-1203')).toBeTruthy();
+    expect(screen.queryByLabelText('No. Of Car Parking NA')).toBeNull();
+    expect(toasts.texts).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(screen.getByLabelText('No. Of Car Parking 2')).toBeTruthy());
+    expect(screen.queryByText(GENERIC)).toBeNull();
+  });
+
   it.each(faults)('the applicant details answered with %s', async (_n, fault) => {
     standin.control.setFault(QUERY, fault);
-    renderWithApp(<CustomerBookingApplicationDetailsScreen arg="a0B5g00000XYZ12EAB" />, { entries });
+    renderWithApp(<CustomerBookingApplicationDetailsScreen arg="a0B5g00000XYZ12EAB" />, {
+      entries,
+    });
     await waitFor(() => expect(screen.getByLabelText('Retry')).toBeTruthy());
     expect(screen.getByText(GENERIC)).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
@@ -146,8 +231,13 @@ describe("a failed read of a booking's records shows the message with Retry, not
   });
 
   it('the applicant details of a booking without applicants: "No Data Found"', async () => {
-    standin.control.setFault(QUERY, { status: 200, body: '{"totalSize":0,"done":true,"records":[]}' });
-    renderWithApp(<CustomerBookingApplicationDetailsScreen arg="a0B5g00000XYZ12EAB" />, { entries });
+    standin.control.setFault(QUERY, {
+      status: 200,
+      body: '{"totalSize":0,"done":true,"records":[]}',
+    });
+    renderWithApp(<CustomerBookingApplicationDetailsScreen arg="a0B5g00000XYZ12EAB" />, {
+      entries,
+    });
     await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
     expect(screen.queryByLabelText('Retry')).toBeNull();
   });
