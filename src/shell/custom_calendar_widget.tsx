@@ -1,7 +1,7 @@
-import { format, getDaysInMonth, isSameMonth } from 'date-fns';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { format, getDaysInMonth, isSameMonth } from './format/dates';
 import { MaterialIcons } from './icons';
 import { fontStyle } from './themes/fonts';
 import { Neutral } from './themes/neutral_colors';

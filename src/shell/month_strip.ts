@@ -1,7 +1,7 @@
-import { addMonths, isSameDay } from 'date-fns';
 
 import { CustomCalendarDateModel } from './custom_calendar_widget';
 import { logInfo } from './custom_logger';
+import { addMonths, isSameDay } from './format/dates';
 
 const sameMonth = (a: Date, b: Date) => a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 

@@ -4,10 +4,10 @@
  * every form writes 05/03/2024 and 19:05 alike.
  */
 
-import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { logError, logInfo } from '../custom_logger';
+import { format } from './dates';
 import { FormatException, parseLenient } from './lenient_date';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,4 +1,3 @@
-import { format, isSameDay, startOfDay } from 'date-fns';
 
 import { LoadGuard } from '@shell/change_notifier';
 import type { SessionOperations } from '@shell/contracts/session_operations';
@@ -7,6 +6,7 @@ import type { CustomCalendarDateModel } from '@shell/custom_calendar_widget';
 import { logError, logInfo } from '@shell/custom_logger';
 import { loadingDialog, showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
 import { getDateDiff } from '@shell/format/date_texts';
+import { format, isSameDay, startOfDay } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import { MonthStrip } from '@shell/month_strip';
 import { FacilityBookingMemberNames, MEMBER_KINDS, memberKindOf } from '../models/facility_booking_member_names';

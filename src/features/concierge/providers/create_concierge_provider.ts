@@ -1,9 +1,9 @@
-import { format, isSameDay } from 'date-fns';
 
 import { LoadGuard } from '@shell/change_notifier';
 import type { CustomCalendarDateModel } from '@shell/custom_calendar_widget';
 import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
 import { writeMade } from '@shell/dialogs/run_write';
+import { format, isSameDay } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import { MonthStrip } from '@shell/month_strip';
 import type { OsrScheduleModel } from '../models/osr_schedule_model';

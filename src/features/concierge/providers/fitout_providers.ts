@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 
 import { mapOk } from '@shell/api/api_result';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
 import { runWrite, runWriteShown } from '@shell/dialogs/run_write';
+import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import type {
   FitoutCategoriesModel,

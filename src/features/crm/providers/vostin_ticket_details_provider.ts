@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { runWriteShown } from '@shell/dialogs/run_write';
+import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import type { VostinCaseFeedWithCommsModel } from '../models/tickets/vostin/vostin_case_feed_model';
 import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-
 import { logError } from '@shell/custom_logger';
+import { format } from '@shell/format/dates';
 import { parseLenient } from '@shell/format/lenient_date';
 import type { CompanyColors } from '@shell/themes/company_colors';
 import type { RestaurantTableBookingModel } from '../models/f_and_b/restauraunts/restaurant_table_booking_model';

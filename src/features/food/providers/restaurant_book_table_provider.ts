@@ -1,8 +1,8 @@
-import { addYears, format, startOfDay } from 'date-fns';
 
 import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { logDebug } from '@shell/custom_logger';
+import { addYears, format, startOfDay } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import { isReverseRoute, ResponseRedirectActivityFrom } from '../models/food_route_models';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';

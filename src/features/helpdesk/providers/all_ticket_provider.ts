@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 
 import { okValue } from '@shell/api/api_result';
 import { LoadGuard } from '@shell/change_notifier';
@@ -6,6 +5,7 @@ import type { SessionState } from '@shell/contracts/session_state';
 import { logError } from '@shell/custom_logger';
 import { loadingDialog, showToastDialog } from '@shell/dialogs/dialog_host';
 import { EndPoints } from '@shell/end_points';
+import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import type { Department, HelpdeskCategory, PmsUser, Status, SubCategory, Unit } from '../models/helpdesk_reference_models';
 import {

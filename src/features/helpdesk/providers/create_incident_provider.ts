@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 
 import { uploadPartsOf, type PickedUpload } from '@platform/picked_file_parts';
 import { okValue } from '@shell/api/api_result';
@@ -6,6 +5,7 @@ import { LoadGuard } from '@shell/change_notifier';
 import { logError, logInfo } from '@shell/custom_logger';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { writeMade } from '@shell/dialogs/run_write';
+import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import { TextController } from '@shell/widgets/text_controller';
 import type { IncidentsSocietyBlockModel, IncidentsTypeModel } from '../models/incident_models';

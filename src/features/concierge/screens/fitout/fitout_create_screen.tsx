@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FitoutCreateProvider } from '@features/concierge/providers/fitout_providers';
 import { pickDate } from '@shell/dialogs/date_picker_dialog';
+import { format } from '@shell/format/dates';
 import { imageFor } from '@shell/images';
 import { useRead, useWatch } from '@shell/registry';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
