@@ -19,7 +19,11 @@ export type MonthCell = { day: Date; inMonth: boolean } | undefined;
 export function monthCells(month: Date, neighbourDays: boolean): MonthCell[] {
   const first = startOfMonth(month);
   const start = new Date(first.getFullYear(), first.getMonth(), 1 - first.getDay());
-  const count = neighbourDays ? 42 : Math.ceil((first.getDay() + new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()) / 7) * 7;
+  const count = neighbourDays
+    ? 42
+    : Math.ceil(
+        (first.getDay() + new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()) / 7,
+      ) * 7;
   return Array.from({ length: count }, (_v, i) => {
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
     const inMonth = day.getMonth() === first.getMonth();
@@ -52,12 +56,27 @@ export interface MonthGridProps {
   neighbourDays?: boolean;
   /** One letter a weekday ("S") instead of three ("Sun"). */
   narrowWeekdays?: boolean;
+  /** The size of the month's name in the header; each calendar has its own. */
+  titleSize?: number;
 }
 
-const sameDay = (a: Date | undefined, b: Date) => a !== undefined && a.toDateString() === b.toDateString();
+const sameDay = (a: Date | undefined, b: Date) =>
+  a !== undefined && a.toDateString() === b.toDateString();
 
 /** A month of days under a header with the month's name and its two arrows. */
-export function MonthGrid({ month: initial, first, last, onDay, selectable, selected, today, markOf, neighbourDays = false, narrowWeekdays }: MonthGridProps) {
+export function MonthGrid({
+  month: initial,
+  first,
+  last,
+  onDay,
+  selectable,
+  selected,
+  today,
+  markOf,
+  neighbourDays = false,
+  narrowWeekdays,
+  titleSize = 16,
+}: MonthGridProps) {
   const { colors } = useCompanyTheme();
   const [month, setMonth] = useState(() => startOfMonth(initial));
   const canBack = month > startOfMonth(first);
@@ -71,14 +90,18 @@ export function MonthGrid({ month: initial, first, last, onDay, selectable, sele
       accessibilityLabel={by < 0 ? 'Previous month' : 'Next month'}
       hitSlop={8}
     >
-      <MaterialIcons name={by < 0 ? 'chevron-left' : 'chevron-right'} size={28} color={can ? Neutral.black : Neutral.grey400} />
+      <MaterialIcons
+        name={by < 0 ? 'chevron-left' : 'chevron-right'}
+        size={28}
+        color={can ? Neutral.black : Neutral.grey400}
+      />
     </Pressable>
   );
   return (
     <View>
       <View style={styles.header}>
         {arrow(-1, canBack)}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header">
           {format(month, 'MMMM yyyy')}
         </Text>
         {arrow(1, canNext)}
@@ -108,12 +131,24 @@ export function MonthGrid({ month: initial, first, last, onDay, selectable, sele
                 accessibilityLabel={label}
                 aria-checked={selectable ? chosen : undefined}
               >
-                <View style={[styles.number, chosen ? { backgroundColor: colors.primaryColor } : null]}>
-                  <Text style={{ color: chosen ? Neutral.white : inMonth ? Neutral.black : Neutral.grey400, fontWeight: chosen || isToday ? 'bold' : 'normal' }}>
+                <View
+                  style={[styles.number, chosen ? { backgroundColor: colors.primaryColor } : null]}
+                >
+                  <Text
+                    style={{
+                      color: chosen ? Neutral.white : inMonth ? Neutral.black : Neutral.grey400,
+                      fontWeight: chosen || isToday ? 'bold' : 'normal',
+                    }}
+                  >
                     {day.getDate()}
                   </Text>
                 </View>
-                {markOf ? <View style={[styles.dot, mark ? { backgroundColor: mark.colour } : null]} testID={`dot-${format(day, 'yyyy-MM-dd')}`} /> : null}
+                {markOf ? (
+                  <View
+                    style={[styles.dot, mark ? { backgroundColor: mark.colour } : null]}
+                    testID={`dot-${format(day, 'yyyy-MM-dd')}`}
+                  />
+                ) : null}
               </Pressable>
             );
           })}
@@ -124,11 +159,23 @@ export function MonthGrid({ month: initial, first, last, onDay, selectable, sele
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 8 },
-  title: { color: Neutral.black, fontWeight: 'bold', fontSize: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
+  title: { color: Neutral.black, fontWeight: 'bold' },
   row: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: Neutral.grey600, paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3, gap: 3 },
-  number: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  number: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

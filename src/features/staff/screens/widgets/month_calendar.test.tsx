@@ -16,7 +16,10 @@ const today = new Date(2026, 4, 20, 10, 0);
 
 /** May 2026 (greyed 26–30 April before it, 1–6 June after it) over records on the edges. */
 function renderMay() {
-  const vm = new StaffAttendanceProvider(new StaffReository(new ApiClient(), new SessionControllers()), () => today);
+  const vm = new StaffAttendanceProvider(
+    new StaffReository(new ApiClient(), new SessionControllers()),
+    () => today,
+  );
   vm.inOuts.set({
     staffInouts: [
       { entryTime: '2026-04-30T08:00:00.000+05:30' },
@@ -38,30 +41,41 @@ function renderMay() {
   return { tapped };
 }
 
-const dotColour = (key: string) => StyleSheet.flatten(screen.getByTestId(`dot-${key}`).props.style).backgroundColor;
+const dotColour = (key: string) =>
+  StyleSheet.flatten(screen.getByTestId(`dot-${key}`).props.style).backgroundColor;
 
 describe('the attendance calendar', () => {
-  it.each([CompanyName.quenlow, CompanyName.vostin, CompanyName.mirava])('%s: a record is a green dot, a past day without one red, a later day none', (edition) => {
-    ThemeViewModel.setEditionForTests(edition);
-    renderMay();
-    expect([dotColour('2026-05-18'), dotColour('2026-05-01'), dotColour('2026-05-19'), dotColour('2026-05-20'), dotColour('2026-05-21')]).toEqual([
-      Signal.green,
-      Signal.green,
-      Signal.red,
-      Signal.red,
-      undefined,
-    ]);
-  });
+  it.each([CompanyName.quenlow, CompanyName.vostin, CompanyName.mirava])(
+    '%s: a record is a green dot, a past day without one red, a later day none',
+    (edition) => {
+      ThemeViewModel.setEditionForTests(edition);
+      renderMay();
+      expect([
+        dotColour('2026-05-18'),
+        dotColour('2026-05-01'),
+        dotColour('2026-05-19'),
+        dotColour('2026-05-20'),
+        dotColour('2026-05-21'),
+      ]).toEqual([Signal.green, Signal.green, Signal.red, Signal.red, undefined]);
+    },
+  );
 
   it.each([
     ['30 April 2026', '2026-04-30T08:00:00.000+05:30'],
     ['1 June 2026', '2026-06-01T08:20:00.000+05:30'],
     ['1 May 2026, present', '2026-05-01 09:00:00'],
     ['31 May 2026, present', '2026-05-31T08:15:00.000+05:30'],
-  ])('a tap on %s lists that day\'s own records', (label, entry) => {
+  ])("a tap on %s lists that day's own records", (label, entry) => {
     const t = renderMay();
     fireEvent.press(screen.getByLabelText(label));
     expect(t.tapped).toEqual([entry]);
+  });
+
+  it('heads the month in black bold at size 18', () => {
+    renderMay();
+    expect(
+      StyleSheet.flatten(screen.getByRole('header', { name: 'May 2026' }).props.style),
+    ).toMatchObject({ fontSize: 18, fontWeight: 'bold' });
   });
 
   it('greyed days of the neighbouring months carry no mark', () => {

@@ -32,6 +32,7 @@ export function MonthCalendar({ focusedDay, today, markOf, onDay }: MonthCalenda
       last={LAST}
       today={today}
       neighbourDays
+      titleSize={18}
       markOf={(d) => {
         const mark = markOf(d);
         return mark === 'none' ? undefined : MARKS[mark];
