@@ -3,6 +3,7 @@ import '../node_streams.test_support';
 import { setDownloads } from '@platform/downloads';
 import { setShare } from '@platform/share';
 import { ApiClient } from '@shell/api/api_client';
+import type { EventLikeThingResponseModel } from '@shell/contracts/event_like_thing_response_model';
 import { dialogStack } from '@shell/dialogs/dialog_host';
 import { Prefs } from '@shell/prefs';
 import { FakeDownloads } from '@test/fakes/fake_downloads';
@@ -21,18 +22,36 @@ import { CreateNoticeProvider, NOTICE_FIELD_MESSAGES } from './create/create_not
 import { pickerLastDay, shownDate, tomorrow } from './create/picker_bounds';
 import { PICK_AUDIENCE } from './create/share_form_provider_base';
 import { EventDetailsProvider, offersAnswers, ownAnswer } from './events/event_details_provider';
+import { withLike } from './events/event_like';
 import { eventShareText } from './events/event_share_text';
 import { PastTabProvider } from './events/past_tab_provider';
 import { UpcomingTabProvider } from './events/upcoming_tab_provider';
 import { NoticeDetailsProvider, UNABLE_TO_GET_DETAILS } from './notices/notice_details_provider';
-import { NEEDS_CONFIGURATION, NO_DATA_FOUND, NO_PERMISSION } from './notices/notice_list_provider_base';
-import { AdminNoticeActiveTabProvider, NoticeActiveTabProvider } from './notices/notice_tab_providers';
+import {
+  NEEDS_CONFIGURATION,
+  NO_DATA_FOUND,
+  NO_PERMISSION,
+} from './notices/notice_list_provider_base';
+import {
+  AdminNoticeActiveTabProvider,
+  NoticeActiveTabProvider,
+} from './notices/notice_tab_providers';
 import type { CommunicationRights } from './shared/communication_rights';
 
 const standin = setupStandin();
 
-const rights = (over: Partial<Record<keyof CommunicationRights, boolean>> = {}): CommunicationRights => {
-  const v = { noticeModule: true, indexNotice: true, showNotice: true, createNotice: true, societyAdmin: true, approved: true, ...over };
+const rights = (
+  over: Partial<Record<keyof CommunicationRights, boolean>> = {},
+): CommunicationRights => {
+  const v = {
+    noticeModule: true,
+    indexNotice: true,
+    showNotice: true,
+    createNotice: true,
+    societyAdmin: true,
+    approved: true,
+    ...over,
+  };
   return {
     noticeModule: () => v.noticeModule,
     indexNotice: () => v.indexNotice,
@@ -93,7 +112,10 @@ describe('notice tabs', () => {
     const held = gate();
     standin.control.setFault('/active_notices.json', { heldUntil: held.opened, times: 1 });
     const late = vm.loadMore();
-    await until(() => standin.control.requests('/active_notices.json').length === 2, 'the next page\'s request');
+    await until(
+      () => standin.control.requests('/active_notices.json').length === 2,
+      "the next page's request",
+    );
     await vm.init();
     // the page asked before the new start answers after it
     held.open();
@@ -177,8 +199,50 @@ describe('event tabs', () => {
   });
 });
 
+describe('a made like as the card shows it', () => {
+  it.each<
+    [
+      string,
+      UpcomingPastEvetModel,
+      boolean,
+      Partial<EventLikeThingResponseModel> | undefined,
+      [boolean, number],
+    ]
+  >([
+    [
+      "the reply's state and count win",
+      { isLiked: false, totalLikes: 3 },
+      true,
+      { isLiked: 1, totalLikes: 7 },
+      [true, 7],
+    ],
+    [
+      'a reply without them: the turn asked for, counted',
+      { isLiked: false, totalLikes: 3 },
+      true,
+      {},
+      [true, 4],
+    ],
+    [
+      'an unlike at no likes stays at none',
+      { isLiked: true, totalLikes: 0 },
+      false,
+      undefined,
+      [false, 0],
+    ],
+    ['absent likes count from none', { isLiked: false }, true, undefined, [true, 1]],
+  ])('%s', (_case, event, liked, reply, expected) => {
+    const e = withLike(event, liked, reply);
+    expect([e.isLiked, e.totalLikes]).toEqual(expected);
+  });
+});
+
 describe('event details', () => {
-  const route = (eventId: number, comingFrom = EventDetailsComingFrom.upcoming) => ({ eventId, comingFrom, isFromTerminatedState: false });
+  const route = (eventId: number, comingFrom = EventDetailsComingFrom.upcoming) => ({
+    eventId,
+    comingFrom,
+    isFromTerminatedState: false,
+  });
 
   it('offers answers to an event ahead and marks the own answer among others', async () => {
     await standin.signIn('tenant');
@@ -210,7 +274,10 @@ describe('event details', () => {
     await vm.init(route(4001));
     standin.control.setFault('/event_rsvps.json', { status: 422, body: '{"error":"closed"}' });
     await vm.areYouGoingClicked(EventAreYouGoingSelection.maybe);
-    expect([vm.areYouGoingSelection, toast()]).toEqual([undefined, 'Something went wrong, please try again later!']);
+    expect([vm.areYouGoingSelection, toast()]).toEqual([
+      undefined,
+      'Something went wrong, please try again later!',
+    ]);
   });
 
   it('a failed reload keeps the event shown; another event starts cleared', async () => {
@@ -238,7 +305,11 @@ describe('event details', () => {
     const share = new FakeShare();
     setShare(share);
     const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
-    await vm.onShareEventClicked({ description: 'Lights and music', eventAt: 'Club House', fromTime: '2023-11-12T19:30:00.000+05:30' });
+    await vm.onShareEventClicked({
+      description: 'Lights and music',
+      eventAt: 'Club House',
+      fromTime: '2023-11-12T19:30:00.000+05:30',
+    });
     expect(share.texts[0].text).toBe(
       'Lights and music.\nEvent Location: Club House.\n\nEvent Date: 12/11/2023.\n\nEvent Time: 07:30 pm.',
     );
@@ -246,7 +317,18 @@ describe('event details', () => {
   });
 
   it.each([
-    ['the picture with the text, in the type its server gave', 'image/jpeg', [{ path: '/tmp/gala.jpg', mimeType: 'image/jpeg', text: 'Gala night.\nEvent Location: Lawn.' }], 0],
+    [
+      'the picture with the text, in the type its server gave',
+      'image/jpeg',
+      [
+        {
+          path: '/tmp/gala.jpg',
+          mimeType: 'image/jpeg',
+          text: 'Gala night.\nEvent Location: Lawn.',
+        },
+      ],
+      0,
+    ],
     ['the text alone when the picture cannot be fetched', undefined, [], 1],
   ])('shares %s', async (_label, served, files, texts) => {
     const share = new FakeShare();
@@ -255,14 +337,21 @@ describe('event details', () => {
     if (served) downloads.served.set('https://files.example/events/gala.jpg', served);
     setDownloads(downloads);
     const vm = new EventDetailsProvider(eventRepo(), new SessionControllers());
-    await vm.onShareEventClicked({ description: 'Gala night', eventAt: 'Lawn', documents: [{ doctype: 'image/jpeg', document: 'https://files.example/events/gala.jpg' }] });
+    await vm.onShareEventClicked({
+      description: 'Gala night',
+      eventAt: 'Lawn',
+      documents: [{ doctype: 'image/jpeg', document: 'https://files.example/events/gala.jpg' }],
+    });
     expect(share.files.map((f) => ({ ...f, text: f.text?.split('\n\n')[0] }))).toEqual(files);
     expect(share.texts).toHaveLength(texts);
     setShare(undefined);
     setDownloads(undefined);
   });
 
-  const at = (fromTime: string | undefined, rsvpAction?: string): UpcomingPastEvetModel => ({ fromTime, rsvpAction });
+  const at = (fromTime: string | undefined, rsvpAction?: string): UpcomingPastEvetModel => ({
+    fromTime,
+    rsvpAction,
+  });
   it.each([
     [at('2026-12-22T10:00:00.000+05:30'), true],
     [at('2026-12-20T10:00:00.000+05:30'), false],
@@ -290,7 +379,15 @@ describe('create forms', () => {
     const vm = new CreateEventProvider(eventRepo(), new SessionControllers());
     await vm.init();
     expect(await vm.onSubmitClicked({ title: '', description: '', venue: '' })).toBe(false);
-    expect(Object.keys(vm.errors)).toEqual(['title', 'description', 'startDate', 'endDate', 'startTime', 'endTime', 'venue']);
+    expect(Object.keys(vm.errors)).toEqual([
+      'title',
+      'description',
+      'startDate',
+      'endDate',
+      'startTime',
+      'endTime',
+      'venue',
+    ]);
     vm.onStartDateChanged('5/3/2030');
     vm.onEndDateChanged('5/3/2030');
     vm.onStartTimeChanged('21:30');
@@ -320,7 +417,12 @@ describe('create forms', () => {
     expect(vm.shareWith).toBeUndefined();
     vm.onIndividualCheckChanged(vm.filteredUserSocietyList[0].id, true);
     vm.onIndividualAddClicked();
-    expect([vm.shareWith, vm.individual, vm.groupId, vm.audienceText]).toEqual([CreateEventShareWith.individual, 1, 0, 'Priya Nair']);
+    expect([vm.shareWith, vm.individual, vm.groupId, vm.audienceText]).toEqual([
+      CreateEventShareWith.individual,
+      1,
+      0,
+      'Priya Nair',
+    ]);
     vm.onShareWithAllClicked();
     expect(vm.members.some((m) => m.isChecked)).toBe(false);
   });
@@ -334,7 +436,11 @@ describe('create forms', () => {
     vm.onExpiryDateChanged('5/3/2030');
     standin.control.setFault('/noticeboards.json', { status: 500 });
     expect(await vm.onSubmitClicked({ title: 'T', description: 'D' })).toBe(false);
-    expect([vm.expiry, vm.shareWith, toast()]).toEqual(['5/3/2030', CreateEventShareWith.all, 'Something went wrong, please try again later!']);
+    expect([vm.expiry, vm.shareWith, toast()]).toEqual([
+      '5/3/2030',
+      CreateEventShareWith.all,
+      'Something went wrong, please try again later!',
+    ]);
   });
 
   it('picker bounds on 21 December 2026', () => {

@@ -1,5 +1,8 @@
 import { EventAreYouGoingSelection } from '@features/communication/models/events/event_are_you_going_selection';
-import type { EventAnswerModel, UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import type {
+  EventAnswerModel,
+  UpcomingPastEvetModel,
+} from '@features/communication/models/events/upcoming_past_event_model';
 import type { EventDetailsRouteModel } from '@features/communication/models/routes/route_models';
 import type { IEventRepository } from '@features/communication/repository/i_event_repository';
 import { getDownloads } from '@platform/downloads';
@@ -8,9 +11,10 @@ import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { logError } from '@shell/custom_logger';
 import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
-import { runWrite } from '@shell/dialogs/run_write';
+import { runWriteShown } from '@shell/dialogs/run_write';
 import { isDateGreater } from '@shell/format/date_texts';
 import { ViewModel } from '@shell/loadable';
+import { recordId } from '@shell/record_id';
 import { sendLike } from './event_like';
 import { eventShareText, firstPictureUrl } from './event_share_text';
 
@@ -36,16 +40,59 @@ export function offersAnswers(e: UpcomingPastEvetModel, now: Date = new Date()):
 
 /** The signed-in member's own answer among everybody's, or undefined. */
 export function ownAnswer(e: UpcomingPastEvetModel, userSocietyId: number): number | undefined {
-  const all: EventAnswerModel[] = [...(e.goingList ?? []), ...(e.notGoingList ?? []), ...(e.maybeList ?? [])];
+  const all: EventAnswerModel[] = [
+    ...(e.goingList ?? []),
+    ...(e.notGoingList ?? []),
+    ...(e.maybeList ?? []),
+  ];
   return all.find((a) => a.userSocietyId === userSocietyId && a.rsvp !== undefined)?.rsvp;
 }
 
-/** The event details screen: one event, the user's answer, like, feedback and sharing. */
+/** The attendance lists and counts by answer code. */
+const ANSWER_LIST = { 1: 'goingList', 2: 'notGoingList', 3: 'maybeList' } as const;
+const ANSWER_COUNT = { 1: 'going', 2: 'notGoing', 3: 'maybe' } as const;
+type AnswerCode = keyof typeof ANSWER_LIST;
+const isAnswerCode = (code: number | undefined): code is AnswerCode =>
+  code === 1 || code === 2 || code === 3;
+
+/**
+ * The event as the member's made answer leaves it: their entry moved to the list of `code`, and
+ * the counts moved with it (an answer given again counts once).
+ */
+export function withAnswer(
+  e: UpcomingPastEvetModel,
+  code: AnswerCode,
+  userSocietyId: number,
+): UpcomingPastEvetModel {
+  const before = ownAnswer(e, userSocietyId);
+  const lists = [e.goingList, e.notGoingList, e.maybeList];
+  const own = lists.flatMap((l) => l ?? []).find((a) => a.userSocietyId === userSocietyId);
+  const next: UpcomingPastEvetModel = { ...e };
+  for (const c of [1, 2, 3] as const) {
+    const list = e[ANSWER_LIST[c]];
+    const others = (list ?? []).filter((a) => a.userSocietyId !== userSocietyId);
+    if (c === code) next[ANSWER_LIST[c]] = [...others, { ...own, rsvp: code, userSocietyId }];
+    else if (list) next[ANSWER_LIST[c]] = others;
+  }
+  if (before !== code) {
+    if (isAnswerCode(before))
+      next[ANSWER_COUNT[before]] = Math.max(0, (e[ANSWER_COUNT[before]] ?? 1) - 1);
+    next[ANSWER_COUNT[code]] = (e[ANSWER_COUNT[code]] ?? 0) + 1;
+  }
+  return next;
+}
+
+/** A reply without an id names no event: the page's not-found state. */
+const namesNoEvent = (e: UpcomingPastEvetModel | undefined | null): boolean =>
+  !e || e.id === undefined;
+
+/**
+ * The event details screen: one event, the user's answer, like, feedback and sharing. Every write
+ * shows on the event at once and is followed by a read of it; a failed read keeps the event with
+ * the write in it, under the read's message and Retry.
+ */
 export class EventDetailsProvider extends ViewModel {
-  readonly event = this.loadable<UpcomingPastEvetModel>();
-  showAreYouGoing = false;
-  areYouGoingSelection: EventAreYouGoingSelection | undefined;
-  rsvp: number | undefined;
+  readonly event = this.loadable<UpcomingPastEvetModel>(namesNoEvent);
   /** The event the screen was opened for; replies about another are dropped. */
   eventId: number | undefined;
 
@@ -56,36 +103,45 @@ export class EventDetailsProvider extends ViewModel {
     super();
   }
 
+  /** Whether the attendance row is offered for the event shown. */
+  get showAreYouGoing(): boolean {
+    const e = this.event.value;
+    return e !== undefined && offersAnswers(e);
+  }
+
+  /** The member's own answer code on the event shown. */
+  get rsvp(): number | undefined {
+    const e = this.event.value;
+    return e ? ownAnswer(e, this.session.membershipId) : undefined;
+  }
+
+  get areYouGoingSelection(): EventAreYouGoingSelection | undefined {
+    const code = this.rsvp;
+    return code === undefined ? undefined : SELECTION[code];
+  }
+
+  /** Starts from nothing; an id that is not a record id asks for nothing and shows the event as not there. */
   init(route: EventDetailsRouteModel): Promise<void> {
     this.event.clear();
-    this.showAreYouGoing = false;
-    this.areYouGoingSelection = undefined;
-    this.rsvp = undefined;
     this.eventId = route.eventId;
+    if (recordId(route.eventId) === undefined) {
+      this.event.set({});
+      return Promise.resolve();
+    }
     this.notifyListeners();
     return this.getEventDetails(route.eventId);
   }
 
-  /** Loads (or reloads) the event; a failed reload keeps the event shown. */
+  /** Loads (or reloads) the event; a failed reload keeps the event shown, with the failed state. */
   async getEventDetails(id: number): Promise<void> {
     if (id !== this.eventId) return;
-    const r = await this.event.load(() => withProgress(() => this.repository.getEventDetails(id)));
-    if (r?.kind !== 'ok') return;
-    this.showAreYouGoing = offersAnswers(r.value);
-    const own = ownAnswer(r.value, this.session.membershipId);
-    if (own !== undefined) {
-      this.rsvp = own;
-      this.markRsvpOfEvent(own);
-    }
-    this.notifyListeners();
+    await this.event.load(() => withProgress(() => this.repository.getEventDetails(id)), {
+      query: id,
+    });
   }
 
-  markRsvpOfEvent(code: number): void {
-    const selection = SELECTION[code];
-    if (!selection) return;
-    this.areYouGoingSelection = selection;
-    this.notifyListeners();
-  }
+  private reload = (): Promise<void> =>
+    this.eventId === undefined ? Promise.resolve() : this.getEventDetails(this.eventId);
 
   async areYouGoingClicked(selection: EventAreYouGoingSelection): Promise<void> {
     const id = this.event.value?.id;
@@ -93,29 +149,52 @@ export class EventDetailsProvider extends ViewModel {
       showToastDialog(GENERIC_ERROR);
       return;
     }
-    const r = await runWrite(() => this.repository.areYouGoing(id, CODE[selection]));
-    if (!r) return;
-    const { rsvp, eventId } = r.value;
-    // a reply about another event is stale; one without its keys still took the answer
-    if (eventId !== undefined && eventId !== this.eventId) return;
-    if (rsvp !== undefined) this.markRsvpOfEvent(rsvp);
-    await this.getEventDetails(id);
+    const code = CODE[selection] as AnswerCode;
+    const member = this.session.membershipId;
+    await runWriteShown(() => this.repository.areYouGoing(id, code), {
+      shown: this.event,
+      // A reply about another event is stale; one without its keys still took the answer.
+      reflect: (e, { value: { eventId, rsvp } }) =>
+        eventId !== undefined && eventId !== id
+          ? e
+          : withAnswer(e, isAnswerCode(rsvp) ? rsvp : code, member),
+      reload: this.reload,
+    });
   }
 
   async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
-    if (await sendLike(this.repository, event)) await this.getEventDetails(event.id!);
+    await sendLike(this.repository, event, this.event, this.reload);
   }
 
+  /** Sends the feedback; made, it shows first under "Feedback" (so "ADD FEEDBACK" goes) and the event is read again. */
   async addFeedbackClicked(comment: string, eventId: number, rating: number): Promise<boolean> {
     if (!(rating > 0)) {
       showToastDialog(RATING_NEEDED);
       return false;
     }
-    const r = await runWrite(() => this.repository.addFeedback(comment, eventId, rating));
-    if (!r) return false;
-    showToastDialog(FEEDBACK_SENT);
-    await this.getEventDetails(eventId);
-    return true;
+    const made = await runWriteShown(
+      () => this.repository.addFeedback(comment, eventId, rating),
+      {
+        shown: this.event,
+        reflect: (e, { value }) =>
+          e.id === eventId
+            ? {
+                ...e,
+                feedbacks: [
+                  {
+                    ...value,
+                    comment: value.comment ?? comment,
+                    rating: value.rating ?? Math.round(rating),
+                  },
+                  ...(e.feedbacks ?? []),
+                ],
+              }
+            : e,
+        reload: () => this.getEventDetails(eventId),
+      },
+      { success: FEEDBACK_SENT },
+    );
+    return made !== undefined;
   }
 
   /**
@@ -140,9 +219,6 @@ export class EventDetailsProvider extends ViewModel {
   }
 
   override clearUserData(): void {
-    this.showAreYouGoing = false;
-    this.areYouGoingSelection = undefined;
-    this.rsvp = undefined;
     this.eventId = undefined;
     super.clearUserData();
   }

@@ -1,7 +1,8 @@
 import type { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
-import { EventComingFrom } from '@features/communication/models/routes/route_models';
+import type { EventComingFrom } from '@features/communication/models/routes/route_models';
 import type { IEventRepository } from '@features/communication/repository/i_event_repository';
 import type { ApiResult } from '@shell/api/api_result';
+import type { ShowsWrite } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import type { ListSource } from '@shell/widgets/record_list';
 import { filterByText, filteredSource, toPage } from '../shared/searchable_paged_list';
@@ -17,12 +18,18 @@ export abstract class EventListProviderBase extends ViewModel {
     super();
   }
 
-  protected abstract fetchPage(origin: EventComingFrom, page: number): Promise<ApiResult<UpcomingPastEvetModel[] | undefined>>;
+  protected abstract fetchPage(
+    origin: EventComingFrom,
+    page: number,
+  ): Promise<ApiResult<UpcomingPastEvetModel[] | undefined>>;
 
   /** Restarts the list from page 1; a page of an earlier start that lands later is dropped. */
   init(origin: EventComingFrom): Promise<void> {
     this.origin = origin;
-    return this.events.load(async (page) => toPage(await this.fetchPage(origin, page), (list) => list), origin);
+    return this.events.load(
+      async (page) => toPage(await this.fetchPage(origin, page), (list) => list),
+      origin,
+    );
   }
 
   loadMore(): Promise<void> {
@@ -42,9 +49,29 @@ export abstract class EventListProviderBase extends ViewModel {
     return filteredSource(this.events, this.filtered);
   }
 
-  /** Likes or unlikes one event; a confirmed answer reloads the tab. */
+  /**
+   * Likes or unlikes one event: made, its card shows the like and the count at once and the
+   * pages held are read again (the list keeps its place; a failed read keeps the like shown).
+   */
   async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
-    if (await sendLike(this.repository, event)) await this.init(this.origin ?? EventComingFrom.home);
+    await sendLike(this.repository, event, this.events, () => this.events.refresh());
+  }
+
+  /**
+   * A like from a card shown elsewhere (the important-events pop-up): it shows there and on this
+   * tab's rows, which are read again when the tab has loaded.
+   */
+  async likeShownIn(
+    event: UpcomingPastEvetModel,
+    elsewhere: ShowsWrite<UpcomingPastEvetModel>,
+  ): Promise<void> {
+    const both: ShowsWrite<UpcomingPastEvetModel> = {
+      reflect: (change) => {
+        elsewhere.reflect(change);
+        this.events.reflect(change);
+      },
+    };
+    await sendLike(this.repository, event, both, () => this.events.refresh());
   }
 
   override clearUserData(): void {

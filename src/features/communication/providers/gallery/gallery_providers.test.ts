@@ -37,7 +37,11 @@ describe('albums and days', () => {
     expect(vm.filteredList.map((a) => a.name)).toEqual(['Diwali Mela']);
     standin.control.setFault('/albums.json', { status: 500 });
     await vm.init();
-    expect([vm.albums.status, vm.filteredList.map((a) => a.name), vm.searchText]).toEqual(['failed', ['Diwali Mela', 'Sports Day', 'Garden views'], '']);
+    expect([vm.albums.status, vm.filteredList.map((a) => a.name), vm.searchText]).toEqual([
+      'failed',
+      ['Diwali Mela', 'Sports Day', 'Garden views'],
+      '',
+    ]);
     const days = new GalleryDayProvider(repo());
     await days.init();
     expect(days.days.value!.length).toBeGreaterThan(0);
@@ -93,8 +97,13 @@ describe('album details', () => {
     vm.onGalleryImageSelected(600101);
     vm.onGalleryImageSelected(600103);
     await vm.onRemoveClicked('6001');
-    expect(standin.control.requests('/galleries/delete_multiple.json')[0].query.gallery_ids).toBe('600101,600103');
-    expect([vm.deleteMode, vm.items.map((g) => g.id)]).toEqual([false, [600102, 600104, 600105, 600106, 600107]]);
+    expect(standin.control.requests('/galleries/delete_multiple.json')[0].query.gallery_ids).toBe(
+      '600101,600103',
+    );
+    expect([vm.deleteMode, vm.items.map((g) => g.id)]).toEqual([
+      false,
+      [600102, 600104, 600105, 600106, 600107],
+    ]);
   });
 
   it.each([
@@ -106,7 +115,11 @@ describe('album details', () => {
     vm.onGalleryImageSelected(600101);
     standin.control.setFault('/galleries/delete_multiple.json', fault);
     await vm.onRemoveClicked('6001');
-    expect([vm.deleteMode, vm.selectedItemCount, toast()]).toEqual([true, 1, 'Something went wrong, please try again later!']);
+    expect([vm.deleteMode, vm.selectedItemCount, toast()]).toEqual([
+      true,
+      1,
+      'Something went wrong, please try again later!',
+    ]);
     vm.onDeleteDisengaged();
     expect([vm.deleteMode, vm.selectedItemCount]).toEqual([false, 0]);
   });
@@ -121,6 +134,36 @@ describe('album details', () => {
     setPickers(undefined);
     expect(pickers.requests).toEqual(['image:camera', 'image:camera']);
     expect(standin.control.requests('/galleries.json')).toHaveLength(0);
+  });
+
+  it('a made upload whose read fails shows the new photo under the failed state', async () => {
+    const { vm } = await open();
+    const pickers = new FakePickers();
+    pickers.image = { uri: '/photos/Porch.png', name: 'Porch.png', mimeType: 'image/png' } as never;
+    setPickers(pickers);
+    const before = vm.items.length;
+    // the server's reply to a made upload: the photo it keeps
+    const photo = {
+      id: 600199,
+      caption: 'Porch.png',
+      url: 'https://files.example/Porch.png',
+      image_content_type: 'image/png',
+    };
+    standin.control.setFault('/galleries.json', {
+      method: 'POST',
+      status: 201,
+      body: JSON.stringify(photo),
+    });
+    standin.control.setFault('/albums/6001.json', { status: 500, method: 'GET' });
+    await vm.onMoreActionSelected(GalleryMoreActions.gallery, '6001');
+    setPickers(undefined);
+    expect([vm.album.status, vm.album.message, vm.items.length, vm.items.at(-1)?.caption]).toEqual([
+      'failed',
+      'Something went wrong, please try again later!',
+      before + 1,
+      'Porch.png',
+    ]);
+    expect(toast()).toBeUndefined();
   });
 
   it('an album without photos says so on remove', () => {

@@ -1,11 +1,16 @@
-import type { AlbumModel, DayGalleryModel, GalleryModel } from '@features/communication/models/gallery/album_model';
+import {
+  GalleryModel,
+  type AlbumModel,
+  type DayGalleryModel,
+} from '@features/communication/models/gallery/album_model';
 import type { IGalleryRepository } from '@features/communication/repository/i_gallery_repository';
 import { getPickers } from '@platform/pickers';
 import { ChangeNotifier } from '@shell/change_notifier';
 import { logError, logInfo } from '@shell/custom_logger';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
-import { runWrite } from '@shell/dialogs/run_write';
+import { runWrite, runWriteShown, type ShowsWrite } from '@shell/dialogs/run_write';
 import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
+import type { JsonObject } from '@shell/json';
 import { ViewModel } from '@shell/loadable';
 import { filterByText } from '../shared/searchable_paged_list';
 
@@ -82,10 +87,13 @@ export class GalleryDayProvider extends ViewModel {
 
   /** Read as the view opens; nothing reloads it under its rows. */
   async init(): Promise<void> {
-    await this.days.load(async () => {
-      const r = await this.repository.getGalleryDayData();
-      return r.kind === 'ok' ? { ...r, value: r.value.galleries ?? [] } : r;
-    }, { keepValue: false });
+    await this.days.load(
+      async () => {
+        const r = await this.repository.getGalleryDayData();
+        return r.kind === 'ok' ? { ...r, value: r.value.galleries ?? [] } : r;
+      },
+      { keepValue: false },
+    );
   }
 }
 
@@ -132,11 +140,25 @@ export class GalleryProvider extends ChangeNotifier {
   }
 }
 
-/** One album: its photos, the delete mode with its marks, uploads and removal. */
+/** The photo a made upload added, as its reply tells it; nothing when the reply says too little. */
+function uploadedPhoto(reply: JsonObject): GalleryModel | undefined {
+  try {
+    const photo = GalleryModel.fromJson(reply);
+    return photo.id !== undefined || photo.url ? photo : undefined;
+  } catch (e) {
+    logError(e);
+    return undefined;
+  }
+}
+
+/**
+ * One album: its photos, the delete mode with its marks, uploads and removal. The album is held
+ * in a `Loadable` from the record the grid handed over; a made write shows on it at once and the
+ * album is read again, and a failed read keeps it, with the write, under the read's message.
+ */
 export class GalleryAlbumDetailsProvider extends ViewModel {
-  album: AlbumModel | undefined;
+  readonly album = this.loadable<AlbumModel>();
   deleteMode = false;
-  private generation = 0;
 
   constructor(private readonly repository: IGalleryRepository) {
     super();
@@ -144,33 +166,34 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
 
   /** Works on a copy with every mark cleared, so no mark outlives a visit or reaches the grid. */
   init(album: AlbumModel): void {
-    this.generation++;
-    this.album = { ...album, galleries: album.galleries?.map((g) => ({ ...g, isSelected: false })) };
+    this.album.clear();
     this.deleteMode = false;
-    this.notifyListeners();
+    this.album.set({
+      ...album,
+      galleries: album.galleries?.map((g) => ({ ...g, isSelected: false })),
+    });
   }
 
   /** Reloads the album; a failed read keeps what is shown, a reply for an album left behind is dropped. */
   async getAlbumDetails(albumId: string): Promise<void> {
-    const mine = ++this.generation;
-    const r = await this.repository.getAlbumDetails(albumId);
-    if (mine !== this.generation || r.kind !== 'ok') return;
-    this.album = r.value;
-    this.notifyListeners();
+    await this.album.load(() => this.repository.getAlbumDetails(albumId));
   }
 
   get items(): GalleryModel[] {
-    return this.album?.galleries ?? [];
+    return this.album.value?.galleries ?? [];
   }
 
   get selectedItemCount(): number {
     return this.items.filter((g) => g.isSelected).length;
   }
 
+  /** Marks change what is held, not the load's state: a failed read's message stays up. */
+  private mark(change: (g: GalleryModel) => GalleryModel): void {
+    this.album.reflect((a) => (a.galleries ? { ...a, galleries: a.galleries.map(change) } : a));
+  }
+
   onGalleryImageSelected(id: number | undefined): void {
-    if (!this.album?.galleries) return;
-    this.album = { ...this.album, galleries: this.album.galleries.map((g) => (g.id === id ? { ...g, isSelected: !g.isSelected } : g)) };
-    this.notifyListeners();
+    this.mark((g) => (g.id === id ? { ...g, isSelected: !g.isSelected } : g));
   }
 
   onDeleteEngaged(): void {
@@ -179,13 +202,14 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
   }
 
   onDeleteDisengaged(): void {
-    if (this.album?.galleries) this.album = { ...this.album, galleries: this.album.galleries.map((g) => ({ ...g, isSelected: false })) };
+    this.mark((g) => ({ ...g, isSelected: false }));
     this.deleteMode = false;
     this.notifyListeners();
   }
 
+  /** Made: the photos leave the grid at once with delete mode and its marks, so none is offered for a second removal. */
   async onRemoveClicked(albumId: string): Promise<void> {
-    if (!this.album?.galleries) {
+    if (!this.album.value?.galleries) {
       showToastDialog(ALBUM_EMPTY);
       return;
     }
@@ -194,30 +218,49 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
       showToastDialog(SELECT_ONE);
       return;
     }
-    const r = await runWrite(() => this.repository.deleteMultipleGalleryImages(ids));
-    if (!r) return;
-    this.deleteMode = false;
-    this.notifyListeners();
-    await this.getAlbumDetails(albumId);
+    const removed = new Set(ids);
+    const shown: ShowsWrite<AlbumModel> = {
+      reflect: (change) => {
+        this.deleteMode = false;
+        this.album.reflect(change);
+      },
+    };
+    await runWriteShown(() => this.repository.deleteMultipleGalleryImages(ids), {
+      shown,
+      reflect: (a) => ({
+        ...a,
+        galleries: (a.galleries ?? [])
+          .filter((g) => g.id === undefined || !removed.has(g.id))
+          .map((g) => ({ ...g, isSelected: false })),
+      }),
+      reload: () => this.getAlbumDetails(albumId),
+    });
   }
 
+  /** One picked photo, uploaded; made, it shows at the album's end where the reply names it, and the album is read again. */
   async onMoreActionSelected(action: GalleryMoreActions, albumId: string): Promise<void> {
     let picked;
     try {
-      picked = await getPickers().pickImage({ source: action === GalleryMoreActions.camera ? 'camera' : 'gallery' });
+      picked = await getPickers().pickImage({
+        source: action === GalleryMoreActions.camera ? 'camera' : 'gallery',
+      });
     } catch (e) {
       logError(e);
       return;
     }
     if (!picked) return;
-    const r = await runWrite(() => this.repository.uploadGalleryImage(albumId, { uri: picked.uri, name: picked.name, mimeType: picked.mimeType }));
-    if (!r) return;
-    await this.getAlbumDetails(albumId);
+    const file = { uri: picked.uri, name: picked.name, mimeType: picked.mimeType };
+    await runWriteShown(() => this.repository.uploadGalleryImage(albumId, file), {
+      shown: this.album,
+      reflect: (a, { value }) => {
+        const photo = uploadedPhoto(value);
+        return photo ? { ...a, galleries: [...(a.galleries ?? []), photo] } : a;
+      },
+      reload: () => this.getAlbumDetails(albumId),
+    });
   }
 
   override clearUserData(): void {
-    this.generation++;
-    this.album = undefined;
     this.deleteMode = false;
     super.clearUserData();
   }

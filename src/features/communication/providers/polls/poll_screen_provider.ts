@@ -1,4 +1,8 @@
-import { pollOptions, type PollModel } from '@features/communication/models/polls/poll_model';
+import {
+  pollOptions,
+  type PollModel,
+  type PollOptionModel,
+} from '@features/communication/models/polls/poll_model';
 import type { IPollRepository } from '@features/communication/repository/i_poll_repository';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
@@ -6,9 +10,40 @@ import { NEEDS_CONFIGURATION, NO_PERMISSION } from '../notices/notice_list_provi
 import type { PollRights } from '../shared/communication_rights';
 import { PAGE_SIZE, toPage } from '../shared/searchable_paged_list';
 
-/** The poll as it stands once the user's vote for `optionId` was made. */
+const votedFor = (o: PollOptionModel): boolean => o.hasVoted?.toLowerCase() === 'true';
+
+/** An option's votes: its count, else its share of the poll's total (older replies carry only those). */
+function votesOf(o: PollOptionModel, total: number | undefined): number {
+  if (o.voteCount !== undefined) return o.voteCount;
+  if (o.voteShare === undefined || total === undefined) return 0;
+  return Math.round((o.voteShare * total) / 100);
+}
+
+/**
+ * The poll as it stands once the user's vote for `optionId` was made: the choice marked, its vote
+ * counted and every option's share worked out again as the server does (whole percentages of the
+ * votes), so the bars agree with the vote before the read that confirms them.
+ */
 export function withVote(poll: PollModel, optionId: number): PollModel {
-  return { ...poll, pollOptions: pollOptions(poll).map((o) => (o.id === optionId ? { ...o, hasVoted: 'true' } : o)) };
+  const options = pollOptions(poll);
+  if (!options.some((o) => o.id === optionId)) return poll;
+  const counts = options.map((o) => {
+    const n = votesOf(o, poll.totalVotes);
+    const was = votedFor(o);
+    const now = o.id === optionId;
+    return Math.max(0, n + (now && !was ? 1 : 0) - (was && !now ? 1 : 0));
+  });
+  const total = counts.reduce((a, b) => a + b, 0);
+  return {
+    ...poll,
+    totalVotes: total,
+    pollOptions: options.map((o, i) => ({
+      ...o,
+      hasVoted: o.id === optionId ? 'true' : votedFor(o) ? 'false' : o.hasVoted,
+      voteCount: counts[i],
+      voteShare: total ? Math.round((counts[i] * 100) / total) : 0,
+    })),
+  };
 }
 
 /** The poll list of the home and of the console: module and rights checks, pages, votes. */
@@ -35,7 +70,10 @@ export class PollScreenProvider extends ViewModel {
       this.notifyListeners();
       return Promise.resolve();
     }
-    return this.polls.load(async (page) => toPage(await this.repository.getAllPolls(page, PAGE_SIZE), (r) => r.polls), null);
+    return this.polls.load(
+      async (page) => toPage(await this.repository.getAllPolls(page, PAGE_SIZE), (r) => r.polls),
+      null,
+    );
   }
 
   loadMore(): Promise<void> {

@@ -3,7 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { IconButton } from 'react-native-paper';
 
 import { EventAreYouGoingSelection } from '@features/communication/models/events/event_are_you_going_selection';
-import type { EventFeedbackModel, UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
+import type {
+  EventFeedbackModel,
+  UpcomingPastEvetModel,
+} from '@features/communication/models/events/upcoming_past_event_model';
 import { EventDetailsComingFrom } from '@features/communication/models/routes/route_models';
 import { EventDetailsProvider } from '@features/communication/providers/events/event_details_provider';
 import { ddMonYearAmPmTimeFormat } from '@shell/format/date_texts';
@@ -13,9 +16,10 @@ import type { ScreenProps } from '@shell/route_names';
 import { white } from '@shell/themes/company_colors';
 import { fontStyle } from '@shell/themes/fonts';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
-import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { appBarBackAction, CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { RecordView, type RecordSource } from '@shell/widgets/record_view';
 import { showFeedbackDialog, StarRow } from '../dialogs/feedback_dialog';
 import { AttachmentStrip } from '../widgets/attachment_strip';
 import { EventCard } from '../widgets/event_card';
@@ -51,7 +55,14 @@ function AnswerRow({ vm }: { vm: EventDetailsProvider }) {
                   : { borderColor: colors.ruGoingOutlinedBorder },
               ]}
             >
-              <Text style={{ color: selected ? white : colors.ruGoingOutlinedBorder, fontWeight: 'bold' }}>{label}</Text>
+              <Text
+                style={{
+                  color: selected ? white : colors.ruGoingOutlinedBorder,
+                  fontWeight: 'bold',
+                }}
+              >
+                {label}
+              </Text>
             </Pressable>
           );
         })}
@@ -72,7 +83,12 @@ function Counts({ event }: { event: UpcomingPastEvetModel }) {
       <Text style={[text.itemHeading, styles.heading]}>People who are going</Text>
       <View style={styles.counts}>
         {boxes.map(([n, label, color]) => (
-          <View key={label} style={[styles.countBox, { backgroundColor: colors.f6Color }]} accessible accessibilityLabel={`${n ?? 0} ${label}`}>
+          <View
+            key={label}
+            style={[styles.countBox, { backgroundColor: colors.f6Color }]}
+            accessible
+            accessibilityLabel={`${n ?? 0} ${label}`}
+          >
             <Text style={[styles.countNumber, { color }]}>{String(n ?? 0)}</Text>
             <Text style={styles.countLabel}>{label}</Text>
           </View>
@@ -88,24 +104,97 @@ function FeedbackEntry({ feedback }: { feedback: EventFeedbackModel }) {
     <View style={styles.feedback}>
       <StarRow rating={feedback.rating ?? 0} size={30} color={colors.primaryColor} />
       {feedback.comment ? <Text style={text.itemHeading}>{feedback.comment}</Text> : null}
-      <Text style={text.itemGreySubHeading}>{feedback.createdAt ? ddMonYearAmPmTimeFormat(feedback.createdAt) : ''}</Text>
+      <Text style={text.itemGreySubHeading}>
+        {feedback.createdAt ? ddMonYearAmPmTimeFormat(feedback.createdAt) : ''}
+      </Text>
     </View>
   );
 }
 
-/** One event in full: its card, description, attachments, answers, counts and feedback. */
+const OPENING: RecordSource<UpcomingPastEvetModel> = { status: 'loading', retry: () => undefined };
+
+/** An id that names no event: said in a line, with the way back. */
+function EventNotFound({ backToHome }: { backToHome: boolean }) {
+  const { text } = useCompanyTheme();
+  return (
+    <View style={styles.notFound}>
+      <Text style={[text.itemHeading, styles.notFoundText]}>Event not found</Text>
+      <CommonSubmitCreateButton label="BACK" padded onPressed={appBarBackAction({ backToHome })} />
+    </View>
+  );
+}
+
+function EventBody({
+  vm,
+  event,
+  past,
+}: {
+  vm: EventDetailsProvider;
+  event: UpcomingPastEvetModel;
+  past: boolean;
+}) {
+  const { colors, text } = useCompanyTheme();
+  const onLike = useCallback((e: UpcomingPastEvetModel) => void vm.likeDislikeClicked(e), [vm]);
+  const hasFeedback = !!event.feedbacks?.length;
+  const docs = event.documents ?? [];
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <EventCard event={event} comingFrom={EventDetailsComingFrom.details} onLike={onLike} />
+        <View style={styles.body}>
+          <CommonDivider />
+          <Text style={[text.itemHeading, styles.heading]}>Description</Text>
+          <HtmlView
+            html={event.description ?? ''}
+            textStyle={text.descriptionTextStyle}
+            linkColor={colors.primaryColor}
+            testID="event-description"
+          />
+          <Text style={[text.itemHeading, styles.heading]}>Attachments</Text>
+          {docs.length === 0 ? (
+            <Text style={{ color: colors.textfieldHintColor }}>No Attachments</Text>
+          ) : (
+            <AttachmentStrip documents={docs} tileWidth={100} tileHeight={100} picturesOnly />
+          )}
+          {vm.showAreYouGoing ? <AnswerRow vm={vm} /> : null}
+          <Counts event={event} />
+          {hasFeedback && event.status !== '' ? (
+            <View>
+              <Text style={[text.itemHeading, styles.heading]}>Feedback</Text>
+              <FeedbackEntry feedback={event.feedbacks![0]} />
+            </View>
+          ) : null}
+          <View style={styles.band} />
+        </View>
+      </ScrollView>
+      {past && !hasFeedback && event.id !== undefined ? (
+        <CommonSubmitCreateButton
+          label="ADD FEEDBACK"
+          padded
+          onPressed={async () => {
+            const given = await showFeedbackDialog();
+            if (given) await vm.addFeedbackClicked(given.comment, event.id!, given.rating);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * One event in full: its card, description, attachments, answers, counts and feedback; loading,
+ * a failed load with Retry and an id naming no event are the shell's record states.
+ */
 export default function EventDetailsScreen({ arg }: ScreenProps<'/event_details_screen'>) {
   const vm = useWatch(EventDetailsProvider);
-  const { colors, text } = useCompanyTheme();
+  const { colors } = useCompanyTheme();
   useEffect(() => {
     void vm.init(arg);
   }, [vm, arg]);
   // Nothing of an earlier event shows before this opening's load has begun.
-  const event = vm.eventId === arg.eventId ? vm.event.value : undefined;
-  const onLike = useCallback((e: UpcomingPastEvetModel) => void vm.likeDislikeClicked(e), [vm]);
+  const record = vm.eventId === arg.eventId ? vm.event : OPENING;
+  const event = record.status !== 'empty' ? record.value : undefined;
   const past = arg.comingFrom === EventDetailsComingFrom.past;
-  const hasFeedback = !!event?.feedbacks?.length;
-  const docs = event?.documents ?? [];
   return (
     <View style={styles.page}>
       <CommonAppBar
@@ -123,45 +212,12 @@ export default function EventDetailsScreen({ arg }: ScreenProps<'/event_details_
           />
         }
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {event ? (
-          <View>
-            <EventCard event={event} comingFrom={EventDetailsComingFrom.details} onLike={onLike} />
-            <View style={styles.body}>
-              <CommonDivider />
-              <Text style={[text.itemHeading, styles.heading]}>Description</Text>
-              <HtmlView html={event.description ?? ''} textStyle={text.descriptionTextStyle} linkColor={colors.primaryColor} testID="event-description" />
-              <Text style={[text.itemHeading, styles.heading]}>Attachments</Text>
-              {docs.length === 0 ? (
-                <Text style={{ color: colors.textfieldHintColor }}>No Attachments</Text>
-              ) : (
-                <AttachmentStrip documents={docs} tileWidth={100} tileHeight={100} picturesOnly />
-              )}
-              {vm.showAreYouGoing ? <AnswerRow vm={vm} /> : null}
-              <Counts event={event} />
-              {hasFeedback && event.status !== '' ? (
-                <View>
-                  <Text style={[text.itemHeading, styles.heading]}>Feedback</Text>
-                  <FeedbackEntry feedback={event.feedbacks![0]} />
-                </View>
-              ) : null}
-              <View style={styles.band} />
-            </View>
-          </View>
-        ) : null}
-      </ScrollView>
-      {past && !hasFeedback ? (
-        <CommonSubmitCreateButton
-          label="ADD FEEDBACK"
-          padded
-          onPressed={async () => {
-            const id = event?.id;
-            if (id === undefined) return;
-            const given = await showFeedbackDialog();
-            if (given) await vm.addFeedbackClicked(given.comment, id, given.rating);
-          }}
-        />
-      ) : null}
+      <RecordView
+        record={record}
+        notFound={<EventNotFound backToHome={arg.isFromTerminatedState} />}
+      >
+        {(e) => <EventBody vm={vm} event={e} past={past} />}
+      </RecordView>
     </View>
   );
 }
@@ -169,12 +225,26 @@ export default function EventDetailsScreen({ arg }: ScreenProps<'/event_details_
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   scroll: { flexGrow: 1 },
+  notFound: { flex: 1, justifyContent: 'center' },
+  notFoundText: { textAlign: 'center', marginBottom: 12 },
   body: { paddingHorizontal: 16, gap: 6 },
   heading: { marginTop: 14 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  answer: { height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  answer: {
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   counts: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  countBox: { flex: 1, height: 70, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  countBox: {
+    flex: 1,
+    height: 70,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   countNumber: { ...fontStyle('Avenir', '700'), fontSize: 24 },
   countLabel: { ...fontStyle('Avenir'), fontSize: 13 },
   feedback: { gap: 4, paddingVertical: 6 },

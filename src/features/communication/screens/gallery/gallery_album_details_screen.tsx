@@ -2,8 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import type { GalleryModel } from '@features/communication/models/gallery/album_model';
-import { GalleryAlbumDetailsProvider, GalleryMoreActions } from '@features/communication/providers/gallery/gallery_providers';
+import type { AlbumModel, GalleryModel } from '@features/communication/models/gallery/album_model';
+import {
+  GalleryAlbumDetailsProvider,
+  GalleryMoreActions,
+} from '@features/communication/providers/gallery/gallery_providers';
 import { SessionState } from '@shell/contracts/session_state';
 import { Ionicons } from '@shell/icons';
 import { useRead, useWatch } from '@shell/registry';
@@ -11,12 +14,22 @@ import type { ScreenProps } from '@shell/route_names';
 import { black, white } from '@shell/themes/company_colors';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { RecordList, type ListSource } from '@shell/widgets/record_list';
-import { GalleryCardExpandedWidget, GalleryEmpty, openGalleryItem, rowsOfThree } from './gallery_widgets';
+import { RecordView, type RecordSource } from '@shell/widgets/record_view';
+import {
+  GalleryCardExpandedWidget,
+  GalleryEmpty,
+  openGalleryItem,
+  rowsOfThree,
+} from './gallery_widgets';
+
+const OPENING: RecordSource<AlbumModel> = { status: 'loading', retry: () => undefined };
 
 const rowKey = (row: readonly GalleryModel[]) => row.map((g) => g.id ?? g.url ?? 'x').join(',');
 
 /** One album's photos; administrators add photos and remove marked ones in delete mode. */
-export default function GalleryAlbumDetailsScreen({ arg }: ScreenProps<'/gallery_album_details_screen'>) {
+export default function GalleryAlbumDetailsScreen({
+  arg,
+}: ScreenProps<'/gallery_album_details_screen'>) {
   const vm = useWatch(GalleryAlbumDetailsProvider);
   const { width } = useWindowDimensions();
   const [menu, setMenu] = useState(false);
@@ -26,15 +39,27 @@ export default function GalleryAlbumDetailsScreen({ arg }: ScreenProps<'/gallery
     vm.init(arg);
   }, [vm, arg]);
   // Until this opening's album is in place nothing of an earlier album shows.
-  const items = vm.album?.id === arg.id ? vm.items : [];
+  const record: RecordSource<AlbumModel> = vm.album.value?.id === arg.id ? vm.album : OPENING;
+  const items = record === vm.album ? vm.items : [];
   const size = width / 3.5;
   const remove = (
-    <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={() => void vm.onRemoveClicked(albumId)} style={styles.remove}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Remove"
+      onPress={() => void vm.onRemoveClicked(albumId)}
+      style={styles.remove}
+    >
       <Text style={styles.removeText}>Remove</Text>
     </Pressable>
   );
   const add = (
-    <Menu visible={menu} onDismiss={() => setMenu(false)} anchor={<IconButton icon="plus" accessibilityLabel="Add photo" onPress={() => setMenu(true)} />}>
+    <Menu
+      visible={menu}
+      onDismiss={() => setMenu(false)}
+      anchor={
+        <IconButton icon="plus" accessibilityLabel="Add photo" onPress={() => setMenu(true)} />
+      }
+    >
       {[
         ['Camera', GalleryMoreActions.camera],
         ['Gallery', GalleryMoreActions.gallery],
@@ -51,7 +76,10 @@ export default function GalleryAlbumDetailsScreen({ arg }: ScreenProps<'/gallery
     </Menu>
   );
   const rows = rowsOfThree(items);
-  const source: ListSource<GalleryModel[]> = { status: rows.length ? 'ready' : 'empty', items: rows };
+  const source: ListSource<GalleryModel[]> = {
+    status: rows.length ? 'ready' : 'empty',
+    items: rows,
+  };
   const render = (row: GalleryModel[]) => (
     <View style={styles.row}>
       {row.map((g) => (
@@ -61,7 +89,9 @@ export default function GalleryAlbumDetailsScreen({ arg }: ScreenProps<'/gallery
           size={size}
           showCheckbox={vm.deleteMode}
           onToggle={() => vm.onGalleryImageSelected(g.id)}
-          onPress={() => (vm.deleteMode ? vm.onGalleryImageSelected(g.id) : openGalleryItem(g, items))}
+          onPress={() =>
+            vm.deleteMode ? vm.onGalleryImageSelected(g.id) : openGalleryItem(g, items)
+          }
           onLongPress={admin ? () => vm.onDeleteEngaged() : undefined}
         />
       ))}
@@ -75,14 +105,27 @@ export default function GalleryAlbumDetailsScreen({ arg }: ScreenProps<'/gallery
         fontSize={15}
         onBack={vm.deleteMode ? () => vm.onDeleteDisengaged() : undefined}
         backLabel={vm.deleteMode ? 'Leave delete mode' : undefined}
-        backIcon={vm.deleteMode ? <Ionicons name="close" size={22} color={black} testID="leave-delete-mode" /> : undefined}
+        backIcon={
+          vm.deleteMode ? (
+            <Ionicons name="close" size={22} color={black} testID="leave-delete-mode" />
+          ) : undefined
+        }
         actions={vm.deleteMode || !admin ? remove : add}
       />
-      {rows.length ? (
-        <RecordList source={source} keyOf={rowKey} renderItem={render} extraData={vm.album} />
-      ) : (
-        <GalleryEmpty text="Empty Album" />
-      )}
+      <RecordView record={record}>
+        {() =>
+          rows.length ? (
+            <RecordList
+              source={source}
+              keyOf={rowKey}
+              renderItem={render}
+              extraData={vm.album.value}
+            />
+          ) : (
+            <GalleryEmpty text="Empty Album" />
+          )
+        }
+      </RecordView>
     </View>
   );
 }
