@@ -13,7 +13,6 @@ const fixture = (name: string) =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'standin', 'fixtures', `${name}.json`), 'utf8')) as Record<string, unknown>;
 const communication = fixture('communication') as { notices: (HtmlItem & { notice_text: string })[]; events: (HtmlItem & { description: string })[] };
 const directories = fixture('directories') as { about_us: Record<string, { description?: string }> };
-const home = fixture('home') as { important_events: Record<string, { description?: string }[]> };
 
 /** The HTML bodies of the demo data, and how many carry both a script and an event handler. */
 function bodies(): string[] {
@@ -21,7 +20,6 @@ function bodies(): string[] {
     ...communication.notices.map((n) => n.notice_text),
     ...communication.events.map((e) => e.description),
     ...Object.values(directories.about_us).map((a) => a.description ?? ''),
-    ...Object.values(home.important_events).flatMap((l) => l.map((e) => e.description ?? '')),
   ].filter((b) => /<[a-z]/i.test(b));
 }
 const armed = (b: string) => /<script/i.test(b) && /\son(error|load)\s*=/i.test(b);

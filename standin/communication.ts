@@ -573,6 +573,19 @@ export function register(app: Hono, ctx: StandinContext): void {
       [key]: all.slice((page - 1) * per, page * per).map((e) => eventRecord(e, u)),
     });
   };
+  // The home's pop-up of important events: the society's upcoming events marked important, as
+  // the same records the lists and the details serve, so every reply tells one story.
+  app.get('/crm/important_events.json', (c) => {
+    const u = signedIn(c);
+    if (u instanceof Response) return u;
+    const membership = membershipOf(u);
+    const now = Date.now();
+    const upcoming = st()
+      .events.filter((e) => e.important && e.society_id === membership?.society_id && inAudience(e.audience, e.shared, membership.id, u))
+      .filter((e) => Date.parse(e.to_time) >= now && e.status !== 'Rejected')
+      .sort((a, b) => a.from_time.localeCompare(b.from_time));
+    return reply(c, { upcoming: upcoming.map((e) => eventRecord(e, u)) });
+  });
   app.get('/upcoming_events_new.json', (c) => eventPage(c, 'upcoming', false));
   app.get('/new_admin_upcoming_events.json', (c) => eventPage(c, 'upcoming', true));
   app.get('/past_events_new.json', (c) => eventPage(c, 'past', false));

@@ -3,11 +3,7 @@ import type { Context, Hono } from 'hono';
 import { PREFIX, type StandinContext } from './context';
 import { demoUsers, sessionOf, type DemoUser } from './session';
 
-type Json = Record<string, unknown>;
-
 interface HomeSeed {
-  /** `UpcomingPastEvetModel` records by society id (the notice board's important events). */
-  important_events: Record<string, Json[]>;
   slides: unknown[];
 }
 
@@ -31,7 +27,7 @@ function currentSocietyId(ctx: StandinContext, user: DemoUser): number | undefin
   return sessionOf(ctx).memberships.find((m) => m.id === user.current_membership && m.user_id === user.id)?.society_id;
 }
 
-/** Banners and important events of the home screen, and the CRM slides. */
+/** Banners of the home screen, the maker's policy pages and the CRM slides. */
 export function register(app: Hono, ctx: StandinContext): void {
   ctx.seed('home', () => ctx.fixture<HomeSeed>('home'));
   const st = () => ctx.slice<HomeSeed>('home');
@@ -77,14 +73,7 @@ export function register(app: Hono, ctx: StandinContext): void {
     );
   });
 
-  // Important notices are the notice board's own (its "is_important" filter).
-
-  app.get('/crm/important_events.json', (c) => {
-    const u = signedIn(c);
-    if (u instanceof Response) return u;
-    const society = String(currentSocietyId(ctx, u) ?? '');
-    return c.json({ upcoming: st().important_events[society] ?? [] });
-  });
+  // Important notices and events are the communication module's own (standin/communication.ts).
 
   app.get(`${PREFIX.crm}services/apexrest/GetSlides`, (c) => {
     const token = ctx.requireCrmToken(c);

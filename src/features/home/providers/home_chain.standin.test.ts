@@ -107,8 +107,10 @@ describe('home chain against the stand-in', () => {
       'Water supply interruption',
       'Annual general meeting',
     ]);
+    // the society's upcoming events marked important, soonest first
     expect(Prefs.getEventsArrayList('EventsResults').map((e) => e.event_name)).toEqual([
       'Christmas Carol Night',
+      'Kids Sports Day',
     ]);
   });
 
