@@ -46,7 +46,8 @@ const icon = (path: string, color = SLATE, mark: Mark = 'circle', size = 64): Pl
 /**
  * A logo: the edition's name in capitals on a transparent ground, in the colour that reads
  * on the screen behind it (the darker primary on the white bars and the sign-in page, white
- * on the primary-coloured splash).
+ * on the primary-coloured splash). A "\n" in the text sets it on two lines, for the logos the
+ * bars show in a square box: a 3:1 word mark there is a few pixels tall.
  */
 const logo = (path: string, text: string, color: string, width = 240, height = 80): PlaceholderSpec => ({
   path,
@@ -151,6 +152,14 @@ const EDITION_COLORS: Record<string, string> = {
   vostin: GOLD,
   ovrella: RED,
 };
+/**
+ * A ring picture in every edition's colour: the bare name in gold, and beside it one named
+ * `<name>_<edition>.png` for each edition of another colour (src/shell/images.ts picks them).
+ */
+function editionPictures(path: string, size: number): PlaceholderSpec[] {
+  const others = Object.entries(EDITION_COLORS).filter(([, color]) => color !== GOLD);
+  return [icon(path, GOLD, 'circle', size), ...others.map(([edition, color]) => icon(path.replace(/\.png$/, `_${edition}.png`), color, 'circle', size))];
+}
 const appPictures = Object.entries(EDITION_COLORS).flatMap(([edition, color]) => [
   icon(`assets/app/${edition}_icon.png`, color, 'circle', 1024),
   icon(`assets/app/${edition}_splash.png`, color, 'circle', 512),
@@ -162,14 +171,16 @@ export const PLACEHOLDERS: PlaceholderSpec[] = [
   logo('assets/quenlow_logo/quenlow_app_bar_logo.png', 'QUENLOW', QUENLOW.darker),
   logo('assets/quenlow_logo/quenlow_latest_logo.png', 'QUENLOW', WHITE_TEXT),
   logo('assets/quenlow_logo/logo.png', 'QUENLOW', QUENLOW.darker, 240, 240),
-  logo('assets/vostin/vostin_colored.png', 'VOSTIN', QUENLOW.darker, 264, 88),
+  // the Vostin and Ovrella home bars and the Quenlow, Vostin and Ovrella other-projects bars
+  // show these in a 44 by 44 box
+  logo('assets/vostin/vostin_colored.png', 'VOS\nTIN', QUENLOW.darker, 264, 264),
   logo('assets/vostin/vostin_colored_logo.png', 'VOSTIN', QUENLOW.darker, 240, 240),
   logo('assets/vostin/vostin_logo.png', 'VOSTIN', WHITE_TEXT),
-  logo('assets/ovrella/ovrella_logo.png', 'OVRELLA', OVRELLA.primary, 264, 88),
+  logo('assets/ovrella/ovrella_logo.png', 'OVR\nELLA', OVRELLA.primary, 264, 264),
   logo('assets/mirava/mirava_latest_logo.png', 'MIRAVA', MIRAVA.darker),
-  logo('assets/other_projects/other_projects_app_bar_logo.png', 'QUENLOW', QUENLOW.darker),
-  // the number check's picture, one for every edition
-  icon('assets/images/logo.png', GOLD, 'circle', 240),
+  logo('assets/other_projects/other_projects_app_bar_logo.png', 'QUEN\nLOW', QUENLOW.darker, 240, 240),
+  // the number check's picture in each edition's colour (Quenlow's and Vostin's gold by the bare name)
+  ...editionPictures('assets/images/logo.png', 240),
   // shared pictures
   icon('assets/input_icons/success_icon.png', '#43A047', 'check', 160),
   { path: 'assets/images/no_image.png', width: 240, height: 240, color: '#E0E0E0', mark: 'frame' },
@@ -238,7 +249,7 @@ export const PLACEHOLDERS: PlaceholderSpec[] = [
     symbol(`assets/visitors/quick_action_${n}.png`, QUICK_ACTION_SYMBOLS[action], OVRELLA.primary),
   ),
   ...Object.entries(QUICK_ACTION_SYMBOLS).map(([n, glyph]) => symbol(`assets/visitors/mirava/qa_${n}_icon.png`, glyph, MIRAVA.darker)),
-  icon('assets/visitors/otp_head_asset.png', GOLD, 'circle', 200),
+  ...editionPictures('assets/visitors/otp_head_asset.png', 200),
   // helpdesk, bookings, customer portal, feedback faces
   symbol('assets/helpdesk/helpdesk.png', 'support-agent', SLATE, 80),
   symbol('assets/bookings/pay_online_quenlow.png', 'credit-card', GOLD),
@@ -625,7 +636,22 @@ export function draw(spec: PlaceholderSpec): Canvas {
     return cv;
   }
   if (spec.mark === 'word') {
-    fillOutline(cv, wordOutline(spec.text ?? '', w / 2, h / 2, w * 0.88, h * 0.5).contours, base);
+    const lines = (spec.text ?? '').split('\n');
+    if (lines.length === 1) {
+      fillOutline(cv, wordOutline(lines[0], w / 2, h / 2, w * 0.88, h * 0.5).contours, base);
+      return cv;
+    }
+    // every line at the size of the one that fits least, a third of a capital apart, with a
+    // narrower margin than one line keeps: the box is small
+    const gap = 1 / 3;
+    const room = w * 0.94;
+    const widest = Math.min(...lines.map((l) => wordOutline(l, 0, 0, room, Infinity).cap));
+    const cap = Math.min(widest, (h * 0.84) / (lines.length + gap * (lines.length - 1)));
+    const block = cap * (lines.length + gap * (lines.length - 1));
+    lines.forEach((l, i) => {
+      const cy = (h - block) / 2 + cap / 2 + i * cap * (1 + gap);
+      fillOutline(cv, wordOutline(l, w / 2, cy, room, cap).contours, base);
+    });
     return cv;
   }
   if (spec.mark === 'tile') {
@@ -639,8 +665,10 @@ export function draw(spec: PlaceholderSpec): Canvas {
       row[3] = 255;
       cv.rect(0, y, w, 1, row);
     }
-    const size = w * 0.42;
-    const cy = h * 0.34;
+    // The caption starts 17 % of the screen height below the tile's top: on phones from 360 by
+    // 640 up that is 0.6 of the tile or lower, so the symbol keeps to the upper half.
+    const size = w * 0.36;
+    const cy = h * 0.29;
     const shade = [0, 1, 2].map((k) => Math.round(dark[k] * TILE_SYMBOL_SHADE)).concat(255) as Rgba;
     drawGlyph(cv, spec.glyph ?? 'widgets', w / 2, cy, size, shade);
     return cv;

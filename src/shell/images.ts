@@ -202,6 +202,15 @@ export const Images = {
   get 'assets/images/logo.png'() {
     return require('@assets/images/logo.png');
   },
+  get 'assets/images/logo_fernbrooke.png'() {
+    return require('@assets/images/logo_fernbrooke.png');
+  },
+  get 'assets/images/logo_mirava.png'() {
+    return require('@assets/images/logo_mirava.png');
+  },
+  get 'assets/images/logo_ovrella.png'() {
+    return require('@assets/images/logo_ovrella.png');
+  },
   get 'assets/images/no_image.webp'() {
     return require('@assets/images/no_image.png');
   },
@@ -319,6 +328,15 @@ export const Images = {
   get 'assets/visitors/otp_head_asset.png'() {
     return require('@assets/visitors/otp_head_asset.png');
   },
+  get 'assets/visitors/otp_head_asset_fernbrooke.png'() {
+    return require('@assets/visitors/otp_head_asset_fernbrooke.png');
+  },
+  get 'assets/visitors/otp_head_asset_mirava.png'() {
+    return require('@assets/visitors/otp_head_asset_mirava.png');
+  },
+  get 'assets/visitors/otp_head_asset_ovrella.png'() {
+    return require('@assets/visitors/otp_head_asset_ovrella.png');
+  },
   get 'assets/visitors/quick_action_cab.png'() {
     return require('@assets/visitors/quick_action_cab.png');
   },
@@ -345,4 +363,13 @@ export type ImageName = keyof typeof Images;
 export function imageFor(name: string | undefined): ImageSourcePropType | undefined {
   if (!name) return undefined;
   return Object.prototype.hasOwnProperty.call(Images, name) ? Images[name as ImageName] : undefined;
+}
+
+/**
+ * The edition's own version of a picture, `<name>_<edition>.png`, where one is bundled (the
+ * pictures drawn in the edition's colour); else the picture itself.
+ */
+export function editionImageName(name: string, edition: string): string {
+  const own = name.replace(/\.png$/, `_${edition}.png`);
+  return Object.prototype.hasOwnProperty.call(Images, own) ? own : name;
 }

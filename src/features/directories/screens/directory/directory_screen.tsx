@@ -31,7 +31,8 @@ const DirectoryTile = React.memo(function DirectoryTile({
     <Pressable style={styles.tile} onPress={() => void onTap(e)} accessibilityRole="button" accessibilityLabel={e.nature ?? 'Entry'}>
       <CommonCardContainer radius={5} style={styles.cell}>
         <QuickCallIconImage url={e.iconUrl} size={size} />
-        <Text numberOfLines={1} style={[text.descriptionTextStyle, styles.caption]}>
+        {/* a second line where a third of the screen cannot hold the name (Mirava's larger type) */}
+        <Text numberOfLines={2} style={[text.descriptionTextStyle, styles.caption]}>
           {e.nature ?? ''}
         </Text>
       </CommonCardContainer>

@@ -38,7 +38,12 @@ export function HomeStatusBody({ showSpinner }: { showSpinner: boolean }) {
   if (home.statusUrl) return <StatusPage url={home.statusUrl} />;
   if (home.statusImage) {
     const source = imageFor(home.statusImage);
-    return source ? <Image source={source} resizeMode="contain" style={{ width: '100%', height: height - 200 }} accessibilityLabel="Status" /> : null;
+    // covering the whole tab, as the status page does
+    return source ? (
+      <View style={[styles.statusImage, { minHeight: height - 200 }]}>
+        <Image source={source} resizeMode="cover" style={styles.fill} accessibilityLabel="Status" />
+      </View>
+    ) : null;
   }
   return null;
 }
@@ -71,6 +76,8 @@ export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  statusImage: { flexGrow: 1 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   failure: { padding: 24, alignItems: 'center' },
   failureText: { textAlign: 'center', marginBottom: 16, color: Neutral.black },
   retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6 },

@@ -77,7 +77,7 @@ export function HomeViewGridWidget() {
               onPress={() => openModule(features, m, edition)}
               style={[styles.tile, { width: tileWidth, height: tileWidth / 0.9, backgroundColor: colors.primaryColor }]}
             >
-              {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              {picture ? <Image source={picture} resizeMode="cover" style={styles.picture} /> : null}
               <View style={[styles.captionBox, { top: Math.min(height * 0.17, tileWidth / 0.9 - 60) }]}>
                 <Caption text={caption} />
               </View>
@@ -92,6 +92,8 @@ export function HomeViewGridWidget() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, justifyContent: 'space-between' },
   tile: { marginVertical: 5, borderRadius: 10, overflow: 'hidden', elevation: 3 },
+  // the web gives a picture its file's size unless told the box's: fill the tile in full
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   captionBox: { position: 'absolute', left: 20, right: 20 },
   caption: { textAlign: 'center' },
 });

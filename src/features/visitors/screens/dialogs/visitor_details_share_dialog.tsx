@@ -10,7 +10,7 @@ import { logError, logInfo } from '@shell/custom_logger';
 import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
 import { showDialog, type CloseFn } from '@shell/dialogs/dialog_host';
 import { MaterialIcons } from '@shell/icons';
-import { imageFor } from '@shell/images';
+import { editionImageName, imageFor } from '@shell/images';
 import { useRead } from '@shell/registry';
 import { white } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
@@ -20,11 +20,12 @@ const CARD_WIDTH = 300;
 /** The shared picture's device pixels per logical pixel, whatever the screen's own ratio. */
 export const PASS_PIXEL_RATIO = 3;
 const HEAD = 'assets/visitors/otp_head_asset.png';
-const headSource = imageFor(HEAD);
 
 /** The invitation card of a visitor, with its Share bar. */
 export function VisitorDetailsShareDialog({ visitor, close }: { visitor: GatekeeperModel; close: CloseFn<unknown> }) {
-  const { colors, text } = useCompanyTheme();
+  const { colors, text, name: edition } = useCompanyTheme();
+  // the header in the edition's colour
+  const headSource = imageFor(editionImageName(HEAD, edition));
   const [busy, setBusy] = useState(false);
   const cardRef = useRef<View>(null);
   const session = useRead(SessionState);
