@@ -79,10 +79,26 @@ export type ModuleFlag =
   | 'SHOW_CONCIERGE_MODULE_VISBLE'
   | 'SHOW_MY_FLAT_MODULE_VISBLE';
 
+/** How an account is stored. */
+export interface AccountStore {
+  /** Checked before every write: once false (a newer load, a sign-out), nothing more is written. */
+  isCurrent?: () => boolean;
+}
+
+/** The profile values a made update gave back; what is absent stays as it is. */
+export interface ProfileFacts {
+  firstname?: string;
+  lastname?: string;
+  email?: string;
+  mobile?: string;
+  avatarUrl?: string;
+}
+
 /**
  * The signed-in user's account, role flags and module flags, as every feature reads them.
  * One instance is registered under this class; the session feature implements it, and the
- * registry's sign-out reset empties it with the rest.
+ * registry's sign-out reset empties it with the rest. Its listeners hear when a fact changed
+ * (an account or profile stored, the sign-out), so a screen that watches it redraws.
  */
 export abstract class SessionState extends ChangeNotifier implements ClearsUserData {
   /** The signed-in account, if one was stored. */
@@ -106,7 +122,15 @@ export abstract class SessionState extends ChangeNotifier implements ClearsUserD
   /** Derives the role flags again from the stored role reply. */
   abstract deriveRoles(): void;
 
-  abstract storeAccount(account: AccountDataModel): void;
+  /**
+   * Holds the account and stores its facts, one rule per key, each write awaited. True when
+   * every value was stored; false when `isCurrent` turned false on the way. Throws (leaving
+   * the writes so far) when storage fails.
+   */
+  abstract storeAccount(account: AccountDataModel, options?: AccountStore): Promise<boolean>;
+
+  /** Stores the profile values a made update gave back. */
+  abstract storeProfile(facts: ProfileFacts): Promise<void>;
 
   /** Stores the role reply and derives the role flags from it. */
   abstract setRoles(role: RoleDataModel): void;
@@ -132,7 +156,7 @@ export abstract class SessionState extends ChangeNotifier implements ClearsUserD
   /** The modules the notification settings offer, as the last derivation left them. */
   abstract notificationModules(): readonly string[];
 
-  // ---- the signed-in user's facts, as the sign-in and the home's account step stored them ----
+  // ---- the signed-in user's facts, as `storeAccount` stored them ----
 
   abstract get firstName(): string;
   abstract get lastName(): string;

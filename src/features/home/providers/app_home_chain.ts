@@ -69,8 +69,8 @@ export class AppHomeChain implements HomeChainServices {
     return okValue(r);
   }
 
-  setCurrentAccount(account: AccountDataModel): void {
-    this.controllers.storeAccount(account);
+  storeAccount(account: AccountDataModel, isCurrent: () => boolean): Promise<boolean> {
+    return this.controllers.storeAccount(account, { isCurrent });
   }
 
   async getModulesPermissions() {

@@ -19,8 +19,11 @@ export interface HomeChainServices extends ImportantPopupServices {
   loadRoles(): Promise<boolean>;
   /** The signed-in account; undefined when it could not be read. */
   getScreenDetails(): Promise<AccountDataModel | undefined>;
-  /** Makes this account the one the account controller holds. */
-  setCurrentAccount(account: AccountDataModel): void;
+  /**
+   * Asks the session to store the account (held, and its facts written); false when
+   * `isCurrent` turned false on the way. Throws when storage fails.
+   */
+  storeAccount(account: AccountDataModel, isCurrent: () => boolean): Promise<boolean>;
   getModulesPermissions(): Promise<ModulePermission | undefined>;
   /** The allowed module names: the fixed fallback list when the reply is missing or empty. */
   allowedModules(permission: ModulePermission | undefined): string[];

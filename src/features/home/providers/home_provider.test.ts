@@ -8,10 +8,28 @@ import { SessionControllers } from '@test/session';
 import type { HomeChainServices } from './home_chain_services';
 import { HomeProvider, NOT_ASSOCIATED_IMAGE } from './home_provider';
 
-const FALLBACK = ['About Complex', 'Other Projects', 'Helpdesk', 'My Club', 'Visitors', 'Quick Call', 'Notice Board', 'Events', 'Polls', 'Bills & Payment', 'Convenience', 'Concierge Services'];
+const FALLBACK = [
+  'About Complex',
+  'Other Projects',
+  'Helpdesk',
+  'My Club',
+  'Visitors',
+  'Quick Call',
+  'Notice Board',
+  'Events',
+  'Polls',
+  'Bills & Payment',
+  'Convenience',
+  'Concierge Services',
+];
 const ROLE_NAMES = ['Helpdesk', 'Visitors', 'Bills & Payment', 'Events', 'Gallery', 'Admin'];
 
-const status = (json: Record<string, unknown>) => MaintenanceModel.fromJson({ approval_pending_file_url: 'https://x/pending', not_associated_file_url: '', ...json });
+const status = (json: Record<string, unknown>) =>
+  MaintenanceModel.fromJson({
+    approval_pending_file_url: 'https://x/pending',
+    not_associated_file_url: '',
+    ...json,
+  });
 const account = (json: Record<string, unknown>) =>
   AccountDataModel.fromJson({
     id: 7,
@@ -52,7 +70,10 @@ function fakeServices(script: Script) {
       if (script.account instanceof Error) throw script.account;
       return script.account;
     },
-    setCurrentAccount: () => void calls.push('setAccount'),
+    storeAccount: (a, isCurrent) => (
+      calls.push('setAccount'),
+      new SessionControllers().storeAccount(a, { isCurrent })
+    ),
     getModulesPermissions: async () => (calls.push('permissions'), script.permission),
     allowedModules: (p) => (p ? ROLE_NAMES : FALLBACK),
     hasSession: () => true,
@@ -124,8 +145,22 @@ describe('home start-up chain', () => {
     [
       'full chain with permissions cuts by role and shows the new notice',
       { status: status({}), account: account({}), permission: withPerm },
-      ['status', 'roles', 'account', 'device', 'setAccount', 'permissions', 'notices', 'events', 'noticeDialog'],
-      { isLoading: false, homeModules: ['Helpdesk', 'Visitors', 'Bills & Payment'], buildingModules: ['Events', 'Gallery', 'Documents', 'Admin'] },
+      [
+        'status',
+        'roles',
+        'account',
+        'device',
+        'setAccount',
+        'permissions',
+        'notices',
+        'events',
+        'noticeDialog',
+      ],
+      {
+        isLoading: false,
+        homeModules: ['Helpdesk', 'Visitors', 'Bills & Payment'],
+        buildingModules: ['Events', 'Gallery', 'Documents', 'Admin'],
+      },
     ],
     [
       'no permissions: the fallback list',
@@ -133,7 +168,15 @@ describe('home start-up chain', () => {
       ['status', 'roles', 'account', 'device', 'setAccount', 'permissions'],
       {
         isLoading: false,
-        homeModules: ['Helpdesk', 'Visitors', 'My Club', 'Concierge Services', 'Bills & Payment', 'Quick Call', 'Other Projects'],
+        homeModules: [
+          'Helpdesk',
+          'Visitors',
+          'My Club',
+          'Concierge Services',
+          'Bills & Payment',
+          'Quick Call',
+          'Other Projects',
+        ],
         buildingModules: ['Events', 'Notice Board', 'Polls', 'Documents'],
       },
     ],
@@ -146,27 +189,48 @@ describe('home start-up chain', () => {
   });
 
   it('a role step that holds no flags stops with the message and its retry, not an empty grid', async () => {
-    const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm, roles: false });
+    const { services, calls } = fakeServices({
+      status: status({}),
+      account: account({}),
+      permission: withPerm,
+      roles: false,
+    });
     const vm = new HomeProvider(services, new SessionControllers());
     await runChain(vm);
-    expect(vm).toMatchObject({ isLoading: false, errorMessage: 'Something went wrong, please try again later!' });
+    expect(vm).toMatchObject({
+      isLoading: false,
+      errorMessage: 'Something went wrong, please try again later!',
+    });
     expect(calls).not.toContain('notices');
   });
 
   it('the grid is cut only once the role step has ended, whichever reply comes first', async () => {
     const roles = deferred<boolean>();
-    const { services } = fakeServices({ status: status({}), account: account({}), permission: withPerm, roles: roles.promise });
+    const { services } = fakeServices({
+      status: status({}),
+      account: account({}),
+      permission: withPerm,
+      roles: roles.promise,
+    });
     const vm = new HomeProvider(services, new SessionControllers());
     await runChain(vm);
     expect(vm.isLoading).toBe(true);
     expect(vm.homeModules).toHaveLength(8);
     roles.resolve(true);
     for (let i = 0; i < 5; i++) await settle();
-    expect(vm).toMatchObject({ isLoading: false, errorMessage: '', homeModules: ['Helpdesk', 'Visitors', 'Bills & Payment'] });
+    expect(vm).toMatchObject({
+      isLoading: false,
+      errorMessage: '',
+      homeModules: ['Helpdesk', 'Visitors', 'Bills & Payment'],
+    });
   });
 
-  it('writes the account to the store without "null" texts', async () => {
-    const { services } = fakeServices({ status: status({}), account: account({ lastname: null, society: null }), permission: withPerm });
+  it('stores the account through the session, without "null" texts', async () => {
+    const { services } = fakeServices({
+      status: status({}),
+      account: account({ lastname: null, society: null }),
+      permission: withPerm,
+    });
     await runChain(new HomeProvider(services, new SessionControllers()));
     expect({
       username: Prefs.getUsername(),
@@ -182,23 +246,27 @@ describe('home start-up chain', () => {
       mobile: '9876543210',
       view: 1,
       society: '3',
-      flatName: 'A/101-',
+      flatName: 'A/101',
       pending: 'https://x/pending',
     });
   });
 
-  it('an unknown display view leaves the stored one alone', async () => {
+  it("an unknown display view keeps no earlier account's", async () => {
     await Prefs.setDisplayView(1);
-    const { services } = fakeServices({ status: status({}), account: account({ display_view: 'Other' }) });
+    const { services } = fakeServices({
+      status: status({}),
+      account: account({ display_view: 'Other' }),
+    });
     await runChain(new HomeProvider(services, new SessionControllers()));
-    expect(Prefs.getDisplayView()).toBe(1);
+    expect(Prefs.store.has('diplay_view')).toBe(false);
   });
 
   it('a second init makes the older run change nothing', async () => {
     const first = deferred<AccountDataModel | undefined>();
     const { services } = fakeServices({ status: status({}), permission: withPerm });
     let n = 0;
-    services.getScreenDetails = () => (n++ === 0 ? first.promise : Promise.resolve(account({ firstname: 'New' })));
+    services.getScreenDetails = () =>
+      n++ === 0 ? first.promise : Promise.resolve(account({ firstname: 'New' }));
     const vm = new HomeProvider(services, new SessionControllers());
     vm.init(CompanyName.quenlow);
     await settle();
@@ -227,7 +295,11 @@ describe('home start-up chain', () => {
   });
 
   it('a signed-out start registers no device', async () => {
-    const { services, calls } = fakeServices({ status: status({}), account: account({}), permission: withPerm });
+    const { services, calls } = fakeServices({
+      status: status({}),
+      account: account({}),
+      permission: withPerm,
+    });
     services.hasSession = () => false;
     await runChain(new HomeProvider(services, new SessionControllers()));
     expect(calls).not.toContain('device');

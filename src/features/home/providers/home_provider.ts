@@ -5,7 +5,6 @@ import { logError, logInfo } from '@shell/custom_logger';
 import { Prefs } from '@shell/prefs';
 import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import { cutModules, editionBuildingModules, editionHomeModules } from '../home_modules';
-import { writeHomeAccountPrefs } from './home_account_prefs';
 import type { HomeChainServices } from './home_chain_services';
 import { ImportantPopups } from './important_popups';
 
@@ -111,7 +110,10 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
   }
 
   /** `roles` is the role step started beside this one; the grids are cut only once it holds. */
-  async getScreenDetails(isCurrent: () => boolean, roles: Promise<boolean> = Promise.resolve(true)): Promise<void> {
+  async getScreenDetails(
+    isCurrent: () => boolean,
+    roles: Promise<boolean> = Promise.resolve(true),
+  ): Promise<void> {
     let account;
     try {
       account = await this.services.getScreenDetails();
@@ -141,9 +143,8 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
       this.services.openOtpVerify();
       return;
     }
-    this.services.setCurrentAccount(account);
     try {
-      await writeHomeAccountPrefs(account, isCurrent);
+      await this.services.storeAccount(account, isCurrent);
     } catch (e) {
       logError(e);
       return this.fail(isCurrent);
@@ -152,7 +153,10 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     void this.getModulesPermission(isCurrent, roles);
   }
 
-  async getModulesPermission(isCurrent: () => boolean, roles: Promise<boolean> = Promise.resolve(true)): Promise<void> {
+  async getModulesPermission(
+    isCurrent: () => boolean,
+    roles: Promise<boolean> = Promise.resolve(true),
+  ): Promise<void> {
     let reply;
     try {
       reply = await this.services.getModulesPermissions();

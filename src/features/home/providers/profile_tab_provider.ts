@@ -10,7 +10,6 @@ import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { runWrite } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import { pushNamed } from '@shell/navigator';
-import { Prefs } from '@shell/prefs';
 import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import type { AvatarPicker, PickedImage } from './avatar_picker';
 import { checkEditProfile, type EditProfileTexts } from './edit_profile_form';
@@ -18,10 +17,16 @@ import { checkEditProfile, type EditProfileTexts } from './edit_profile_form';
 /** The session's operations the profile uses. */
 export type ProfileSession = Pick<
   SessionOperations,
-  'memberships' | 'switchProject' | 'updateProfile' | 'sendPasswordResetCode' | 'endSession' | 'toLogin'
+  | 'memberships'
+  | 'switchProject'
+  | 'updateProfile'
+  | 'sendPasswordResetCode'
+  | 'endSession'
+  | 'toLogin'
 >;
 
-export const NO_MOBILE_FOR_PASSWORD = 'No mobile number is saved for your account. Please add it in Update Profile first.';
+export const NO_MOBILE_FOR_PASSWORD =
+  'No mobile number is saved for your account. Please add it in Update Profile first.';
 
 /** The profile tab's dialogs. */
 export interface ProfileDialogs {
@@ -61,7 +66,10 @@ export class ProfileTabProvider extends ViewModel {
 
   constructor(
     private readonly session: ProfileSession,
-    private readonly user: Pick<SessionState, 'avatarUrl' | 'displayView' | 'phone'>,
+    private readonly user: Pick<
+      SessionState,
+      'avatarUrl' | 'displayView' | 'phone' | 'storeProfile'
+    >,
     private readonly dialogs: ProfileDialogs,
     private readonly avatarPicker: AvatarPicker,
   ) {
@@ -138,7 +146,8 @@ export class ProfileTabProvider extends ViewModel {
       return false;
     }
     const { switched, reply } = await this.session.switchProject(membership.id);
-    if (!switched && reply.kind !== 'unauthorized') showToastDialog(errorMessageOf(reply) ?? GENERIC_ERROR);
+    if (!switched && reply.kind !== 'unauthorized')
+      showToastDialog(errorMessageOf(reply) ?? GENERIC_ERROR);
     return switched;
   }
 
@@ -164,11 +173,13 @@ export class ProfileTabProvider extends ViewModel {
   }
 
   async onUserDataChanged(image: PickedImage): Promise<void> {
-    const r = await runWrite(() => this.session.updateProfile({ avatar: image }), { quietWhenSignedOut: true });
+    const r = await runWrite(() => this.session.updateProfile({ avatar: image }), {
+      quietWhenSignedOut: true,
+    });
     if (!r) return;
     const url = r.value.avatar?.url;
     if (!url) return;
-    await Prefs.setImageAvatar(url);
+    await this.user.storeProfile({ avatarUrl: url });
     this.init();
   }
 
@@ -179,13 +190,12 @@ export class ProfileTabProvider extends ViewModel {
       showToastDialog(check.message);
       return false;
     }
-    const r = await runWrite(() => this.session.updateProfile(check.values), { quietWhenSignedOut: true });
+    const r = await runWrite(() => this.session.updateProfile(check.values), {
+      quietWhenSignedOut: true,
+    });
     if (!r) return false;
-    const reply = r.value;
-    if (reply.firstname !== undefined) await Prefs.setPersonalName(reply.firstname);
-    if (reply.lastname !== undefined) await Prefs.setLastName(reply.lastname);
-    if (reply.email !== undefined) await Prefs.setEmailAddress(reply.email);
-    if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
+    const { firstname, lastname, email, mobile } = r.value;
+    await this.user.storeProfile({ firstname, lastname, email, mobile });
     return true;
   }
 

@@ -10,7 +10,7 @@ import { defineFeature } from '@shell/feature';
 import { Prefs } from '@shell/prefs';
 import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import { renderWithApp } from '@test/render';
-import { sessionOperationsForTests } from '@test/session';
+import { SessionControllers, sessionOperationsForTests } from '@test/session';
 import { getModuleName } from '../home_modules';
 import { BuildingTabProvider } from '../providers/building_tab_provider';
 import type { HomeChainServices } from '../providers/home_chain_services';
@@ -36,14 +36,14 @@ const invoicesStandIn = defineFeature({
   actions: (action) => ({ startRecentInvoicesLoad: action(async () => () => startRecentInvoicesLoad()) }),
 });
 
-function services(displayView: string, maintenance = false): HomeChainServices {
+function services(displayView: string, maintenance = false, more: Record<string, unknown> = {}): HomeChainServices {
   const store = { get: () => [], save: () => undefined };
   return {
     getAppMaintenance: async () => MaintenanceModel.fromJson({ android_maintenance: maintenance }),
     loadRoles: async () => true,
     getScreenDetails: async () =>
-      AccountDataModel.fromJson({ id: 1, firstname: 'Asha', residences: [{}], is_approve: true, number_verified: 1, display_view: displayView }),
-    setCurrentAccount: () => undefined,
+      AccountDataModel.fromJson({ id: 1, firstname: 'Asha', residences: [{}], is_approve: true, number_verified: 1, display_view: displayView, ...more }),
+    storeAccount: (a, isCurrent) => new SessionControllers().storeAccount(a, { isCurrent }),
     getModulesPermissions: async () => undefined,
     allowedModules: () => ['Helpdesk', 'Visitors', 'Events'],
     hasSession: () => true,
@@ -116,10 +116,9 @@ describe('HomeScreen', () => {
   });
 
   it('a profile photo that fails to load gives way to the initials', async () => {
-    await Prefs.setPersonalName('Asha');
-    await Prefs.setLastName('Rao');
-    await Prefs.setImageAvatar('http://127.0.0.1:8080/media/avatar.png');
-    renderHome('Post Sales');
+    // the account the home's chain stores carries the names and the photo
+    const account = { lastname: 'Rao', avatar: { url: 'http://127.0.0.1:8080/media/avatar.png' } };
+    renderHome('Post Sales', false, undefined, services('Post Sales', false, account));
     fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
     const photo = await screen.findByTestId('profile-photo');
     expect(photo.props.source).toEqual({ uri: 'http://127.0.0.1:8080/media/avatar.png' });

@@ -1,10 +1,17 @@
 import type { AccountDataModel } from '@shell/contracts/account_data_model';
 import type { LockFeeModel, ModulePermission } from '@shell/contracts/module_permission';
 import type { RoleDataModel } from '@shell/contracts/role_data_model';
-import { SessionState, type ModuleFlag, type RoleFlag } from '@shell/contracts/session_state';
+import {
+  SessionState,
+  type AccountStore,
+  type ModuleFlag,
+  type ProfileFacts,
+  type RoleFlag,
+} from '@shell/contracts/session_state';
 import { logError } from '@shell/custom_logger';
 import { Prefs } from '@shell/prefs';
 import { AccountController } from './account_controller';
+import { accountFacts, profileFacts, writeFacts } from './account_facts';
 import { UserModuleController } from './user_module_controller';
 import { UserRolesController } from './user_roles_controller';
 
@@ -128,8 +135,25 @@ export class SessionControllers extends SessionState {
     return UserModuleController.getModuleInstance();
   }
 
-  storeAccount(account: AccountDataModel): void {
+  async storeAccount(account: AccountDataModel, options: AccountStore = {}): Promise<boolean> {
+    const isCurrent = options.isCurrent ?? (() => true);
+    if (!isCurrent()) return false;
     AccountController.getInstance().storeAccount(account);
+    try {
+      await writeFacts(accountFacts(account), { isCurrent });
+    } finally {
+      // told once, however many keys changed (and when storage failed half way)
+      this.notifyListeners();
+    }
+    return isCurrent();
+  }
+
+  async storeProfile(facts: ProfileFacts): Promise<void> {
+    try {
+      await writeFacts(profileFacts(facts));
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   setRoles(role: RoleDataModel): void {

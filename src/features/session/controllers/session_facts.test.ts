@@ -1,4 +1,10 @@
-import type { SessionState } from '@shell/contracts/session_state';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AccountDataModel } from '@shell/contracts/account_data_model';
+import { SessionState } from '@shell/contracts/session_state';
+import { Registry, RegistryProvider, useSelect } from '@shell/registry';
 import { freshPrefs } from '@test/standin_harness';
 import { SessionControllers } from './session_controllers';
 
@@ -38,5 +44,37 @@ describe("the signed-in user's facts on the session state", () => {
     expect(state[fact]).toEqual(absent);
     await freshPrefs({ [key]: value });
     expect(state[fact]).toEqual(value);
+  });
+});
+
+describe('the session state tells its readers', () => {
+  const selectName = (s: SessionState) => s.displayName;
+  function Name() {
+    return React.createElement(Text, null, useSelect(SessionState, selectName) || 'nobody');
+  }
+
+  it('a screen that reads a fact redraws when an account or a profile is stored', async () => {
+    await freshPrefs({});
+    const registry = new Registry([{ type: SessionState, create: () => new SessionControllers() }]);
+    const state = registry.get(SessionState);
+    const heard = jest.fn();
+    state.addListener(heard);
+    render(
+      React.createElement(
+        RegistryProvider,
+        { registry } as React.ComponentProps<typeof RegistryProvider>,
+        React.createElement(Name),
+      ),
+    );
+    expect(screen.getByText('nobody')).toBeTruthy();
+
+    const account = AccountDataModel.fromJson({ id: 5, firstname: 'Asha', lastname: 'Rao' });
+    await act(() => state.storeAccount(account));
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    // told once for the whole account
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    await act(() => state.storeProfile({ firstname: 'Asha', email: 'asha@example.com' }));
+    expect([state.email, heard.mock.calls.length]).toEqual(['asha@example.com', 2]);
   });
 });

@@ -3,11 +3,15 @@ import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { Prefs } from '@shell/prefs';
+import { AccountController } from '../controllers/account_controller';
+import { accountFacts, NAME_KEYS, writeFacts } from '../controllers/account_facts';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
-import { storeAccountNames } from './account_step';
 import { INVALID_OTP } from './forgot_password_provider';
 import { isAssociated, openOnBoardingActivity, type OtpOutcome } from './registration_otp_flow';
+
+/** What a verified number stores of its account (the membership, club and staff ids beside the names). */
+const VERIFIED_KEYS = [...NAME_KEYS, 'UserSocietyId', 'club_membership', 'staff_id'];
 
 /** Without the closing "!": the text of a request that gave no reply record. */
 export const OTP_REQUEST_FAILED = 'Something went wrong, please try again later';
@@ -18,8 +22,7 @@ export class OtpVerifyProvider {
     private readonly users: IUserRepository,
     private readonly splash: ISplashRepository,
     private readonly controllers: SessionState,
-  ) {
-  }
+  ) {}
 
   /** Requests an OTP for the stored contact number, without waiting for the reply. */
   init(): void {
@@ -52,7 +55,11 @@ export class OtpVerifyProvider {
   }
 
   /** "Verify & Continue": checks the OTP, reads the account and goes on. */
-  async verifyAndContinue(fromSignUp: boolean | undefined, contactNumber: string, otp: string): Promise<OtpOutcome> {
+  async verifyAndContinue(
+    fromSignUp: boolean | undefined,
+    contactNumber: string,
+    otp: string,
+  ): Promise<OtpOutcome> {
     if (contactNumber.length < 10) {
       showToastDialog('Enter Valid Number');
       return 'invalid';
@@ -78,12 +85,11 @@ export class OtpVerifyProvider {
       return 'failed';
     }
     const account = fetched.value;
-    this.controllers.storeAccount(account);
-    await storeAccountNames(account);
-    if (account.selectedUserSociety !== undefined) await Prefs.setUserSocietyId(account.selectedUserSociety);
-    if (account.clubMembership !== undefined) await Prefs.setclub_membership(account.clubMembership);
+    // who was verified, before the onboarding: the account step runs once a project takes them
+    AccountController.getInstance().storeAccount(account);
+    await writeFacts(accountFacts(account), { only: VERIFIED_KEYS });
+    this.controllers.notifyListeners();
     const associated = isAssociated(account);
-    if (account.userStaffId !== undefined) await Prefs.setUserStaffId(account.userStaffId);
     return openOnBoardingActivity(fromSignUp, associated);
   }
 }

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { flatLabel } from '@features/home/providers/home_account_prefs';
 import { ProfileTabProvider, type ProfileDialogs } from '@features/home/providers/profile_tab_provider';
 import { SessionState } from '@shell/contracts/session_state';
 import type { UserSocietiesModel } from '@shell/contracts/user_societies_model';
@@ -30,6 +29,10 @@ function DeletionMessage({ close, autoCloseMs }: { close: () => void; autoCloseM
     </View>
   );
 }
+
+/** "block/flat-building"; an absent part contributes nothing (one without flat and project reads "/-"). */
+const flatLabel = (block?: string, flat?: string, buildingName?: string): string =>
+  `${block ?? ''}/${flat ?? ''}-${buildingName ?? ''}`;
 
 /** A membership by its id; one without (never sent to the switch) by what it shows. */
 const membershipKey = (m: UserSocietiesModel): string =>
