@@ -133,7 +133,8 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
     body = <View style={{ flex: 1 }}>{page}</View>;
   } else {
     body = (
-      <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
+      // the content at least as tall as the tab, so a status page can fill it
+      <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
         {page}
       </ScrollView>
     );

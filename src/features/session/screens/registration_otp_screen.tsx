@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { imageFor } from '@shell/images';
+import { editionImageName, imageFor } from '@shell/images';
 import { Prefs } from '@shell/prefs';
 import { useRead } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
@@ -16,7 +16,7 @@ import { useOneAtATime } from './widgets/use_one_at_a_time';
 /** Verifies the mobile number of a signed-in user; `arg` is true after a sign-up. */
 export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'>) {
   const fromSignUp = arg;
-  const { colors, text } = useCompanyTheme();
+  const { colors, text, name } = useCompanyTheme();
   const { height } = useWindowDimensions();
   const provider = useRead(OtpVerifyProvider);
   const contact = useTextController(Prefs.getContactNumber());
@@ -32,7 +32,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
 
   const onVerify = useOneAtATime(() => provider.verifyAndContinue(fromSignUp, contact.text, otp.text));
 
-  const logo = imageFor('assets/images/logo.png');
+  const logo = imageFor(editionImageName('assets/images/logo.png', name));
   const inputStyle = [styles.input, text.hintValueTextStyle, { borderColor: colors.textfieldInputBorderColor }];
 
   return (
