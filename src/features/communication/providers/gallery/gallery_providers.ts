@@ -64,11 +64,12 @@ export class GalleryAlbumProvider extends ViewModel {
    * grid at once, so a failed reload never offers it for a second delete.
    */
   async deleteAlbum(albumId: string): Promise<boolean> {
-    const r = await runWrite(() => this.repository.deleteAlbum(albumId));
-    if (!r) return false;
-    this.albums.reflect((list) => list.filter((a) => String(a.id) !== albumId));
-    await this.init();
-    return true;
+    const made = await runWriteShown(() => this.repository.deleteAlbum(albumId), {
+      shown: this.albums,
+      reflect: (list) => list.filter((a) => String(a.id) !== albumId),
+      reload: () => this.init(),
+    });
+    return made !== undefined;
   }
 
   override clearUserData(): void {
