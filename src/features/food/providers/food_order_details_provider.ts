@@ -13,12 +13,18 @@ export function orderIdOf(arg: FoodOrderDetailsRouteArg): number | undefined {
 
 /** Whether an order can still be paid: confirmed and not paid yet. */
 export function canPay(order: RestaurantFoodOrderModel | undefined): boolean {
-  return !!order && order.id !== undefined && order.order_status?.toLowerCase() === 'confirmed' && !isPaid(order.payment_status);
+  return (
+    !!order &&
+    order.id !== undefined &&
+    order.order_status?.toLowerCase() === 'confirmed' &&
+    !isPaid(order.payment_status)
+  );
 }
 
 /** "Order Summary": one order loaded afresh, and its payment page. */
 export class FoodOrderDetailsProvider extends ViewModel {
-  readonly order = this.loadable<RestaurantFoodOrderModel>();
+  /** Undefined once loaded: the id names no order (nothing was asked). */
+  readonly order = this.loadable<RestaurantFoodOrderModel | undefined>();
 
   constructor(
     private readonly repository: IRestaurantRepository,
@@ -34,14 +40,20 @@ export class FoodOrderDetailsProvider extends ViewModel {
 
   /**
    * An id that is no order id sends nothing: the screen stays empty. The order shown before goes
-   * as the load starts, so no other order's summary shows under this one.
+   * as the load starts, so no other order's summary shows under this one. A failed read is the
+   * screen's failed state (the message with Retry).
    */
   async getFoodOrderDetails(orderId: number | undefined): Promise<void> {
     if (recordId(orderId) === undefined || orderId === undefined) {
-      await this.order.load(() => Promise.resolve({ kind: 'bad-data', error: `no order id ${orderId}` }), { keepValue: false });
+      await this.order.load(() => Promise.resolve({ kind: 'ok', value: undefined, status: 200 }), {
+        keepValue: false,
+      });
       return;
     }
-    await this.order.load(() => this.ui.withProgress(() => this.repository.getFoodOrderDetails(orderId)), { keepValue: false });
+    await this.order.load(
+      () => this.ui.withProgress(() => this.repository.getFoodOrderDetails(orderId)),
+      { keepValue: false },
+    );
   }
 
   get shownOrder(): RestaurantFoodOrderModel | undefined {

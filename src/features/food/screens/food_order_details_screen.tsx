@@ -12,10 +12,16 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { Picture } from '@shell/widgets/picture';
+import { RecordView } from '@shell/widgets/record_view';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
-import { FoodOrderDetailsProvider, orderIdOf } from '../providers/food_order_details_provider';
+import { FoodOrderDetailsProvider } from '../providers/food_order_details_provider';
 import { rupees } from '../providers/food_pricing';
-import { orderDateText, paymentModeLabel, paymentStatusLabel, statusColor } from '../providers/food_texts';
+import {
+  orderDateText,
+  paymentModeLabel,
+  paymentStatusLabel,
+  statusColor,
+} from '../providers/food_texts';
 import { RestaurantOrderListItemWidget } from './widgets/restaurant_order_list_item_widget';
 
 function Row({ label, value, big }: { label: string; value: string; big?: boolean }) {
@@ -45,7 +51,11 @@ function OrderBody({ order }: { order: RestaurantFoodOrderModel }) {
           <View key={item.id ?? `line-${item.menu_id ?? ''}-${i}`} style={styles.row}>
             <View style={styles.dish}>
               <Picture
-                source={imageFor(item.veg_menu === false ? 'assets/images/food_non_veg_icon.png' : 'assets/images/food_veg_icon.png')}
+                source={imageFor(
+                  item.veg_menu === false
+                    ? 'assets/images/food_non_veg_icon.png'
+                    : 'assets/images/food_veg_icon.png',
+                )}
                 style={styles.veg}
                 alt={item.veg_menu === false ? 'Non-vegetarian' : 'Vegetarian'}
               />
@@ -60,8 +70,12 @@ function OrderBody({ order }: { order: RestaurantFoodOrderModel }) {
         <Row label="Item Total" value={rupees(order.sub_total)} />
         <Row label="GST" value={rupees(order.gst)} />
         <Row label="Delivery Charge" value={`₹${order.delivery_charge ?? 0}`} />
-        {order.service_charge !== undefined ? <Row label="Service Charge" value={rupees(order.service_charge)} /> : null}
-        {order.discounted_amount !== undefined ? <Row label="Discount" value={rupees(order.discounted_amount)} /> : null}
+        {order.service_charge !== undefined ? (
+          <Row label="Service Charge" value={rupees(order.service_charge)} />
+        ) : null}
+        {order.discounted_amount !== undefined ? (
+          <Row label="Discount" value={rupees(order.discounted_amount)} />
+        ) : null}
         <Row label="Grand Total" value={rupees(order.total_amount)} big />
       </View>
       <View style={styles.block}>
@@ -70,8 +84,15 @@ function OrderBody({ order }: { order: RestaurantFoodOrderModel }) {
         <Row label="Payment Mode" value={paymentModeLabel(order.payment_mode)} />
         <Row label="Payment Status" value={paymentStatusLabel(order.payment_status)} />
         <Row label="Transaction ID" value={order.pg_transaction_id ?? 'NA'} />
-        <Row label="Date" value={order.created_at !== undefined ? orderDateText(order.created_at) : 'NA'} />
-        <Row label="Amount Paid" value={order.paid_amount !== undefined ? rupees(order.paid_amount) : '₹0'} big />
+        <Row
+          label="Date"
+          value={order.created_at !== undefined ? orderDateText(order.created_at) : 'NA'}
+        />
+        <Row
+          label="Amount Paid"
+          value={order.paid_amount !== undefined ? rupees(order.paid_amount) : '₹0'}
+          big
+        />
       </View>
       <View style={styles.space10} />
       {order.comments && order.comments.length > 0 ? (
@@ -80,11 +101,18 @@ function OrderBody({ order }: { order: RestaurantFoodOrderModel }) {
           {order.comments.map((c, i) => (
             <CommonCardContainer key={c.id ?? `comment-${i}`} style={styles.comment}>
               <View style={styles.commentTag}>
-                <CardLabelWidget color={statusColor(colors, c.current_status)} label={c.current_status ?? 'NA'} />
+                <CardLabelWidget
+                  color={statusColor(colors, c.current_status)}
+                  label={c.current_status ?? 'NA'}
+                />
               </View>
               <View style={styles.dish}>
                 <Text style={{ color: colors.primaryColor }}>{c.updated_by ?? 'NA'}</Text>
-                <Picture source={imageFor('assets/input_icons/dot_icon.png')} style={styles.dot} alt="" />
+                <Picture
+                  source={imageFor('assets/input_icons/dot_icon.png')}
+                  style={styles.dot}
+                  alt=""
+                />
                 <Text>{c.created_at ? ddMonYearAmPmTimeFormat(c.created_at) : ''}</Text>
               </View>
               <Text>{c.comment ? c.comment : 'NA'}</Text>
@@ -101,14 +129,21 @@ export function FoodOrderDetailsScreen({ arg }: ScreenProps<'/food_order_details
   const vm = useWatch(FoodOrderDetailsProvider);
   const read = useRead(FoodOrderDetailsProvider);
   useEffect(() => read.init(arg), [read, arg]);
-  // The order of an earlier opening stays out of view until this one's arrives.
-  const loaded = vm.shownOrder;
-  const order = loaded && loaded.id === orderIdOf(arg) ? loaded : undefined;
   return (
     <View style={styles.screen}>
       <CommonAppBar title="Order Summary" backToHome={arg.isFromTerminatedApp === true} />
-      <ScrollView contentContainerStyle={styles.scroll}>{order ? <OrderBody order={order} /> : null}</ScrollView>
-      {order && vm.canPay ? <CommonSubmitCreateButton label="Pay" onPressed={() => void read.onPayClicked()} /> : null}
+      <RecordView record={vm.order}>
+        {(order) => (
+          <>
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <OrderBody order={order} />
+            </ScrollView>
+            {vm.canPay ? (
+              <CommonSubmitCreateButton label="Pay" onPressed={() => void read.onPayClicked()} />
+            ) : null}
+          </>
+        )}
+      </RecordView>
     </View>
   );
 }

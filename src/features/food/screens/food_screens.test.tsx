@@ -230,6 +230,16 @@ describe('the order summary', () => {
     await waitFor(() => expect(opened[0]).toMatch(/pay_food_order\/9601\?wv=1&token=/));
   });
 
+  it('a failed read shows the message with Retry, not an empty page; Retry shows the order', async () => {
+    sb.control.setFault('/food_orders/*', { method: 'GET', status: 500, times: 1 });
+    renderWithApp(<FoodOrderDetailsScreen arg={{ order: { id: 9601 } }} />, { entries: entries() });
+    expect(await screen.findByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.queryByLabelText('Pay')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByText('Less spicy, please')).toBeTruthy();
+    expect(screen.getByLabelText('Pay')).toBeTruthy();
+  });
+
   it('hides Pay once paid, and loads a notification by its id text', async () => {
     renderWithApp(<FoodOrderDetailsScreen arg={{ order: {}, orderIdText: '9602' }} />, {
       entries: entries(),
