@@ -9,7 +9,7 @@ import { FacilityListDetailsComingFrom } from './models/facility_list_details_co
 import type { FacilityListDetailsRouteModel } from './models/facility_list_details_route_model';
 import type { FacilitySetupModel } from './models/facility_setup_model';
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/bookings_tab_screen': number;
     '/facility_list_details_screen': FacilityListDetailsRouteModel;

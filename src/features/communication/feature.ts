@@ -8,7 +8,7 @@ import type { AlbumModel } from './models/gallery/album_model';
 import { EventComingFrom, EventDetailsComingFrom, PollComingFrom } from './models/routes/route_models';
 import type { EventDetailsRouteModel, NoticeDetailsRouteModel, PollsRouteModel } from './models/routes/route_models';
 
-declare module '../../shell/feature' {
+declare module '@shell/feature' {
   interface FeatureActions {
     /**
      * The important notices' pop-up listing these notices (records as the server sends them)
@@ -20,7 +20,7 @@ declare module '../../shell/feature' {
   }
 }
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/notice_board_screen': undefined;
     '/notice_board_details_screen': NoticeDetailsRouteModel;

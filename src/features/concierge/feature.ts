@@ -8,7 +8,7 @@ import type { FitoutCreateRouteModel, FitoutDetailRouteModel } from './models/fi
 import { OsrDetailsComingFrom } from './models/osr_details_route_model';
 import type { OsrDetailsRouteModel } from './models/osr_details_route_model';
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/concierge_services_screen': undefined;
     '/create_concierge_services_screen': undefined;

@@ -3,7 +3,7 @@ import { defineFeature } from '@shell/feature';
 import type { CustomerBookingModel } from './models/customer_booking/vostin/customer_booking_model';
 import type { VostinComplaintModel } from './models/tickets/vostin/vostin_complaint_model';
 
-declare module '../../shell/feature' {
+declare module '@shell/feature' {
   interface FeaturePages {
     /** The CRM cases of the customer portal, for the helpdesk's Vostin view. */
     vostinCases: object;
@@ -14,7 +14,7 @@ declare module '../../shell/feature' {
   }
 }
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/customer_bookings_screen': undefined;
     '/customer_bookings_application_details_screen': string;

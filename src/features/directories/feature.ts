@@ -8,7 +8,7 @@ import { DIrectoryComingFrom } from './models/directory_coming_from';
 import type { FolderModel } from './models/folder_model';
 import type { KycDocumentsRouteArg } from './models/kyc_documents_route_arg';
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/amenities_screen': undefined;
     '/convenience_screen': undefined;

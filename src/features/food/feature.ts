@@ -10,7 +10,7 @@ import type {
   RestaurantFoodOrderPaymentRouteModel,
 } from './models/food_route_models';
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     /** The first tab: 1 MY BOOKINGS, 2 MY ORDERS, none RESTAURANTS. */
     '/food_and_beverage_screen': number | undefined;

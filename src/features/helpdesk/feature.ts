@@ -5,7 +5,7 @@ import type { HelpdeskDetailRouteModel } from './models/helpdesk_route_models';
 import type { IncidentsModel } from './models/incident_models';
 import type { Complaint } from './models/ticket_models';
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/ticket_screen': undefined;
     '/ticket_list_screen': Complaint[];

@@ -1,13 +1,13 @@
 import { defineFeature } from '@shell/feature';
 
-declare module '../../shell/feature' {
+declare module '@shell/feature' {
   interface FeaturePages {
     /** The society's banners as the building tab shows them (nothing while none are known). */
     projectBanners: object;
   }
 }
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/home': undefined;
     '/edit_profile_screen': undefined;

@@ -4,7 +4,7 @@ import { getRegistryOrUndefined } from '@shell/registry';
 import type { AdminInvoiceReceiptModel } from './models/admin_invoice_receipt_model';
 import type { InvoiceDetailsRouteModel } from './models/invoice_details_route_model';
 
-declare module '../../shell/feature' {
+declare module '@shell/feature' {
   interface FeaturePages {
     /** The home's "RECENT INVOICES" block (nothing while its code loads). */
     recentInvoices: object;
@@ -15,7 +15,7 @@ declare module '../../shell/feature' {
   }
 }
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/invoice_screen': undefined;
     '/invoice_detail_screen': InvoiceDetailsRouteModel;

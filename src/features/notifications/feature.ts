@@ -1,7 +1,7 @@
 import { Arg } from '@shell/arg_checks';
 import { defineFeature } from '@shell/feature';
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/notifications_screen': undefined;
     '/notifications_settings_screen': undefined;

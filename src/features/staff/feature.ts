@@ -5,7 +5,7 @@ import { present } from '@shell/record_id';
 import type { ArgCheck } from '@shell/routes';
 import type { AdminScreenRouteArg, CreateMemberRouteModel, StaffDetailsRouteArg } from './models/staff_route_models';
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/staff_tab_screen': undefined;
     '/staff_screen': undefined;

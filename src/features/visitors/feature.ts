@@ -4,7 +4,7 @@ import { defineFeature, type PushRoute } from '@shell/feature';
 import type { FavouriteVisitorModel } from './models/favourite_visitor_model';
 import type { VisitorDetailsRouteModel, VisitorUpdateRouteModel } from './models/visitor_route_models';
 
-declare module '../../shell/feature' {
+declare module '@shell/feature' {
   interface FeatureActions {
     /**
      * The host's answer to a visitor at the gate from a notification (approve "1", reject "2"),
@@ -14,7 +14,7 @@ declare module '../../shell/feature' {
   }
 }
 
-declare module '../../shell/route_names' {
+declare module '@shell/route_names' {
   interface RouteArgs {
     '/visitor_main_screen': undefined;
     '/visitor_details_screen': VisitorDetailsRouteModel;
