@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { SessionControllers } from '../src/features/session/controllers/session_controllers';
 import { createAppServices } from '../src/shell/app_services';
@@ -28,6 +28,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   entries?: RegistryEntry[];
   /** The composed features of the default registry (their console pages, pages and actions). */
   features?: readonly FeatureModule[];
+  /** The screen and its system bars (none by default). */
+  metrics?: Metrics;
 }
 
 const NO_INSETS = {
@@ -61,13 +63,15 @@ export function testRegistry(entries: RegistryEntry[] = [], features: readonly F
 /** The providers a screen or control expects: safe area, registry, Paper theme, dialog host. */
 export function AppProviders({
   registry,
+  metrics = NO_INSETS,
   children,
 }: {
   registry: Registry;
+  metrics?: Metrics;
   children: React.ReactNode;
 }) {
   return (
-    <SafeAreaProvider initialMetrics={NO_INSETS}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <RegistryProvider registry={registry}>
         <PaperProvider theme={ThemeViewModel.currentTheme.themeData.paper}>
           {children}
@@ -80,18 +84,22 @@ export function AppProviders({
 
 /** Renders `ui` inside the app's providers; returns the render result and the registry. */
 export function renderWithApp(ui: React.ReactElement, options: AppRenderOptions = {}) {
-  const { registry: given, entries, features, ...rest } = options;
+  const { registry: given, entries, features, metrics, ...rest } = options;
   const registry = given ?? testRegistry(entries, features);
   const result = render(ui, {
     ...rest,
-    wrapper: ({ children }) => <AppProviders registry={registry}>{children}</AppProviders>,
+    wrapper: ({ children }) => (
+      <AppProviders registry={registry} metrics={metrics}>
+        {children}
+      </AppProviders>
+    ),
   });
   return { ...result, registry };
 }
 
 /** Renders the whole root (navigator, dialogs, theme) with the given routes. */
 export function renderAppWithRoutes(routes: RouteEntry[], options: AppRenderOptions = {}) {
-  const { registry: given, entries, features, ...rest } = options;
+  const { registry: given, entries, features, metrics: _metrics, ...rest } = options;
   const registry = given ?? testRegistry(entries, features);
   const result = render(
     <RegistryProvider registry={registry}>

@@ -59,6 +59,7 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
   const registry = useRegistry();
   const table = useMemo(() => routes ?? routeTable(registry.services.features), [routes, registry]);
   useMemo(() => setKnownRoutes(table), [table]);
+  const fullScreen = useMemo(() => new Set(table.filter((r) => r.fullScreen).map((r) => r.name as string)), [table]);
   const initial = table.some((r) => r.name === INITIAL_ROUTE) ? INITIAL_ROUTE : table[0]?.name;
   const linking = useMemo(() => (Platform.OS === 'web' && initial ? webLinking(initial) : undefined), [initial]);
   const onStateChange = useCallback(
@@ -100,7 +101,7 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
             screenOptions={{ headerShown: false }}
             UNSTABLE_router={stackRouterGuard}
             screenLayout={({ route, navigation, children }) => (
-              <ScreenFrame routeKey={route.key} navigation={navigation}>
+              <ScreenFrame routeKey={route.key} navigation={navigation} fullScreen={fullScreen.has(route.name)}>
                 {children}
               </ScreenFrame>
             )}

@@ -18,6 +18,13 @@ export interface RouteEntry {
    * module's `opening` when its code is in.
    */
   open?: (arg: unknown, rid: string) => void;
+  /** The page lays out under the system bars and keeps clear of them itself (a full-screen viewer). */
+  fullScreen?: boolean;
+}
+
+/** The entry of a page drawn to the screen's edges, which keeps clear of the system bars itself. */
+export function fullScreenRoute(entry: RouteEntry): RouteEntry {
+  return { ...entry, fullScreen: true };
 }
 
 export type ScreenModule<N extends RouteName> = {

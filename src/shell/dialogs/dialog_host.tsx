@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ChangeNotifier } from '../change_notifier';
+import { FootInsetTakenHere, useSafeInsets } from '../safe_area';
 import { Neutral } from '../themes/neutral_colors';
 import { KeyboardAwareDialogs } from '../widgets/keyboard_aware_form';
 import { DragToClose } from './drag_to_close';
@@ -294,11 +294,15 @@ export const withProgress = withPleaseWait;
 
 /** Where banners begin: below the app bar (at most 56 high), so its Back, menu and bell stay in reach. */
 const BANNER_TOP = 60;
+/** The toast's height over the bottom edge. */
+const TOAST_BOTTOM = 48;
+/** A centred dialog's least room to the screen's edges. */
+const DIALOG_MARGIN = 24;
 
 /** Renders the open dialogs and the toast; placed once at the root. */
 export function DialogHost() {
   // outside a safe-area provider (tests) there are no insets
-  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0 };
+  const insets = useSafeInsets();
   useSyncExternalStore(
     dialogStack.subscribe,
     () => dialogStack.version,
@@ -316,7 +320,7 @@ export function DialogHost() {
     </View>
   ) : null;
   const toastView = toast ? (
-    <View pointerEvents="none" style={styles.toastWrap}>
+    <View pointerEvents="none" style={[styles.toastWrap, { bottom: TOAST_BOTTOM + insets.bottom }]}>
       <View style={styles.toast} accessibilityLiveRegion="polite" accessibilityRole="alert">
         <Text style={styles.toastText}>{toast.text}</Text>
       </View>
@@ -330,6 +334,16 @@ export function DialogHost() {
       </>
     );
   }
+  // The sheet's and the drawer's backgrounds reach the edges, their content keeps clear of the
+  // system bars; a centred dialog keeps its margin inside them.
+  const sheetRoom = { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
+  const drawerRoom = { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left };
+  const dialogRoom = {
+    paddingTop: DIALOG_MARGIN + insets.top,
+    paddingBottom: DIALOG_MARGIN + insets.bottom,
+    paddingLeft: DIALOG_MARGIN + insets.left,
+    paddingRight: DIALOG_MARGIN + insets.right,
+  };
   // One native modal holds the whole stack: iOS cannot present a second modal from one that
   // is presenting, and the toast must sit above every dialog, not dimmed under a scrim.
   // It is named after the top dialog's heading (its `name` when the heading is missing). The
@@ -351,16 +365,18 @@ export function DialogHost() {
           <Pressable
             style={
               d.options.kind === 'sheet'
-                ? [styles.sheet, draggable && styles.sheetInFrame]
+                ? [styles.sheet, draggable && styles.sheetInFrame, sheetRoom]
                 : d.options.kind === 'drawer'
-                  ? styles.drawer
+                  ? [styles.drawer, drawerRoom]
                   : styles.dialog
             }
             onPress={(e) => e.stopPropagation()}
             accessible={false}
           >
             <DialogTitleContext.Provider value={titleIdOf(d.id)}>
-              <DialogCloseContext.Provider value={d.close}>{d.opener ? d.opener(d.render(d.close)) : d.render(d.close)}</DialogCloseContext.Provider>
+              <DialogCloseContext.Provider value={d.close}>
+                <FootInsetTakenHere>{d.opener ? d.opener(d.render(d.close)) : d.render(d.close)}</FootInsetTakenHere>
+              </DialogCloseContext.Provider>
             </DialogTitleContext.Provider>
           </Pressable>
         );
@@ -375,6 +391,7 @@ export function DialogHost() {
             <Pressable
               style={[
                 styles.backdrop,
+                d.options.kind === 'dialog' && dialogRoom,
                 d.options.kind === 'sheet' && styles.sheetBackdrop,
                 d.options.kind === 'drawer' && styles.drawerBackdrop,
               ]}
@@ -399,7 +416,6 @@ const styles = StyleSheet.create({
     backgroundColor: Neutral.black50,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
   },
   sheetBackdrop: { justifyContent: 'flex-end', padding: 0, alignItems: 'stretch' },
   drawerBackdrop: {
@@ -425,7 +441,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, margin: 8, color: Neutral.black },
   bannerWrap: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   banner: { width: '100%', maxWidth: 560 },
-  toastWrap: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  toastWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: {
     backgroundColor: Neutral.grey200,
     borderRadius: 20,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../icons';
+import { addFootInset, useFootInset } from '../safe_area';
 import { CompanyName } from '../themes/company_name';
 import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
@@ -10,7 +11,7 @@ export interface CommonFloatingActionButtonProps {
   onPressed?: () => void;
   /** What the button does, for screen readers. */
   accessibilityLabel?: string;
-  /** Replaces the default place (bottom right, 25 above the bottom edge). */
+  /** Replaces the default place (bottom right, 25 above the bottom edge); the home indicator's room is added. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -24,6 +25,7 @@ export function CommonFloatingActionButton({
 }: CommonFloatingActionButtonProps) {
   const { name, colors } = useCompanyTheme();
   const fill = name === CompanyName.mirava ? colors.secondaryColor : colors.primaryColor;
+  const inset = useFootInset();
   return (
     <Pressable
       testID={testID}
@@ -31,12 +33,13 @@ export function CommonFloatingActionButton({
       disabled={onPressed === undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [
-        styles.fab,
-        { backgroundColor: fill },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={({ pressed }) =>
+        addFootInset(
+          [styles.fab, { backgroundColor: fill }, pressed && styles.pressed, style],
+          inset,
+          'bottom',
+        )
+      }
     >
       <MaterialIcons name="add" size={24} color={Neutral.white} />
     </Pressable>

@@ -8,6 +8,8 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
+import { addFootInset, useFootInset } from '../safe_area';
+
 type FormProps = ScrollViewProps & { children?: React.ReactNode; ref?: React.Ref<ScrollView> };
 
 /** Space kept between the keyboard and the focused field: room for a submit bar raised above it. */
@@ -53,11 +55,18 @@ export function KeyboardAwareDialogs({ children }: { children: React.ReactNode }
 /**
  * A bar at the foot of a screen, below its form (the submit button): it rides above the keyboard
  * while the keyboard is up. Inside a form container or a dialog it stays where it is (they follow
- * the keyboard already).
+ * the keyboard already). With the keyboard closed it keeps above the home indicator; raised, that
+ * space slides under the keyboard.
  */
-export function KeyboardFooter(props: ViewProps) {
+export function KeyboardFooter({ style, ...props }: ViewProps) {
   const handled = useContext(FollowsKeyboard);
-  return handled ? <View {...props} /> : <KeyboardStickyView {...props} />;
+  const inset = useFootInset();
+  const padded = addFootInset(style, inset);
+  return handled ? (
+    <View {...props} style={padded} />
+  ) : (
+    <KeyboardStickyView {...props} style={padded} offset={{ closed: 0, opened: inset }} />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
+import { addFootInset, useFootInset } from '../safe_area';
+
 type FormProps = ScrollViewProps & { children?: React.ReactNode; ref?: React.Ref<ScrollView> };
 
 export const FIELD_GAP = 80;
@@ -26,7 +28,8 @@ export function KeyboardAwareDialogs({ children }: { children: React.ReactNode }
   return <>{children}</>;
 }
 
-/** The browser shrinks the page above its keyboard: a footer stays a plain view. */
-export function KeyboardFooter(props: ViewProps) {
-  return <View {...props} />;
+/** The browser shrinks the page above its keyboard: a footer stays a plain view, above the home indicator. */
+export function KeyboardFooter({ style, ...props }: ViewProps) {
+  const inset = useFootInset();
+  return <View {...props} style={addFootInset(style, inset)} />;
 }
