@@ -9,6 +9,7 @@ import type { ScreenProps } from '@shell/route_names';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { FootFloat } from '@shell/widgets/foot_bar';
 import { RecordList } from '@shell/widgets/record_list';
 import type { RestaurantCategoryModel, RestaurantMenuModel, RestaurantSubCategoryModel } from '../models/f_and_b/restauraunts/restaurant_menu_model';
 import { RestaurantFoodOrderProvider } from '../providers/restaurant_food_order_provider';
@@ -122,7 +123,7 @@ export function RestaurantFoodOrderScreen({ arg }: ScreenProps<'/restaurant_food
             emptyText=" "
           />
         ) : null}
-        <View style={styles.floating} pointerEvents="box-none">
+        <FootFloat style={styles.floating} pointerEvents="box-none">
           <Pressable
             onPress={() => void showBottomSheet((close) => <BrowseMenuSheet onClose={() => close()} />, { dismissable: true, name: 'Browse Menu' })}
             accessibilityRole="button"
@@ -131,7 +132,7 @@ export function RestaurantFoodOrderScreen({ arg }: ScreenProps<'/restaurant_food
           >
             <Text style={styles.browseText}>BROWSE MENU</Text>
           </Pressable>
-        </View>
+        </FootFloat>
       </View>
       {items >= 1 ? <TotalBar items={items} total={vm.getTotalCost} onProceed={() => void read.onProceedClicked()} /> : null}
     </View>

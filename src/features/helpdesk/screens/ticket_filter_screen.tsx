@@ -1,13 +1,14 @@
-import { format } from 'date-fns';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
+import { format } from '@shell/format/dates';
 import { pop } from '@shell/navigator';
 import { useRead, useWatch } from '@shell/registry';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { FootBar } from '@shell/widgets/foot_bar';
 import { MonthGrid } from '@shell/widgets/month_grid';
 import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { tabKeyProps } from '@shell/widgets/text_tab_bar';
@@ -217,7 +218,7 @@ export default function TicketFilterScreen() {
           <TicketFilterRightListWidget />
         </View>
       </View>
-      <View style={styles.foot}>
+      <FootBar style={styles.foot}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear Filters"
@@ -234,7 +235,7 @@ export default function TicketFilterScreen() {
         >
           <Text style={styles.white}>Apply</Text>
         </Pressable>
-      </View>
+      </FootBar>
     </View>
   );
 }

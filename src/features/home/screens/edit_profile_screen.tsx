@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SessionState } from '@shell/contracts/session_state';
 import { MaterialIcons } from '@shell/icons';
@@ -46,7 +45,7 @@ export default function EditProfileScreen() {
     }
   };
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => pop()} style={styles.back}>
           <MaterialIcons name="arrow-back" size={24} color={Neutral.black} />
@@ -72,7 +71,7 @@ export default function EditProfileScreen() {
           <Text style={styles.submitText}>SUBMIT</Text>
         </Pressable>
       </KeyboardFooter>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openAppDrawer } from '@shell/app_drawer';
 import { SessionState } from '@shell/contracts/session_state';
@@ -17,6 +16,7 @@ import { fontStyle } from '@shell/themes/fonts';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { CompanyName } from '@shell/themes/theme_view_model';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { FootBar } from '@shell/widgets/foot_bar';
 import { useFocusedSafe } from '@shell/widgets/use_focused_safe';
 import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
 import { HomeProvider } from '../providers/home_provider';
@@ -101,9 +101,9 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
 
   if (searchOpen) {
     return (
-      <SafeAreaView style={{ flex: 1, backgroundColor: Neutral.white }}>
+      <View style={{ flex: 1, backgroundColor: Neutral.white }}>
         <HomeViewSearchScreen onBack={() => setSearchOpen(false)} />
-      </SafeAreaView>
+      </View>
     );
   }
 
@@ -141,7 +141,7 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
   }
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: edition === CompanyName.mirava ? miravaHomeBackgroundColor : Neutral.white }} edges={['top', 'bottom']}>
+    <View style={{ flex: 1, backgroundColor: edition === CompanyName.mirava ? miravaHomeBackgroundColor : Neutral.white }}>
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => void openAppDrawer()} style={styles.side}>
           <MaterialIcons name="menu" size={24} color={Neutral.black} />
@@ -163,7 +163,7 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
         </Pressable>
       </View>
       <View style={{ flex: 1 }}>{body}</View>
-      <View style={styles.bottomBar} accessibilityRole="tablist">
+      <FootBar style={styles.bottomBar} accessibilityRole="tablist">
         {tabs.map((t, i) => {
           const selected = i === index;
           return (
@@ -181,8 +181,8 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
             </Pressable>
           );
         })}
-      </View>
-    </SafeAreaView>
+      </FootBar>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
@@ -11,10 +10,9 @@ import { TallyInvoiceProvider } from '../providers/tally_invoice_provider';
 /** The back-end's tally invoices page; its address carries the session token and is never logged. */
 export default function TallyInvoiceScreen(_props: ScreenProps<'/tally_invoice_screen'>) {
   const vm = useRead(TallyInvoiceProvider);
-  const insets = useSafeAreaInsets();
   const uri = useMemo(() => vm.address(), [vm]);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={styles.page}>
       <InAppWebView uri={uri} label="Tally invoices" testID="tally-invoices" />
     </View>
   );

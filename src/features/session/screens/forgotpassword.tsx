@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '@shell/navigator';
 import { useRead } from '@shell/registry';
@@ -40,7 +39,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <CommonAppBar title="CHANGE PASSWORD" onBack={() => pop()} />
       <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <FormScope form={form}>
@@ -100,7 +99,7 @@ export default function Forgotpassword({ arg }: ScreenProps<'/passord_screen'>) 
           />
         </View>
       </KeyboardAwareForm>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLauncher } from '@platform/launcher';
 import { logError } from '@shell/custom_logger';
@@ -51,7 +50,7 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
   const privacy = privacyPolicyUrl(name);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthLogo />
         <AuthHeading title="LOGIN" />
@@ -116,7 +115,7 @@ export default function LoginScreen(_props: ScreenProps<'/login'>) {
         <CommonSubmitCreateButton label="LOGIN" onPressed={onLogin} testID="login_submit" />
         <AuthSwitchRow prompt="Don't have an account? " action="SIGN UP" onPress={() => void pushNamed('/sign_up')} />
       </KeyboardAwareForm>
-    </SafeAreaView>
+    </View>
   );
 }
 

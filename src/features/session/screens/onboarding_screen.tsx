@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Society } from '@shell/contracts/user_societies_model';
 import { Ionicons } from '@shell/icons';
@@ -74,7 +73,7 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
   const onSubmit = () => void submit();
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <View style={styles.page}>
       <CommonAppBar
         title="PROJECT DETAILS"
         actions={<Ionicons name="notifications-outline" size={22} color={Neutral.black} accessibilityLabel="Notifications" />}
@@ -169,7 +168,7 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
           testID="onboarding_finish_later"
         />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { editionImageName, imageFor } from '@shell/images';
 import { Prefs } from '@shell/prefs';
@@ -36,7 +35,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
   const inputStyle = [styles.input, text.hintValueTextStyle, { borderColor: colors.textfieldInputBorderColor }];
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={[styles.band, { height: height * 0.3 }]}>
           {logo ? (
@@ -95,7 +94,7 @@ export default function RegistrationOTPScreen({ arg }: ScreenProps<'/otp_verify'
           <Text style={styles.buttonText}>Verify & Continue</Text>
         </Pressable>
       </KeyboardAwareForm>
-    </SafeAreaView>
+    </View>
   );
 }
 

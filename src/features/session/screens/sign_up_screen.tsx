@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@shell/navigator';
 import { useRead } from '@shell/registry';
@@ -50,7 +49,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View style={styles.page}>
       <KeyboardAwareForm keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthLogo />
         <AuthHeading title="SIGNUP" />
@@ -128,7 +127,7 @@ export default function SignUpScreen(_props: ScreenProps<'/sign_up'>) {
         <CommonSubmitCreateButton label="SIGN UP" onPressed={onSubmit} testID="sign_up_submit" />
         <AuthSwitchRow prompt="Already have an account? " action="LOG IN" onPress={() => void pushNamed('/login')} />
       </KeyboardAwareForm>
-    </SafeAreaView>
+    </View>
   );
 }
 

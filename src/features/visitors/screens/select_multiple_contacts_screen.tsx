@@ -11,6 +11,7 @@ import type { ScreenProps } from '@shell/route_names';
 import { white } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { FootFloat } from '@shell/widgets/foot_bar';
 import { contactInitial, listedContacts, pickedContacts } from './widgets/contact_list';
 
 function showNoPermission(): Promise<unknown> {
@@ -97,15 +98,17 @@ export default function SelectMultipleContactsScreen(_props: ScreenProps<'select
           )}
         />
       )}
-      <Pressable
-        onPress={() => pop(pickedContacts(contacts, ticked))}
-        accessibilityRole="button"
-        accessibilityLabel="ADD"
-        style={[styles.add, { backgroundColor: colors.primaryColor }]}
-      >
-        <MaterialIcons name="add" size={20} color={white} />
-        <Text style={[text.buttonChildTextStyle, styles.addText]}>ADD</Text>
-      </Pressable>
+      <FootFloat style={styles.addPlace}>
+        <Pressable
+          onPress={() => pop(pickedContacts(contacts, ticked))}
+          accessibilityRole="button"
+          accessibilityLabel="ADD"
+          style={[styles.add, { backgroundColor: colors.primaryColor }]}
+        >
+          <MaterialIcons name="add" size={20} color={white} />
+          <Text style={[text.buttonChildTextStyle, styles.addText]}>ADD</Text>
+        </Pressable>
+      </FootFloat>
     </View>
   );
 }
@@ -118,7 +121,8 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   initial: { color: white },
   texts: { flex: 1 },
-  add: { position: 'absolute', bottom: 20, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
+  addPlace: { position: 'absolute', bottom: 20, alignSelf: 'center' },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
   addText: { color: white },
   alert: { backgroundColor: white, borderRadius: 10, padding: 20, width: 300, gap: 10 },
   alertTitle: { fontSize: 18, fontWeight: '700' },

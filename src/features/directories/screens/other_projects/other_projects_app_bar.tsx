@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@shell/icons';
 import { imageFor } from '@shell/images';
@@ -20,11 +19,10 @@ const LOGOS: Partial<Record<CompanyName, string>> = {
 /** The white bar of the other-projects screens: back arrow, the edition's logo, an action. */
 export function OtherProjectsAppBar({ action }: { action?: React.ReactNode }) {
   const { name } = useCompanyTheme();
-  const insets = useSafeAreaInsets();
   const logo = LOGOS[name];
   const size = name === CompanyName.mirava ? 120 : 44;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, minHeight: Math.max(56, size) + insets.top }]}>
+    <View style={[styles.bar, { minHeight: Math.max(56, size) }]}>
       <Pressable style={styles.back} onPress={() => pop()} accessibilityRole="button" accessibilityLabel="Back">
         <MaterialIcons name="arrow-back" size={24} color={Neutral.black} />
       </Pressable>

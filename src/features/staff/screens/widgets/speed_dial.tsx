@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@shell/icons';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { FootFloat } from '@shell/widgets/foot_bar';
 
 export interface SpeedDialAction {
   label: string;
@@ -18,7 +19,7 @@ export function SpeedDial({ actions }: { actions: readonly SpeedDialAction[] }) 
   return (
     <>
       {open ? <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={() => setOpen(false)} accessibilityLabel="Close actions" /> : null}
-      <View style={styles.anchor} pointerEvents="box-none">
+      <FootFloat style={styles.anchor} pointerEvents="box-none">
         {open
           ? actions.map((a) => (
               <Pressable
@@ -46,7 +47,7 @@ export function SpeedDial({ actions }: { actions: readonly SpeedDialAction[] }) 
         >
           <MaterialIcons name={open ? 'close' : 'add'} size={28} color={Neutral.white} />
         </Pressable>
-      </View>
+      </FootFloat>
     </>
   );
 }
