@@ -18,7 +18,13 @@ const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
 const KYC = '/crm-instance/services/apexrest/KYCDetails';
 const PDF_B64 = Buffer.from('%PDF-1.4 pan card').toString('base64');
-const pdf = (over: Partial<PickedUpload> = {}): PickedUpload => ({ uri: 'file:///cache/pan.pdf', name: 'scan.final.PDF', size: 17, base64: PDF_B64, ...over });
+const pdf = (over: Partial<PickedUpload> = {}): PickedUpload => ({
+  uri: 'file:///cache/pan.pdf',
+  name: 'scan.final.PDF',
+  size: 17,
+  base64: PDF_B64,
+  ...over,
+});
 
 let toasts: ReturnType<typeof captureToasts>;
 let logs: ReturnType<typeof captureLogs>;
@@ -29,7 +35,12 @@ beforeEach(async () => {
   logs = captureLogs();
   picked = [pdf()];
   opened = [];
-  await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING, customerCode: 'C100245', accessToken: await freshCrmToken() });
+  await standin.signIn('buyer', {
+    diplay_view: 0,
+    bookingNumber: BOOKING,
+    customerCode: 'C100245',
+    accessToken: await freshCrmToken(),
+  });
 });
 afterEach(() => {
   toasts.restore();
@@ -45,7 +56,12 @@ const pickers = (): Pickers => ({
 
 async function openedScreen(): Promise<VostinKycDetailsProvider> {
   const crm = createCrmApiClient();
-  const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(crm, new SessionControllers()), new VostinDocumentRepository(crm), pickers, (u) => opened.push(u));
+  const vm = new VostinKycDetailsProvider(
+    new CustomerBookingRepository(crm, new SessionControllers()),
+    new VostinDocumentRepository(crm),
+    pickers,
+    (u) => opened.push(u),
+  );
   vm.init();
   await until(() => vm.kycDetailsList.length > 0);
   return vm;
@@ -60,10 +76,12 @@ const applicant = (vm: VostinKycDetailsProvider, number: string): VostinKycDetai
 describe('KYC documents against the stand-in', () => {
   it('the applicants come with their held flags, and their PAN and Aadhaar numbers stay out of the log', async () => {
     const vm = await openedScreen();
-    expect(vm.kycDetailsList.map((a) => [a.applicantNumberC, a.pancardC, a.addressProofC])).toEqual([
-      ['Applicant 1', false, true],
-      ['Applicant 2', true, false],
-    ]);
+    expect(vm.kycDetailsList.map((a) => [a.applicantNumberC, a.pancardC, a.addressProofC])).toEqual(
+      [
+        ['Applicant 1', false, true],
+        ['Applicant 2', true, false],
+      ],
+    );
     expect(applicant(vm, 'Applicant 1').pancardNoC).toBe('ABCPR1234K');
     const all = logs.lines.map((l) => l.text).join('\n');
     expect(all).toContain('getVostinKycDetailsByBooking');
@@ -77,7 +95,17 @@ describe('KYC documents against the stand-in', () => {
     expect(await vm.onUploadFile('PAN Card', first)).toBe(true);
     const [req] = standin.control.requests(KYC);
     const body = JSON.parse(req.body) as Record<string, string>;
-    expect(Object.keys(body)).toEqual(['fileData', 'recId', 'docType', 'appType', 'resStatus', 'oppId', 'bkgId', 'appNum', 'fileType']);
+    expect(Object.keys(body)).toEqual([
+      'fileData',
+      'recId',
+      'docType',
+      'appType',
+      'resStatus',
+      'oppId',
+      'bkgId',
+      'appNum',
+      'fileType',
+    ]);
     expect(body).toEqual({
       fileData: PDF_B64,
       recId: 'a0A5g00000APP01EAA',
@@ -97,7 +125,11 @@ describe('KYC documents against the stand-in', () => {
 
   it.each([
     ['a cancelled picker', [], []],
-    ['a file over 4 MB (refused before it is read)', [pdf({ size: MAX_UPLOAD_BYTES + 1, base64: undefined, uri: 'file:///gone.pdf' })], ['File size should not exceed 4 MB']],
+    [
+      'a file over 4 MB (refused before it is read)',
+      [pdf({ size: MAX_UPLOAD_BYTES + 1, base64: undefined, uri: 'file:///gone.pdf' })],
+      ['File size should not exceed 4 MB'],
+    ],
   ])('%s: nothing is sent', async (_n, files, toast) => {
     const vm = await openedScreen();
     picked = files;
@@ -111,8 +143,18 @@ describe('KYC documents against the stand-in', () => {
 
   it.each([
     ['204', { status: 204, body: '' }, true, []],
-    ['500 with JSON', { status: 500, body: '[{"errorCode":"X"}]', contentType: 'application/json' }, false, ['Something went wrong, please try again later!']],
-    ['500 with HTML', { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, false, ['Something went wrong, please try again later!']],
+    [
+      '500 with JSON',
+      { status: 500, body: '[{"errorCode":"X"}]', contentType: 'application/json' },
+      false,
+      ['Something went wrong, please try again later!'],
+    ],
+    [
+      '500 with HTML',
+      { status: 500, body: '<html>oops</html>', contentType: 'text/html' },
+      false,
+      ['Something went wrong, please try again later!'],
+    ],
   ])('an upload answered %s', async (_n, fault, ok, toast) => {
     const vm = await openedScreen();
     standin.control.setFault(KYC, fault);
@@ -122,10 +164,39 @@ describe('KYC documents against the stand-in', () => {
     if (!ok) expect(vm.kycDetailsList).toBe(before);
   });
 
+  it.each([
+    ['PAN Card', 'Applicant 1', (a: VostinKycDetailsModel) => a.pancardC],
+    ['Aadhar Card', 'Applicant 2', (a: VostinKycDetailsModel) => a.addressProofC],
+  ])(
+    'an upload of a %s made, the read after it failing: held under the message, no toast, Retry reads it',
+    async (docType, number, heldFlag) => {
+      const vm = await openedScreen();
+      standin.control.setFault('/crm-instance/services/data/v53.0/query/', {
+        method: 'GET',
+        status: 500,
+        times: 1,
+      });
+      expect(await vm.onUploadFile(docType, applicant(vm, number))).toBe(true);
+      expect([
+        vm.kycDetails.status,
+        vm.kycDetails.message,
+        heldFlag(applicant(vm, number)),
+      ]).toEqual(['failed', 'Something went wrong, please try again later!', true]);
+      expect(toasts.texts).toEqual([]);
+      expect(standin.control.requests(KYC).filter((r) => r.method === 'POST')).toHaveLength(1);
+      await vm.kycDetails.retry();
+      expect([vm.kycDetails.status, heldFlag(applicant(vm, number))]).toEqual(['ready', true]);
+    },
+  );
+
   it('a held document opens through its link; an applicant without an id asks nothing', async () => {
     const vm = await openedScreen();
     await vm.previewDocument(applicant(vm, 'Applicant 1'), 'aadhar');
-    expect(opened).toEqual([expect.stringMatching(/\/community\/sfc\/servlet\.shepherd\/document\/download\/0695g00000KYC01AAD$/)]);
+    expect(opened).toEqual([
+      expect.stringMatching(
+        /\/community\/sfc\/servlet\.shepherd\/document\/download\/0695g00000KYC01AAD$/,
+      ),
+    ]);
     const [req] = standin.control.requests(KYC);
     expect(req.query).toEqual({ id: 'a0A5g00000APP01EAA', type: 'aadhar' });
     await vm.previewDocument({ ...applicant(vm, 'Applicant 1'), id: undefined }, 'pan');
@@ -133,9 +204,18 @@ describe('KYC documents against the stand-in', () => {
   });
 
   it('no booking number stored: no applicant query is sent', async () => {
-    await standin.signIn('buyer', { diplay_view: 0, bookingNumber: '', accessToken: await freshCrmToken() });
+    await standin.signIn('buyer', {
+      diplay_view: 0,
+      bookingNumber: '',
+      accessToken: await freshCrmToken(),
+    });
     const crm = createCrmApiClient();
-    const vm = new VostinKycDetailsProvider(new CustomerBookingRepository(crm, new SessionControllers()), new VostinDocumentRepository(crm), pickers, jest.fn());
+    const vm = new VostinKycDetailsProvider(
+      new CustomerBookingRepository(crm, new SessionControllers()),
+      new VostinDocumentRepository(crm),
+      pickers,
+      jest.fn(),
+    );
     vm.init();
     await until(() => vm.bookings.status !== 'loading');
     expect(vm.selectedCustomerBooking).toBeUndefined();
@@ -144,7 +224,11 @@ describe('KYC documents against the stand-in', () => {
 });
 
 it.each([
-  ['numbers as texts', '{"PancardNo__c":"ABCPR1234K","Address_Proof_Number__c": "4321 8765 2109","Id":"x"}', '{"PancardNo__c":"***","Address_Proof_Number__c": "***","Id":"x"}'],
+  [
+    'numbers as texts',
+    '{"PancardNo__c":"ABCPR1234K","Address_Proof_Number__c": "4321 8765 2109","Id":"x"}',
+    '{"PancardNo__c":"***","Address_Proof_Number__c": "***","Id":"x"}',
+  ],
   ['a quote inside the value', '{"PancardNo__c":"AB\\"C"}', '{"PancardNo__c":"***"}'],
   ['null stays null', '{"PancardNo__c":null}', '{"PancardNo__c":null}'],
   ['not JSON', '<html>PancardNo__c</html>', '<html>PancardNo__c</html>'],

@@ -1,10 +1,14 @@
 import type { PickedUpload } from '@platform/picked_file_parts';
 import type { Pickers } from '@platform/pickers';
 import { BuildSettings } from '@shell/build_settings';
-import { writeMade } from '@shell/dialogs/run_write';
+import { runWriteShown } from '@shell/dialogs/run_write';
 import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
-import { KYC_DOCUMENTS, type KycDocument, type VostinKycDetailsModel } from '../models/portal/vostin_kyc_details_model';
+import {
+  KYC_DOCUMENTS,
+  type KycDocument,
+  type VostinKycDetailsModel,
+} from '../models/portal/vostin_kyc_details_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
 import type { IVostinDocumentRepository } from '../repository/i_vostin_document_repository';
 import { BookingSelectorProvider, recordsOf } from './booking_selector_provider';
@@ -35,7 +39,9 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
 
   protected override async loadForBooking(bookingId: string): Promise<void> {
     // a failure is the list's to show, with Retry
-    await this.kycDetails.load(async () => recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)));
+    await this.kycDetails.load(async () =>
+      recordsOf(await this.documentRepository.getVostinKycDetailsByBooking(bookingId)),
+    );
   }
 
   protected override clearBookingRecords(): void {
@@ -44,14 +50,18 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
 
   /**
    * Picks a file and files it as the applicant's document. A file over 4 MB is refused before it
-   * is read. After an upload the selected booking's applicants are read again (the list stays on
-   * show meanwhile), so the document's button turns into "Preview".
+   * is read. An upload made marks the document held at once (its button turns into "Preview"),
+   * then the selected booking's applicants are read again; a failed read keeps the list, the
+   * document held, under the message with Retry.
    */
   async onUploadFile(docType: string, applicant: VostinKycDetailsModel): Promise<boolean> {
     const file = await pickUploadFile(this.pickers());
     if (!file) return false;
     this.pickedFile = file;
-    const made = await writeMade(
+    const bookingId = this.selectedCustomerBooking?.id;
+    const held =
+      docType === KYC_DOCUMENTS.pan.docType ? { pancardC: true } : { addressProofC: true };
+    const made = await runWriteShown(
       () =>
         this.documentRepository.submitKycDocuments({
           recId: applicant.id ?? '',
@@ -63,12 +73,21 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
           appNum: applicant.applicantNumberC ?? '',
           file,
         }),
-      { failureText: (p) => (p.kind === 'bad-data' && p.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : undefined) },
+      {
+        shown: this.kycDetails,
+        reflect: (list) =>
+          list.map((a) => (a.id !== undefined && a.id === applicant.id ? { ...a, ...held } : a)),
+        reload: () =>
+          bookingId && this.isSelected(bookingId)
+            ? this.loadForBooking(bookingId)
+            : Promise.resolve(),
+      },
+      {
+        failureText: (p) =>
+          p.kind === 'bad-data' && p.error === FILE_TOO_LARGE ? FILE_TOO_LARGE : undefined,
+      },
     );
-    if (!made) return false;
-    const bookingId = this.selectedCustomerBooking?.id;
-    if (bookingId) await this.loadForBooking(bookingId);
-    return true;
+    return made !== undefined;
   }
 
   /** Opens a held document through the link the CRM gives for it. */
@@ -76,7 +95,11 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
     const id = applicant.id;
     if (!id) return;
     const address = `${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`;
-    await openCrmDocument(address, () => this.documentRepository.getKycDocumentLink(id, doc), this.openLink);
+    await openCrmDocument(
+      address,
+      () => this.documentRepository.getKycDocumentLink(id, doc),
+      this.openLink,
+    );
   }
 
   override clearUserData(): void {
