@@ -2,12 +2,12 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
-import { SessionSignOut } from '@features/session/providers/session_sign_out';
 import { hideNativeSplash, keepNativeSplash } from '@platform/native_splash';
 import { getPushMessaging, type PushMessaging } from '@platform/push_messaging';
 import { ApiClient, type Transport } from '@shell/api/api_client';
 import { CrmClient } from '@shell/api/crm/crm_api_client';
 import { createAppServices } from '@shell/app_services';
+import { SessionOperations } from '@shell/contracts/session_operations';
 import { logError } from '@shell/custom_logger';
 import type { FeatureModule } from '@shell/feature';
 import { MyApp } from '@shell/my_app';
@@ -25,8 +25,9 @@ let started: Promise<Registry> | undefined;
 /**
  * The registry of the run over the one API client and the one CRM client, both over
  * `transport`. A request refused for its session token (401) signs out through the session's
- * one path: every created view model drops its user data, the store is emptied, the login
- * screen replaces everything — once, however many requests are refused together.
+ * operations, over its one sign-out: every created view model drops its user data, the store
+ * is emptied, the login screen replaces everything — once, however many requests are refused
+ * together.
  */
 export function createAppRegistry(
   list: readonly RegistryEntry[],
@@ -34,9 +35,14 @@ export function createAppRegistry(
   transport?: Transport,
 ): Registry {
   let registry: Registry | undefined;
-  const signOut = new SessionSignOut(() => registry?.clearUserData());
-  const api = new ApiClient({ transport, onUnauthorized: () => void signOut.expired() });
-  registry = new Registry(list, createAppServices({ api, crm: new CrmClient(transport), features }));
+  const api = new ApiClient({
+    transport,
+    onUnauthorized: () => void registry?.get(SessionOperations).sessionRefused(),
+  });
+  registry = new Registry(
+    list,
+    createAppServices({ api, crm: new CrmClient(transport), features }),
+  );
   return registry;
 }
 
@@ -106,7 +112,9 @@ export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   if (phase.state === 'failed') {
     return (
       <View style={styles.failed} onLayout={hideNativeSplash}>
-        <Text accessibilityRole="alert">The app could not start. Please close it and open it again.</Text>
+        <Text accessibilityRole="alert">
+          The app could not start. Please close it and open it again.
+        </Text>
       </View>
     );
   }

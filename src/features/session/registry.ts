@@ -23,22 +23,30 @@ export const entries: RegistryEntry[] = [
         new SplashRepository(s.api),
         accountStepOf(s, r),
         r.get(SessionState),
-        new SessionSignOut(() => r.clearUserData()),
+        r.get(SessionSignOut),
         // the home's code loads while the sign-in requests run
         () => void preloadRoute(s.features, '/home').catch(logError),
       ),
   },
   {
     type: SignUpProvider,
-    create: (s, r) => new SignUpProvider(new UserRepository(s.api), new SessionSignOut(() => r.clearUserData())),
+    create: (s, r) => new SignUpProvider(new UserRepository(s.api), r.get(SessionSignOut)),
   },
   {
     type: ForgotPasswordProvider,
-    create: (s, r) => new ForgotPasswordProvider(new UserRepository(s.api), new SessionSignOut(() => r.clearUserData())),
+    create: (s, r) => new ForgotPasswordProvider(new UserRepository(s.api), r.get(SessionSignOut)),
   },
   {
     type: OtpVerifyProvider,
-    create: (s, r) => new OtpVerifyProvider(new UserRepository(s.api), new SplashRepository(s.api), r.get(SessionState)),
+    create: (s, r) =>
+      new OtpVerifyProvider(
+        new UserRepository(s.api),
+        new SplashRepository(s.api),
+        r.get(SessionState),
+      ),
   },
-  { type: OnBoardingProvider, create: (s) => new OnBoardingProvider(new ResidenceDirectory(s.api)) },
+  {
+    type: OnBoardingProvider,
+    create: (s) => new OnBoardingProvider(new ResidenceDirectory(s.api)),
+  },
 ];

@@ -7,11 +7,11 @@ import { SessionControllers } from './controllers/session_controllers';
 import { AccountStep } from './providers/account_step';
 import { AppSessionOperations } from './providers/app_session_operations';
 import { DeviceRegistration } from './providers/device_registration';
+import { lentAccountRequests } from './providers/lent_account_requests';
 import type { SessionDevice } from './providers/session_device';
 import { SessionSignOut } from './providers/session_sign_out';
 import { SplashScreenProvider } from './providers/splash_screen_provider';
 import { SplashRepository } from './repository/splash_repository';
-import { UserRepository } from './repository/user_repository';
 
 /** The account step of sign-in, session restore and the OTP check. */
 export function accountStepOf(services: AppServices, registry: Registry): AccountStep {
@@ -29,21 +29,27 @@ export interface SplashDeps {
 /**
  * The entries the first screen needs before any feature code has loaded: the splash's view
  * model with the session's holders and the device registration, and the operations the other
- * features reach the session through (a restored session opens the home without the sign-in's code).
+ * features reach the session through (a restored session opens the home without the sign-in's code;
+ * the user requests among them load on first use).
  */
 export function splashEntries({ device, pushSetup, prefetchHome }: SplashDeps): RegistryEntry[] {
   return [
     { type: SessionState, create: () => new SessionControllers() },
-    { type: DeviceRegistration, create: (s) => new DeviceRegistration(new SplashRepository(s.api), device) },
+    {
+      type: DeviceRegistration,
+      create: (s) => new DeviceRegistration(new SplashRepository(s.api), device),
+    },
+    // the one way out of a session, whoever ends it (a refused token, the splash, a sign-in that stopped)
+    { type: SessionSignOut, create: (_s, r) => new SessionSignOut(() => r.clearUserData()) },
     {
       type: SessionOperations,
       create: (s, r) =>
         new AppSessionOperations({
           splash: new SplashRepository(s.api),
-          users: new UserRepository(s.api),
+          users: lentAccountRequests(s.api),
           state: r.get(SessionState),
           registration: r.get(DeviceRegistration),
-          signOut: new SessionSignOut(() => r.clearUserData()),
+          signOut: r.get(SessionSignOut),
         }),
     },
     {
@@ -55,7 +61,7 @@ export function splashEntries({ device, pushSetup, prefetchHome }: SplashDeps): 
           r.get(DeviceRegistration),
           device,
           pushSetup,
-          new SessionSignOut(() => r.clearUserData()),
+          r.get(SessionSignOut),
           prefetchHome,
         ),
     },

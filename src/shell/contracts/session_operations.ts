@@ -85,5 +85,11 @@ export abstract class SessionOperations extends ChangeNotifier implements Clears
   /** The login screen replaces everything. */
   abstract toLogin(): void;
 
+  /**
+   * The back-end refused the session token: the session ends and the login screen replaces
+   * everything, with its message — once, however many requests are refused together.
+   */
+  abstract sessionRefused(): Promise<void>;
+
   abstract clearUserData(): void;
 }

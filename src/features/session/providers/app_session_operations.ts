@@ -1,5 +1,10 @@
 import { LoadGuard } from '@shell/change_notifier';
-import { SessionOperations, type PersonalData, type ProjectSwitch, type SessionEnd } from '@shell/contracts/session_operations';
+import {
+  SessionOperations,
+  type PersonalData,
+  type ProjectSwitch,
+  type SessionEnd,
+} from '@shell/contracts/session_operations';
 import type { SessionState } from '@shell/contracts/session_state';
 import { logError } from '@shell/custom_logger';
 import { withPleaseWait } from '@shell/dialogs/dialog_host';
@@ -12,11 +17,22 @@ import type { SessionSignOut } from './session_sign_out';
 /** The user operations the other features reach through the contract. */
 export type AccountRequests = Pick<
   IUserRepository,
-  'getSocietiesData' | 'deleteDevices' | 'postUserPersonalData' | 'setUserSocietyId' | 'getForgotPasswordOtp'
+  | 'getSocietiesData'
+  | 'deleteDevices'
+  | 'postUserPersonalData'
+  | 'setUserSocietyId'
+  | 'getForgotPasswordOtp'
 >;
 
 export interface SessionOperationParts {
-  splash: Pick<ISplashRepository, 'hasSession' | 'getAppMaintenance' | 'getRolesData' | 'getScreenDetails' | 'getModulesPermissions'>;
+  splash: Pick<
+    ISplashRepository,
+    | 'hasSession'
+    | 'getAppMaintenance'
+    | 'getRolesData'
+    | 'getScreenDetails'
+    | 'getModulesPermissions'
+  >;
   users: AccountRequests;
   state: SessionState;
   registration: Pick<DeviceRegistration, 'register'>;
@@ -96,6 +112,10 @@ export class AppSessionOperations extends SessionOperations {
 
   toLogin(): void {
     this.parts.signOut.toLogin();
+  }
+
+  sessionRefused(): Promise<void> {
+    return this.parts.signOut.expired();
   }
 
   clearUserData(): void {

@@ -14,13 +14,16 @@ export const SESSION_EXPIRED = 'Your session has expired, please sign in again.'
 export class SessionSignOut {
   private expiring: Promise<void> | undefined;
 
-  /** `clearUserData` is the registry's reset of every created view model. */
-  constructor(private readonly clearUserData: () => void) {}
+  /**
+   * `resetViewModels` is the registry's reset of every created view model (held under another
+   * name than `clearUserData`: the sign-out is in the registry too, and that reset would call it).
+   */
+  constructor(private readonly resetViewModels: () => void) {}
 
   /** Drops the account's data everywhere; false when storage could not be emptied. */
   async endSession(): Promise<boolean> {
     try {
-      this.clearUserData();
+      this.resetViewModels();
     } catch (e) {
       logError(e);
     }
@@ -38,7 +41,7 @@ export class SessionSignOut {
    */
   async dropAccount(): Promise<void> {
     try {
-      this.clearUserData();
+      this.resetViewModels();
     } catch (e) {
       logError(e);
     }
@@ -52,7 +55,7 @@ export class SessionSignOut {
   /** A project switch: the data of the old project goes, the store stays. */
   switchProject(): void {
     try {
-      this.clearUserData();
+      this.resetViewModels();
     } catch (e) {
       logError(e);
     }

@@ -3,10 +3,10 @@ import { appSplashDeps } from '@app/splash_deps';
 import { ApiClient } from '@shell/api/api_client';
 import { createAppServices } from '@shell/app_services';
 import type { PushSetup } from '@shell/contracts/push_setup';
+import { SessionOperations } from '@shell/contracts/session_operations';
 import { Registry, setRegistry, type RegistryEntry } from '@shell/registry';
 import { noPushSetup } from '@test/fakes/no_push_setup';
 import type { SessionDevice } from '../providers/session_device';
-import { SessionSignOut } from '../providers/session_sign_out';
 import { entries as sessionEntries } from '../registry';
 import { splashEntries } from '../splash_registry';
 
@@ -25,13 +25,21 @@ export interface SessionRegistryOptions {
  * A registry wired as start-up wires it: the session's entries over one API client whose
  * refused sessions go through the session's sign-out. Set as the app's registry.
  */
-export function sessionRegistry(options: SessionRegistryOptions = {}): { registry: Registry; api: ApiClient } {
+export function sessionRegistry(options: SessionRegistryOptions = {}): {
+  registry: Registry;
+  api: ApiClient;
+} {
   let registry: Registry | undefined;
-  const signOut = new SessionSignOut(() => registry?.clearUserData());
-  const api = new ApiClient({ onUnauthorized: () => void signOut.expired() });
+  const api = new ApiClient({
+    onUnauthorized: () => void registry?.get(SessionOperations).sessionRefused(),
+  });
   const splash = splashEntries(
     options.device
-      ? { device: options.device, pushSetup: options.pushSetup ?? noPushSetup, prefetchHome: () => undefined }
+      ? {
+          device: options.device,
+          pushSetup: options.pushSetup ?? noPushSetup,
+          prefetchHome: () => undefined,
+        }
       : appSplashDeps,
   );
   const known = new Set<unknown>();
