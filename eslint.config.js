@@ -8,15 +8,20 @@ const FEATURE_IMPORT_ALLOWLIST = require('./eslint/feature_import_allowlist');
 const { featureOf, moduleFile } = require('./eslint/feature_imports');
 const nearRelativeImports = require('./eslint/near_relative_imports');
 const noDateText = require('./eslint/no_date_text');
+const noFenceDisable = require('./eslint/no_fence_disable');
 const noScreenRequests = require('./eslint/no_screen_requests');
 
 /** The project's own rules, under "app/". */
 const APP_RULES = {
-  rules: { 'near-relative-imports': nearRelativeImports, 'no-date-text': noDateText, 'no-screen-requests': noScreenRequests },
+  rules: {
+    'near-relative-imports': nearRelativeImports,
+    'no-date-text': noDateText,
+    'no-fence-disable': noFenceDisable,
+    'no-screen-requests': noScreenRequests,
+  },
 };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
-
 
 /** Native and device modules: only the platform layer (src/platform) imports them. */
 const DEVICE_MODULES = [
@@ -50,8 +55,14 @@ const FEATURES = fs
 const featureZone = (feature, allowed = []) => ({
   target: `src/features/${feature}`,
   from: 'src/features',
-  except: [`./${feature}`, ...allowed.map((m) => `./${path.posix.relative('src/features', moduleFile(__dirname, m) ?? m)}`)],
-  message: 'A feature meets others only through the shell: it imports the shell, its contracts and the platform.',
+  except: [
+    `./${feature}`,
+    ...allowed.map(
+      (m) => `./${path.posix.relative('src/features', moduleFile(__dirname, m) ?? m)}`,
+    ),
+  ],
+  message:
+    'A feature meets others only through the shell: it imports the shell, its contracts and the platform.',
 });
 
 const boundaries = {
@@ -69,7 +80,8 @@ const boundaries = {
     {
       target: 'src/platform',
       from: ['src/features', 'src/app'],
-      message: 'The platform layer sits below the screens: it never imports features or the composition root.',
+      message:
+        'The platform layer sits below the screens: it never imports features or the composition root.',
     },
     {
       // The transport types come from core_http by `import type` only (see the platform's imports rule).
@@ -82,12 +94,14 @@ const boundaries = {
       target: 'src/shell/contracts',
       from: ['src/shell', 'src/platform', 'src/app'],
       except: ['./contracts', './json.ts', './change_notifier.ts'],
-      message: 'Contracts are records and abstract services: they import the JSON records, the change notifier and each other only.',
+      message:
+        'Contracts are records and abstract services: they import the JSON records, the change notifier and each other only.',
     },
     {
       target: 'src/features',
       from: 'src/app',
-      message: 'Features never import the composition root: it names them, not the other way round.',
+      message:
+        'Features never import the composition root: it names them, not the other way round.',
     },
     {
       target: 'src',
@@ -101,7 +115,9 @@ const boundaries = {
 /** The zones of one allowlisted importer: its feature's zone lets through its listed modules. */
 const zonesOf = (file) => {
   const own = featureOf(file);
-  return boundaries.zones.map((z) => (z.target === `src/features/${own}` ? featureZone(own, FEATURE_IMPORT_ALLOWLIST[file]) : z));
+  return boundaries.zones.map((z) =>
+    z.target === `src/features/${own}` ? featureZone(own, FEATURE_IMPORT_ALLOWLIST[file]) : z,
+  );
 };
 
 // Test doubles ship with the tests, not in the app's bundle.
@@ -123,7 +139,8 @@ const LITERAL_FONT = {
     'AssignmentExpression[left.property.name="fontFamily"][right.type=/^(Literal|TemplateLiteral)$/]',
     'JSXAttribute[name.name="fontFamily"][value.type="Literal"]',
   ].join(', '),
-  message: "Font families come from the theme's font mapping: fontStyle('Avenir') or the edition's text styles.",
+  message:
+    "Font families come from the theme's font mapping: fontStyle('Avenir') or the edition's text styles.",
 };
 
 const DEVICE_IMPORTS = {
@@ -148,17 +165,20 @@ const SCREEN_DATA_IMPORTS = [
   {
     regex: '(^|/)repository/(?!i_)[a-z0-9_]+_repository$',
     allowTypeImports: true,
-    message: 'A screen gets its data through its view model: repositories are imported as types only.',
+    message:
+      'A screen gets its data through its view model: repositories are imported as types only.',
   },
   {
     regex: '(^|/)(api_client|crm_api_client|crm_token)$',
     allowTypeImports: true,
-    message: 'A screen gets its data through its view model: API clients are imported as types only.',
+    message:
+      'A screen gets its data through its view model: API clients are imported as types only.',
   },
   {
     regex: '(^|/|@)(shell/services/[a-z0-9_]+|open_demand_notes|document_pdf_service)$',
     allowTypeImports: true,
-    message: "A screen gets its data through its view model: the shell's request-making services are imported as types only.",
+    message:
+      "A screen gets its data through its view model: the shell's request-making services are imported as types only.",
   },
   {
     regex: '(^|/|@)shell/core_http$',
@@ -177,7 +197,19 @@ module.exports = defineConfig([
       // Path aliases (tsconfig's paths) resolve as the bundler resolves them.
       'import/resolver': {
         typescript: { project: `${__dirname}/tsconfig.json`, alwaysTryTypes: false },
-        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'] },
+        node: {
+          extensions: [
+            '.js',
+            '.jsx',
+            '.ts',
+            '.tsx',
+            '.json',
+            '.web.ts',
+            '.web.tsx',
+            '.native.ts',
+            '.native.tsx',
+          ],
+        },
       },
     },
     rules: {
@@ -189,9 +221,16 @@ module.exports = defineConfig([
       'import/order': [
         'error',
         {
-          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
           pathGroups: [
-            { pattern: '@{app,features,platform,shell,standin,test,assets}/**', group: 'internal', position: 'before' },
+            {
+              pattern: '@{app,features,platform,shell,standin,test,assets}/**',
+              group: 'internal',
+              position: 'before',
+            },
             { pattern: './**', group: 'sibling', position: 'after' },
           ],
           pathGroupsExcludedImportTypes: ['builtin'],
@@ -209,13 +248,16 @@ module.exports = defineConfig([
   },
   ...Object.keys(FEATURE_IMPORT_ALLOWLIST).map((file) => ({
     files: [file],
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonesOf(file) }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonesOf(file) }],
+    },
   })),
   {
     // An import is relative only near its own folder; the rest name their area by its alias.
+    // No comment turns a fence off: a breach is mended, a wrong fence is changed here.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { app: APP_RULES },
-    rules: { 'app/near-relative-imports': 'error' },
+    rules: { 'app/near-relative-imports': 'error', 'app/no-fence-disable': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -223,11 +265,35 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', DEVICE_IMPORTS] },
   },
   {
+    files: ['src/shell/contracts/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...DEVICE_IMPORTS,
+          patterns: [
+            ...DEVICE_IMPORTS.patterns,
+            {
+              // Packages too: a contract that took React or a widget kit would carry it to every feature.
+              regex: '^(?!\\.{1,2}/|@shell/)',
+              message:
+                'Contracts are records and abstract services: they import no package, only the JSON records, the change notifier and each other.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: SCREEN_FILES,
     ignores: TESTS,
     plugins: { app: APP_RULES },
     rules: {
-      'no-restricted-imports': ['error', { ...DEVICE_IMPORTS, patterns: [...DEVICE_IMPORTS.patterns, ...SCREEN_DATA_IMPORTS] }],
+      'no-restricted-imports': [
+        'error',
+        { ...DEVICE_IMPORTS, patterns: [...DEVICE_IMPORTS.patterns, ...SCREEN_DATA_IMPORTS] },
+      ],
       'app/no-screen-requests': 'error',
     },
   },
@@ -242,7 +308,8 @@ module.exports = defineConfig([
             {
               regex: '(^|/|@)shell/core_http$',
               allowTypeImports: true,
-              message: 'The platform layer takes the transport types from core_http, not its requests.',
+              message:
+                'The platform layer takes the transport types from core_http, not its requests.',
             },
           ],
         },
@@ -287,7 +354,8 @@ module.exports = defineConfig([
         LITERAL_FONT,
         {
           selector: HEX_COLOUR,
-          message: "Colours come from the edition's theme (useCompanyTheme(), or Neutral for white, black and greys).",
+          message:
+            "Colours come from the edition's theme (useCompanyTheme(), or Neutral for white, black and greys).",
         },
       ],
     },
@@ -295,7 +363,9 @@ module.exports = defineConfig([
   {
     // Node scripts: the configs and the test-only Babel plugin.
     files: ['*.config.js', 'eslint/**/*.js', 'test/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**', 'standin/**'],

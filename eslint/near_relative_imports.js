@@ -4,7 +4,9 @@ const path = require('node:path');
  * An import is relative only when it stays near: inside its own folder (`./x`) or one level up
  * (`../x`) within the same area. Everything else names the area by its alias (`@shell/…`,
  * `@platform/…`, `@features/<name>/…`, `@app/…`, `@test/…`, `@standin/…`, `@assets/…`), so an
- * import says which part of the house it comes from.
+ * import says which part of the house it comes from. A `declare module` that augments one of our
+ * modules names it the same way. The module is named by a plain string: a template text given to
+ * import() is refused, since the other fences read plain strings only.
  */
 
 /** The area a repository path lies in: a feature, the shell, the platform, the app, or a top folder. */
@@ -13,15 +15,29 @@ function areaOf(file) {
   return m ? m[1] : undefined;
 }
 
-const CALLS = new Set(['require', 'mock', 'doMock', 'unmock', 'dontMock', 'requireActual', 'requireMock', 'setMock']);
+const CALLS = new Set([
+  'require',
+  'mock',
+  'doMock',
+  'unmock',
+  'dontMock',
+  'requireActual',
+  'requireMock',
+  'setMock',
+]);
 
 module.exports = {
   meta: {
     type: 'suggestion',
-    docs: { description: 'Relative imports stay inside their folder or one level up in the same area.' },
+    docs: {
+      description: 'Relative imports stay inside their folder or one level up in the same area.',
+    },
     messages: {
       deep: "'{{spec}}' climbs more than one folder: import it by its alias (@shell/…, @platform/…, @features/<name>/…, @app/…).",
-      across: "'{{spec}}' leaves {{area}}: import it by its alias (@shell/…, @platform/…, @features/<name>/…, @app/…).",
+      across:
+        "'{{spec}}' leaves {{area}}: import it by its alias (@shell/…, @platform/…, @features/<name>/…, @app/…).",
+      plain:
+        'Name the module by a plain string, as written: a template text is read by neither the fences nor the bundler.',
     },
     schema: [],
   },
@@ -30,8 +46,11 @@ module.exports = {
     const area = areaOf(file);
 
     function check(node) {
-      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
-      const spec = node.value;
+      if (node?.type === 'TemplateLiteral') {
+        context.report({ node, messageId: 'plain' });
+        if (node.expressions.length > 0) return;
+      } else if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      const spec = node.type === 'TemplateLiteral' ? node.quasis[0].value.cooked : node.value;
       if (!spec.startsWith('.')) return;
       if (/^(\.\.\/){2}|^\.\.\/\.\.$/.test(spec)) {
         context.report({ node, messageId: 'deep', data: { spec } });
@@ -56,7 +75,10 @@ module.exports = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
-      TSImportType: (node) => check(node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument),
+      TSImportType: (node) =>
+        check(node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument),
+      // A module augmentation names its module as an import does.
+      TSModuleDeclaration: (node) => check(node.id),
       CallExpression: (node) => {
         if (isCall(node)) check(node.arguments[0]);
       },

@@ -25,6 +25,14 @@ function additionsTo(pinned: Record<string, string[]>, list: Record<string, stri
  */
 const ROOT = path.resolve(__dirname, '..');
 
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(p);
+    return /\.tsx?$/.test(e.name) ? [p] : [];
+  });
+}
+
 let eslint: ESLint;
 beforeAll(() => {
   // The config array itself, so ESLint loads no file through import() (Jest has no ESM loader).
@@ -384,6 +392,120 @@ describe('lint boundaries', () => {
       "import { Prefs } from './prefs';\nimport React from 'react';\n\nexport const x = [Prefs, React];\n",
       'import/order',
     ],
+    [
+      'an import from another feature with its fence turned off on the line before',
+      'src/features/home/providers/planted.ts',
+      "// eslint-disable-next-line import/no-restricted-paths\nimport { invoicesFeature } from '@features/invoices/feature';\n\nexport const x = invoicesFeature;\n",
+      'app/no-fence-disable',
+    ],
+    [
+      'a fence turned off by a directive that names its own guard too',
+      'src/features/home/providers/planted.ts',
+      "// eslint-disable-next-line app/no-fence-disable, import/no-restricted-paths\nimport { invoicesFeature } from '@features/invoices/feature';\n\nexport const x = invoicesFeature;\n",
+      'app/no-fence-disable',
+    ],
+    [
+      "a screen's repository import with its fence turned off on its line",
+      'src/features/home/screens/planted.tsx',
+      "import { BuildingRepository } from '../repository/building_repository'; // eslint-disable-line no-restricted-imports -- just this once\n\nexport const x = BuildingRepository;\n",
+      'app/no-fence-disable',
+    ],
+    [
+      'the screen-request rule turned off for the rest of a file',
+      'src/features/home/screens/planted.tsx',
+      "/* eslint-disable app/no-screen-requests */\nimport { useAppServices } from '@shell/registry';\n\nexport function Planted() {\n  return useAppServices().api;\n}\n",
+      'app/no-fence-disable',
+    ],
+    [
+      'the near-relative rule turned off on the line before',
+      'src/features/home/screens/planted.tsx',
+      "// eslint-disable-next-line app/near-relative-imports\nimport { Prefs } from '../../../shell/prefs';\n\nexport const x = Prefs;\n",
+      'app/no-fence-disable',
+    ],
+    [
+      'the feature zones configured off by a comment',
+      'src/features/home/providers/planted.ts',
+      '/* eslint import/no-restricted-paths: "off" */\nimport { invoicesFeature } from \'@features/invoices/feature\';\n\nexport const x = invoicesFeature;\n',
+      'app/no-fence-disable',
+    ],
+    [
+      'a contract importing React Native',
+      'src/shell/contracts/planted.ts',
+      "import { Platform } from 'react-native';\n\nexport const x = Platform;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a contract importing the widget kit',
+      'src/shell/contracts/planted.ts',
+      "import type { MD3Theme } from 'react-native-paper';\n\nexport type X = MD3Theme;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a contract importing a picture',
+      'src/shell/contracts/planted.ts',
+      "import logo from '@assets/logo.png';\n\nexport const x = logo;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a screen calling fetch',
+      'src/features/home/screens/planted.tsx',
+      "export async function load() {\n  return (await fetch('https://example.test/flats')).json();\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a screen calling fetch through globalThis',
+      'src/features/home/screens/widgets/planted.tsx',
+      "export const load = () => globalThis.fetch('https://example.test/flats');\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a screen making an XMLHttpRequest',
+      'src/features/home/widgets/planted.tsx',
+      'export const request = () => new XMLHttpRequest();\n',
+      'app/no-screen-requests',
+    ],
+    [
+      'a screen taking the API client through a renamed hook',
+      'src/features/home/screens/planted.tsx',
+      "import { useAppServices as useServices } from '@shell/registry';\n\nexport function Planted() {\n  return useServices().api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      "a screen taking the API client through the registry module's namespace",
+      'src/features/home/screens/planted.tsx',
+      "import * as registry from '@shell/registry';\n\nexport function Planted() {\n  const { api } = registry.useAppServices();\n  return api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a screen handing the hook on under another name',
+      'src/features/home/screens/planted.tsx',
+      "import { useAppServices } from '@shell/registry';\n\nconst useServices = useAppServices;\n\nexport function Planted() {\n  return useServices().api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      "a screen taking the registry's services whole",
+      'src/features/home/screens/planted.tsx',
+      "import { useRegistry } from '@shell/registry';\n\nexport function Planted() {\n  const { services } = useRegistry();\n  return services.api;\n}\n",
+      'app/no-screen-requests',
+    ],
+    [
+      'a feature importing another feature by import() of a template text',
+      'src/features/home/providers/planted.ts',
+      'export const x = () => import(`@features/invoices/feature`);\n',
+      'app/near-relative-imports',
+    ],
+    [
+      'a relative import() of a template text climbing two folders',
+      'src/features/home/screens/planted.tsx',
+      'export const x = () => import(`../../feature`);\n',
+      'app/near-relative-imports',
+    ],
+    [
+      'a module augmentation climbing two folders',
+      'src/features/home/feature_planted.ts',
+      "declare module '../../shell/route_names' {\n  interface RouteArgs {\n    '/planted': undefined;\n  }\n}\n\nexport {};\n",
+      'app/near-relative-imports',
+    ],
   ])('flags %s', async (_case, file, text, rule) => {
     expect(await rulesHit(file, text)).toContain(rule);
   });
@@ -474,8 +596,77 @@ describe('lint boundaries', () => {
       'src/features/home/screens/widgets/planted.tsx',
       "import { a } from '../planted_one';\nimport { b } from './planted_two';\n\nexport const x = [a, b];\n",
     ],
+    [
+      'a comment turning off a rule that is no fence',
+      'src/shell/planted.ts',
+      "// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked\nexport const load = () => require('react');\n",
+    ],
+    [
+      "a screen calling a fetch of its own and its view model's",
+      'src/features/home/screens/planted.tsx',
+      'const fetch = (n: number) => n + 1;\n\nexport const x = (vm: { fetch(): number }) => [fetch(1), vm.fetch()];\n',
+    ],
+    [
+      'a screen reading the composed features through a renamed hook',
+      'src/features/home/screens/planted.tsx',
+      "import { useAppServices as useServices } from '@shell/registry';\n\nexport function Planted() {\n  const { features } = useServices();\n  return features;\n}\n",
+    ],
+    [
+      'a module augmentation by its alias',
+      'src/features/home/feature_planted.ts',
+      "declare module '@shell/route_names' {\n  interface RouteArgs {\n    '/planted': undefined;\n  }\n}\n\nexport {};\n",
+    ],
   ])('allows %s', async (_case, file, text) => {
     expect(await rulesHit(file, text)).toEqual([]);
+  });
+
+  describe('comments read with their effect turned off', () => {
+    // A comment that silences the guard itself (every rule off, or the guard named) hides its own
+    // report from lint; read without inline config, the guard sees it.
+    let unmuted: ESLint;
+    beforeAll(() => {
+      unmuted = new ESLint({
+        cwd: ROOT,
+        overrideConfigFile: true,
+        overrideConfig: require('../eslint.config.js'),
+        allowInlineConfig: false,
+      });
+    });
+    const openings = async (file: string, text: string) => {
+      const [result] = await unmuted.lintText(text, { filePath: path.join(ROOT, file) });
+      return result.messages
+        .filter((m) => m.ruleId === 'app/no-fence-disable')
+        .map((m) => `${file}:${m.line}`);
+    };
+    const breach =
+      "import { invoicesFeature } from '@features/invoices/feature';\n\nexport const x = invoicesFeature;\n";
+
+    it.each([
+      ['every rule turned off at once', '/* eslint-disable */\n'],
+      [
+        'the guard named beside the fence it opens',
+        '/* eslint-disable app/no-fence-disable, import/no-restricted-paths */\n',
+      ],
+      [
+        'the guard configured off with the fence',
+        '/* eslint app/no-fence-disable: "off", import/no-restricted-paths: "off" */\n',
+      ],
+    ])('finds %s', async (_case, comment) => {
+      const file = 'src/features/home/providers/planted.ts';
+      expect(await rulesHit(file, comment + breach)).not.toContain('import/no-restricted-paths');
+      expect(await openings(file, comment + breach)).toEqual([`${file}:1`]);
+    });
+
+    it('finds no comment of the app that opens a fence', async () => {
+      const files = sourceFiles(path.join(ROOT, 'src')).filter((f) =>
+        fs.readFileSync(f, 'utf8').includes('eslint'),
+      );
+      const found: string[] = [];
+      for (const f of files) {
+        found.push(...(await openings(path.relative(ROOT, f), fs.readFileSync(f, 'utf8'))));
+      }
+      expect(found).toEqual([]);
+    });
   });
 
   describe('the allowlist of imports between features', () => {
@@ -492,13 +683,19 @@ describe('lint boundaries', () => {
     it.each([
       [
         'a new importer',
-        { ...pinnedOne, 'src/features/food/registry.ts': ['src/features/session/repository/splash_repository'] },
+        {
+          ...pinnedOne,
+          'src/features/food/registry.ts': ['src/features/session/repository/splash_repository'],
+        },
         'src/features/food/registry.ts → src/features/session/repository/splash_repository',
       ],
       [
         'a new import of a listed importer',
         {
-          'src/features/home/registry.ts': [...pinnedOne['src/features/home/registry.ts'], 'src/features/invoices/feature'],
+          'src/features/home/registry.ts': [
+            ...pinnedOne['src/features/home/registry.ts'],
+            'src/features/invoices/feature',
+          ],
         },
         'src/features/home/registry.ts → src/features/invoices/feature',
       ],
@@ -526,10 +723,17 @@ describe('lint boundaries', () => {
         jest.doMock('../eslint/feature_import_allowlist', () => ({ [file]: [listed] }));
         config = require('../eslint.config.js');
       });
-      const planted = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config as ESLint.Options['overrideConfig'] });
+      const planted = new ESLint({
+        cwd: ROOT,
+        overrideConfigFile: true,
+        overrideConfig: config as ESLint.Options['overrideConfig'],
+      });
       const hits = async (module: string) => {
         const spec = `@${path.posix.relative('src', module)}`;
-        const [result] = await planted.lintText(`import { x } from '${spec}';\n\nexport const y = x;\n`, { filePath: path.join(ROOT, file) });
+        const [result] = await planted.lintText(
+          `import { x } from '${spec}';\n\nexport const y = x;\n`,
+          { filePath: path.join(ROOT, file) },
+        );
         return result.messages.map((m) => m.ruleId);
       };
       expect(await hits(listed)).not.toContain('import/no-restricted-paths');
