@@ -352,6 +352,9 @@ export function DialogHost() {
     <Modal
       transparent
       visible
+      // drawn under the system bars on Android as on iOS, so the insets above hold in the modal too
+      statusBarTranslucent
+      navigationBarTranslucent
       animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       aria-labelledby={titleIdOf(top.id)}
       aria-label={top.options.name}
