@@ -6,6 +6,7 @@ import { MaterialIcons } from './icons';
 import { fontStyle } from './themes/fonts';
 import { Neutral } from './themes/neutral_colors';
 import { ThemeViewModel } from './themes/theme_view_model';
+import { StatePressable } from './widgets/state_pressable';
 
 /** One day of the strip; mutable so that the caller can move the selection. */
 export class CustomCalendarDateModel {
@@ -154,12 +155,12 @@ function DayCell({
 }) {
   const avenir = fontStyle('Avenir');
   return (
-    <Pressable
+    <StatePressable
       onPress={onPress}
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={`${day.weekdayName} ${day.day}`}
-      accessibilityState={{ selected: day.isSelected }}
+      selected={day.isSelected}
     >
       {day.isSelected ? (
         <View style={[styles.pill, { backgroundColor: primary }]}>
@@ -174,7 +175,7 @@ function DayCell({
           <Text style={[styles.day, avenir]}>{day.day}</Text>
         </View>
       )}
-    </Pressable>
+    </StatePressable>
   );
 }
 

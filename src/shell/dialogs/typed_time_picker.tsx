@@ -1,15 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type NativeSyntheticEvent } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useCompanyTheme } from '../themes/use_company_theme';
+import { StatePressable } from '../widgets/state_pressable';
 
 /** A time of day as the picker holds it: hours 0 to 23, minutes 0 to 59. */
 export interface PickerTime {
@@ -207,12 +201,12 @@ export function TypedTimePicker({
           {(['AM', 'PM'] as const).map((label, i) => {
             const chosen = (label === 'PM') === pm;
             return (
-              <Pressable
+              <StatePressable
                 key={label}
                 onPress={() => setPm(label === 'PM')}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
+                selected={chosen}
                 style={[
                   styles.half,
                   i === 1 && { borderTopWidth: 1, borderTopColor: theme.colors.outline },
@@ -229,7 +223,7 @@ export function TypedTimePicker({
                 >
                   {label}
                 </Text>
-              </Pressable>
+              </StatePressable>
             );
           })}
         </View>

@@ -19,6 +19,7 @@ import { withOpacity } from '../themes/company_colors';
 import { Neutral } from '../themes/neutral_colors';
 import { ThemeViewModel } from '../themes/theme_view_model';
 import { Utils } from '../utils';
+import { StatePressable } from '../widgets/state_pressable';
 import { ShowWebviewWidget } from './show_webview_widget';
 import { ShowZoomableImage } from './show_zoomable_image';
 import type { FlatDocumentModel } from './viewer_models';
@@ -162,13 +163,13 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
               showsHorizontalScrollIndicator={false}
             >
               {documents.map((d, i) => (
-                <Pressable
+                <StatePressable
                   key={i}
                   onPress={() => goTo(i)}
                   hitSlop={{ top: 16, bottom: 16, left: 4, right: 4 }}
                   accessibilityRole="button"
                   accessibilityLabel={`Page ${i + 1} of ${count}`}
-                  accessibilityState={{ selected: i === position }}
+                  selected={i === position}
                   testID={`slider-dot-${i}`}
                   style={[
                     styles.dot,

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { StatePressable } from './state_pressable';
 import { useFocusedSafe } from './use_focused_safe';
 
 const ADVANCE_MS = 4000;
@@ -113,17 +113,16 @@ export function AutoCarousel({
     >
       {pages.map((i) =>
         dotLabel ? (
-          <Pressable
+          <StatePressable
             key={`dot-${i}`}
             onPress={() => goTo(i)}
             accessibilityRole="tab"
             accessibilityLabel={dotLabel(i, count)}
-            accessibilityState={{ selected: i === shown }}
-            aria-selected={i === shown}
+            selected={i === shown}
             style={styles.dotTarget}
           >
             <View style={[styles.dot, i === shown ? activeDot : idleDot]} />
-          </Pressable>
+          </StatePressable>
         ) : (
           <View key={`dot-${i}`} style={[styles.dot, i === shown ? activeDot : idleDot]} />
         ),
@@ -159,7 +158,10 @@ export function AutoCarousel({
       >
         {pages.map((i) =>
           sideScale !== 1 ? (
-            <View key={pageKey(i)} style={i === shown ? undefined : { transform: [{ scale: sideScale }] }}>
+            <View
+              key={pageKey(i)}
+              style={i === shown ? undefined : { transform: [{ scale: sideScale }] }}
+            >
               {renderPage(i, pageWidth, height)}
             </View>
           ) : (
@@ -181,7 +183,14 @@ export function AutoCarousel({
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dotsBelow: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   dotTarget: { paddingHorizontal: 1, paddingVertical: 8 },

@@ -1,11 +1,12 @@
-import { addMonths, format, startOfMonth } from 'date-fns';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addMonths, format, startOfMonth } from '../format/dates';
 import { MaterialIcons } from '../icons';
 import type { Color } from '../themes/company_colors';
 import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
+import { StatePressable } from './state_pressable';
 
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -123,13 +124,13 @@ export function MonthGrid({
             const mark = markOf && (inMonth || isToday) ? markOf(day) : undefined;
             const label = `${format(day, 'd MMMM yyyy')}${mark ? `, ${mark.text}` : ''}`;
             return (
-              <Pressable
+              <StatePressable
                 key={format(day, 'yyyy-MM-dd')}
                 style={styles.cell}
                 onPress={() => onDay(day)}
                 accessibilityRole={selectable ? 'radio' : 'button'}
                 accessibilityLabel={label}
-                aria-checked={selectable ? chosen : undefined}
+                checked={selectable ? chosen : undefined}
               >
                 <View
                   style={[styles.number, chosen ? { backgroundColor: colors.primaryColor } : null]}
@@ -149,7 +150,7 @@ export function MonthGrid({
                     testID={`dot-${format(day, 'yyyy-MM-dd')}`}
                   />
                 ) : null}
-              </Pressable>
+              </StatePressable>
             );
           })}
         </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
+import { StatePressable } from './state_pressable';
 
 export interface RadioOption {
   label: string;
@@ -32,28 +33,39 @@ export function RadioMark({ selected, enabled = true }: { selected: boolean; ena
 }
 
 /** Radio buttons in a row for one choice, the chosen one in the edition's primary colour. */
-export function RadioRow({ title, groupLabel, options, value, onChanged, enabled = true }: RadioRowProps) {
+export function RadioRow({
+  title,
+  groupLabel,
+  options,
+  value,
+  onChanged,
+  enabled = true,
+}: RadioRowProps) {
   const { text } = useCompanyTheme();
   const name = groupLabel ?? title ?? '';
   return (
-    <View style={title ? styles.box : undefined} accessibilityRole="radiogroup" accessibilityLabel={name}>
+    <View
+      style={title ? styles.box : undefined}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={name}
+    >
       {title ? <Text style={text.loginTextFieldFloatingLabelTextStyle}>{title}</Text> : null}
       <View style={styles.row}>
         {options.map((o) => {
           const selected = o.value === value;
           return (
-            <Pressable
+            <StatePressable
               key={o.value}
               style={styles.option}
               disabled={!enabled}
               onPress={() => onChanged(o.value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected, disabled: !enabled }}
+              checked={selected}
               accessibilityLabel={`${name} ${o.label}`}
             >
               <RadioMark selected={selected} />
               <Text style={[text.hintValueTextStyle, styles.label]}>{o.label}</Text>
-            </Pressable>
+            </StatePressable>
           );
         })}
       </View>

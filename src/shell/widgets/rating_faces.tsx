@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '../icons';
 import type { Color } from '../themes/company_colors';
 import { Signal } from '../themes/signal_colors';
+import { StatePressable } from './state_pressable';
 
 /** The five faces of a feedback, from very dissatisfied (1) to very satisfied (5). */
 export const RATING_FACES = [
@@ -30,16 +31,20 @@ export function RatingFaces({ rating, onRate, offColor, chosenStyle }: RatingFac
   return (
     <View style={styles.faces} accessibilityRole="radiogroup">
       {RATING_FACES.map((f, i) => (
-        <Pressable
+        <StatePressable
           key={f.icon}
           accessibilityRole="radio"
           accessibilityLabel={f.label}
-          aria-checked={rating === i + 1}
+          checked={rating === i + 1}
           onPress={() => onRate(i + 1)}
           style={[styles.face, rating === i + 1 ? chosenStyle : null]}
         >
-          <MaterialIcons name={f.icon} size={40} color={rating > 0 && rating >= i + 1 ? f.color : offColor} />
-        </Pressable>
+          <MaterialIcons
+            name={f.icon}
+            size={40}
+            color={rating > 0 && rating >= i + 1 ? f.color : offColor}
+          />
+        </StatePressable>
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { white } from '../themes/company_colors';
 import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
+import { StatePressable } from './state_pressable';
 
 export type TextTabBarLook = 'plain' | 'hint' | 'cards' | 'boxed';
 
@@ -41,26 +42,37 @@ export function tabKeyProps(onSelect: () => void): { onKeyDown?: (e: KeyEvent) =
 }
 
 /** A row of text tabs: the chosen label and a line under it in the darker primary colour. */
-export function TextTabBar({ labels, index, onChange, look = 'plain', bold = false, scrollable = look === 'cards' }: TextTabBarProps) {
+export function TextTabBar({
+  labels,
+  index,
+  onChange,
+  look = 'plain',
+  bold = false,
+  scrollable = look === 'cards',
+}: TextTabBarProps) {
   const { colors, text } = useCompanyTheme();
   const tabs = labels.map((label, i) => {
     const selected = i === index;
     const chosen =
       look === 'cards'
-        ? { borderColor: colors.textfieldInputBorderColor, borderBottomColor: colors.darkerPrimaryColor, backgroundColor: white }
+        ? {
+            borderColor: colors.textfieldInputBorderColor,
+            borderBottomColor: colors.darkerPrimaryColor,
+            backgroundColor: white,
+          }
         : look === 'boxed'
           ? [styles.boxedSelected, { borderBottomColor: colors.darkerPrimaryColor }]
           : { borderBottomColor: colors.darkerPrimaryColor };
-    const idle = look === 'plain' ? 'grey' : look === 'boxed' ? Neutral.grey500 : colors.textfieldHintColor;
+    const idle =
+      look === 'plain' ? 'grey' : look === 'boxed' ? Neutral.grey500 : colors.textfieldHintColor;
     return (
-      <Pressable
+      <StatePressable
         key={label}
         onPress={() => onChange(i)}
         {...tabKeyProps(() => onChange(i))}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        selected={selected}
         style={[styles[look], !scrollable && styles.equal, selected && chosen]}
       >
         <Text
@@ -73,12 +85,17 @@ export function TextTabBar({ labels, index, onChange, look = 'plain', bold = fal
         >
           {label}
         </Text>
-      </Pressable>
+      </StatePressable>
     );
   });
   if (scrollable) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+        accessibilityRole="tablist"
+      >
         {tabs}
       </ScrollView>
     );
@@ -94,8 +111,21 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: white },
   scroll: { flexGrow: 0, backgroundColor: white },
   equal: { flex: 1 },
-  plain: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  hint: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  plain: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  hint: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   cards: {
     minHeight: 44,
     paddingHorizontal: 18,
@@ -105,7 +135,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  boxed: { minHeight: 46, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  boxed: {
+    minHeight: 46,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   boxedSelected: {
     backgroundColor: white,
     borderTopWidth: 1,
