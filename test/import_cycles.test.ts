@@ -39,14 +39,18 @@ function importsOf(file: string): { spec: string; typeOnly: boolean }[] {
             c.namedBindings.elements.length > 0 &&
             c.namedBindings.elements.every((e) => e.isTypeOnly)));
       out.push({ spec: n.moduleSpecifier.text, typeOnly: allTypes });
-    } else if (ts.isExportDeclaration(n) && n.moduleSpecifier && ts.isStringLiteral(n.moduleSpecifier)) {
+    } else if (
+      ts.isExportDeclaration(n) &&
+      n.moduleSpecifier &&
+      ts.isStringLiteral(n.moduleSpecifier)
+    ) {
       out.push({ spec: n.moduleSpecifier.text, typeOnly: n.isTypeOnly });
     } else if (
       ts.isCallExpression(n) &&
       (n.expression.kind === ts.SyntaxKind.ImportKeyword ||
         (ts.isIdentifier(n.expression) && n.expression.text === 'require')) &&
       n.arguments.length === 1 &&
-      ts.isStringLiteral(n.arguments[0])
+      ts.isStringLiteralLike(n.arguments[0])
     ) {
       out.push({ spec: n.arguments[0].text, typeOnly: false });
     }
@@ -65,7 +69,8 @@ function graph(files: string[], suffixes: string[]): Map<string, Edge[]> {
     allowJs: false,
     // The app's path aliases, as tsconfig.json gives them.
     baseUrl: ROOT,
-    paths: ts.readConfigFile(path.join(ROOT, 'tsconfig.json'), ts.sys.readFile).config.compilerOptions.paths,
+    paths: ts.readConfigFile(path.join(ROOT, 'tsconfig.json'), ts.sys.readFile).config
+      .compilerOptions.paths,
   };
   const host = ts.createCompilerHost(options);
   const inSrc = new Set(files);
@@ -120,17 +125,61 @@ function cycles(g: Map<string, Edge[]>, counts: (from: string, e: Edge) => boole
 
 const PLATFORM = path.join(SRC, 'platform') + path.sep;
 const LAYERS = [path.join(SRC, 'shell'), path.join(SRC, 'platform')];
+const FEATURES = path.join(SRC, 'features') + path.sep;
+
+const featureOf = (file: string) =>
+  file.startsWith(FEATURES) ? file.slice(FEATURES.length).split(path.sep)[0] : undefined;
+
+/**
+ * Each import from one feature's file into another feature's, type imports too. Lint refuses
+ * them as well; this reads the graph itself, as the bundler resolves it.
+ */
+function crossFeatureImports(g: Map<string, Edge[]>): string[] {
+  return [...g].flatMap(([from, edges]) =>
+    edges
+      .filter((e) => featureOf(from) && featureOf(e.to) && featureOf(from) !== featureOf(e.to))
+      .map((e) => `${path.relative(ROOT, from)} → ${path.relative(ROOT, e.to)}`),
+  );
+}
+
+const BUILDS: [string, string[]][] = [
+  ['the browser build', ['.web', '']],
+  ['Android', ['.android', '.native', '']],
+  ['iOS', ['.ios', '.native', '']],
+];
 
 describe('import cycles', () => {
   const files = LAYERS.flatMap(sourceFiles);
-  it.each([
-    ['the browser build', ['.web', '']],
-    ['Android', ['.android', '.native', '']],
-    ['iOS', ['.ios', '.native', '']],
-  ])('none in the shell and the platform layer for %s', (_build, suffixes) => {
+  it.each(BUILDS)('none in the shell and the platform layer for %s', (_build, suffixes) => {
     const g = graph(files, suffixes);
     // Type imports run nothing; inside the platform layer they still count.
-    const counts = (from: string, e: Edge) => !e.typeOnly || (from.startsWith(PLATFORM) && e.to.startsWith(PLATFORM));
+    const counts = (from: string, e: Edge) =>
+      !e.typeOnly || (from.startsWith(PLATFORM) && e.to.startsWith(PLATFORM));
     expect(cycles(g, counts)).toEqual([]);
+  });
+});
+
+describe('imports between features', () => {
+  // Test kits stand beside the tests, as lint counts them.
+  const files = sourceFiles(SRC).filter((f) => !/[/\\]testing[/\\]|\.test_support\.ts$/.test(f));
+  it.each(BUILDS)('none for %s', (_build, suffixes) => {
+    expect(crossFeatureImports(graph(files, suffixes))).toEqual([]);
+  });
+
+  it('finds one in a planted graph, type imports too, and not one within a feature', () => {
+    const f = (p: string) => path.join(FEATURES, p);
+    const planted = new Map<string, Edge[]>([
+      [
+        f('home/providers/a.ts'),
+        [
+          { to: f('invoices/feature.ts'), typeOnly: true },
+          { to: f('home/feature.ts'), typeOnly: false },
+        ],
+      ],
+      [f('home/feature.ts'), [{ to: path.join(SRC, 'shell/feature.ts'), typeOnly: false }]],
+    ]);
+    expect(crossFeatureImports(planted)).toEqual([
+      'src/features/home/providers/a.ts → src/features/invoices/feature.ts',
+    ]);
   });
 });
