@@ -137,6 +137,18 @@ describe('every page inside the safe area', () => {
     expect(side).toEqual({ top: flat.top, left: flat.left + 47, foot: flat.foot! + 21 });
   });
 
+  it('only the splash and the viewers are drawn to the edges, keeping clear of the bars themselves', () => {
+    const fullScreen = routeTable(appFeatures).filter((r) => r.fullScreen);
+    expect(fullScreen.map((r) => r.name).sort()).toEqual([
+      '/show_falt_documents_slider',
+      '/show_video_player_screen',
+      '/single_file_image_screen',
+      '/single_image_screen',
+      '/splash_screen',
+      'recharge_and_service_screen',
+    ]);
+  });
+
   it('a full-screen viewer keeps its own safe area: the frame adds nothing to it', async () => {
     const viewer: Page = {
       route: '/single_image_screen',

@@ -1,5 +1,5 @@
 import { defineFeature } from '@shell/feature';
-import { eagerRoute } from '@shell/routes';
+import { eagerRoute, fullScreenRoute } from '@shell/routes';
 import { SplashScreen } from './screens/splash_screen';
 
 /**
@@ -10,7 +10,8 @@ export const sessionFeature = defineFeature({
   name: 'session',
   registry: () => import('./registry'),
   routes: (route) => [
-    eagerRoute('/splash_screen', SplashScreen),
+    // its edition colour reaches under the status bar; nothing of it sits near an edge
+    fullScreenRoute(eagerRoute('/splash_screen', SplashScreen)),
     route('/login', () => import('./screens/login_screen')),
     route('/sign_up', () => import('./screens/sign_up_screen')),
     route('/otp_verify', () => import('./screens/registration_otp_screen')),
