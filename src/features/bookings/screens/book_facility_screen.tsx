@@ -9,6 +9,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonTextField } from '@shell/widgets/common_text_field';
 import { KeyboardAwareForm, KeyboardFooter } from '@shell/widgets/keyboard_aware_form';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { amountText, twoDecimals } from '../models/booking_text';
 import { BookFacilityProvider, isPeopleCount } from '../providers/book_facility_provider';
 import { showTermsDialog } from './dialogs/book_facility_terms_dialog_widget';
@@ -45,7 +46,11 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
   return (
     <View style={styles.page}>
       <CommonAppBar title="Book Facility" />
-      <KeyboardAwareForm ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm
+        ref={scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <CustomCalendarWidget
           days={vm.days}
           month={vm.selectedDate}
@@ -54,7 +59,11 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
           onPreviousMonth={() => vm.onMonthIDecreamented()}
         />
         <View style={[styles.rule, { backgroundColor: colors.primaryColor }]} />
-        <BookFacilityTimeSlotWidget slots={vm.slots} selectedText={vm.getSelectedTimeSlot} onSelect={(s) => vm.onTimeSlotSelected(s)} />
+        <BookFacilityTimeSlotWidget
+          slots={vm.slots}
+          selectedText={vm.getSelectedTimeSlot}
+          onSelect={(s) => vm.onTimeSlotSelected(s)}
+        />
         {type === 'request' ? (
           <View style={styles.section}>
             <Text style={text.itemSubHeadingBlack14Bold}>Enter number of people</Text>
@@ -69,7 +78,10 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
               testID="book_people"
             />
             {peopleError ? (
-              <Text style={[styles.error, { color: colors.textFieldFloatingLabelStarColor }]} accessibilityRole="alert">
+              <Text
+                style={[styles.error, { color: colors.textFieldFloatingLabelStarColor }]}
+                accessibilityRole="alert"
+              >
                 {peopleError}
               </Text>
             ) : null}
@@ -86,12 +98,11 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
             testID="book_notes"
           />
           <View style={styles.terms} onLayout={(e) => (termsY.current = e.nativeEvent.layout.y)}>
-            <Pressable
+            <StatePressable
               onPress={() => vm.onTermsSelectionChanged(!vm.termsAccepted)}
               accessibilityRole="checkbox"
               accessibilityLabel="I agree to Terms & Conditions"
-              accessibilityState={{ checked: vm.termsAccepted }}
-              aria-checked={vm.termsAccepted}
+              checked={vm.termsAccepted}
               hitSlop={8}
               testID="book_terms"
             >
@@ -100,15 +111,23 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
                 size={24}
                 color={vm.termsAccepted ? colors.primaryColor : colors.itemHeadingBlackColor}
               />
-            </Pressable>
+            </StatePressable>
             <Text style={text.descriptionTextStyle}>I agree to </Text>
-            <Pressable onPress={() => void showTermsDialog(facility.terms)} accessibilityRole="link" accessibilityLabel="Terms & Conditions">
+            <Pressable
+              onPress={() => void showTermsDialog(facility.terms)}
+              accessibilityRole="link"
+              accessibilityLabel="Terms & Conditions"
+            >
               <Text style={[text.descriptionTextStyle, styles.link]}>Terms & Conditions</Text>
             </Pressable>
           </View>
         </View>
         <View style={styles.section}>
-          {vm.subTotal > 0 ? <Text style={text.itemSubHeadingBlack14Bold}>{`SUB TOTAL: ₹${amountText(vm.subTotal)}`}</Text> : null}
+          {vm.subTotal > 0 ? (
+            <Text
+              style={text.itemSubHeadingBlack14Bold}
+            >{`SUB TOTAL: ₹${amountText(vm.subTotal)}`}</Text>
+          ) : null}
           <Text style={text.itemSubHeadingBlack14Bold}>{`GST: ₹ ${twoDecimals(vm.fee)}`}</Text>
         </View>
       </KeyboardAwareForm>
@@ -120,7 +139,9 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
           style={[styles.bar, { backgroundColor: colors.primaryColor }]}
           testID="book_proceed"
         >
-          <Text style={[text.buttonChildTextStyle, styles.total]}>{`₹${amountText(vm.total)}`}</Text>
+          <Text
+            style={[text.buttonChildTextStyle, styles.total]}
+          >{`₹${amountText(vm.total)}`}</Text>
           <Text style={text.buttonChildTextStyle}>PROCEED</Text>
         </Pressable>
       </KeyboardFooter>

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { MaterialIcons } from '@shell/icons';
 import { imageFor } from '@shell/images';
@@ -9,14 +8,24 @@ import type { ScreenProps } from '@shell/route_names';
 import { fontStyle } from '@shell/themes/fonts';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { RadioMark } from '@shell/widgets/radio_row';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { amountText } from '../models/booking_text';
 import { FacilityPaymentProvider, PAYMENT_TILES } from '../providers/facility_payment_provider';
 
 function TileImage({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
   const source = imageFor(path);
-  if (failed || source === undefined) return <MaterialIcons name="warning" size={50} color="grey" />;
-  return <Image source={source} style={styles.image} onError={() => setFailed(true)} accessibilityIgnoresInvertColors />;
+  if (failed || source === undefined)
+    return <MaterialIcons name="warning" size={50} color="grey" />;
+  return (
+    <Image
+      source={source}
+      style={styles.image}
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 /** The payment modes the facility allows; PROCEED books with the chosen one. */
@@ -31,22 +40,24 @@ export function FacilityPaymentScreen({ arg }: ScreenProps<'/facility_payment_sc
     <View style={styles.page}>
       <CommonAppBar title="Payment Method" />
       <ScrollView contentContainerStyle={styles.body}>
-        <RadioButton.Group value={vm.chosenMode ?? ''} onValueChange={(v) => vm.onPaymentModeChanged(PAYMENT_TILES.find((t) => t.mode === v)?.mode)}>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Payment Method">
           {tiles.map((t) => (
-            <Pressable
+            <StatePressable
               key={t.mode}
               onPress={() => vm.onPaymentModeChanged(t.mode)}
               accessibilityRole="radio"
               accessibilityLabel={t.label}
-              accessibilityState={{ checked: vm.chosenMode === t.mode }}
+              checked={vm.chosenMode === t.mode}
               style={[styles.tile, { backgroundColor: colors.miniBottomContainerBGColor }]}
             >
-              <RadioButton.Android value={t.mode} color={colors.primaryColor} />
+              <View style={styles.mark}>
+                <RadioMark selected={vm.chosenMode === t.mode} />
+              </View>
               <Text style={[styles.label, fontStyle('Avenir')]}>{t.label}</Text>
               <TileImage path={t.image} />
-            </Pressable>
+            </StatePressable>
           ))}
-        </RadioButton.Group>
+        </View>
       </ScrollView>
       <Pressable
         onPress={() => void vm.onProceedClicked()}
@@ -67,7 +78,15 @@ export default FacilityPaymentScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 12, gap: 12 },
-  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 2, padding: 10, gap: 8, marginBottom: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 2,
+    padding: 10,
+    gap: 8,
+    marginBottom: 12,
+  },
+  mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: 15, fontWeight: '500' },
   image: { width: 50, height: 50 },
   bar: {

@@ -7,6 +7,7 @@ import { MaterialIcons } from '@shell/icons';
 import { fontStyle } from '@shell/themes/fonts';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { StatePressable } from '@shell/widgets/state_pressable';
 
 export interface BookFacilityTimeSlotWidgetProps {
   slots: readonly FacilitySlotModel[];
@@ -15,7 +16,11 @@ export interface BookFacilityTimeSlotWidgetProps {
 }
 
 /** The slots of the day as chips in two columns; choosing one folds the card. */
-export function BookFacilityTimeSlotWidget({ slots, selectedText, onSelect }: BookFacilityTimeSlotWidgetProps) {
+export function BookFacilityTimeSlotWidget({
+  slots,
+  selectedText,
+  onSelect,
+}: BookFacilityTimeSlotWidgetProps) {
   const { colors, text } = useCompanyTheme();
   const [expanded, setExpanded] = useState(true);
   const anyChosen = slots.some((s) => s.isSelected);
@@ -36,7 +41,11 @@ export function BookFacilityTimeSlotWidget({ slots, selectedText, onSelect }: Bo
           accessibilityLabel={expanded ? 'Hide time slots' : 'Show time slots'}
           hitSlop={8}
         >
-          <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.itemHeadingBlackColor} />
+          <MaterialIcons
+            name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={colors.itemHeadingBlackColor}
+          />
         </Pressable>
       </View>
       {expanded && slots.length > 0 ? (
@@ -45,7 +54,7 @@ export function BookFacilityTimeSlotWidget({ slots, selectedText, onSelect }: Bo
             const label = amPmLower(slot.ampm);
             const chosen = slot.isSelected === true;
             return (
-              <Pressable
+              <StatePressable
                 key={String(slot.id)}
                 onPress={() => {
                   if (!chosen) setExpanded(false);
@@ -53,13 +62,19 @@ export function BookFacilityTimeSlotWidget({ slots, selectedText, onSelect }: Bo
                 }}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
-                style={[styles.chip, { backgroundColor: chosen ? colors.primaryColor : colors.dullPrimaryColor }]}
+                selected={chosen}
+                style={[
+                  styles.chip,
+                  { backgroundColor: chosen ? colors.primaryColor : colors.dullPrimaryColor },
+                ]}
               >
-                <Text style={[fontStyle('Avenir'), { color: chosen ? 'white' : 'black' }]} numberOfLines={1}>
+                <Text
+                  style={[fontStyle('Avenir'), { color: chosen ? 'white' : 'black' }]}
+                  numberOfLines={1}
+                >
                   {label}
                 </Text>
-              </Pressable>
+              </StatePressable>
             );
           })}
         </View>
@@ -72,6 +87,19 @@ const styles = StyleSheet.create({
   card: { margin: 12, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chosen: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10, rowGap: 10 },
-  chip: { width: '48%', aspectRatio: 3.5, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    rowGap: 10,
+  },
+  chip: {
+    width: '48%',
+    aspectRatio: 3.5,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
 });
