@@ -1,4 +1,3 @@
-
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import { format } from '@shell/format/dates';
