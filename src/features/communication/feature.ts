@@ -79,7 +79,7 @@ export const communicationFeature = defineFeature({
       order: 40,
       consoles: ['/admin_screen', '/vostin_admin_screen'],
       page: page('admin events', async () => {
-        const { EventsScreen } = await import('./screens/events/events_screen');
+        const { EventsScreen } = (await import('./code')).screens_events_events_screen;
         return function EventsPage() {
           return createElement(EventsScreen, { origin: EventComingFrom.admin });
         };
@@ -90,7 +90,7 @@ export const communicationFeature = defineFeature({
       order: 50,
       consoles: ['/admin_screen'],
       page: page('admin polls', async () => {
-        const { PollsScreen } = await import('./screens/polls/polls_screen');
+        const { PollsScreen } = (await import('./code')).screens_polls_polls_screen;
         return function PollsPage() {
           return createElement(PollsScreen, { origin: PollComingFrom.admin, backToHome: false });
         };
