@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { contactPickerAvailable } from '@platform/pickers';
 import { pickDate } from '@shell/dialogs/date_picker_dialog';
@@ -12,14 +11,20 @@ import { useRead, useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { white } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { CommonTextField } from '@shell/widgets/common_text_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
 import { ListFailed } from '@shell/widgets/record_list';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { useControllerText, useTextController } from '@shell/widgets/text_controller';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
-import { CreateDeliverySupportStaffProvider, DAY_LABELS, DELIVERY_CREATED_CARD } from '../providers/create_delivery_support_staff_provider';
+import {
+  CreateDeliverySupportStaffProvider,
+  DAY_LABELS,
+  DELIVERY_CREATED_CARD,
+} from '../providers/create_delivery_support_staff_provider';
 import { ContactButton } from './widgets/contact_button';
 import { CreateDeliverySupportAttachmentWidget } from './widgets/create_delivery_support_attachment_widget';
 import { FieldError } from './widgets/field_error';
@@ -41,25 +46,42 @@ async function pickDay(): Promise<string | undefined> {
 }
 
 function FrequencySection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
-  const { colors } = useCompanyTheme();
   return (
     <View style={styles.section}>
       <View style={styles.row}>
-        <PickerField hint="Valid From" value={vm.validFrom} icon="event" onPick={async () => { const d = await pickDay(); if (d) vm.onFreValidFromChanged(d); }} />
-        <PickerField hint="Valid Till" value={vm.validTill} icon="event" onPick={async () => { const d = await pickDay(); if (d) vm.onFreValidTillChanged(d); }} />
+        <PickerField
+          hint="Valid From"
+          value={vm.validFrom}
+          icon="event"
+          onPick={async () => {
+            const d = await pickDay();
+            if (d) vm.onFreValidFromChanged(d);
+          }}
+        />
+        <PickerField
+          hint="Valid Till"
+          value={vm.validTill}
+          icon="event"
+          onPick={async () => {
+            const d = await pickDay();
+            if (d) vm.onFreValidTillChanged(d);
+          }}
+        />
       </View>
       <Text style={styles.daysLabel}>Days Permitted</Text>
       <View style={styles.days}>
         {DAY_LABELS.map((day, i) => (
-          <View key={day} style={styles.day}>
-            <Checkbox.Android
-              status={vm.days[i] ? 'checked' : 'unchecked'}
-              color={colors.primaryColor}
-              onPress={() => vm.onFreCheckChanged(day, !vm.days[i])}
-              accessibilityLabel={DAY_NAMES[i]}
-            />
+          <StatePressable
+            key={day}
+            style={styles.day}
+            onPress={() => vm.onFreCheckChanged(day, !vm.days[i])}
+            accessibilityRole="checkbox"
+            accessibilityLabel={DAY_NAMES[i]}
+            checked={vm.days[i]}
+          >
+            <CheckMark checked={vm.days[i]} />
             <Text>{DAY_LETTERS[i]}</Text>
-          </View>
+          </StatePressable>
         ))}
       </View>
     </View>
@@ -70,13 +92,18 @@ function MoveInSection({ vm }: { vm: CreateDeliverySupportStaffProvider }) {
   return (
     <View style={styles.section}>
       <MoveInFields vm={vm} attachLabel="Attachments, add a photo" controlled />
-      <CreateDeliverySupportAttachmentWidget photos={vm.moveInPhotos} onRemove={(i) => vm.onRemoveImageClicked(i)} />
+      <CreateDeliverySupportAttachmentWidget
+        photos={vm.moveInPhotos}
+        onRemove={(i) => vm.onRemoveImageClicked(i)}
+      />
     </View>
   );
 }
 
 /** NEW DELIVERY/STAFF: category, provider, moment, person, vehicle, notes, pass and goods. */
-export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/create_delivery_support_staff_screen'>) {
+export default function CreateDeliverySupportStaffScreen(
+  _props: ScreenProps<'/create_delivery_support_staff_screen'>,
+) {
   const vm = useWatch(CreateDeliverySupportStaffProvider);
   const reader = useRead(CreateDeliverySupportStaffProvider);
   const { colors, text } = useCompanyTheme();
@@ -90,7 +117,8 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
   const mobileText = useControllerText(mobile);
   // A field's message shows once the user has changed it and left it empty; none blocks CREATE.
   const [changed, setChanged] = useState({ date: false, time: false, name: false, mobile: false });
-  const touch = (field: keyof typeof changed) => setChanged((was) => (was[field] ? was : { ...was, [field]: true }));
+  const touch = (field: keyof typeof changed) =>
+    setChanged((was) => (was[field] ? was : { ...was, [field]: true }));
   const emptyAfterChange = (field: keyof typeof changed, value: string, message: string) =>
     changed[field] && value === '' ? <FieldError message={message} /> : null;
 
@@ -116,7 +144,14 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
     setChanged((was) => ({ ...was, name: true, mobile: was.mobile || c.number !== undefined }));
   };
   const onCreate = async () => {
-    const ok = await reader.onCreateClicked({ date, mobile: mobile.text, name: name.text, notes: notes.text, time, boxes });
+    const ok = await reader.onCreateClicked({
+      date,
+      mobile: mobile.text,
+      name: name.text,
+      notes: notes.text,
+      time,
+      boxes,
+    });
     if (!ok) return;
     await showSuccessCardDialog(DELIVERY_CREATED_CARD);
     pop();
@@ -135,14 +170,22 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
               value={vm.isFrequent}
               onValueChange={(on) => vm.onFrequencyChange(on)}
               thumbColor={vm.isFrequent ? colors.primaryColor : undefined}
-              trackColor={{ false: colors.cardLabelSecondaryColor, true: colors.cardLabelSecondaryColor }}
+              trackColor={{
+                false: colors.cardLabelSecondaryColor,
+                true: colors.cardLabelSecondaryColor,
+              }}
               accessibilityLabel="Frequently"
             />
             <Text style={styles.toggleText}>Frequently</Text>
           </View>
         ) : null}
         <Text style={[text.itemHeading, styles.heading]}>Select Category *</Text>
-        {categories.status === 'failed' ? <ListFailed message={categories.message} onRetry={() => void reader.getSupportStaffCategories()} /> : null}
+        {categories.status === 'failed' ? (
+          <ListFailed
+            message={categories.message}
+            onRetry={() => void reader.getSupportStaffCategories()}
+          />
+        ) : null}
         {(categories.value?.length ?? 0) > 0 ? (
           <TileGrid
             tiles={(categories.value ?? []).map((c) => ({
@@ -157,7 +200,12 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
         {vm.isDeliveryCategory ? (
           <>
             <Text style={[text.itemHeading, styles.heading]}>Select Service Provider *</Text>
-            {providers.status === 'failed' ? <ListFailed message={providers.message} onRetry={() => void reader.getDeliveryServiceProviders()} /> : null}
+            {providers.status === 'failed' ? (
+              <ListFailed
+                message={providers.message}
+                onRetry={() => void reader.getDeliveryServiceProviders()}
+              />
+            ) : null}
             {(providers.value?.length ?? 0) > 0 ? (
               <TileGrid
                 tiles={(providers.value ?? []).map((p) => ({
@@ -191,7 +239,12 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
           </View>
         </View>
         <View style={styles.field}>
-          <CommonTextField controller={name} hintText="Visitor's Name*" accessibilityLabel="Visitor's Name" onChanged={() => touch('name')} />
+          <CommonTextField
+            controller={name}
+            hintText="Visitor's Name*"
+            accessibilityLabel="Visitor's Name"
+            onChanged={() => touch('name')}
+          />
           {emptyAfterChange('name', nameText, "Please Enter Visitor's Name")}
         </View>
         <View style={styles.field}>
@@ -214,18 +267,24 @@ export default function CreateDeliverySupportStaffScreen(_props: ScreenProps<'/c
         />
         <Text style={[text.itemHeading, styles.heading]}>Notes</Text>
         <View style={styles.field}>
-          <CommonTextField controller={notes} hintText="Notes (Optional)" textInputAction="done" accessibilityLabel="Notes" />
+          <CommonTextField
+            controller={notes}
+            hintText="Notes (Optional)"
+            textInputAction="done"
+            accessibilityLabel="Notes"
+          />
         </View>
         {vm.isFrequent ? <FrequencySection vm={vm} /> : null}
-        <View style={styles.moveIn}>
-          <Checkbox.Android
-            status={vm.isMoveIn ? 'checked' : 'unchecked'}
-            color={colors.primaryColor}
-            onPress={() => vm.onMoveInCheckSelected(!vm.isMoveIn)}
-            accessibilityLabel="Move In"
-          />
+        <StatePressable
+          style={styles.moveIn}
+          onPress={() => vm.onMoveInCheckSelected(!vm.isMoveIn)}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Move In"
+          checked={vm.isMoveIn}
+        >
+          <CheckMark checked={vm.isMoveIn} />
           <Text>Move In</Text>
-        </View>
+        </StatePressable>
         {vm.isMoveIn ? <MoveInSection vm={vm} /> : null}
         <View style={styles.spacer} />
       </KeyboardAwareForm>
@@ -248,6 +307,6 @@ const styles = StyleSheet.create({
   daysLabel: { marginLeft: 8, marginTop: 6 },
   days: { flexDirection: 'row', justifyContent: 'space-evenly' },
   day: { alignItems: 'center' },
-  moveIn: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  moveIn: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 6 },
   spacer: { height: 60 },
 });

@@ -1,6 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, type TextInput, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import { contactPickerAvailable } from '@platform/pickers';
 import { pickDate } from '@shell/dialogs/date_picker_dialog';
@@ -14,15 +22,21 @@ import type { ScreenProps } from '@shell/route_names';
 import { white } from '@shell/themes/company_colors';
 import { CompanyName } from '@shell/themes/company_name';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { CommonTextField } from '@shell/widgets/common_text_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
 import { ListFailed } from '@shell/widgets/record_list';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { useControllerText, useTextController } from '@shell/widgets/text_controller';
 import type { FavouriteVisitorModel } from '../models/favourite_visitor_model';
 import { DAY_LABELS } from '../providers/create_delivery_support_staff_provider';
-import { CreateVisitorProvider, PURPOSE_PLACEHOLDER, VISITOR_CREATED_CARD } from '../providers/create_visitor_provider';
+import {
+  CreateVisitorProvider,
+  PURPOSE_PLACEHOLDER,
+  VISITOR_CREATED_CARD,
+} from '../providers/create_visitor_provider';
 import { ContactButton } from './widgets/contact_button';
 import { FieldError } from './widgets/field_error';
 import { formDate, formTime, LAST_PICKABLE_DAY } from './widgets/form_dates';
@@ -48,7 +62,17 @@ async function pickDay(): Promise<string | undefined> {
 }
 
 /** One visitor of the Ovrella contact rows: mobile (with its contact button) and name. */
-function ContactRow({ vm, index, tried, onPick }: { vm: CreateVisitorProvider; index: number; tried: boolean; onPick: () => void }) {
+function ContactRow({
+  vm,
+  index,
+  tried,
+  onPick,
+}: {
+  vm: CreateVisitorProvider;
+  index: number;
+  tried: boolean;
+  onPick: () => void;
+}) {
   const { colors } = useCompanyTheme();
   const contact = vm.multiContacts[index];
   const last = index + 1 === vm.multiContacts.length;
@@ -85,7 +109,13 @@ function ContactRow({ vm, index, tried, onPick }: { vm: CreateVisitorProvider; i
       </View>
       {last && contactPickerAvailable() ? (
         // the same pick as the contact button: a filled list grows by one row
-        <Pressable onPress={onPick} accessibilityRole="button" accessibilityLabel="Add a visitor from contacts" hitSlop={8} style={styles.addRow}>
+        <Pressable
+          onPress={onPick}
+          accessibilityRole="button"
+          accessibilityLabel="Add a visitor from contacts"
+          hitSlop={8}
+          style={styles.addRow}
+        >
           <MaterialIcons name="add" size={26} color={colors.primaryColor} />
         </Pressable>
       ) : null}
@@ -143,7 +173,12 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
       const choice = await showDialog<string>((close) => (
         <View style={styles.dialog}>
           <Text style={text.itemHeading}>Add Photo</Text>
-          <Pressable onPress={() => close('gallery')} accessibilityRole="button" accessibilityLabel="Gallery" style={styles.choice}>
+          <Pressable
+            onPress={() => close('gallery')}
+            accessibilityRole="button"
+            accessibilityLabel="Gallery"
+            style={styles.choice}
+          >
             <Text>Gallery</Text>
           </Pressable>
         </View>
@@ -156,13 +191,20 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
     const choice = await showDialog<string>((close) => (
       <View style={styles.dialog}>
         {['View Image', 'Change Image', 'Remove Image'].map((c) => (
-          <Pressable key={c} onPress={() => close(c)} accessibilityRole="button" accessibilityLabel={c} style={styles.choice}>
+          <Pressable
+            key={c}
+            onPress={() => close(c)}
+            accessibilityRole="button"
+            accessibilityLabel={c}
+            style={styles.choice}
+          >
             <Text>{c}</Text>
           </Pressable>
         ))}
       </View>
     ));
-    if (choice === 'View Image' && vm.visitorPhoto) void pushNamed('/single_file_image_screen', vm.visitorPhoto.uri);
+    if (choice === 'View Image' && vm.visitorPhoto)
+      void pushNamed('/single_file_image_screen', vm.visitorPhoto.uri);
     else if (choice === 'Change Image') await reader.chooseImageFromGalleryClicked();
     else if (choice === 'Remove Image') reader.removeImageClicked();
   };
@@ -186,10 +228,14 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
     pop();
   };
 
-  const error = (msg: string, show: boolean) => (tried && show ? <FieldError message={msg} /> : null);
+  const error = (msg: string, show: boolean) =>
+    tried && show ? <FieldError message={msg} /> : null;
   const purposes = vm.purposes;
   const chosen = vm.selectedPurpose;
-  const noPurpose = !chosen || chosen.purpose === PURPOSE_PLACEHOLDER.purpose || (chosen.id !== undefined && chosen.id <= 0);
+  const noPurpose =
+    !chosen ||
+    chosen.purpose === PURPOSE_PLACEHOLDER.purpose ||
+    (chosen.id !== undefined && chosen.id <= 0);
   return (
     <View style={styles.page}>
       <CommonAppBar title="New Visitor" />
@@ -202,25 +248,54 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
                 value={vm.isFrequent}
                 onValueChange={(on) => vm.onFrequencyChange(on)}
                 thumbColor={vm.isFrequent ? colors.primaryColor : undefined}
-                trackColor={{ false: colors.cardLabelSecondaryColor, true: colors.cardLabelSecondaryColor }}
+                trackColor={{
+                  false: colors.cardLabelSecondaryColor,
+                  true: colors.cardLabelSecondaryColor,
+                }}
                 accessibilityLabel="Frequently"
               />
               <Text style={styles.small}>Frequently</Text>
             </>
           ) : null}
-          <Pressable onPress={() => vm.onFavChanged()} accessibilityRole="button" accessibilityLabel="Favourite" accessibilityState={{ checked: vm.isFavourite }} style={styles.favourite}>
-            <MaterialIcons name={vm.isFavourite ? 'star-rate' : 'star-outline'} size={22} color={colors.primaryColor} />
+          <StatePressable
+            onPress={() => vm.onFavChanged()}
+            accessibilityRole="button"
+            accessibilityLabel="Favourite"
+            checked={vm.isFavourite}
+            style={styles.favourite}
+          >
+            <MaterialIcons
+              name={vm.isFavourite ? 'star-rate' : 'star-outline'}
+              size={22}
+              color={colors.primaryColor}
+            />
             <Text>Favourite</Text>
-          </Pressable>
+          </StatePressable>
         </View>
 
-        <Pressable onPress={onPhoto} accessibilityRole="button" accessibilityLabel={vm.visitorPhoto ? 'Visitor photo' : 'Add visitor photo'} style={styles.photoArea}>
+        <Pressable
+          onPress={onPhoto}
+          accessibilityRole="button"
+          accessibilityLabel={vm.visitorPhoto ? 'Visitor photo' : 'Add visitor photo'}
+          style={styles.photoArea}
+        >
           {vm.visitorPhoto ? (
             <Image source={{ uri: vm.visitorPhoto.uri }} style={styles.photo} />
           ) : (
-            <View style={[styles.avatar, { backgroundColor: colors.circleAvatarBackgroundColor, borderColor: colors.primaryColor }]}>
+            <View
+              style={[
+                styles.avatar,
+                {
+                  backgroundColor: colors.circleAvatarBackgroundColor,
+                  borderColor: colors.primaryColor,
+                },
+              ]}
+            >
               <MaterialIcons name="person" size={70} color={colors.primaryColor} />
-              <View style={[styles.plus, { backgroundColor: colors.primaryColor }]} testID="photo-plus">
+              <View
+                style={[styles.plus, { backgroundColor: colors.primaryColor }]}
+                testID="photo-plus"
+              >
                 <MaterialIcons name="add" size={20} color={white} />
               </View>
             </View>
@@ -230,7 +305,13 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
         {ovrella ? (
           vm.multiContacts.map((_c, i) => (
             // rows are never removed: a row's place is its identity
-            <ContactRow key={i} vm={vm} index={i} tried={tried} onPick={() => void pickContact(true)} />
+            <ContactRow
+              key={i}
+              vm={vm}
+              index={i}
+              tried={tried}
+              onPick={() => void pickContact(true)}
+            />
           ))
         ) : (
           <>
@@ -244,17 +325,29 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
                 showSuffixIcon={contactPickerAvailable()}
                 suffixIcon={<ContactButton onPress={() => void pickContact(false)} />}
               />
-              {error(mobileText === '' ? 'Please Enter Mobile No.' : 'Please Enter Valid Mobile Number', mobileText.length !== 10)}
+              {error(
+                mobileText === '' ? 'Please Enter Mobile No.' : 'Please Enter Valid Mobile Number',
+                mobileText.length !== 10,
+              )}
             </View>
             <View style={styles.field}>
-              <CommonTextField controller={guestName} hintText="Visitor's Name*" accessibilityLabel="Visitor's Name" />
+              <CommonTextField
+                controller={guestName}
+                hintText="Visitor's Name*"
+                accessibilityLabel="Visitor's Name"
+              />
               {error("Please Enter Visitor's Name", nameText === '')}
             </View>
           </>
         )}
         <View style={styles.row}>
           <View style={styles.fill}>
-            <CommonTextField controller={plusPerson} hintText="Additional Visitor" keyboardType="number-pad" accessibilityLabel="Additional Visitor" />
+            <CommonTextField
+              controller={plusPerson}
+              hintText="Additional Visitor"
+              keyboardType="number-pad"
+              accessibilityLabel="Additional Visitor"
+            />
           </View>
           <View style={styles.fill}>
             <CommonTextField controller={notes} hintText="Notes" accessibilityLabel="Notes" />
@@ -268,7 +361,15 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
         />
         <View style={styles.row}>
           <View style={styles.fill}>
-            <PickerField hint="Expected Date*" value={date} icon="event" onPick={async () => { const d = await pickDay(); if (d) setDate(d); }} />
+            <PickerField
+              hint="Expected Date*"
+              value={date}
+              icon="event"
+              onPick={async () => {
+                const d = await pickDay();
+                if (d) setDate(d);
+              }}
+            />
             {error('Please Select Expected Date', date === '')}
           </View>
           <View style={styles.fill}>
@@ -276,7 +377,9 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
             {error('Please Select Expected Time', time === '')}
           </View>
         </View>
-        {purposes.status === 'failed' ? <ListFailed message={purposes.message} onRetry={() => void reader.getPurposes()} /> : null}
+        {purposes.status === 'failed' ? (
+          <ListFailed message={purposes.message} onRetry={() => void reader.getPurposes()} />
+        ) : null}
         {(purposes.value?.length ?? 0) > 0 ? (
           <View style={styles.field}>
             <PurposeDropDown
@@ -293,36 +396,72 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
         ) : null}
         {vm.isOtherPurpose ? (
           <View style={styles.field}>
-            <CommonTextField controller={other} hintText="Enter Purpose" accessibilityLabel="Enter Purpose" />
+            <CommonTextField
+              controller={other}
+              hintText="Enter Purpose"
+              accessibilityLabel="Enter Purpose"
+            />
           </View>
         ) : null}
         {vm.isFrequent ? (
           <View style={styles.field}>
             <View style={styles.row}>
-              <PickerField hint="Valid From*" value={vm.validFrom} icon="event" onPick={async () => { const d = await pickDay(); if (d) vm.onFreValidFromChanged(d); }} />
-              <PickerField hint="Valid Till*" value={vm.validTill} icon="event" onPick={async () => { const d = await pickDay(); if (d) vm.onFreValidTillChanged(d); }} />
+              <PickerField
+                hint="Valid From*"
+                value={vm.validFrom}
+                icon="event"
+                onPick={async () => {
+                  const d = await pickDay();
+                  if (d) vm.onFreValidFromChanged(d);
+                }}
+              />
+              <PickerField
+                hint="Valid Till*"
+                value={vm.validTill}
+                icon="event"
+                onPick={async () => {
+                  const d = await pickDay();
+                  if (d) vm.onFreValidTillChanged(d);
+                }}
+              />
             </View>
             <Text style={styles.days}>Days Permitted</Text>
             <View style={styles.dayRow}>
               {DAY_LABELS.map((day, i) => (
-                <Pressable
+                <StatePressable
                   key={day}
                   onPress={() => vm.onFreCheckChanged(day, !vm.days[i])}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: vm.days[i] }}
+                  checked={vm.days[i]}
                   accessibilityLabel={DAY_NAMES[i]}
-                  style={[styles.day, vm.days[i] && { borderColor: colors.primaryColor, borderWidth: 1 }]}
+                  style={[
+                    styles.day,
+                    vm.days[i] && { borderColor: colors.primaryColor, borderWidth: 1 },
+                  ]}
                 >
-                  <Text style={[styles.dayText, { color: vm.days[i] ? colors.primaryColor : colors.textfieldHintColor }]}>{day.charAt(0)}</Text>
-                </Pressable>
+                  <Text
+                    style={[
+                      styles.dayText,
+                      { color: vm.days[i] ? colors.primaryColor : colors.textfieldHintColor },
+                    ]}
+                  >
+                    {day.charAt(0)}
+                  </Text>
+                </StatePressable>
               ))}
             </View>
           </View>
         ) : null}
-        <View style={styles.moveIn}>
-          <Checkbox.Android status={vm.isMoveIn ? 'checked' : 'unchecked'} color={colors.primaryColor} onPress={() => vm.onMoveInCheckSelected(!vm.isMoveIn)} accessibilityLabel="Move In" />
+        <StatePressable
+          style={styles.moveIn}
+          onPress={() => vm.onMoveInCheckSelected(!vm.isMoveIn)}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Move In"
+          checked={vm.isMoveIn}
+        >
+          <CheckMark checked={vm.isMoveIn} />
           <Text>Move In</Text>
-        </View>
+        </StatePressable>
         {vm.isMoveIn ? (
           <View>
             <MoveInFields vm={vm} attachLabel="Attachments, add photos" />
@@ -330,8 +469,17 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
               <ScrollView horizontal contentContainerStyle={styles.photos}>
                 {vm.moveInPhotos.map((p, i) => (
                   <View key={`${i}:${p.uri}`}>
-                    <Image source={{ uri: p.uri }} style={styles.goods} accessibilityLabel={`Goods photo ${i + 1}`} />
-                    <Pressable onPress={() => vm.onRemoveImageClicked(i)} accessibilityRole="button" accessibilityLabel={`Remove goods photo ${i + 1}`} style={styles.remove}>
+                    <Image
+                      source={{ uri: p.uri }}
+                      style={styles.goods}
+                      accessibilityLabel={`Goods photo ${i + 1}`}
+                    />
+                    <Pressable
+                      onPress={() => vm.onRemoveImageClicked(i)}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Remove goods photo ${i + 1}`}
+                      style={styles.remove}
+                    >
                       <MaterialIcons name="close" size={16} />
                     </Pressable>
                   </View>
@@ -342,7 +490,10 @@ export default function CreateVisitorScreen({ arg }: ScreenProps<'/create_visito
         ) : null}
         <View style={styles.spacer} />
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="CREATE VISITOR" onPressed={vm.isSubmitting ? undefined : onCreate} />
+      <CommonSubmitCreateButton
+        label="CREATE VISITOR"
+        onPressed={vm.isSubmitting ? undefined : onCreate}
+      />
     </View>
   );
 }
@@ -357,16 +508,38 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, margin: 8 },
   favourite: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 10 },
   photoArea: { alignSelf: 'center', marginVertical: 10 },
-  avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photo: { width: 150, height: 150, borderRadius: 75 },
   contactRow: { marginVertical: 6 },
   addRow: { alignSelf: 'flex-end', padding: 2 },
-  plus: { position: 'absolute', right: -4, bottom: -4, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   days: { marginTop: 6 },
   dayRow: { flexDirection: 'row', gap: 20, marginVertical: 8 },
-  day: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dayText: { fontWeight: '700', fontSize: 15 },
-  moveIn: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  moveIn: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 6 },
   photos: { gap: 10, paddingVertical: 10 },
   goods: { width: 80, height: 80, borderRadius: 8 },
   remove: { position: 'absolute', top: 2, right: 2, backgroundColor: white, borderRadius: 10 },

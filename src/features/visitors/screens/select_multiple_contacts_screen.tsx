@@ -1,6 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { getAddressBook, type AddressBookEntry } from '@platform/address_book';
 import { logError } from '@shell/custom_logger';
@@ -10,8 +17,10 @@ import { pop } from '@shell/navigator';
 import type { ScreenProps } from '@shell/route_names';
 import { white } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { FootFloat } from '@shell/widgets/foot_bar';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { contactInitial, listedContacts, pickedContacts } from './widgets/contact_list';
 
 function showNoPermission(): Promise<unknown> {
@@ -19,7 +28,12 @@ function showNoPermission(): Promise<unknown> {
     <View style={styles.alert}>
       <Text style={styles.alertTitle}>Oops!</Text>
       <Text>Looks like permission to read contacts is not granted.</Text>
-      <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="OK" style={styles.ok}>
+      <Pressable
+        onPress={() => close()}
+        accessibilityRole="button"
+        accessibilityLabel="OK"
+        style={styles.ok}
+      >
         <Text>OK</Text>
       </Pressable>
     </View>
@@ -27,7 +41,9 @@ function showNoPermission(): Promise<unknown> {
 }
 
 /** The address book as a check list; "ADD" closes it with the ticked contacts. */
-export default function SelectMultipleContactsScreen(_props: ScreenProps<'select_multiple_contacts_screen'>) {
+export default function SelectMultipleContactsScreen(
+  _props: ScreenProps<'select_multiple_contacts_screen'>,
+) {
   const { colors, text } = useCompanyTheme();
   const [contacts, setContacts] = useState<AddressBookEntry[]>([]);
   const [loading, setLoading] = useState(false);
@@ -81,19 +97,23 @@ export default function SelectMultipleContactsScreen(_props: ScreenProps<'select
                 <Image source={{ uri: item.imageUri }} style={styles.avatar} />
               ) : (
                 <View style={[styles.avatar, { backgroundColor: colors.cardLabelPrimaryColor }]}>
-                  <Text style={[text.itemHeading, styles.initial]}>{contactInitial(item.name)}</Text>
+                  <Text style={[text.itemHeading, styles.initial]}>
+                    {contactInitial(item.name)}
+                  </Text>
                 </View>
               )}
               <View style={styles.texts}>
                 <Text style={text.itemHeading}>{item.name ?? ''}</Text>
                 <Text style={text.descriptionTextStyle}>{item.phones[0] ?? ''}</Text>
               </View>
-              <Checkbox.Android
-                status={ticked.has(item.id) ? 'checked' : 'unchecked'}
-                color={colors.primaryColor}
+              <StatePressable
                 onPress={() => toggle(item.id)}
+                accessibilityRole="checkbox"
                 accessibilityLabel={`Select ${item.name || 'contact'}`}
-              />
+                checked={ticked.has(item.id)}
+              >
+                <CheckMark checked={ticked.has(item.id)} />
+              </StatePressable>
             </View>
           )}
         />
@@ -117,12 +137,31 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   spinner: { marginTop: 40 },
   list: { paddingBottom: 90 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { color: white },
   texts: { flex: 1 },
   addPlace: { position: 'absolute', bottom: 20, alignSelf: 'center' },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
   addText: { color: white },
   alert: { backgroundColor: white, borderRadius: 10, padding: 20, width: 300, gap: 10 },
   alertTitle: { fontSize: 18, fontWeight: '700' },

@@ -17,6 +17,7 @@ import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 import { RecordView, type RecordSource } from '@shell/widgets/record_view';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import {
   visitorUpdateRouteOf,
@@ -324,11 +325,11 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
 
   const actions = (
     <View style={styles.actions}>
-      <Pressable
+      <StatePressable
         onPress={() => void vm.onFavouriteClicked()}
         accessibilityRole="button"
         accessibilityLabel={v?.favouriteVisitor ? 'Favourite' : 'Mark as favourite'}
-        accessibilityState={{ checked: v?.favouriteVisitor === true }}
+        checked={v?.favouriteVisitor === true}
         hitSlop={8}
       >
         <MaterialIcons
@@ -336,7 +337,7 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
           size={25}
           color={colors.primaryColor}
         />
-      </Pressable>
+      </StatePressable>
       {isInviteVisible(v) && v ? (
         <Pressable
           onPress={() => void openVisitorShareDialog(v)}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { black, white } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { StatePressable } from '@shell/widgets/state_pressable';
 
 export interface Tile {
   key: string;
@@ -22,23 +23,37 @@ export function TileGrid({ tiles }: { tiles: readonly Tile[] }) {
     else columns[columns.length - 1].push(t);
   });
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.grid}
+    >
       {columns.map((col) => (
         <View key={col[0].key} style={styles.column}>
           {col.map((t) => (
-            <Pressable
+            <StatePressable
               key={t.key}
               onPress={t.onPress}
               accessibilityRole="button"
               accessibilityLabel={t.name || 'Unnamed'}
-              accessibilityState={{ selected: t.selected }}
-              style={[styles.tile, t.selected ? { borderColor: colors.primaryColor, borderWidth: 2 } : null]}
+              selected={t.selected}
+              style={[
+                styles.tile,
+                t.selected ? { borderColor: colors.primaryColor, borderWidth: 2 } : null,
+              ]}
             >
-              <ImageCardWidget imageUrl={t.iconUrl} noImage={!t.iconUrl} width={40} height={40} padding={0} fit="contain" />
+              <ImageCardWidget
+                imageUrl={t.iconUrl}
+                noImage={!t.iconUrl}
+                width={40}
+                height={40}
+                padding={0}
+                fit="contain"
+              />
               <Text style={[text.descriptionTextStyle, styles.name]} numberOfLines={2}>
                 {t.name}
               </Text>
-            </Pressable>
+            </StatePressable>
           ))}
         </View>
       ))}

@@ -2,7 +2,13 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GatekeeperModel } from '@features/visitors/models/gatekeeper_model';
-import { isGuest, visitorAvatarUrl, visitorStatus, visitorTitle, type StatusTone } from '@features/visitors/providers/visitor_status';
+import {
+  isGuest,
+  visitorAvatarUrl,
+  visitorStatus,
+  visitorTitle,
+  type StatusTone,
+} from '@features/visitors/providers/visitor_status';
 import type { HostAnswer } from '@features/visitors/repository/i_visitor_repository';
 import { MaterialIcons } from '@shell/icons';
 import { imageFor } from '@shell/images';
@@ -10,6 +16,7 @@ import type { CompanyColors } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CardLabelWidget } from '@shell/widgets/card_label_widget';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { VisitorAvatar } from './visitor_avatar';
 
 export function toneColor(tone: StatusTone, colors: CompanyColors) {
@@ -27,7 +34,13 @@ export interface VisitorCardProps {
 }
 
 /** One gate record: who comes, its status, the host's answer buttons, star and share. */
-export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer, onFavourite, onShare }: VisitorCardProps) {
+export const VisitorCard = memo(function VisitorCard({
+  visitor,
+  onOpen,
+  onAnswer,
+  onFavourite,
+  onShare,
+}: VisitorCardProps) {
   const { colors, text } = useCompanyTheme();
   const status = visitorStatus(visitor);
   const { title, thirdLine } = visitorTitle(visitor);
@@ -35,7 +48,11 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
   const named = title || [visitor.guestNumber || 'NA', thirdLine].filter(Boolean).join(', ');
   const passIcon =
     visitor.passHolder === true && visitor.passValid !== undefined
-      ? imageFor(visitor.passValid ? 'assets/input_icons/pass_valid.png' : 'assets/input_icons/pass_invalid.png')
+      ? imageFor(
+          visitor.passValid
+            ? 'assets/input_icons/pass_valid.png'
+            : 'assets/input_icons/pass_invalid.png',
+        )
       : undefined;
   return (
     <View style={styles.outer}>
@@ -71,7 +88,11 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
               accessibilityLabel={`Approve ${named}`}
               style={[styles.answer, { borderColor: colors.dullPrimaryColor }]}
             >
-              <MaterialIcons name="check-circle-outline" size={16} color={colors.dullPrimaryColor} />
+              <MaterialIcons
+                name="check-circle-outline"
+                size={16}
+                color={colors.dullPrimaryColor}
+              />
               <Text style={{ color: colors.dullPrimaryColor }}>Approve</Text>
             </Pressable>
             <Pressable
@@ -87,21 +108,36 @@ export const VisitorCard = memo(function VisitorCard({ visitor, onOpen, onAnswer
         ) : null}
         <View style={styles.icons}>
           {passIcon ? (
-            <Image source={passIcon} style={styles.pass} accessibilityLabel={visitor.passValid ? 'Valid pass' : 'Pass not valid'} />
+            <Image
+              source={passIcon}
+              style={styles.pass}
+              accessibilityLabel={visitor.passValid ? 'Valid pass' : 'Pass not valid'}
+            />
           ) : null}
           {isGuest(visitor) ? (
-            <Pressable
+            <StatePressable
               onPress={() => onFavourite(visitor)}
               accessibilityRole="button"
-              accessibilityLabel={visitor.favouriteVisitor ? `${named}, favourite` : `Mark ${named} as favourite`}
-              accessibilityState={{ checked: visitor.favouriteVisitor === true }}
+              accessibilityLabel={
+                visitor.favouriteVisitor ? `${named}, favourite` : `Mark ${named} as favourite`
+              }
+              checked={visitor.favouriteVisitor === true}
               hitSlop={8}
             >
-              <MaterialIcons name={visitor.favouriteVisitor ? 'star-rate' : 'star-outline'} size={25} color={colors.primaryColor} />
-            </Pressable>
+              <MaterialIcons
+                name={visitor.favouriteVisitor ? 'star-rate' : 'star-outline'}
+                size={25}
+                color={colors.primaryColor}
+              />
+            </StatePressable>
           ) : null}
           {status.showShare ? (
-            <Pressable onPress={() => onShare(visitor)} accessibilityRole="button" accessibilityLabel={`Share ${named}'s pass`} hitSlop={8}>
+            <Pressable
+              onPress={() => onShare(visitor)}
+              accessibilityRole="button"
+              accessibilityLabel={`Share ${named}'s pass`}
+              hitSlop={8}
+            >
               <MaterialIcons name="share" size={18} color={colors.iconColor} />
             </Pressable>
           ) : null}
@@ -120,7 +156,22 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 2, paddingRight: 60 },
   // Under the texts: the card's padding, the avatar and the gap.
   answers: { flexDirection: 'row', gap: 10, marginTop: -4, paddingLeft: 58, paddingBottom: 10 },
-  answer: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
-  icons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  answer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  icons: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   pass: { width: 18, height: 18 },
 });
