@@ -244,7 +244,10 @@ describe('PagedLoadable', () => {
     await vm.pages.load(async (n) => page(n), first);
     const slow = deferred<ApiResult<{ items: string[]; hasMore: boolean }>>();
     let asked = 0;
-    const next = vm.pages.load((n) => (++asked === 1 ? slow.promise : Promise.resolve(page(n))), second);
+    const next = vm.pages.load(
+      (n) => (++asked === 1 ? slow.promise : Promise.resolve(page(n))),
+      second,
+    );
     expect([vm.pages.status, vm.pages.items]).toEqual(['loading', heldAfter]);
     slow.resolve(failed);
     await next;
@@ -252,6 +255,14 @@ describe('PagedLoadable', () => {
     // its Retry is the new query's own first page
     await vm.pages.retry();
     expect(vm.pages.items).toEqual(['p1-a', 'p1-b']);
+  });
+
+  it('a write reflected on an empty list makes it a list with that row', async () => {
+    const vm = new ListVm();
+    await vm.list.load(async () => ok([]));
+    expect(vm.list.status).toBe('empty');
+    vm.list.reflect((rows) => [...rows, 'my comment']);
+    expect([vm.list.status, vm.list.value]).toEqual(['ready', ['my comment']]);
   });
 
   it('a Loadable given a query drops the value of another one', async () => {

@@ -122,6 +122,10 @@ export class Loadable<T> {
   reflect(change: (value: T) => T): void {
     if (this._value === undefined) return;
     this._value = change(this._value);
+    // A settled load follows what it now holds (a comment on an empty feed makes it 'ready');
+    // a load in flight or failed keeps its state.
+    if (this._status === 'ready' || this._status === 'empty')
+      this._status = this.isEmpty(this._value) ? 'empty' : 'ready';
     this.owner.notifyListeners();
   }
 
