@@ -74,7 +74,8 @@ export async function runPdfSaveBench(): Promise<{ baselineMs: number; saveMs: n
     session: { token: () => undefined, societyId: () => undefined },
     transport: async () => ({ status: 200, headers: new Headers(), body }),
   });
-  const repo = new InvoiceRepository(api, { bookingNumber: '', displayView: 1 }, { downloads: () => downloads });
+  // The PDF save asks nothing of the CRM: the one client serves as both.
+  const repo = new InvoiceRepository(api, api, { bookingNumber: '', displayView: 1 }, { downloads: () => downloads });
 
   const gc = (globalThis as { gc?: () => void }).gc;
   // Memory: heap, external strings and buffers allocated by the task (before any collection;

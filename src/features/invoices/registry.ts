@@ -7,7 +7,7 @@ import { InvoiceReceiptTabProvider } from './providers/invoice_receipt_tab_provi
 import { TallyInvoiceProvider } from './providers/tally_invoice_provider';
 import { InvoiceRepository } from './repository/invoice_repository';
 
-const invoices = (s: AppServices, r: Registry) => new InvoiceRepository(s.api, r.get(SessionState));
+const invoices = (s: AppServices, r: Registry) => new InvoiceRepository(s.api, s.crm.api, r.get(SessionState));
 
 export const entries: RegistryEntry[] = [
   {

@@ -1,4 +1,5 @@
 import { ApiClient } from '@shell/api/api_client';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
 import { expectRowsKeptOnFailedReload, type ReloadCase } from '@test/reload_keeps_rows';
 import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
@@ -7,7 +8,7 @@ import { InvoiceListTabProvider } from './invoice_list_tab_provider';
 import { InvoiceReceiptTabProvider } from './invoice_receipt_tab_provider';
 
 const standin = setupStandin();
-const repo = () => new InvoiceRepository(new ApiClient(), new SessionControllers());
+const repo = () => new InvoiceRepository(new ApiClient(), createCrmApiClient(), new SessionControllers());
 
 describe('a failed reload keeps the rows shown', () => {
   it.each<ReloadCase>([

@@ -1,15 +1,20 @@
 import { setDownloads } from '@platform/downloads';
 import { ApiClient } from '@shell/api/api_client';
 import type { ApiResult } from '@shell/api/api_result';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
 import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
+import { createAppServices } from '@shell/app_services';
+import { SessionState } from '@shell/contracts/session_state';
 import { setRequestTimeoutMs } from '@shell/core_http';
 import { dialogStack } from '@shell/dialogs/dialog_host';
+import { Registry } from '@shell/registry';
 import { CompanyName, ThemeViewModel } from '@shell/themes/theme_view_model';
 import { FakeDownloads } from '@test/fakes/fake_downloads';
 import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
 import { callsSettled } from '@test/until';
 import type { AdminInvoiceModel, AdminInvoiceResponseModel } from '../models/admin_invoice_model';
+import { entries } from '../registry';
 import type { IInvoiceRepository } from '../repository/i_invoice_repository';
 import { InvoiceRepository } from '../repository/invoice_repository';
 import { InvoiceDetailProvider } from './invoice_detail_provider';
@@ -33,7 +38,7 @@ afterEach(() => {
   setDownloads(undefined);
 });
 
-const repo = () => new InvoiceRepository(new ApiClient(), new SessionControllers());
+const repo = () => new InvoiceRepository(new ApiClient(), createCrmApiClient(), new SessionControllers());
 const paths = () => standin.control.requests().map((r) => r.path).filter((p) => !p.startsWith('/crm-login'));
 
 describe('InvoiceListTabProvider: the road', () => {
@@ -183,7 +188,7 @@ describe('InvoiceReceiptTabProvider', () => {
   it('downloads a CRM receipt by document number, company code and fiscal year', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.vostin);
     await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING });
-    const vm = new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient(), new SessionControllers(), { now: () => new Date(2026, 1, 1, 14, 0, 9) }), new SessionControllers());
+    const vm = new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient(), createCrmApiClient(), new SessionControllers(), { now: () => new Date(2026, 1, 1, 14, 0, 9) }), new SessionControllers());
     await vm.downloadReceipt({ name: 'PAY-0001', invoice_number: '1400000123', VS_Company_Code__c: 'VS01', VS_Fiscal_Year__c: '2026' });
     const req = standin.control.requests('/vazadurid/DEM_PDF')[0];
     expect(req.query).toEqual({ 'sap-client': '300', ID: 'PM', NAME: '1400000123', C_CODE: 'VS01', FISC_YEAR: '2026' });
@@ -206,6 +211,31 @@ describe('InvoiceReceiptTabProvider', () => {
     await standin.signIn('owner', { diplay_view: 1 });
     await new InvoiceReceiptTabProvider(repo(), new SessionControllers()).downloadReceipt({ reciept_pdf: 'files.test/receipts/RCPT-101.pdf' });
     expect(downloads.queued.map((q) => q.url)).toEqual(['https://files.test/receipts/RCPT-101.pdf']);
+  });
+});
+
+describe("the registry's invoices on the CRM road", () => {
+  it('renew a token the CRM expired once for reads refused together, and show what they gave asked again', async () => {
+    ThemeViewModel.setEditionForTests(CompanyName.vostin);
+    const stored = await freshCrmToken();
+    await standin.signIn('buyer', { diplay_view: 0, bookingNumber: BOOKING, accessToken: stored });
+    standin.control.expireCrmTokens();
+    const session = { type: SessionState, create: () => new SessionControllers() };
+    const registry = new Registry([...entries, session], createAppServices());
+    const receipts = registry.get(InvoiceReceiptTabProvider);
+    const details = registry.get(InvoiceDetailProvider);
+    const tokenRequests = () => standin.control.requests('/crm-login/services/oauth2/token').length;
+    const before = tokenRequests();
+    await Promise.all([
+      receipts.getInvoiceCondition(),
+      details.getInvoiceMilestones('a0D5g00000DEM001AA'),
+    ]);
+    expect(receipts.receiptList.map((r) => r.name)).toEqual(['PAY-0001', 'PAY-0002']);
+    expect(details.milestoneList.map((m) => m.VS_Milestone_Name__c)).toEqual([
+      'Plinth Completion - Structure',
+      'Plinth Completion - Services',
+    ]);
+    expect(tokenRequests() - before).toBe(1);
   });
 });
 

@@ -1,8 +1,11 @@
 import { ApiClient } from '@shell/api/api_client';
+import type { ApiResult } from '@shell/api/api_result';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
 import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
 import { BuildSettings } from '@shell/build_settings';
 import { setRequestTimeoutMs } from '@shell/core_http';
 import { setLogSink, type LogLevel } from '@shell/custom_logger';
+import { Prefs } from '@shell/prefs';
 import { SessionControllers } from '@test/session';
 import { demoUser, setupStandin } from '@test/standin_harness';
 import { InvoiceRepository } from './invoice_repository';
@@ -12,9 +15,12 @@ const OWNER = demoUser('owner');
 const BOOKING = 'a0B5g00000XYZ12EAB';
 const HTML_500 = { status: 500, body: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' };
 const QUERY = '/crm-instance/services/data/v53.0/query/';
+const TOKEN_PATH = '/crm-login/services/oauth2/token';
+const DEMAND = 'a0D5g00000DEM001AA';
 
 let logs: { level: LogLevel; text: string }[] = [];
-const repo = () => new InvoiceRepository(new ApiClient(), new SessionControllers());
+const repo = (api = new ApiClient()) =>
+  new InvoiceRepository(api, createCrmApiClient(), new SessionControllers());
 const last = (path: string) => standin.control.requests(path).at(-1);
 
 async function crmToken(): Promise<string> {
@@ -129,12 +135,54 @@ describe('CRM queries', () => {
     expect(logs.map((l) => l.text)).toContain('receipt_length: 2');
   });
 
-  it('gives nothing for a refused CRM token, logs the body and keeps the session', async () => {
+  // Each read with what it lists; the demand notes go on a token of their own, not the stored one.
+  const READS = [
+    ['the demand notes', (own: string) => repo().getVostinInvoices(own), ['DN-1', 'DN-2', 'DN-B']],
+    ['the open demand notes', () => repo().getVostinInvoicesForProfile(BOOKING), ['DN-1', 'DN-2']],
+    [
+      'the milestones',
+      () => repo().getVostinMilestones(DEMAND),
+      ['Plinth Completion - Structure', 'Plinth Completion - Services'],
+    ],
+    ['the receipts', () => repo().getVostinReceipts(), ['PAY-0001', 'PAY-0002']],
+  ] as const;
+  type Named = { Name?: string; VS_Milestone_Name__c?: string };
+  const namesOf = (r: ApiResult<{ records?: readonly Named[] }>) =>
+    r.kind === 'ok' ? r.value.records?.map((x) => x.VS_Milestone_Name__c ?? x.Name) : r.kind;
+
+  it.each(READS)(
+    '%s on a token the CRM expired: one new token, stored, and the read asked again',
+    async (_what, read, names) => {
+      const [stored, own] = [await crmToken(), await crmToken()];
+      await standin.signIn('buyer', { accessToken: stored, bookingNumber: BOOKING });
+      standin.control.expireCrmTokens();
+      const before = standin.control.requests(TOKEN_PATH).length;
+      expect(namesOf(await read(own))).toEqual(names);
+      expect(standin.control.requests(TOKEN_PATH).length - before).toBe(1);
+      const sent = standin.control.requests(QUERY);
+      expect(sent.map((r) => r.status)).toEqual([401, 200]);
+      expect(sent[1].headers.authorization).toBe(`Bearer ${Prefs.getAccessToken()}`);
+      expect([stored, own]).not.toContain(Prefs.getAccessToken());
+    },
+  );
+
+  it('a refusal of the renewed token too gives nothing, logs the body and keeps the session', async () => {
     const onUnauthorized = jest.fn();
-    const r = await new InvoiceRepository(new ApiClient({ onUnauthorized }), new SessionControllers()).getVostinMilestones('a0D5g00000DEM001AA');
-    expect(r.kind).toBe('rejected');
+    standin.control.setFault(QUERY, {
+      status: 401,
+      body: '[{"errorCode":"INVALID_SESSION_ID"}]',
+      contentType: 'application/json',
+    });
+    const before = standin.control.requests(TOKEN_PATH).length;
+    const r = await repo(new ApiClient({ onUnauthorized })).getVostinMilestones(DEMAND);
+    expect(r.kind).not.toBe('ok');
+    expect(standin.control.requests(QUERY)).toHaveLength(2);
+    expect(standin.control.requests(TOKEN_PATH).length - before).toBe(1);
     expect(onUnauthorized).not.toHaveBeenCalled();
-    expect(logs.some((l) => l.text.startsWith('getVostinMilestones\n url: ') && l.text.includes('INVALID_SESSION_ID'))).toBe(true);
+    expect(Prefs.getBrevantoToken()).toBe(OWNER.token);
+    const logged = (l: { text: string }) =>
+      l.text.startsWith('getVostinMilestones\n url: ') && l.text.includes('INVALID_SESSION_ID');
+    expect(logs.some(logged)).toBe(true);
   });
 
   it('never logs the CRM token', async () => {

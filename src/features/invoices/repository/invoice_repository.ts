@@ -7,7 +7,6 @@ import { buildUrl, TOKEN, type UrlSpec } from '@shell/api/url_builder';
 import { BuildSettings } from '@shell/build_settings';
 import type { SessionState } from '@shell/contracts/session_state';
 import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '@shell/contracts/vostin_invoice_model';
-import { crmHeaders } from '@shell/core_http';
 import { logInfo } from '@shell/custom_logger';
 import { DocumentPdfService, type DocumentPdfDeps } from '@shell/document_pdf/document_pdf_service';
 import { EndPoints } from '@shell/end_points';
@@ -24,19 +23,25 @@ const DEMANDS_REST = " AND VS_Demand_Status__c != 'Revoke' LIMIT 200";
 const MILESTONES_REST = ' LIMIT 200';
 const RECEIPTS_REST = " AND Status__c != 'Reversed' AND VS_Document_Type__c != 'AB' LIMIT 100";
 
-const bearer = (token: string) => ({ auth: false, headers: { Authorization: `Bearer ${token}` } });
+/** A CRM read on a token of its own instead of the stored one. */
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 export class InvoiceRepository implements IInvoiceRepository {
   private readonly documents: DocumentPdfService;
   private readonly openDemandNotes: OpenDemandNotes;
 
+  /**
+   * `api` is the back-end's client; `crm` the app's one CRM client, which puts on the stored CRM
+   * token and renews a refused one once, as for every other CRM read.
+   */
   constructor(
     private readonly api: ApiClient,
+    private readonly crm: ApiClient,
     private readonly session: Pick<SessionState, 'bookingNumber' | 'displayView'>,
     deps: InvoiceRepositoryDeps = {},
   ) {
     this.documents = new DocumentPdfService(api, deps);
-    this.openDemandNotes = new OpenDemandNotes(api);
+    this.openDemandNotes = new OpenDemandNotes(crm);
   }
 
   /** The back-end's tally invoices page, opened as a web view; its address carries the session token and is never logged. */
@@ -65,7 +70,7 @@ export class InvoiceRepository implements IInvoiceRepository {
   }
 
   getVostinInvoices(accessToken: string): Promise<ApiResult<VostinInvoiceResponseModel>> {
-    return this.api.getRecord(
+    return this.crm.getRecord(
       'getVostinInvoices',
       crmQuery(EndPoints.getVostinInvoices, this.session.bookingNumber, DEMANDS_REST),
       VostinInvoiceResponseModel,
@@ -78,20 +83,18 @@ export class InvoiceRepository implements IInvoiceRepository {
   }
 
   getVostinMilestones(demandId: string): Promise<ApiResult<VostinInvoiceMilestoneResponseModel>> {
-    return this.api.getRecord(
+    return this.crm.getRecord(
       'getVostinMilestones',
       crmQuery(EndPoints.getVostinMilestones, demandId, MILESTONES_REST),
       VostinInvoiceMilestoneResponseModel,
-      { auth: false, headers: crmHeaders() },
     );
   }
 
   async getVostinReceipts(): Promise<ApiResult<VostinReceiptResponseModel>> {
-    const r = await this.api.getRecord(
+    const r = await this.crm.getRecord(
       'getVostinReceipts',
       crmQuery(EndPoints.getVostinReceipts, this.session.bookingNumber, RECEIPTS_REST),
       VostinReceiptResponseModel,
-      { auth: false, headers: crmHeaders() },
     );
     if (r.kind === 'ok') logInfo(`receipt_length: ${r.value.records ? r.value.records.length : 'null'}`);
     return r;

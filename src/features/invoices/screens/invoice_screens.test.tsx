@@ -3,6 +3,7 @@ import React from 'react';
 
 import { setDownloads } from '@platform/downloads';
 import { ApiClient } from '@shell/api/api_client';
+import { createCrmApiClient } from '@shell/api/crm/crm_api_client';
 import { freshCrmToken } from '@shell/api/crm/testing/crm_token_for_tests';
 import { dialogStack } from '@shell/dialogs/dialog_host';
 import type { RegistryEntry } from '@shell/registry';
@@ -23,9 +24,9 @@ const standin = setupStandin();
 const BOOKING = 'a0B5g00000XYZ12EAB';
 
 const entries = (): RegistryEntry[] => [
-  { type: InvoiceListTabProvider, create: () => new InvoiceListTabProvider(new InvoiceRepository(new ApiClient(), new SessionControllers()), freshCrmToken) },
-  { type: InvoiceReceiptTabProvider, create: () => new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient(), new SessionControllers()), new SessionControllers()) },
-  { type: InvoiceDetailProvider, create: () => new InvoiceDetailProvider(new InvoiceRepository(new ApiClient(), new SessionControllers())) },
+  { type: InvoiceListTabProvider, create: () => new InvoiceListTabProvider(new InvoiceRepository(new ApiClient(), createCrmApiClient(), new SessionControllers()), freshCrmToken) },
+  { type: InvoiceReceiptTabProvider, create: () => new InvoiceReceiptTabProvider(new InvoiceRepository(new ApiClient(), createCrmApiClient(), new SessionControllers()), new SessionControllers()) },
+  { type: InvoiceDetailProvider, create: () => new InvoiceDetailProvider(new InvoiceRepository(new ApiClient(), createCrmApiClient(), new SessionControllers())) },
 ];
 
 let downloads: FakeDownloads;

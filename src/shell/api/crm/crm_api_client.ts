@@ -63,13 +63,15 @@ export function crmTransport(inner: Transport, refresher: CrmTokenRefresher, crm
     const headers = { ...(options.headers ?? {}) };
     if (!underCrm) delete headers.Authorization;
     const session = Prefs.getBrevantoToken();
+    const storedAtSend = Prefs.getAccessToken();
     const reply = await inner(url, { ...options, headers });
     if (!underCrm || reply.status !== 401 || headers.Authorization === undefined) return reply;
     // Refused after the account changed: nothing of the next account is used for it.
     if (Prefs.getBrevantoToken() !== session) return reply;
-    // A refusal that comes back after another request already renewed the token takes that one.
+    // A refusal that comes back after another request already renewed the token takes that one;
+    // a read that carried a token of its own is not handed the stored one, which may be as old.
     const stored = Prefs.getAccessToken();
-    const token = stored && `Bearer ${stored}` !== headers.Authorization ? stored : await refresher.refresh();
+    const token = stored && stored !== storedAtSend ? stored : await refresher.refresh();
     if (!token) return reply;
     return inner(url, { ...options, headers: { ...headers, Authorization: `Bearer ${token}` } });
   };
