@@ -9,6 +9,7 @@ import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { DropdownField } from '@shell/widgets/dropdown_field';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { slotLabel, type OsrScheduleModel } from '../models/osr_schedule_model';
 import { CreateConciergeProvider } from '../providers/create_concierge_provider';
 
@@ -16,30 +17,49 @@ function FieldError({ text }: { text: string | undefined }) {
   const { colors } = useCompanyTheme();
   if (!text) return null;
   return (
-    <Text style={[styles.error, { color: colors.textFieldFloatingLabelStarColor }]} accessibilityRole="alert">
+    <Text
+      style={[styles.error, { color: colors.textFieldFloatingLabelStarColor }]}
+      accessibilityRole="alert"
+    >
       {text}
     </Text>
   );
 }
 
-function SlotGrid({ slots, onSelect }: { slots: OsrScheduleModel[]; onSelect: (s: OsrScheduleModel) => void }) {
+function SlotGrid({
+  slots,
+  onSelect,
+}: {
+  slots: OsrScheduleModel[];
+  onSelect: (s: OsrScheduleModel) => void;
+}) {
   const { colors, text } = useCompanyTheme();
   return (
     <View style={styles.grid}>
       {slots.map((s) => {
         const label = slotLabel(s);
         return (
-          <Pressable
+          <StatePressable
             key={s.id ?? label}
             onPress={() => onSelect(s)}
             // One slot of the day is chosen: a radio, so its state is announced.
             accessibilityRole="radio"
             accessibilityLabel={label}
-            aria-checked={s.isSelected === true}
-            style={[styles.slot, { backgroundColor: s.isSelected ? colors.primaryColor : colors.f3Color }]}
+            checked={s.isSelected === true}
+            style={[
+              styles.slot,
+              { backgroundColor: s.isSelected ? colors.primaryColor : colors.f3Color },
+            ]}
           >
-            <Text style={[text.itemSubHeadingBlack14Bold, { color: s.isSelected ? Neutral.white : colors.itemHeadingBlackColor }]}>{label}</Text>
-          </Pressable>
+            <Text
+              style={[
+                text.itemSubHeadingBlack14Bold,
+                { color: s.isSelected ? Neutral.white : colors.itemHeadingBlackColor },
+              ]}
+            >
+              {label}
+            </Text>
+          </StatePressable>
         );
       })}
     </View>
@@ -96,7 +116,9 @@ export function CreateConciergeServicesScreen() {
           {hasSlots ? (
             <SlotGrid slots={vm.osrSchedules} onSelect={(s) => vm.onScheduleChanged(s)} />
           ) : (
-            <Text style={[text.itemSubHeadingGrey14Medium, styles.hint]}>Please select the Category and Sub category to view the Time slots</Text>
+            <Text style={[text.itemSubHeadingGrey14Medium, styles.hint]}>
+              Please select the Category and Sub category to view the Time slots
+            </Text>
           )}
         </View>
       </ScrollView>
@@ -135,8 +157,21 @@ const styles = StyleSheet.create({
   error: { fontSize: 13 },
   hint: { textAlign: 'center', paddingVertical: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  slot: { width: '48%', aspectRatio: 2.5, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  bar: { margin: 10, height: 60, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  slot: {
+    width: '48%',
+    aspectRatio: 2.5,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    margin: 10,
+    height: 60,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   amount: { flex: 1 },
   amountHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { fontSize: 11 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { GENERIC_ERROR } from '@shell/core_http';
@@ -13,6 +13,7 @@ import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateIncidentProvider } from '../providers/create_incident_provider';
 import { AttachmentsField } from './widgets/attachments_field';
@@ -33,7 +34,9 @@ export default function CreateIncidentScreen() {
       f(t);
     };
   const gone = (key: string, items: readonly unknown[], value: unknown, message: string) =>
-    touched.has(key) && items.length > 0 && value === undefined ? <Text style={styles.error}>{message}</Text> : null;
+    touched.has(key) && items.length > 0 && value === undefined ? (
+      <Text style={styles.error}>{message}</Text>
+    ) : null;
   useEffect(() => reader.init(), [reader]);
   const submit = async () => {
     if (await vm.createIncident()) {
@@ -43,12 +46,24 @@ export default function CreateIncidentScreen() {
   };
   const name = (t: { name?: string }) => t.name ?? '';
   let body: React.ReactNode;
-  if (vm.isLoading) body = <ActivityIndicator style={styles.grow} color={colors.primaryColor} accessibilityLabel="Loading" />;
+  if (vm.isLoading)
+    body = (
+      <ActivityIndicator
+        style={styles.grow}
+        color={colors.primaryColor}
+        accessibilityLabel="Loading"
+      />
+    );
   else if (vm.loadFailed)
     body = (
       <View style={styles.failed} accessibilityRole="alert">
         <Text style={styles.center}>{GENERIC_ERROR}</Text>
-        <Button mode="outlined" onPress={() => reader.init()} textColor={colors.primaryColor} accessibilityLabel="Retry">
+        <Button
+          mode="outlined"
+          onPress={() => reader.init()}
+          textColor={colors.primaryColor}
+          accessibilityLabel="Retry"
+        >
           Retry
         </Button>
       </View>
@@ -59,35 +74,60 @@ export default function CreateIncidentScreen() {
         {vm.incidentTags.length > 0 && vm.incidentTypes.length > 0 ? (
           <>
             <Text style={text.itemHeading}>Type</Text>
-            <DropdownField hint="Select Incident Type" items={vm.incidentTypes} labelOf={name} value={vm.selectedType} onChanged={chose('type', (t) => vm.onTypeChanged(t))} />
+            <DropdownField
+              hint="Select Incident Type"
+              items={vm.incidentTypes}
+              labelOf={name}
+              value={vm.selectedType}
+              onChanged={chose('type', (t) => vm.onTypeChanged(t))}
+            />
             {gone('type', vm.incidentTypes, vm.selectedType, 'Please Select Incident Type')}
           </>
         ) : null}
         {vm.incidentCategories.length > 0 ? (
           <>
             <Text style={text.itemHeading}>Category</Text>
-            <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+            <ScrollView
+              horizontal
+              style={styles.strip}
+              contentContainerStyle={styles.stripContent}
+              showsHorizontalScrollIndicator={false}
+            >
               {vm.incidentCategories.map((c) => {
                 const chosen = vm.selectedCategory?.id === c.id;
                 return (
-                  <Pressable
+                  <StatePressable
                     key={c.id}
                     accessibilityRole="radio"
                     accessibilityLabel={c.name ?? ''}
-                    aria-checked={chosen}
+                    checked={chosen}
                     onPress={() => vm.onCategoryChanged(c)}
-                    style={[styles.category, chosen ? { borderColor: colors.primaryColor, borderWidth: 2 } : null]}
+                    style={[
+                      styles.category,
+                      chosen ? { borderColor: colors.primaryColor, borderWidth: 2 } : null,
+                    ]}
                   >
                     <Text style={styles.categoryText}>{c.name ?? ''}</Text>
-                  </Pressable>
+                  </StatePressable>
                 );
               })}
             </ScrollView>
             <View style={styles.pair}>
               <View style={styles.grow}>
                 <Text style={text.itemHeading}>Sub Category</Text>
-                <DropdownField hint="Select Sub Category" items={vm.subCategories} labelOf={name} value={vm.selectedSubCategory} onChanged={chose('sub', (t) => vm.onSubCategoryChanged(t))} />
-                {gone('sub', vm.subCategories, vm.selectedSubCategory, 'Please Select Sub Category')}
+                <DropdownField
+                  hint="Select Sub Category"
+                  items={vm.subCategories}
+                  labelOf={name}
+                  value={vm.selectedSubCategory}
+                  onChanged={chose('sub', (t) => vm.onSubCategoryChanged(t))}
+                />
+                {gone(
+                  'sub',
+                  vm.subCategories,
+                  vm.selectedSubCategory,
+                  'Please Select Sub Category',
+                )}
               </View>
               <View style={styles.grow}>
                 <Text style={text.itemHeading}>Sub Sub Category</Text>
@@ -98,19 +138,36 @@ export default function CreateIncidentScreen() {
                   value={vm.selectedSubSubCategory}
                   onChanged={chose('subSub', (t) => vm.onSubSubCategoryChanged(t))}
                 />
-                {gone('subSub', vm.subSubCategories, vm.selectedSubSubCategory, 'Please Select Incident Sub Sub Category')}
+                {gone(
+                  'subSub',
+                  vm.subSubCategories,
+                  vm.selectedSubSubCategory,
+                  'Please Select Incident Sub Sub Category',
+                )}
               </View>
             </View>
           </>
         ) : null}
         <Text style={text.itemHeading}>Description</Text>
         <FormScope form={form}>
-          <CommonTextFormField controller={vm.descriptionController} hintText="Give a Desciption..." maxLines={3} textInputAction="done" emptyMessage="Please enter Description" />
+          <CommonTextFormField
+            controller={vm.descriptionController}
+            hintText="Give a Desciption..."
+            maxLines={3}
+            textInputAction="done"
+            emptyMessage="Please enter Description"
+          />
         </FormScope>
         {vm.buildings.length > 0 ? (
           <>
             <Text style={text.itemHeading}>Building</Text>
-            <DropdownField hint="Select Building" items={vm.buildings} labelOf={name} value={vm.selectedBuilding} onChanged={chose('building', (b) => vm.onBuildingChanged(b))} />
+            <DropdownField
+              hint="Select Building"
+              items={vm.buildings}
+              labelOf={name}
+              value={vm.selectedBuilding}
+              onChanged={chose('building', (b) => vm.onBuildingChanged(b))}
+            />
             {gone('building', vm.buildings, vm.selectedBuilding, 'Please Select Building')}
           </>
         ) : null}
@@ -148,7 +205,14 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 10 },
   strip: { height: 40 },
   stripContent: { gap: 10, paddingVertical: 2 },
-  category: { paddingHorizontal: 14, height: 36, borderRadius: 8, backgroundColor: HelpdeskPalette.white, justifyContent: 'center', boxShadow: '0px 1px 3px 0px rgba(158,158,158,0.5)' },
+  category: {
+    paddingHorizontal: 14,
+    height: 36,
+    borderRadius: 8,
+    backgroundColor: HelpdeskPalette.white,
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px 0px rgba(158,158,158,0.5)',
+  },
   categoryText: { color: HelpdeskPalette.black, textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -17,6 +17,7 @@ import { Neutral } from '@shell/themes/neutral_colors';
 import { CompanyName } from '@shell/themes/theme_view_model';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { FootBar } from '@shell/widgets/foot_bar';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { useFocusedSafe } from '@shell/widgets/use_focused_safe';
 import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
 import { HomeProvider } from '../providers/home_provider';
@@ -93,7 +94,10 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
     onBackNow.current = onBack;
   }, [onBack]);
   // one registration while on top (a new one at each tab would move the browser's entries)
-  useEffect(() => (focused ? addSystemBackListener(() => onBackNow.current()) : undefined), [focused]);
+  useEffect(
+    () => (focused ? addSystemBackListener(() => onBackNow.current()) : undefined),
+    [focused],
+  );
 
   logInfo(`DP: ${displayView}`);
   const logo = editionLogo(edition);
@@ -134,20 +138,42 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
   } else {
     body = (
       // the content at least as tall as the tab, so a status page can fill it
-      <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         {page}
       </ScrollView>
     );
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: edition === CompanyName.mirava ? miravaHomeBackgroundColor : Neutral.white }}>
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: edition === CompanyName.mirava ? miravaHomeBackgroundColor : Neutral.white,
+      }}
+    >
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={() => void openAppDrawer()} style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => void openAppDrawer()}
+          style={styles.side}
+        >
           <MaterialIcons name="menu" size={24} color={Neutral.black} />
         </Pressable>
         <View style={styles.titleBox}>
-          {logoSource ? <Image source={logoSource} resizeMode="contain" style={{ width: logo.size, height: Math.min(logo.size, 44) }} accessibilityLabel="Logo" /> : null}
+          {logoSource ? (
+            <Image
+              source={logoSource}
+              resizeMode="contain"
+              style={{ width: logo.size, height: Math.min(logo.size, 44) }}
+              accessibilityLabel="Logo"
+            />
+          ) : null}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -156,7 +182,10 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
           style={styles.bell}
         >
           {imageFor('assets/images/home_notif_icon.png') ? (
-            <Image source={imageFor('assets/images/home_notif_icon.png')!} style={{ width: 20, height: 20 }} />
+            <Image
+              source={imageFor('assets/images/home_notif_icon.png')!}
+              style={{ width: 20, height: 20 }}
+            />
           ) : (
             <MaterialIcons name="notifications-none" size={20} color={Neutral.black} />
           )}
@@ -167,18 +196,25 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
         {tabs.map((t, i) => {
           const selected = i === index;
           return (
-            <Pressable
+            <StatePressable
               key={t.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              selected={selected}
               accessibilityLabel={t.label}
               onPress={() => setSelectedIndex(i)}
               style={styles.tabItem}
             >
-              <MaterialIcons name={TAB_ICONS[t.key]} size={24} color={selected ? colors.primaryColor : Neutral.grey500} />
-              <Text style={[styles.tabLabel, { color: selected ? Neutral.black : Neutral.grey500 }]}>{t.label}</Text>
-            </Pressable>
+              <MaterialIcons
+                name={TAB_ICONS[t.key]}
+                size={24}
+                color={selected ? colors.primaryColor : Neutral.grey500}
+              />
+              <Text
+                style={[styles.tabLabel, { color: selected ? Neutral.black : Neutral.grey500 }]}
+              >
+                {t.label}
+              </Text>
+            </StatePressable>
           );
         })}
       </FootBar>
@@ -187,12 +223,22 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Neutral.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Neutral.white,
+  },
   side: { width: 48, alignItems: 'center' },
   titleBox: { flex: 1, alignItems: 'center' },
   bell: { paddingHorizontal: 10, width: 48, alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Neutral.grey200, backgroundColor: Neutral.white },
+  bottomBar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: Neutral.grey200,
+    backgroundColor: Neutral.white,
+  },
   tabItem: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tabLabel: { ...fontStyle('Avenir', '700'), fontSize: 13 },
 });

@@ -18,9 +18,15 @@ import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { useTextController } from '@shell/widgets/text_controller';
 import type { StaffTypeModel } from '../models/staff_detail_model';
-import { CreateStaffProvider, DAY_NAMES, STAFF_TYPE_PLACEHOLDER, STAFF_TYPES } from '../providers/create_staff_provider';
+import {
+  CreateStaffProvider,
+  DAY_NAMES,
+  STAFF_TYPE_PLACEHOLDER,
+  STAFF_TYPES,
+} from '../providers/create_staff_provider';
 import { ChoiceMessage, FieldIcon } from './widgets/form_pieces';
 import { chooseFrom, PersonFields } from './widgets/person_form_sections';
 
@@ -48,16 +54,18 @@ function Days() {
         {DAY_NAMES.map((d, i) => {
           const on = vm.days[i];
           return (
-            <Pressable
+            <StatePressable
               key={d}
               onPress={() => vm.onFreCheckChanged(d, !on)}
               style={[styles.day, on && { borderColor: colors.primaryColor, borderWidth: 1.5 }]}
               accessibilityRole="checkbox"
-              aria-checked={on}
+              checked={on}
               accessibilityLabel={d}
             >
-              <Text style={[styles.letter, { color: on ? colors.primaryColor : Neutral.grey500 }]}>{d[0]}</Text>
-            </Pressable>
+              <Text style={[styles.letter, { color: on ? colors.primaryColor : Neutral.grey500 }]}>
+                {d[0]}
+              </Text>
+            </StatePressable>
           );
         })}
       </View>
@@ -69,7 +77,11 @@ function Attachments() {
   const vm = useWatch(CreateStaffProvider);
   const { text } = useCompanyTheme();
   const add = async () => {
-    const c = await chooseFrom('Add Attachment', [['camera', 'Camera'], ['gallery', 'Gallery'], ['documents', 'Documents']]);
+    const c = await chooseFrom('Add Attachment', [
+      ['camera', 'Camera'],
+      ['gallery', 'Gallery'],
+      ['documents', 'Documents'],
+    ]);
     if (c === 'camera' || c === 'gallery') await vm.onAddCameraGalleryAttachmentClicked(c);
     else if (c === 'documents') await vm.onAddDocumentAttachmentClicked();
   };
@@ -77,7 +89,12 @@ function Attachments() {
     <View style={styles.block}>
       <View style={styles.between}>
         <Text style={text.itemHeading}>Attachments</Text>
-        <Pressable onPress={add} accessibilityRole="button" accessibilityLabel="Add attachment" hitSlop={8}>
+        <Pressable
+          onPress={add}
+          accessibilityRole="button"
+          accessibilityLabel="Add attachment"
+          hitSlop={8}
+        >
           <MaterialIcons name="add" size={24} color={Neutral.black} />
         </Pressable>
       </View>
@@ -89,8 +106,17 @@ function Attachments() {
             const picture = documentPicture(d.name);
             return (
               <View key={`${d.uri}#${d.name}`} style={styles.tile}>
-                <Image source={picture === 'image' ? { uri: d.uri } : Images[picture]} style={styles.tileImage} accessibilityLabel={d.name} />
-                <Pressable style={styles.remove} onPress={() => vm.onRemoveImageClicked(i)} accessibilityRole="button" accessibilityLabel={`Remove ${d.name}`}>
+                <Image
+                  source={picture === 'image' ? { uri: d.uri } : Images[picture]}
+                  style={styles.tileImage}
+                  accessibilityLabel={d.name}
+                />
+                <Pressable
+                  style={styles.remove}
+                  onPress={() => vm.onRemoveImageClicked(i)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${d.name}`}
+                >
                   <MaterialIcons name="close" size={14} color={Neutral.white} />
                 </Pressable>
               </View>
@@ -144,7 +170,8 @@ export default function CreateStaffScreen() {
       pop();
     }
   };
-  const staffTypeMessage = checked && vm.staffType === STAFF_TYPE_PLACEHOLDER ? 'Please Select Staff Type' : undefined;
+  const staffTypeMessage =
+    checked && vm.staffType === STAFF_TYPE_PLACEHOLDER ? 'Please Select Staff Type' : undefined;
   const workTypeMessage = checked && !vm.workType ? 'Please Select Work Type' : undefined;
   return (
     <View style={styles.page}>
@@ -191,7 +218,13 @@ export default function CreateStaffScreen() {
                 emptyMessage="Please Select From Date"
                 readOnly
                 showSuffixIcon
-                suffixIcon={<FieldIcon image="assets/input_icons/events_row.png" label="Choose Days Valid From" onPress={() => void day(from)} />}
+                suffixIcon={
+                  <FieldIcon
+                    image="assets/input_icons/events_row.png"
+                    label="Choose Days Valid From"
+                    onPress={() => void day(from)}
+                  />
+                }
               />
             </View>
             <View style={styles.grow}>
@@ -201,7 +234,13 @@ export default function CreateStaffScreen() {
                 emptyMessage="Please Select To Date"
                 readOnly
                 showSuffixIcon
-                suffixIcon={<FieldIcon image="assets/input_icons/events_row.png" label="Choose Days Valid To" onPress={() => void day(to)} />}
+                suffixIcon={
+                  <FieldIcon
+                    image="assets/input_icons/events_row.png"
+                    label="Choose Days Valid To"
+                    onPress={() => void day(to)}
+                  />
+                }
               />
             </View>
           </View>
@@ -215,7 +254,12 @@ export default function CreateStaffScreen() {
                 readOnly
                 showSuffixIcon
                 suffixIcon={
-                  <Pressable onPress={() => void time(start)} accessibilityRole="button" accessibilityLabel="Choose Start Time" hitSlop={8}>
+                  <Pressable
+                    onPress={() => void time(start)}
+                    accessibilityRole="button"
+                    accessibilityLabel="Choose Start Time"
+                    hitSlop={8}
+                  >
                     <MaterialIcons name="schedule" size={20} color={Neutral.grey600} />
                   </Pressable>
                 }
@@ -230,7 +274,11 @@ export default function CreateStaffScreen() {
                 showSuffixIcon
                 suffixIcon={
                   <Pressable
-                    onPress={() => (start.text === '' ? showToastDialog('Please, select Start Time First!') : void time(end))}
+                    onPress={() =>
+                      start.text === ''
+                        ? showToastDialog('Please, select Start Time First!')
+                        : void time(end)
+                    }
                     accessibilityRole="button"
                     accessibilityLabel="Choose End Time"
                     hitSlop={8}
@@ -245,7 +293,11 @@ export default function CreateStaffScreen() {
           <View style={styles.foot} />
         </FormScope>
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton padded label="CREATE STAFF REQUEST" onPressed={() => void submit()} />
+      <CommonSubmitCreateButton
+        padded
+        label="CREATE STAFF REQUEST"
+        onPressed={() => void submit()}
+      />
     </View>
   );
 }
@@ -262,8 +314,24 @@ const styles = StyleSheet.create({
   letter: { fontWeight: 'bold', fontSize: 15 },
   small: { fontSize: 12, color: Neutral.grey500 },
   strip: { gap: 10, paddingTop: 8 },
-  tile: { width: 80, height: 100, borderRadius: 10, overflow: 'hidden', backgroundColor: Neutral.grey100 },
+  tile: {
+    width: 80,
+    height: 100,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Neutral.grey100,
+  },
   tileImage: { width: 80, height: 100, resizeMode: 'cover' },
-  remove: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: Neutral.black60, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Neutral.black60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   foot: { height: 80 },
 });

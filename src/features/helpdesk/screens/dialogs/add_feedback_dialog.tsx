@@ -11,10 +11,15 @@ import { useRead, useSelect } from '@shell/registry';
 import { CompanyName } from '@shell/themes/company_name';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonDivider } from '@shell/widgets/common_divider';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { useControllerText } from '@shell/widgets/text_controller';
 
 const FACES = [
-  { icon: 'sentiment-very-dissatisfied', color: HelpdeskPalette.faceRed, label: 'Very dissatisfied' },
+  {
+    icon: 'sentiment-very-dissatisfied',
+    color: HelpdeskPalette.faceRed,
+    label: 'Very dissatisfied',
+  },
   { icon: 'sentiment-dissatisfied', color: HelpdeskPalette.faceRedAccent, label: 'Dissatisfied' },
   { icon: 'sentiment-neutral', color: HelpdeskPalette.faceAmber, label: 'Neutral' },
   { icon: 'sentiment-satisfied', color: HelpdeskPalette.faceLightGreen, label: 'Satisfied' },
@@ -28,23 +33,33 @@ export function RatingBarEmoji() {
   return (
     <View style={styles.faces} accessibilityRole="radiogroup">
       {FACES.map((f, i) => (
-        <Pressable
+        <StatePressable
           key={f.icon}
           accessibilityRole="radio"
           accessibilityLabel={f.label}
-          aria-checked={rating === i + 1}
+          checked={rating === i + 1}
           onPress={() => vm.feedbackRatingChange(i + 1)}
           style={[styles.face, rating === i + 1 ? styles.chosen : null]}
         >
-          <MaterialIcons name={f.icon} size={40} color={rating >= i + 1 && rating > 0 ? f.color : HelpdeskPalette.grey} />
-        </Pressable>
+          <MaterialIcons
+            name={f.icon}
+            size={40}
+            color={rating >= i + 1 && rating > 0 ? f.color : HelpdeskPalette.grey}
+          />
+        </StatePressable>
       ))}
     </View>
   );
 }
 
 /** "Add Feedback": a face and a remark; closes with true when opened from the list. */
-export function AddFeedbackDialog({ route, close }: { route: AddFeedbackRouteModel; close: CloseFn<boolean> }) {
+export function AddFeedbackDialog({
+  route,
+  close,
+}: {
+  route: AddFeedbackRouteModel;
+  close: CloseFn<boolean>;
+}) {
   const vm = useRead(HelpdeskDetailProvider);
   const { colors, text, name } = useCompanyTheme();
   const comment = useControllerText(vm.feedbackController);
@@ -78,15 +93,33 @@ export function AddFeedbackDialog({ route, close }: { route: AddFeedbackRouteMod
           />
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="SUBMIT" onPress={() => void submit()} style={[styles.submit, { backgroundColor: colors.primaryColor }]}>
-        <Text style={[text.buttonChildTextStyle, name === CompanyName.mirava ? { color: colors.itemHeadingBlackColor } : null]}>SUBMIT</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="SUBMIT"
+        onPress={() => void submit()}
+        style={[styles.submit, { backgroundColor: colors.primaryColor }]}
+      >
+        <Text
+          style={[
+            text.buttonChildTextStyle,
+            name === CompanyName.mirava ? { color: colors.itemHeadingBlackColor } : null,
+          ]}
+        >
+          SUBMIT
+        </Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: HelpdeskPalette.white, borderRadius: 10, overflow: 'hidden', paddingTop: 10, minWidth: 300 },
+  card: {
+    backgroundColor: HelpdeskPalette.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingTop: 10,
+    minWidth: 300,
+  },
   body: { paddingHorizontal: 15, paddingVertical: 10, gap: 6 },
   normal: { fontWeight: '400' },
   faces: { flexDirection: 'row', marginVertical: 8 },
