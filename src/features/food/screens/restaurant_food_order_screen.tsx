@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { showBottomSheet } from '@shell/dialogs/dialog_host';
 import { MaterialIcons } from '@shell/icons';
 import { useRead, useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { FootFloat } from '@shell/widgets/foot_bar';
 import { RecordList } from '@shell/widgets/record_list';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import type { RestaurantCategoryModel, RestaurantMenuModel, RestaurantSubCategoryModel } from '../models/f_and_b/restauraunts/restaurant_menu_model';
 import { RestaurantFoodOrderProvider } from '../providers/restaurant_food_order_provider';
 import { DishRow } from './widgets/dish_row';
@@ -48,19 +49,18 @@ function BrowseMenuSheet({ onClose }: { onClose: () => void }) {
         {vm.menu.map((c) => {
           const checked = vm.isCategoryShown(c);
           return (
-            <Pressable
+            <StatePressable
               key={`c${c.id}`}
               onPress={() => vm.onMenuSubCategoryCheckChanged(c.id, !checked)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
-              aria-checked={checked}
+              checked={checked}
               accessibilityLabel={`${c.name ?? ''} ${c.sub_categories?.length ?? 0}`}
               style={styles.sheetRow}
             >
               <Text style={styles.grow}>{c.name ?? ''}</Text>
               <Text>{c.sub_categories?.length ?? 0}</Text>
-              <Checkbox status={checked ? 'checked' : 'unchecked'} color={colors.primaryColor} />
-            </Pressable>
+              <CheckMark checked={checked} color={colors.primaryColor} />
+            </StatePressable>
           );
         })}
       </View>

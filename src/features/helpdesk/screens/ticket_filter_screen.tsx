@@ -1,15 +1,16 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog_host';
 import { format } from '@shell/format/dates';
 import { pop } from '@shell/navigator';
 import { useRead, useWatch } from '@shell/registry';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { FootBar } from '@shell/widgets/foot_bar';
 import { MonthGrid } from '@shell/widgets/month_grid';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { tabKeyProps } from '@shell/widgets/text_tab_bar';
 import { HelpdeskPalette } from '../helpdesk_palette';
@@ -40,18 +41,17 @@ export function DateRangePickerDialogWidget({ close }: { close: CloseFn<void> })
         renderTabBar={({ labels, index, onChange }) => (
           <View style={styles.tabs} accessibilityRole="tablist">
             {labels.map((label, i) => (
-              <Pressable
+              <StatePressable
                 key={label}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: index === i }}
-                aria-selected={index === i}
+                selected={index === i}
                 onPress={() => onChange(i)}
                 {...tabKeyProps(() => onChange(i))}
                 style={[styles.tab, index === i ? { borderBottomColor: colors.primaryColor, borderBottomWidth: 2 } : null]}
               >
                 <Text style={styles.black}>{label}</Text>
-              </Pressable>
+              </StatePressable>
             ))}
           </View>
         )}
@@ -115,12 +115,12 @@ function FilterRightChildWidget({ label, checked, kind, index }: { label: string
   const vm = useRead(AllTicketProvider);
   const { colors } = useCompanyTheme();
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={checked} onPress={() => vm.isCheckedChanged(index, kind, !checked)} style={styles.checkRow}>
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={colors.primaryColor} />
+    <StatePressable accessibilityRole="checkbox" accessibilityLabel={label} checked={checked} onPress={() => vm.isCheckedChanged(index, kind, !checked)} style={styles.checkRow}>
+      <CheckMark checked={checked} color={colors.primaryColor} />
       <Text numberOfLines={1} style={styles.checkLabel}>
         {label}
       </Text>
-    </Pressable>
+    </StatePressable>
   );
 }
 
@@ -182,17 +182,17 @@ function TicketFilterLeftListWidget() {
       {vm.leftFilterList.map((k) => {
         const marked = k.type === TicketFilterTypes.dateType ? vm.hasBothDates : k.hasCheckedItems;
         return (
-          <Pressable
+          <StatePressable
             key={k.type}
             accessibilityRole="tab"
             accessibilityLabel={k.name}
-            aria-selected={k.isSelected}
+            selected={k.isSelected}
             onPress={() => vm.selectionChanged(k.name)}
             style={[styles.kind, k.isSelected ? styles.kindSelected : null]}
           >
             <Text style={k.isSelected ? styles.black : styles.grey}>{k.name}</Text>
             {marked ? <View style={styles.marker} /> : null}
-          </Pressable>
+          </StatePressable>
         );
       })}
     </ScrollView>

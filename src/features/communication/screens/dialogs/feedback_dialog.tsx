@@ -8,6 +8,7 @@ import { showDialog, showToastDialog, type CloseFn } from '@shell/dialogs/dialog
 import { white } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonTextField } from '@shell/widgets/common_text_field';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { useTextController } from '@shell/widgets/text_controller';
 
 /** A read-only row of five stars filled to the rating. */
@@ -38,16 +39,16 @@ function FeedbackDialog({ close }: { close: CloseFn<GivenFeedback> }) {
         <Text style={text.itemHeading}>Rating</Text>
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((i) => (
-            <Pressable
+            <StatePressable
               key={i}
               onPress={() => setRating(i)}
               accessibilityRole="button"
-              accessibilityState={{ selected: i <= rating }}
+              selected={i <= rating}
               accessibilityLabel={`${i} star${i > 1 ? 's' : ''}`}
               style={styles.star}
             >
               <Icon source={i <= rating ? 'star' : 'star-outline'} size={40} color={colors.primaryColor} />
-            </Pressable>
+            </StatePressable>
           ))}
         </View>
         <Text style={text.itemHeading}>ADD FEEDBACK (Optional)</Text>

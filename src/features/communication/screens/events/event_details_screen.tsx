@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { EventAreYouGoingSelection } from '@features/communication/models/events/event_are_you_going_selection';
@@ -20,6 +20,7 @@ import { appBarBackAction, CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { RecordView, type RecordSource } from '@shell/widgets/record_view';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { showFeedbackDialog, StarRow } from '../dialogs/feedback_dialog';
 import { AttachmentStrip } from '../widgets/attachment_strip';
 import { EventCard } from '../widgets/event_card';
@@ -40,12 +41,11 @@ function AnswerRow({ vm }: { vm: EventDetailsProvider }) {
         {ANSWERS.map(([label, value]) => {
           const selected = vm.areYouGoingSelection === value;
           return (
-            <Pressable
+            <StatePressable
               key={label}
               onPress={() => void vm.areYouGoingClicked(value)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              selected={selected}
               accessibilityLabel={label}
               style={[
                 styles.answer,
@@ -63,7 +63,7 @@ function AnswerRow({ vm }: { vm: EventDetailsProvider }) {
               >
                 {label}
               </Text>
-            </Pressable>
+            </StatePressable>
           );
         })}
       </View>

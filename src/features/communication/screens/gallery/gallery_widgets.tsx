@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import type { GalleryModel } from '@features/communication/models/gallery/album_model';
@@ -9,6 +9,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { openAttachment } from '@shell/viewers/open_attachment';
 import type { FlatDocumentModel } from '@shell/viewers/viewer_models';
 import { Picture } from '@shell/widgets/picture';
+import { StatePressable } from '@shell/widgets/state_pressable';
 
 /** Splits a list into rows of three for a virtualised grid; a row's key is its items' ids. */
 export function rowsOfThree<T>(items: readonly T[]): T[][] {
@@ -70,12 +71,11 @@ export const GalleryCardExpandedWidget = memo(function GalleryCardExpandedWidget
   const label = `${item.caption ?? 'Photo'}${type === 'video/mp4' ? ', video' : ''}`;
   const marked = item.isSelected === true;
   return (
-    <Pressable
+    <StatePressable
       onPress={showCheckbox ? (onToggle ?? onPress) : onPress}
       onLongPress={onLongPress}
       accessibilityRole={showCheckbox ? 'checkbox' : 'button'}
-      accessibilityState={showCheckbox ? { checked: marked } : undefined}
-      aria-checked={showCheckbox ? marked : undefined}
+      checked={showCheckbox ? marked : undefined}
       accessibilityLabel={label}
       style={[styles.tile, { width: size, height: size, backgroundColor: colors.secondaryColor }]}
     >
@@ -89,7 +89,7 @@ export const GalleryCardExpandedWidget = memo(function GalleryCardExpandedWidget
           <MaterialIcons name={marked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colors.primaryColor} style={styles.mark} />
         </View>
       ) : null}
-    </Pressable>
+    </StatePressable>
   );
 });
 

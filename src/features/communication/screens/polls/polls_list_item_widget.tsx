@@ -10,6 +10,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CardLabelWidget } from '@shell/widgets/card_label_widget';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { RadioMark } from '@shell/widgets/radio_row';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { pollCardState, shareTextStyle } from './poll_card_state';
 
 export const SELECT_OPTION = 'Please select any option.';
@@ -75,14 +76,13 @@ export function PollsListItemWidget({
           {/* Each row is the one control of its option: the ring is drawn, not a second button. */}
           <View accessibilityRole="radiogroup" accessibilityLabel={poll.subject ?? 'Options'}>
             {options.map((o, i) => (
-              <Pressable
+              <StatePressable
                 key={o.id !== undefined ? `id:${o.id}` : `n:${o.name ?? ''}:${i}`}
                 style={styles.row}
                 disabled={!state.votingOpen}
                 onPress={() => choose(i + 1, o)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen?.position === i + 1, disabled: !state.votingOpen }}
-                aria-checked={chosen?.position === i + 1}
+                checked={chosen?.position === i + 1}
                 accessibilityLabel={`${o.name ?? ''}, ${o.voteShare ?? 0}%`}
               >
                 <View style={styles.mark}>
@@ -90,7 +90,7 @@ export function PollsListItemWidget({
                 </View>
                 <Text style={[text.descriptionTextStyle, styles.name]}>{o.name ?? ''}</Text>
                 <ShareBar share={o.voteShare} />
-              </Pressable>
+              </StatePressable>
             ))}
           </View>
         </View>

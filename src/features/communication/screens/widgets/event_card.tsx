@@ -11,6 +11,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CardLabelWidget } from '@shell/widgets/card_label_widget';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { Picture } from '@shell/widgets/picture';
+import { StatePressable } from '@shell/widgets/state_pressable';
 import { eventStatus, eventStatusColor, goingAvatars } from './event_texts';
 
 /** Opens an event's details (it must have an id); resolves when they close. */
@@ -79,11 +80,11 @@ export const EventCard = memo(function EventCard({
         <View style={styles.cell} />
       </View>
       <View style={styles.row}>
-        <Pressable
+        <StatePressable
           style={styles.cell}
           onPress={() => onLike(event)}
           accessibilityRole="button"
-          accessibilityState={{ selected: event.isLiked === true }}
+          selected={event.isLiked === true}
           accessibilityLabel={`${event.isLiked ? 'Unlike' : 'Like'} ${name}, ${likes} likes`}
           hitSlop={8}
         >
@@ -93,7 +94,7 @@ export const EventCard = memo(function EventCard({
             <Icon source="thumb-up-outline" size={14} />
           )}
           <Text style={text.itemGreySubHeading}>{likes}</Text>
-        </Pressable>
+        </StatePressable>
         {/* The avatars are one picture of who is going, named by their count. */}
         <View style={styles.cell} accessible accessibilityRole="image" accessibilityLabel={`${event.goingList?.length ?? 0} going`}>
           {going.pictures.map((url, i) => (
