@@ -10,7 +10,6 @@ import { GENERIC_ERROR } from '@shell/core_http';
 import { logError } from '@shell/custom_logger';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { actionOf } from '@shell/feature';
-import { pushNamed } from '@shell/navigator';
 import type { RegistryEntry } from '@shell/registry';
 import { PushIntake, type VisitorAnswer } from './intake/push_intake';
 import { NotificationServices } from './notification_services';
@@ -27,7 +26,7 @@ const answerOf =
   async (answer, hostId, gatekeeperId) => {
     const answerVisitor = actionOf(s.features, 'answerVisitor');
     try {
-      if (answerVisitor) return await answerVisitor(s.api, answer, hostId, gatekeeperId);
+      if (answerVisitor) return await answerVisitor(answer, hostId, gatekeeperId);
     } catch (e) {
       logError(e);
     }
@@ -58,10 +57,7 @@ export const entries: RegistryEntry[] = [
   {
     type: NotificationProvider,
     create: (s, r) =>
-      new NotificationProvider(r.get(NotificationServices).store, r.get(NotificationServices).router, answerOf(s), (gatekeeperId) => {
-        // back from the details leads home, with nothing behind it
-        void pushNamed('/visitor_details_screen', { isFromNotificationAction: true, gatekeeperId });
-      }),
+      new NotificationProvider(r.get(NotificationServices).store, r.get(NotificationServices).router, answerOf(s)),
   },
   {
     type: NotificationsSettingsProvider,

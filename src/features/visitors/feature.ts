@@ -1,16 +1,16 @@
-import type { ApiClient } from '@shell/api/api_client';
 import { HomeViewSearchItems } from '@shell/constant';
 import { defineFeature, type PushRoute } from '@shell/feature';
+import { getRegistry } from '@shell/registry';
 import type { FavouriteVisitorModel } from './models/favourite_visitor_model';
 import type { VisitorDetailsRouteModel, VisitorUpdateRouteModel } from './models/visitor_route_models';
 
 declare module '@shell/feature' {
   interface FeatureActions {
     /**
-     * The host's answer to a visitor at the gate from a notification (approve "1", reject "2"),
-     * over the app's client; true when the server took it (a failure shows the standard toast).
+     * The host's answer to a visitor at the gate from a notification (approve "1", reject "2");
+     * true when the server took it (a failure shows the standard toast).
      */
-    answerVisitor: (api: ApiClient, answer: '1' | '2', hostId: unknown, gatekeeperId: unknown) => Promise<boolean>;
+    answerVisitor: (answer: '1' | '2', hostId: unknown, gatekeeperId: unknown) => Promise<boolean>;
   }
 }
 
@@ -52,7 +52,14 @@ export const visitorsFeature = defineFeature({
     route('/create_delivery_support_staff_screen', () => import('./code').then((m) => m.screens_create_delivery_support_staff_screen)),
   ],
   actions: (action) => ({
-    answerVisitor: action(async () => (await import('./providers/visitor_actions')).answerVisitorFromNotification),
+    answerVisitor: action(async () => {
+      const [{ answerVisitorFromNotification }, { VisitorRepository }] = await Promise.all([
+        import('./providers/visitor_actions'),
+        import('./repository/visitor_repository'),
+      ]);
+      return (answer: '1' | '2', hostId: unknown, gatekeeperId: unknown) =>
+        answerVisitorFromNotification(getRegistry().get(VisitorRepository), answer, hostId, gatekeeperId);
+    }),
   }),
   homeTiles: [{ module: 'Visitors', open: () => ({ name: '/visitor_main_screen' }) }],
   quickLinks: [{ module: HomeViewSearchItems.createVisitor, open: () => ({ name: '/create_visitor_screen' }) }],

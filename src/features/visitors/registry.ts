@@ -19,6 +19,8 @@ const formSession = (s: AppServices, r: Registry): FormSession => ({
 
 /** The visitor view models, each with its own repository over the one API client. */
 export const entries: RegistryEntry[] = [
+  // the repository alone, for the answers given from a notification
+  { type: VisitorRepository, create: (s) => new VisitorRepository(s.api) },
   { type: VisitorScreenProvider, create: (s) => new VisitorScreenProvider(new VisitorRepository(s.api)) },
   { type: CabScreenProvider, create: (s) => new CabScreenProvider(new VisitorRepository(s.api)) },
   { type: FavouriteVisitorProvider, create: (s) => new FavouriteVisitorProvider(new VisitorRepository(s.api)) },

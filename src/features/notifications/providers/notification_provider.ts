@@ -23,8 +23,6 @@ export class NotificationProvider extends ViewModel {
     private readonly store: NotificationStore,
     private readonly router: NotificationRouter,
     private readonly answerVisitor: VisitorAnswer,
-    /** Opens the visit's details after an answer (back leads home). */
-    private readonly openVisitor: (gatekeeperId: string) => void,
   ) {
     super();
   }
@@ -78,7 +76,7 @@ export class NotificationProvider extends ViewModel {
     }
     if (ok) this.answered.set(id, approve ? 'approved' : 'rejected');
     this.notifyListeners();
-    if (ok) this.openVisitor(row.gatekeeperId ?? '');
+    if (ok) this.router.onVisitorAnswered(row.gatekeeperId ?? '');
   }
 
   override clearUserData(): void {

@@ -2,11 +2,12 @@ import { appFeatures } from '@app/features';
 import { SessionControllers } from '@features/session/controllers/session_controllers';
 import { UserRolesController } from '@features/session/controllers/user_roles_controller';
 import { SplashRepository } from '@features/session/repository/splash_repository';
-import { answerVisitorFromNotification } from '@features/visitors/providers/visitor_actions';
 import { ApiClient } from '@shell/api/api_client';
+import { createAppServices } from '@shell/app_services';
 import { dialogStack } from '@shell/dialogs/dialog_host';
-import type { RouteRequest } from '@shell/feature';
+import { actionOf, type RouteRequest } from '@shell/feature';
 import { Prefs } from '@shell/prefs';
+import { Registry, setRegistry } from '@shell/registry';
 import { captureToasts } from '@test/capture';
 import { sessionOperationsForTests } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
@@ -20,6 +21,9 @@ import { NotificationProvider } from './notification_provider';
 import { NotificationsSettingsProvider } from './notifications_settings_provider';
 
 const sb = setupStandin();
+// The visitors feature adds its entries to the run's registry when its code first loads.
+beforeAll(() => setRegistry(new Registry([], createAppServices({ features: appFeatures }))));
+afterAll(() => setRegistry(undefined));
 let toasts: ReturnType<typeof captureToasts>;
 beforeEach(() => {
   toasts = captureToasts();
@@ -37,10 +41,9 @@ function listSetup() {
   const store = new NotificationStore(() => openNotificationSql(conn));
   const opened: RouteRequest[] = [];
   const router = new NotificationRouter(appFeatures, { hasNavigator: () => true, open: (t) => opened.push(t), hasSessionToken: () => true, setIsFromNoti: () => {} });
-  const visits: string[] = [];
-  const api = new ApiClient();
-  const vm = new NotificationProvider(store, router, (a, h, g) => answerVisitorFromNotification(api, a, h, g), (gk) => visits.push(gk));
-  return { store, vm, opened, visits };
+  // the answer as the app gives it: the visitors feature's, over its own services
+  const vm = new NotificationProvider(store, router, actionOf(appFeatures, 'answerVisitor')!);
+  return { store, vm, opened };
 }
 
 const VISITOR = { ntype: 'newvisitorgatekeeper', title: 'Asha at the gate', gatekeeper_id: '6001', host_id: '71001' };
@@ -67,7 +70,7 @@ describe('NotificationProvider', () => {
   it.each([
     [true, '1'],
     [false, '2'],
-  ])('approve %s sends %s, then the row shows the answer and the visit opens', async (approve, answer) => {
+  ])('approve %s sends %s, then the row shows the answer and the visit opens by its push route', async (approve, answer) => {
     await sb.signIn('owner');
     const t = listSetup();
     await t.store.addNotiToDb(VISITOR);
@@ -82,7 +85,8 @@ describe('NotificationProvider', () => {
     expect(req.query.host_id).toBe('71001');
     expect(JSON.parse(String(req.body))).toEqual({ gatekeeper: { approve: answer } });
     expect(t.vm.answerOf(row)).toBe(approve ? 'approved' : 'rejected');
-    expect(t.visits).toEqual(['6001']);
+    // back from the details leads home, with nothing behind it
+    expect(t.opened).toEqual([{ name: '/visitor_details_screen', arg: { isFromNotificationAction: true, gatekeeperId: '6001' } }]);
   });
 
   it('a refused answer shows the toast, opens nothing and enables the buttons again', async () => {
@@ -94,7 +98,7 @@ describe('NotificationProvider', () => {
     const row = t.vm.notifications.value![0];
     await t.vm.answer(row, true);
     expect(toasts.texts).toEqual([GENERIC]);
-    expect(t.visits).toEqual([]);
+    expect(t.opened).toEqual([]);
     expect(t.vm.isAnswering(row)).toBe(false);
     expect(t.vm.answerOf(row)).toBeUndefined();
   });

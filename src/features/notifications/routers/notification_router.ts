@@ -1,5 +1,6 @@
 import { logError, logInfo } from '@shell/custom_logger';
 import type { FeatureModule, RouteRequest } from '@shell/feature';
+import { VISITOR_AT_GATE } from '../intake/message_notifications';
 import { NotiAppState } from '../models/noti_app_state';
 import { textMap, textOf, type PushPayload } from '../models/push_payload';
 import { notificationRouteOf } from './notification_routes';
@@ -35,6 +36,18 @@ export class NotificationRouter {
   /** The list router: never a cold start, never the launch flag. */
   onListClicked(payload: PushPayload): boolean {
     return this.route(payload, false);
+  }
+
+  /**
+   * The visit's details after an answer given in the list, by the route the visitor message
+   * opens at a cold start (back leads home), without the launch flag; true when a page was pushed.
+   */
+  onVisitorAnswered(gatekeeperId: string): boolean {
+    const entry = notificationRouteOf(this.features, VISITOR_AT_GATE);
+    const request = entry?.open({ data: { gatekeeper_id: gatekeeperId }, coldStart: true });
+    if (!request) return false;
+    this.host.open(request);
+    return true;
   }
 
   /**

@@ -36,10 +36,9 @@ describe('NotificationScreen', () => {
     const conn = betterSqliteConnection();
     const store = new NotificationStore(() => openNotificationSql(conn));
     const opened: RouteRequest[] = [];
-    const visits: string[] = [];
     const router = new NotificationRouter(appFeatures, { hasNavigator: () => true, open: (t) => opened.push(t), hasSessionToken: () => true, setIsFromNoti: () => {} });
-    const vm = new NotificationProvider(store, router, answer, (gk) => visits.push(gk));
-    return { store, opened, visits, entries: [{ type: NotificationProvider, create: () => vm }] };
+    const vm = new NotificationProvider(store, router, answer);
+    return { store, opened, entries: [{ type: NotificationProvider, create: () => vm }] };
   }
 
   it('says so when nothing is stored', async () => {
@@ -64,7 +63,7 @@ describe('NotificationScreen', () => {
     await act(async () => release(true));
     expect(await screen.findByText('Rejected')).toBeTruthy();
     expect(screen.getByLabelText('Approve')).toBeEnabled();
-    expect(t.visits).toEqual(['6001']);
+    expect(t.opened.at(-1)).toEqual({ name: '/visitor_details_screen', arg: { isFromNotificationAction: true, gatekeeperId: '6001' } });
   });
 });
 

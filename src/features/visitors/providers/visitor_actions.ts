@@ -1,12 +1,10 @@
 import { getImageBase64 } from '@platform/image_base64';
-import type { ApiClient } from '@shell/api/api_client';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { logError } from '@shell/custom_logger';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { runWriteShown, writeMade, type ShowsWrite } from '@shell/dialogs/run_write';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
-import { VisitorRepository } from '../repository/visitor_repository';
 import { answeredVisitor } from './visitor_status';
 
 export const FAVOURITE_MARKED = 'Visitor has been marked as Favourite';
@@ -45,12 +43,12 @@ export async function answerVisitor(
  * dialog; a failure still shows the standard toast. Ids are the push payload's.
  */
 export async function answerVisitorFromNotification(
-  api: ApiClient,
+  repo: IVisitorRepository,
   approve: HostAnswer,
   hostId: unknown,
   gatekeeperId: unknown,
 ): Promise<boolean> {
-  const r = await new VisitorRepository(api).updateGatekeeperData(approve, hostId, gatekeeperId);
+  const r = await repo.updateGatekeeperData(approve, hostId, gatekeeperId);
   if (r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   return r.kind === 'ok';
 }

@@ -247,9 +247,9 @@ describe('visitor list', () => {
 
 describe('notification answers', () => {
   it('answers without a dialog and toasts a failure', async () => {
-    expect(await answerVisitorFromNotification(api, '2', 0, '6001')).toBe(true);
+    expect(await answerVisitorFromNotification(repo, '2', 0, '6001')).toBe(true);
     expect(standin.control.requests('/update_visitor_host/6001.json')[0].url).not.toContain('host_id');
-    expect(await answerVisitorFromNotification(api, '1', 7, 0)).toBe(false);
+    expect(await answerVisitorFromNotification(repo, '1', 7, 0)).toBe(false);
     expect(toast()).toBe(GENERIC_ERROR);
     expect(dialogStack.dialogs).toHaveLength(0);
   });
