@@ -8,24 +8,16 @@ import { CreateQuickCallDialogProvider } from '@features/directories/providers/c
 import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
 import { showDialog, type CloseFn } from '@shell/dialogs/dialog_host';
 import { MaterialIcons } from '@shell/icons';
-import { getRegistry } from '@shell/registry';
+import { useWatch } from '@shell/registry';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonTextField, toggleState, useControllerText, useTextController } from '@shell/widgets';
 import { ListFailed } from '@shell/widgets/record_list';
 import { QuickCallIconImage } from './quick_call_icon_image';
 
-function useProvider(): CreateQuickCallDialogProvider {
-  const vm = getRegistry().get(CreateQuickCallDialogProvider);
-  // The dialog host renders outside the screen tree, so subscribe by hand.
-  const [, setVersion] = React.useState(vm.version);
-  useEffect(() => vm.subscribe(() => setVersion(vm.version)), [vm]);
-  return vm;
-}
-
 /** Adds or changes a quick-call entry: service name, number and icon. */
 export function CreateQuickCallDialog({ routeModel, close }: { routeModel: CreateQuickCallRouteModel; close: CloseFn<PublicDirectoryModel> }) {
-  const vm = useProvider();
+  const vm = useWatch(CreateQuickCallDialogProvider);
   const { colors, text } = useCompanyTheme();
   const name = useTextController();
   const number = useTextController();
