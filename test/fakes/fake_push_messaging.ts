@@ -53,6 +53,10 @@ export class FakePushMessaging implements PushMessaging {
     this.calls.push('setForegroundPresentationOptions');
     this.presentation = o;
   }
+  /** Whether anything listens for messages that arrive while the app is open. */
+  get listening(): boolean {
+    return this.listeners.message.size > 0;
+  }
   emitToken(t: string) {
     this.listeners.token.forEach((l) => l(t));
   }

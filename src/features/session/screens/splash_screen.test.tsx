@@ -210,7 +210,7 @@ describe('the notification prompt on a phone', () => {
     await flush();
     expect(screen.getByText(PERMISSIONS_TITLE)).toBeTruthy();
     // the push set-up has run beside the explanation, and asked nothing
-    expect(push.backgroundHandler).toBeDefined();
+    expect(push.listening).toBe(true);
     expect(systemPrompts).toEqual([]);
     fireEvent.press(screen.getByText(GRANT_PERMISSIONS));
     await flush();
