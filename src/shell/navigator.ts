@@ -10,8 +10,8 @@ import {
 import { Platform } from 'react-native';
 
 import { logError } from './custom_logger';
-import { dialogStack } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
+import { pageCover } from './page_cover';
 import type { RouteArg, RouteName } from './route_names';
 import { browserBack, exitApp, installBrowserBack, runBrowserBackHandlers } from './system_back';
 
@@ -171,14 +171,14 @@ export function whenPageFree(name: RouteName, wanted: () => boolean): Promise<bo
     const check = () => {
       let answer: boolean | undefined;
       if (!wanted()) answer = false;
-      else if (ref().isReady() && topRouteName() === name && dialogStack.dialogs.length === 0) answer = true;
+      else if (ref().isReady() && topRouteName() === name && pageCover.count() === 0) answer = true;
       if (answer === undefined) return;
       offNavigation();
       offDialogs();
       resolve(answer);
     };
     const offNavigation = addNavigationListener(check);
-    const offDialogs = dialogStack.subscribe(check);
+    const offDialogs = pageCover.subscribe(check);
     check();
   });
 }
@@ -208,7 +208,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
  * dialog first. The app's own navigation passes.
  */
 export function guardSystemNavigation(e: BeforeRemove): void {
-  if (ownDispatch === 0 && dialogStack.systemBack()) e.preventDefault();
+  if (ownDispatch === 0 && pageCover.systemBack()) e.preventDefault();
 }
 
 let stepBackQueued = false;
@@ -240,7 +240,7 @@ function withOwnEntries<S extends NavigationState>(state: S, count: number): S {
 /** The entries of the app's own the state should have: the first page's back rule, then the dialogs. */
 function wantedOwnEntries(state: NavigationState): number {
   const firstPageRule = state.index === 0 && browserBack.handlers.length > 0 && !browserBack.leaving;
-  return dialogStack.dialogs.length + (firstPageRule ? 1 : 0);
+  return pageCover.count() + (firstPageRule ? 1 : 0);
 }
 
 /** How long the browser may take to follow one entry before the next comes anyway. */
@@ -301,7 +301,7 @@ function syncOwnEntries(): void {
  * with no rule, the app is left, as the back would have done without the entry.
  */
 function ownEntryTaken(): void {
-  if (dialogStack.systemBack()) {
+  if (pageCover.systemBack()) {
     syncOwnEntries();
     return;
   }
@@ -311,7 +311,7 @@ function ownEntryTaken(): void {
 
 if (Platform.OS === 'web') {
   installBrowserBack();
-  dialogStack.addListener(syncOwnEntries);
+  pageCover.subscribe(syncOwnEntries);
   // a rule replaced by another in one go changes nothing
   browserBack.addListener(() => queueMicrotask(syncOwnEntries));
 }
@@ -349,9 +349,8 @@ export function stackRouterGuard<S extends NavigationState, A extends Navigation
         return state;
       }
       if (web && action.type === 'GO_BACK' && ownDispatch === 0 && ownEntriesOf(state) > 0) {
-        const top = dialogStack.dialogs[dialogStack.dialogs.length - 1];
         // a new object for the same state: linking then puts the entry the browser left back
-        if (top && !top.options.dismissable) return { ...state };
+        if (pageCover.count() > 0 && !pageCover.topDismissable()) return { ...state };
         // handled once the change is in (the navigation's listeners run in its commit)
         ownEntriesTaken++;
         return withOwnEntries(state, ownEntriesOf(state) - 1);
@@ -407,7 +406,7 @@ export function pushNamedAndRemoveUntil<R = unknown, N extends RouteName = Route
     const routes = [...keep, { name, params: params as object }];
     // A whole new stack (sign-out, project switch, account deletion) leaves no dialog of the old
     // pages on top of the new one.
-    if (keep.length === 0) dialogStack.closeDialogs();
+    if (keep.length === 0) pageCover.closeDialogs();
     // The same stack with other pages: the browser's history then steps back to the page kept
     // (or to the app's first entry), where a new stack would only replace the top entry and leave
     // the removed pages reachable by the browser's back.

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChangeNotifier } from '../change_notifier';
+import { setPageCover } from '../page_cover';
 import { FootInsetTakenHere, useSafeInsets } from '../safe_area';
 import { Neutral } from '../themes/neutral_colors';
 import { KeyboardAwareDialogs } from '../widgets/keyboard_aware_form';
@@ -153,6 +154,16 @@ class DialogStack extends ChangeNotifier {
 }
 
 export const dialogStack = new DialogStack();
+
+// The navigator waits for the dialogs, lets the system's back close them first and keeps their
+// browser entries.
+setPageCover({
+  count: () => dialogStack.dialogs.length,
+  topDismissable: () => !!dialogStack.dialogs.at(-1)?.options.dismissable,
+  systemBack: () => dialogStack.systemBack(),
+  closeDialogs: () => dialogStack.closeDialogs(),
+  subscribe: (listener) => dialogStack.subscribe(listener),
+});
 
 /** Shows a dialog; resolves with the result it closes with (undefined when dismissed). */
 export function showDialog<R = unknown>(
