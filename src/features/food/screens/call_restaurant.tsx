@@ -18,7 +18,9 @@ export async function dial(number: string): Promise<void> {
 /** The phone icon: a choice of numbers when there are two, the first number when alone, else nothing. */
 export function callRestaurant(r: RestaurantModel): void {
   if (present(r.contact1) && present(r.contact2)) {
-    void showDialog((close) => <ContactPickerDialog restaurant={r} onClose={() => close()} />);
+    void showDialog((close) => (
+      <ContactPickerDialog restaurant={r} onCall={(n) => void dial(n)} onClose={() => close()} />
+    ));
   } else if (present(r.contact1)) {
     void dial(r.contact1);
   }

@@ -6,10 +6,17 @@ import { DialogHeadingWidget } from '@shell/dialogs/dialog_heading_widget';
 import { MaterialIcons } from '@shell/icons';
 import { present } from '@shell/record_id';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
-import { dial } from '../call_restaurant';
 
 /** "Choose Contact to Call": each number of the restaurant with a call button; stays open. */
-export function ContactPickerDialog({ restaurant, onClose }: { restaurant: RestaurantModel; onClose: () => void }) {
+export function ContactPickerDialog({
+  restaurant,
+  onCall,
+  onClose,
+}: {
+  restaurant: RestaurantModel;
+  onCall: (number: string) => void;
+  onClose: () => void;
+}) {
   const { colors } = useCompanyTheme();
   const rows: [string, string][] = [];
   for (const [label, number] of [
@@ -30,7 +37,7 @@ export function ContactPickerDialog({ restaurant, onClose }: { restaurant: Resta
             {number}
           </Text>
           <Pressable
-            onPress={() => void dial(number)}
+            onPress={() => onCall(number)}
             accessibilityRole="button"
             accessibilityLabel={`Call ${number}`}
             style={styles.call}
