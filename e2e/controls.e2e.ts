@@ -111,6 +111,144 @@ test.describe('checked state', () => {
   });
 });
 
+type StateRole = 'checkbox' | 'radio' | 'button';
+
+interface StatefulControl {
+  what: string;
+  /** Signed in and on the page that shows the control; gives the part of the page it sits in. */
+  open(page: Page): Promise<Locator>;
+  role: StateRole;
+  /** Every choice the control offers, by name. */
+  choices: readonly string[];
+  /** The choice clicked, with its state before and after the click. */
+  click: string;
+  before: 'true' | 'false';
+  after: 'true' | 'false';
+}
+
+/** A button carries its state as pressed; checkboxes and radios as checked. */
+const stateOf = (role: StateRole) => (role === 'button' ? 'aria-pressed' : 'aria-checked');
+
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+async function openDeliveryForm(page: Page): Promise<Locator> {
+  await openSignedIn(page, DEMO.owner.token, button(page, 'Visitors'));
+  await button(page, 'Visitors').click();
+  await button(page, 'Quick Action').click();
+  await button(page, 'Delivery & Support Staff').click();
+  await button(page, 'Maid').click();
+  await expect(page.getByText('Move In', { exact: true })).toBeVisible();
+  return page.locator('body');
+}
+
+const CONTROLS: StatefulControl[] = [
+  {
+    what: 'the payment modes of a booking',
+    open: async (page) => {
+      await openSignedIn(page, DEMO.owner.token, button(page, 'My Club'));
+      await button(page, 'My Club').click();
+      await page
+        .getByRole('button', { name: /\bSwimming Pool\b/ })
+        .first()
+        .click();
+      await button(page, 'BOOK FACILITY').click();
+      await button(page, '06:00 am - 07:00 am').click();
+      await button(page, 'One adult member more').click();
+      await page.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+      await page.getByTestId('book_proceed').click();
+      await expect(page.getByText('Payment Method', { exact: true })).toBeVisible();
+      return page.getByRole('radiogroup', { name: 'Payment Method' });
+    },
+    role: 'radio',
+    choices: ['Pay On Facility'],
+    click: 'Pay On Facility',
+    before: 'false',
+    after: 'true',
+  },
+  {
+    what: 'the permitted days of a support staff pass',
+    open: async (page) => {
+      await openDeliveryForm(page);
+      await page.getByRole('switch', { name: 'Frequently' }).click();
+      await expect(page.getByText('Days Permitted')).toBeVisible();
+      return page.locator('body');
+    },
+    role: 'checkbox',
+    choices: DAYS,
+    click: 'Thursday',
+    before: 'false',
+    after: 'true',
+  },
+  {
+    what: 'Move In on a support staff pass',
+    open: openDeliveryForm,
+    role: 'checkbox',
+    choices: ['Move In'],
+    click: 'Move In',
+    before: 'false',
+    after: 'true',
+  },
+  {
+    what: 'AM and PM of the typed time',
+    open: async (page) => {
+      await openTypedTime(page);
+      return page.getByRole('dialog');
+    },
+    role: 'button',
+    choices: ['AM', 'PM'],
+    click: 'PM',
+    before: 'false',
+    after: 'true',
+  },
+  {
+    what: 'the categories of the ticket filter',
+    open: async (page) => {
+      await openSignedIn(page, DEMO.helpdesk_operator.token, button(page, 'Helpdesk'));
+      await button(page, 'Helpdesk').click();
+      await button(page, 'Filter').click();
+      await expect(page.getByRole('checkbox', { name: 'Suggestion' })).toBeVisible();
+      return page.locator('body');
+    },
+    role: 'checkbox',
+    choices: ['Suggestion'],
+    click: 'Suggestion',
+    before: 'false',
+    after: 'true',
+  },
+];
+
+test.describe('stateful controls', () => {
+  for (const c of CONTROLS) {
+    test(`${c.what}: one named ${c.role} per choice, whose state follows a click`, async ({
+      page,
+    }) => {
+      const scope = await c.open(page);
+      for (const name of c.choices) {
+        await expect(scope.getByRole(c.role, { name, exact: true })).toHaveCount(1);
+      }
+      if (c.role !== 'button') {
+        // no second, unnamed box or ring beside a named one
+        const names = await scope
+          .getByRole(c.role)
+          .evaluateAll((all) => all.map((e) => (e.getAttribute('aria-label') ?? '').trim()));
+        expect(names.filter((n) => n === '')).toEqual([]);
+        expect(new Set(names).size).toBe(names.length);
+      }
+      const state = stateOf(c.role);
+      for (const name of c.choices) {
+        await expect(scope.getByRole(c.role, { name, exact: true })).toHaveAttribute(
+          state,
+          /^(true|false)$/,
+        );
+      }
+      const target = scope.getByRole(c.role, { name: c.click, exact: true });
+      await expect(target).toHaveAttribute(state, c.before);
+      await target.click();
+      await expect(target).toHaveAttribute(state, c.after);
+    });
+  }
+});
+
 test.describe('sheets', () => {
   test('a sheet dragged closed with the mouse leaves no text of the list under it selected', async ({
     page,
