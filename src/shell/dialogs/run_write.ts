@@ -75,6 +75,11 @@ export interface ShownWrite<T, V> {
   reflect: (shown: V, made: ApiOk<T>) => V;
   /** Reads the record again; a failure keeps what is shown, with its message and a Retry of this read. */
   reload: () => Promise<unknown>;
+  /**
+   * Runs once the write shows, before the read: what the made write ends at once (a comment's
+   * typed text), so nothing offers it again while the read runs.
+   */
+  onShown?: (made: ApiOk<T>) => void;
 }
 
 /**
@@ -85,12 +90,13 @@ export interface ShownWrite<T, V> {
  */
 export async function runWriteShown<T, V>(
   task: () => Promise<ApiResult<T>>,
-  { shown, reflect, reload }: ShownWrite<T, V>,
+  { shown, reflect, reload, onShown }: ShownWrite<T, V>,
   run: WriteRun = {},
 ): Promise<ApiOk<T> | undefined> {
   const made = await runWrite(task, run);
   if (!made) return undefined;
   shown.reflect((v) => reflect(v, made));
+  onShown?.(made);
   await reload();
   return made;
 }

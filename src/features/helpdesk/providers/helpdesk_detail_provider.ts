@@ -126,6 +126,7 @@ export class HelpdeskDetailProvider extends ViewModel {
       made: ApiOk<JsonObject>,
     ) => ComplaintDetailResponseModel,
     run: WriteRun,
+    onShown?: () => void,
   ): Promise<ApiOk<JsonObject> | undefined> {
     const mine = (d: ComplaintDetailResponseModel) =>
       this.shownId === complaintId && String(d.id ?? '') === complaintId;
@@ -136,6 +137,7 @@ export class HelpdeskDetailProvider extends ViewModel {
         reflect,
         reload: () =>
           this.shownId === complaintId ? this.getComplaintDetails(complaintId) : Promise.resolve(),
+        onShown,
       },
       run,
     );
@@ -169,7 +171,8 @@ export class HelpdeskDetailProvider extends ViewModel {
   }
 
   /** Sends a comment (with the picked picture); true when the server took it. */
-  async postCommentLogs(comment: string, complaintId: string): Promise<boolean> {
+  /** `sent` runs once the comment shows, before the ticket is read again. */
+  async postCommentLogs(comment: string, complaintId: string, sent?: () => void): Promise<boolean> {
     const userId = this.session.userId;
     logInfo(`spid:${complaintId}, userId:${userId}`);
     const picture = this.pickedImage;
@@ -203,6 +206,7 @@ export class HelpdeskDetailProvider extends ViewModel {
         };
       },
       { operation: 'createComplaintLog' },
+      sent,
     );
     return made !== undefined;
   }

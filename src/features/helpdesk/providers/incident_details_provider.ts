@@ -58,7 +58,8 @@ export class IncidentDetailsProvider extends ViewModel {
    * the entry (and a new status) shows at once and the incident is read again; a failed reread
    * keeps it shown under the message and a Retry of the read.
    */
-  async postIncidentComment(id: string, comment: string, status: string): Promise<boolean> {
+  /** `sent` runs once the entry shows, before the incident is read again. */
+  async postIncidentComment(id: string, comment: string, status: string, sent?: () => void): Promise<boolean> {
     const picture = this.pickedImage;
     const mine = (i: IncidentsModel) => this.shownId === id && String(i.id ?? '') === id;
     const made = await runWriteShown<JsonObject, IncidentsModel>(
@@ -84,6 +85,7 @@ export class IncidentDetailsProvider extends ViewModel {
           logs: [...(i.logs ?? []), this.newLog(r, comment, status, picture)],
         }),
         reload: () => (this.shownId === id ? this.getIncidentDetails(id) : Promise.resolve()),
+        onShown: sent,
       },
       { operation: 'createIncidentLog' },
     );

@@ -31,7 +31,7 @@ export function HelpdeskDetailAddCommentWidget({
       initial={details.postedBy ? details.postedBy.charAt(0) : ''}
       controller={controller}
       host={vm}
-      onPost={(text) => vm.postCommentLogs(text, String(details.id ?? ''))}
+      onPost={(text, sent) => vm.postCommentLogs(text, String(details.id ?? ''), sent)}
       growing
     />
   );

@@ -285,9 +285,27 @@ describe('ticket view', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Post')));
     await waitFor(() => expect(toast()).toBe('Something went wrong, please try again later!'));
     expect(screen.getByDisplayValue('Any update?')).toBeTruthy();
+    // The ticket's read after the comment is held: the comment shows and the field is empty
+    // while it runs, and Post then sends nothing more.
+    let release!: () => void;
+    sb.control.setFault('/complaints/3001.json', {
+      method: 'GET',
+      heldUntil: new Promise<void>((r) => (release = r)),
+      times: 1,
+    });
     await act(async () => fireEvent.press(screen.getByLabelText('Post')));
-    await waitFor(() => expect(screen.getByText('Any update?')).toBeTruthy());
+    await waitFor(() =>
+      expect(sb.control.requests('/complaints/3001.json').length).toBeGreaterThan(1),
+    );
+    expect(screen.getByText('Any update?')).toBeTruthy();
     expect(screen.queryByDisplayValue('Any update?')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Leave a comment...'), 'Any update?');
+    await act(async () => fireEvent.press(screen.getByLabelText('Post')));
+    expect(
+      sb.control.requests('/complaint_logs.json').filter((r) => r.method === 'POST'),
+    ).toHaveLength(2);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
   it('a picked picture keeps the typed text; a failed load shows the message and no comment bar', async () => {

@@ -102,7 +102,7 @@ function IncidentDetailsAddCommentWidget({
       initial={session.firstName.charAt(0)}
       controller={controller}
       host={vm}
-      onPost={(text) => vm.postIncidentComment(String(incident.id ?? ''), text, '')}
+      onPost={(text, sent) => vm.postIncidentComment(String(incident.id ?? ''), text, '', sent)}
       postTextColor={name === CompanyName.mirava ? colors.itemHeadingBlackColor : undefined}
     />
   );
