@@ -143,11 +143,22 @@ const LITERAL_FONT = {
     "Font families come from the theme's font mapping: fontStyle('Avenir') or the edition's text styles.",
 };
 
+// date-fns reads a text handed to it its own way (Hermes and the web disagree); the app calls it
+// through one door whose types take dates and times only.
+const DATE_FNS_DOOR = {
+  name: 'date-fns',
+  message:
+    'Dates are formatted and compared through @shell/format/dates, which takes a Date or a time, never a text.',
+};
+
 const DEVICE_IMPORTS = {
-  paths: DEVICE_MODULES.map((name) => ({
-    name,
-    message: 'Device services go through src/platform.',
-  })),
+  paths: [
+    ...DEVICE_MODULES.map((name) => ({
+      name,
+      message: 'Device services go through src/platform.',
+    })),
+    DATE_FNS_DOOR,
+  ],
   patterns: [
     {
       group: [...DEVICE_MODULES.map((m) => `${m}/*`), '@react-native-firebase/*'],
@@ -263,6 +274,15 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...TESTS],
     rules: { 'no-restricted-imports': ['error', DEVICE_IMPORTS] },
+  },
+  {
+    files: ['src/shell/format/dates.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...DEVICE_IMPORTS, paths: DEVICE_IMPORTS.paths.filter((p) => p !== DATE_FNS_DOOR) },
+      ],
+    },
   },
   {
     files: ['src/shell/contracts/**'],

@@ -159,6 +159,12 @@ describe('lint boundaries', () => {
       'app/no-date-text',
     ],
     [
+      'date-fns called past the typed door',
+      'src/features/food/providers/planted.ts',
+      "import { format } from 'date-fns';\n\nexport const shown = (d: Date) => format(d, 'dd/MM/yyyy');\n",
+      'no-restricted-imports',
+    ],
+    [
       'a fake in app code',
       'src/platform/planted.ts',
       'export class FakeCamera {}\n',
@@ -552,8 +558,8 @@ describe('lint boundaries', () => {
       'export const days = (d: Date, ms: number) => [new Date(), new Date(0), new Date(2026, 0, 1), new Date(d.getTime()), new Date(Date.now() - ms), new Date(Number(ms))];\n',
     ],
     [
-      'numbers added for new Date, and a date with its pattern for date-fns',
-      'src/features/staff/providers/planted.ts',
+      'numbers added for new Date, and a date with its pattern for date-fns (in its one door)',
+      'src/shell/format/dates.ts',
       "import { format } from 'date-fns';\n\nexport const at = (d: Date, ms: number) => [new Date(d.getTime() + Number(ms)), new Date(Date.now() + 1000), format(d, 'dd/MM/yyyy')];\n",
     ],
     [
