@@ -3,7 +3,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 /**
- * Import cycles of the shell and the platform layer, resolved as each bundler resolves them:
+ * Import cycles of the shell, the platform layer and each feature, resolved as each bundler resolves them:
  * the browser build prefers `.web` files, the device builds `.android`/`.ios` then `.native`.
  * In the platform layer type imports count too (an interface never imports its implementation).
  */
@@ -156,6 +156,11 @@ describe('import cycles', () => {
     const counts = (from: string, e: Edge) =>
       !e.typeOnly || (from.startsWith(PLATFORM) && e.to.startsWith(PLATFORM));
     expect(cycles(g, counts)).toEqual([]);
+  });
+
+  it.each(BUILDS)('none inside a feature for %s', (_build, suffixes) => {
+    const g = graph(sourceFiles(path.join(SRC, 'features')), suffixes);
+    expect(cycles(g, (_from, e) => !e.typeOnly)).toEqual([]);
   });
 });
 

@@ -6,6 +6,8 @@ import { ApiClient } from '@shell/api/api_client';
 import type { AccountDataModel } from '@shell/contracts/account_data_model';
 import { setFetch } from '@shell/core_http';
 import { dialogStack } from '@shell/dialogs/dialog_host';
+import { consolePagesOf } from '@shell/feature';
+import { FeaturePage } from '@shell/feature_page';
 import { Prefs } from '@shell/prefs';
 import type { RegistryEntry } from '@shell/registry';
 import { httpFetch } from '@test/http_fetch';
@@ -13,6 +15,7 @@ import { renderWithApp } from '@test/render';
 import { sessionOperationsForTests } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
 import { callsSettled } from '@test/until';
+import { bookingsFeature } from '../feature';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
@@ -23,7 +26,6 @@ import { BookingListProvider, NO_MEMBERSHIP } from '../providers/booking_list_pr
 import type { BookingNavigation } from '../providers/booking_navigation';
 import { MyBookingListProvider } from '../providers/my_booking_list_provider';
 import { BookingRepository } from '../repository/booking_repository';
-import { AdminBookingScreen } from './admin/admin_booking_screen';
 import { BookFacilityScreen } from './book_facility_screen';
 import { BookedFacilityDetailsScreen, detailsActions } from './booked_facility_details_screen';
 import { FacilityListDetailsScreen } from './facility_list_details_screen';
@@ -559,7 +561,8 @@ describe('BookedFacilityDetailsScreen', () => {
 describe('AdminBookingScreen', () => {
   it('loads the feature, lists every facility and searches the bookings by id or name', async () => {
     await sb.signIn('society_admin');
-    renderWithApp(<AdminBookingScreen />);
+    // as the console opens it: the page's loader brings the feature's code in first
+    renderWithApp(<FeaturePage page={consolePagesOf([bookingsFeature], '/admin_screen')[0].page} />);
     await waitFor(() => expect(screen.getByRole('button', { name: /Swimming Pool/ })).toBeTruthy());
     expect(screen.getByRole('button', { name: /Spa/ })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('BOOKINGS'));

@@ -1,9 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { logError } from '@shell/custom_logger';
-import { getRegistryOrUndefined, useRead, useWatch } from '@shell/registry';
-import { conciergeFeature } from '../feature';
+import { useRead, useWatch } from '@shell/registry';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
 import { ConciergeAdminScreenProvider } from '../providers/concierge_admin_screen_provider';
@@ -29,21 +27,13 @@ function ServicesTab() {
 
 /**
  * The console's "Services" tab: every appointment of the society, opened in the administrators'
- * mode. No bar of its own. The feature's view models come with its code, so the tab waits for
- * them when the console opens it first.
+ * mode. No bar of its own. Its view models come with the feature's code, which the console's page
+ * loader brings in before it draws the tab.
  */
 export function ConciergeServicesAdminScreen() {
-  const [ready, setReady] = useState(() => getRegistryOrUndefined()?.has(ConciergeAdminScreenProvider) ?? false);
-  useEffect(() => {
-    if (ready) return;
-    conciergeFeature.ensureLoaded().then(
-      () => setReady(true),
-      (e: unknown) => logError(e),
-    );
-  }, [ready]);
   return (
-    <View style={[styles.page, ready ? null : styles.centre]}>
-      {ready ? <ServicesTab /> : <ActivityIndicator accessibilityLabel="Loading" />}
+    <View style={styles.page}>
+      <ServicesTab />
     </View>
   );
 }
@@ -52,5 +42,4 @@ export default ConciergeServicesAdminScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

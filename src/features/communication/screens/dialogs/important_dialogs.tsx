@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { communicationFeature } from '@features/communication/feature';
 import { UpcomingPastEvetModel } from '@features/communication/models/events/upcoming_past_event_model';
 import { NoticeBoardModel } from '@features/communication/models/notice_board/notice_board_model';
 import { EventDetailsComingFrom } from '@features/communication/models/routes/route_models';
@@ -120,7 +119,6 @@ async function showOnce<T>(
 export async function showImportantNoticeDialog(
   notices: readonly JsonObject[],
 ): Promise<ImportantPopupOutcome> {
-  await communicationFeature.ensureLoaded();
   return showOnce(
     readable(notices, NoticeBoardModel),
     (records) =>
@@ -138,7 +136,6 @@ export async function showImportantNoticeDialog(
 export async function showImportantEventsDialog(
   events: readonly JsonObject[],
 ): Promise<ImportantPopupOutcome> {
-  await communicationFeature.ensureLoaded();
   return showOnce(
     readable(events, UpcomingPastEvetModel),
     (records) =>
