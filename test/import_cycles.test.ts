@@ -3,8 +3,9 @@ import path from 'node:path';
 import ts from 'typescript';
 
 /**
- * Import cycles of the shell, the platform layer and each feature, resolved as each bundler resolves them:
- * the browser build prefers `.web` files, the device builds `.android`/`.ios` then `.native`.
+ * Import cycles of the shell, the platform layer and each feature, resolved as each bundler
+ * resolves them: the browser build prefers `.web` files, the device builds `.android`/`.ios`
+ * then `.native`.
  * In the platform layer type imports count too (an interface never imports its implementation).
  */
 const ROOT = path.resolve(__dirname, '..');
