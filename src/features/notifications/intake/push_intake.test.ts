@@ -1,5 +1,6 @@
 import { appFeatures } from '@app/features';
 import type { RemoteMessage } from '@platform/push_messaging';
+import { setLogSink, type LogLevel } from '@shell/custom_logger';
 import type { RouteRequest } from '@shell/feature';
 import { captureToasts } from '@test/capture';
 import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
@@ -361,6 +362,24 @@ describe('Approve and Reject', () => {
     await flush();
     expect(t.answers).not.toHaveBeenCalled();
     expect(t.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a button', 'approve'],
+    ['the body', ''],
+  ])('a press of %s is logged with its key as information, not as an error', async (_what, actionKey) => {
+    const lines: { level: LogLevel; text: string }[] = [];
+    setLogSink((level, text) => lines.push({ level, text }));
+    try {
+      const t = setup();
+      await t.intake.callnotification();
+      t.notifications.emitResponse({ ...press, actionKey });
+      await flush();
+      const pressed = lines.filter((l) => l.text.startsWith('Notification key pressed'));
+      expect(pressed).toEqual([{ level: 'info', text: `Notification key pressed: ${actionKey}` }]);
+    } finally {
+      setLogSink(undefined);
+    }
   });
 });
 

@@ -173,7 +173,7 @@ export class PushIntake implements ClearsUserData {
    * the platform took it away on the press, with its buttons, so a second press sends again.
    */
   private async onAction(r: NotificationResponse, launched: boolean): Promise<boolean> {
-    logError(`Notification key pressed: ${r.actionKey}`);
+    logInfo(`Notification key pressed: ${r.actionKey}`);
     const data = r.data;
     // a tap on the notification itself only logs
     if (!data || r.actionKey === '') return false;
