@@ -395,7 +395,7 @@ describe('FacilityPaymentProvider', () => {
       }),
     );
     vm.init({ facility, request });
-    return { vm, nav };
+    return { vm, nav, request };
   }
 
   it('checks the mode and a post-paid amount', async () => {
@@ -420,6 +420,16 @@ describe('FacilityPaymentProvider', () => {
     expect(nav.openPaymentPage).not.toHaveBeenCalled();
     expect(nav.showSuccess).toHaveBeenCalledWith('Facility Booked Successfully.', 'Swimming Pool');
     expect(nav.close).toHaveBeenCalledWith(true);
+  });
+
+  it('sends the mode chosen and leaves the booking form\'s request as it gave it', async () => {
+    await sb.signIn('owner');
+    const { vm, request } = payment(472);
+    vm.onPaymentModeChanged(FacilityPaymentMode.postPaid);
+    await vm.onProceedClicked();
+    const sent = JSON.parse(sb.control.requests('/crm/facility_bookings.json')[0].body);
+    expect(sent.facility_booking.payment_method).toBe('postpaid');
+    expect(request.facilityBooking.paymentMethod).toBe('pay_on_facility');
   });
 
   it('opens the payment page of the new booking for an online payment', async () => {

@@ -2,7 +2,7 @@ import { GENERIC_ERROR } from '@shell/core_http';
 import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
 import { ViewModel } from '@shell/loadable';
 import type { BookFacilityToPaymentRouteModel } from '../models/book_facility_to_payment_route_model';
-import type { FacilityBookingMainRequestModel } from '../models/facility_booking_request_model';
+import { FacilityBookingMainRequestModel, FacilityBookingRequestModel } from '../models/facility_booking_request_model';
 import { FacilityPaymentMode } from '../models/facility_payment_mode';
 import { flagOn, type FacilitySetupModel } from '../models/facility_setup_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
@@ -60,13 +60,12 @@ export class FacilityPaymentProvider extends ViewModel {
     if (this.request.facilityBooking.amountFull <= 0 && tile.mode === FacilityPaymentMode.postPaid) {
       return showToastDialog('Amount should be greater than 0');
     }
-    this.request.facilityBooking.paymentMethod = tile.method;
-    return this.bookFacility();
+    // A request of its own: the booking form's, handed over as this page's argument, stays as it was.
+    const booking = new FacilityBookingRequestModel({ ...this.request.facilityBooking, paymentMethod: tile.method });
+    return this.bookFacility(new FacilityBookingMainRequestModel(booking));
   }
 
-  async bookFacility(): Promise<void> {
-    const request = this.request;
-    if (!request) return;
+  private async bookFacility(request: FacilityBookingMainRequestModel): Promise<void> {
     const r = await withProgress(() => this.repository.bookFacility(request));
     const verdict = bookingVerdict(r);
     if ('message' in verdict) return showToastDialog(verdict.message);
