@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 
 import type { ApiResult } from '@shell/api/api_result';
 import { LoadGuard } from '@shell/change_notifier';
@@ -6,6 +5,7 @@ import { staffFullName, type SocietyStaffModel } from '@shell/contracts/society_
 import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
 import { runWriteShown } from '@shell/dialogs/run_write';
+import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
 import type { ISocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import type { OsrAppointmentModel, OsrLogModel } from '../models/osr_appointment_model';

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 
 import type { NoticeBoardModel } from '@features/communication/models/notice_board/notice_board_model';
 import { dayText, serverDayOf } from '@shell/format/date_texts';
+import { format } from '@shell/format/dates';
 
 /** "General" for a notice to everyone (shared 0), "Shared" otherwise, also when missing. */
 export const noticeTag = (n: NoticeBoardModel): 'General' | 'Shared' => (n.shared === 0 ? 'General' : 'Shared');
