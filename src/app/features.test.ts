@@ -1,4 +1,4 @@
-import { consolePagesOf, type ActionName, type PageName } from '@shell/feature';
+import { consolePagesOf } from '@shell/feature';
 import { appFeatures } from './features';
 
 describe('the composed features', () => {
@@ -9,11 +9,11 @@ describe('the composed features', () => {
     expect(consolePagesOf(appFeatures, console).map((p) => p.label)).toEqual(labels);
   });
 
-  it('offer every page and action once', () => {
-    const pages: PageName[] = ['vostinCases', 'recentInvoices', 'projectBanners'];
-    const actions: ActionName[] = ['showImportantNotices', 'showImportantEvents', 'startRecentInvoicesLoad', 'answerVisitor', 'showFirmContact'];
-    for (const name of pages) expect(appFeatures.filter((f) => f.pages[name]).map((f) => f.name)).toHaveLength(1);
-    for (const name of actions) expect(appFeatures.filter((f) => f.actions[name]).map((f) => f.name)).toHaveLength(1);
+  it.each(['pages', 'actions'] as const)('offer each of their %s from one feature only', (table) => {
+    // the names as the features offer them, so a new seam is counted without a word here
+    const names = appFeatures.flatMap((f) => Object.keys(f[table]));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 
   it('open each notification type from one feature, by its lower-case type', () => {
