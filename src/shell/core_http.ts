@@ -1,5 +1,3 @@
-import { Prefs } from './prefs';
-
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** A reply: status, headers and the body decoded by the charset its content-type names. */
@@ -158,11 +156,4 @@ export interface UploadFile {
   blob?: Blob;
   name: string;
   type: string;
-}
-
-/** CRM request headers: "Bearer " and the stored CRM token. */
-export function crmHeaders(json = false): Record<string, string> {
-  const h: Record<string, string> = { Authorization: `Bearer ${Prefs.getAccessToken()}` };
-  if (json) h['Content-Type'] = 'application/json';
-  return h;
 }

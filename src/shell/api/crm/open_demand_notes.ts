@@ -1,5 +1,4 @@
 import { VostinInvoiceResponseModel } from '@shell/contracts/vostin_invoice_model';
-import { crmHeaders } from '@shell/core_http';
 import { EndPoints } from '@shell/end_points';
 import type { ApiClient } from '../api_client';
 import type { ApiResult } from '../api_result';
@@ -14,14 +13,14 @@ export interface IOpenDemandNotes {
 }
 
 export class OpenDemandNotes implements IOpenDemandNotes {
-  constructor(private readonly api: ApiClient) {}
+  /** `crm`: the app's CRM client, which puts on the stored token and renews a refused one. */
+  constructor(private readonly crm: ApiClient) {}
 
   getVostinInvoicesForProfile(bookingId: string): Promise<ApiResult<VostinInvoiceResponseModel>> {
-    return this.api.getRecord(
+    return this.crm.getRecord(
       'getVostinInvoicesForProfile',
       crmQuery(EndPoints.getVostinInvoicesForProfile, bookingId, OPEN_DEMANDS_REST),
       VostinInvoiceResponseModel,
-      { auth: false, headers: crmHeaders() },
     );
   }
 }
