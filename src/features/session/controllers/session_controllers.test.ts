@@ -10,6 +10,7 @@ import { Registry } from '@shell/registry';
 import type { SessionDevice } from '../providers/session_device';
 import { splashEntries } from '../splash_registry';
 import { AccountController } from './account_controller';
+import { sessionHolders } from './lent_holders';
 import { SessionControllers } from './session_controllers';
 import { MODULE_FLAGS, UserModuleController as M } from './user_module_controller';
 import { ROLE_FLAGS, UserRolesController as R } from './user_roles_controller';
@@ -284,6 +285,9 @@ describe('AccountController', () => {
 });
 
 describe('the session state in the registry', () => {
+  // the app reads the records that fill the holders with the holders' own code
+  beforeAll(() => sessionHolders.load());
+
   it('is one entry under the contract, filled and read through it and emptied by the sign-out reset', () => {
     const registry = new Registry(splashEntries({ device: {} as SessionDevice, pushSetup: {} as PushSetup, prefetchHome: () => undefined }));
     const state = registry.get(SessionState);

@@ -10,52 +10,97 @@ import {
 } from '@shell/contracts/session_state';
 import { logError } from '@shell/custom_logger';
 import { Prefs } from '@shell/prefs';
-import { AccountController } from './account_controller';
-import { accountFacts, profileFacts, writeFacts } from './account_facts';
-import { UserModuleController } from './user_module_controller';
-import { UserRolesController } from './user_roles_controller';
+import type { LentCode } from '../lent_code';
+import { sessionHolders, type SessionHolders } from './lent_holders';
 
 /**
  * The session's state over the account, role and module holders, registered once as
  * `SessionState`. Every view model that fills or reads them takes it in its constructor, so it
  * exists whenever they hold anything, and the registry's sign-out reset empties them with the
  * rest, whichever screens were opened.
+ *
+ * The holders' code is lent: it loads on first use. The replies that fill them are read with
+ * records of the same code, so it is in whenever there is something to hold; until then the
+ * flags read as not derived and the lists as empty.
  */
 export class SessionControllers extends SessionState {
+  /** What was asked of the holders before their code was in, done once it is. */
+  private waiting: ((h: SessionHolders) => void)[] = [];
+
+  constructor(private readonly lent: LentCode<SessionHolders> = sessionHolders) {
+    super();
+  }
+
+  /** The holders when their code is in; asking starts loading it otherwise. */
+  private get held(): SessionHolders | undefined {
+    const h = this.lent.now();
+    if (!h) void this.lent.load().catch((e: unknown) => logError(e));
+    return h;
+  }
+
+  /** Runs `change` on the holders now, or once their code is in (unless the session ended first). */
+  private withHolders(change: (h: SessionHolders) => void): void {
+    const h = this.lent.now();
+    if (h) {
+      change(h);
+      return;
+    }
+    this.waiting.push(change);
+    void this.lent.load().then(
+      (loaded) => {
+        const due = this.waiting;
+        this.waiting = [];
+        if (due.length === 0) return;
+        for (const c of due) {
+          try {
+            c(loaded);
+          } catch (e) {
+            logError(e);
+          }
+        }
+        this.notifyListeners();
+      },
+      // kept: the next change asks again, and they are done in order
+      (e: unknown) => logError(e),
+    );
+  }
+
   get account(): AccountDataModel | undefined {
-    return AccountController.getInstance().account;
+    return this.held?.AccountController.getInstance().account;
   }
 
   role(flag: RoleFlag): boolean | null {
-    return UserRolesController.flag(flag);
+    return this.held?.UserRolesController.flag(flag) ?? null;
   }
 
   module(flag: ModuleFlag): boolean | null {
-    return UserModuleController.flag(flag);
+    return this.held?.UserModuleController.flag(flag) ?? null;
   }
 
   deriveRoles(): void {
-    this.roles.checkRolesPermission();
+    this.withHolders((h) => h.UserRolesController.getRoleInstance().checkRolesPermission());
   }
 
   clubLockFee(): LockFeeModel | undefined {
-    return this.modules.getUserModuleLockFee();
+    return this.held?.UserModuleController.getModuleInstance().getUserModuleLockFee();
   }
 
   deriveModuleLists(): string[] {
-    return this.roles.showingModule();
+    return this.held?.UserRolesController.getRoleInstance().showingModule() ?? [];
   }
   deriveNotificationModules(): readonly string[] {
-    this.roles.showingModule();
-    return UserRolesController.notificationModuleArray;
+    const h = this.held;
+    if (!h) return [];
+    h.UserRolesController.getRoleInstance().showingModule();
+    return h.UserRolesController.notificationModuleArray;
   }
 
   showOnlyModules(): string[] {
-    return this.roles.showOnlyModules();
+    return this.held?.UserRolesController.getRoleInstance().showOnlyModules() ?? [];
   }
 
   notificationModules(): readonly string[] {
-    return UserRolesController.notificationModuleArray;
+    return this.held?.UserRolesController.notificationModuleArray ?? [];
   }
 
   get firstName(): string {
@@ -127,20 +172,16 @@ export class SessionControllers extends SessionState {
   get rolesJson(): string {
     return Prefs.getRolesJson();
   }
-  get roles(): UserRolesController {
-    return UserRolesController.getRoleInstance();
-  }
-
-  get modules(): UserModuleController {
-    return UserModuleController.getModuleInstance();
-  }
 
   async storeAccount(account: AccountDataModel, options: AccountStore = {}): Promise<boolean> {
     const isCurrent = options.isCurrent ?? (() => true);
     if (!isCurrent()) return false;
-    AccountController.getInstance().storeAccount(account);
+    // held already whenever the account was read (its record is of the same code)
+    const h = this.lent.now() ?? (await this.lent.load());
+    if (!isCurrent()) return false;
+    h.AccountController.getInstance().storeAccount(account);
     try {
-      await writeFacts(accountFacts(account), { isCurrent });
+      await h.writeFacts(h.accountFacts(account), { isCurrent });
     } finally {
       // told once, however many keys changed (and when storage failed half way)
       this.notifyListeners();
@@ -149,26 +190,32 @@ export class SessionControllers extends SessionState {
   }
 
   async storeProfile(facts: ProfileFacts): Promise<void> {
+    const h = this.lent.now() ?? (await this.lent.load());
     try {
-      await writeFacts(profileFacts(facts));
+      await h.writeFacts(h.profileFacts(facts));
     } finally {
       this.notifyListeners();
     }
   }
 
   setRoles(role: RoleDataModel): void {
-    this.roles.setUserRoles(role);
+    this.withHolders((h) => h.UserRolesController.getRoleInstance().setUserRoles(role));
   }
 
   setModules(permission: ModulePermission): void {
-    this.modules.setUserModules(permission);
+    this.withHolders((h) => h.UserModuleController.getModuleInstance().setUserModules(permission));
   }
 
   clearUserData(): void {
-    UserRolesController.clearUserRoleList();
-    UserRolesController.reset();
-    UserModuleController.reset();
-    AccountController.getInstance().clearAccountDataList();
+    // a change still waiting for the code belongs to the session that ended
+    this.waiting = [];
+    const h = this.lent.now();
+    if (h) {
+      h.UserRolesController.clearUserRoleList();
+      h.UserRolesController.reset();
+      h.UserModuleController.reset();
+      h.AccountController.getInstance().clearAccountDataList();
+    }
     // "is_admin" follows the role flags (absent reads false); removed, so a sign-out's clear
     // of the store cannot race a write of it.
     if (Prefs.preferences) void Prefs.store.remove('is_admin').catch((e: unknown) => logError(e));

@@ -4,7 +4,7 @@ import type { SessionState } from '@shell/contracts/session_state';
 import { logInfo } from '@shell/custom_logger';
 import { isVostin } from '@shell/edition_rules';
 import { Prefs } from '@shell/prefs';
-import { accountFacts, NAME_KEYS, writeFacts } from '../controllers/account_facts';
+import { sessionHolders } from '../controllers/lent_holders';
 
 /** What the account gate decides for a fetched account. */
 export type AccountGate = 'store' | 'verify' | 'stay';
@@ -26,7 +26,8 @@ export function accountGate(account: AccountDataModel | undefined): AccountGate 
  * after those (the profile among them) show who is signed in.
  */
 export async function storeAccountNames(account: AccountDataModel): Promise<void> {
-  await writeFacts(accountFacts(account), { only: NAME_KEYS });
+  const h = await sessionHolders.load();
+  await h.writeFacts(h.accountFacts(account), { only: h.NAME_KEYS });
 }
 
 export interface AccountStepOptions {

@@ -2,6 +2,7 @@ import type { ApiResult } from '@shell/api/api_result';
 import { ModulePermission } from '@shell/contracts/module_permission';
 import { RoleDataModel } from '@shell/contracts/role_data_model';
 import { sessionOperationsForTests } from '@test/session';
+import { sessionHolders } from '../controllers/lent_holders';
 import { SessionControllers } from '../controllers/session_controllers';
 import { UserModuleController } from '../controllers/user_module_controller';
 import { UserRolesController } from '../controllers/user_roles_controller';
@@ -21,6 +22,9 @@ function operations() {
   });
   return { ops, state, answer: (r: ApiResult<unknown>) => pending.shift()!(r) };
 }
+
+// the splash repository reads these records with the holders' code, so it is in when they arrive
+beforeAll(() => sessionHolders.load());
 
 beforeEach(() => {
   UserRolesController.reset();

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@shell/api/api_client';
 import type { ApiResult } from '@shell/contracts/api_result';
-import { logError } from '@shell/custom_logger';
+import { askWithLent, lentCode } from '../lent_code';
 import type { AccountRequests } from './app_session_operations';
 
 /**
@@ -10,27 +10,13 @@ import type { AccountRequests } from './app_session_operations';
  * and the next request tries again.
  */
 export function lentAccountRequests(api: ApiClient): AccountRequests {
-  let loading: Promise<AccountRequests> | undefined;
-  const load = () =>
-    (loading ??= import('../repository/user_repository').then(
-      (m) => new m.UserRepository(api),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const users = lentCode(() =>
+    import('../repository/user_repository').then((m) => new m.UserRepository(api)),
+  );
   const lend =
     <A extends unknown[], T>(ask: (users: AccountRequests, ...args: A) => Promise<ApiResult<T>>) =>
-    async (...args: A): Promise<ApiResult<T>> => {
-      let users: AccountRequests;
-      try {
-        users = await load();
-      } catch (e) {
-        logError(e);
-        return { kind: 'offline', detail: 'the account requests could not be loaded' };
-      }
-      return ask(users, ...args);
-    };
+    (...args: A): Promise<ApiResult<T>> =>
+      askWithLent(users, 'the account requests', (u) => ask(u, ...args));
   return {
     getSocietiesData: lend((u, appId: string) => u.getSocietiesData(appId)),
     deleteDevices: lend((u) => u.deleteDevices()),

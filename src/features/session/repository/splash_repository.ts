@@ -1,10 +1,9 @@
 import type { ApiClient } from '@shell/api/api_client';
 import { SOCIETY, TOKEN, type UrlSpec } from '@shell/api/url_builder';
-import { AccountDataModel } from '@shell/contracts/account_data_model';
 import { MaintenanceModel } from '@shell/contracts/maintenance_model';
-import { ModulePermission } from '@shell/contracts/module_permission';
-import { RoleDataModel } from '@shell/contracts/role_data_model';
 import { EndPoints } from '@shell/end_points';
+import { sessionHolders } from '../controllers/lent_holders';
+import { askWithLent } from '../lent_code';
 import { DeviceDetailsResponse } from '../models/device_details_response';
 import type { DeviceDetails, ISplashRepository } from './i_splash_repository';
 
@@ -18,17 +17,27 @@ export class SplashRepository implements ISplashRepository {
     return this.api.hasSession();
   }
 
+  // The account, role and module records come with the holders they fill, loaded on first use.
   getScreenDetails() {
-    return this.api.getRecord('getScreenDetails', EndPoints.getScreenUrl, AccountDataModel, { logBody: notLogged });
+    return askWithLent(sessionHolders, 'the account record', (h) =>
+      this.api.getRecord('getScreenDetails', EndPoints.getScreenUrl, h.AccountDataModel, {
+        logBody: notLogged,
+      }),
+    );
   }
 
   getRolesData() {
-    return this.api.getRecord('getRolesData', { base: `${EndPoints.getRolesDataUrl}token=`, tail: TOKEN }, RoleDataModel);
+    const target: UrlSpec = { base: `${EndPoints.getRolesDataUrl}token=`, tail: TOKEN };
+    return askWithLent(sessionHolders, 'the role record', (h) =>
+      this.api.getRecord('getRolesData', target, h.RoleDataModel),
+    );
   }
 
   getModulesPermissions() {
     const target: UrlSpec = { base: `${EndPoints.getModulePermission}&society_id=`, tail: SOCIETY };
-    return this.api.getRecord('getModulesPermissions', target, ModulePermission);
+    return askWithLent(sessionHolders, 'the module record', (h) =>
+      this.api.getRecord('getModulesPermissions', target, h.ModulePermission),
+    );
   }
 
   getAppMaintenance() {

@@ -9,7 +9,7 @@ import { CompanyName } from '@shell/themes/company_name';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { ThemeViewModel } from '@shell/themes/theme_view_model';
 import { useFocusedSafe } from '@shell/widgets/use_focused_safe';
-import { AccountController } from '../controllers/account_controller';
+import { sessionHolders } from '../controllers/lent_holders';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
 import { showPermissionRationaleDialog } from './splash_permission_dialog';
 
@@ -51,11 +51,12 @@ export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
   }, [focused, provider]);
 
   useEffect(() => {
-    AccountController.getInstance();
     provider.attach({ showPermissionRationale: showPermissionRationaleDialog });
     void provider.setUpPush().catch((e: unknown) => logError(e));
     // after the first frame, as the decision may navigate away
     const frame = requestAnimationFrame(() => {
+      // the session's holders load while the splash decides, before any reply needs them
+      void sessionHolders.load().catch((e: unknown) => logError(e));
       void provider.mapSplashInitToState().catch((e: unknown) => logError(e));
     });
     return () => {
