@@ -137,7 +137,7 @@ test.describe('the event page', () => {
     standin.fault('/new_event/4001.json', { status: 500, times: 1 });
     await button(page, 'NO').click();
     await expect(button(page, 'Retry')).toBeVisible();
-    await expect(button(page, 'NO')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'NO')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByLabel('1 Not Going')).toBeVisible();
     // the read's message sits above the event, which keeps its card in view
     const retry = await button(page, 'Retry').boundingBox();
@@ -148,7 +148,7 @@ test.describe('the event page', () => {
     expect(retry!.y).toBeLessThan(card!.y);
     await button(page, 'Retry').click();
     await expect(button(page, 'Retry')).toHaveCount(0);
-    await expect(button(page, 'NO')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'NO')).toHaveAttribute('aria-pressed', 'true');
     expect(standin.requests('/event_rsvps.json')).toHaveLength(1);
 
     const asked = standin.requests('/new_event/*').length;
