@@ -41,6 +41,8 @@ export async function runNotificationsBench(): Promise<{ small: number; large: n
   const { NotificationsSettingsProvider } = await import('../src/features/notifications/providers/notifications_settings_provider');
   const { UserRolesController } = await import('../src/features/session/controllers/user_roles_controller');
   const { SessionControllers } = await import('../src/features/session/controllers/session_controllers');
+  // The role holders are lent code: the app has them in once a role reply is read.
+  await (await import('../src/features/session/controllers/lent_holders')).sessionHolders.load();
   const { Prefs } = await import('../src/shell/prefs');
   const { MemoryKeyValueStore, MemorySecretStore } = await import('../src/platform/storage');
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
