@@ -117,6 +117,12 @@ export const test = base.extend<
       context.on('console', (m) => lines.push(m.text()));
       context.on('weberror', (e) => lines.push(String(e.error())));
       await provide();
+      // The app writes its log lines when the page is idle: the ones still waiting are read too.
+      for (const p of context.pages()) {
+        await p
+          .evaluate(() => (window as { __app?: { flushLogs?: () => void } }).__app?.flushLogs?.())
+          .catch(() => undefined);
+      }
       const requests = standin.requests();
       const hits = scanForSecrets(lines, requests, [...DEMO_SECRETS, ...bearerTokens(requests)]);
       const outside = hits.filter((h) => h.where !== 'body');

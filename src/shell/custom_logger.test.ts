@@ -1,4 +1,5 @@
 import {
+  consoleSinkOf,
   logApiError,
   logReply,
   redact,
@@ -39,27 +40,55 @@ describe('redact', () => {
       'grant_type=password&client_secret=***&password=***',
     ],
     ['body that starts with a secret', 'password=p4&mobile=98', 'password=***&mobile=98'],
-    ['key in another letter case', '{"Password":"hunter22","Token":"t1"}', '{"Password":"***","Token":"***"}'],
+    [
+      'key in another letter case',
+      '{"Password":"hunter22","Token":"t1"}',
+      '{"Password":"***","Token":"***"}',
+    ],
     [
       'reset-password keys',
       '{"newpassword":"N@1","newpassword_confirm":"N@1","confirm_password":"N@1"}',
       '{"newpassword":"***","newpassword_confirm":"***","confirm_password":"***"}',
     ],
-    ['map dump', '{token: abc123, otp: 4411, society_id: 4}', '{token: ***, otp: ***, society_id: 4}'],
-    ['header map', '{Authorization: s3cr3t, Accept: application/json}', '{Authorization: ***, Accept: application/json}'],
-    ['token after a longer key name only', '?device_token=d1&token=t1', '?device_token=d1&token=***'],
+    [
+      'map dump',
+      '{token: abc123, otp: 4411, society_id: 4}',
+      '{token: ***, otp: ***, society_id: 4}',
+    ],
+    [
+      'header map',
+      '{Authorization: s3cr3t, Accept: application/json}',
+      '{Authorization: ***, Accept: application/json}',
+    ],
+    [
+      'token after a longer key name only',
+      '?device_token=d1&token=t1',
+      '?device_token=d1&token=***',
+    ],
     ['map value with a comma', '{password: ab,cd, id: 4}', '{password: ***, id: 4}'],
     ['map value with a blank', '{password: my secret}', '{password: ***}'],
     ['form value with a quote', 'password=ab"cd&id=4', 'password=***&id=4'],
-    ['token in a quoted address', '{"url":"https://h/x?token=t1"}', '{"url":"https://h/x?token=***"}'],
+    [
+      'token in a quoted address',
+      '{"url":"https://h/x?token=t1"}',
+      '{"url":"https://h/x?token=***"}',
+    ],
     ['JSON value with an escaped quote', '{"password":"a\\"b,c"}', '{"password":"***"}'],
   ])('removes the %s', (_l, input, output) => {
     expect(redact(input)).toBe(output);
   });
 
   it.each([
-    ['PAN and Aadhaar by their keys', '{"PancardNo__c":"ABCPR1234K","Address_Proof_Number__c":"4321 8765 2109"}', '{"PancardNo__c":"***","Address_Proof_Number__c":"***"}'],
-    ['an absent number stays null', '{"PancardNo__c":null,"aadhaar_no":null}', '{"PancardNo__c":null,"aadhaar_no":null}'],
+    [
+      'PAN and Aadhaar by their keys',
+      '{"PancardNo__c":"ABCPR1234K","Address_Proof_Number__c":"4321 8765 2109"}',
+      '{"PancardNo__c":"***","Address_Proof_Number__c":"***"}',
+    ],
+    [
+      'an absent number stays null',
+      '{"PancardNo__c":null,"aadhaar_no":null}',
+      '{"PancardNo__c":null,"aadhaar_no":null}',
+    ],
     ['a PAN under any key', '{"note":"PAN ABCPR1234K given"}', '{"note":"PAN *** given"}'],
     ['an Aadhaar in its groups', 'Aadhaar: 4321-8765-2109.', 'Aadhaar: ***.'],
     ['a key in another letter case', '{"PAN_NO":"x1"}', '{"PAN_NO":"***"}'],
@@ -68,14 +97,22 @@ describe('redact', () => {
     ['a PAN after a URL escape', '?q=PAN%3AABCPR1234K&x=1', '?q=PAN%3A***&x=1'],
     ['a PAN after a doubly escaped blank', '?q=PAN%2520abcpr1234k', '?q=PAN%2520***'],
     ['a PAN in a file name', 'upload pan_ABCPR1234K.pdf', 'upload pan_***.pdf'],
-    ['an Aadhaar without separators under any key', '{"id_number":"234123412346"}', '{"id_number":"***"}'],
+    [
+      'an Aadhaar without separators under any key',
+      '{"id_number":"234123412346"}',
+      '{"id_number":"***"}',
+    ],
     ['an Aadhaar as a JSON number', '{"proof":234123412346,"id":4}', '{"proof":***,"id":4}'],
     ['an Aadhaar in free text', 'Aadhaar 234123412346 verified', 'Aadhaar *** verified'],
     ['an Aadhaar with blanks', 'card 4321 8765 2109', 'card ***'],
     ['an Aadhaar after URL escapes', '?q=aadhaar%3A4321%208765%202109&x=1', '?q=aadhaar%3A***&x=1'],
     ['an Aadhaar in a form body', 'proof=4321+8765+2109&id=4', 'proof=***&id=4'],
-    ['an Aadhaar after a form body\'s blank', 'note=my+aadhaar+234123412346', 'note=my+aadhaar+***'],
-    ['an Aadhaar by its key whatever its checksum', '{"aadhaar_no":"123456789012"}', '{"aadhaar_no":"***"}'],
+    ["an Aadhaar after a form body's blank", 'note=my+aadhaar+234123412346', 'note=my+aadhaar+***'],
+    [
+      'an Aadhaar by its key whatever its checksum',
+      '{"aadhaar_no":"123456789012"}',
+      '{"aadhaar_no":"***"}',
+    ],
     ['an Aadhaar number by its key', '{"aadhar_number":234123412340}', '{"aadhar_number":"***"}'],
   ])('masks %s', (_l, input, output) => {
     expect(redact(input)).toBe(output);
@@ -100,7 +137,8 @@ describe('redact', () => {
   });
 
   it('keeps ordinary values', () => {
-    const text = '{"code":200,"message":"ok","name":"token ring","mobile":"919876543210","vehicle":"MH12AB1234","id":"a0B5g00000XYZ12EAB"}';
+    const text =
+      '{"code":200,"message":"ok","name":"token ring","mobile":"919876543210","vehicle":"MH12AB1234","id":"a0B5g00000XYZ12EAB"}';
     expect(redact(text)).toBe(text);
   });
 
@@ -127,7 +165,11 @@ describe('repository log lines', () => {
 
 describe('where a build writes its lines', () => {
   const g = globalThis as { __DEV__?: boolean };
-  const saved = { dev: g.__DEV__, nodeEnv: process.env.NODE_ENV, hooks: process.env.EXPO_PUBLIC_TEST_HOOKS };
+  const saved = {
+    dev: g.__DEV__,
+    nodeEnv: process.env.NODE_ENV,
+    hooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  };
   afterEach(() => {
     g.__DEV__ = saved.dev;
     process.env.NODE_ENV = saved.nodeEnv;
@@ -144,16 +186,70 @@ describe('where a build writes its lines', () => {
     else delete process.env.EXPO_PUBLIC_TEST_HOOKS;
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     jest.isolateModules(() => {
-      (require('./custom_logger') as typeof import('./custom_logger')).logInfo('sign-in password=p4ss&mobile=98');
+      (require('./custom_logger') as typeof import('./custom_logger')).logInfo(
+        'sign-in password=p4ss&mobile=98',
+      );
     });
     return info.mock.calls.map((c) => String(c[0]));
   }
 
   it.each([
-    ['a development build', { dev: true, testHooks: false }, ['[INFO] sign-in password=***&mobile=98']],
-    ['a demo or browser-test build', { dev: false, testHooks: true }, ['[INFO] sign-in password=***&mobile=98']],
+    [
+      'a development build',
+      { dev: true, testHooks: false },
+      ['[INFO] sign-in password=***&mobile=98'],
+    ],
+    [
+      'a demo or browser-test build',
+      { dev: false, testHooks: true },
+      ['[INFO] sign-in password=***&mobile=98'],
+    ],
     ['a release build', { dev: false, testHooks: false }, []],
   ])('%s', (_l, build, lines) => {
     expect(consoleOf(build)).toEqual(lines);
+  });
+});
+
+describe('the console sink', () => {
+  function sinkWithIdle() {
+    const written: string[] = [];
+    const idle: (() => void)[] = [];
+    const c = consoleSinkOf(
+      (run) => idle.push(run),
+      (level, line) => written.push(`${level} ${line}`),
+    );
+    return { ...c, written, idle };
+  }
+
+  it('writes lines when the host is idle, in order, asking for idle time once per batch', () => {
+    const c = sinkWithIdle();
+    c.sink('info', 'a');
+    c.sink('debug', 'b');
+    expect(c.written).toEqual([]);
+    expect(c.idle).toHaveLength(1);
+    c.idle.shift()!();
+    expect(c.written).toEqual(['info [INFO] a', 'debug [DEBUG] b']);
+    c.sink('info', 'c');
+    expect(c.idle).toHaveLength(1);
+  });
+
+  it('an error line writes at once, after the lines before it; a flush writes what waits', () => {
+    const c = sinkWithIdle();
+    c.sink('info', 'a');
+    c.sink('error', 'boom');
+    expect(c.written).toEqual(['info [INFO] a', 'error [ERROR] boom']);
+    c.sink('info', 'b');
+    c.flush();
+    expect(c.written).toEqual(['info [INFO] a', 'error [ERROR] boom', 'info [INFO] b']);
+    // the idle call asked for earlier finds nothing more to write
+    for (const run of c.idle) run();
+    expect(c.written).toHaveLength(3);
+  });
+
+  it('without idle time every line writes at once', () => {
+    const written: string[] = [];
+    const c = consoleSinkOf(undefined, (_level, line) => written.push(line));
+    c.sink('info', 'a');
+    expect(written).toEqual(['[INFO] a']);
   });
 });

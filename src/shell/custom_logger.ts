@@ -40,7 +40,10 @@ const keyAlt = SECRET_KEYS.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).
 const jsonPair = new RegExp(`("(?:${keyAlt})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 // key=value in URLs and form bodies (also as the body's first pair)
 // A quote inside the value is part of it (masked whole) unless it closes the text around it.
-const queryPair = new RegExp(`((?:^|[?&\\s])(?:${keyAlt})=)((?:[^&#\\s"]|"(?![,}\\]\\s]|$))*)`, 'gi');
+const queryPair = new RegExp(
+  `((?:^|[?&\\s])(?:${keyAlt})=)((?:[^&#\\s"]|"(?![,}\\]\\s]|$))*)`,
+  'gi',
+);
 // key: value in map dumps such as "{token: abc, id: 4}"
 // The value runs to the next "key:" or the closing brace, so a comma or a blank inside it
 // does not leave its tail in the clear.
@@ -67,7 +70,10 @@ const IDENTITY_KEYS = [
   'aadhar_number',
 ];
 // A held number is masked, as text or as a JSON number; null stays null, so the log still tells an absent one.
-const identityPair = new RegExp(`("(?:${IDENTITY_KEYS.join('|')})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|\\d+)`, 'gi');
+const identityPair = new RegExp(
+  `("(?:${IDENTITY_KEYS.join('|')})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|\\d+)`,
+  'gi',
+);
 
 // A number starts where no letter or digit comes before it, or right after a URL escape
 // ("%3A", "%20", doubly escaped "%2520"), whose hex digits would otherwise run into it.
@@ -75,10 +81,16 @@ const START = '(?:(?<![A-Za-z0-9])|(?<=%(?:25)*[0-9A-Fa-f]{2}))';
 // A PAN in any letter case: five letters, four digits, a letter.
 const panNumber = new RegExp(`${START}[A-Za-z]{5}\\d{4}[A-Za-z](?![A-Za-z0-9])`, 'g');
 // Twelve digits grouped by four as the card prints them, the blank maybe URL-escaped ("%20", "+").
-const aadhaarGrouped = new RegExp(`${START}[2-9]\\d{3}( |-|%20|\\+)\\d{4}\\1\\d{4}(?![A-Za-z0-9])`, 'g');
+const aadhaarGrouped = new RegExp(
+  `${START}[2-9]\\d{3}( |-|%20|\\+)\\d{4}\\1\\d{4}(?![A-Za-z0-9])`,
+  'g',
+);
 // Twelve digits in a row: a number of their own, not the digits of a longer number or a fraction,
 // nor a phone number after its plus sign (a plus after a word is a form body's blank).
-const twelveDigits = new RegExp(`${START}(?<!\\.|(?:^|[^A-Za-z0-9])\\+|%2[Bb])[2-9]\\d{11}(?!\\d|\\.\\d|[A-Za-z])`, 'g');
+const twelveDigits = new RegExp(
+  `${START}(?<!\\.|(?:^|[^A-Za-z0-9])\\+|%2[Bb])[2-9]\\d{11}(?!\\d|\\.\\d|[A-Za-z])`,
+  'g',
+);
 
 // Verhoeff's tables: an Aadhaar's last digit checks the other eleven.
 const VERHOEFF_D = [
@@ -106,7 +118,8 @@ const VERHOEFF_P = [
 
 function verhoeffValid(digits: string): boolean {
   let c = 0;
-  for (let i = 0; i < digits.length; i++) c = VERHOEFF_D[c][VERHOEFF_P[i % 8][Number(digits[digits.length - 1 - i])]];
+  for (let i = 0; i < digits.length; i++)
+    c = VERHOEFF_D[c][VERHOEFF_P[i % 8][Number(digits[digits.length - 1 - i])]];
   return c === 0;
 }
 
@@ -170,12 +183,67 @@ function stringify(value: unknown): string {
   }
 }
 
-const consoleSink: LogSink = (level, text) => {
-  const line = `[${level.toUpperCase()}] ${text}`;
+function writeLine(level: LogLevel, line: string): void {
   if (level === 'error') console.error(line);
   else if (level === 'debug') console.debug(line);
   else console.info(line);
+}
+
+export type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+export interface ConsoleSink {
+  sink: LogSink;
+  /** Writes every line still waiting for idle time. */
+  flush(): void;
+}
+
+/**
+ * The console as a log sink. Given idle time (the browser's), lines reach the console when the
+ * host is idle, in order: a console write with a debugger attached costs as much as the work it
+ * reports, and a sign-in logs hundreds of lines. An error line writes at once, after those
+ * before it.
+ */
+export function consoleSinkOf(
+  idle: IdleScheduler | undefined,
+  write: LogSink = writeLine,
+): ConsoleSink {
+  let pending: [LogLevel, string][] = [];
+  let asked = false;
+  const flush = () => {
+    asked = false;
+    const lines = pending;
+    pending = [];
+    for (const [level, line] of lines) write(level, line);
+  };
+  const sink: LogSink = (level, text) => {
+    const line = `[${level.toUpperCase()}] ${text}`;
+    if (!idle || level === 'error') {
+      flush();
+      write(level, line);
+      return;
+    }
+    pending.push([level, line]);
+    if (!asked) {
+      asked = true;
+      idle(flush, { timeout: 500 });
+    }
+  };
+  return { sink, flush };
+}
+
+const host = globalThis as {
+  requestIdleCallback?: IdleScheduler;
+  addEventListener?: (type: string, listener: () => void) => void;
 };
+const appConsole = consoleSinkOf(host.requestIdleCallback?.bind(globalThis));
+// A page closing writes what it still holds.
+if (host.requestIdleCallback && typeof host.addEventListener === 'function')
+  host.addEventListener('pagehide', appConsole.flush);
+
+/** Writes the log lines still waiting for idle time (the browser tests' hook, before they read). */
+export const flushLogLines = (): void => appConsole.flush();
+
+const consoleSink = appConsole.sink;
 
 declare const __DEV__: boolean | undefined;
 const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
@@ -187,11 +255,21 @@ const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
  * demo and browser-test builds (built with the test hooks), whose lines the browser tests search
  * for secrets. A release build stays silent; Jest captures lines through setLogSink instead.
  */
-export function logsToConsole(build: { dev: boolean; testHooks: boolean; nodeEnv: string | undefined }): boolean {
+export function logsToConsole(build: {
+  dev: boolean;
+  testHooks: boolean;
+  nodeEnv: string | undefined;
+}): boolean {
   return (build.dev || build.testHooks) && build.nodeEnv !== 'test';
 }
 
-let sink: LogSink | undefined = logsToConsole({ dev: isDev, testHooks, nodeEnv: process.env.NODE_ENV }) ? consoleSink : undefined;
+let sink: LogSink | undefined = logsToConsole({
+  dev: isDev,
+  testHooks,
+  nodeEnv: process.env.NODE_ENV,
+})
+  ? consoleSink
+  : undefined;
 
 /** Tests capture log lines here; pass undefined to silence. */
 export function setLogSink(next: LogSink | undefined): void {

@@ -1,10 +1,13 @@
 import { getWebNotificationCenter } from '@platform/web_notification_center';
 import { getWebPushBench, TEST_HOOKS } from '@platform/web_push_bench';
+import { flushLogLines } from './custom_logger';
 import { pushByName } from './navigator';
 
 /** What browser tests reach in builds made with EXPO_PUBLIC_TEST_HOOKS=1. */
 export interface AppTestHook {
   navigate(name: string, arg?: unknown): void;
+  /** Writes the log lines still waiting for idle time, so a test reads them all. */
+  flushLogs(): void;
 }
 
 export interface PushTestHook {
@@ -24,7 +27,7 @@ export interface PushTestHook {
 export function installTestHooks(enabled: boolean = TEST_HOOKS): void {
   const w = globalThis as { window?: { __app?: AppTestHook; __pushTest?: PushTestHook } };
   if (!enabled || !w.window) return;
-  w.window.__app = { navigate: (name, arg) => void pushByName(name, arg) };
+  w.window.__app = { navigate: (name, arg) => void pushByName(name, arg), flushLogs: flushLogLines };
   const bench = getWebPushBench();
   const center = getWebNotificationCenter();
   w.window.__pushTest = {

@@ -108,8 +108,10 @@ export interface FactWrite {
 }
 
 /**
- * Writes the facts in order, each awaited; a key that already holds its value is not written
- * again. True when a key changed. Throws (leaving the writes so far) when storage fails.
+ * Writes the facts: memory at once, in order, and storage for all of them together (one key's
+ * write waits for no other, so the step after the account is not held by 35 writes in a row). A
+ * key that already holds its value is not written again. True when a key changed. Throws, once
+ * every write has settled, when storage failed for a key that must not stay behind.
  */
 export async function writeFacts(
   facts: readonly AccountFact[],
@@ -117,20 +119,22 @@ export async function writeFacts(
 ): Promise<boolean> {
   const isCurrent = options.isCurrent ?? (() => true);
   const only = options.only && new Set(options.only);
-  let changed = false;
+  if (!isCurrent()) return false;
+  const writes: Promise<void>[] = [];
   for (const [key, value] of facts) {
     if (only && !only.has(key)) continue;
     const held = Prefs.store.has(key) ? Prefs.store.get(key) : null;
     if (held === value) continue;
-    if (!isCurrent()) return changed;
-    changed = true;
-    try {
-      await Prefs.store.set(key, value);
-    } catch (e) {
-      // a key that stays behind is logged, as is the IVR flag; any other write that fails stops the store
-      if (value !== null && !TOLERATED.has(key)) throw e;
-      logError(e);
-    }
+    writes.push(
+      Prefs.store.set(key, value).catch((e: unknown) => {
+        // a key that stays behind is logged, as is the IVR flag; any other failure fails the store
+        if (value !== null && !TOLERATED.has(key)) throw e;
+        logError(e);
+      }),
+    );
   }
-  return changed;
+  const settled = await Promise.allSettled(writes);
+  const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+  return writes.length > 0;
 }

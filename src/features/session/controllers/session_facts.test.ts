@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
 import { AccountDataModel } from '@shell/contracts/account_data_model';
 import { SessionState } from '@shell/contracts/session_state';
+import { Prefs } from '@shell/prefs';
 import { Registry, RegistryProvider, useSelect } from '@shell/registry';
 import { freshPrefs } from '@test/standin_harness';
 import { SessionControllers } from './session_controllers';
@@ -76,5 +78,43 @@ describe('the session state tells its readers', () => {
 
     await act(() => state.storeProfile({ firstname: 'Asha', email: 'asha@example.com' }));
     expect([state.email, heard.mock.calls.length]).toEqual(['asha@example.com', 2]);
+  });
+});
+
+/** A store whose writes answer only when told. */
+class HeldStore extends MemoryKeyValueStore {
+  readonly started: string[] = [];
+  private readonly answers: (() => void)[] = [];
+  override async set(key: string, value: string) {
+    this.started.push(key);
+    await new Promise<void>((r) => this.answers.push(r));
+    return super.set(key, value);
+  }
+  answerAll() {
+    this.answers.splice(0).forEach((r) => r());
+  }
+}
+
+describe('storing an account', () => {
+  it('holds every fact at once and writes storage for all of them together, not one after another', async () => {
+    const store = new HeldStore();
+    Prefs.store.resetForTests();
+    await Prefs.init(store, new MemorySecretStore());
+    const state = new SessionControllers();
+    const stored = state.storeAccount(
+      AccountDataModel.fromJson({
+        id: 5,
+        firstname: 'Asha',
+        lastname: 'Rao',
+        mobile: '9000000001',
+      }),
+    );
+    await new Promise((r) => setImmediate(r));
+    expect(state.displayName).toBe('Asha Rao');
+    // a writer that waited for each key would have started one write by now
+    expect(store.started.length).toBeGreaterThan(2);
+    store.answerAll();
+    await expect(stored).resolves.toBe(true);
+    expect(store.data.get('username')).toBe(JSON.stringify('Asha Rao'));
   });
 });
