@@ -222,10 +222,12 @@ test.describe('the app\u2019s log lines', () => {
     await openApp(page);
     await signInHere(page, A);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+    // The app writes its lines when the page is idle: those still waiting are written now.
+    await page.evaluate(() => (window as { __app?: { flushLogs?: () => void } }).__app?.flushLogs?.());
     // Each reply is logged with its address, whose token the mask has taken out.
     const replies = () => lines.filter((l) => l.startsWith('[INFO] ') && l.includes(' url: '));
     await expect.poll(() => replies().length).toBeGreaterThan(0);
-    expect(replies().some((l) => l.includes('token=***'))).toBe(true);
+    await expect.poll(() => replies().some((l) => l.includes('token=***'))).toBe(true);
     expect(scanForSecrets(lines, [], [...DEMO_SECRETS, A.token])).toEqual([]);
   });
 });
