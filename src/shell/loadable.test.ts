@@ -265,6 +265,17 @@ describe('PagedLoadable', () => {
     expect([vm.list.status, vm.list.value]).toEqual(['ready', ['my comment']]);
   });
 
+  it('a load for no record settles as empty at once, and a reply of an earlier load changes nothing', async () => {
+    const vm = new ListVm();
+    const slow = deferred<ApiResult<string[]>>();
+    const earlier = vm.list.load(() => slow.promise);
+    vm.list.notFound();
+    expect([vm.list.status, vm.list.value]).toEqual(['empty', undefined]);
+    slow.resolve(ok(['stale']));
+    await earlier;
+    expect([vm.list.status, vm.list.value]).toEqual(['empty', undefined]);
+  });
+
   it('a Loadable given a query drops the value of another one', async () => {
     const vm = new ListVm();
     await vm.list.load(async () => ok(['a']), { query: 1 });

@@ -129,6 +129,16 @@ export class Loadable<T> {
     this.owner.notifyListeners();
   }
 
+  /**
+   * Nothing to load: the page was opened for no record (an id that names none). Settles as
+   * empty at once, with nothing held, so the page shows its not-found state and no spinner.
+   */
+  notFound(): void {
+    this.clear();
+    this._status = 'empty';
+    this.owner.notifyListeners();
+  }
+
   /** Back to idle with nothing held; loads in flight change nothing when they land. */
   clear(): void {
     this.guard.cancel();

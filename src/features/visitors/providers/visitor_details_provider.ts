@@ -108,6 +108,9 @@ export class VisitorDetailsProvider extends ViewModel {
       this.initData(arg.visitor);
     } else if (arg.gatekeeperId !== undefined) {
       void this.getVisitorDetails(arg.gatekeeperId);
+    } else {
+      // opened for no visit: nothing to wait for
+      this.visitor.notFound();
     }
     void this.getPurposes();
   }

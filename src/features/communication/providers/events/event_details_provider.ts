@@ -125,7 +125,7 @@ export class EventDetailsProvider extends ViewModel {
     this.event.clear();
     this.eventId = route.eventId;
     if (recordId(route.eventId) === undefined) {
-      this.event.set({});
+      this.event.notFound();
       return Promise.resolve();
     }
     this.notifyListeners();
