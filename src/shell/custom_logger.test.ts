@@ -253,3 +253,75 @@ describe('the console sink', () => {
     expect(written).toEqual(['[INFO] a']);
   });
 });
+
+describe('lines masked when they are written', () => {
+  it('the sink finishes a raw line at its write, an error at once; a finished line is left as it is', () => {
+    const written: string[] = [];
+    const idle: (() => void)[] = [];
+    const finished: string[] = [];
+    const c = consoleSinkOf(
+      (run) => idle.push(run),
+      (_level, line) => written.push(line),
+      (raw, secrets) => {
+        finished.push(raw);
+        return secrets.reduce((t, x) => t.replace(x, '***'), raw);
+      },
+    );
+    c.later('info', 'a secret', ['secret']);
+    c.sink('info', 'b secret');
+    expect(finished).toEqual([]);
+    c.later('error', 'c secret', ['secret']);
+    expect(written).toEqual(['[INFO] a ***', '[INFO] b secret', '[ERROR] c ***']);
+    expect(finished).toEqual(['a secret', 'c secret']);
+  });
+
+  it('a finish that throws loses that line only', () => {
+    const written: string[] = [];
+    const c = consoleSinkOf(undefined, (_level, line) => written.push(line), (raw) => {
+      if (raw === 'bad') throw new Error('no');
+      return raw;
+    });
+    c.later('info', 'bad', []);
+    c.later('info', 'good', []);
+    expect(written).toEqual(['[INFO] good']);
+  });
+
+  describe("the app's console, with idle time", () => {
+    const host = globalThis as { requestIdleCallback?: unknown };
+    let idle: (() => void)[];
+    let lines: string[];
+    let logger: typeof import('./custom_logger');
+    const env = process.env.NODE_ENV;
+    beforeEach(() => {
+      idle = [];
+      lines = [];
+      host.requestIdleCallback = (run: () => void) => idle.push(run);
+      (process.env as Record<string, string>).NODE_ENV = 'development';
+      jest.spyOn(console, 'info').mockImplementation((line: string) => void lines.push(line));
+      jest.isolateModules(() => {
+        logger = require('./custom_logger') as typeof import('./custom_logger');
+      });
+    });
+    afterEach(() => {
+      delete host.requestIdleCallback;
+      (process.env as Record<string, string>).NODE_ENV = env ?? 'test';
+      jest.restoreAllMocks();
+    });
+
+    it('masks a waiting line with a secret registered after it was logged', () => {
+      logger.logInfo('sign_in response: {"id":4,"key":"tok-4f9a2b"}');
+      logger.registerSecret('tok-4f9a2b');
+      expect(lines).toEqual([]);
+      idle.forEach((run) => run());
+      expect(lines).toEqual(['[INFO] sign_in response: {"id":4,"key":"***"}']);
+    });
+
+    it('writes the waiting lines before a sign-out forgets the secrets they carry', () => {
+      logger.registerSecret('tok-4f9a2b');
+      logger.logInfo('account url: /api/users/account?t=tok-4f9a2b');
+      logger.clearRegisteredSecrets();
+      idle.forEach((run) => run());
+      expect(lines).toEqual(['[INFO] account url: /api/users/account?t=***']);
+    });
+  });
+});

@@ -152,24 +152,34 @@ export function maskIdentityNumbers(text: string): string {
 }
 
 const extraSecrets = new Set<string>();
+/** The registered secrets as a list that is replaced, never changed: a waiting line keeps its own. */
+let secretList: readonly string[] = [];
 
 /** Registers a secret value (a session or CRM token) to be masked wherever it appears. */
 export function registerSecret(value: string | null | undefined): void {
-  if (value && value.length >= 6) extraSecrets.add(value);
+  if (value && value.length >= 6 && !extraSecrets.has(value)) {
+    extraSecrets.add(value);
+    secretList = [...extraSecrets];
+  }
 }
 
 export function clearRegisteredSecrets(): void {
   extraSecrets.clear();
+  secretList = [];
 }
 
-/** Removes secrets and identity numbers from a URL, a request or a reply text. */
-export function redact(text: string): string {
+/**
+ * Removes secrets and identity numbers from a URL, a request or a reply text; `alsoSecrets` are
+ * masked beside the registered ones (those a line was logged under, since cleared).
+ */
+export function redact(text: string, alsoSecrets: readonly string[] = []): string {
   let out = text
     .replace(jsonPair, '$1"***"')
     .replace(queryPair, '$1***')
     .replace(bearer, '$1***')
     .replace(mapPair, '$1***');
   for (const s of extraSecrets) out = out.split(s).join('***');
+  for (const s of alsoSecrets) if (!extraSecrets.has(s)) out = out.split(s).join('***');
   return maskIdentityNumbers(out);
 }
 
@@ -193,6 +203,12 @@ export type IdleScheduler = (run: () => void, options: { timeout: number }) => u
 
 export interface ConsoleSink {
   sink: LogSink;
+  /**
+   * Takes a line whose text is finished (its secrets masked, by the sink's `finish`, with the
+   * secrets it was logged under) only when it is written: masking whole replies costs as much
+   * as reading them.
+   */
+  later(level: LogLevel, raw: string, secrets: readonly string[]): void;
   /** Writes every line still waiting for idle time. */
   flush(): void;
 }
@@ -206,36 +222,48 @@ export interface ConsoleSink {
 export function consoleSinkOf(
   idle: IdleScheduler | undefined,
   write: LogSink = writeLine,
+  finish: (raw: string, secrets: readonly string[]) => string = (raw) => raw,
 ): ConsoleSink {
-  let pending: [LogLevel, string][] = [];
+  // a finished line has no secrets to go with it
+  let pending: [LogLevel, string, readonly string[] | undefined][] = [];
   let asked = false;
+  const out = (level: LogLevel, text: string, secrets: readonly string[] | undefined) => {
+    try {
+      write(level, `[${level.toUpperCase()}] ${secrets ? finish(text, secrets) : text}`);
+    } catch {
+      // logging never fails the caller
+    }
+  };
   const flush = () => {
     asked = false;
     const lines = pending;
     pending = [];
-    for (const [level, line] of lines) write(level, line);
+    for (const [level, text, secrets] of lines) out(level, text, secrets);
   };
-  const sink: LogSink = (level, text) => {
-    const line = `[${level.toUpperCase()}] ${text}`;
+  const take = (level: LogLevel, text: string, secrets: readonly string[] | undefined) => {
     if (!idle || level === 'error') {
       flush();
-      write(level, line);
+      out(level, text, secrets);
       return;
     }
-    pending.push([level, line]);
+    pending.push([level, text, secrets]);
     if (!asked) {
       asked = true;
       idle(flush, { timeout: 500 });
     }
   };
-  return { sink, flush };
+  return {
+    sink: (level, text) => take(level, text, undefined),
+    later: (level, raw, secrets) => take(level, raw, secrets),
+    flush,
+  };
 }
 
 const host = globalThis as {
   requestIdleCallback?: IdleScheduler;
   addEventListener?: (type: string, listener: () => void) => void;
 };
-const appConsole = consoleSinkOf(host.requestIdleCallback?.bind(globalThis));
+const appConsole = consoleSinkOf(host.requestIdleCallback?.bind(globalThis), writeLine, redact);
 // A page closing writes what it still holds.
 if (host.requestIdleCallback && typeof host.addEventListener === 'function')
   host.addEventListener('pagehide', appConsole.flush);
@@ -280,8 +308,10 @@ function log(level: LogLevel, value: unknown): void {
   // A build without a sink (production) pays nothing for a line: whole replies are logged.
   if (!sink) return;
   try {
-    const text = redact(stringify(value));
-    sink?.(level, text);
+    const raw = stringify(value);
+    // the app's console masks a line when it writes it, in idle time
+    if (sink === consoleSink) appConsole.later(level, raw, secretList);
+    else sink(level, redact(raw));
   } catch {
     // logging never fails the caller
   }

@@ -37,6 +37,39 @@ describe('lent code', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('prepares by loading once and running the module behind each export', async () => {
+    const ran: string[] = [];
+    // an export that runs its module when first read, as the bundle's re-exports do
+    const lazy = (name: string) => ({
+      enumerable: true,
+      get: () => {
+        ran.push(name);
+        return name;
+      },
+    });
+    const { importer, calls } = heldImporter<object>();
+    const code = lentCode(importer);
+    const prepared = code.prepare();
+    const asked = code.load();
+    expect(calls).toHaveLength(1);
+    calls[0].resolve(Object.defineProperties({}, { AccountController: lazy('account'), RoleDataModel: lazy('role') }));
+    await prepared;
+    await asked;
+    expect(ran.sort()).toEqual(['account', 'role']);
+  });
+
+  it('a prepare whose load failed rejects, and the next use loads again', async () => {
+    const { importer, calls } = heldImporter<object>();
+    const code = lentCode(importer);
+    const first = code.prepare();
+    calls[0].reject(new Error('chunk not fetched'));
+    await expect(first).rejects.toThrow('chunk not fetched');
+    const again = code.load();
+    expect(calls).toHaveLength(2);
+    calls[1].resolve({});
+    expect(await again).toEqual({});
+  });
+
   it('tries a failed load again on the next use', async () => {
     const { importer, calls } = heldImporter<string>();
     const code = lentCode(importer);

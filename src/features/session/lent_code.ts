@@ -7,23 +7,33 @@ export interface LentCode<T> {
   now(): T | undefined;
   /** Loads it (once); a load that failed is tried again by the next call. */
   load(): Promise<T>;
+  /**
+   * Loads it and reads each of its exports, so the modules they come from run now (the bundle
+   * runs a module when it is first reached) rather than in the first request that needs them.
+   */
+  prepare(): Promise<void>;
 }
 
 export function lentCode<T>(importer: () => Promise<T>): LentCode<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
+  const load = (): Promise<T> => {
+    if (loaded !== undefined) return Promise.resolve(loaded);
+    loading ??= importer().then(
+      (m) => (loaded = m),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
   return {
     now: () => loaded,
-    load: () => {
-      if (loaded !== undefined) return Promise.resolve(loaded);
-      loading ??= importer().then(
-        (m) => (loaded = m),
-        (e: unknown) => {
-          loading = undefined;
-          throw e;
-        },
-      );
-      return loading;
+    load,
+    prepare: async () => {
+      const m = await load();
+      if (typeof m === 'object' && m !== null) for (const key of Object.keys(m)) Reflect.get(m, key);
     },
   };
 }

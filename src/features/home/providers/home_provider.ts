@@ -92,7 +92,7 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
       this.notifyListeners();
       return;
     }
-    this.notifyListeners();
+    // Nothing shown changed: a redraw here would hold back the next requests.
     const roles = this.getRolesData(isCurrent);
     void this.getScreenDetails(isCurrent, roles);
     if (this.services.hasSession()) this.services.registerDevice();

@@ -43,6 +43,7 @@ function services(displayView: string, maintenance = false, more: Record<string,
     loadRoles: async () => true,
     getScreenDetails: async () =>
       AccountDataModel.fromJson({ id: 1, firstname: 'Asha', residences: [{}], is_approve: true, number_verified: 1, display_view: displayView, ...more }),
+    // replaced by the registry's session in renderHome, as the app's chain stores through it
     storeAccount: (a, isCurrent) => new SessionControllers().storeAccount(a, { isCurrent }),
     getModulesPermissions: async () => undefined,
     allowedModules: () => ['Helpdesk', 'Visitors', 'Events'],
@@ -77,7 +78,13 @@ beforeEach(async () => {
 function renderHome(displayView: string, maintenance = false, opened?: boolean, chain = services(displayView, maintenance)) {
   return renderWithApp(<HomeScreen opened={opened} />, {
     entries: [
-      { type: HomeProvider, create: (_s, r) => new HomeProvider(chain, r.get(SessionState)) },
+      {
+        type: HomeProvider,
+        create: (_s, r) => {
+          const session = r.get(SessionState);
+          return new HomeProvider({ ...chain, storeAccount: (a, isCurrent) => session.storeAccount(a, { isCurrent }) }, session);
+        },
+      },
       { type: BuildingTabProvider, create: (_s, r) => new BuildingTabProvider(noBuildingRepo, r.get(SessionState)) },
       {
         type: ProfileTabProvider,

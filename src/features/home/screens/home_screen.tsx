@@ -8,7 +8,7 @@ import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { MaterialIcons } from '@shell/icons';
 import { imageFor } from '@shell/images';
 import { pushByName } from '@shell/navigator';
-import { getRegistryOrUndefined, useRead, useRegistry, useWatch } from '@shell/registry';
+import { getRegistryOrUndefined, useRegistry, useSelect } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { addSystemBackListener, exitApp } from '@shell/system_back';
 import { miravaHomeBackgroundColor } from '@shell/themes/company_colors';
@@ -41,6 +41,9 @@ export function opening(): void {
   if (registry) startHome(registry);
 }
 
+const maintenanceOf = (home: HomeProvider) => home.isMaintenance;
+const displayViewOf = (session: SessionState) => session.displayView;
+
 /** Two back presses on the first tab within this window end the app. */
 export const BACK_EXIT_WINDOW_MS = 2000;
 
@@ -57,13 +60,14 @@ export function homeBackDecision(
 
 /** The signed-in main screen: app bar, tab body and bottom tabs. */
 export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
-  const home = useWatch(HomeProvider);
+  // only the maintenance flag: the tab body watches the rest, so a new grid redraws the tab alone
+  const isMaintenance = useSelect(HomeProvider, maintenanceOf);
   const registry = useRegistry();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [searchOpen, setSearchOpen] = useState(false);
   const back = useRef({ count: 0, lastAt: 0 });
   const { name: edition, colors } = useCompanyTheme();
-  const displayView = useRead(SessionState).displayView;
+  const displayView = useSelect(SessionState, displayViewOf);
   const tabs = homeTabs(displayView, edition);
   const index = Math.min(selectedIndex, tabs.length - 1);
 
@@ -127,7 +131,7 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
       page = <ProfileView />;
   }
   let body: React.ReactNode;
-  if (home.isMaintenance) {
+  if (isMaintenance) {
     body = (
       <View style={styles.center}>
         <Text>App In Maintanence</Text>

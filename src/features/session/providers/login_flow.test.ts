@@ -97,6 +97,26 @@ describe('the account step log lines', () => {
 });
 
 describe('signIn', () => {
+  it("asks for the home's code once the sign-in request is on its way, not ahead of it", async () => {
+    const order: string[] = [];
+    const users = new UserRepository(api);
+    const login = users.login.bind(users);
+    users.login = (password, identity) => {
+      order.push('sign-in');
+      return login(password, identity);
+    };
+    const provider = new LoginProvider(
+      users,
+      new SplashRepository(api),
+      accountStep,
+      controllers,
+      new SessionSignOut(() => controllers.clearUserData()),
+      () => void order.push('home code'),
+    );
+    await provider.signIn('owner@demo.test', 'Owner@123');
+    expect(order).toEqual(['sign-in', 'home code']);
+  });
+
   it('stores the session and the account, derives the roles and opens "/home"', async () => {
     const outcome = await signIn('owner@demo.test', 'Owner@123');
     expect(outcome).toEqual({ kind: 'home' });

@@ -62,7 +62,6 @@ export class LoginProvider {
     if (isShortNumericPassword(password)) return { kind: 'blocked', passwordMessage: WEAK_PASSWORD_MESSAGE };
     const run: Run = { live: () => this.current === run, tokenStored: false };
     this.current = run;
-    this.prefetchHome();
     try {
       return await withPleaseWait(async (): Promise<SignInOutcome> => {
         try {
@@ -95,7 +94,10 @@ export class LoginProvider {
       return { kind: 'stayed' };
     };
 
-    const login = await this.users.login(password, identity);
+    const asked = this.users.login(password, identity);
+    // the home's code loads while the sign-in requests run, once the first is on its way
+    this.prefetchHome();
+    const login = await asked;
     if (!run.live()) return left;
     if (login.kind !== 'ok') {
       // A refused sign-in says why: the server's "error" text, or the generic message.

@@ -55,8 +55,9 @@ export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
     void provider.setUpPush().catch((e: unknown) => logError(e));
     // after the first frame, as the decision may navigate away
     const frame = requestAnimationFrame(() => {
-      // the session's holders load while the splash decides, before any reply needs them
-      void sessionHolders.load().catch((e: unknown) => logError(e));
+      // the session's holders load (and their modules run) while the splash decides, before any
+      // reply needs them
+      void sessionHolders.prepare().catch((e: unknown) => logError(e));
       void provider.mapSplashInitToState().catch((e: unknown) => logError(e));
     });
     return () => {
