@@ -141,8 +141,10 @@ export class LoginProvider {
     if (!run.live()) return left;
     if (role.kind === 'unauthorized') return stayed(false);
     if (role.kind !== 'ok') return stayed();
-    this.controllers.setRoles(role.value);
+    // The push starts the home's first request; the flags are derived right after, before
+    // anything draws or reads them (the home's first steps do not).
     void pushNamedAndRemoveUntil('/home', undefined);
+    this.controllers.setRoles(role.value);
     return { kind: 'home' };
   }
 
