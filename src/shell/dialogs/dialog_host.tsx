@@ -292,9 +292,16 @@ export function loadingDialog(): ProgressDialog {
  */
 export async function withPleaseWait<T>(task: () => Promise<T>, loadingText?: string): Promise<T> {
   const dialog = loadingPleaseWaitDialog(loadingText);
+  // the task's request leaves first; the dialog opens in the same turn, before anything draws
+  let running: Promise<T>;
+  try {
+    running = task();
+  } catch (e) {
+    running = Promise.reject(e);
+  }
   void dialog.show();
   try {
-    return await task();
+    return await running;
   } finally {
     dialog.dismiss();
   }

@@ -104,4 +104,29 @@ describe('progress dialog', () => {
     expect(dialog.isShowing).toBe(false);
     expect(dialogStack.dialogs).toHaveLength(0);
   });
+
+  it('"Please wait...." opens once its task has started, stays while it runs and ends with it, even when it throws', async () => {
+    const { dialogStack, withPleaseWait } = jest.requireActual<typeof import('./dialog_host')>('./dialog_host');
+    const open = () => dialogStack.dialogs.map((d) => d.options.name);
+    for (const fails of [false, true]) {
+      const seen: string[][] = [];
+      let finish!: () => void;
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = withPleaseWait(() => {
+          // what is open while the task sends its request
+          seen.push(open());
+          if (fails) throw new Error('not sent');
+          return new Promise<void>((r) => (finish = r));
+        }).catch((e: Error) => e.message);
+      });
+      seen.push(open());
+      if (!fails) act(() => finish());
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await done;
+      });
+      expect([seen, outcome, open()]).toEqual([[[], ['Please wait....']], fails ? 'not sent' : undefined, []]);
+    }
+  });
 });
