@@ -109,7 +109,7 @@ describe('progress dialog', () => {
     const { dialogStack, withPleaseWait } = jest.requireActual<typeof import('./dialog_host')>('./dialog_host');
     const open = () => dialogStack.dialogs.map((d) => d.options.name);
     for (const fails of [false, true]) {
-      const seen: string[][] = [];
+      const seen: (string | undefined)[][] = [];
       let finish!: () => void;
       let done: Promise<unknown> = Promise.resolve();
       act(() => {

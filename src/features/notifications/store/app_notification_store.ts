@@ -4,9 +4,11 @@ import { getIndexedDb, openSqlDatabase } from '@platform/sql_database';
 import { openNotificationIdb } from './idb_notification_offline_dao';
 import { NOTIFICATION_DATABASE_NAME } from './notifiaction_offline_dao';
 import { NotificationStore } from './notification_store';
-import { openNotificationSql } from './sql_notification_offline_dao';
 
-/** The store as the app opens it: IndexedDB in the browser, SQLite on devices. */
+/**
+ * The store as the app opens it: IndexedDB in the browser, SQLite on devices (its code loaded
+ * when opened, so the browser's first download leaves it out).
+ */
 export function appNotificationStore(os: string = Platform.OS): NotificationStore {
   return new NotificationStore(async () => {
     if (os === 'web') {
@@ -14,6 +16,7 @@ export function appNotificationStore(os: string = Platform.OS): NotificationStor
       if (!idb) throw new Error('IndexedDB is not available');
       return openNotificationIdb(idb);
     }
+    const { openNotificationSql } = await import('./sql_notification_offline_dao');
     return openNotificationSql(await openSqlDatabase(NOTIFICATION_DATABASE_NAME));
   });
 }

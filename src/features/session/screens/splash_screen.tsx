@@ -11,7 +11,6 @@ import { ThemeViewModel } from '@shell/themes/theme_view_model';
 import { useFocusedSafe } from '@shell/widgets/use_focused_safe';
 import { sessionHolders } from '../controllers/lent_holders';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
-import { showPermissionRationaleDialog } from './splash_permission_dialog';
 
 const LOGOS: Record<CompanyName, string> = {
   [CompanyName.quenlow]: 'assets/quenlow_logo/quenlow_latest_logo.png',
@@ -33,6 +32,10 @@ function SplashButton({ label, color, onPress }: { label: string; color: string;
   );
 }
 
+/** The first start's explanation, with its code loaded when it is shown (only the first start shows it). */
+const showPermissionRationale = (): Promise<void> =>
+  import('./splash_permission_dialog').then((m) => m.showPermissionRationaleDialog());
+
 /** The first screen: the edition's logo while the start-up decision runs. */
 export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
   useSyncExternalStore(ThemeViewModel.subscribeEdition, () => ThemeViewModel.editionVersion);
@@ -51,7 +54,7 @@ export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
   }, [focused, provider]);
 
   useEffect(() => {
-    provider.attach({ showPermissionRationale: showPermissionRationaleDialog });
+    provider.attach({ showPermissionRationale });
     void provider.setUpPush().catch((e: unknown) => logError(e));
     // after the first frame, as the decision may navigate away
     const frame = requestAnimationFrame(() => {
