@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createElement } from 'react';
 import { Text } from 'react-native';
 
@@ -131,6 +131,15 @@ describe('HomeScreen', () => {
     expect(photo.props.source).toEqual({ uri: 'http://127.0.0.1:8080/media/avatar.png' });
     fireEvent(photo, 'error');
     expect(await screen.findByTestId('profile-initials')).toHaveTextContent('A R');
+  });
+
+  it("the profile tab shows the names as the session's facts change while it is open", async () => {
+    const { registry } = renderHome('Post Sales', false, undefined, services('Post Sales', false, { lastname: 'Rao' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+    expect(await screen.findByText('Asha Rao')).toBeTruthy();
+    await act(() => registry.get(SessionState).storeProfile({ firstname: 'Meera', lastname: 'Iyer', email: 'meera@demo.test' }));
+    expect(screen.getByText('Meera Iyer')).toBeTruthy();
+    expect(screen.getByText('meera@demo.test')).toBeTruthy();
   });
 
   it.each([

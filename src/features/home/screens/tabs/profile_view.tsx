@@ -53,7 +53,8 @@ const ICONS: Partial<Record<ProfileMenuEntry, string>> = {
 export function ProfileView() {
   const vm = useWatch(ProfileTabProvider);
   const reader = useRead(ProfileTabProvider);
-  const session = useRead(SessionState);
+  // the names, contact and view change with a profile update or a project switch while it shows
+  const session = useWatch(SessionState);
   const { name: edition, colors } = useCompanyTheme();
   useEffect(() => {
     reader.init();
