@@ -56,10 +56,24 @@ export function hidesGrid(home: HomeProvider, withSpinner: boolean): boolean {
 /** The "Home" tab. */
 export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
   const home = useWatch(HomeProvider);
-  if (hidesGrid(home, true)) {
+  // While the chain runs the grid is drawn out of sight with the edition's tiles, so the
+  // modules reply only shows it (and takes away the tiles it cuts) instead of building it then.
+  const waiting = home.isLoading && hidesGrid(home, false) === false;
+  if (!waiting && hidesGrid(home, true)) {
     return <HomeStatusBody showSpinner />;
   }
   const showPill = !isCrmRoad();
+  return (
+    <View>
+      {waiting ? <HomeStatusBody showSpinner /> : null}
+      <View style={waiting ? styles.outOfSight : undefined}>
+        <HomeGrid showPill={showPill} onOpenSearch={onOpenSearch} />
+      </View>
+    </View>
+  );
+}
+
+function HomeGrid({ showPill, onOpenSearch }: { showPill: boolean; onOpenSearch: () => void }) {
   return (
     <View>
       {showPill ? (
@@ -76,6 +90,7 @@ export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  outOfSight: { display: 'none' },
   statusImage: { flexGrow: 1 },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   failure: { padding: 24, alignItems: 'center' },
