@@ -109,6 +109,27 @@ describe('HomeScreen', () => {
     expect(await screen.findByLabelText('Switch Project')).toBeTruthy();
   });
 
+  it('while the chain runs only the spinner shows; the reply shows the tiles it allows and no others', async () => {
+    let answer!: (allowed: string[]) => void;
+    const allowed = new Promise<string[]>((r) => (answer = r));
+    const chain = services('Post Sales');
+    let cut: string[] = [];
+    chain.getModulesPermissions = async () => {
+      cut = await allowed;
+      return undefined;
+    };
+    chain.allowedModules = () => cut;
+    renderHome('Post Sales', false, undefined, chain);
+    const visible = { includeHiddenElements: false };
+    expect(await screen.findByLabelText('Loading', visible)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Helpdesk', ...visible })).toBeNull();
+    await act(async () => answer(['Helpdesk', 'Visitors']));
+    expect(await screen.findByRole('button', { name: 'Helpdesk', ...visible })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Visitors', ...visible })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading', visible)).toBeNull();
+    expect(screen.queryByLabelText('My Club')).toBeNull();
+  });
+
   it('pre-sales: only Home and Profile', async () => {
     renderHome('Pre Sales');
     expect(await screen.findByLabelText('Helpdesk')).toBeTruthy();
