@@ -51,6 +51,35 @@ function Caption({ text }: { text: string }) {
   );
 }
 
+interface TileProps {
+  module: string;
+  edition: CompanyName;
+  features: readonly FeatureModule[];
+  width: number;
+  captionTop: number;
+  color: string;
+}
+
+/** One picture tile; drawn again only when what it shows changes, not with every grid change. */
+const HomeTile = React.memo(function HomeTile({ module, edition, features, width, captionTop, color }: TileProps) {
+  const caption = getModuleName(module, edition);
+  const picture = imageFor(homeTilePicture(module, edition));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tileName(module, caption)}
+      testID={`home-tile-${module}`}
+      onPress={() => openModule(features, module, edition)}
+      style={[styles.tile, { width, height: width / 0.9, backgroundColor: color }]}
+    >
+      {picture ? <Image source={picture} resizeMode="cover" style={styles.picture} /> : null}
+      <View style={[styles.captionBox, { top: captionTop }]}>
+        <Caption text={caption} />
+      </View>
+    </Pressable>
+  );
+});
+
 /** The home grid of picture tiles, with the banners and recent invoices in some editions. */
 export function HomeViewGridWidget() {
   const home = useWatch(HomeProvider);
@@ -59,31 +88,24 @@ export function HomeViewGridWidget() {
   const { name: edition, colors } = useCompanyTheme();
   const { width, height } = useWindowDimensions();
   const tileWidth = (width - 30) / 2;
+  const captionTop = Math.min(height * 0.17, tileWidth / 0.9 - 60);
   const withBanners = edition === CompanyName.mirava || edition === CompanyName.vostin;
   return (
     <View>
       {withBanners && building.societyBanners.length > 0 ? <BuildingViewCarouselWidget banners={building.societyBanners} /> : null}
       {withBanners ? <HomeViewRecentInvoicesWidget /> : null}
       <View style={styles.grid}>
-        {home.homeModules.map((m) => {
-          const caption = getModuleName(m, edition);
-          const picture = imageFor(homeTilePicture(m, edition));
-          return (
-            <Pressable
-              key={m}
-              accessibilityRole="button"
-              accessibilityLabel={tileName(m, caption)}
-              testID={`home-tile-${m}`}
-              onPress={() => openModule(features, m, edition)}
-              style={[styles.tile, { width: tileWidth, height: tileWidth / 0.9, backgroundColor: colors.primaryColor }]}
-            >
-              {picture ? <Image source={picture} resizeMode="cover" style={styles.picture} /> : null}
-              <View style={[styles.captionBox, { top: Math.min(height * 0.17, tileWidth / 0.9 - 60) }]}>
-                <Caption text={caption} />
-              </View>
-            </Pressable>
-          );
-        })}
+        {home.homeModules.map((m) => (
+          <HomeTile
+            key={m}
+            module={m}
+            edition={edition}
+            features={features}
+            width={tileWidth}
+            captionTop={captionTop}
+            color={colors.primaryColor}
+          />
+        ))}
       </View>
     </View>
   );
