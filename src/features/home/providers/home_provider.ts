@@ -168,6 +168,9 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     const rolesHeld = await roles;
     if (!isCurrent()) return;
     if (!rolesHeld) return this.fail(isCurrent);
+    // the pop-ups' requests go out first; the grid is cut from this reply in the same turn,
+    // long before they answer
+    if (this.session.displayView === 1) void this.popups.run(isCurrent);
     const usable = reply && (reply.lockFees ?? []).length > 0 ? reply : undefined;
     let allowed: string[];
     try {
@@ -178,7 +181,6 @@ export class HomeProvider extends ChangeNotifier implements ClearsUserData {
     }
     this.isLoading = false;
     this.setCheckModules(allowed);
-    if (this.session.displayView === 1) void this.popups.run(isCurrent);
   }
 
   /** Cuts both lists to the allowed names, keeping the edition's order. */
