@@ -56,12 +56,12 @@ export function hidesGrid(home: HomeProvider, withSpinner: boolean): boolean {
 /** The "Home" tab. */
 export function HomeView({ onOpenSearch }: { onOpenSearch: () => void }) {
   const home = useWatch(HomeProvider);
-  // While the chain runs the grid is drawn out of sight with the edition's tiles, so the
-  // modules reply only shows it (and takes away the tiles it cuts) instead of building it then.
-  const waiting = home.isLoading && hidesGrid(home, false) === false;
-  if (!waiting && hidesGrid(home, true)) {
+  if (hidesGrid(home, false)) {
     return <HomeStatusBody showSpinner />;
   }
+  // While the chain runs the grid is drawn out of sight with the edition's tiles, so the
+  // modules reply only shows it (and takes away the tiles it cuts) instead of building it then.
+  const waiting = home.isLoading;
   const showPill = !isCrmRoad();
   return (
     <View>
