@@ -201,7 +201,16 @@ test.describe('lists on a short screen', () => {
     await scrollTo(cards.first(), 0);
     await expect.poll(pages).toEqual(['1', '2']);
     await scrollTo(cards.last(), 200, { settle: true });
-    const offset = await scrollTopOf(list);
+    // the place once the list has come to rest (page 2's rows may still be laying out)
+    let offset = -1;
+    await expect
+      .poll(async () => {
+        const before = await scrollTopOf(list);
+        await page.waitForTimeout(150);
+        offset = await scrollTopOf(list);
+        return before === offset;
+      })
+      .toBe(true);
     expect(offset).toBeGreaterThan(0);
     const opened = cards.last();
     const name = (await opened.getAttribute('aria-label')) ?? (await opened.innerText());
@@ -211,6 +220,6 @@ test.describe('lists on a short screen', () => {
     await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
     await expect.poll(pages).toEqual(['1', '2', '1', '2']);
     await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
-    expect(Math.abs((await scrollTopOf(list)) - offset)).toBeLessThan(2);
+    await expect.poll(async () => Math.abs((await scrollTopOf(list)) - offset)).toBeLessThan(2);
   });
 });
