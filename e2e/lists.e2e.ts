@@ -180,12 +180,16 @@ test.describe('lists on a short screen', () => {
     const first = button(page, /Home Cleaning \(#9101\)/);
     await expect(first).toBeVisible();
     await scrollTo(first, 0);
+    // a card wholly in view, so that the click does not scroll the list after its place is read
+    const cards = page.getByTestId('osr_list').getByRole('button', { name: /\(#\d+\)/ });
+    const name = (await cards.last().getAttribute('aria-label')) ?? (await cards.last().innerText());
+    const opened = page.getByTestId('osr_list').getByRole('button', { name, exact: true });
+    await opened.scrollIntoViewIfNeeded();
     const offset = await scrollTopOf(page.getByTestId('osr_list'));
     expect(offset).toBeGreaterThan(0);
-    const cards = page.getByTestId('osr_list').getByRole('button', { name: /\(#\d+\)/ });
-    await cards.last().click();
+    await opened.click();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-    await expect(cards.last()).toBeVisible();
+    await expect(opened).toBeVisible();
     expect(await scrollTopOf(page.getByTestId('osr_list'))).toBe(offset);
   });
 
@@ -201,6 +205,13 @@ test.describe('lists on a short screen', () => {
     await scrollTo(cards.first(), 0);
     await expect.poll(pages).toEqual(['1', '2']);
     await scrollTo(cards.last(), 200, { settle: true });
+    // The card to open is brought wholly into view first: a click scrolls a card that is partly
+    // out of view, which would move the place after it was read. (The last card in the page's
+    // order is not always the last on screen: rows are recycled.)
+    const last = cards.last();
+    const name = (await last.getAttribute('aria-label')) ?? (await last.innerText());
+    const opened = list.getByRole('button', { name, exact: true });
+    await opened.scrollIntoViewIfNeeded();
     // the place once the list has come to rest (page 2's rows may still be laying out)
     let offset = -1;
     await expect
@@ -212,14 +223,12 @@ test.describe('lists on a short screen', () => {
       })
       .toBe(true);
     expect(offset).toBeGreaterThan(0);
-    const opened = cards.last();
-    const name = (await opened.getAttribute('aria-label')) ?? (await opened.innerText());
     await opened.click();
     await expect(page.getByText('Booking Details')).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-    await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(opened).toBeVisible();
     await expect.poll(pages).toEqual(['1', '2', '1', '2']);
-    await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(opened).toBeVisible();
     await expect.poll(async () => Math.abs((await scrollTopOf(list)) - offset)).toBeLessThan(2);
   });
 });
