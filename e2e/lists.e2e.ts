@@ -48,6 +48,19 @@ const scrollTopOf = (list: Locator) =>
     return box?.scrollTop ?? -1;
   });
 
+/**
+ * The last of `cards` in the page's order, found by its name and brought wholly into view. A click
+ * scrolls a card that is partly out of view, which would move the list after its place is read;
+ * and rows are recycled, so the last in the page's order is not always the last on screen.
+ */
+async function lastCardInView(list: Locator, cards: Locator): Promise<Locator> {
+  const last = cards.last();
+  const name = (await last.getAttribute('aria-label')) ?? (await last.innerText());
+  const card = list.getByRole('button', { name, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 test.describe('lists', () => {
   test('paging starts at the end only; a failed later page says so under the rows and is asked for again', async ({ page, standin, pageErrors }) => {
     await openBuilding(page, DEMO.owner, 'Polls');
@@ -180,11 +193,8 @@ test.describe('lists on a short screen', () => {
     const first = button(page, /Home Cleaning \(#9101\)/);
     await expect(first).toBeVisible();
     await scrollTo(first, 0);
-    // a card wholly in view, so that the click does not scroll the list after its place is read
     const cards = page.getByTestId('osr_list').getByRole('button', { name: /\(#\d+\)/ });
-    const name = (await cards.last().getAttribute('aria-label')) ?? (await cards.last().innerText());
-    const opened = page.getByTestId('osr_list').getByRole('button', { name, exact: true });
-    await opened.scrollIntoViewIfNeeded();
+    const opened = await lastCardInView(page.getByTestId('osr_list'), cards);
     const offset = await scrollTopOf(page.getByTestId('osr_list'));
     expect(offset).toBeGreaterThan(0);
     await opened.click();
@@ -205,13 +215,7 @@ test.describe('lists on a short screen', () => {
     await scrollTo(cards.first(), 0);
     await expect.poll(pages).toEqual(['1', '2']);
     await scrollTo(cards.last(), 200, { settle: true });
-    // The card to open is brought wholly into view first: a click scrolls a card that is partly
-    // out of view, which would move the place after it was read. (The last card in the page's
-    // order is not always the last on screen: rows are recycled.)
-    const last = cards.last();
-    const name = (await last.getAttribute('aria-label')) ?? (await last.innerText());
-    const opened = list.getByRole('button', { name, exact: true });
-    await opened.scrollIntoViewIfNeeded();
+    const opened = await lastCardInView(list, cards);
     // the place once the list has come to rest (page 2's rows may still be laying out)
     let offset = -1;
     await expect
