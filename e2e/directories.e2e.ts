@@ -74,10 +74,13 @@ test.describe('directories', () => {
     await expect(button(page, 'Add quick call')).toHaveCount(0);
     await button(page, 'Main Gate Security').click();
     await expect(page.getByText('9811000001')).toBeVisible();
-    await button(page, 'CALL').click();
-    await expect.poll(() => launched.some((u) => u.startsWith('tel:9811000001'))).toBe(true);
     await button(page, 'CANCEL').click();
     await expect(page.getByText('9811000001')).toHaveCount(0);
+    // The call comes last: once the page is sent to a "tel:" address, the test browser passes it
+    // no more input (its prompt for an outside app waits for an answer no test can give).
+    await button(page, 'Main Gate Security').click();
+    await button(page, 'CALL').click();
+    await expect.poll(() => launched.some((u) => u.startsWith('tel:9811000001'))).toBe(true);
     expect(pageErrors.list).toEqual([]);
   });
 
