@@ -40,7 +40,7 @@ function restaurantWith(dishes: number): RestaurantModel {
   return RestaurantModel.fromJson({ id: 901, gst: 5, min_amount: 300, delivery_charge: 40, sub_categories: subs, categories: [{ id: 1, sub_categories: subs }] });
 }
 
-const ui: FoodUi = { toast: () => undefined, withProgress: (t) => t() };
+const ui: FoodUi = { toast: () => undefined, withPleaseWait: (t) => t() };
 const nav = {} as FoodNavigation;
 const repo = { getRestaurantDetails: () => new Promise(() => undefined) } as unknown as IRestaurantRepository;
 

@@ -307,9 +307,6 @@ export async function withPleaseWait<T>(task: () => Promise<T>, loadingText?: st
   }
 }
 
-/** The earlier name of `withPleaseWait`. */
-export const withProgress = withPleaseWait;
-
 /** Where banners begin: below the app bar (at most 56 high), so its Back, menu and bell stay in reach. */
 const BANNER_TOP = 60;
 /** The toast's height over the bottom edge. */

@@ -4,11 +4,11 @@ import { showToastDialog, withPleaseWait } from './dialog_host';
 export interface DialogLayer {
   toast(text: string): void;
   /** Runs the task behind the modal "Please wait...." dialog, which always ends. */
-  withProgress<T>(task: () => Promise<T>, loadingText?: string): Promise<T>;
+  withPleaseWait<T>(task: () => Promise<T>, loadingText?: string): Promise<T>;
 }
 
 /** The app's dialog layer. */
 export const dialogLayer: DialogLayer = {
   toast: (text) => showToastDialog(text),
-  withProgress: (task, loadingText) => withPleaseWait(task, loadingText),
+  withPleaseWait: (task, loadingText) => withPleaseWait(task, loadingText),
 };

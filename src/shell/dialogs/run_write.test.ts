@@ -10,7 +10,7 @@ function fakeLayer() {
   const events: string[] = [];
   const ui: DialogLayer = {
     toast: (text) => void events.push(`toast ${text}`),
-    withProgress: async (task) => {
+    withPleaseWait: async (task) => {
       events.push('wait');
       try {
         return await task();

@@ -43,7 +43,7 @@ export async function runWrite<T>(
   run: WriteRun = {},
 ): Promise<ApiOk<T> | undefined> {
   const ui = run.ui ?? dialogLayer;
-  const r = await ui.withProgress(task);
+  const r = await ui.withPleaseWait(task);
   if (r.kind === 'ok') {
     if (run.success !== undefined) ui.toast(run.success);
     else if (run.successOn200 !== undefined && r.status === 200) ui.toast(run.successOn200);

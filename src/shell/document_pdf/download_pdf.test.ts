@@ -6,7 +6,7 @@ import { downloadPdfAndOffer } from './download_pdf';
 jest.mock('../dialogs/dialog_host', () => ({
   showToastDialog: jest.fn(),
   showBottomSheet: jest.fn(() => new Promise(() => {})),
-  withProgress: jest.fn((task: () => Promise<unknown>) => task()),
+  withPleaseWait: jest.fn((task: () => Promise<unknown>) => task()),
 }));
 
 const toast = showToastDialog as jest.Mock;

@@ -1,7 +1,7 @@
 import type { UrlSpec } from '../api/url_builder';
 import { GENERIC_ERROR } from '../core_http';
 import { logError } from '../custom_logger';
-import { showToastDialog, withProgress } from '../dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '../dialogs/dialog_host';
 import { showPdfSavedSheet } from '../dialogs/pdf_saved_sheet';
 import { isCrmRoad } from '../edition_rules';
 import type { IDocumentPdfService } from './document_pdf_service';
@@ -17,7 +17,7 @@ export async function downloadPdf(
   fileName: string,
   documentUrl: UrlSpec | string,
 ): Promise<string | undefined> {
-  const r = await withProgress(() => documents.downloadPdf(fileName, documentUrl), isCrmRoad() ? CRM_PROGRESS_TEXT : undefined);
+  const r = await withPleaseWait(() => documents.downloadPdf(fileName, documentUrl), isCrmRoad() ? CRM_PROGRESS_TEXT : undefined);
   return r.kind === 'ok' ? r.value : undefined;
 }
 

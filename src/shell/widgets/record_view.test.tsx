@@ -17,7 +17,7 @@ class DetailsVm extends ViewModel {
     Promise.resolve(this.reads.shift() ?? { kind: 'server', status: 500 });
 }
 
-const silent = { withProgress: <R,>(task: () => Promise<R>) => task(), toast: jest.fn() } as never;
+const silent = { withPleaseWait: <R,>(task: () => Promise<R>) => task(), toast: jest.fn() } as never;
 
 function Page({ vm }: { vm: DetailsVm }) {
   useSyncExternalStore(

@@ -4,7 +4,7 @@ import type { SessionOperations } from '@shell/contracts/session_operations';
 import type { SessionState } from '@shell/contracts/session_state';
 import type { CustomCalendarDateModel } from '@shell/custom_calendar_widget';
 import { logError, logInfo } from '@shell/custom_logger';
-import { loadingDialog, showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { loadingDialog, showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { getDateDiff } from '@shell/format/date_texts';
 import { format, isSameDay, startOfDay } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
@@ -382,7 +382,7 @@ export class BookFacilityProvider extends ViewModel {
   }
 
   async bookFacility(request: FacilityBookingMainRequestModel): Promise<void> {
-    const verdict = bookingVerdict(await withProgress(() => this.repository.bookFacility(request)));
+    const verdict = bookingVerdict(await withPleaseWait(() => this.repository.bookFacility(request)));
     if ('message' in verdict) return showToastDialog(verdict.message);
     showToastDialog(BOOKED);
     this.navigation.close(true);

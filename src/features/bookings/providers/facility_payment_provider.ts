@@ -1,5 +1,5 @@
 import { GENERIC_ERROR } from '@shell/core_http';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { ViewModel } from '@shell/loadable';
 import type { BookFacilityToPaymentRouteModel } from '../models/book_facility_to_payment_route_model';
 import { FacilityBookingMainRequestModel, FacilityBookingRequestModel } from '../models/facility_booking_request_model';
@@ -66,7 +66,7 @@ export class FacilityPaymentProvider extends ViewModel {
   }
 
   private async bookFacility(request: FacilityBookingMainRequestModel): Promise<void> {
-    const r = await withProgress(() => this.repository.bookFacility(request));
+    const r = await withPleaseWait(() => this.repository.bookFacility(request));
     const verdict = bookingVerdict(r);
     if ('message' in verdict) return showToastDialog(verdict.message);
     const answer = verdict.made;

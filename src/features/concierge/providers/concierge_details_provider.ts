@@ -68,7 +68,7 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   async getOsrAppointmentDetails(id: string): Promise<void> {
     const r = await this.appointment.load(() =>
-      this.ui.withProgress(() => this.repository.getOsrAppointmentDetails(id)),
+      this.ui.withPleaseWait(() => this.repository.getOsrAppointmentDetails(id)),
     );
     // Staff and administrators do not rate; the resident is asked after every load that needs it.
     if (r?.kind === 'ok' && !this.isAdmin && wantsFeedback(r.value))

@@ -21,7 +21,7 @@ const settle = (condition: () => boolean) => until(condition);
 function world() {
   const toasts: string[] = [];
   const cards: string[] = [];
-  const ui: DialogLayer = { toast: (t) => void toasts.push(t), withProgress: (task) => task() };
+  const ui: DialogLayer = { toast: (t) => void toasts.push(t), withPleaseWait: (task) => task() };
   const nav = {
     showSuccess: async (message: string) => void cards.push(message),
     close: jest.fn(),

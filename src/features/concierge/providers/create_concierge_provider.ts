@@ -121,7 +121,7 @@ export class CreateConciergeProvider extends ViewModel {
     this.selectedCategory = undefined;
     this.notifyListeners();
     const isCurrent = this.setupGuard.begin();
-    const r = await this.ui.withProgress(() => this.repository.getOsrSetup());
+    const r = await this.ui.withPleaseWait(() => this.repository.getOsrSetup());
     if (!isCurrent()) return;
     if (r.kind === 'ok' && r.value.osrCategories) this.osrCategories = r.value.osrCategories;
     this.notifyListeners();

@@ -51,7 +51,7 @@ export class FoodOrderDetailsProvider extends ViewModel {
       return;
     }
     await this.order.load(
-      () => this.ui.withProgress(() => this.repository.getFoodOrderDetails(orderId)),
+      () => this.ui.withPleaseWait(() => this.repository.getFoodOrderDetails(orderId)),
       { keepValue: false },
     );
   }

@@ -10,7 +10,7 @@ import { RestaurantTabProvider } from './restaurant_tab_provider';
 
 const standin = setupStandin();
 const repo = () => new RestaurantRepository(new ApiClient());
-const ui: FoodUi = { toast: () => undefined, withProgress: (task) => task() };
+const ui: FoodUi = { toast: () => undefined, withPleaseWait: (task) => task() };
 
 function restaurants(reload: (vm: RestaurantTabProvider) => Promise<unknown>, kept?: (shown: readonly unknown[]) => readonly unknown[]) {
   const vm = new RestaurantTabProvider(repo(), ui);

@@ -41,7 +41,7 @@ beforeAll(() => setFetch(httpFetch(sb.url)));
 
 const repo = () => new RestaurantRepository(new ApiClient());
 let toasts: string[] = [];
-const ui: FoodUi = { toast: (t) => toasts.push(t), withProgress: (task) => task() };
+const ui: FoodUi = { toast: (t) => toasts.push(t), withPleaseWait: (task) => task() };
 
 function fakeNavigation(results: Partial<Record<keyof FoodNavigation, unknown>> = {}) {
   const calls: { name: string; arg: unknown }[] = [];

@@ -102,7 +102,7 @@ export class RestaurantBookTableProvider extends ViewModel {
       this.ui.toast(GENERIC_ERROR);
       return 'failed';
     }
-    const r = await this.ui.withProgress(() =>
+    const r = await this.ui.withPleaseWait(() =>
       this.repository.bookTable({
         requests: this.requestText,
         onDate: this.dateText,

@@ -48,7 +48,7 @@ export class RestaurantDetailsProvider extends ViewModel {
     if (opened?.id !== restaurantId) return;
     const r = await this.restaurant.load(async () =>
       mapOk(
-        await this.ui.withProgress(() => this.repository.getRestaurantDetails(restaurantId)),
+        await this.ui.withPleaseWait(() => this.repository.getRestaurantDetails(restaurantId)),
         (reply) => {
           // The record as it is now (a write may have changed it since the read began).
           const held = this.restaurant.value ?? opened;

@@ -119,7 +119,7 @@ export class RestaurantFoodOrderPaymentProvider extends ViewModel {
     this.placing = true;
     let placed: boolean;
     try {
-      const r = await this.ui.withProgress(() =>
+      const r = await this.ui.withPleaseWait(() =>
         this.repository.postFoodOrder(this.additionalRequest, lines, restaurantId, this.session.membershipId),
       );
       // any 2xx without "error" placed the order, whatever its body

@@ -57,7 +57,7 @@ export class RestaurantFoodOrderProvider extends ViewModel {
 
   async getRestaurantDetails(restaurantId: number): Promise<void> {
     const isCurrent = this.guard.begin();
-    const r = await this.ui.withProgress(() => this.repository.getRestaurantDetails(restaurantId));
+    const r = await this.ui.withPleaseWait(() => this.repository.getRestaurantDetails(restaurantId));
     if (!isCurrent() || this.restaurant?.id !== restaurantId) return;
     const categories = r.kind === 'ok' ? r.value.restaurant?.categories : undefined;
     if (!categories) return;

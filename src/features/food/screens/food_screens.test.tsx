@@ -44,7 +44,7 @@ const nav: FoodNavigation = {
   openPaymentPage: (url) => (opened.push(url), Promise.resolve(undefined)),
   close: () => undefined,
 };
-const realToast: FoodUi = { toast: (t) => showToastDialog(t), withProgress: (task) => task() };
+const realToast: FoodUi = { toast: (t) => showToastDialog(t), withPleaseWait: (task) => task() };
 
 const entries = (): RegistryEntry[] => {
   const tabs = new RestaurantTabProvider(repo(), realToast);

@@ -2,7 +2,7 @@ import { LoadGuard } from '@shell/change_notifier';
 import type { SessionOperations } from '@shell/contracts/session_operations';
 import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { writeMade } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
 import { Prefs } from '@shell/prefs';
@@ -152,7 +152,7 @@ export class NotificationsSettingsProvider extends ViewModel {
     const before = this.emailEnabled;
     this.emailEnabled = on;
     this.notifyListeners();
-    const r = await withProgress(() => this.repository.updateEmailSettings(on ? 1 : 0));
+    const r = await withPleaseWait(() => this.repository.updateEmailSettings(on ? 1 : 0));
     const value = r.kind === 'ok' ? r.value.emailPreference : undefined;
     if (value !== undefined) {
       showToastDialog(EMAIL_UPDATED);
@@ -170,7 +170,7 @@ export class NotificationsSettingsProvider extends ViewModel {
     const before = this.ivrEnabled;
     this.ivrEnabled = on;
     this.notifyListeners();
-    const r = await withProgress(() => this.repository.updateIvrCall(on ? 1 : 0));
+    const r = await withPleaseWait(() => this.repository.updateIvrCall(on ? 1 : 0));
     const value = r.kind === 'ok' ? r.value.ivrEnabled : undefined;
     if (value !== undefined) {
       showToastDialog(IVR_UPDATED);

@@ -1,5 +1,5 @@
 import type { Pickers } from '@platform/pickers';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { EMAIL_PATTERN, TEN_DIGITS } from '@shell/widgets/field_validation';
 import type { IMemberRepository } from '../repository/i_member_repository';
 import { PersonFormProvider, type SubmitOutcome } from './person_form_provider';
@@ -69,7 +69,7 @@ export class CreateMemberProvider extends PersonFormProvider {
       return 'invalid';
     }
     if (this.membershipType === MEMBERSHIP_TYPES[0] || this.livesHere === LIVES_HERE_OPTIONS[0]) return 'invalid';
-    const r = await withProgress(() =>
+    const r = await withPleaseWait(() =>
       this.repository.postFamilyMember({
         email: f.email,
         firstName: f.firstName,

@@ -1,7 +1,7 @@
 import type { PickedUpload } from '@platform/picked_file_parts';
 import type { Pickers } from '@platform/pickers';
 import { logError } from '@shell/custom_logger';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { dayKeyOfDmy } from '@shell/format/date_texts';
 import type { StaffTypeModel, StaffTypeResponseModel } from '../models/staff_detail_model';
 import type { IStaffRepository } from '../repository/i_staff_repository';
@@ -65,7 +65,7 @@ export class CreateStaffProvider extends PersonFormProvider {
   async getWorkTypes(text: string): Promise<void> {
     this.workType = undefined;
     // The work types of an earlier choice go; a reply for it, overtaken by a newer choice, changes nothing.
-    await withProgress(() => this.workTypes.load(() => this.repository.getWorkType(text), { keepValue: false }));
+    await withPleaseWait(() => this.workTypes.load(() => this.repository.getWorkType(text), { keepValue: false }));
   }
 
   onWorkTypeChanged(t: StaffTypeModel): void {
@@ -125,7 +125,7 @@ export class CreateStaffProvider extends PersonFormProvider {
       showToastDialog('Valid To cannot be before Valid From');
       return 'invalid';
     }
-    const r = await withProgress(() =>
+    const r = await withPleaseWait(() =>
       this.repository.createStaff({
         ...f,
         staffType: this.staffType,

@@ -1,6 +1,6 @@
 import type { StaffWorkingModel } from '@shell/contracts/society_staff_model';
 import { GENERIC_ERROR } from '@shell/core_http';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { ViewModel } from '@shell/loadable';
 import type { StaffInOutModel, StaffInOutResponseModel } from '../models/staff_in_out_model';
 import { flatStaff, staffInOuts, type StaffReads } from './staff_reads';
@@ -75,7 +75,7 @@ export class StaffAttendanceProvider extends ViewModel {
 
   async getStaffInOuts(staffId: number | undefined): Promise<void> {
     // Another staff member's records never mark this one's calendar.
-    const r = await withProgress(() => this.inOuts.load(() => staffInOuts(this.reads, staffId), { keepValue: false }));
+    const r = await withPleaseWait(() => this.inOuts.load(() => staffInOuts(this.reads, staffId), { keepValue: false }));
     if (r && r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
   }
 

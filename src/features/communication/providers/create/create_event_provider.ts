@@ -1,7 +1,7 @@
 import type { IEventRepository } from '@features/communication/repository/i_event_repository';
 import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
 import { momentOf } from './picker_bounds';
 import { ShareFormProviderBase } from './share_form_provider_base';
@@ -122,7 +122,7 @@ export class CreateEventProvider extends ShareFormProviderBase {
     }
     this.submitting = true;
     try {
-      const r = await withProgress(() =>
+      const r = await withPleaseWait(() =>
         this.events.addEvent({
           files: this.files,
           createdBy: `${this.session.firstName} ${this.session.lastName}`,

@@ -6,7 +6,7 @@ import type { PickedUpload } from '@platform/picked_file_parts';
 import { getPickers } from '@platform/pickers';
 import { LoadGuard } from '@shell/change_notifier';
 import { logError } from '@shell/custom_logger';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { ViewModel } from '@shell/loadable';
 import { Prefs } from '@shell/prefs';
 
@@ -45,11 +45,11 @@ export abstract class ShareFormProviderBase extends ViewModel {
   /** Loads the members, then the groups; lists of an earlier opening that land late are dropped. */
   async loadLists(): Promise<void> {
     const isCurrent = this.steps.begin();
-    const members = await withProgress(() => this.events.getAllMembers());
+    const members = await withPleaseWait(() => this.events.getAllMembers());
     if (!isCurrent()) return;
     if (members.kind === 'ok' && members.value.userSocieties?.length) this.members = members.value.userSocieties;
     this.notifyListeners();
-    const groups = await withProgress(() => this.events.getAllGroups());
+    const groups = await withPleaseWait(() => this.events.getAllGroups());
     if (!isCurrent()) return;
     if (groups.kind === 'ok' && groups.value.usergroups?.length) {
       this.groups = groups.value.usergroups;

@@ -10,7 +10,7 @@ import { getShare } from '@platform/share';
 import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { logError } from '@shell/custom_logger';
-import { showToastDialog, withProgress } from '@shell/dialogs/dialog_host';
+import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import { isDateGreater } from '@shell/format/date_texts';
 import { ViewModel } from '@shell/loadable';
@@ -135,7 +135,7 @@ export class EventDetailsProvider extends ViewModel {
   /** Loads (or reloads) the event; a failed reload keeps the event shown, with the failed state. */
   async getEventDetails(id: number): Promise<void> {
     if (id !== this.eventId) return;
-    await this.event.load(() => withProgress(() => this.repository.getEventDetails(id)), {
+    await this.event.load(() => withPleaseWait(() => this.repository.getEventDetails(id)), {
       query: id,
     });
   }
