@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { bundledNames, bundledPaths } = require('./eslint/bundled_imports');
+const DEVICE_MODULES = require('./eslint/device_modules');
 const FEATURE_IMPORT_ALLOWLIST = require('./eslint/feature_import_allowlist');
 const { featureOf, moduleFile } = require('./eslint/feature_imports');
 const nearRelativeImports = require('./eslint/near_relative_imports');
@@ -14,6 +16,8 @@ const noScreenRequests = require('./eslint/no_screen_requests');
 /** The project's own rules, under "app/". */
 const APP_RULES = {
   rules: {
+    'bundled-names': bundledNames,
+    'bundled-paths': bundledPaths,
     'near-relative-imports': nearRelativeImports,
     'no-date-text': noDateText,
     'no-fence-disable': noFenceDisable,
@@ -21,27 +25,22 @@ const APP_RULES = {
   },
 };
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', '**/*.test_support.ts'];
 
-/** Native and device modules: only the platform layer (src/platform) imports them. */
-const DEVICE_MODULES = [
-  'expo-application',
-  'expo-clipboard',
-  'expo-contacts',
-  'expo-device',
-  'expo-document-picker',
-  'expo-file-system',
-  'expo-image-picker',
-  'expo-intent-launcher',
-  'expo-linking',
-  'expo-notifications',
-  'expo-secure-store',
-  'expo-splash-screen',
-  'expo-sqlite',
-  'expo-web-browser',
-  'react-native-share',
-  'react-native-webview',
-];
+/**
+ * The zones of import/no-restricted-paths, read both as written and as the bundler loads modules
+ * (a `require` or an `import()` of a folded text: app/bundled-paths).
+ */
+const restrictedPaths = (options) => ({
+  'import/no-restricted-paths': ['error', options],
+  'app/bundled-paths': ['error', options],
+});
+
+/** The names no-restricted-imports refuses, read as written and as the bundler loads them. */
+const restrictedImports = (options) => ({
+  'no-restricted-imports': ['error', options],
+  'app/bundled-names': ['error', options],
+});
 
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -145,10 +144,20 @@ const LITERAL_FONT = {
 
 // date-fns reads a text handed to it its own way (Hermes and the web disagree); the app calls it
 // through one door whose types take dates and times only.
+// Its sub-paths (`date-fns/format`) are the same functions; the locales take no date text.
+const DATE_FNS_MESSAGE =
+  'Dates are formatted and compared through @shell/format/dates, which takes a Date or a time, never a text.';
 const DATE_FNS_DOOR = {
-  name: 'date-fns',
+  paths: [{ name: 'date-fns', message: DATE_FNS_MESSAGE }],
+  patterns: [{ regex: '^date-fns/(?!locale(/|$))', message: DATE_FNS_MESSAGE }],
+};
+
+// Test kits (a `testing/` folder, a `.test_support` module) ship with the tests: app code that
+// imported one would carry it, and all it imports, into the bundle.
+const TEST_KITS = {
+  regex: '(^|/)testing(/|$)|\\.test_support$',
   message:
-    'Dates are formatted and compared through @shell/format/dates, which takes a Date or a time, never a text.',
+    'Test kits are for tests: app code never imports a testing/ folder or a .test_support module.',
 };
 
 const DEVICE_IMPORTS = {
@@ -157,13 +166,15 @@ const DEVICE_IMPORTS = {
       name,
       message: 'Device services go through src/platform.',
     })),
-    DATE_FNS_DOOR,
+    ...DATE_FNS_DOOR.paths,
   ],
   patterns: [
     {
       group: [...DEVICE_MODULES.map((m) => `${m}/*`), '@react-native-firebase/*'],
       message: 'Device services go through src/platform.',
     },
+    ...DATE_FNS_DOOR.patterns,
+    TEST_KITS,
   ],
 };
 
@@ -255,13 +266,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, ...boundaries }] },
+    plugins: { app: APP_RULES },
+    rules: restrictedPaths({ basePath: __dirname, ...boundaries }),
   },
   ...Object.keys(FEATURE_IMPORT_ALLOWLIST).map((file) => ({
     files: [file],
-    rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonesOf(file) }],
-    },
+    plugins: { app: APP_RULES },
+    rules: restrictedPaths({ basePath: __dirname, zones: zonesOf(file) }),
   })),
   {
     // An import is relative only near its own folder; the rest name their area by its alias.
@@ -273,68 +284,76 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...TESTS],
-    rules: { 'no-restricted-imports': ['error', DEVICE_IMPORTS] },
+    plugins: { app: APP_RULES },
+    rules: restrictedImports(DEVICE_IMPORTS),
   },
   {
     files: ['src/shell/format/dates.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { ...DEVICE_IMPORTS, paths: DEVICE_IMPORTS.paths.filter((p) => p !== DATE_FNS_DOOR) },
-      ],
-    },
+    plugins: { app: APP_RULES },
+    rules: restrictedImports({
+      paths: DEVICE_IMPORTS.paths.filter((p) => !DATE_FNS_DOOR.paths.includes(p)),
+      patterns: DEVICE_IMPORTS.patterns.filter((p) => !DATE_FNS_DOOR.patterns.includes(p)),
+    }),
   },
   {
     files: ['src/shell/contracts/**'],
     ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
+    plugins: { app: APP_RULES },
+    rules: restrictedImports({
+      ...DEVICE_IMPORTS,
+      patterns: [
+        ...DEVICE_IMPORTS.patterns,
         {
-          ...DEVICE_IMPORTS,
-          patterns: [
-            ...DEVICE_IMPORTS.patterns,
-            {
-              // Packages too: a contract that took React or a widget kit would carry it to every feature.
-              regex: '^(?!\\.{1,2}/|@shell/)',
-              message:
-                'Contracts are records and abstract services: they import no package, only the JSON records, the change notifier and each other.',
-            },
-          ],
+          // Packages too: a contract that took React or a widget kit would carry it to every feature.
+          regex: '^(?!\\.{1,2}/|@shell/)',
+          message:
+            'Contracts are records and abstract services: they import no package, only the JSON records, the change notifier and each other.',
         },
       ],
-    },
+    }),
   },
   {
     files: SCREEN_FILES,
     ignores: TESTS,
     plugins: { app: APP_RULES },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { ...DEVICE_IMPORTS, patterns: [...DEVICE_IMPORTS.patterns, ...SCREEN_DATA_IMPORTS] },
-      ],
-      'app/no-screen-requests': 'error',
+      ...restrictedImports({
+        ...DEVICE_IMPORTS,
+        patterns: [...DEVICE_IMPORTS.patterns, ...SCREEN_DATA_IMPORTS],
+      }),
     },
   },
   {
+    // Every file of a feature: a hook beside the view models would hand a screen the client.
+    files: ['src/features/**'],
+    ignores: TESTS,
+    plugins: { app: APP_RULES },
+    rules: { 'app/no-screen-requests': 'error' },
+  },
+  {
+    // The shell uses the clients; it only never re-exports the hook that hands them out.
+    files: ['src/shell/**'],
+    ignores: [...TESTS, 'src/shell/registry.tsx'],
+    plugins: { app: APP_RULES },
+    rules: { 'app/no-screen-requests': ['error', { exportsOnly: true }] },
+  },
+  {
+    // The platform imports device modules; date-fns still goes through its one door.
     files: ['src/platform/**'],
     ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
+    plugins: { app: APP_RULES },
+    rules: restrictedImports({
+      paths: DATE_FNS_DOOR.paths,
+      patterns: [
+        ...DATE_FNS_DOOR.patterns,
+        TEST_KITS,
         {
-          patterns: [
-            {
-              regex: '(^|/|@)shell/core_http$',
-              allowTypeImports: true,
-              message:
-                'The platform layer takes the transport types from core_http, not its requests.',
-            },
-          ],
+          regex: '(^|/|@)shell/core_http$',
+          allowTypeImports: true,
+          message: 'The platform layer takes the transport types from core_http, not its requests.',
         },
       ],
-    },
+    }),
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -384,7 +403,12 @@ module.exports = defineConfig([
     // Node scripts: the configs and the test-only Babel plugin.
     files: ['*.config.js', 'eslint/**/*.js', 'test/**/*.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+      },
     },
   },
   {

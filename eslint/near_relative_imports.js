@@ -6,7 +6,8 @@ const path = require('node:path');
  * `@platform/…`, `@features/<name>/…`, `@app/…`, `@test/…`, `@standin/…`, `@assets/…`), so an
  * import says which part of the house it comes from. A `declare module` that augments one of our
  * modules names it the same way. The module is named by a plain string: a template text given to
- * import() is refused, since the other fences read plain strings only.
+ * import() is refused, so a reader sees the path as the fences (which read folded texts as the
+ * bundler does) see it.
  */
 
 /** The area a repository path lies in: a feature, the shell, the platform, the app, or a top folder. */
@@ -75,8 +76,9 @@ module.exports = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
+      // `source` is the parser's current field; `argument` (deprecated, warns when read) the older one.
       TSImportType: (node) =>
-        check(node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument),
+        check(node.source ?? (node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument)),
       // A module augmentation names its module as an import does.
       TSModuleDeclaration: (node) => check(node.id),
       CallExpression: (node) => {

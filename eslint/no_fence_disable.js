@@ -13,6 +13,8 @@
 const FENCE_RULES = [
   'import/no-restricted-paths',
   'no-restricted-imports',
+  'app/bundled-paths',
+  'app/bundled-names',
   'app/no-screen-requests',
   'app/near-relative-imports',
   'app/no-fence-disable',

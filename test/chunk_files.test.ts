@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { importsOf } from './import_graph';
+
 const { ALIASES } = require('../eslint/feature_imports');
 
 /**
@@ -9,51 +11,32 @@ const { ALIASES } = require('../eslint/feature_imports');
  * the bundler makes that module and all it imports one chunk. A module the chunk file names,
  * imported from outside the chunk (an `import()` of its own in `feature.ts`, or a static import
  * from a file of the first download), is split off into a chunk of its own, and the modules it
- * shares with the feature's chunk move to the download every page loads first.
+ * shares with the feature's chunk move to the download every page loads first. So each route of
+ * such a feature loads its screen from the chunk file, a screen the chunk file never names too.
+ * Files are read as the bundler reads them (its own dependency collector, folded texts too).
  */
 const ROOT = path.resolve(__dirname, '..');
 
 /** Repository paths → texts. */
 type Files = Map<string, string>;
 
-interface Import {
-  spec: string;
-  /** Loaded by `import()`: the bundler starts a chunk there. */
-  dynamic: boolean;
-}
+/** The imports of a file that load code, as the bundler reads them: type-only imports load none. */
+const loadsOf = (file: string, text: string) => importsOf(file, text).filter((i) => !i.typeOnly);
 
-/** The imports of a file that load code: type-only imports and re-exports load none. */
-function importsOf(file: string, text: string): Import[] {
+/**
+ * The `route(name, load)` calls of a feature plug-in, each with the span of its text: the
+ * modules its loader names by `import()` are the route's screen.
+ */
+function routeCalls(file: string, text: string): { name: string; from: number; to: number }[] {
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const out: Import[] = [];
+  const out: { name: string; from: number; to: number }[] = [];
   const visit = (n: ts.Node) => {
-    if (ts.isImportDeclaration(n) && ts.isStringLiteral(n.moduleSpecifier)) {
-      const c = n.importClause;
-      const named =
-        c?.namedBindings && ts.isNamedImports(c.namedBindings)
-          ? c.namedBindings.elements
-          : undefined;
-      const typesOnly =
-        !!c &&
-        (c.isTypeOnly ||
-          (!c.name && !!named && named.length > 0 && named.every((e) => e.isTypeOnly)));
-      if (!typesOnly) out.push({ spec: n.moduleSpecifier.text, dynamic: false });
-    } else if (
-      ts.isExportDeclaration(n) &&
-      n.moduleSpecifier &&
-      ts.isStringLiteral(n.moduleSpecifier)
-    ) {
-      if (!n.isTypeOnly) out.push({ spec: n.moduleSpecifier.text, dynamic: false });
-    } else if (
-      ts.isCallExpression(n) &&
-      n.arguments.length === 1 &&
-      ts.isStringLiteralLike(n.arguments[0]) &&
-      (n.expression.kind === ts.SyntaxKind.ImportKeyword ||
-        (ts.isIdentifier(n.expression) && n.expression.text === 'require'))
-    ) {
+    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && n.expression.text === 'route') {
+      const [first] = n.arguments;
       out.push({
-        spec: n.arguments[0].text,
-        dynamic: n.expression.kind === ts.SyntaxKind.ImportKeyword,
+        name: first && ts.isStringLiteralLike(first) ? first.text : '?',
+        from: n.getStart(sf),
+        to: n.getEnd(),
       });
     }
     ts.forEachChild(n, visit);
@@ -83,7 +66,7 @@ function chunkBreaches(files: Files): string[] {
     if (!parsed.has(f)) {
       parsed.set(
         f,
-        importsOf(f, files.get(f)!).flatMap((i) => {
+        loadsOf(f, files.get(f)!).flatMap((i) => {
           const to = resolve(files, f, i.spec);
           return to ? [{ to, dynamic: i.dynamic }] : [];
         }),
@@ -115,8 +98,25 @@ function chunkBreaches(files: Files): string[] {
         if (named.has(i.to) && (i.dynamic || !chunk.has(f))) out.push(`${f} → ${i.to}`);
       }
     }
+    out.push(...routesOutsideChunk(files, code));
   }
   return out;
+}
+
+/** Each route of the feature plug-in beside `code` whose loader takes its screen from elsewhere. */
+function routesOutsideChunk(files: Files, code: string): string[] {
+  const plugin = code.replace(/code\.ts$/, 'feature.ts');
+  const text = files.get(plugin);
+  if (text === undefined) return [];
+  const sf = ts.createSourceFile(plugin, text, ts.ScriptTarget.Latest, true);
+  const routes = routeCalls(plugin, text);
+  return loadsOf(plugin, text).flatMap((i) => {
+    if (!i.dynamic || !i.loc) return [];
+    const at = sf.getPositionOfLineAndCharacter(i.loc.line - 1, i.loc.column);
+    const r = routes.find((c) => c.from <= at && at < c.to);
+    const to = resolve(files, plugin, i.spec) ?? i.spec;
+    return r && to !== code ? [`route '${r.name}' loads ${to} outside ${code}`] : [];
+  });
 }
 
 /** The app's source files, tests and test kits left out. */
@@ -129,7 +129,7 @@ function appFiles(dir = 'src'): string[] {
 }
 
 describe('chunk files', () => {
-  it("no module a feature's chunk file names is imported from outside its chunk", () => {
+  it("no module a feature's chunk file names is imported from outside its chunk, and each route loads its screen from it", () => {
     const files: Files = new Map(
       appFiles().map((f) => [f, readFileSync(path.join(ROOT, f), 'utf8')]),
     );
@@ -147,7 +147,7 @@ describe('chunk files', () => {
         'src/features/x/screens/b.tsx': 'export const B = () => null;\n',
         'src/features/x/screens/c.tsx': "import A from './a';\n\nexport default A;\n",
         'src/features/x/feature.ts':
-          "export const routes = [() => import('./code').then((m) => m.screens_a)];\n",
+          "export const routes = (route) => [route('/a', () => import('./code').then((m) => m.screens_a))];\n",
         ...extra,
       }),
     );
@@ -155,8 +155,32 @@ describe('chunk files', () => {
   it.each([
     [
       'a route loading its screen by an import() of its own',
-      { 'src/features/x/feature.ts': "export const routes = [() => import('./screens/a')];\n" },
-      ['src/features/x/feature.ts → src/features/x/screens/a.tsx'],
+      {
+        'src/features/x/feature.ts':
+          "export const routes = (route) => [route('/a', () => import('./screens/a'))];\n",
+      },
+      [
+        'src/features/x/feature.ts → src/features/x/screens/a.tsx',
+        "route '/a' loads src/features/x/screens/a.tsx outside src/features/x/code.ts",
+      ],
+    ],
+    [
+      'a route loading a new screen the chunk file never names',
+      {
+        'src/features/x/feature.ts':
+          "export const routes = (route) => [\n  route('/a', () => import('./code').then((m) => m.screens_a)),\n  route('/d', () => import('./screens/d')),\n];\n",
+        'src/features/x/screens/d.tsx': 'export default () => null;\n',
+      },
+      ["route '/d' loads src/features/x/screens/d.tsx outside src/features/x/code.ts"],
+    ],
+    [
+      'a route loading a new screen by a folded text',
+      {
+        'src/features/x/feature.ts':
+          "export const routes = (route) => [route('/d', () => import('./screens/' + 'd'))];\n",
+        'src/features/x/screens/d.tsx': 'export default () => null;\n',
+      },
+      ["route '/d' loads src/features/x/screens/d.tsx outside src/features/x/code.ts"],
     ],
     [
       'the feature plug-in importing a screen by value',

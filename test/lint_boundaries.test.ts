@@ -429,6 +429,18 @@ describe('lint boundaries', () => {
       'app/no-fence-disable',
     ],
     [
+      "the bundler's reading of the zones turned off on the line before",
+      'src/features/home/providers/planted.ts',
+      "// eslint-disable-next-line app/bundled-paths\nexport const x = () => require('@features/invoices/' + 'feature');\n",
+      'app/no-fence-disable',
+    ],
+    [
+      "the bundler's reading of the restricted names configured off by a comment",
+      'src/features/home/providers/planted.ts',
+      '/* eslint app/bundled-names: "off" */\nexport const x = () => import(\'expo-image-picker\');\n',
+      'app/no-fence-disable',
+    ],
+    [
       'the feature zones configured off by a comment',
       'src/features/home/providers/planted.ts',
       '/* eslint import/no-restricted-paths: "off" */\nimport { invoicesFeature } from \'@features/invoices/feature\';\n\nexport const x = invoicesFeature;\n',
@@ -511,6 +523,179 @@ describe('lint boundaries', () => {
       'src/features/home/feature_planted.ts',
       "declare module '../../shell/route_names' {\n  interface RouteArgs {\n    '/planted': undefined;\n  }\n}\n\nexport {};\n",
       'app/near-relative-imports',
+    ],
+  ])('flags %s', async (_case, file, text, rule) => {
+    expect(await rulesHit(file, text)).toContain(rule);
+  });
+
+  // Modules the bundler loads though no plain import names them: a folded text, a `require`,
+  // `import x = require(…)`, an `import()`. Each is read as the bundler's own collector reads it.
+  it.each([
+    [
+      'a feature loading another feature by a folded require',
+      'src/features/home/providers/planted.ts',
+      "export const x = () => require('@features/invoices/' + 'feature');\n",
+      'app/bundled-paths',
+    ],
+    [
+      'the shell loading a feature by a folded require',
+      'src/shell/planted.ts',
+      "export const x = () => require('@features/invoices/' + 'feature');\n",
+      'app/bundled-paths',
+    ],
+    [
+      'a feature loading another feature by an import() of a folded template',
+      'src/features/home/providers/planted.ts',
+      "export const x = () => import(`@features/${'invoices'}/feature`);\n",
+      'app/bundled-paths',
+    ],
+    [
+      'a feature importing another feature by import-equals',
+      'src/features/home/providers/planted.ts',
+      "import invoices = require('@features/invoices/feature');\n\nexport const x = invoices;\n",
+      'app/bundled-paths',
+    ],
+    [
+      'a module name the bundler cannot read',
+      'src/features/home/providers/planted.ts',
+      'declare const name: string;\nexport const x = () => require(name);\n',
+      'app/bundled-paths',
+    ],
+    [
+      "a product file importing its own feature's test kit",
+      'src/features/home/providers/planted.ts',
+      "import { kit } from '../testing/planted_kit';\n\nexport const x = kit;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a product file importing a test support module',
+      'src/shell/planted.ts',
+      "import { kit } from './planted.test_support';\n\nexport const x = kit;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a view model loading a device module by import()',
+      'src/features/home/providers/planted.ts',
+      "export const x = () => import('expo-image-picker');\n",
+      'app/bundled-names',
+    ],
+    [
+      'a contract loading a package by require',
+      'src/shell/contracts/planted.ts',
+      "export const x = () => require('react-native');\n",
+      'app/bundled-names',
+    ],
+    [
+      'a contract loading a package by import()',
+      'src/shell/contracts/planted.ts',
+      "export const x = () => import('react-native');\n",
+      'app/bundled-names',
+    ],
+    [
+      'a screen loading a repository by import()',
+      'src/features/home/screens/planted.tsx',
+      "export const x = () => import('../repository/building_repository');\n",
+      'app/bundled-names',
+    ],
+    [
+      'a screen loading a repository by require',
+      'src/features/home/screens/planted.tsx',
+      "export const x = () => require('../repository/building_repository');\n",
+      'app/bundled-names',
+    ],
+  ])('flags %s', async (_case, file, text, rule) => {
+    expect(await rulesHit(file, text)).toContain(rule);
+  });
+
+  // The screen-request rule: the environment's request makers however they are reached, and the
+  // services hook wherever a feature would hand it on.
+  it.each([
+    [
+      "a screen calling window['fetch']",
+      'src/features/home/screens/planted.tsx',
+      "export const x = () => window['fetch']('https://example.test/flats');\n",
+    ],
+    [
+      'a screen calling fetch by a folded computed name',
+      'src/features/home/screens/planted.tsx',
+      "export const x = () => globalThis['fe' + 'tch']('https://example.test/flats');\n",
+    ],
+    [
+      'a screen destructuring fetch from globalThis',
+      'src/features/home/screens/planted.tsx',
+      "const { fetch: get } = globalThis;\n\nexport const x = () => get('https://example.test/flats');\n",
+    ],
+    [
+      'a screen keeping the global object under a name of its own',
+      'src/features/home/screens/planted.tsx',
+      "const g = window;\n\nexport const x = () => g.fetch('https://example.test/flats');\n",
+    ],
+    [
+      'a screen opening a WebSocket',
+      'src/features/home/screens/planted.tsx',
+      "export const x = () => new WebSocket('wss://example.test/flats');\n",
+    ],
+    [
+      'a screen opening a WebSocket through window',
+      'src/features/home/widgets/planted.tsx',
+      "export const x = () => new window.WebSocket('wss://example.test/flats');\n",
+    ],
+    [
+      'the shell re-exporting the services hook',
+      'src/shell/planted.ts',
+      "export { useAppServices as useServices } from '@shell/registry';\n",
+    ],
+    [
+      'a feature module re-exporting the services hook',
+      'src/features/home/services.ts',
+      "export { useAppServices } from '@shell/registry';\n",
+    ],
+    [
+      'a feature module re-exporting the registry module whole',
+      'src/features/home/services.ts',
+      "export * from '@shell/registry';\n",
+    ],
+    [
+      'a hook in providers/ handing the client to a screen',
+      'src/features/home/providers/use_client.ts',
+      "import { useAppServices } from '@shell/registry';\n\nexport const useClient = () => useAppServices().api;\n",
+    ],
+  ])('flags %s', async (_case, file, text) => {
+    expect(await rulesHit(file, text)).toContain('app/no-screen-requests');
+  });
+
+  // The date-fns door: the package and its function sub-paths, in the platform layer too; the
+  // locales take no date text.
+  it.each([
+    [
+      'a date-fns sub-path',
+      'src/features/home/providers/planted.ts',
+      "import format from 'date-fns/format';\n\nexport const x = format;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a date-fns sub-path in a screen',
+      'src/features/home/screens/planted.tsx',
+      "import { parseISO } from 'date-fns/parseISO';\n\nexport const x = parseISO;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a date-fns sub-path by import()',
+      'src/shell/planted.ts',
+      "export const x = () => import('date-fns/format');\n",
+      'app/bundled-names',
+    ],
+    [
+      'the platform layer importing date-fns',
+      'src/platform/planted.ts',
+      "import { format } from 'date-fns';\n\nexport const x = format;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'the platform layer importing a date-fns sub-path',
+      'src/platform/planted.web.ts',
+      "import format from 'date-fns/format';\n\nexport const x = format;\n",
+      'no-restricted-imports',
     ],
   ])('flags %s', async (_case, file, text, rule) => {
     expect(await rulesHit(file, text)).toContain(rule);
@@ -621,6 +806,36 @@ describe('lint boundaries', () => {
       'a module augmentation by its alias',
       'src/features/home/feature_planted.ts',
       "declare module '@shell/route_names' {\n  interface RouteArgs {\n    '/planted': undefined;\n  }\n}\n\nexport {};\n",
+    ],
+    [
+      'a feature loading its own module by a folded import()',
+      'src/features/home/providers/planted.ts',
+      "export const x = () => import('./' + 'home_provider');\n",
+    ],
+    [
+      "date-fns's locales, in a view model and in the platform layer",
+      'src/platform/planted.ts',
+      "import { enIN } from 'date-fns/locale';\nimport { hi } from 'date-fns/locale/hi';\n\nexport const x = [enIN, hi];\n",
+    ],
+    [
+      "a date-fns locale's sub-path in a view model",
+      'src/features/home/providers/planted.ts',
+      "import { enIN } from 'date-fns/locale/en-IN';\n\nexport const x = enIN;\n",
+    ],
+    [
+      'a screen opening a link through window and asking where it runs',
+      'src/features/home/screens/planted.tsx',
+      "export const x = () => (typeof window === 'undefined' ? undefined : window.open('https://example.test'));\n",
+    ],
+    [
+      'the shell reading the API client from the services',
+      'src/shell/planted.ts',
+      "import { useAppServices } from '@shell/registry';\n\nexport const useClient = () => useAppServices().api;\n",
+    ],
+    [
+      "a view model reading its own injected services' client",
+      'src/features/home/providers/planted.ts',
+      'export class Planted {\n  constructor(private readonly services: { api: object }) {}\n  client = () => this.services.api;\n}\n',
     ],
   ])('allows %s', async (_case, file, text) => {
     expect(await rulesHit(file, text)).toEqual([]);
