@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Each check of the prebuild check, on generated projects with one setting taken out: the
-// check must name it. The projects are generated once (about half a minute).
+// check must name it. The projects are generated once (about half a minute). The checks of the
+// app's own modules' sources need no project: module_sources.test.ts.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,13 +14,15 @@ jest.setTimeout(60_000);
 
 type Variant = 'plain' | 'push';
 const dirs = {} as Record<Variant, string>;
+/** What each generation wrote to stderr. */
+const said: Record<string, string> = {};
 
 beforeAll(() => {
   dirs.plain = copyProject();
   dirs.push = copyProject();
   for (const platform of ['android', 'ios'] as const) {
-    prebuild(dirs.plain, 'quenlow', platform);
-    prebuild(dirs.push, 'quenlow', platform, fakePushFiles(dirs.push));
+    said[`${platform}, plain`] = prebuild(dirs.plain, 'quenlow', platform);
+    said[`${platform}, push`] = prebuild(dirs.push, 'quenlow', platform, fakePushFiles(dirs.push));
   }
 }, 240_000);
 afterAll(() => {
@@ -47,8 +50,6 @@ function withEdit<T>(dir: string, file: string, edit: (text: string) => string, 
 }
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
-const MODULE_KT = 'modules/public-downloads/android/src/main/java/quenlow/modules/publicdownloads/PublicDownloadsModule.kt';
-const MODULE_CONFIG = 'modules/public-downloads/expo-module.config.json';
 const PLIST = 'ios/Quenlow/Info.plist';
 const ENTITLEMENTS = 'ios/Quenlow/Quenlow.entitlements';
 const line = (xml: string, pattern: RegExp) => xml.split('\n').find((l) => pattern.test(l)) ?? '';
@@ -68,6 +69,11 @@ describe('the generated projects as configured', () => {
     ['ios', 'push'],
   ] as const)('%s, %s: no problem', (platform, variant) => {
     expect(run(platform, variant)).toEqual([]);
+  });
+
+  // a warning of the generator shows in a test run's output, so none is expected
+  it('are generated without a warning, under the test runner too', () => {
+    expect(said).toEqual({ 'android, plain': '', 'android, push': '', 'ios, plain': '', 'ios, push': '' });
   });
 });
 
@@ -90,12 +96,6 @@ describe('each Android check names its setting taken out', () => {
     ['the client of the messaging file', 'push', 'android/app/google-services.json', (j) => j.replaceAll('"com.quenlow.app"', '"com.other.app"'), 'the messaging file has no client for com.quenlow.app'],
     ["the messaging project's Gradle plugin", 'push', 'android/app/build.gradle', (g) => g.replace(/apply plugin: ['"]com\.google\.gms\.google-services['"]/, ''), "the messaging project's Gradle plugin is not applied"],
     ["the app's own modules", 'plain', 'android/settings.gradle', (s) => s.replace('expoAutolinking.useExpoModules()', ''), 'settings.gradle does not link the Expo modules'],
-    ["the module's class renamed in its code", 'plain', MODULE_KT, (k) => k.replace('class PublicDownloadsModule :', 'class DownloadsModule :'), 'registers quenlow.modules.publicdownloads.PublicDownloadsModule, which its Android code does not declare as a Module'],
-    ["the module's package moved in its code", 'plain', MODULE_KT, (k) => k.replace('package quenlow.modules.publicdownloads', 'package quenlow.modules.downloads'), 'which its Android code does not declare as a Module'],
-    ["the module's class renamed in its config", 'plain', MODULE_CONFIG, (c) => c.replace('PublicDownloadsModule', 'DownloadsModule'), 'registers quenlow.modules.publicdownloads.DownloadsModule, which its Android code does not declare'],
-    ['the name the module declares', 'plain', MODULE_KT, (k) => k.replace('Name("PublicDownloads")', 'Name("Downloads")'), 'PublicDownloadsModule is named Downloads, but the app asks for PublicDownloads'],
-    ['the name the app asks for', 'plain', 'src/platform/public_downloads_module.ts', (t) => t.replace("('PublicDownloads')", "('Downloads')"), 'PublicDownloadsModule is named PublicDownloads, but the app asks for Downloads'],
-    ["the module's numbering of a taken name", 'plain', MODULE_KT, (k) => k.replace('const val NUMBERED_NAME = "%s (%d)%s"', 'const val NUMBERED_NAME = "%s-%d%s"'), 'numbers a taken name as "%s-%d%s", not "%s (%d)%s"'],
   ];
   it.each(cases)('%s', (_label, variant, file, edit, problem) => {
     const problems = withEdit(dirs[variant], file, edit, () => run('android', variant));
@@ -115,7 +115,7 @@ describe('each Android check names its setting taken out', () => {
 
 describe('a prebuild again, without --clean', () => {
   it('names each opened scheme once, and no problem', () => {
-    prebuild(dirs.plain, 'quenlow', 'android', {}, false);
+    expect(prebuild(dirs.plain, 'quenlow', 'android', {}, false)).toBe('');
     const manifest = readFileSync(join(dirs.plain, MANIFEST), 'utf8');
     expect(manifest.split('android:scheme="upi"')).toHaveLength(2);
     expect(run('android', 'plain')).toEqual([]);

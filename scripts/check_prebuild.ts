@@ -12,18 +12,20 @@
  * names an https server while a release build without one, or on a loopback address, is
  * refused at configuration. The facts checked are this file's own lists, not the
  * configuration's: a setting dropped there shows up here. check_prebuild.test.ts shows each
- * check failing on a generated project with its setting taken out.
+ * check failing on a generated project with its setting taken out; the checks of the modules'
+ * own sources (module_sources.ts) need no generated project and are shown in
+ * module_sources.test.ts.
  *
  *   npx tsx scripts/check_prebuild.ts [edition ...]
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { EDITION_APPS, OPENED_SCHEMES, REPLACED_META_DATA } from '../app.config';
-import { MOST_NUMBERS, NUMBERED_NAME } from '../src/platform/free_file_name';
 import { PAYMENT_APP_SCHEMES } from '../src/platform/payment_schemes';
+import { checkModuleSources, type Say } from './module_sources';
 
 const root = join(__dirname, '..');
 const SKIP = new Set(['node_modules', '.git', 'dist', 'android', 'ios', 'test-results', 'playwright-report', 'coverage', '.expo']);
@@ -90,8 +92,6 @@ function elements(xml: string, tag: string): Record<string, string>[] {
   return out;
 }
 
-export type Say = (problem: string) => void;
-
 /** A copy of the project without its native folders, its dependencies linked (the caller removes it). */
 export function copyProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
@@ -106,68 +106,23 @@ export function copyProject(): string {
   return dir;
 }
 
-export function prebuild(dir: string, edition: string, platform: 'android' | 'ios', extraEnv: Record<string, string> = {}, clean = true): void {
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', ...(clean ? ['--clean'] : []), '-p', platform], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-  });
+/** Generates the native project; returns what the generator wrote to stderr (its warnings). */
+export function prebuild(dir: string, edition: string, platform: 'android' | 'ios', extraEnv: Record<string, string> = {}, clean = true): string {
+  const env: Record<string, string | undefined> = { ...process.env, EXPO_PUBLIC_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
+  // without NODE_ENV, as a plain run has it: under the test runner's "test" the module linker
+  // prints a warning with a stack for each of its uncached reads
+  delete env.NODE_ENV;
+  const args = ['expo', 'prebuild', '--no-install', ...(clean ? ['--clean'] : []), '-p', platform];
+  const run = spawnSync('npx', args, { cwd: dir, stdio: ['ignore', 'ignore', 'pipe'], env: env as NodeJS.ProcessEnv, encoding: 'utf8' });
+  if (run.error) throw run.error;
+  if (run.status !== 0) throw new Error(`npx ${args.join(' ')} (${edition}) failed with ${run.status ?? run.signal}\n${run.stderr}`);
+  return run.stderr;
 }
 
 /** The app's own native modules (modules/<name>): the Android class each one registers. */
 const LOCAL_ANDROID_MODULES: Record<string, string> = {
   'public-downloads': 'quenlow.modules.publicdownloads.PublicDownloadsModule',
 };
-/** Where the app asks for each of its own modules by name (`requireOptionalNativeModule`). */
-const LOCAL_MODULE_ASKED_IN: Record<string, string> = {
-  'public-downloads': 'src/platform/public_downloads_module.ts',
-};
-
-/** The Kotlin and Java files under a folder. */
-function sourceFiles(folder: string): string[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && /\.(kt|java)$/.test(e.name))
-    .map((e) => join(e.parentPath, e.name));
-}
-
-/**
- * The module's names hold together: each class its config registers is declared in its
- * Android code as a Module, the `Name(...)` that class declares is the one the app asks for,
- * and the Kotlin numbers a taken name in Downloads as the app's own folder does. A class or
- * name renamed on one side only builds, and leaves every file in the app.
- */
-export function checkModuleSources(project: string, say: Say): void {
-  for (const [name, askedIn] of Object.entries(LOCAL_MODULE_ASKED_IN)) {
-    const folder = join(project, 'modules', name);
-    const config = JSON.parse(readFileSync(join(folder, 'expo-module.config.json'), 'utf8')) as { android?: { modules?: string[] } };
-    const asked = [...readFileSync(join(project, askedIn), 'utf8').matchAll(/requireOptionalNativeModule(?:<[^>]*>)?\(\s*['"]([^'"]+)['"]/g)].map((m) => m[1]);
-    if (asked.length === 0) say(`${askedIn} asks for no module by name`);
-    const sources = sourceFiles(join(folder, 'android/src/main/java')).map((f) => ({ file: f, text: readFileSync(f, 'utf8') }));
-    const classifiers = config.android?.modules ?? [];
-    if (classifiers.length === 0) say(`the app's module ${name} registers no Android class`);
-    for (const classifier of classifiers) {
-      const dot = classifier.lastIndexOf('.');
-      const [pkg, cls] = [classifier.slice(0, dot), classifier.slice(dot + 1)];
-      const declaring = sources.find(
-        (s) =>
-          new RegExp(`^\\s*package\\s+${pkg.replace(/\./g, '\\.')}\\s*;?\\s*$`, 'm').test(s.text) &&
-          new RegExp(`\\bclass\\s+${cls}\\b[^{]*?:\\s*Module\\(\\)`).test(s.text),
-      );
-      if (!declaring) {
-        say(`the app's module ${name} registers ${classifier}, which its Android code does not declare as a Module`);
-        continue;
-      }
-      const declared = /\bName\(\s*"([^"]*)"\s*\)/.exec(declaring.text)?.[1];
-      for (const a of asked) {
-        if (declared !== a) say(`${classifier} is named ${declared ?? 'nothing'}, but the app asks for ${a}`);
-      }
-      const constant = (c: string) => new RegExp(`\\bconst\\s+val\\s+${c}\\s*=\\s*("(?:[^"\\\\]|\\\\.)*"|\\d+)`).exec(declaring.text)?.[1];
-      if (constant('NUMBERED_NAME') !== JSON.stringify(NUMBERED_NAME)) say(`${classifier} numbers a taken name as ${constant('NUMBERED_NAME') ?? 'nothing'}, not ${JSON.stringify(NUMBERED_NAME)}`);
-      if (constant('MOST_NUMBERS') !== String(MOST_NUMBERS)) say(`${classifier} tries ${constant('MOST_NUMBERS') ?? 'no'} numbers, not ${MOST_NUMBERS}`);
-    }
-  }
-}
 
 /**
  * The app's own modules are linked into the generated Android project: its settings take the
@@ -470,9 +425,9 @@ export function main(): void {
         problems.push(`${edition}: not an edition`);
         continue;
       }
-      prebuild(dir, edition, 'android');
+      process.stderr.write(prebuild(dir, edition, 'android'));
       checkAndroid(dir, edition, problems, false);
-      prebuild(dir, edition, 'ios');
+      process.stderr.write(prebuild(dir, edition, 'ios'));
       checkIos(dir, edition, problems, false);
       console.log(`${edition}: android and ios projects generated and checked`);
     }
@@ -480,9 +435,9 @@ export function main(): void {
     const edition = editions.find((e) => EDITION_APPS[e]);
     if (edition) {
       const push = fakePushFiles(dir);
-      prebuild(dir, edition, 'android', push);
+      process.stderr.write(prebuild(dir, edition, 'android', push));
       checkAndroid(dir, edition, problems, true);
-      prebuild(dir, edition, 'ios', push);
+      process.stderr.write(prebuild(dir, edition, 'ios', push));
       checkIos(dir, edition, problems, true);
       console.log(`${edition} with push: android and ios projects generated and checked`);
     }

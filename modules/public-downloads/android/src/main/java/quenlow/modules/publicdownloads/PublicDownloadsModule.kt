@@ -2,12 +2,14 @@ package quenlow.modules.publicdownloads
 
 import android.annotation.TargetApi
 import android.content.ActivityNotFoundException
+import android.content.ContentResolver
 import android.content.ContentValues
 import android.content.Context
 import android.content.Intent
 import android.media.MediaScannerConnection
 import android.net.Uri
 import android.os.Build
+import android.os.Bundle
 import android.os.Environment
 import android.os.Handler
 import android.os.Looper
@@ -28,8 +30,8 @@ private class PublicDownloadException(message: String, cause: Throwable? = null)
 
 /**
  * How a taken name is numbered ("Agreement (1).pdf"): the same text as NUMBERED_NAME in
- * src/platform/free_file_name.ts, which numbers the app's own folder (the prebuild check
- * compares the two).
+ * src/platform/free_file_name.ts, which numbers the app's own folder. The prebuild check holds
+ * these constants, and freeName's use of them, to that file's rule (scripts/module_sources.ts).
  */
 private const val NUMBERED_NAME = "%s (%d)%s"
 private const val MOST_NUMBERS = 999
@@ -113,17 +115,29 @@ class PublicDownloadsModule : Module() {
     val resolver = context.contentResolver
     val downloads = MediaStore.Downloads.getContentUri(MediaStore.VOLUME_EXTERNAL_PRIMARY)
     val folder = "${Environment.DIRECTORY_DOWNLOADS}/"
-    // only the app's own entries are seen here; a name another app holds is numbered by the
-    // media store itself on insert, in the same form
+    val selection = "${MediaStore.MediaColumns.DISPLAY_NAME}=? AND ${MediaStore.MediaColumns.RELATIVE_PATH}=?"
+    val id = arrayOf(MediaStore.MediaColumns._ID)
+    // A query leaves pending rows out unless asked, and a save's row stays pending until its
+    // copy is written: counting them is what lets the lock below keep two saves off one name.
+    // Only the app's own rows are seen; a name another app holds is numbered by the media store
+    // itself on insert, in the same form, and the name read back at the end is the one reported.
     val taken = { candidate: String ->
-      resolver.query(
-        downloads,
-        arrayOf(MediaStore.MediaColumns._ID),
-        "${MediaStore.MediaColumns.DISPLAY_NAME}=? AND ${MediaStore.MediaColumns.RELATIVE_PATH}=?",
-        arrayOf(candidate, folder),
-        null
-      )?.use { it.count > 0 } ?: false
+      val rows = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+        val args = Bundle().apply {
+          putString(ContentResolver.QUERY_ARG_SQL_SELECTION, selection)
+          putStringArray(ContentResolver.QUERY_ARG_SQL_SELECTION_ARGS, arrayOf(candidate, folder))
+          putInt(MediaStore.QUERY_ARG_MATCH_PENDING, MediaStore.MATCH_INCLUDE)
+        }
+        resolver.query(downloads, id, args, null)
+      } else {
+        // Android 10's way of asking for them (the query argument above came with 11)
+        @Suppress("DEPRECATION") val withPending = MediaStore.setIncludePending(downloads)
+        resolver.query(withPending, id, selection, arrayOf(candidate, folder), null)
+      }
+      rows?.use { it.count > 0 } ?: false
     }
+    // the name is picked and its row inserted (pending) under one lock, so the next save's
+    // query already counts it
     val item = synchronized(this) {
       val values = ContentValues().apply {
         put(MediaStore.MediaColumns.DISPLAY_NAME, freeName(name, taken))
@@ -153,10 +167,10 @@ class PublicDownloadsModule : Module() {
   private fun saveToFolder(source: File, name: String, mimeType: String?, promise: Promise) {
     val folder = Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_DOWNLOADS)
     if (!folder.isDirectory && !folder.mkdirs()) throw PublicDownloadException("No Downloads folder")
-    // the name is claimed by creating the file, so two saves never write into one
-    val target = synchronized(this) {
-      File(folder, freeName(name) { File(folder, it).exists() }).also { it.createNewFile() }
-    }
+    // A name is taken when its file cannot be created: createNewFile makes the file only where
+    // none is, in one step of the file system, so the name it takes belongs to this save alone,
+    // against another save and another app alike, and no file there is ever written over.
+    val target = File(folder, freeName(name) { !File(folder, it).createNewFile() })
     try {
       target.outputStream().use { o -> FileInputStream(source).use { it.copyTo(o) } }
     } catch (e: Throwable) {
