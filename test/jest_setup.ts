@@ -38,3 +38,7 @@ jest.mock('react-native-paper-dates/node_modules/color', () => jest.requireActua
 
 // The keyboard library's own stand-in: its provider and form container render as plain views.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Fonts are the device's files: in tests each counts as loaded, so an icon draws its glyph at
+// once instead of drawing again when its font's load ends, after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -50,6 +50,16 @@ export function gate(): { opened: Promise<void>; open(): void } {
   return { opened, open };
 }
 
+/** An importer of code the test answers: each call waits until the test delivers it or fails it. */
+export function heldImporter<T>(): {
+  importer: () => Promise<T>;
+  calls: { resolve: (m: T) => void; reject: (e: Error) => void }[];
+} {
+  const calls: { resolve: (m: T) => void; reject: (e: Error) => void }[] = [];
+  const importer = () => new Promise<T>((resolve, reject) => calls.push({ resolve, reject }));
+  return { importer, calls };
+}
+
 /** A spy on every request the app's API client makes, for `callsSettled`: the requests a tap started. */
 export function spyOnRequests(): jest.SpyInstance {
   return jest.spyOn(ApiClient.prototype as unknown as { exchange(): Promise<unknown> }, 'exchange');
