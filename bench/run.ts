@@ -39,6 +39,8 @@ async function main() {
       ['', 'measured', 'aim'],
       ['first download (gzip), app / bare shell', `${screen.sizeRatio.toFixed(2)}x`, '<= 1.25x'],
       ['first screen, app / bare shell', `${screen.screenRatio.toFixed(2)}x`, '<= 1.15x'],
+      ['first screen to act on, new user (explanation) / bare shell', `${screen.explanationRatio.toFixed(2)}x`, ''],
+      ['first screen to act on, returning user (login) / bare shell', `${screen.loginRatio.toFixed(2)}x`, ''],
       ['sign-in to home beyond the request waits', `${signIn.medianAddedMs.toFixed(0)} ms`, '<= 100 ms'],
       ['record decode / JSON.parse', `${decode.ratio.toFixed(2)}x`, '<= 1.1x'],
       ['RecordList first frame, 5,000 / 50 rows', `${list.ratio.toFixed(2)}x`, '<= 1.2x'],

@@ -34,8 +34,8 @@ const registry = new Registry([entry(ThemeViewModel), { type: SessionState, crea
 
 async function prepare(): Promise<void> {
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
-  await Prefs.setCustomerCode(customer);
-  await Prefs.setBookingNumber(booking);
+  await Prefs.store.set('customerCode', customer);
+  await Prefs.store.set('bookingNumber', booking);
   const token = await new CrmTokenRepository(new ApiClient(), crmCredentials()).requestAccessToken();
   if (token.kind === 'ok' && token.value.accessToken) await Prefs.setAccessToken(token.value.accessToken);
 }

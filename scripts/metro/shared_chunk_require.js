@@ -3,8 +3,9 @@
  * loads that chunk from index.html (defer_shared_chunk.js) but names it in
  * `globalThis.__sharedChunkUrl`; every lazy import waits for it, as lazy modules use its modules,
  * and some imports (a module two features share) resolve to a module inside it. Until it is in,
- * the lazy chunk is fetched beside it (a preload) and run after it. Native builds, and web
- * builds with nothing shared, never set the name: imports go straight to Expo's.
+ * the lazy chunk is fetched beside it (a preload) and run after it. A lazy chunk that needs
+ * nothing of it (`__sharedChunkFree`) goes straight to Expo's. Native builds, and web builds
+ * with nothing shared, never set the name: imports go straight to Expo's.
  */
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
@@ -42,22 +43,28 @@ function warm(moduleId, paths) {
   document.head.appendChild(link);
 }
 
+/** True when the chunk of `moduleId` needs nothing of the shared chunk (defer_shared_chunk.js names those). */
+function freeOfShared(moduleId) {
+  const free = globalThis.__sharedChunkFree;
+  return Array.isArray(free) && free.includes(Number(moduleId));
+}
+
 function asyncRequire(moduleId, paths, moduleName) {
-  const shared = sharedChunk();
+  const shared = freeOfShared(moduleId) ? undefined : sharedChunk();
   if (!shared) return expoAsyncRequire(moduleId, paths, moduleName);
   warm(moduleId, paths);
   return shared.then(() => expoAsyncRequire(moduleId, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = function (moduleId, paths) {
-  const shared = sharedChunk();
+  const shared = freeOfShared(moduleId) ? undefined : sharedChunk();
   if (!shared) return expoAsyncRequire.unstable_importMaybeSync(moduleId, paths);
   warm(moduleId, paths);
   return shared.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleId, paths));
 };
 
 asyncRequire.prefetch = function (moduleId, paths, moduleName) {
-  const shared = sharedChunk();
+  const shared = freeOfShared(moduleId) ? undefined : sharedChunk();
   if (!shared) return expoAsyncRequire.prefetch(moduleId, paths, moduleName);
   warm(moduleId, paths);
   shared.then(

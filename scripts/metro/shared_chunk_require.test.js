@@ -37,6 +37,7 @@ function setUp({ named = true, sharedFails = 0 } = {}) {
 
 afterEach(() => {
   delete globalThis.__sharedChunkUrl;
+  delete globalThis.__sharedChunkFree;
   delete globalThis.__loadBundleAsync;
 });
 
@@ -64,6 +65,17 @@ describe("the app's import() with a lazy shared chunk", () => {
     await settle();
     await expect(second).resolves.toEqual({ id: 7 });
     expect(events).toEqual([`load ${SHARED}`, `load ${SHARED}`, 'import 7']);
+  });
+
+  test('a chunk named as needing nothing of the shared chunk goes straight to Expo; the others still wait', async () => {
+    globalThis.__sharedChunkFree = [4];
+    const { asyncRequire, events, settle } = setUp();
+    await expect(asyncRequire(4, { 4: '/_expo/static/js/web/splash_permission_dialog-3.js' })).resolves.toEqual({ id: 4 });
+    expect(events).toEqual(['import 4']);
+    const other = asyncRequire(7, PATHS);
+    expect(events).toEqual(['import 4', `load ${SHARED}`]);
+    await settle();
+    await expect(other).resolves.toEqual({ id: 7 });
   });
 
   test('without a named shared chunk (native, or nothing shared) imports go straight to Expo', async () => {

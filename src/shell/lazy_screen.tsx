@@ -1,8 +1,8 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { withCodeDeadline } from './code_deadline';
+import { lentCode } from './lent_code';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteLoading } from './route_loading';
 import type { RouteArg, RouteName } from './route_names';
 import type { ArgCheck, RouteEntry, ScreenModule } from './routes';
 
@@ -23,26 +23,14 @@ export function preloadableRoute<N extends RouteName>(
   load: () => Promise<ScreenModule<N>>,
   accepts?: ArgCheck,
 ): PreloadableRoute {
-  let loaded: ScreenModule<N> | undefined;
-  let loading: Promise<ScreenModule<N>> | undefined;
-  const start = (): Promise<ScreenModule<N>> => {
-    loading ??= withCodeDeadline(load, name).then(
-      (m) => {
-        loaded = m;
-        return m;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
+  const code = lentCode(name, load);
+  const start = code.load;
   // A failed load stays failed in React.lazy: a retry makes a new one.
   let Lazy = React.lazy(start);
   // the pages (by request id) whose opening ran at their push
   const opened = new Set<string>();
   const open = (arg: unknown, rid: string): void => {
+    const loaded = code.now();
     if (!loaded?.opening) return;
     loaded.opening(arg as RouteArg<N>);
     opened.add(rid);
@@ -51,7 +39,7 @@ export function preloadableRoute<N extends RouteName>(
     const [, setAttempt] = useState(0);
     // decided once per page: switching from the suspended path to the direct one would remount
     // the screen and lose what it holds
-    const [direct] = useState(() => loaded !== undefined);
+    const [direct] = useState(() => code.now() !== undefined);
     const rid = route.params?.__rid;
     const [wasOpened] = useState(() => rid !== undefined && opened.has(rid));
     useEffect(() => () => void (rid !== undefined && opened.delete(rid)), [rid]);
@@ -60,13 +48,13 @@ export function preloadableRoute<N extends RouteName>(
       setAttempt((n) => n + 1);
     };
     const arg = route.params?.arg as RouteArg<N>;
-    const Screen = direct ? loaded?.default : undefined;
+    const Screen = direct ? code.now()?.default : undefined;
     return (
       <RouteErrorBoundary name={name} onRetry={retry}>
         {Screen ? (
           <Screen arg={arg} opened={wasOpened} />
         ) : (
-          <Suspense fallback={<Loading />}>
+          <Suspense fallback={<RouteLoading />}>
             <Lazy arg={arg} opened={wasOpened} />
           </Suspense>
         )}
@@ -81,12 +69,4 @@ export function preloadableRoute<N extends RouteName>(
     open,
     preload: () => start().then(() => undefined),
   };
-}
-
-function Loading() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator />
-    </View>
-  );
 }

@@ -1,8 +1,8 @@
 import React, { Suspense, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
 import { withCodeDeadline } from './code_deadline';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteLoading } from './route_loading';
 import type { RouteArg, RouteName, ScreenProps } from './route_names';
 
 /** Checks a route's argument at run time (one from a push message or a server record). */
@@ -36,14 +36,6 @@ export type ScreenModule<N extends RouteName> = {
   opening?: (arg: RouteArg<N>) => void;
 };
 
-function Fallback() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator />
-    </View>
-  );
-}
-
 /**
  * A route whose screen loads on first use (the web build splits per import()).
  * The screen receives the route's argument as `arg`.
@@ -64,7 +56,7 @@ export function lazyRoute<N extends RouteName>(
     };
     return (
       <RouteErrorBoundary name={name} onRetry={retry}>
-        <Suspense fallback={<Fallback />}>
+        <Suspense fallback={<RouteLoading />}>
           <Screen arg={route.params?.arg as RouteArg<N>} />
         </Suspense>
       </RouteErrorBoundary>

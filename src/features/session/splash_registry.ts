@@ -2,6 +2,8 @@ import type { AppServices } from '@shell/app_services';
 import type { PushSetup } from '@shell/contracts/push_setup';
 import { SessionOperations } from '@shell/contracts/session_operations';
 import { SessionState } from '@shell/contracts/session_state';
+import { logError } from '@shell/custom_logger';
+import { preloadRoute } from '@shell/feature';
 import type { Registry, RegistryEntry } from '@shell/registry';
 import { SessionControllers } from './controllers/session_controllers';
 import { AccountStep } from './providers/account_step';
@@ -63,6 +65,7 @@ export function splashEntries({ device, pushSetup, prefetchHome }: SplashDeps): 
           pushSetup,
           r.get(SessionSignOut),
           prefetchHome,
+          () => preloadRoute(s.features, '/login').catch(logError),
         ),
     },
   ];

@@ -4,7 +4,6 @@ import type { SessionState } from '@shell/contracts/session_state';
 import { logInfo } from '@shell/custom_logger';
 import { isVostin } from '@shell/edition_rules';
 import { Prefs } from '@shell/prefs';
-import { sessionHolders } from '../controllers/lent_holders';
 
 /** What the account gate decides for a fetched account. */
 export type AccountGate = 'store' | 'verify' | 'stay';
@@ -18,16 +17,6 @@ export function accountGate(account: AccountDataModel | undefined): AccountGate 
   if (account.numberVerified === undefined || account.isApprove === undefined) return 'stay';
   if (account.numberVerified === 0 && account.isApprove !== true) return 'verify';
   return 'store';
-}
-
-/**
- * The account's names and e-mail, stored as soon as the account is read: a sign-in that goes
- * on to the number check or the onboarding has not run the account step yet, and the screens
- * after those (the profile among them) show who is signed in.
- */
-export async function storeAccountNames(account: AccountDataModel): Promise<void> {
-  const h = await sessionHolders.load();
-  await h.writeFacts(h.accountFacts(account), { only: h.NAME_KEYS });
 }
 
 export interface AccountStepOptions {

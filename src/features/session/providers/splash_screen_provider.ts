@@ -62,6 +62,8 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
   private readonly guard = new LoadGuard();
   /** The number check was opened during this visit of the splash. */
   private otpOpened = false;
+  /** The login's code, asked for as the splash first drew. */
+  private loginCode: Promise<void> | undefined;
 
   constructor(
     private readonly splashRepository: ISplashRepository,
@@ -72,6 +74,8 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
     private readonly signOut: SessionSignOut,
     /** Loads the home's code while the account step runs. */
     private readonly prefetchHome: () => void,
+    /** Loads the login's code (its screen and view models) ahead of opening it; settles once it is in or failed. */
+    private readonly prefetchLoginCode: () => Promise<void>,
   ) {
     super();
   }
@@ -85,6 +89,14 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
   /** The push handling of the run (listeners, the message that opened the app). */
   setUpPush(): Promise<void> {
     return this.pushSetup.callnotification();
+  }
+
+  /**
+   * As the splash first draws: without a session the decision ends on the login (after the
+   * explanation, on a first start), so its code is fetched now and the login draws at once.
+   */
+  prefetchLogin(): void {
+    if (!this.splashRepository.hasSession()) this.loginCode ??= this.prefetchLoginCode();
   }
 
   async mapSplashInitToState(): Promise<void> {
@@ -136,6 +148,10 @@ export class SplashScreenProvider extends ChangeNotifier implements ClearsUserDa
     // earlier start, or a tap whose screen never opened, leads to the normal start.
     if (fromNotification && opened) return;
     if (!this.splashRepository.hasSession()) {
+      // a login opened while its code is still arriving waits behind the loading page, and React
+      // holds a page that waited back a further ~300 ms: the splash stays up the few ms instead
+      // (a load that failed is the login route's to show, with its retry)
+      await this.loginCode;
       void pushNamedAndRemoveUntil('/login', undefined);
       return;
     }

@@ -2,8 +2,8 @@ import type { ApiClient } from '@shell/api/api_client';
 import { SOCIETY, TOKEN, type UrlSpec } from '@shell/api/url_builder';
 import { MaintenanceModel } from '@shell/contracts/maintenance_model';
 import { EndPoints } from '@shell/end_points';
+import { askWithLent } from '@shell/lent_code';
 import { sessionHolders } from '../controllers/lent_holders';
-import { askWithLent } from '../lent_code';
 import { DeviceDetailsResponse } from '../models/device_details_response';
 import type { DeviceDetails, ISplashRepository } from './i_splash_repository';
 
@@ -19,7 +19,7 @@ export class SplashRepository implements ISplashRepository {
 
   // The account, role and module records come with the holders they fill, loaded on first use.
   getScreenDetails() {
-    return askWithLent(sessionHolders, 'the account record', (h) =>
+    return askWithLent(sessionHolders, (h) =>
       this.api.getRecord('getScreenDetails', EndPoints.getScreenUrl, h.AccountDataModel, {
         logBody: notLogged,
       }),
@@ -28,14 +28,14 @@ export class SplashRepository implements ISplashRepository {
 
   getRolesData() {
     const target: UrlSpec = { base: `${EndPoints.getRolesDataUrl}token=`, tail: TOKEN };
-    return askWithLent(sessionHolders, 'the role record', (h) =>
+    return askWithLent(sessionHolders, (h) =>
       this.api.getRecord('getRolesData', target, h.RoleDataModel),
     );
   }
 
   getModulesPermissions() {
     const target: UrlSpec = { base: `${EndPoints.getModulePermission}&society_id=`, tail: SOCIETY };
-    return askWithLent(sessionHolders, 'the module record', (h) =>
+    return askWithLent(sessionHolders, (h) =>
       this.api.getRecord('getModulesPermissions', target, h.ModulePermission),
     );
   }

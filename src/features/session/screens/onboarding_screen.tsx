@@ -14,6 +14,7 @@ import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_bu
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RadioRow } from '@shell/widgets/radio_row';
 import { useTextController } from '@shell/widgets/text_controller';
 import { OnBoardingProvider } from '../providers/on_boarding_provider';
@@ -158,7 +159,7 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
           />
         </View>
       </KeyboardAwareForm>
-      <View style={styles.bar}>
+      <PageFoot style={styles.bar}>
         <CommonSubmitCreateButton label="SUBMIT" style={styles.half} onPressed={onSubmit} testID="onboarding_submit" />
         <CommonSubmitCreateButton
           label="FINISH LATER"
@@ -167,7 +168,7 @@ export default function OnboardingScreen(_props: ScreenProps<'onboarding_screen'
           onPressed={() => void pushNamedAndRemoveUntil('/home', undefined)}
           testID="onboarding_finish_later"
         />
-      </View>
+      </PageFoot>
     </View>
   );
 }

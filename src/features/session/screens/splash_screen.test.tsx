@@ -8,6 +8,7 @@ import { platformLocalNotifications } from '@platform/local_notifications_impl.n
 import { setPushMessaging } from '@platform/push_messaging';
 import { MemoryKeyValueStore, MemorySecretStore } from '@platform/storage';
 import { DialogHost, dialogStack } from '@shell/dialogs/dialog_host';
+import * as features from '@shell/feature';
 import { pushNamedAndRemoveUntil } from '@shell/navigator';
 import { Prefs } from '@shell/prefs';
 import { RegistryProvider, type Registry } from '@shell/registry';
@@ -16,6 +17,7 @@ import { ThemeViewModel } from '@shell/themes/theme_view_model';
 import { FakeDeviceInfo } from '@test/fakes/fake_device_info';
 import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
 import { callsSettled, until } from '@test/until';
+import { sessionHolders } from '../controllers/lent_holders';
 import type { SessionDevice } from '../providers/session_device';
 import { SplashScreenProvider } from '../providers/splash_screen_provider';
 import { sessionRegistry } from '../testing/session_standin';
@@ -30,6 +32,23 @@ jest.mock('@shell/navigator', () => ({
 let mockFocused = true;
 jest.mock('@shell/widgets/use_focused_safe', () => ({ useFocusedSafe: () => mockFocused }));
 const replaceAll = pushNamedAndRemoveUntil as jest.Mock;
+
+// What the start asked for, in order: the explanation's code, the login's and the decision.
+const mockAsked: string[] = [];
+jest.mock('@shell/lent_code', () => {
+  const actual = jest.requireActual<typeof import('@shell/lent_code')>('@shell/lent_code');
+  return {
+    ...actual,
+    lentCode: <T,>(name: string, importer: () => Promise<T>) => {
+      const code = actual.lentCode(name, importer);
+      return name === 'the permission explanation'
+        ? { ...code, load: () => (mockAsked.push('explanation code'), code.load()) }
+        : code;
+    },
+  };
+});
+
+type Held = { resolve: () => void; reject: (e: Error) => void };
 
 function mount(registry: Registry = sessionRegistry({ device }).registry) {
   render(
@@ -59,6 +78,7 @@ beforeEach(async () => {
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
   ThemeViewModel.setEditionForTests(CompanyName.quenlow);
   replaceAll.mockClear();
+  mockAsked.length = 0;
   device = {
     os: 'ios',
     sdkLevel: async () => 0,
@@ -153,6 +173,68 @@ describe('SplashScreen', () => {
     expect(text.endsWith('office or facility.')).toBe(true);
     // nothing reads the location, so nothing promises it
     expect(text).not.toMatch(/location|background/i);
+  });
+});
+
+describe('the splash, as it first draws, asks for the code of the first screen a person acts on', () => {
+  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.spyOn(features, 'preloadRoute').mockImplementation(async (_f, name) => void mockAsked.push(`${name} code`));
+    jest.spyOn(SplashScreenProvider.prototype, 'mapSplashInitToState').mockImplementation(async () => {
+      mockAsked.push('decision');
+    });
+  });
+
+  it.each([
+    ['a first start: the explanation (what follows it waits until it is drawn)', false, false, ['explanation code']],
+    ['a returning user without a session: the login', true, false, ['/login code']],
+    ['a returning user signed in: neither (the home is fetched with the account)', true, true, []],
+  ])('%s, before the decision', async (_name, explained, signedIn, codes) => {
+    if (explained) await Prefs.setIsFirstRun();
+    if (signedIn) await Prefs.setBrevantoToken('tok-owner');
+    mount();
+    await until(() => mockAsked.includes('decision'), 'the decision');
+    // settled: nothing more is asked for once the decision has started
+    await act(async () => undefined);
+    expect(mockAsked).toEqual([...codes, 'decision']);
+  });
+});
+
+describe('a first start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("asks for the session's holders and the login's code once the explanation is drawn, not before", async () => {
+    const shown = () => (screen.queryByText(PERMISSIONS_TITLE) ? 'with the explanation shown' : 'before the explanation');
+    jest.spyOn(features, 'preloadRoute').mockImplementation(async (_f, name) => void mockAsked.push(`${name} code ${shown()}`));
+    jest.spyOn(sessionHolders, 'prepare').mockImplementation(async () => void mockAsked.push(`holders ${shown()}`));
+    mount();
+    await until(() => mockAsked.filter((a) => a !== 'explanation code').length >= 2, 'the code after the explanation');
+    // the explanation's code is asked for as the splash draws, and again (held) to show it
+    expect([...new Set(mockAsked)].sort()).toEqual(
+      ['/login code with the explanation shown', 'explanation code', 'holders with the explanation shown'].sort(),
+    );
+  });
+});
+
+describe('a returning user without a session', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each([
+    ['arrives', (code: Held) => code.resolve()],
+    ['fails (the login route shows that, with its retry)', (code: Held) => code.reject(new Error('chunk not fetched'))],
+  ])('sees the login once its code %s, the splash up until then', async (_name, settle) => {
+    await Prefs.setIsFirstRun();
+    let code!: Held;
+    jest.spyOn(features, 'preloadRoute').mockImplementation(
+      () => new Promise<void>((resolve, reject) => (code = { resolve, reject })),
+    );
+    const decided = jest.spyOn(SplashScreenProvider.prototype, 'launchHomeScreen');
+    mount();
+    await until(() => decided.mock.calls.length > 0, 'the decision');
+    await act(async () => undefined);
+    expect(replaceAll).not.toHaveBeenCalled();
+    await act(async () => settle(code));
+    await until(() => replaceAll.mock.calls.length > 0, 'the login');
+    expect(replaceAll.mock.calls).toEqual([['/login', undefined]]);
   });
 });
 

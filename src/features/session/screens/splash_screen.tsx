@@ -1,12 +1,15 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { logError } from '@shell/custom_logger';
+import { firstFramesDrawn } from '@shell/frame_drawn';
 import { imageFor } from '@shell/images';
+import { lentCode } from '@shell/lent_code';
+import { Prefs } from '@shell/prefs';
 import { useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { CompanyName } from '@shell/themes/company_name';
-import { Neutral } from '@shell/themes/neutral_colors';
+import { splashLook } from '@shell/themes/splash_look';
 import { ThemeViewModel } from '@shell/themes/theme_view_model';
 import { useFocusedSafe } from '@shell/widgets/use_focused_safe';
 import { sessionHolders } from '../controllers/lent_holders';
@@ -32,9 +35,22 @@ function SplashButton({ label, color, onPress }: { label: string; color: string;
   );
 }
 
-/** The first start's explanation, with its code loaded when it is shown (only the first start shows it). */
-const showPermissionRationale = (): Promise<void> =>
-  import('./splash_permission_dialog').then((m) => m.showPermissionRationaleDialog());
+/**
+ * The first start's explanation stays out of the first download (only a first start shows it);
+ * a first start fetches it as the splash first draws, so it is in when the decision shows it.
+ */
+const rationale = lentCode('the permission explanation', () => import('./splash_permission_dialog'));
+
+/** Shows the explanation; `thenFetch` runs once it is drawn (or could not be), for the code that follows it. */
+async function showPermissionRationale(thenFetch: () => void): Promise<void> {
+  let closed: Promise<void>;
+  try {
+    closed = (await rationale.load()).showPermissionRationaleDialog();
+  } finally {
+    void firstFramesDrawn().then(thenFetch);
+  }
+  await closed;
+}
 
 /** The first screen: the edition's logo while the start-up decision runs. */
 export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
@@ -53,28 +69,44 @@ export function SplashScreen(_props: ScreenProps<'/splash_screen'>) {
     }
   }, [focused, provider]);
 
+  // a first start shows the explanation before anything else
+  const [firstStart] = useState(() => !Prefs.getIsFirstRun());
+
+  // the code of the first screen a person acts on, asked for before the first frame is painted
+  // (the decision that opens it runs after that frame): a first start's explanation, otherwise
+  // the login (without a session)
+  useLayoutEffect(() => {
+    if (firstStart) void rationale.load().catch((e: unknown) => logError(e));
+    else provider.prefetchLogin();
+  }, [provider, firstStart]);
+
   useEffect(() => {
-    provider.attach({ showPermissionRationale });
+    // the session's holders load (and their modules run) while the splash decides, before any
+    // reply needs them; on a first start once the explanation is drawn, as the login's code does
+    const prepareHolders = () => void sessionHolders.prepare().catch((e: unknown) => logError(e));
+    provider.attach({
+      showPermissionRationale: () =>
+        showPermissionRationale(() => {
+          prepareHolders();
+          provider.prefetchLogin();
+        }),
+    });
     void provider.setUpPush().catch((e: unknown) => logError(e));
     // after the first frame, as the decision may navigate away
     const frame = requestAnimationFrame(() => {
-      // the session's holders load (and their modules run) while the splash decides, before any
-      // reply needs them
-      void sessionHolders.prepare().catch((e: unknown) => logError(e));
+      if (!firstStart) prepareHolders();
       void provider.mapSplashInitToState().catch((e: unknown) => logError(e));
     });
     return () => {
       cancelAnimationFrame(frame);
       provider.attach(undefined);
     };
-  }, [provider]);
+  }, [provider, firstStart]);
 
   const edition = ThemeViewModel.currentCompanyName;
-  const white = edition === CompanyName.ovrella || edition === CompanyName.mirava;
-  const background = white ? Neutral.white : ThemeViewModel.colors.primaryColor;
+  const { background, foreground: textColor } = splashLook(edition, ThemeViewModel.colors);
   const logo = imageFor(LOGOS[edition]);
   const size = height * 0.3;
-  const textColor = white ? Neutral.black : Neutral.white;
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="splash_screen">

@@ -1,11 +1,20 @@
-import type { ApiResult } from '@shell/contracts/api_result';
-import { logError } from '@shell/custom_logger';
+import { withCodeDeadline } from './code_deadline';
+import type { ApiResult } from './contracts/api_result';
+import { logError } from './custom_logger';
 
-/** Code of the session that stays out of the first download and loads when first asked for. */
+/**
+ * Code that stays out of the first download and loads when first asked for, within the code
+ * deadline as a screen's or piece's code does.
+ */
 export interface LentCode<T> {
+  /** What the code is, for the log and the answer of a request it could not make. */
+  readonly name: string;
   /** The code, once it has loaded. */
   now(): T | undefined;
-  /** Loads it (once); a load that failed is tried again by the next call. */
+  /**
+   * Loads it (once); a load that failed, or did not arrive within `CODE_WAIT_MS`, rejects and
+   * is tried again by the next call.
+   */
   load(): Promise<T>;
   /**
    * Loads it and reads each of its exports, so the modules they come from run now (the bundle
@@ -14,12 +23,12 @@ export interface LentCode<T> {
   prepare(): Promise<void>;
 }
 
-export function lentCode<T>(importer: () => Promise<T>): LentCode<T> {
+export function lentCode<T>(name: string, importer: () => Promise<T>): LentCode<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   const load = (): Promise<T> => {
     if (loaded !== undefined) return Promise.resolve(loaded);
-    loading ??= importer().then(
+    loading ??= withCodeDeadline(importer, name).then(
       (m) => (loaded = m),
       (e: unknown) => {
         loading = undefined;
@@ -29,6 +38,7 @@ export function lentCode<T>(importer: () => Promise<T>): LentCode<T> {
     return loading;
   };
   return {
+    name,
     now: () => loaded,
     load,
     prepare: async () => {
@@ -39,12 +49,11 @@ export function lentCode<T>(importer: () => Promise<T>): LentCode<T> {
 }
 
 /**
- * A request made with lent code: code that could not be loaded (the connection dropped)
- * answers as no connection, and the next request tries again.
+ * A request made with lent code: code that could not be loaded (the connection dropped, or the
+ * download stalled past the deadline) answers as no connection, and the next request tries again.
  */
 export async function askWithLent<T, R>(
   code: LentCode<T>,
-  what: string,
   ask: (m: T) => Promise<ApiResult<R>>,
 ): Promise<ApiResult<R>> {
   let m: T;
@@ -52,7 +61,7 @@ export async function askWithLent<T, R>(
     m = await code.load();
   } catch (e) {
     logError(e);
-    return { kind: 'offline', detail: `${what} could not be loaded` };
+    return { kind: 'offline', detail: `${code.name} could not be loaded` };
   }
   return ask(m);
 }
