@@ -176,8 +176,8 @@ export function setupStandin(options: SetupStandinOptions = {}): StandinHarness 
       const user = demoUser(role);
       await freshPrefs();
       await Prefs.setBrevantoToken(user.token);
-      await Prefs.setSocietyId(user.societyId);
-      await Prefs.setUserSocietyId(user.userSocietyId);
+      await Prefs.store.set('SocietyId', user.societyId);
+      await Prefs.store.set('UserSocietyId', user.userSocietyId);
       for (const [k, v] of Object.entries(extra)) await Prefs.store.set(k, v);
       return user;
     },

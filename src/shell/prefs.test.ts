@@ -64,7 +64,42 @@ const defaults: [string, () => unknown, unknown][] = [
   ['getEventsArrayList(EventsResults)', () => Prefs.getEventsArrayList('EventsResults'), []],
 ];
 
-/** Writes a non-default value through every setter. */
+/** A non-default value of every account fact, written to the store as the session's state writes them. */
+const ACCOUNT_VALUES: Record<string, unknown> = {
+  user_id: '5',
+  FirstName: 'Ann',
+  Last_Name: 'Lee',
+  username: 'Ann Lee',
+  Email: 'a@b.c',
+  [Prefs.countryCode]: '+91',
+  [Prefs.countryNameCode]: 'IN',
+  personal_avatar: 'http://x/a.png',
+  staff_id: 3,
+  EmailPreference: 1,
+  SocietyId: '12',
+  societyame: 'A/101-Tower',
+  societyUrl: 'http://s',
+  SocietyBuilderId: 4,
+  projectType: 'Commercial',
+  UserSocietyId: 8,
+  SocietyFlatId: 9,
+  associate_flat_id: '10',
+  ownership: 'owner',
+  is_primary: 1,
+  isApproved: true,
+  isMultipleSociety: true,
+  diplay_view: 1,
+  club_membership: false,
+  osrStaff_subscription: 'yes',
+  ivrCallEnabled: false,
+  notyValue: false,
+  Contact_Number: '999',
+  customUrl: 'http://c',
+  customerCode: 'C1',
+  bookingNumber: 'B1',
+};
+
+/** Writes a non-default value through every setter, and every account fact through the store. */
 async function writeEverything() {
   await Promise.all([
     Prefs.setBrevantoToken('session-token-1'),
@@ -73,44 +108,14 @@ async function writeEverything() {
     Prefs.setGcmId('gcm'),
     Prefs.setIsFirstRun(),
     Prefs.setIsFromNoti(true),
-    Prefs.setUserId('5'),
-    Prefs.setPersonalName('Ann'),
-    Prefs.setLastName('Lee'),
-    Prefs.setUsername('Ann Lee'),
-    Prefs.setEmailAddress('a@b.c'),
-    Prefs.setContactNumber('999'),
-    Prefs.setCountryCode('+91'),
-    Prefs.setCountryNameCode('IN'),
-    Prefs.setImageAvatar('http://x/a.png'),
-    Prefs.setUserStaffId(3),
-    Prefs.setEmailPreference(1),
-    Prefs.setSocietyId('12'),
-    Prefs.setSocietName('A/101-Tower'),
-    Prefs.setSocietyUrl('http://s'),
-    Prefs.setCustomUrl('http://c'),
-    Prefs.setSocietyBuilderId(4),
-    Prefs.setProjectType('Commercial'),
-    Prefs.setUserSocietyId(8),
-    Prefs.setUserFlatId(9),
-    Prefs.setAssocietFlatId('10'),
-    Prefs.setOwnership('owner'),
-    Prefs.setIsPrimary(1),
-    Prefs.setApproved(true),
-    Prefs.setIsMultipleSociety(true),
-    Prefs.setDisplayView(1),
-    Prefs.setclub_membership(false),
-    Prefs.setOsrStaff_subscription('yes'),
     Prefs.setStatusPendingUrl('http://p'),
     Prefs.setNotAssociatedUrl('http://n'),
     Prefs.setRolesJson('{"a":1}'),
     Prefs.setIsAdmin(true),
-    Prefs.setIvrCallEnabled(false),
-    Prefs.setNotificationValue(),
-    Prefs.setCustomerCode('C1'),
-    Prefs.setBookingNumber('B1'),
     Prefs.setGroupList('[]'),
     Prefs.saveArrayList([{ id: 1 }], 'key'),
     Prefs.saveEventsArrayList([{ id: 2 }], 'key2'),
+    ...Object.entries(ACCOUNT_VALUES).map(([k, v]) => Prefs.store.set(k, v)),
   ]);
 }
 
@@ -134,7 +139,7 @@ describe('Prefs', () => {
   });
 
   it('reports false when storage could not be emptied, with memory emptied anyway', async () => {
-    await Prefs.setSocietyId('12');
+    await Prefs.store.set('SocietyId', '12');
     plain.clear = () => Promise.reject(new Error('disk'));
     await expect(Prefs.clear()).resolves.toBe(false);
     expect(Prefs.getSocietyId()).toBe('blank');
@@ -185,7 +190,7 @@ describe('Prefs', () => {
   });
 
   it('starts signed out, with the other values, when secure storage cannot be read', async () => {
-    await Prefs.setSocietyId('12');
+    await Prefs.store.set('SocietyId', '12');
     await Prefs.setBrevantoToken('session-token-1');
     Prefs.store.resetForTests();
     secret.get = () => Promise.reject(new Error('keychain locked'));
@@ -230,21 +235,19 @@ describe('Prefs', () => {
     expect(JSON.parse(Prefs.getRolesJson())).toEqual({ id: 1, society: {}, list: [{ name: 'x' }] });
   });
 
-  it('stores true for setIsFirstRun and false for setNotificationValue', async () => {
+  it('stores true for setIsFirstRun', async () => {
     await Prefs.setIsFirstRun();
-    await Prefs.setNotificationValue();
     expect(Prefs.getIsFirstRun()).toBe(true);
     expect(plain.data.get('is_First_Run')).toBe('true');
-    expect(plain.data.get('notyValue')).toBe('false');
   });
 
   it('writes each key under its exact name', async () => {
-    await Promise.all([Prefs.setSocietName('x'), Prefs.setDisplayView(1), Prefs.setUserFlatId(3)]);
-    expect([...plain.data.keys()].sort()).toEqual(['SocietyFlatId', 'diplay_view', 'societyame']);
+    await Promise.all([Prefs.setIsFirstRun(), Prefs.setBrevantoUserId('17'), Prefs.setStatusPendingUrl('x')]);
+    expect([...plain.data.keys()].sort()).toEqual(['Brevanto_User_Id', 'PendingUrl', 'is_First_Run']);
   });
 
   it('shows a set value to a getter before the write completes', () => {
-    void Prefs.setSocietyId('44');
+    void Prefs.store.set('SocietyId', '44');
     expect(Prefs.getSocietyId()).toBe('44');
   });
 

@@ -38,7 +38,9 @@ function cacheText(text: string): string {
 
 /**
  * The preference store: synchronous getters with fixed defaults, setters that update memory
- * at once and persist. Loaded once by `init` at start-up.
+ * at once and persist. Loaded once by `init` at start-up. The signed-in account's facts have
+ * getters here and no setters: the session's state writes them (`SessionState.storeAccount`
+ * and its siblings), one rule per key, and tells its readers.
  */
 export class Prefs {
   /** Keys of the two country preferences, read by key. */
@@ -121,148 +123,67 @@ export class Prefs {
   }
 
   // ---- profile ----
-  static setUserId(v: string): Promise<void> {
-    return store.set('user_id', v);
-  }
   static getUserId(): string {
     return store.str('user_id', 'blank');
-  }
-  static setPersonalName(v: string): Promise<void> {
-    return store.set('FirstName', v);
   }
   static getPersonalName(): string {
     return store.str('FirstName', '');
   }
-  static setLastName(v: string): Promise<void> {
-    return store.set('Last_Name', v);
-  }
   static getLastName(): string {
     return store.str('Last_Name', '');
-  }
-  static setUsername(v: string): Promise<void> {
-    return store.set('username', v);
   }
   static getUsername(): string {
     return store.str('username', '');
   }
-  static setEmailAddress(v: string): Promise<void> {
-    return store.set('Email', v);
-  }
   static getEmailAddress(): string {
     return store.str('Email', '');
-  }
-  static setContactNumber(v: string): Promise<void> {
-    return store.set('Contact_Number', v);
   }
   static getContactNumber(): string {
     return store.str('Contact_Number', '');
   }
-  static setCountryCode(v: string): Promise<void> {
-    return store.set(Prefs.countryCode, v);
-  }
-  static setCountryNameCode(v: string): Promise<void> {
-    return store.set(Prefs.countryNameCode, v);
-  }
-  static setImageAvatar(v: string): Promise<void> {
-    return store.set('personal_avatar', v);
-  }
   static getImageAvatar(): string {
     return store.str('personal_avatar', '');
   }
-  static setUserStaffId(v: number): Promise<void> {
-    return store.set('staff_id', v);
-  }
   static getUserStaffId(): number {
     return store.int('staff_id', 0);
-  }
-  static setEmailPreference(v: number | null): Promise<void> {
-    return store.set('EmailPreference', v);
   }
   static getEmailPreference(): number | null {
     return store.intOrNull('EmailPreference');
   }
 
   // ---- society, flat and membership ----
-  static setSocietyId(v: string): Promise<void> {
-    return store.set('SocietyId', v);
-  }
   static getSocietyId(): string {
     return store.str('SocietyId', 'blank');
-  }
-  static setSocietName(v: string): Promise<void> {
-    return store.set('societyame', v);
   }
   static getSocietName(): string {
     return store.str('societyame', 'blank');
   }
-  static setSocietyUrl(v: string): Promise<void> {
-    return store.set('societyUrl', v);
-  }
-  static setCustomUrl(v: string): Promise<void> {
-    return store.set('customUrl', v);
-  }
-  static setSocietyBuilderId(v: number): Promise<void> {
-    return store.set('SocietyBuilderId', v);
-  }
   static getSocietyBuilderId(): number {
     return store.int('SocietyBuilderId', 0);
-  }
-  static setProjectType(v: string): Promise<void> {
-    return store.set('projectType', v);
   }
   static getProjectType(): string {
     return store.str('projectType', 'blank');
   }
-  static setUserSocietyId(v: number): Promise<void> {
-    return store.set('UserSocietyId', v);
-  }
   static getUserSocietyId(): number {
     return store.int('UserSocietyId', 0);
-  }
-  static setUserFlatId(v: number): Promise<void> {
-    return store.set('SocietyFlatId', v);
-  }
-  static setAssocietFlatId(v: string | null): Promise<void> {
-    return store.set('associate_flat_id', v);
   }
   static getAssocietFlatId(): string | null {
     return store.strOrNull('associate_flat_id');
   }
-  static setOwnership(v: string): Promise<void> {
-    return store.set('ownership', v);
-  }
   static getOwnership(): string {
     return store.str('ownership', 'blank');
-  }
-  static setIsPrimary(v: number): Promise<void> {
-    return store.set('is_primary', v);
   }
   static getIsPrimary(): number {
     return store.int('is_primary', 0);
   }
-  static setApproved(v: boolean): Promise<void> {
-    return store.set('isApproved', v);
-  }
   static getApproved(): boolean {
     return store.bool('isApproved', false);
-  }
-  static setIsMultipleSociety(v: boolean): Promise<void> {
-    return store.set('isMultipleSociety', v);
-  }
-  static setDisplayView(v: number): Promise<void> {
-    return store.set('diplay_view', v);
   }
   static getDisplayView(): number {
     return store.int('diplay_view', 0);
   }
-  static setclub_membership(v: boolean): Promise<void> {
-    return store.set('club_membership', v);
-  }
   static getclub_membership(): boolean {
     return store.bool('club_membership', true);
-  }
-  static setOsrStaff_subscription(v: string): Promise<void> {
-    return store.set('osrStaff_subscription', v);
   }
   static setStatusPendingUrl(v: string): Promise<void> {
     return store.set('PendingUrl', v);
@@ -291,25 +212,13 @@ export class Prefs {
   static getIsAdmin(): boolean {
     return store.bool('is_admin', false);
   }
-  static setIvrCallEnabled(v: boolean | null): Promise<void> {
-    return store.set('ivrCallEnabled', v);
-  }
   static isIvrCallEnabled(): boolean | null {
     return store.boolOrNull('ivrCallEnabled');
   }
-  static setNotificationValue(): Promise<void> {
-    return store.set('notyValue', false);
-  }
 
   // ---- CRM identifiers ----
-  static setCustomerCode(v: string): Promise<void> {
-    return store.set('customerCode', v);
-  }
   static getCustomerCode(): string {
     return store.str('customerCode', '');
-  }
-  static setBookingNumber(v: string): Promise<void> {
-    return store.set('bookingNumber', v);
   }
   static getBookingNumber(): string {
     return store.str('bookingNumber', '');

@@ -30,7 +30,7 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: SignUpProvider,
-    create: (s, r) => new SignUpProvider(new UserRepository(s.api), r.get(SessionSignOut)),
+    create: (s, r) => new SignUpProvider(new UserRepository(s.api), r.get(SessionState), r.get(SessionSignOut)),
   },
   {
     type: ForgotPasswordProvider,

@@ -36,7 +36,9 @@ const visitFromPush: PushRoute = ({ data, coldStart }) => ({
 
 /**
  * Visitors and gate passes. The visit notifications open "/visitor_details_screen"; the
- * notification feature answers a visitor at the gate through the "answerVisitor" action.
+ * notification feature answers a visitor at the gate through the "answerVisitor" action, then
+ * opens the visit by that route with the argument declared above (a change here fails to compile
+ * there).
  */
 export const visitorsFeature = defineFeature({
   name: 'visitors',

@@ -79,10 +79,31 @@ export type ModuleFlag =
   | 'SHOW_CONCIERGE_MODULE_VISBLE'
   | 'SHOW_MY_FLAT_MODULE_VISBLE';
 
+/**
+ * Which of an account's facts a store writes: all of them (the account step), who is signing
+ * in (the names and e-mail, stored while the number is not verified yet: the account is not
+ * held), or what a verified number stores before the onboarding (the names, the membership,
+ * club and staff ids; the account is held).
+ */
+export type AccountFactSet = 'all' | 'names' | 'verified';
+
 /** How an account is stored. */
 export interface AccountStore {
   /** Checked before every write: once false (a newer load, a sign-out), nothing more is written. */
   isCurrent?: () => boolean;
+  /** 'all' unless given. */
+  facts?: AccountFactSet;
+}
+
+/** The notification settings' switches as the server gave them back; what is absent stays. */
+export interface AlertSettings {
+  emailPreference?: number;
+  ivrCallEnabled?: boolean;
+}
+
+/** What a made sign-up gave back of its new account; what is absent stays as it is. */
+export interface SignUpFacts {
+  mobile?: string;
 }
 
 /** The profile values a made update gave back; what is absent stays as it is. */
@@ -131,6 +152,12 @@ export abstract class SessionState extends ChangeNotifier implements ClearsUserD
 
   /** Stores the profile values a made update gave back. */
   abstract storeProfile(facts: ProfileFacts): Promise<void>;
+
+  /** Stores the e-mail and voice-call settings a made update gave back. */
+  abstract storeAlertSettings(settings: AlertSettings): Promise<void>;
+
+  /** Stores what a made sign-up gave back: its number, and no society page yet. */
+  abstract storeSignUp(facts: SignUpFacts): Promise<void>;
 
   /** Stores the role reply and derives the role flags from it. */
   abstract setRoles(role: RoleDataModel): void;
@@ -192,6 +219,10 @@ export abstract class SessionState extends ChangeNotifier implements ClearsUserD
   abstract get bookingNumber(): string;
   /** The stored role reply as text ("blank" when none). */
   abstract get rolesJson(): string;
+  /** E-mail notices: 1 on, 0 off, null when none is stored. */
+  abstract get emailPreference(): number | null;
+  /** Voice calls for visitors, null when none is stored. */
+  abstract get ivrCallEnabled(): boolean | null;
 
   abstract clearUserData(): void;
 }

@@ -39,13 +39,13 @@ export class BuildingTabProvider extends ViewModel {
   }
 
   async getSocietyBanners(): Promise<void> {
-    await this.banners.load(async () => mapOk(await this.buildingRepository.getSocietyBanner(), (r) => r.societyBanners ?? []), {
-      keepValue: false,
-    });
+    this.banners.clear();
+    await this.banners.load(async () => mapOk(await this.buildingRepository.getSocietyBanner(), (r) => r.societyBanners ?? []));
   }
 
   async getVostinBanners(): Promise<void> {
-    await this.slides.load(() => this.buildingRepository.getVostinBanners(), { keepValue: false });
+    this.slides.clear();
+    await this.slides.load(() => this.buildingRepository.getVostinBanners());
   }
 
   async getSocietyDetails(): Promise<void> {

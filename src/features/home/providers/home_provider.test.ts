@@ -251,14 +251,20 @@ describe('home start-up chain', () => {
     });
   });
 
-  it("an unknown display view keeps no earlier account's", async () => {
-    await Prefs.setDisplayView(1);
+  // Only "Pre Sales" and "Post Sales" set the display view: a buyer's reply that names
+  // another one must not take the Building tab from the owner signed in.
+  it.each([
+    ['another text', 'Possession', 1],
+    ['another text', 'Possession', 0],
+    ['none', null, 1],
+  ])('a display view of %s (%j) keeps the stored %s', async (_what, view, stored) => {
+    await Prefs.store.set('diplay_view', stored);
     const { services } = fakeServices({
       status: status({}),
-      account: account({ display_view: 'Other' }),
+      account: account({ display_view: view }),
     });
     await runChain(new HomeProvider(services, new SessionControllers()));
-    expect(Prefs.store.has('diplay_view')).toBe(false);
+    expect(Prefs.store.get('diplay_view')).toBe(stored);
   });
 
   it('a second init makes the older run change nothing', async () => {

@@ -152,7 +152,7 @@ describe('project list and switch', () => {
     const { repo, calls } = fakeRepo();
     const vm = profile(repo);
     vm.init();
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
     vm.init();
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toEqual(['societies:27']);
@@ -160,7 +160,7 @@ describe('project list and switch', () => {
   });
 
   it('a failed list is told apart from an empty one, and sign-out clears it', async () => {
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
     const vm = profile(fakeRepo({ getSocietiesData: async () => ({ kind: 'timeout' }) }).repo);
     registry = new Registry([{ type: ProfileTabProvider, create: () => vm }]);
     registry.get(ProfileTabProvider);
@@ -172,7 +172,7 @@ describe('project list and switch', () => {
   });
 
   it('a failed reload keeps the memberships the switch dialog lists, under the failed state', async () => {
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
     let answer: ApiResult<UserSocietiesResponseModel> | undefined;
     const { repo } = fakeRepo();
     const vm = profile({ ...repo, getSocietiesData: async (appId) => answer ?? repo.getSocietiesData(appId) });
@@ -215,7 +215,7 @@ describe('avatar upload', () => {
     ['a reply without url stores nothing', ok(UserModel.fromJson({ avatar: {} })), 'old.png'],
     ['a failure stores nothing', { kind: 'server', status: 500 }, 'old.png'],
   ])('%s', async (_l, reply, stored) => {
-    await Prefs.setImageAvatar('old.png');
+    await Prefs.store.set('personal_avatar', 'old.png');
     const { repo } = fakeRepo({ postUserPersonalData: async () => reply });
     const vm = profile(repo);
     await vm.onUserDataChanged(file);
@@ -240,13 +240,13 @@ describe('change password', () => {
     ['a reply with a code opens the reset screen', ok({ code: 200, message: 'OTP has been sent' }), true],
     ['a failure stays', { kind: 'offline', detail: 'x' }, false],
   ])('%s', async (_l, reply, opened) => {
-    await Prefs.setContactNumber('9000000001');
+    await Prefs.store.set('Contact_Number', '9000000001');
     await profile(fakeRepo({ getForgotPasswordOtp: async () => reply }).repo).changePassword();
     expect(jest.mocked(pushNamed).mock.calls).toEqual(opened ? [['/passord_screen', '9000000001']] : []);
   });
 
   it.each(['', '   '])('with no stored number (%j) says so and asks nothing', async (stored) => {
-    await Prefs.setContactNumber(stored);
+    await Prefs.store.set('Contact_Number', stored);
     const asked: string[] = [];
     await profile(fakeRepo({ getForgotPasswordOtp: async (m) => (asked.push(m), ok({ code: 200 })) }).repo).changePassword();
     expect(asked).toEqual([]);

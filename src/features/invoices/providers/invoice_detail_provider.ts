@@ -10,10 +10,9 @@ import type { IInvoiceRepository } from '../repository/i_invoice_repository';
 
 /** One invoice: the one the card handed over, or the one loaded by a notification's id. */
 export class InvoiceDetailProvider extends ViewModel {
-  /** The invoice loaded by id (a notification's tap). */
+  /** The invoice on view: held at once from a card, read by id from a notification. */
   readonly details = this.loadable<AdminInvoiceModel>();
   readonly milestones = this.loadable<VostinInvoiceMilestoneModel[]>();
-  private routeInvoice: AdminInvoiceModel | undefined;
 
   constructor(private readonly repository: IInvoiceRepository) {
     super();
@@ -21,7 +20,7 @@ export class InvoiceDetailProvider extends ViewModel {
 
   /** The invoice on view, undefined while a notification's invoice loads or when it failed. */
   get invoice(): AdminInvoiceModel | undefined {
-    return this.details.value ?? this.routeInvoice;
+    return this.details.value;
   }
 
   get milestoneList(): readonly VostinInvoiceMilestoneModel[] {
@@ -31,9 +30,9 @@ export class InvoiceDetailProvider extends ViewModel {
   init(route: InvoiceDetailsRouteModel): void {
     this.details.clear();
     this.milestones.clear();
-    this.routeInvoice = route.invoice;
-    this.notifyListeners();
+    if (route.invoice) this.details.set(route.invoice);
     if (route.invoiceId !== undefined) void this.getInvoiceDetails(route.invoiceId);
+    else if (!route.invoice) this.details.notFound();
     const demandId = route.invoice?.vostinInvoiceId;
     if (demandId) void this.getInvoiceMilestones(demandId);
   }
@@ -44,9 +43,9 @@ export class InvoiceDetailProvider extends ViewModel {
 
   async getInvoiceMilestones(demandId: string): Promise<void> {
     // Another demand's milestones never show under this one.
+    this.milestones.clear();
     await this.milestones.load(
       async () => mapOk(await this.repository.getVostinMilestones(demandId), (v) => v.records ?? []),
-      { keepValue: false },
     );
   }
 
@@ -55,10 +54,5 @@ export class InvoiceDetailProvider extends ViewModel {
     const number = this.invoice?.invoice_number;
     if (!isVostin() || !number) return;
     await downloadPdfAndOffer(this.repository, number, { base: EndPoints.downloadPdfDemand, tail: number });
-  }
-
-  override clearUserData(): void {
-    this.routeInvoice = undefined;
-    super.clearUserData();
   }
 }

@@ -4,7 +4,6 @@ import { crmQuery } from '@shell/api/crm/crm_query';
 import { OpenDemandNotes } from '@shell/api/crm/open_demand_notes';
 import { societyWireValue } from '@shell/api/session_access';
 import { buildUrl, TOKEN, type UrlSpec } from '@shell/api/url_builder';
-import { BuildSettings } from '@shell/build_settings';
 import type { SessionState } from '@shell/contracts/session_state';
 import { VostinInvoiceMilestoneResponseModel, VostinInvoiceResponseModel } from '@shell/contracts/vostin_invoice_model';
 import { logInfo } from '@shell/custom_logger';
@@ -46,7 +45,7 @@ export class InvoiceRepository implements IInvoiceRepository {
 
   /** The back-end's tally invoices page, opened as a web view; its address carries the session token and is never logged. */
   tallyInvoicesUrl(): string {
-    const page: UrlSpec = { base: `${BuildSettings.siteRoot}pms/tally_invoices?wv=1&token=`, tail: TOKEN };
+    const page: UrlSpec = { base: EndPoints.tallyInvoicesPage, tail: TOKEN };
     return buildUrl(page, { token: this.api.session.token(), society: societyWireValue(this.api.session) });
   }
 

@@ -9,6 +9,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { RecordView } from '@shell/widgets/record_view';
 import { billDetailsRows, demandRows, showsMakePayment } from '../invoice_texts';
 import type { AdminInvoiceModel } from '../models/admin_invoice_model';
 import { InvoiceDetailProvider } from '../providers/invoice_detail_provider';
@@ -17,6 +18,9 @@ import { InvoiceChargeTable } from './widgets/invoice_charge_table';
 import { InvoiceListItemWidget } from './widgets/invoice_list_item_widget';
 import { InvoiceMilestoneList } from './widgets/invoice_milestone_list';
 import { LabelValueRow } from './widgets/invoice_value_cell';
+
+/** The title of a notification's invoice that could not be read (its number is unknown). */
+const UNREAD_TITLE = 'Invoice Details';
 
 function InvoiceDetailHeaderWidget({ invoice }: { invoice: AdminInvoiceModel }) {
   const { text } = useCompanyTheme();
@@ -67,37 +71,51 @@ function MakePaymentBanner() {
   );
 }
 
-/** One invoice: the GST bill, or a CRM demand with its milestones and its PDF. */
-export default function InvoiceDetailScreen({ arg }: ScreenProps<'/invoice_detail_screen'>) {
+/** The bill, or the CRM demand with its milestones and its PDF, of the invoice held. */
+function InvoiceBody({ invoice }: { invoice: AdminInvoiceModel }) {
   const vm = useWatch(InvoiceDetailProvider);
   const { name } = useCompanyTheme();
+  const crm = isCrmRoad();
+  return (
+    <>
+      {crm ? (
+        <View>
+          {demandRows(invoice).map((r) => (
+            <LabelValueRow key={r.label} {...r} />
+          ))}
+          <InvoiceMilestoneList milestones={vm.milestoneList} />
+        </View>
+      ) : (
+        <>
+          <InvoiceDetailHeaderWidget invoice={invoice} />
+          <BillDetails invoice={invoice} />
+        </>
+      )}
+      {crm && invoice.invoice_number ? (
+        <CommonSubmitCreateButton label="Download Invoice" padded onPressed={() => void vm.downloadInvoice()} />
+      ) : null}
+      {showsMakePayment(invoice, name) ? <MakePaymentBanner /> : null}
+    </>
+  );
+}
+
+/**
+ * One invoice: the GST bill, or a CRM demand with its milestones and its PDF. A notification's
+ * invoice is read by its id: a spinner while it loads, the message with Retry when that fails.
+ */
+export default function InvoiceDetailScreen({ arg }: ScreenProps<'/invoice_detail_screen'>) {
+  const vm = useWatch(InvoiceDetailProvider);
   useEffect(() => {
     vm.init(arg);
   }, [vm, arg]);
-  const crm = isCrmRoad();
   const invoice = vm.invoice;
+  // the bill's title is its number alone: a failed read still names the page
+  const title = isCrmRoad() ? 'Demand ' : vm.details.status === 'failed' && !invoice ? UNREAD_TITLE : '';
   return (
     <View style={styles.page}>
-      <CommonAppBar title={crm ? 'Demand ' : ''} titleSuffix={invoice?.invoice_number ?? ''} backToHome={arg.backToHome} />
+      <CommonAppBar title={title} titleSuffix={invoice?.invoice_number ?? ''} backToHome={arg.backToHome} />
       <ScrollView contentContainerStyle={styles.body} testID="invoice-detail">
-        {invoice && !crm ? (
-          <>
-            <InvoiceDetailHeaderWidget invoice={invoice} />
-            <BillDetails invoice={invoice} />
-          </>
-        ) : null}
-        {invoice && crm ? (
-          <View>
-            {demandRows(invoice).map((r) => (
-              <LabelValueRow key={r.label} {...r} />
-            ))}
-            <InvoiceMilestoneList milestones={vm.milestoneList} />
-          </View>
-        ) : null}
-        {crm && invoice?.invoice_number ? (
-          <CommonSubmitCreateButton label="Download Invoice" padded onPressed={() => void vm.downloadInvoice()} />
-        ) : null}
-        {showsMakePayment(invoice, name) ? <MakePaymentBanner /> : null}
+        <RecordView record={vm.details}>{(held) => <InvoiceBody invoice={held} />}</RecordView>
       </ScrollView>
     </View>
   );

@@ -158,6 +158,26 @@ describe('InvoiceDetailScreen', () => {
     expect(screen.queryByText('Download Invoice')).toBeNull();
   });
 
+  // A notification's invoice is read by its id; a failed read is said, never a blank page.
+  it.each([
+    ['a 500, Quenlow', CompanyName.quenlow, 1, { status: 500 }, 'Invoice Details'],
+    ['a body that is not JSON, Quenlow', CompanyName.quenlow, 1, { malformed: true }, 'Invoice Details'],
+    ['a 500 on the CRM road', CompanyName.vostin, 0, { status: 500 }, 'Demand'],
+  ] as const)('a failed read of a notification\'s invoice (%s) shows its title, the message and Retry', async (_what, edition, view, fault, title) => {
+    ThemeViewModel.setEditionForTests(edition);
+    await standin.signIn('owner', { diplay_view: view });
+    standin.control.setFault('/api/user_invoices/*', { ...fault, times: 1 });
+    renderWithApp(<InvoiceDetailScreen arg={{ invoiceId: '7', backToHome: true }} />, { entries: entries() });
+    expect(await screen.findByText('Something went wrong, please try again later!')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(/INV-7/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await waitFor(() => expect(screen.getByText(/INV-7/)).toBeTruthy());
+    expect(screen.queryByText('Something went wrong, please try again later!')).toBeNull();
+    expect(screen.queryByLabelText('Retry')).toBeNull();
+    expect(standin.control.requests('/api/user_invoices/*')).toHaveLength(2);
+  });
+
   it('shows a CRM demand with its milestones and saves its PDF', async () => {
     ThemeViewModel.setEditionForTests(CompanyName.vostin);
     const token = await freshCrmToken();

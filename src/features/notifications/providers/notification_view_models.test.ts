@@ -70,7 +70,7 @@ describe('NotificationProvider', () => {
   it.each([
     [true, '1'],
     [false, '2'],
-  ])('approve %s sends %s, then the row shows the answer and the visit opens by its push route', async (approve, answer) => {
+  ])('approve %s sends %s, then the row shows the answer and the visit opens by visitors\' route', async (approve, answer) => {
     await sb.signIn('owner');
     const t = listSetup();
     await t.store.addNotiToDb(VISITOR);
@@ -122,9 +122,8 @@ describe('NotificationProvider', () => {
   });
 });
 
-function settingsSetup() {
+function settingsSetup(state = new SessionControllers()) {
   const api = new ApiClient();
-  const state = new SessionControllers();
   return new NotificationsSettingsProvider(
     new NotificationSettingRepository(api, state),
     sessionOperationsForTests({ splash: new SplashRepository(api), state }),
@@ -240,30 +239,37 @@ describe('NotificationsSettingsProvider', () => {
     expect(sb.control.requests('/notification_choices/*')).toEqual([]);
   });
 
+  // Stored through the session, under the keys and with the values the account step uses.
   it('e-mail: the returned preference is stored; a failure puts the switch back and keeps the preference', async () => {
     await sb.signIn('owner', { ...OWNER, EmailPreference: 0 });
-    const vm = settingsSetup();
+    const state = new SessionControllers();
+    const told = jest.fn();
+    state.addListener(told);
+    const vm = settingsSetup(state);
     await vm.emailChanged(true);
     expect(vm.emailEnabled).toBe(true);
-    expect(Prefs.getEmailPreference()).toBe(1);
+    expect([state.emailPreference, Prefs.store.get('EmailPreference'), told.mock.calls.length]).toEqual([1, 1, 1]);
     expect(toasts.texts).toEqual(['Email Setting updated Successdully']);
     sb.control.setFault('/user_societies/*', { status: 200, body: '{}' });
     await vm.emailChanged(false);
     expect(vm.emailEnabled).toBe(true);
-    expect(Prefs.getEmailPreference()).toBe(1);
+    expect([state.emailPreference, told.mock.calls.length]).toEqual([1, 1]);
     expect(toasts.texts.at(-1)).toBe(GENERIC);
   });
 
   it('IVR: the returned flag is stored; a failure puts the switch back', async () => {
     await sb.signIn('owner', OWNER);
-    const vm = settingsSetup();
+    const state = new SessionControllers();
+    const told = jest.fn();
+    state.addListener(told);
+    const vm = settingsSetup(state);
     await vm.ivrChanged(true);
-    expect(Prefs.isIvrCallEnabled()).toBe(true);
+    expect([state.ivrCallEnabled, Prefs.store.get('ivrCallEnabled'), told.mock.calls.length]).toEqual([true, true, 1]);
     expect(toasts.texts).toEqual(['Ivr Call Setting updated Successdully']);
     sb.control.setFault('/update_ivr_enabled.json', { status: 201, body: '{"error":"no"}' });
     await vm.ivrChanged(false);
     expect(vm.ivrEnabled).toBe(true);
-    expect(Prefs.isIvrCallEnabled()).toBe(true);
+    expect([state.ivrCallEnabled, told.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('two openings: only the second one\'s read shows', async () => {

@@ -5,7 +5,6 @@ import { GENERIC_ERROR } from '@shell/core_http';
 import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { writeMade } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
-import { Prefs } from '@shell/prefs';
 import type { NotificationChoiceModel } from '../models/notification_choice_model';
 import type { INotificationSettingRepository } from '../repository/i_notification_setting_repository';
 
@@ -72,8 +71,8 @@ export class NotificationsSettingsProvider extends ViewModel {
   async init(): Promise<void> {
     const isCurrent = this.opening.begin();
     this.clearData();
-    this.emailEnabled = Prefs.getEmailPreference() === 1;
-    this.ivrEnabled = Prefs.isIvrCallEnabled() === true;
+    this.emailEnabled = this.controllers.emailPreference === 1;
+    this.ivrEnabled = this.controllers.ivrCallEnabled === true;
     this.moduleNames = [...this.controllers.notificationModules()];
     this.notifyListeners();
     if (this.moduleNames.length === 0 && !(await this.getRolesData(isCurrent))) return;
@@ -156,7 +155,7 @@ export class NotificationsSettingsProvider extends ViewModel {
     const value = r.kind === 'ok' ? r.value.emailPreference : undefined;
     if (value !== undefined) {
       showToastDialog(EMAIL_UPDATED);
-      await Prefs.setEmailPreference(value);
+      await this.controllers.storeAlertSettings({ emailPreference: value });
       this.emailEnabled = value === 1;
       this.notifyListeners();
       return;
@@ -174,7 +173,7 @@ export class NotificationsSettingsProvider extends ViewModel {
     const value = r.kind === 'ok' ? r.value.ivrEnabled : undefined;
     if (value !== undefined) {
       showToastDialog(IVR_UPDATED);
-      await Prefs.setIvrCallEnabled(value);
+      await this.controllers.storeAlertSettings({ ivrCallEnabled: value });
       this.ivrEnabled = value;
       this.notifyListeners();
       return;

@@ -2,7 +2,7 @@ import { appFeatures } from '@app/features';
 import type { RouteRequest } from '@shell/feature';
 import { captureLogs } from '@test/capture';
 import { NotiAppState } from '../models/noti_app_state';
-import { NotificationRouter, type RouterHost } from './notification_router';
+import { NotificationRouter, visitAfterAnswer, type RouterHost } from './notification_router';
 
 function host(overrides: Partial<RouterHost> = {}) {
   const opened: RouteRequest[] = [];
@@ -126,5 +126,28 @@ describe('the notification routers', () => {
     expect(t.opened).toEqual([]);
     expect(t.flags).toEqual([]);
     expect(logs.lines.map((l) => l.text)).toContain('nav State null');
+  });
+});
+
+describe('the visit opened after an answer in the list', () => {
+  it("is visitors' own route, with the argument visitors declares", () => {
+    const t = host();
+    t.router.onVisitorAnswered('6001');
+    expect(t.opened).toEqual([visitAfterAnswer('6001')]);
+    const owner = appFeatures.find((f) => f.routes.some((route) => route.name === t.opened[0].name));
+    expect([owner?.name, t.opened[0].arg]).toEqual(['visitors', { isFromNotificationAction: true, gatekeeperId: '6001' }]);
+    expect(t.flags).toEqual([]);
+  });
+
+  // Checked by the type-check: a route visitors renamed, or an argument it no longer takes,
+  // does not compile where notifications open it (an unused directive fails the check too).
+  it('is typed by the route table', () => {
+    const requests: RouteRequest[] = [
+      // @ts-expect-error a route name visitors does not declare
+      { name: '/visitor_detail_screen', arg: { isFromNotificationAction: true, gatekeeperId: '6001' } },
+      // @ts-expect-error the push message's data key is no argument of the route
+      { name: '/visitor_details_screen', arg: { isFromNotificationAction: true, gatekeeper_id: '6001' } },
+    ];
+    expect(requests).toHaveLength(2);
   });
 });

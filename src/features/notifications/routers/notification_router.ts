@@ -1,6 +1,5 @@
 import { logError, logInfo } from '@shell/custom_logger';
 import type { FeatureModule, RouteRequest } from '@shell/feature';
-import { VISITOR_AT_GATE } from '../intake/message_notifications';
 import { NotiAppState } from '../models/noti_app_state';
 import { textMap, textOf, type PushPayload } from '../models/push_payload';
 import { notificationRouteOf } from './notification_routes';
@@ -12,6 +11,11 @@ export interface RouterHost {
   hasSessionToken(): boolean;
   /** The launch flag "is_from_noti" (the splash's launch step stands aside once). */
   setIsFromNoti(value: boolean): void;
+}
+
+/** The details of a visit answered from the list: a page over the list whose back leads home. */
+export function visitAfterAnswer(gatekeeperId: string): RouteRequest {
+  return { name: '/visitor_details_screen', arg: { isFromNotificationAction: true, gatekeeperId } };
 }
 
 /**
@@ -39,15 +43,11 @@ export class NotificationRouter {
   }
 
   /**
-   * The visit's details after an answer given in the list, by the route the visitor message
-   * opens at a cold start (back leads home), without the launch flag; true when a page was pushed.
+   * The visit's details after an answer given in the list (back leads home), without the launch
+   * flag: visitors' own route, by the name and argument it declares.
    */
-  onVisitorAnswered(gatekeeperId: string): boolean {
-    const entry = notificationRouteOf(this.features, VISITOR_AT_GATE);
-    const request = entry?.open({ data: { gatekeeper_id: gatekeeperId }, coldStart: true });
-    if (!request) return false;
-    this.host.open(request);
-    return true;
+  onVisitorAnswered(gatekeeperId: string): void {
+    this.host.open(visitAfterAnswer(gatekeeperId));
   }
 
   /**

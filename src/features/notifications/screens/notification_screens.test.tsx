@@ -100,7 +100,9 @@ describe('NotificationSettingsMainScreen', () => {
     const ivr = jest.fn(async () => ok({ ivrEnabled: true }));
     const entries = setup({ updateEmailSettings: email, updateIvrCall: ivr });
     renderWithApp(<NotificationSettingsMainScreen arg={undefined} />, { entries });
-    await act(async () => fireEvent(await screen.findByLabelText('Notice'), 'valueChange', true));
+    // found before act: a wait inside act turns act's environment off while the page loads
+    const notice = await screen.findByLabelText('Notice');
+    await act(async () => fireEvent(notice, 'valueChange', true));
     await act(async () => fireEvent(screen.getByLabelText('IVR Call'), 'valueChange', true));
     expect(email).toHaveBeenCalledWith(1);
     expect(ivr).toHaveBeenCalledWith(1);

@@ -1,11 +1,14 @@
 import { NO_SOCIETY } from '@shell/api/session_access';
 import type { AccountDataModel } from '@shell/contracts/account_data_model';
-import type { ProfileFacts } from '@shell/contracts/session_state';
+import type { AlertSettings, ProfileFacts, SignUpFacts } from '@shell/contracts/session_state';
 import { logError } from '@shell/custom_logger';
 import { Prefs } from '@shell/prefs';
 
-/** A store key with the value an account gives it; null: this account has none, the key goes. */
-export type AccountFact = readonly [key: string, value: string | number | boolean | null];
+/**
+ * A store key with the value an account gives it; null: this account has none, the key goes;
+ * undefined: the account says nothing of it, the key keeps what it holds.
+ */
+export type AccountFact = readonly [key: string, value: string | number | boolean | null | undefined];
 
 /** "first last", leaving out a missing part. */
 export function userDisplayName(account: AccountDataModel): string {
@@ -30,15 +33,17 @@ export function profileTypeText(value: unknown): string {
 
 const text = (v: number | undefined): string | null => (v === undefined ? null : String(v));
 
-function displayView(v: string | undefined): number | null {
+/** Only the two texts set the display view; another text, or none, keeps the one stored. */
+function displayView(v: string | undefined): number | undefined {
   if (v === 'Pre Sales') return 0;
   if (v === 'Post Sales') return 1;
-  return null;
+  return undefined;
 }
 
 /**
  * Every key an account fills, in the order it is written, one rule each. A key the account
- * leaves empty is removed, so nothing of an earlier account or project is read as this one's.
+ * leaves empty is removed, so nothing of an earlier account or project is read as this one's;
+ * the display view alone is kept when the account names neither of its texts.
  * "SocietyId" is written once, with the society's id (or the first residence's).
  */
 export function accountFacts(a: AccountDataModel): AccountFact[] {
@@ -94,8 +99,28 @@ export function profileFacts(p: ProfileFacts): AccountFact[] {
   return given.filter((f): f is [string, string] => f[1] !== undefined);
 }
 
+/** The values the notification settings' e-mail and voice-call switches were given back. */
+export function alertFacts(s: AlertSettings): AccountFact[] {
+  const given: [string, number | boolean | undefined][] = [
+    ['EmailPreference', s.emailPreference],
+    ['ivrCallEnabled', s.ivrCallEnabled],
+  ];
+  return given.filter((f): f is [string, number | boolean] => f[1] !== undefined);
+}
+
+/** What a sign-up stores of its new account: no society page yet, and the number when given. */
+export function signUpFacts(s: SignUpFacts): AccountFact[] {
+  return [
+    ['customUrl', 'blank'],
+    ['Contact_Number', s.mobile],
+  ];
+}
+
 /** The keys that say who is signing in, stored before the number check. */
 export const NAME_KEYS: readonly string[] = ['FirstName', 'Last_Name', 'Email', 'username'];
+
+/** What a verified number stores of its account: the membership, club and staff ids beside the names. */
+export const VERIFIED_KEYS: readonly string[] = [...NAME_KEYS, 'UserSocietyId', 'club_membership', 'staff_id'];
 
 // A failure to store the IVR flag is logged and the others go on.
 const TOLERATED: ReadonlySet<string> = new Set(['ivrCallEnabled']);
@@ -122,7 +147,7 @@ export async function writeFacts(
   if (!isCurrent()) return false;
   const writes: Promise<void>[] = [];
   for (const [key, value] of facts) {
-    if (only && !only.has(key)) continue;
+    if (value === undefined || (only && !only.has(key))) continue;
     const held = Prefs.store.has(key) ? Prefs.store.get(key) : null;
     if (held === value) continue;
     writes.push(

@@ -196,8 +196,8 @@ describe('module lists', () => {
     },
     { label: 'display view 2', type: 'Residential', view: 2, result: [] },
   ])('$label', async ({ type, view, admin, result }) => {
-    await Prefs.setProjectType(type);
-    await Prefs.setDisplayView(view);
+    await Prefs.store.set('projectType', type);
+    await Prefs.store.set('diplay_view', view);
     roles.setUserRoles(admin ? allIndex(['spree_society_admin', { index: true }], ['spree_manage_users', { admin: true }]) : allIndex());
     everything();
     expect(roles.showingModule({})).toEqual(result);
@@ -212,13 +212,13 @@ describe('module lists', () => {
   });
 
   it('keeps the tab list in view 2 and ends the notification list with one MyStaff', async () => {
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
     roles.setUserRoles(allIndex());
     everything();
     roles.showingModule();
     const tabs = [...R.tabModulesArray];
     const live = R.notificationModuleArray;
-    await Prefs.setDisplayView(2);
+    await Prefs.store.set('diplay_view', 2);
     roles.showingModule();
     roles.showingModule();
     expect(R.tabModulesArray).toEqual(tabs);
@@ -230,14 +230,14 @@ describe('module lists', () => {
     { label: 'shopping alone in view 1', view: 1, concierge: false, shown: false },
     { label: 'shopping with concierge visible in view 1', view: 1, concierge: true, shown: true },
   ])('convenience: $label', async ({ view, concierge, shown }) => {
-    await Prefs.setDisplayView(view);
+    await Prefs.store.set('diplay_view', view);
     roles.setUserRoles(role(['spree_shopping', { index: true }]));
     modules.setUserModules(ModulePermission.fromJson({ lock_fees: concierge ? [{ module: 'CONCIERGE', visible: true }] : [] }));
     expect(roles.showingModule().includes('Convenience')).toBe(shown);
   });
 
   it('adds the club twice for a club right and the town centre, and no Admin in view 0', async () => {
-    await Prefs.setDisplayView(0);
+    await Prefs.store.set('diplay_view', 0);
     roles.setUserRoles(role(['spree_myclub', { index: true }], ['spree_town_center', { index: true }], ['spree_society_admin', { index: true }]));
     modules.setUserModules(ModulePermission.fromJson({ lock_fees: [{ module: 'CMS', visible: true }] }));
     expect(roles.showingModule()).toEqual(['My Club', 'My Club']);
@@ -252,7 +252,7 @@ describe('module lists', () => {
     { label: 'view 1, administrator', view: 1, admin: true, stored: true },
   ])('"is_admin" after a stale true, $label: $stored', async ({ view, admin, stored }) => {
     await Prefs.setIsAdmin(true);
-    await Prefs.setDisplayView(view);
+    await Prefs.store.set('diplay_view', view);
     roles.setUserRoles(role(...(admin ? ([['spree_society_admin', { index: true }]] as [string, Perm][]) : [])));
     roles.showingModule();
     expect(Prefs.getIsAdmin()).toBe(stored);

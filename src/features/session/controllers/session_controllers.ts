@@ -4,13 +4,15 @@ import type { RoleDataModel } from '@shell/contracts/role_data_model';
 import {
   SessionState,
   type AccountStore,
+  type AlertSettings,
   type ModuleFlag,
   type ProfileFacts,
   type RoleFlag,
+  type SignUpFacts,
 } from '@shell/contracts/session_state';
 import { logError } from '@shell/custom_logger';
+import type { LentCode } from '@shell/lent_code';
 import { Prefs } from '@shell/prefs';
-import type { LentCode } from '../lent_code';
 import { sessionHolders, type SessionHolders } from './lent_holders';
 
 /**
@@ -172,27 +174,46 @@ export class SessionControllers extends SessionState {
   get rolesJson(): string {
     return Prefs.getRolesJson();
   }
+  get emailPreference(): number | null {
+    return Prefs.getEmailPreference();
+  }
+  get ivrCallEnabled(): boolean | null {
+    return Prefs.isIvrCallEnabled();
+  }
 
   async storeAccount(account: AccountDataModel, options: AccountStore = {}): Promise<boolean> {
     const isCurrent = options.isCurrent ?? (() => true);
+    const facts = options.facts ?? 'all';
     if (!isCurrent()) return false;
     // held already whenever the account was read (its record is of the same code)
     const h = this.lent.now() ?? (await this.lent.load());
     if (!isCurrent()) return false;
-    h.AccountController.getInstance().storeAccount(account);
-    try {
-      await h.writeFacts(h.accountFacts(account), { isCurrent });
-    } finally {
-      // told once, however many keys changed (and when storage failed half way)
-      this.notifyListeners();
-    }
+    // an account whose number is still to be verified is not held: no screen reads it as signed in
+    if (facts !== 'names') h.AccountController.getInstance().storeAccount(account);
+    const only = facts === 'names' ? h.NAME_KEYS : facts === 'verified' ? h.VERIFIED_KEYS : undefined;
+    await this.told(h.writeFacts(h.accountFacts(account), { isCurrent, only }));
     return isCurrent();
   }
 
   async storeProfile(facts: ProfileFacts): Promise<void> {
     const h = this.lent.now() ?? (await this.lent.load());
+    await this.told(h.writeFacts(h.profileFacts(facts)));
+  }
+
+  async storeAlertSettings(settings: AlertSettings): Promise<void> {
+    const h = this.lent.now() ?? (await this.lent.load());
+    await this.told(h.writeFacts(h.alertFacts(settings)));
+  }
+
+  async storeSignUp(facts: SignUpFacts): Promise<void> {
+    const h = this.lent.now() ?? (await this.lent.load());
+    await this.told(h.writeFacts(h.signUpFacts(facts)));
+  }
+
+  /** The readers are told once, however many keys changed (and when storage failed half way). */
+  private async told(writing: Promise<unknown>): Promise<void> {
     try {
-      await h.writeFacts(h.profileFacts(facts));
+      await writing;
     } finally {
       this.notifyListeners();
     }

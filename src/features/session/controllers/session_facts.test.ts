@@ -37,6 +37,8 @@ const FACTS: [Fact, string, unknown, unknown][] = [
   ['customerCode', 'customerCode', 'C100245', ''],
   ['bookingNumber', 'bookingNumber', 'a0B5g00000XYZ12EAB', ''],
   ['rolesJson', 'RolesJsonResp', '{"name":"r"}', 'blank'],
+  ['emailPreference', 'EmailPreference', 1, null],
+  ['ivrCallEnabled', 'ivrCallEnabled', false, null],
 ];
 
 describe("the signed-in user's facts on the session state", () => {
@@ -116,5 +118,46 @@ describe('storing an account', () => {
     store.answerAll();
     await expect(stored).resolves.toBe(true);
     expect(store.data.get('username')).toBe(JSON.stringify('Asha Rao'));
+  });
+});
+
+describe('the parts of an account stored before the account step', () => {
+  const account = AccountDataModel.fromJson({
+    id: 5,
+    firstname: 'Asha',
+    lastname: 'Rao',
+    email: 'asha@example.com',
+    mobile: '9000000001',
+    selected_user_society: 7001,
+    club_membership: false,
+    user_staff_id: 42,
+    display_view: 'Post Sales',
+  });
+
+  it.each([
+    ['names', false, { FirstName: 'Asha', Last_Name: 'Rao', Email: 'asha@example.com', username: 'Asha Rao' }],
+    [
+      'verified',
+      true,
+      {
+        FirstName: 'Asha',
+        Last_Name: 'Rao',
+        Email: 'asha@example.com',
+        username: 'Asha Rao',
+        UserSocietyId: 7001,
+        club_membership: false,
+        staff_id: 42,
+      },
+    ],
+  ] as const)('"%s" writes its keys alone, holds the account: %s, and tells the readers once', async (facts, held, stored) => {
+    await freshPrefs({});
+    const state = new SessionControllers();
+    state.clearUserData();
+    const heard = jest.fn();
+    state.addListener(heard);
+    await expect(state.storeAccount(account, { facts })).resolves.toBe(true);
+    expect(Object.fromEntries(Prefs.store.keys().map((k) => [k, Prefs.store.get(k)]))).toEqual(stored);
+    expect(state.account !== undefined).toBe(held);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

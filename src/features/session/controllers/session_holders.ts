@@ -4,6 +4,14 @@ export { AccountDataModel } from '@shell/contracts/account_data_model';
 export { ModulePermission } from '@shell/contracts/module_permission';
 export { RoleDataModel } from '@shell/contracts/role_data_model';
 export { AccountController } from './account_controller';
-export { accountFacts, NAME_KEYS, profileFacts, writeFacts } from './account_facts';
+export {
+  accountFacts,
+  alertFacts,
+  NAME_KEYS,
+  profileFacts,
+  signUpFacts,
+  VERIFIED_KEYS,
+  writeFacts,
+} from './account_facts';
 export { UserModuleController } from './user_module_controller';
 export { UserRolesController } from './user_roles_controller';

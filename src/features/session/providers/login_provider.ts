@@ -8,7 +8,7 @@ import { Prefs } from '@shell/prefs';
 import { WEAK_PASSWORD_MESSAGE } from '@shell/widgets/field_validation';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
-import { accountGate, storeAccountNames, type AccountStep } from './account_step';
+import { accountGate, type AccountStep } from './account_step';
 import { isShortNumericPassword } from './login_flow';
 import type { SessionSignOut } from './session_sign_out';
 
@@ -116,7 +116,7 @@ export class LoginProvider {
     run.tokenStored = true;
     await Prefs.setBrevantoToken(reply.spreeApiKey);
     if (reply.id !== undefined) await Prefs.setBrevantoUserId(String(reply.id));
-    if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
+    if (reply.mobile !== undefined) await this.controllers.storeProfile({ mobile: reply.mobile });
 
     const fetched = await this.splash.getScreenDetails();
     if (!run.live()) return left;
@@ -128,7 +128,7 @@ export class LoginProvider {
     if (gate === 'stay') return stayed();
     if (gate === 'verify') {
       // the number check needs the token: it stays, and so does who is signing in
-      await storeAccountNames(account);
+      await this.controllers.storeAccount(account, { facts: 'names', isCurrent: run.live });
       if (!run.live()) return left;
       void pushNamed('/otp_verify');
       return { kind: 'otp' };

@@ -3,15 +3,10 @@ import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { Prefs } from '@shell/prefs';
-import { AccountController } from '../controllers/account_controller';
-import { accountFacts, NAME_KEYS, writeFacts } from '../controllers/account_facts';
 import type { ISplashRepository } from '../repository/i_splash_repository';
 import type { IUserRepository } from '../repository/i_user_repository';
 import { INVALID_OTP } from './forgot_password_provider';
 import { isAssociated, openOnBoardingActivity, type OtpOutcome } from './registration_otp_flow';
-
-/** What a verified number stores of its account (the membership, club and staff ids beside the names). */
-const VERIFIED_KEYS = [...NAME_KEYS, 'UserSocietyId', 'club_membership', 'staff_id'];
 
 /** Without the closing "!": the text of a request that gave no reply record. */
 export const OTP_REQUEST_FAILED = 'Something went wrong, please try again later';
@@ -86,9 +81,7 @@ export class OtpVerifyProvider {
     }
     const account = fetched.value;
     // who was verified, before the onboarding: the account step runs once a project takes them
-    AccountController.getInstance().storeAccount(account);
-    await writeFacts(accountFacts(account), { only: VERIFIED_KEYS });
-    this.controllers.notifyListeners();
+    await this.controllers.storeAccount(account, { facts: 'verified' });
     const associated = isAssociated(account);
     return openOnBoardingActivity(fromSignUp, associated);
   }

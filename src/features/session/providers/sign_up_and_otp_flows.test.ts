@@ -30,7 +30,7 @@ const api = new ApiClient();
 const users = new UserRepository(api);
 const otpProvider = () => new OtpVerifyProvider(users, new SplashRepository(api), new SessionControllers());
 const controllers = new SessionControllers();
-const signUp = new SignUpProvider(users, new SessionSignOut(() => controllers.clearUserData()));
+const signUp = new SignUpProvider(users, controllers, new SessionSignOut(() => controllers.clearUserData()));
 const reset = new ForgotPasswordProvider(users, new SessionSignOut(() => controllers.clearUserData()));
 const submitSignUp = (t: SignUpTexts) => signUp.submitSignUp(t);
 const verifyAndContinue = (fromSignUp: boolean | undefined, n: string, otp: string) => otpProvider().verifyAndContinue(fromSignUp, n, otp);
@@ -243,7 +243,7 @@ describe('password reset', () => {
 
   it('a change made while signed in leaves no session behind the login', async () => {
     await Prefs.setBrevantoToken('owner-token-of-the-profile');
-    await Prefs.setUserId('5001');
+    await Prefs.store.set('user_id', '5001');
     await expect(submitPasswordReset('9000000001', OTP, 'Fresh@123', 'Fresh@123')).resolves.toBe('login');
     expect(Prefs.getBrevantoToken()).toBeFalsy();
     expect(Prefs.getUserId()).toBe('blank');

@@ -1,4 +1,5 @@
 import { errorMessageOf } from '@shell/api/api_result';
+import type { SessionState } from '@shell/contracts/session_state';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { pushNamed } from '@shell/navigator';
@@ -13,10 +14,11 @@ export type SignUpOutcome = 'held' | 'refused' | 'otp';
 export class SignUpProvider {
   constructor(
     private readonly users: IUserRepository,
+    /** Writes the new account's facts. */
+    private readonly controllers: SessionState,
     /** Drops an earlier session's values before the new account's are written. */
     private readonly session: SessionSignOut,
-  ) {
-  }
+  ) {}
 
   /** Registers the user (after the form validated) and hands over to the OTP screen. */
   async submitSignUp(t: SignUpTexts): Promise<SignUpOutcome> {
@@ -38,10 +40,9 @@ export class SignUpProvider {
     const reply = r.value;
     // a new account: nothing of an earlier session (society, profile, roles) is read as its
     await this.session.dropAccount();
-    await Prefs.setCustomUrl('blank');
     if (reply.id !== undefined && reply.id !== null) await Prefs.setBrevantoUserId(String(reply.id));
     if (reply.spreeApiKey !== undefined) await Prefs.setBrevantoToken(reply.spreeApiKey);
-    if (reply.mobile !== undefined) await Prefs.setContactNumber(reply.mobile);
+    await this.controllers.storeSignUp({ mobile: reply.mobile });
     void pushNamed('/otp_verify', true);
     return 'otp';
   }

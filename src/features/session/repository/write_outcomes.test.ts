@@ -6,6 +6,7 @@ import { CompanyName } from '@shell/themes/company_name';
 import { ThemeViewModel } from '@shell/themes/theme_view_model';
 import type { FaultSpec } from '@standin/server';
 import { setupStandin } from '@test/standin_harness';
+import { SessionControllers } from '../controllers/session_controllers';
 import { SessionSignOut } from '../providers/session_sign_out';
 import { SignUpProvider } from '../providers/sign_up_provider';
 import { captureToasts } from '../testing/session_standin';
@@ -107,7 +108,7 @@ describe('sign-up judged by the same rule', () => {
     ['200 with code 422 and no error', { body: JSON.stringify({ code: 422 }) }, 'refused'],
   ])('%s: %s', async (_n, fault, outcome) => {
     sb.control.setFault('/api/users/sign_up', fault);
-    await expect(new SignUpProvider(users, new SessionSignOut(() => undefined)).submitSignUp(form)).resolves.toBe(outcome);
+    await expect(new SignUpProvider(users, new SessionControllers(), new SessionSignOut(() => undefined)).submitSignUp(form)).resolves.toBe(outcome);
     if (outcome === 'otp') expect(pushNamed).toHaveBeenCalledWith('/otp_verify', true);
     else expect(pushNamed).not.toHaveBeenCalled();
   });

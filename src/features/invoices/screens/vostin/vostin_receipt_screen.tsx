@@ -6,6 +6,7 @@ import type { ScreenProps } from '@shell/route_names';
 import { white } from '@shell/themes/company_colors';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { InvoiceReceiptTab } from '../tabs/invoice_receipt_tab';
 
 /** The booking's receipts, with a way to report one that is missing. */
@@ -17,7 +18,9 @@ export default function VostinReceiptScreen(_props: ScreenProps<'/vostin_receipt
         <InvoiceReceiptTab />
       </View>
       {/* The CRM's create-case screen belongs to the customer portal. */}
-      <CommonSubmitCreateButton label="Report Missing Receipt" padded onPressed={() => void pushByName('/vostin_create_complaint_screen')} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="Report Missing Receipt" padded onPressed={() => void pushByName('/vostin_create_complaint_screen')} />
+      </PageFoot>
     </View>
   );
 }

@@ -11,7 +11,8 @@ export function InvoiceValueCells({ cells }: { cells: readonly LabelValue[] }) {
     <View style={styles.row}>
       {cells.map((c) => (
         <View key={c.label} style={[styles.cell, { backgroundColor: colors.f3Color }]} accessible accessibilityLabel={`${c.label} ${c.value}`}>
-          <Text style={[text.itemGreySubHeading, styles.center]} numberOfLines={1}>
+          {/* the heading wraps; only the value is held to its line */}
+          <Text style={[text.itemGreySubHeading, styles.center]}>
             {c.label}
           </Text>
           <Text style={[text.itemSubHeadingBlack14Bold, styles.center]} numberOfLines={1} ellipsizeMode="tail">
@@ -36,7 +37,8 @@ export function LabelValueRow({ label, value }: LabelValue) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingBottom: 10 },
-  cell: { flex: 1, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 4, gap: 2 },
+  // a heading that wraps leaves the values of a row on one line still
+  cell: { flex: 1, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 4, gap: 2, justifyContent: 'space-between' },
   center: { textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, paddingHorizontal: 16, gap: 12 },
   label: { flexShrink: 1 },
