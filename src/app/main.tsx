@@ -14,7 +14,7 @@ import { MyApp } from '@shell/my_app';
 import { Registry, RegistryProvider, setRegistry, type RegistryEntry } from '@shell/registry';
 import { runStartupSteps } from '@shell/startup';
 import { installTestHooks } from '@shell/test_hooks';
-import { KeyboardRoot } from '@shell/widgets/keyboard_aware_form';
+import { KeyboardRoot } from '@shell/widgets/keyboard_root';
 import { appFeatures } from './features';
 import { allproviderList } from './registry_list';
 

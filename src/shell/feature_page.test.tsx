@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '@test/render';
 import { ChangeNotifier } from './change_notifier';
+import { CODE_WAIT_MS } from './code_deadline';
 import { setLogSink } from './custom_logger';
 import { actionOf, defineFeature } from './feature';
 import { FeaturePage } from './feature_page';
@@ -81,5 +82,25 @@ describe('an action one feature offers the others', () => {
     expect(run).toHaveBeenCalledTimes(1);
     await expect(run.mock.results[0].value).resolves.toBe(true);
     expect(actionOf([], 'showImportantNotices')).toBeUndefined();
+  });
+
+  it('whose code never arrives fails at the code deadline rather than waiting for ever', async () => {
+    jest.useFakeTimers();
+    try {
+      const run = jest.fn(async () => ({}));
+      const feature = defineFeature({
+        name: 'lender',
+        actions: (action) => ({ showImportantNotices: action(() => new Promise<typeof run>(() => {})) }),
+      });
+      const called = actionOf([feature], 'showImportantNotices')!([]).then(
+        () => 'ran',
+        (e: Error) => e.message,
+      );
+      jest.advanceTimersByTime(CODE_WAIT_MS);
+      expect(await called).toBe('the code of an action of lender did not arrive');
+      expect(run).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,12 +9,13 @@ import { setPictureAsker } from '@platform/picture_asks';
 import { DialogHost, setDialogOpenerContext } from './dialogs/dialog_host';
 import { GlobalVariable } from './global_variable';
 import { liveRouteKeys, onNavigationReady, onNavigationStateChange, setKnownRoutes, stackRouterGuard, topRouteKey } from './navigator';
+import { PageFrame } from './page_frame';
 import { pictureAskingPage } from './picture_asker';
 import { inScreenScope, useRegistry, useWatch } from './registry';
 import type { RouteParamList } from './route_names';
+import { RouteScreenScope } from './route_screen_scope';
 import { routeTable } from './route_table';
 import type { RouteEntry } from './routes';
-import { ScreenFrame } from './screen_frame';
 import { ThemeViewModel } from './themes/theme_view_model';
 import { useAppFonts } from './themes/use_app_fonts';
 import { paperIconSettings } from './widgets/paper_icon_settings';
@@ -101,9 +102,11 @@ export function MyApp({ routes }: { routes?: RouteEntry[] }) {
             screenOptions={{ headerShown: false }}
             UNSTABLE_router={stackRouterGuard}
             screenLayout={({ route, navigation, children }) => (
-              <ScreenFrame routeKey={route.key} navigation={navigation} fullScreen={fullScreen.has(route.name)}>
-                {children}
-              </ScreenFrame>
+              <RouteScreenScope routeKey={route.key}>
+                <PageFrame navigation={navigation} fullScreen={fullScreen.has(route.name)}>
+                  {children}
+                </PageFrame>
+              </RouteScreenScope>
             )}
           >
             {table.map((r) => (

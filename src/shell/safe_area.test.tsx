@@ -12,10 +12,13 @@ import {
   showSideSheet,
   showToastDialog,
 } from './dialogs/dialog_host';
+import { PageEndRoom } from './foot_room';
+import { FootInsetTakenHere, PageFootSpot } from './safe_area';
+import { InAppWebView } from './viewers/in_app_web_view';
 import { CommonFloatingActionButton } from './widgets/common_floating_action_button';
 import { CommonSubmitCreateButton } from './widgets/common_submit_create_button';
-import { FootBar, FootFloat } from './widgets/foot_bar';
-import { KeyboardFooter } from './widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from './widgets/keyboard_aware_form';
+import { FootFloat, PageFoot } from './widgets/page_foot';
 
 beforeAll(loadTestFonts);
 afterEach(() => act(() => dialogStack.closeAll()));
@@ -36,14 +39,32 @@ interface Case {
 
 const { top, bottom } = PHONE_PORTRAIT.insets;
 const cases: [string, Case][] = [
-  ['a submit button at the foot', { ui: submit, find: saved, edge: 'bottom', moved: bottom }],
   [
-    'a foot bar',
+    'a submit button at the page\'s foot',
+    { ui: <PageFoot>{submit}</PageFoot>, find: saved, edge: 'bottom', moved: bottom },
+  ],
+  [
+    'a submit button in the middle of a form: no room of its own',
     {
       ui: (
-        <FootBar style={{ padding: 8 }}>
+        <KeyboardAwareForm>
+          {submit}
+          <Text>below</Text>
+        </KeyboardAwareForm>
+      ),
+      find: saved,
+      edge: 'bottom',
+      moved: 0,
+    },
+  ],
+  ['a submit button on its own', { ui: submit, find: saved, edge: 'bottom', moved: 0 }],
+  [
+    'a foot bar that stays under the keyboard',
+    {
+      ui: (
+        <PageFoot keyboard="stays" style={{ padding: 8 }}>
           <Text>here</Text>
-        </FootBar>
+        </PageFoot>
       ),
       find: shown,
       edge: 'bottom',
@@ -146,9 +167,9 @@ describe('the foot bar above the keyboard', () => {
     'on %s, the room kept for the home indicator slides under the raised keyboard',
     (_name, metrics, offset) => {
       const { UNSAFE_getByType } = renderWithApp(
-        <KeyboardFooter>
+        <PageFoot>
           <Text>here</Text>
-        </KeyboardFooter>,
+        </PageFoot>,
         { metrics },
       );
       expect(UNSAFE_getByType('KeyboardStickyView' as never).props.offset).toEqual(offset);
@@ -159,10 +180,66 @@ describe('the foot bar above the keyboard', () => {
 it('where there are no system bars nothing moves: a bar keeps the style it was given', () => {
   const style = { padding: 10 };
   renderWithApp(
-    <FootBar style={style} testID="bar">
+    <PageFoot keyboard="stays" style={style} testID="bar">
       <Text>here</Text>
-    </FootBar>,
+    </PageFoot>,
     { metrics: NO_BARS },
   );
   expect(screen.getByTestId('bar').props.style).toBe(style);
+});
+
+describe('the end of a page’s scrolling (a list’s, a form’s, a web page’s)', () => {
+  const end = <PageEndRoom />;
+  const fab = <CommonFloatingActionButton onPressed={() => undefined} />;
+  // the "+" floats 25 above the foot and is 56 high
+  const overFab = 25 + 56;
+  const page = (ui: React.ReactElement) => <PageFootSpot>{ui}</PageFootSpot>;
+  const cases: [string, React.ReactElement, number, number][] = [
+    ['with nothing at the foot: the bottom inset', page(end), bottom, 0],
+    [
+      'above a foot strip: nothing, the strip keeps the inset',
+      page(
+        <>
+          {end}
+          <PageFoot>
+            <Text>here</Text>
+          </PageFoot>
+        </>,
+      ),
+      0,
+      0,
+    ],
+    [
+      'under a floating "+": room to scroll the last row clear of it',
+      page(
+        <>
+          {end}
+          {fab}
+        </>,
+      ),
+      overFab + bottom,
+      overFab,
+    ],
+    ['a form’s end', page(<KeyboardAwareForm />), bottom, 0],
+    ['an embedded web page’s end', page(<InAppWebView uri="https://pages.example/" label="Page" />), bottom, 0],
+    [
+      'in a sheet, which keeps the inset itself: nothing',
+      page(<FootInsetTakenHere>{end}</FootInsetTakenHere>),
+      0,
+      0,
+    ],
+  ];
+  const roomAt = (ui: React.ReactElement, metrics: Metrics) => {
+    const view = renderWithApp(ui, { metrics });
+    const rooms = view.UNSAFE_queryAllByType(PageEndRoom).map((r) => {
+      const drawn = r.children[0];
+      return typeof drawn === 'object' ? Number(drawn.props.style?.height ?? 0) : 0;
+    });
+    view.unmount();
+    return rooms;
+  };
+
+  it.each(cases)('%s', (_name, ui, withBars, without) => {
+    expect([roomAt(ui, PHONE_PORTRAIT), roomAt(ui, NO_BARS)]).toEqual([[withBars], [without]]);
+  });
 });

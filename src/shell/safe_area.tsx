@@ -1,5 +1,4 @@
-import React, { createContext, useContext } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 const NONE: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -16,29 +15,40 @@ export function FootInsetTakenHere({ children }: { children: React.ReactNode }) 
   return <FootInsetTaken.Provider value>{children}</FootInsetTaken.Provider>;
 }
 
-/** How far a bar or button at a page's foot keeps above the navigation bar or home indicator. */
+/** How far the foot of a page keeps above the navigation bar or home indicator. */
 export function useFootInset(): number {
   const taken = useContext(FootInsetTaken);
   const { bottom } = useSafeInsets();
   return taken ? 0 : bottom;
 }
 
-type Side = 'paddingBottom' | 'bottom';
-
 /**
- * `style` with `inset` added to its bottom padding (or its `bottom` place), over what the style
- * already holds there; the style itself where the inset is 0, so nothing moves then.
+ * What a page's foot holds: whether a foot strip takes the bottom inset (then nothing above it
+ * does), and how high the controls floating over the foot reach (a list's end scrolls clear).
  */
-export function addFootInset(
-  style: StyleProp<ViewStyle>,
-  inset: number,
-  side: Side = 'paddingBottom',
-): StyleProp<ViewStyle> {
-  if (inset <= 0) return style;
-  const flat = StyleSheet.flatten(style) ?? {};
-  const own =
-    side === 'bottom' ? flat.bottom : (flat.paddingBottom ?? flat.paddingVertical ?? flat.padding);
-  if (own === undefined || typeof own === 'number') return [style, { [side]: (own ?? 0) + inset }];
-  // a percentage (or an animated value) cannot take points added: the inset is kept below it instead
-  return [style, { marginBottom: inset }];
+export interface FootSpot {
+  strips: number;
+  floatRoom: number;
+  claimStrip(): () => void;
+  claimFloat(room: number): () => void;
+}
+
+export const FootSpotContext = createContext<FootSpot | null>(null);
+
+/** Held by the page frame: the one foot of its page. */
+export function PageFootSpot({ children }: { children: React.ReactNode }) {
+  const [strips, setStrips] = useState(0);
+  const [floats, setFloats] = useState<readonly { room: number }[]>([]);
+  const claimStrip = useCallback(() => {
+    setStrips((n) => n + 1);
+    return () => setStrips((n) => n - 1);
+  }, []);
+  const claimFloat = useCallback((room: number) => {
+    const mine = { room };
+    setFloats((all) => [...all, mine]);
+    return () => setFloats((all) => all.filter((f) => f !== mine));
+  }, []);
+  const floatRoom = floats.reduce((most, f) => Math.max(most, f.room), 0);
+  const spot = useMemo(() => ({ strips, floatRoom, claimStrip, claimFloat }), [strips, floatRoom, claimStrip, claimFloat]);
+  return <FootSpotContext.Provider value={spot}>{children}</FootSpotContext.Provider>;
 }

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../change_notifier';
 import { setPageCover } from '../page_cover';
 import { FootInsetTakenHere, useSafeInsets } from '../safe_area';
 import { Neutral } from '../themes/neutral_colors';
-import { KeyboardAwareDialogs } from '../widgets/keyboard_aware_form';
+import { KeyboardAwareDialogs } from '../widgets/keyboard_root';
 import { DragToClose } from './drag_to_close';
 
 /** Called by dialog content to close it with a result. */

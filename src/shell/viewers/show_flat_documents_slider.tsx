@@ -100,7 +100,7 @@ export function ShowFlatDocumentsSlider({ arg }: ScreenProps<'/show_falt_documen
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen}>
       <View style={styles.bar}>
         <Pressable
           onPress={() => pop()}

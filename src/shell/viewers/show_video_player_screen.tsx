@@ -20,7 +20,7 @@ export function videoTitle(url: string | undefined): string {
 export function ShowVideoPlayerScreen({ arg }: ScreenProps<'/show_video_player_screen'>) {
   const url = arg?.url;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen}>
       <View style={styles.bar}>
         <Pressable
           onPress={() => pop()}

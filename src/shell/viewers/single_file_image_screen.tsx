@@ -16,7 +16,7 @@ export function localImageUri(filePath: string): string {
 /** A picture file picked on the device and not uploaded yet, zoomable. */
 export function SingleFileImageScreen({ arg }: ScreenProps<'/single_file_image_screen'>) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen}>
       <CommonAppBar title="" />
       <ShowZoomableImage source={{ uri: localImageUri(arg ?? '') }} />
     </SafeAreaView>

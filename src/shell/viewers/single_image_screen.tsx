@@ -10,7 +10,7 @@ import { ShowZoomableImage } from './show_zoomable_image';
 /** A picture on the network, zoomable, under a bar with only its back arrow. */
 export function SingleImageScreen({ arg }: ScreenProps<'/single_image_screen'>) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen}>
       <CommonAppBar title="" />
       <ShowZoomableImage url={arg ?? ''} />
     </SafeAreaView>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFootFloat } from '../foot_room';
 import { MaterialIcons } from '../icons';
-import { addFootInset, useFootInset } from '../safe_area';
 import { CompanyName } from '../themes/company_name';
 import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
@@ -25,7 +25,8 @@ export function CommonFloatingActionButton({
 }: CommonFloatingActionButtonProps) {
   const { name, colors } = useCompanyTheme();
   const fill = name === CompanyName.mirava ? colors.secondaryColor : colors.primaryColor;
-  const inset = useFootInset();
+  // its place over the foot: the inset kept, and the lists under it end clear of it
+  const place = useFootFloat([styles.fab, style]);
   return (
     <Pressable
       testID={testID}
@@ -33,13 +34,8 @@ export function CommonFloatingActionButton({
       disabled={onPressed === undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) =>
-        addFootInset(
-          [styles.fab, { backgroundColor: fill }, pressed && styles.pressed, style],
-          inset,
-          'bottom',
-        )
-      }
+      onLayout={place.onLayout}
+      style={({ pressed }) => [place.style, { backgroundColor: fill }, pressed && styles.pressed]}
     >
       <MaterialIcons name="add" size={24} color={Neutral.white} />
     </Pressable>

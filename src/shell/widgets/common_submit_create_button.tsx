@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Color, CompanyColors } from '../themes/company_colors';
 import { CompanyName } from '../themes/company_name';
 import { Neutral } from '../themes/neutral_colors';
 import { useCompanyTheme } from '../themes/use_company_theme';
-import { KeyboardFooter } from './keyboard_aware_form';
 
 export interface CommonSubmitCreateButtonProps {
   /** Without it the button is disabled. */
@@ -26,7 +25,10 @@ export function submitButtonColor(name: CompanyName, colors: CompanyColors): Col
   return colors.primaryColor;
 }
 
-/** The full-width button at the foot of create, edit and sign-in forms; below a form it rides above the keyboard. */
+/**
+ * The full-width button of create, edit and sign-in forms. It keeps no room for the home
+ * indicator itself: where it is the page's foot, the page puts it in a `PageFoot`.
+ */
 export function CommonSubmitCreateButton({
   onPressed,
   label,
@@ -39,7 +41,7 @@ export function CommonSubmitCreateButton({
   const fill = color ?? submitButtonColor(name, colors);
   const disabled = onPressed === undefined;
   return (
-    <KeyboardFooter style={[styles.strip, padded && styles.padded, style]}>
+    <View style={[styles.strip, padded && styles.padded, style]}>
       <Pressable
         testID={testID}
         onPress={onPressed}
@@ -58,7 +60,7 @@ export function CommonSubmitCreateButton({
           {label}
         </Text>
       </Pressable>
-    </KeyboardFooter>
+    </View>
   );
 }
 

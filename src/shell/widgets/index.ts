@@ -28,4 +28,4 @@ export * from './password_form_field';
 export * from './radio_row';
 export * from './use_focused_safe';
 export * from './keyboard_aware_form';
-export * from './foot_bar';
+export * from './page_foot';

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 
 import { findUnplacedFields, type FieldPlacementRules } from '@test/field_placement';
 import { CommonSubmitCreateButton } from './common_submit_create_button';
-import { FIELD_GAP, KeyboardAwareDialogs, KeyboardAwareForm } from './keyboard_aware_form';
+import { FIELD_GAP, KeyboardAwareForm } from './keyboard_aware_form';
+import { KeyboardAwareDialogs } from './keyboard_root';
+import { PageFoot } from './page_foot';
 
 // the library's stand-in draws its sticky view as a plain view: here it is told apart
 const keyboard = jest.requireMock('react-native-keyboard-controller') as Record<string, unknown>;
@@ -40,7 +42,8 @@ describe('the keyboard-aware form container', () => {
   });
 
   it.each([
-    ['below the form, at the foot of the screen: it rides above the keyboard', (b: React.ReactElement) => b, 1],
+    ['below the form, as the page\'s foot: it rides above the keyboard', (b: React.ReactElement) => <PageFoot>{b}</PageFoot>, 1],
+    ['on its own: it stays where the page puts it', (b: React.ReactElement) => b, 0],
     ['inside the form: it scrolls with the fields', (b: React.ReactElement) => <KeyboardAwareForm>{b}</KeyboardAwareForm>, 0],
     ['in a dialog: the dialog layer lifts it', (b: React.ReactElement) => <KeyboardAwareDialogs>{b}</KeyboardAwareDialogs>, 0],
   ])('a submit button %s', (_label, place, sticky) => {
@@ -76,7 +79,7 @@ const FIELD_PRIMITIVES = /\/shell\/widgets\/(common_text_field|common_text_form_
 
 const PLACEMENT: FieldPlacementRules = {
   fields: new Set(['CommonTextFormField', 'CommonTextField', 'PasswordFormField', 'TextInput']),
-  containers: new Set(['KeyboardAwareForm', 'KeyboardFooter']),
+  containers: new Set(['KeyboardAwareForm', 'PageFoot']),
   dialogOpeners: new Set(['showDialog', 'showBottomSheet', 'showSideSheet']),
   // the search bar heads its page or list: the keyboard rises from the foot and never reaches it
   heads: new Set(['HomeScreenSearchBarWidget']),
@@ -89,7 +92,7 @@ describe('the text field placement check', () => {
   `;
   const screen = (body: string, imports = "import { Bar } from './bar';") => `
     import { ScrollView, View } from 'react-native';
-    import { KeyboardAwareForm, KeyboardFooter } from './keyboard_aware_form';
+    import { KeyboardAwareForm } from './keyboard_aware_form'; import { PageFoot } from './page_foot';
     import { showDialog } from './dialog_host';
     ${imports}
     export default function Screen() { ${body} }
@@ -103,7 +106,7 @@ describe('the text field placement check', () => {
     ['a widget below a plain scroll view', { 'bar.tsx': bar, 'screen.tsx': screen('return <View><ScrollView /><Bar /></View>;') }, ['bar.tsx:3 <- screen.tsx Screen']],
     ['a widget imported under another name', { 'bar.tsx': bar, 'screen.tsx': screen('return <ScrollView><B /></ScrollView>;', "import { Bar as B } from './bar';") }, ['bar.tsx:3 <- screen.tsx Screen']],
     ['a widget in the form', { 'bar.tsx': bar, 'screen.tsx': screen('return <KeyboardAwareForm><View><Bar /></View></KeyboardAwareForm>;') }, []],
-    ['a widget in the footer below the list', { 'bar.tsx': bar, 'screen.tsx': screen('return <View><ScrollView /><KeyboardFooter><Bar /></KeyboardFooter></View>;') }, []],
+    ['a widget in the footer below the list', { 'bar.tsx': bar, 'screen.tsx': screen('return <View><ScrollView /><PageFoot><Bar /></PageFoot></View>;') }, []],
     ['a widget in a dialog', { 'bar.tsx': bar, 'screen.tsx': screen('const open = () => showDialog((close) => <Bar />); return <View />;') }, []],
     [
       'a field kept in a variable, drawn outside the form',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
-import { addFootInset, useFootInset } from '../safe_area';
+import { PageEndRoom } from '../foot_room';
 
 type FormProps = ScrollViewProps & { children?: React.ReactNode; ref?: React.Ref<ScrollView> };
 
@@ -16,20 +16,12 @@ export function KeyboardAwareForm({ children, ...props }: FormProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" {...props}>
       {children}
+      <PageEndRoom />
     </ScrollView>
   );
 }
 
-export function KeyboardRoot({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
-}
-
-export function KeyboardAwareDialogs({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
-}
-
-/** The browser shrinks the page above its keyboard: a footer stays a plain view, above the home indicator. */
-export function KeyboardFooter({ style, ...props }: ViewProps) {
-  const inset = useFootInset();
-  return <View {...props} style={addFootInset(style, inset)} />;
+/** The browser shrinks the page above its keyboard: what stands at a page's foot stays a plain view. */
+export function RidesKeyboard({ under: _under, ...props }: ViewProps & { under: number }) {
+  return <View {...props} />;
 }

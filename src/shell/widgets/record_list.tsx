@@ -16,6 +16,7 @@ import {
 import { Button } from 'react-native-paper';
 
 import { GENERIC_ERROR } from '../core_http';
+import { PageEndRoom } from '../foot_room';
 import type { LoadStatus } from '../loadable';
 import { useCompanyTheme } from '../themes/use_company_theme';
 import { EndArrival } from './end_of_list';
@@ -260,6 +261,8 @@ function RecordListInner<T>({
           <>
             {pagingFooter}
             {footer}
+            {/* the last row scrolls clear of the home indicator and of a button floating over the list */}
+            <PageEndRoom />
           </>
         }
         onScroll={onScroll}

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@shell/route_names';
 import { fontStyle } from '@shell/themes/fonts';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RadioMark } from '@shell/widgets/radio_row';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { amountText } from '../models/booking_text';
@@ -59,16 +60,18 @@ export function FacilityPaymentScreen({ arg }: ScreenProps<'/facility_payment_sc
           ))}
         </View>
       </ScrollView>
-      <Pressable
-        onPress={() => void vm.onProceedClicked()}
-        accessibilityRole="button"
-        accessibilityLabel={`₹${amountText(amount)} PROCEED`}
-        style={[styles.bar, { backgroundColor: colors.primaryColor }]}
-        testID="payment_proceed"
-      >
-        <Text style={text.buttonChildTextStyle}>{`₹${amountText(amount)}`}</Text>
-        <Text style={text.buttonChildTextStyle}>PROCEED</Text>
-      </Pressable>
+      <PageFoot style={[styles.foot, { backgroundColor: colors.primaryColor }]}>
+        <Pressable
+          onPress={() => void vm.onProceedClicked()}
+          accessibilityRole="button"
+          accessibilityLabel={`₹${amountText(amount)} PROCEED`}
+          style={styles.bar}
+          testID="payment_proceed"
+        >
+          <Text style={text.buttonChildTextStyle}>{`₹${amountText(amount)}`}</Text>
+          <Text style={text.buttonChildTextStyle}>PROCEED</Text>
+        </Pressable>
+      </PageFoot>
     </View>
   );
 }
@@ -89,10 +92,9 @@ const styles = StyleSheet.create({
   mark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: 15, fontWeight: '500' },
   image: { width: 50, height: 50 },
+  foot: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   bar: {
     height: 60,
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { DropdownField } from '@shell/widgets/dropdown_field';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { slotLabel, type OsrScheduleModel } from '../models/osr_schedule_model';
 import { CreateConciergeProvider } from '../providers/create_concierge_provider';
@@ -122,27 +123,29 @@ export function CreateConciergeServicesScreen() {
           )}
         </View>
       </ScrollView>
-      <Pressable
-        onPress={() => void vm.createAppointment()}
-        accessibilityRole="button"
-        accessibilityLabel={hasSlots ? `AMOUNT ${amount} PROCEED` : 'PROCEED'}
-        style={[styles.bar, { backgroundColor: colors.primaryColor }]}
-        testID="osr_proceed"
-      >
-        <View style={styles.amount}>
-          {hasSlots ? (
-            <>
-              <View style={styles.amountHead}>
-                <Text style={[text.buttonChildTextStyle, styles.small]}>AMOUNT</Text>
-                <MaterialIcons name="info-outline" size={14} color={Neutral.white} />
-              </View>
-              <Text style={text.buttonChildTextStyle}>{amount}</Text>
-            </>
-          ) : null}
-        </View>
-        <View style={[styles.divider, { backgroundColor: Neutral.white }]} />
-        <Text style={[text.buttonChildTextStyle, styles.proceed]}>PROCEED</Text>
-      </Pressable>
+      <PageFoot>
+        <Pressable
+          onPress={() => void vm.createAppointment()}
+          accessibilityRole="button"
+          accessibilityLabel={hasSlots ? `AMOUNT ${amount} PROCEED` : 'PROCEED'}
+          style={[styles.bar, { backgroundColor: colors.primaryColor }]}
+          testID="osr_proceed"
+        >
+          <View style={styles.amount}>
+            {hasSlots ? (
+              <>
+                <View style={styles.amountHead}>
+                  <Text style={[text.buttonChildTextStyle, styles.small]}>AMOUNT</Text>
+                  <MaterialIcons name="info-outline" size={14} color={Neutral.white} />
+                </View>
+                <Text style={text.buttonChildTextStyle}>{amount}</Text>
+              </>
+            ) : null}
+          </View>
+          <View style={[styles.divider, { backgroundColor: Neutral.white }]} />
+          <Text style={[text.buttonChildTextStyle, styles.proceed]}>PROCEED</Text>
+        </Pressable>
+      </PageFoot>
     </View>
   );
 }

@@ -43,7 +43,6 @@ export default function MembersScreen() {
             <ChoiceChipWidget chips={vm.search.chips} onChipSelected={(l) => reader.search.onChipChanged(l)} />
           </View>
         }
-        footer={<View style={styles.foot} />}
         testID="members-list"
       />
       <CommonFloatingActionButton
@@ -59,5 +58,4 @@ export default function MembersScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  foot: { height: 90 },
 });

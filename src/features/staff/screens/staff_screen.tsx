@@ -44,7 +44,6 @@ export function StaffScreen() {
             <ChoiceChipWidget chips={vm.search.chips} onChipSelected={(l) => reader.search.onChipChanged(l)} />
           </View>
         }
-        footer={<View style={styles.foot} />}
         testID="staff-list"
       />
       <SpeedDial
@@ -68,5 +67,4 @@ export default StaffScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  foot: { height: 100 },
 });

@@ -19,7 +19,7 @@ import { white } from '@shell/themes/company_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
-import { FootFloat } from '@shell/widgets/foot_bar';
+import { FootFloat } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { contactInitial, listedContacts, pickedContacts } from './widgets/contact_list';
 
@@ -90,7 +90,6 @@ export default function SelectMultipleContactsScreen(
         <FlatList
           data={contacts}
           keyExtractor={(c) => c.id}
-          contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <View style={styles.row}>
               {item.imageUri ? (
@@ -136,7 +135,6 @@ export default function SelectMultipleContactsScreen(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   spinner: { marginTop: 40 },
-  list: { paddingBottom: 90 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

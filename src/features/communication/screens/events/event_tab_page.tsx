@@ -50,7 +50,6 @@ export function EventTabPage<T extends EventListProviderBase>({
           onEndReached={onEnd}
           onRefresh={reload}
           onRetry={reload}
-          contentContainerStyle={styles.content}
         />
       </View>
       {upcoming && vm.createAllowed ? (
@@ -70,5 +69,4 @@ export function EventTabPage<T extends EventListProviderBase>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   list: { flex: 1 },
-  content: { paddingBottom: 90 },
 });

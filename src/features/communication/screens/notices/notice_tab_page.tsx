@@ -54,7 +54,6 @@ export function NoticeTabPage<T extends NoticeListProviderBase>({
               onEndReached={onEnd}
               onRefresh={onRetry}
               onRetry={onRetry}
-              contentContainerStyle={styles.content}
             />
           </View>
         </>
@@ -69,5 +68,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', fontSize: 15 },
   list: { flex: 1 },
-  content: { paddingBottom: 90 },
 });

@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', fontSize: 15 },
-  adminList: { paddingVertical: 12.5, paddingBottom: 90 },
+  adminList: { paddingVertical: 12.5 },
   homeList: { paddingVertical: 5 },
 });

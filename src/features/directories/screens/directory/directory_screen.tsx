@@ -88,7 +88,7 @@ export default function DirectoryScreen({ arg }: { arg: DIrectoryComingFrom }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  grid: { padding: 6, paddingBottom: 90 },
+  grid: { padding: 6 },
   tile: { flex: 1, padding: 4 },
   cell: { alignItems: 'center', paddingVertical: 10 },
   caption: { color: Neutral.black, textAlign: 'center', marginTop: 6 },

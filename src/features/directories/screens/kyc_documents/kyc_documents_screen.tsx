@@ -66,7 +66,7 @@ export default function KYCDocumentsScreen({ arg }: { arg?: KycDocumentsRouteArg
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Neutral.white },
-  list: { padding: 10, paddingBottom: 90 },
+  list: { padding: 10 },
   card: { marginBottom: 10, padding: 10 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },

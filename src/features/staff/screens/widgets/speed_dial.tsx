@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@shell/icons';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
-import { FootFloat } from '@shell/widgets/foot_bar';
+import { FootFloat } from '@shell/widgets/page_foot';
 
 export interface SpeedDialAction {
   label: string;

@@ -84,7 +84,7 @@ export function CabScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  list: { paddingBottom: 90, paddingTop: 6 },
+  list: { paddingTop: 6 },
   outer: { paddingHorizontal: 12, paddingVertical: 6 },
   row: { flexDirection: 'row', gap: 10, padding: 10, alignItems: 'center' },
   column: { flex: 1, gap: 2 },

@@ -27,8 +27,7 @@ export function VisitorList() {
   const reload = useCallback(() => void vm.init({ referesh: true }), [vm]);
   const onOpen = useCallback(
     async (visitor: GatekeeperModel) => {
-      const answered = await pushNamed<HostAnswer>('/visitor_details_screen', { isFromNotificationAction: false, visitor });
-      if (answered === '1' || answered === '2') vm.showAnswered(visitor, answered);
+      await pushNamed<HostAnswer>('/visitor_details_screen', { isFromNotificationAction: false, visitor });
       // The pages held afresh, the search and chip kept: the list stays where the user left it.
       void vm.refreshHeld();
     },
@@ -63,7 +62,6 @@ export function VisitorList() {
         onRetry={reload}
         onRefresh={reload}
         onEndReached={() => void vm.loadMore()}
-        contentContainerStyle={styles.list}
         header={
           loading ? null : (
             <View>
@@ -86,5 +84,4 @@ export function VisitorList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  list: { paddingBottom: 90 },
 });
