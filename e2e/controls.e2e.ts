@@ -64,6 +64,44 @@ test.describe('typed time', () => {
     }
   });
 
+  test('a figure typed the moment the hour field takes the focus is kept: every hour from 1 to 12 reads as typed', async ({
+    page,
+  }) => {
+    const { hour, minute } = await openTypedTime(page);
+    // A busy phone hands the first keystroke over before any timer the focus set: the page's
+    // timers are held from the click until the first key has been taken, and run then, before
+    // the second.
+    const holdTimersUntilAKey = () =>
+      page.evaluate(() => {
+        const real = window.setTimeout;
+        const held: [() => void, number][] = [];
+        const w = window as unknown as { setTimeout: (fn: () => void, ms?: number) => number };
+        w.setTimeout = (fn: () => void, ms?: number) => {
+          held.push([fn, ms ?? 0]);
+          return 0;
+        };
+        window.addEventListener(
+          'keyup',
+          () => {
+            window.setTimeout = real;
+            for (const [fn, ms] of held) {
+              if (ms > 0) real(fn, ms);
+              else fn();
+            }
+          },
+          { once: true },
+        );
+      });
+    for (let h = 1; h <= 12; h++) {
+      await minute.click();
+      await holdTimersUntilAKey();
+      await hour.click();
+      await page.keyboard.type(String(h));
+      await minute.click();
+      expect(`${h}: ${await value(hour)}`).toBe(`${h}: ${String(h).padStart(2, '0')}`);
+    }
+  });
+
   test('10 PM typed is 22:00 on the form; an empty minute field shows its placeholder in the hint colour', async ({
     page,
   }) => {

@@ -240,9 +240,26 @@ test.describe('directories', () => {
     await openHome(page, DEMO.owner);
     await button(page, 'Other Projects').click();
     await expect(page.getByText('Palvertix Riverside')).toBeVisible();
-    // only the long description is cut
-    await expect(page.getByRole('button', { name: '… Read more' })).toHaveCount(1);
-    await page.getByRole('button', { name: '… Read more' }).click();
+    // only the long description is cut: in two lines at most, then "… " and the link, with no
+    // mark of omission of the browser's own
+    const more = page.getByRole('button', { name: 'Read more', exact: true });
+    await expect(more).toHaveCount(1);
+    const cut = page.getByTestId('about-shown').filter({ has: more });
+    const drawn = await cut.evaluate((el) => {
+      const lines = el.parentElement?.querySelector('[data-testid="about-two-lines"]');
+      const cs = getComputedStyle(el);
+      return {
+        text: (el.textContent ?? '').trim(),
+        height: el.getBoundingClientRect().height,
+        twoLines: lines?.getBoundingClientRect().height ?? 0,
+        clipped: el.scrollHeight > el.clientHeight + 1 || cs.textOverflow === 'ellipsis' || !['', 'none'].includes(cs.webkitLineClamp),
+      };
+    });
+    expect(drawn.text).toMatch(/^Riverside homes\b[^…]*\S… Read more$/);
+    expect(drawn.twoLines).toBeGreaterThan(0);
+    expect(drawn.height).toBeLessThanOrEqual(drawn.twoLines + 1);
+    expect(drawn.clipped).toBe(false);
+    await more.click();
     await expect(page.getByText(/round-the-clock security for every tower of the project\./)).toBeVisible();
     await expect(button(page, 'Show less')).toBeVisible();
     await projectCard(page, 'Palvertix Riverside').click();

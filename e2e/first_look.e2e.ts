@@ -24,12 +24,13 @@ const overlaps = (a: Box, b: Box) =>
 interface Drawn {
   width: number;
   height: number;
-  data: number[];
+  data: Uint8Array;
 }
 
+/** Decoded in the page, and carried back as base64 so that a computer-wide element comes quickly. */
 async function drawn(page: Page, target: Locator): Promise<Drawn> {
   const png = (await target.screenshot()).toString('base64');
-  return page.evaluate(async (b64) => {
+  const { width, height, rgba } = await page.evaluate(async (b64) => {
     const img = new Image();
     img.src = `data:image/png;base64,${b64}`;
     await img.decode();
@@ -38,12 +39,13 @@ async function drawn(page: Page, target: Locator): Promise<Drawn> {
     c.height = img.height;
     const ctx = c.getContext('2d')!;
     ctx.drawImage(img, 0, 0);
-    return {
-      width: img.width,
-      height: img.height,
-      data: Array.from(ctx.getImageData(0, 0, img.width, img.height).data),
-    };
+    const bytes = ctx.getImageData(0, 0, img.width, img.height).data;
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { width: img.width, height: img.height, rgba: btoa(text) };
   }, png);
+  return { width, height, data: Buffer.from(rgba, 'base64') };
 }
 
 const at = (d: Drawn, x: number, y: number) =>
@@ -79,6 +81,20 @@ function mainColour(d: Drawn): number[] {
   }
   const [best] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
   return best[0].split(',').map((v) => Number(v) * 8 + 4);
+}
+
+/** The box of a tile's symbol: its ink, clearly darker than the card's own colour on that row (taken inside its left edge). */
+function symbolBox(d: Drawn): number[] {
+  const sum = (x: number, y: number) => at(d, x, y).reduce((a, b) => a + b, 0);
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
+  for (let y = 12; y < d.height - 12; y++) {
+    const card = sum(12, y);
+    for (let x = 0; x < d.width; x++) {
+      if (sum(x, y) < card - 45)
+        [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+    }
+  }
+  return [x0, y0, x1, y1];
 }
 
 const EDITION = (key: string) => ({ is_First_Run: true, COMPANY_NAME: key });
@@ -256,14 +272,16 @@ test.describe('a first look', () => {
   });
 
   test.describe('home tiles', () => {
-    const phones: [width: number, height: number][] = [
+    // phones, and a computer's window: wide and short
+    const screens: [width: number, height: number][] = [
       [360, 640],
       [390, 844],
       [412, 915],
+      [1280, 800],
     ];
-    for (const [width, height] of phones) {
+    for (const [width, height] of screens) {
       for (const edition of ['COMPANY_QUENLOW', 'COMPANY_MIRAVA', 'COMPANY_OVRELLA']) {
-        test(`${edition} on a phone ${width} by ${height}: each symbol stands whole in its tile, above the caption`, async ({
+        test(`${edition} at ${width} by ${height}: each symbol stands whole in its tile, above the caption`, async ({
           page,
         }) => {
           await page.setViewportSize({ width, height });
@@ -282,20 +300,7 @@ test.describe('a first look', () => {
               )
               .toBe(true);
             const d = await drawn(page, tile);
-            // ink: clearly darker than the card's own colour on that row (taken inside its left edge)
-            let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
-            for (let y = 12; y < d.height - 12; y++) {
-              const card = at(d, 12, y).reduce((a, b) => a + b, 0);
-              for (let x = 0; x < d.width; x++) {
-                if (at(d, x, y).reduce((a, b) => a + b, 0) < card - 45)
-                  [x0, y0, x1, y1] = [
-                    Math.min(x0, x),
-                    Math.min(y0, y),
-                    Math.max(x1, x),
-                    Math.max(y1, y),
-                  ];
-              }
-            }
+            const [x0, y0, x1, y1] = symbolBox(d);
             const name = await tile.getAttribute('data-testid');
             expect(x1, `${name} shows its symbol`).toBeGreaterThan(0);
             expect(
@@ -310,6 +315,10 @@ test.describe('a first look', () => {
             expect(y1 + tileBox.y, `${name}: the symbol above the caption`).toBeLessThan(
               captionBox.y - 2,
             );
+            expect(
+              captionBox.y + captionBox.height,
+              `${name}: the caption inside the tile`,
+            ).toBeLessThanOrEqual(tileBox.y + tileBox.height);
           }
         });
       }

@@ -54,6 +54,11 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
   addCrmObject('TDS__c', () => seed().TDS__c);
   addCrmObject('VS_FAQ__c', () => seed().VS_FAQ__c);
   const R = `${PREFIX.crm}services/apexrest/`;
+  // A customer's post is named as their account is, so a reread shows the name the app showed.
+  const customerName = (code: string) => {
+    const u = ctx.users().find((x) => x.customer_code === code);
+    return u ? `${String(u.firstname)} ${String(u.lastname)}` : 'Customer';
+  };
 
   app.get(`${R}GetConstructionUpdates/:booking?`, (c) => {
     const updates = seed().constructionUpdates[c.req.param('booking') ?? ''];
@@ -134,15 +139,15 @@ export function registerCrmPortal(app: Hono, ctx: StandinContext): void {
     if (typeof body.comment !== 'string' || typeof body.caseId !== 'string') {
       return c.json(crmError('comment and caseId are required', 'REQUIRED_FIELD_MISSING'), 400);
     }
-    const known = Object.values(seed().cases).some((list) => list.some((x) => x.Id === body.caseId));
-    if (!known) return c.json(crmError('Case not found', 'NOT_FOUND'), 404);
+    const code = Object.keys(seed().cases).find((k) => seed().cases[k].some((x) => x.Id === body.caseId));
+    if (code === undefined) return c.json(crmError('Case not found', 'NOT_FOUND'), 404);
     const post = {
       feed: {
         Id: `0D55g0000${String(ctx.nextId())}AAA`,
         Type: 'TextPost',
         Body: body.comment,
         CreatedDate: new Date().toISOString().replace('Z', '+0000'),
-        CreatedBy: { Id: '0055g00000BUY01AAA', Name: 'Vikram Rao' },
+        CreatedBy: { Id: '0055g00000BUY01AAA', Name: customerName(code) },
       },
       feedRelatedComms: [],
     };

@@ -34,8 +34,8 @@ describe.each(PROJECTS)('the owner in $name', ({ name, society, membership }) =>
     // as the project switch does: the server's current membership, then the app's own
     const switched = ok(await new UserRepository(api()).setUserSocietyId(membership));
     expect(switched.id).toBe(membership);
-    await Prefs.setSocietyId(String(society));
-    await Prefs.setUserSocietyId(membership);
+    await Prefs.store.set('SocietyId', String(society));
+    await Prefs.store.set('UserSocietyId', membership);
   });
 
   it('has a pending guest to answer and share, a pass holder, a favourite and a delivery', async () => {
@@ -93,8 +93,8 @@ describe('answering a guest of the Ovrella project', () => {
   it('approves the pending guest and the list shows it approved', async () => {
     await sb.signIn('owner');
     ok(await new UserRepository(new ApiClient()).setUserSocietyId(7010));
-    await Prefs.setSocietyId('301');
-    await Prefs.setUserSocietyId(7010);
+    await Prefs.store.set('SocietyId', '301');
+    await Prefs.store.set('UserSocietyId', 7010);
     const repo = new VisitorRepository(new ApiClient());
     const guest = (ok(await repo.getVisitors(1, 20)).gatekeepers ?? []).find((v) => v.guestName === 'Nikhil Rao')!;
     expect(visitorStatus(guest).text).toBe('Pending');
@@ -108,8 +108,8 @@ describe('helpdesk statuses of the Ovrella project', () => {
   beforeEach(async () => {
     await sb.signIn('owner');
     ok(await new UserRepository(new ApiClient()).setUserSocietyId(7010));
-    await Prefs.setSocietyId('301');
-    await Prefs.setUserSocietyId(7010);
+    await Prefs.store.set('SocietyId', '301');
+    await Prefs.store.set('UserSocietyId', 7010);
   });
 
   it('the filter offers the project\'s own statuses only', async () => {

@@ -1,3 +1,6 @@
+import { otherProjectsBuilderId } from '../src/features/directories/repository/other_project_repository';
+import { freshCrmToken } from '../src/shell/api/crm/testing/crm_token_for_tests';
+import { CompanyName, ThemeViewModel } from '../src/shell/themes/theme_view_model';
 import { demoUser, setupStandin } from '../test/standin_harness';
 import { fetch } from './test_fetch';
 
@@ -8,11 +11,12 @@ const OWNER = demoUser('owner');
 
 type Json = Record<string, unknown>;
 
-async function get(path: string): Promise<Json> {
-  const r = await fetch(`${sb.url}${path}`, { headers: { authorization: OWNER.token } });
+async function getAs(token: string, path: string): Promise<Json> {
+  const r = await fetch(`${sb.url}${path}`, { headers: { authorization: token } });
   expect(r.status).toBe(200);
   return (await r.json()) as Json;
 }
+const get = (path: string) => getAs(OWNER.token, path);
 const list = (reply: Json, key: string) => reply[key] as Json[];
 const pick = (record: Json | undefined, keys: string[]) =>
   Object.fromEntries(keys.map((k) => [k, record?.[k]]));
@@ -94,5 +98,47 @@ describe.each(PROJECTS)('the owner in $name', ({ society, membership }) => {
       );
       expect(pick(shown, NOTICE_KEYS)).toEqual(pick(details, NOTICE_KEYS));
     }
+  });
+});
+
+// Each edition's demo user sees the projects of its own firm: the builder the app asks for comes
+// from the account's society (in Vostin) or the edition's constant, never from another edition.
+describe.each([
+  { edition: CompanyName.quenlow, role: 'owner' as const, membership: 7001, projects: ['Palvertix Riverside', 'Palvertix Heights'] },
+  { edition: CompanyName.mirava, role: 'owner' as const, membership: 7001, projects: ['Mirava Greens'] },
+  { edition: CompanyName.fernbrooke, role: 'owner' as const, membership: 7001, projects: ['Palvertix Riverside', 'Palvertix Heights'] },
+  { edition: CompanyName.vostin, role: 'buyer' as const, membership: 7007, projects: ['Vostin West Park'] },
+  { edition: CompanyName.ovrella, role: 'owner' as const, membership: 7010, projects: ['Ovrella Bay'] },
+])('the $role of the $edition edition', ({ edition, role, membership, projects }) => {
+  afterEach(() => ThemeViewModel.setEditionForTests(undefined));
+
+  it(`lists the other projects of its own firm: ${projects.join(', ')}`, async () => {
+    const user = await sb.signIn(role);
+    const as = (path: string) => getAs(user.token, path);
+    await as(`/change_user_society.json?user_society_id=${membership}`);
+    const society = (await as('/api/users/account')).society as Json;
+    ThemeViewModel.setEditionForTests(edition);
+    const builder = otherProjectsBuilderId(Number(society.builder_id));
+    const reply = await as(`/estate_builders/${builder}.json`);
+    expect(list(reply, 'builder_projects').map((p) => p.name)).toEqual(projects);
+  });
+});
+
+describe("the buyer's own case comment", () => {
+  const CASE = '5005g00000CAS03AAA';
+  const COMMENTS = '/crm-instance/services/apexrest/caseComments';
+  const buyer = (require('./fixtures/users.json') as { users: Json[] }).users.find((u) => u.role === 'buyer')!;
+
+  it('carries the name of the buyer\'s account, seeded and posted alike', async () => {
+    const token = await freshCrmToken();
+    const headers = { authorization: `Bearer ${String(token)}`, 'content-type': 'application/json' };
+    const posted = await fetch(`${sb.url}${COMMENTS}`, { method: 'POST', headers, body: JSON.stringify({ caseId: CASE, comment: 'Noted' }) });
+    expect(posted.status).toBe(200);
+    const feed = (await (await fetch(`${sb.url}${COMMENTS}/${CASE}`, { headers })).json()) as { feedWithComms: Json[] };
+    type Author = { Id: string; Name: string };
+    const entries = feed.feedWithComms.flatMap((f) => [f.feed as Json, ...(f.feedRelatedComms as Json[])]);
+    const mine = entries.find((e) => e.Body === 'Noted')!.CreatedBy as Author;
+    const names = entries.map((e) => e.CreatedBy as Author).filter((a) => a.Id === mine.Id).map((a) => a.Name);
+    expect(names).toEqual([`${String(buyer.firstname)} ${String(buyer.lastname)}`, `${String(buyer.firstname)} ${String(buyer.lastname)}`]);
   });
 });

@@ -102,6 +102,9 @@ function leaveApp(): void {
 export function installBrowserBack(): void {
   if (!web || installed) return;
   installed = true;
+  // A sideways swipe is the app's (its pagers, its tabs): the browser's own swipe navigation
+  // would go back or forward through the history behind the navigation's back.
+  for (const el of [document.documentElement, document.body]) el.style.overscrollBehaviorX = 'none';
   if (window.history.state !== null) {
     window.history.replaceState({ [BOTTOM]: true }, '', window.location.href);
     window.history.pushState(null, '', window.location.href);

@@ -64,7 +64,7 @@ export function typedTime(
   return { hours: (h % 12) + (pm ? 12 : 0), minutes: m };
 }
 
-type Field = Pick<TextInput, 'focus'> & { select?: () => void };
+type Field = Pick<TextInput, 'focus'>;
 
 /**
  * The typed entry of the 12-hour time picker: an hour and a minutes field and an AM/PM
@@ -91,7 +91,6 @@ export function TypedTimePicker({
   const [editing, setEditing] = useState<'hour' | 'minute' | undefined>();
   const [pm, setPmState] = useState(() => time.hours >= 12);
   const minuteField = useRef<Field>(null);
-  const moving = useRef(false);
 
   const report = (h: string, m: string, isPm: boolean) => onChange(typedTime(h, m, isPm));
 
@@ -100,10 +99,7 @@ export function TypedTimePicker({
     if (t === undefined) return setRefusals((n) => n + 1);
     setHourText(t);
     report(t, minuteText, pm);
-    if (HOUR_DONE.test(t)) {
-      moving.current = true;
-      minuteField.current?.focus();
-    }
+    if (HOUR_DONE.test(t)) minuteField.current?.focus();
   };
   const onMinute = (raw: string) => {
     const t = fieldText(minuteText, raw, MINUTES_SO_FAR, MINUTES_DONE);
@@ -117,17 +113,21 @@ export function TypedTimePicker({
     report(hourText, minuteText, isPm);
   };
 
-  // A typed digit replaces what a field shows: its text is selected when it takes the focus
-  // (on devices by the field itself). In the browser a click would undo a selection made at
-  // once, so that one waits a moment; the move on from a complete hour selects at once,
-  // before the next digit arrives.
+  // A typed digit replaces what a field shows: its text is selected as it takes the focus (on
+  // devices by the field itself), never later, so a key pressed at once lands on the selection.
+  // In the browser a press would put the caret where it lands after the focus: the press on a
+  // field without the focus is kept from doing so, and gives the focus itself.
   const selectOnFocus = (e: NativeSyntheticEvent<unknown>) => {
     if (Platform.OS !== 'web') return;
-    const field = e.target as unknown as { select?: () => void };
-    if (moving.current) field.select?.();
-    else setTimeout(() => field.select?.(), 0);
-    moving.current = false;
+    (e.target as unknown as { select?: () => void }).select?.();
   };
+  const focusOnPress = (e: NativeSyntheticEvent<unknown> & { preventDefault(): void }) => {
+    const field = e.currentTarget as unknown as HTMLElement;
+    if (field === document.activeElement) return;
+    e.preventDefault();
+    field.focus();
+  };
+  const pressProps = Platform.OS === 'web' ? { onMouseDown: focusOnPress } : {};
 
   const boxStyle = (on: boolean) => [
     styles.box,
@@ -151,6 +151,7 @@ export function TypedTimePicker({
             accessibilityLabel="Hour"
             keyboardType="number-pad"
             selectTextOnFocus={Platform.OS !== 'web'}
+            {...pressProps}
             onFocus={(e) => {
               setEditing('hour');
               selectOnFocus(e);
@@ -179,6 +180,7 @@ export function TypedTimePicker({
             accessibilityLabel="Minute"
             keyboardType="number-pad"
             selectTextOnFocus={Platform.OS !== 'web'}
+            {...pressProps}
             onFocus={(e) => {
               setEditing('minute');
               selectOnFocus(e);

@@ -25,6 +25,7 @@ export function CardLabelWidget({ color, label, height = 20 }: CardLabelWidgetPr
         numberOfLines={1}
         ellipsizeMode="tail"
         maxFontSizeMultiplier={1.3}
+        testID="card-label"
       >
         {cardLabelText(label)}
       </Text>

@@ -29,7 +29,8 @@ export class AboutUsProvider extends ViewModel {
       this.about.set(undefined);
       return;
     }
-    await this.about.load(async () => mapOk(await this.repository.getAboutUsDetails(), (r) => r.society), { keepValue: false });
+    this.about.clear();
+    await this.about.load(async () => mapOk(await this.repository.getAboutUsDetails(), (r) => r.society));
   }
 
   retry(): void {

@@ -44,16 +44,15 @@ export class ClickToCallProvider extends ViewModel {
 
   /** Read as the screen opens, into a dropdown that has no failed state to show earlier ones under. */
   async getBdCategories(): Promise<void> {
-    await this.categoryList.load(async () => mapOk(await this.repository.getBdCategories(), (r) => r.bdCategories ?? []), {
-      keepValue: false,
-    });
+    this.categoryList.clear();
+    await this.categoryList.load(async () => mapOk(await this.repository.getBdCategories(), (r) => r.bdCategories ?? []));
   }
 
   /** The chosen category's own: those of the category before go. */
   async getBdSubCategories(categoryId: number): Promise<void> {
+    this.subCategoryList.clear();
     await this.subCategoryList.load(
       async () => mapOk(await this.repository.getBdSubCategories(categoryId), (r) => r.bdSubCategories ?? []),
-      { keepValue: false },
     );
   }
 
@@ -61,9 +60,9 @@ export class ClickToCallProvider extends ViewModel {
     this.cancelSearch();
     const [category, text, sub] = [this.chosenCategory?.id, this.searchText, this.chosenSubCategory?.id];
     // The results of the search and filters in force: those of earlier ones go.
+    this.businessList.clear();
     await this.businessList.load(
       async () => mapOk(await this.repository.getBusinessDirectories(category, text, sub), (r) => r.businessDirectories ?? []),
-      { keepValue: false },
     );
   }
 

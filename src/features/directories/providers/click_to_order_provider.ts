@@ -34,8 +34,7 @@ export class ClickToOrderProvider extends ViewModel {
 
   /** Read as the screen opens: banners of an earlier visit would stand in for a failed load's message. */
   async getLandingBanners(): Promise<void> {
-    await this.bannerList.load(async () => mapOk(await this.repository.getLandingBanner(), (r) => r.banners ?? []), {
-      keepValue: false,
-    });
+    this.bannerList.clear();
+    await this.bannerList.load(async () => mapOk(await this.repository.getLandingBanner(), (r) => r.banners ?? []));
   }
 }

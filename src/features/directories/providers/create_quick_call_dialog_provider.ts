@@ -49,6 +49,7 @@ export class CreateQuickCallDialogProvider extends ViewModel {
     const rm = this.routeModel;
     // an entry being changed shows its own icon marked (the marks of another opening go)
     const marked = rm && rm.mode === CreateQuickCallComingFor.update ? rm.entry?.quickCallIconId : undefined;
+    this.iconList.clear();
     await this.iconList.load(
       async () => {
         const r = await this.repository.getQuickCallIcons();
@@ -56,7 +57,6 @@ export class CreateQuickCallDialogProvider extends ViewModel {
         const icons = r.value.quickCallIcon ?? [];
         return { ...r, value: marked === undefined ? icons : icons.map((i) => ({ ...i, isSelected: i.id !== undefined && i.id === marked })) };
       },
-      { keepValue: false },
     );
   }
 

@@ -159,7 +159,7 @@ describe('quick-call directory', () => {
     ['add without a society', CreateQuickCallComingFor.add, true],
   ])('refuses an %s before any request, with the message', async (_name, mode, noSociety) => {
     const vm = await dialogWithIcon(mode, {});
-    if (noSociety) await Prefs.setSocietyId('blank');
+    if (noSociety) await Prefs.store.set('SocietyId', 'blank');
     standin.control.clearRequests();
     expect(await vm.onSubmitClicked(mode, '9800011111', 'x')).toBeUndefined();
     expect(standin.control.requests('/public_directories*')).toHaveLength(0);
@@ -275,7 +275,7 @@ describe('other projects', () => {
     [CompanyName.vostin, 0, '10'],
   ])('in %s with stored builder %d loads builder %s', async (edition, stored, builder) => {
     ThemeViewModel.setEditionForTests(edition);
-    await Prefs.setSocietyBuilderId(stored);
+    await Prefs.store.set('SocietyBuilderId', stored);
     const reply = okValue(await Projects().getOtherProjects());
     expect(lastRequest(`/estate_builders/${builder}.json`)).toBeDefined();
     expect(reply?.builderProjects?.length).toBeGreaterThan(0);
@@ -309,8 +309,8 @@ describe('other projects', () => {
     ['a 500 HTML page', false, HTML_500],
   ])('an enquiry answered with %s gives %s', async (_name, ok, fault) => {
     if (fault) standin.control.setFault('/referrals.json', fault);
-    await Prefs.setUsername('priya');
-    await Prefs.setContactNumber('9000000001');
+    await Prefs.store.set('username', 'priya');
+    await Prefs.store.set('Contact_Number', '9000000001');
     const thanks = await new OtherProjectDetailsProvider(Projects()).onEquireClicked('Palvertix Riverside');
     expect(thanks !== undefined).toBe(ok);
     const sent = JSON.parse(lastRequest('/referrals.json')!.body);
@@ -339,7 +339,7 @@ describe('documents and About Us', () => {
     expect(about?.society?.buildingName).toBe('Maple Grove Residency');
     expect(about?.society?.amenities).toHaveLength(4);
     expect(Society().hasSociety()).toBe(true);
-    await Prefs.setSocietyId('blank');
+    await Prefs.store.set('SocietyId', 'blank');
     expect(Society().hasSociety()).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import { AboutUsProvider } from '../providers/about_us_provider';
 import AboutUsScreen from './about_us/about_us_screen';
 import { aboutUsAddress, shownValue } from './about_us/about_us_text';
 import { openDocument } from './documents/files_list_widget';
-import { AboutText } from './other_projects/other_projects_list_item_widget';
+import { AboutText, aboutCut } from './other_projects/about_text';
 
 const society: SocietyAboutUsModel = {
   buildingName: 'Maple Grove',
@@ -99,19 +99,57 @@ describe('opening a document', () => {
 });
 
 describe('other project description', () => {
+  const ABOUT =
+    'Riverside homes with two and three bedrooms, a clubhouse, a jogging track along the river and landscaped gardens.';
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  // the layout stood in for: 40 characters to a line of 16
+  const laidHeight = (chars: number) => Math.ceil(chars / 40) * 16;
+  type Node = string | { children: Node[] };
+  const textOf = (n: Node): string => (typeof n === 'string' ? n : n.children.map(textOf).join(''));
+  const hidden = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+
+  /** Lays the description out: two lines, the whole text, then each copy the cut search asks for. */
+  function layOut(about: string): number {
+    fireEvent(hidden('about-two-lines')!, 'layout', layout(32));
+    fireEvent(hidden('about-full')!, 'layout', layout(laidHeight(about.length)));
+    let probes = 0;
+    for (let probe = hidden('about-probe'); probe; probe = hidden('about-probe'), probes++) {
+      fireEvent(probe, 'layout', layout(laidHeight(textOf(probe as unknown as Node).length)));
+    }
+    return probes;
+  }
+
+  it('a text taller than two lines is cut at a word so that "… Read more" ends the second line', () => {
+    renderWithApp(<AboutText about={ABOUT} />);
+    const probes = layOut(ABOUT);
+    expect(probes).toBeLessThanOrEqual(Math.ceil(Math.log2(ABOUT.length)) + 1);
+    const shown = textOf(screen.getByTestId('about-shown') as unknown as Node);
+    expect(shown).toBe('Riverside homes with two and three bedrooms, a clubhouse, a jogging… Read more');
+    expect(laidHeight(shown.length)).toBeLessThanOrEqual(32);
+    // one mark of omission, and the next word would not have fitted
+    expect(shown.split('…')).toHaveLength(2);
+    expect(laidHeight(`${shown.replace('… Read more', '')} track… Read more`.length)).toBeGreaterThan(32);
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    expect(screen.getByText(new RegExp(`^${ABOUT}`))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Show less'));
+    expect(screen.getByRole('button', { name: 'Read more' })).toBeTruthy();
+  });
+
+  it('a text that fits in two lines shows whole, with no link', () => {
+    const about = 'Tall towers.';
+    renderWithApp(<AboutText about={about} />);
+    expect(layOut(about)).toBe(0);
+    expect(textOf(screen.getByTestId('about-shown') as unknown as Node)).toBe(about);
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+  });
 
   it.each([
-    ['a text taller than its two lines offers "Read more" and expands', 64, true],
-    ['a text that fits offers nothing', 32, false],
-  ])('%s', async (_name, fullHeight, offered) => {
-    renderWithApp(<AboutText about="Riverside homes with two and three bedrooms and a clubhouse." />);
-    fireEvent(screen.getByTestId('about-shown'), 'layout', layout(32));
-    fireEvent(screen.getByTestId('about-full', { includeHiddenElements: true }), 'layout', layout(fullHeight));
-    expect(screen.queryByText('… Read more') !== null).toBe(offered);
-    if (!offered) return;
-    fireEvent.press(screen.getByText('… Read more'));
-    expect(screen.getByLabelText('Show less')).toBeTruthy();
-    expect(screen.queryByTestId('about-shown')).toBeNull();
+    ['a cut inside a word moves back to its start', 'Riverside homes', 12, 'Riverside'],
+    ['a cut at a space keeps the word before it', 'Riverside homes', 9, 'Riverside'],
+    ['a cut after spaces leaves them out', 'ab   cd', 4, 'ab'],
+    ['one long word is cut where it stands', 'Supercalifragilisticexpialidocious', 10, 'Supercalif'],
+    ['a word far from the last space is cut where it stands', 'a Supercalifragilisticexpialidocious', 30, 'a Supercalifragilisticexpialid'],
+  ])('%s', (_name, about, length, cut) => {
+    expect(aboutCut(about, length)).toBe(cut);
   });
 });

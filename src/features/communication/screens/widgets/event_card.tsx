@@ -61,7 +61,7 @@ export const EventCard = memo(function EventCard({
             {event.eventAt ? (
               <>
                 <Icon source="map-marker-outline" size={12} />
-                <Text style={[text.itemGreySubHeading, styles.shrink]} numberOfLines={1}>
+                <Text style={[text.itemGreySubHeading, styles.shrink]} numberOfLines={1} testID="event-card-venue">
                   {event.eventAt}
                 </Text>
               </>

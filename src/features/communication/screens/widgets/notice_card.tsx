@@ -62,7 +62,7 @@ export const NoticeCard = memo(function NoticeCard({
               {notice.noticeHeading ?? ''}
             </Text>
             {body ? (
-              <Text style={text.descriptionTextStyle} numberOfLines={1}>
+              <Text style={text.descriptionTextStyle} numberOfLines={1} testID="notice-card-text">
                 {body}
               </Text>
             ) : null}

@@ -13,7 +13,7 @@ function BottomCard({ title, value }: { title: string; value: string }) {
   const { colors, text } = useCompanyTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.f3Color }]}>
-      <Text style={text.itemSubHeadingGrey14Medium} numberOfLines={1}>
+      <Text style={[text.itemSubHeadingGrey14Medium, styles.center]}>
         {title}
       </Text>
       <Text style={text.itemSubHeadingBlack14Bold} numberOfLines={1}>
@@ -87,5 +87,7 @@ const styles = StyleSheet.create({
   pill: { width: 120, borderRadius: 12, paddingVertical: 3, paddingHorizontal: 6, alignItems: 'center' },
   pillText: { color: ConciergePalette.white, fontSize: 11 },
   dates: { flexDirection: 'row', gap: 10 },
-  box: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  // 40 high, or taller when a narrow box's heading wraps
+  box: { flex: 1, minHeight: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  center: { textAlign: 'center' },
 });

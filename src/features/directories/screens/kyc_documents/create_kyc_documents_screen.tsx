@@ -14,6 +14,7 @@ import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar, CommonSubmitCreateButton } from '@shell/widgets';
 import { DropdownField } from '@shell/widgets/dropdown_field';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { Picture } from '@shell/widgets/picture';
 
 const FAILED = 'Image Selection Failed!';
@@ -119,7 +120,9 @@ export default function CreateKYCDocumentsScreen() {
           </ScrollView>
         ) : null}
       </ScrollView>
-      <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void submit()} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void submit()} />
+      </PageFoot>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BuilderProjectModel } from '@features/directories/models/builder_project_model';
@@ -11,47 +11,7 @@ import { getRegistry } from '@shell/registry';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonCardContainer, ImageCardWidget } from '@shell/widgets';
-
-/**
- * "Read more" after two lines; "." collapses again. Whether the text is cut is measured: an
- * unclipped copy, laid out unseen at the same width, is taller than the two lines shown
- * (the text-layout event does not fire on web under a line limit).
- */
-export function AboutText({ about }: { about: string }) {
-  const { text } = useCompanyTheme();
-  const [expanded, setExpanded] = useState(false);
-  const [fullHeight, setFullHeight] = useState(0);
-  const [shownHeight, setShownHeight] = useState(0);
-  const style = [text.descriptionTextStyle, { fontSize: 12 }];
-  if (expanded) {
-    return (
-      <Text style={style}>
-        {about}{' '}
-        <Text style={styles.black} onPress={() => setExpanded(false)} accessibilityRole="button" accessibilityLabel="Show less">
-          .
-        </Text>
-      </Text>
-    );
-  }
-  const long = shownHeight > 0 && fullHeight > shownHeight + 1;
-  return (
-    <View>
-      <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Text style={style} onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)} testID="about-full">
-          {about}
-        </Text>
-      </View>
-      <Text style={style} numberOfLines={2} onLayout={(e) => setShownHeight(e.nativeEvent.layout.height)} testID="about-shown">
-        {about}
-      </Text>
-      {long ? (
-        <Text style={[text.itemHeading, { fontSize: 12 }]} onPress={() => setExpanded(true)} accessibilityRole="button">
-          … Read more
-        </Text>
-      ) : null}
-    </View>
-  );
-}
+import { AboutText } from './about_text';
 
 /** How far the interest control reaches up over the picture's lower edge. */
 export const CONTROL_OVERLAP = 24;
@@ -133,6 +93,4 @@ const styles = StyleSheet.create({
   bubble: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   white: { color: Neutral.white },
   bold: { fontWeight: 'bold' },
-  black: { color: Neutral.black },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });

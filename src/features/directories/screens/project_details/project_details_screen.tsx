@@ -10,6 +10,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar, CommonSubmitCreateButton } from '@shell/widgets';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RadioRow } from '@shell/widgets/radio_row';
 
 const capitalise = (v: string) => (v ? v.charAt(0).toUpperCase() + v.slice(1) : v);
@@ -208,7 +209,11 @@ export default function ProjectDetailsScreen() {
           {vm.isEditable ? <Form vm={vm} /> : vm.resident ? <AssociationRows resident={vm.resident} vm={vm} /> : null}
         </View>
       </KeyboardAwareForm>
-      {vm.isEditable ? <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void reader.onSubmitClicked()} /> : null}
+      {vm.isEditable ? (
+        <PageFoot>
+          <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void reader.onSubmitClicked()} />
+        </PageFoot>
+      ) : null}
     </View>
   );
 }

@@ -76,7 +76,7 @@ function TicketCardChildWidgetInner({ details, ticket, showDates, isStaff, showN
               </View>
             ) : null}
           </View>
-          <Text style={text.descriptionTextStyle} numberOfLines={fullHeading ? undefined : 2}>
+          <Text style={text.descriptionTextStyle} numberOfLines={fullHeading ? undefined : 2} testID="ticket-card-heading">
             {(ticket.heading ?? '').trim()}
           </Text>
         </View>

@@ -51,6 +51,16 @@ function Caption({ text }: { text: string }) {
   );
 }
 
+/**
+ * Where a tile's caption starts below the tile's top. The picture is scaled to cover the tile,
+ * so its symbol grows with the tile's width: the caption is placed by the tile's height too, at
+ * every width (on a phone 390 by 844 this is 17% of the screen's height), with room left below
+ * it for two lines.
+ */
+function homeCaptionTop(tileHeight: number): number {
+  return Math.min(tileHeight * 0.7, tileHeight - 60);
+}
+
 interface TileProps {
   module: string;
   edition: CompanyName;
@@ -86,9 +96,9 @@ export function HomeViewGridWidget() {
   const building = useWatch(BuildingTabProvider);
   const { features } = useAppServices();
   const { name: edition, colors } = useCompanyTheme();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const tileWidth = (width - 30) / 2;
-  const captionTop = Math.min(height * 0.17, tileWidth / 0.9 - 60);
+  const captionTop = homeCaptionTop(tileWidth / 0.9);
   const withBanners = edition === CompanyName.mirava || edition === CompanyName.vostin;
   return (
     <View>
