@@ -293,6 +293,20 @@ describe('PagedLoadable', () => {
     expect([vm.list.status, vm.list.value]).toEqual(['failed', undefined]);
   });
 
+  it.each([
+    ['the same query keeps it while its load runs and when it fails', 7, ['handed']],
+    ['another query starts from nothing', 8, undefined],
+  ])('a value set as a query’s answer: %s', async (_, asked, held) => {
+    const vm = new ListVm();
+    vm.list.set(['handed'], 7);
+    const slow = deferred<ApiResult<string[]>>();
+    const load = vm.list.load(() => slow.promise, { query: asked });
+    expect(vm.list.value).toEqual(held);
+    slow.resolve(failed);
+    await load;
+    expect([vm.list.status, vm.list.value]).toEqual(['failed', held]);
+  });
+
   it('reflects a made write on the rows held without a load', async () => {
     const vm = new ListVm();
     await vm.pages.load(async (n) => page(n), null);

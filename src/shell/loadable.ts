@@ -64,21 +64,19 @@ export class Loadable<T> {
   /**
    * Runs the load; returns its result, or undefined when a newer load, a clear or a
    * sign-out overtook it (the caller then does nothing either). A load for another `query`
-   * than the last one starts from nothing, as `keepValue: false` does: no value of the old
-   * query shows under the new one, not while it loads and not when it fails.
+   * than the last one (the record, choice or filter it reads) starts from nothing: no value of
+   * the old query shows under the new one, not while it loads and not when it fails. A reload of
+   * the same query, or one without a query, keeps the value held; a read that starts over
+   * whatever it asks is `clear()` first.
    */
-  async load(
-    fetch: () => Promise<ApiResult<T>>,
-    { keepValue = true, query }: { keepValue?: boolean; query?: LoadQuery } = {},
-  ): Promise<ApiResult<T> | undefined> {
+  async load(fetch: () => Promise<ApiResult<T>>, { query }: { query?: LoadQuery } = {}): Promise<ApiResult<T> | undefined> {
     const isCurrent = this.guard.begin();
     this.lastLoad = fetch;
     this._status = 'loading';
     this._problem = undefined;
     const key = queryKey(query);
-    if (key !== undefined && key !== this.lastQuery) keepValue = false;
+    if (key !== undefined && key !== this.lastQuery) this._value = undefined;
     if (key !== undefined) this.lastQuery = key;
-    if (!keepValue) this._value = undefined;
     this.owner.notifyListeners();
     let result: ApiResult<T>;
     try {
@@ -107,8 +105,13 @@ export class Loadable<T> {
   /** The last load's own Retry, for a screen's failed state. */
   readonly retryLoad = (): void => void this.retry();
 
-  /** Replaces the value locally (after a write the server confirmed). */
-  set(value: T): void {
+  /**
+   * Replaces the value locally (after a write the server confirmed, or a record the page was
+   * handed). With `query`, the value is that query's answer: a load of the same query keeps it.
+   */
+  set(value: T, query?: LoadQuery): void {
+    const key = queryKey(query);
+    if (key !== undefined) this.lastQuery = key;
     this._value = value;
     this._problem = undefined;
     this._status = this.isEmpty(value) ? 'empty' : 'ready';

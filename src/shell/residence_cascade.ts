@@ -77,7 +77,6 @@ export class ResidenceCascade {
     this.clear();
     return this.societies.load(
       () => withPleaseWait(async () => mapOk(await this.repository.getSocieties(), (r) => r.societies ?? [])),
-      { keepValue: false },
     );
   }
 
@@ -89,9 +88,7 @@ export class ResidenceCascade {
       return;
     }
     const id = String(society.id);
-    void this.towers.load(async () => mapOk(await this.repository.getSocietyBlocks(id), (r) => r.societyBlocks ?? []), {
-      keepValue: false,
-    });
+    void this.towers.load(async () => mapOk(await this.repository.getSocietyBlocks(id), (r) => r.societyBlocks ?? []));
   }
 
   chooseTower(tower: SocietyBlockModel): void {
@@ -103,9 +100,7 @@ export class ResidenceCascade {
       return;
     }
     const [towerId, id] = [String(tower.id), String(societyId)];
-    void this.flats.load(async () => mapOk(await this.repository.getSocietyFlats(towerId, id), (r) => r.societyFlats ?? []), {
-      keepValue: false,
-    });
+    void this.flats.load(async () => mapOk(await this.repository.getSocietyFlats(towerId, id), (r) => r.societyFlats ?? []));
   }
 
   chooseFlat(flat: SocietyFlatModel): void {

@@ -53,6 +53,7 @@ export class ConstructionsUpdateProvider extends ViewModel {
   }
 
   async getConstructionUpdates(): Promise<void> {
-    await this.updates.load(() => this.repository.getConstructionUpdates(), { keepValue: false });
+    this.updates.clear();
+    await this.updates.load(() => this.repository.getConstructionUpdates());
   }
 }

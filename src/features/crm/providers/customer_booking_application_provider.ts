@@ -19,9 +19,9 @@ export class CustomerBookingApplicationProvider extends ViewModel {
   }
 
   async getApplicationDetails(bookingId: string): Promise<void> {
+    this.applicants.clear();
     await this.applicants.load(
       async () => recordsOf<CustomerBookingApplicationModel>(await this.repository.getCustomerBookingApplicationDetails(bookingId)),
-      { keepValue: false },
     );
   }
 }

@@ -27,7 +27,8 @@ export class VostinApfProvider extends ViewModel {
 
   /** Both reads, one after the other, under one load: a newer opening overtakes the older chain. */
   init(): void {
-    void this.banks.load(() => this.getCustomerBookingsDetails(this.session.bookingNumber), { keepValue: false });
+    this.banks.clear();
+    void this.banks.load(() => this.getCustomerBookingsDetails(this.session.bookingNumber));
   }
 
   private async getCustomerBookingsDetails(bookingId: string): Promise<ApiResult<VostinApfModel[]>> {

@@ -94,20 +94,22 @@ export class VostinCreateTicketProvider extends ViewModel {
     this.selectedComplaintType = undefined;
     this.selectedComplaintSubType = undefined;
     // a newer choice's load cancels this one's reply
+    this.complaintTypeList.clear();
     const r = await this.complaintTypeList.load(async () => {
       const reply = await this.ticketRepository.getVostinComplaintTypes(caseType);
       return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
-    }, { keepValue: false });
+    });
     // Each choice that cannot be followed says so.
     if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 
   async getVostinComplaintSubTypes(complaintType: string): Promise<void> {
     this.selectedComplaintSubType = undefined;
+    this.complaintSubTypeList.clear();
     const r = await this.complaintSubTypeList.load(async () => {
       const reply = await this.ticketRepository.getVostinComplaintSubTypes(complaintType);
       return reply.kind === 'ok' ? { ...reply, value: reply.value.values ?? [] } : reply;
-    }, { keepValue: false });
+    });
     if (r && r.kind !== 'ok') showToastDialog(GENERIC_ERROR);
   }
 

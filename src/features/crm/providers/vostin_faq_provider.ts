@@ -23,9 +23,10 @@ export class VostinFaqProvider extends ViewModel {
   }
 
   async getVostinFaqs(): Promise<void> {
+    this.faqList.clear();
     await this.faqList.load(async () => {
       const r = await this.faqRepository.getVostinFaqs();
       return r.kind === 'ok' ? { kind: 'ok', value: r.value.records ?? [], status: r.status } : r;
-    }, { keepValue: false });
+    });
   }
 }

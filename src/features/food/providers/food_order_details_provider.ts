@@ -45,14 +45,13 @@ export class FoodOrderDetailsProvider extends ViewModel {
    */
   async getFoodOrderDetails(orderId: number | undefined): Promise<void> {
     if (recordId(orderId) === undefined || orderId === undefined) {
-      await this.order.load(() => Promise.resolve({ kind: 'ok', value: undefined, status: 200 }), {
-        keepValue: false,
-      });
+      this.order.clear();
+      await this.order.load(() => Promise.resolve({ kind: 'ok', value: undefined, status: 200 }));
       return;
     }
+    this.order.clear();
     await this.order.load(
       () => this.ui.withPleaseWait(() => this.repository.getFoodOrderDetails(orderId)),
-      { keepValue: false },
     );
   }
 

@@ -65,7 +65,8 @@ export class CreateStaffProvider extends PersonFormProvider {
   async getWorkTypes(text: string): Promise<void> {
     this.workType = undefined;
     // The work types of an earlier choice go; a reply for it, overtaken by a newer choice, changes nothing.
-    await withPleaseWait(() => this.workTypes.load(() => this.repository.getWorkType(text), { keepValue: false }));
+    this.workTypes.clear();
+    await withPleaseWait(() => this.workTypes.load(() => this.repository.getWorkType(text)));
   }
 
   onWorkTypeChanged(t: StaffTypeModel): void {

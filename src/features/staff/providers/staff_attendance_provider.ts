@@ -65,7 +65,8 @@ export class StaffAttendanceProvider extends ViewModel {
 
   async getStaffWorkings(): Promise<void> {
     // Read as the screen opens; the dropdown has no failed state to show earlier names under.
-    const r = await this.staffs.load(() => flatStaff(this.reads), { keepValue: false });
+    this.staffs.clear();
+    const r = await this.staffs.load(() => flatStaff(this.reads));
     const first = r?.kind === 'ok' ? r.value?.[0] : undefined;
     if (!first) return;
     this.chosen = first;
@@ -75,7 +76,8 @@ export class StaffAttendanceProvider extends ViewModel {
 
   async getStaffInOuts(staffId: number | undefined): Promise<void> {
     // Another staff member's records never mark this one's calendar.
-    const r = await withPleaseWait(() => this.inOuts.load(() => staffInOuts(this.reads, staffId), { keepValue: false }));
+    this.inOuts.clear();
+    const r = await withPleaseWait(() => this.inOuts.load(() => staffInOuts(this.reads, staffId)));
     if (r && r.kind !== 'ok' && r.kind !== 'unauthorized') showToastDialog(GENERIC_ERROR);
   }
 

@@ -52,9 +52,9 @@ export class CreateCabProvider extends ViewModel {
 
   /** A form's choices are its own: the providers and marks of an earlier form go as it loads. */
   async getDeliveryServiceProviders(): Promise<void> {
+    this.cabServiceProviders.clear();
     const r = await this.cabServiceProviders.load(
       () => this.repo.getDeliveryServiceProvidersCab().then((x) => mapOk(x, (reply) => reply.deliveryServiceProviders ?? [])),
-      { keepValue: false },
     );
     // A provider the server marks as chosen is the choice until the user taps another.
     const marked = r?.kind === 'ok' && this.selectedId === undefined ? r.value.find(isSelectedOf) : undefined;

@@ -88,9 +88,9 @@ export class CreateDeliverySupportStaffProvider extends VisitPassForm {
 
   /** A form's choices are its own: the tiles and marks of an earlier form go as it loads. */
   async getSupportStaffCategories(): Promise<void> {
+    this.supportStaffCategories.clear();
     const r = await this.supportStaffCategories.load(
       () => this.repo.getSupportStaffCategory().then((x) => mapOk(x, (reply) => reply.supportStaffCategory ?? [])),
-      { keepValue: false },
     );
     if (r?.kind !== 'ok') return;
     // A tile the server marks as chosen is the choice until the user taps another.
@@ -100,9 +100,9 @@ export class CreateDeliverySupportStaffProvider extends VisitPassForm {
   }
 
   async getDeliveryServiceProviders(): Promise<void> {
+    this.deliveryServiceProviders.clear();
     const r = await this.deliveryServiceProviders.load(
       () => this.repo.getDeliveryServiceProviders().then((x) => mapOk(x, (reply) => reply.deliveryServiceProviders ?? [])),
-      { keepValue: false },
     );
     const marked = r?.kind === 'ok' && this.providerId === undefined ? r.value.find(isSelectedOf) : undefined;
     if (marked?.id !== undefined) this.onDeliveryServiceProviderSelected(marked);

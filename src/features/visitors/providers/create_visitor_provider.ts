@@ -88,12 +88,12 @@ export class CreateVisitorProvider extends VisitPassForm {
    */
   async getPurposes(): Promise<void> {
     const visitPurpose = this.wantedPurpose;
+    this.purposes.clear();
     const r = await this.purposes.load(
       async () => {
         const reply = await this.repo.getPurposes();
         return reply.kind === 'ok' ? { ...reply, value: [PURPOSE_PLACEHOLDER, ...purposesOf(reply.value)] } : reply;
       },
-      { keepValue: false },
     );
     if (r?.kind !== 'ok') return;
     // A purpose the user chose while the list was away stays when it is still offered.

@@ -46,12 +46,12 @@ export class VisitorUpdateProvider extends ViewModel {
 
   /** The form's purposes, read as it opens (those of an earlier form go). */
   async getPurposes(visitPurpose?: string): Promise<void> {
+    this.purposes.clear();
     const r = await this.purposes.load(
       async () => {
         const reply = await this.repo.getPurposes();
         return reply.kind === 'ok' ? { ...reply, value: purposesOf(reply.value) } : reply;
       },
-      { keepValue: false },
     );
     if (r?.kind !== 'ok' || !visitPurpose) return;
     const match = [...r.value].reverse().find((p) => p.purpose === visitPurpose);

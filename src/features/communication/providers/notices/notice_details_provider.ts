@@ -19,7 +19,8 @@ export class NoticeDetailsProvider extends ViewModel {
   /** Drops the previous notice at once, so no frame shows it under the new route. */
   async init(noticeId: string): Promise<void> {
     this.noticeId = noticeId;
-    const r = await this.notice.load(() => this.repository.getNoticeDetails(noticeId), { keepValue: false });
+    this.notice.clear();
+    const r = await this.notice.load(() => this.repository.getNoticeDetails(noticeId));
     // A 200 that carries "error" is the server refusing: say so, as well as the message.
     if (r?.kind === 'rejected' && r.status >= 200 && r.status < 300) showToastDialog(GENERIC_ERROR);
   }
