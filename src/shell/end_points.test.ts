@@ -19,6 +19,11 @@ describe('EndPoints', () => {
     ['getLandingBanner', `${S}banners.json?q[btype_eq]=landing&q[btype_id_eq]=`],
     ['getIncidents', `${S}incidents.json`],
     ['getInvoiceReciept', `${A}receipts?`],
+    ['tallyInvoicesPage', `${S}pms/tally_invoices?wv=1&token=`],
+    ['cancelAdminFacilityBooking', `${S}crm/admin/facility_bookings/`],
+    ['getVostinAgreementDoc', `${C}services/apexrest/AgreementDoc/`],
+    ['getVostinTdsDocument', `${C}services/apexrest/TDSDetails/`],
+    ['getVostinKycDocumentLink', `${C}services/apexrest/KYCDetails?id=`],
     ['vostinBannerApi', `${C}services/apexrest/GetSlides`],
     [
       'getVostinMilestones',
@@ -63,9 +68,9 @@ describe('EndPoints', () => {
     expect(EndPoints[a]).toBe(EndPoints[b]);
   });
 
-  it('has 186 text fields, each under an allowed root', () => {
+  it('has 191 text fields, each under an allowed root', () => {
     const values = Object.values(EndPoints) as unknown[];
-    expect(values).toHaveLength(186);
+    expect(values).toHaveLength(191);
     for (const v of values) {
       expect(typeof v).toBe('string');
       const s = v as string;

@@ -110,6 +110,8 @@ export class EndPoints {
   static readonly getBookFacility = S + 'crm/facility_bookings/';
   static readonly getFacilitySlots = S + 'get_facility_schedules.json?q[facility_id]=';
   static readonly getAdminFacilities = S + 'crm/admin/facility_bookings.json?';
+  /** The club manager's cancel; the caller appends the booking's id. */
+  static readonly cancelAdminFacilityBooking = S + 'crm/admin/facility_bookings/';
   static readonly getFacilities = S + 'crm/facility_bookings.json?';
   static readonly getFacilitySetupUrl = S + 'crm/admin/facility_setups.json?';
 
@@ -157,6 +159,8 @@ export class EndPoints {
   static readonly getVostinInvoices =
     C + 'services/data/v53.0/query/?q=SELECT+ FIELDS(ALL) +FROM+VS_Demand__c+WHERE+Booking__c+=+';
   static readonly getInvoiceReciept = A + 'receipts?';
+  /** The back-end's tally invoices page (a web view); the caller appends the session token. */
+  static readonly tallyInvoicesPage = S + 'pms/tally_invoices?wv=1&token=';
   static readonly getInvoiceDetail = A + 'user_invoices/';
   static readonly getPostInvoices = A + 'user_invoices?';
   static readonly getPreInvoices = A + 'demand_note_invoices?';
@@ -215,6 +219,12 @@ export class EndPoints {
     C +
     'services/data/v53.0/query/?q=SELECT+Id,CreatedDate,VS_Question__c,VS_Answer__c,VS_Order__c+FROM VS_FAQ__c+ORDER+BY+VS_Order__c+ASC';
   static readonly submitVostinKycDetails = C + 'services/apexrest/KYCDetails';
+  /** A held KYC document's link; the caller appends the applicant's id and the document's type. */
+  static readonly getVostinKycDocumentLink = C + 'services/apexrest/KYCDetails?id=';
+  /** A signed agreement's or sanction letter's link; the caller appends the document's id. */
+  static readonly getVostinAgreementDoc = C + 'services/apexrest/AgreementDoc/';
+  /** A TDS certificate's link; the caller appends the document's id. */
+  static readonly getVostinTdsDocument = C + 'services/apexrest/TDSDetails/';
   static readonly getVostinKycDetailsByBooking =
     C +
     'services/data/v53.0/query/?q=SELECT+FIELDS(ALL)+FROM+Applicant_Details__c +WHERE+ Booking__c +=+';

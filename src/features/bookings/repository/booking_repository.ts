@@ -18,8 +18,6 @@ export interface ClubRoles {
   isClubManager(): boolean;
 }
 
-/** Cancels go through the club manager's path, which is not a field of the endpoint table. */
-const cancelBase = `${BuildSettings.siteRoot}crm/admin/facility_bookings/`;
 
 
 export class BookingRepository implements IBookingRepository {
@@ -82,7 +80,7 @@ export class BookingRepository implements IBookingRepository {
     const body = {
       facility_booking: { canceler_id: accountId, comment: reason, current_status: status, canceled_by: name },
     };
-    const target: UrlSpec = { base: cancelBase, tail: bookingId, suffix: '.json', query: { token: TOKEN } };
+    const target: UrlSpec = { base: EndPoints.cancelAdminFacilityBooking, tail: bookingId, suffix: '.json', query: { token: TOKEN } };
     return this.api.sendRecord('submitCancelFacility', target, body, { method: 'PUT', logSent: true });
   }
 

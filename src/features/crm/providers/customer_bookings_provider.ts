@@ -1,5 +1,6 @@
 import { BuildSettings } from '@shell/build_settings';
 import { logInfo } from '@shell/custom_logger';
+import { EndPoints } from '@shell/end_points';
 import { communityPage } from '../crm_links';
 import { openCrmDocument } from '../documents/document_link';
 import type { CustomerBookingDetailsModel } from '../models/customer_booking/vostin/customer_booking_details_model';
@@ -34,7 +35,7 @@ export class CustomerBookingsProvider extends BookingSelectorProvider {
       const documentId = details.vsSignedAgreementDocumentIdC;
       logInfo(`${documentId ?? ''}`);
       if (documentId) {
-        const resource = `${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`;
+        const resource = EndPoints.getVostinAgreementDoc;
         await openCrmDocument(
           resource,
           () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId),

@@ -1,5 +1,5 @@
-import { BuildSettings } from '@shell/build_settings';
 import { logInfo } from '@shell/custom_logger';
+import { EndPoints } from '@shell/end_points';
 import { openCrmDocument } from '../documents/document_link';
 import type { VostinHomeLoanModel } from '../models/portal/vostin_home_loan_model';
 import type { ICustomerBookingRepository } from '../repository/i_customer_booking_repository';
@@ -38,7 +38,7 @@ export class VostinHomeLoanProvider extends BookingSelectorProvider {
       logInfo('check_here null');
       return;
     }
-    const resource = `${BuildSettings.crmRoot}services/apexrest/AgreementDoc/`;
+    const resource = EndPoints.getVostinAgreementDoc;
     await openCrmDocument(`${resource}${letterId}`, () => this.bookingRepository.getCustomerBookingAgreement(resource, letterId), this.openLink);
   }
 }

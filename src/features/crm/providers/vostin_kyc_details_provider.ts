@@ -1,7 +1,7 @@
 import type { PickedUpload } from '@platform/picked_file_parts';
 import type { Pickers } from '@platform/pickers';
-import { BuildSettings } from '@shell/build_settings';
 import { runWriteShown } from '@shell/dialogs/run_write';
+import { EndPoints } from '@shell/end_points';
 import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
 import {
@@ -94,7 +94,7 @@ export class VostinKycDetailsProvider extends BookingSelectorProvider {
   async previewDocument(applicant: VostinKycDetailsModel, doc: KycDocument): Promise<void> {
     const id = applicant.id;
     if (!id) return;
-    const address = `${BuildSettings.crmRoot}services/apexrest/KYCDetails?id=${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`;
+    const address = `${EndPoints.getVostinKycDocumentLink}${encodeURIComponent(id)}&type=${KYC_DOCUMENTS[doc].linkType}`;
     await openCrmDocument(
       address,
       () => this.documentRepository.getKycDocumentLink(id, doc),

@@ -1,9 +1,9 @@
 import type { PickedUpload } from '@platform/picked_file_parts';
 import type { Pickers } from '@platform/pickers';
-import { BuildSettings } from '@shell/build_settings';
 import { ChangeNotifier } from '@shell/change_notifier';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { writeMade } from '@shell/dialogs/run_write';
+import { EndPoints } from '@shell/end_points';
 import { openCrmDocument } from '../documents/document_link';
 import { FILE_TOO_LARGE, pickUploadFile } from '../documents/document_upload';
 import type { CustomerBookingModel } from '../models/customer_booking/vostin/customer_booking_model';
@@ -40,7 +40,7 @@ export class VostinTdsProvider extends BookingSelectorProvider {
   async previewTdsCertificate(tds: VostinTdsModel): Promise<void> {
     const documentId = tds.vsTdsDocumentIdC;
     if (!documentId) return;
-    const resource = `${BuildSettings.crmRoot}services/apexrest/TDSDetails/`;
+    const resource = EndPoints.getVostinTdsDocument;
     await openCrmDocument(`${resource}${documentId}`, () => this.bookingRepository.getCustomerBookingAgreement(resource, documentId), this.openLink);
   }
 }
