@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { withCodeDeadline } from './code_deadline';
 import type { LazyPieceOptions } from './lazy_piece';
 import { preloadableRoute } from './lazy_screen';
 import type { RegistryEntry } from './registry';
@@ -178,9 +179,10 @@ export function defineFeature(spec: FeatureSpec): FeatureModule {
     },
     options,
   });
+  // an action's code has the same deadline as a page's (the page's is kept by its piece)
   const action: FeatureActionLoader = <F extends ActionFunction>(load: () => Promise<F>) =>
     (async (...args: Parameters<F>) => {
-      const [run] = await Promise.all([load(), ensureLoaded()]);
+      const [run] = await withCodeDeadline(() => Promise.all([load(), ensureLoaded()]), `an action of ${spec.name}`);
       return run(...args);
     }) as unknown as F;
   return {

@@ -34,7 +34,7 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: MyBookingListProvider,
-    create: (s, r) => new MyBookingListProvider(bookings(s, r), r.get(SessionState)),
+    create: (s, r) => new MyBookingListProvider(bookings(s, r), r.get(SessionState), s.echo),
   },
   {
     type: BookFacilityProvider,
@@ -55,12 +55,7 @@ export const entries: RegistryEntry[] = [
     type: BookedFacilityDetailsProvider,
     scope: 'screen',
     create: (s, r) =>
-      new BookedFacilityDetailsProvider(bookings(s, r), r.get(SessionState), {
-        reflectBooking: (id, change) => {
-          r.get(MyBookingListProvider).reflectBooking(id, change);
-          r.get(AdminBookedFacilityListProvider).reflectBooking(id, change);
-        },
-      }),
+      new BookedFacilityDetailsProvider(bookings(s, r), r.get(SessionState), s.echo),
   },
   {
     type: AdminFacilityListProvider,
@@ -68,6 +63,6 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: AdminBookedFacilityListProvider,
-    create: (s, r) => new AdminBookedFacilityListProvider(bookings(s, r)),
+    create: (s, r) => new AdminBookedFacilityListProvider(bookings(s, r), s.echo),
   },
 ];

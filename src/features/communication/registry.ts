@@ -35,9 +35,9 @@ const rights = (r: Registry) => sessionRights(r.get(SessionState));
 
 /** The view models of notices and events, each built with its repositories. */
 export const entries: RegistryEntry[] = [
-  { type: UpcomingTabProvider, create: (s, r) => new UpcomingTabProvider(events(s, r), rights(r)) },
-  { type: PastTabProvider, create: (s, r) => new PastTabProvider(events(s, r)) },
-  { type: EventDetailsProvider, scope: 'screen', create: (s, r) => new EventDetailsProvider(events(s, r), r.get(SessionState)) },
+  { type: UpcomingTabProvider, create: (s, r) => new UpcomingTabProvider(events(s, r), rights(r), s.echo) },
+  { type: PastTabProvider, create: (s, r) => new PastTabProvider(events(s, r), s.echo) },
+  { type: EventDetailsProvider, scope: 'screen', create: (s, r) => new EventDetailsProvider(events(s, r), r.get(SessionState), s.echo) },
   { type: CreateEventProvider, create: (s, r) => new CreateEventProvider(events(s, r), r.get(SessionState)) },
   { type: NoticeActiveTabProvider, create: (s, r) => new NoticeActiveTabProvider(notices(s, r), rights(r)) },
   { type: NoticeExpiredTabProvider, create: (s, r) => new NoticeExpiredTabProvider(notices(s, r), rights(r)) },
@@ -51,7 +51,7 @@ export const entries: RegistryEntry[] = [
   { type: PollScreenProvider, create: (s, r) => new PollScreenProvider(polls(s, r), sessionPollRights(r.get(SessionState))) },
   { type: CreatePollProvider, create: (s, r) => new CreatePollProvider(polls(s, r)) },
   { type: GalleryProvider, create: (s, r) => new GalleryProvider(gallery(s, r)) },
-  { type: GalleryAlbumProvider, create: (s, r) => new GalleryAlbumProvider(gallery(s, r)) },
+  { type: GalleryAlbumProvider, create: (s, r) => new GalleryAlbumProvider(gallery(s, r), s.echo) },
   { type: GalleryDayProvider, create: (s, r) => new GalleryDayProvider(gallery(s, r)) },
-  { type: GalleryAlbumDetailsProvider, scope: 'screen', create: (s, r) => new GalleryAlbumDetailsProvider(gallery(s, r)) },
+  { type: GalleryAlbumDetailsProvider, scope: 'screen', create: (s, r) => new GalleryAlbumDetailsProvider(gallery(s, r), s.echo) },
 ];

@@ -29,7 +29,7 @@ const navigation: ConciergeNavigation = {
 /** The view models of concierge services and fit-out. */
 export const entries: RegistryEntry[] = [
   { type: CreateConciergeProvider, create: (s) => new CreateConciergeProvider(osr(s), navigation, now, dialogLayer) },
-  { type: ConciergeScreenProvider, create: (s, r) => new ConciergeScreenProvider(osr(s), () => r.get(SessionState).rolesJson) },
+  { type: ConciergeScreenProvider, create: (s, r) => new ConciergeScreenProvider(osr(s), () => r.get(SessionState).rolesJson, s.echo) },
   {
     type: ConciergeDetailsProvider, scope: 'screen',
     create: (s, r) =>
@@ -38,12 +38,14 @@ export const entries: RegistryEntry[] = [
         new SocietyStaffDirectory(s.api),
         () => r.get(SessionState).account?.id,
         navigation,
+        r.get(SessionState),
         now,
         dialogLayer,
+        s.echo,
       ),
   },
-  { type: ConciergeAdminScreenProvider, create: (s) => new ConciergeAdminScreenProvider(osr(s)) },
-  { type: FitoutScreenProvider, create: (s) => new FitoutScreenProvider(fitout(s)) },
+  { type: ConciergeAdminScreenProvider, create: (s) => new ConciergeAdminScreenProvider(osr(s), s.echo) },
+  { type: FitoutScreenProvider, create: (s) => new FitoutScreenProvider(fitout(s), s.echo) },
   {
     type: FitoutCreateProvider,
     create: (s, r) =>
@@ -58,6 +60,6 @@ export const entries: RegistryEntry[] = [
         dialogLayer,
       ),
   },
-  { type: FitoutDetailProvider, scope: 'screen', create: (s) => new FitoutDetailProvider(fitout(s), dialogLayer) },
+  { type: FitoutDetailProvider, scope: 'screen', create: (s, r) => new FitoutDetailProvider(fitout(s), r.get(SessionState), dialogLayer, s.echo) },
   { type: FitoutPaymentProvider, create: () => new FitoutPaymentProvider() },
 ];

@@ -80,10 +80,7 @@ export const entries: RegistryEntry[] = [
     scope: 'screen',
     create: (s, r) => {
       const session = r.get(SessionState);
-      return new VostinTicketDetailsProvider(
-        new VostinTicketRepository(s.crm.api, session),
-        () => session.displayName,
-      );
+      return new VostinTicketDetailsProvider(new VostinTicketRepository(s.crm.api, session), session);
     },
   },
   {

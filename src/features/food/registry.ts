@@ -4,7 +4,7 @@ import { pickDate } from '@shell/dialogs/date_picker_dialog';
 import { dialogLayer } from '@shell/dialogs/dialog_layer';
 import { pickTime } from '@shell/dialogs/time_picker_dialog';
 import { pop, pushNamed } from '@shell/navigator';
-import type { Registry, RegistryEntry } from '@shell/registry';
+import type { RegistryEntry } from '@shell/registry';
 import { FoodOrderDetailsProvider } from './providers/food_order_details_provider';
 import type { BookingPickers, FoodNavigation, FoodUi } from './providers/food_ui';
 import { RestaurantBookTableProvider } from './providers/restaurant_book_table_provider';
@@ -35,10 +35,10 @@ const pickers: BookingPickers = {
 
 /** The view models of food and beverage. */
 export const entries: RegistryEntry[] = [
-  { type: RestaurantTabProvider, create: (s) => new RestaurantTabProvider(restaurants(s), ui) },
+  { type: RestaurantTabProvider, create: (s) => new RestaurantTabProvider(restaurants(s), ui, s.echo) },
   {
     type: RestaurantDetailsProvider, scope: 'screen',
-    create: (s, registry: Registry) => new RestaurantDetailsProvider(restaurants(s), ui, registry.get(RestaurantTabProvider)),
+    create: (s) => new RestaurantDetailsProvider(restaurants(s), ui, s.echo),
   },
   {
     type: RestaurantBookTableProvider,

@@ -26,7 +26,7 @@ const tickets = (s: AppServices, r: Registry) => new TicketRepository(s.api, r.g
 export const entries: RegistryEntry[] = [
   {
     type: MyTicketsProvider,
-    create: (s, r) => new MyTicketsProvider(tickets(s, r), feedbackPrompt, r.get(SessionState)),
+    create: (s, r) => new MyTicketsProvider(tickets(s, r), feedbackPrompt, r.get(SessionState), s.echo),
   },
   {
     type: HelpdeskDetailProvider,
@@ -36,6 +36,7 @@ export const entries: RegistryEntry[] = [
         tickets(s, r),
         new SocietyStaffDirectory(s.api),
         r.get(SessionState),
+        s.echo,
       ),
   },
   { type: CreateComplaintProvider, create: (s, r) => new CreateComplaintProvider(tickets(s, r)) },
@@ -45,11 +46,11 @@ export const entries: RegistryEntry[] = [
   },
   {
     type: AdminTicketProvider,
-    create: (s, r) => new AdminTicketProvider(tickets(s, r), r.get(SessionState)),
+    create: (s, r) => new AdminTicketProvider(tickets(s, r), r.get(SessionState), s.echo),
   },
   {
     type: IncidentsListProvider,
-    create: (s) => new IncidentsListProvider(new IncidentRepository(s.api)),
+    create: (s) => new IncidentsListProvider(new IncidentRepository(s.api), s.echo),
   },
   {
     type: CreateIncidentProvider,
@@ -59,6 +60,6 @@ export const entries: RegistryEntry[] = [
     type: IncidentDetailsProvider,
     scope: 'screen',
     create: (s, r) =>
-      new IncidentDetailsProvider(new IncidentRepository(s.api), r.get(SessionState)),
+      new IncidentDetailsProvider(new IncidentRepository(s.api), r.get(SessionState), s.echo),
   },
 ];

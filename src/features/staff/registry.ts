@@ -22,9 +22,9 @@ const staffRepository = (s: AppServices, r: Registry) => new StaffReository(s.ap
 
 /** The view models of staff, members and user approval. */
 export const entries: RegistryEntry[] = [
-  { type: StaffProvider, create: (s, r) => new StaffProvider(staffRepository(s, r)) },
-  { type: AllStaffProvider, create: (s, r) => new AllStaffProvider(staffRepository(s, r)) },
-  { type: StaffDetailsProvider, scope: 'screen', create: (s, r) => new StaffDetailsProvider(staffRepository(s, r), sessionValues(r)) },
+  { type: StaffProvider, create: (s, r) => new StaffProvider(staffRepository(s, r), s.echo) },
+  { type: AllStaffProvider, create: (s, r) => new AllStaffProvider(staffRepository(s, r), s.echo) },
+  { type: StaffDetailsProvider, scope: 'screen', create: (s, r) => new StaffDetailsProvider(staffRepository(s, r), sessionValues(r), s.echo) },
   { type: CreateStaffProvider, create: (s, r) => new CreateStaffProvider(staffRepository(s, r), getPickers()) },
   { type: StaffAttendanceProvider, create: (s, r) => new StaffAttendanceProvider(staffRepository(s, r)) },
   { type: MemberProvider, create: (s) => new MemberProvider(new MemberRepository(s.api)) },

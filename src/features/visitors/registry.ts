@@ -21,10 +21,10 @@ const formSession = (s: AppServices, r: Registry): FormSession => ({
 export const entries: RegistryEntry[] = [
   // the repository alone, for the answers given from a notification
   { type: VisitorRepository, create: (s) => new VisitorRepository(s.api) },
-  { type: VisitorScreenProvider, create: (s) => new VisitorScreenProvider(new VisitorRepository(s.api)) },
+  { type: VisitorScreenProvider, create: (s) => new VisitorScreenProvider(new VisitorRepository(s.api), s.echo) },
   { type: CabScreenProvider, create: (s) => new CabScreenProvider(new VisitorRepository(s.api)) },
   { type: FavouriteVisitorProvider, create: (s) => new FavouriteVisitorProvider(new VisitorRepository(s.api)) },
-  { type: VisitorDetailsProvider, scope: 'screen', create: (s) => new VisitorDetailsProvider(new VisitorRepository(s.api)) },
+  { type: VisitorDetailsProvider, scope: 'screen', create: (s) => new VisitorDetailsProvider(new VisitorRepository(s.api), s.echo) },
   { type: CreateCabProvider, create: (s) => new CreateCabProvider(new VisitorRepository(s.api)) },
   {
     type: CreateDeliverySupportStaffProvider,

@@ -76,6 +76,11 @@ export interface ShownWrite<T, V> {
   /** Reads the record again; a failure keeps what is shown, with its message and a Retry of this read. */
   reload: () => Promise<unknown>;
   /**
+   * The record's rows on every list that holds it (`RecordEcho.of(kind, id)`): they take the same
+   * change right after the page does, with no request of theirs, and keep it whatever the read does.
+   */
+  echo?: ShowsWrite<V>;
+  /**
    * Runs once the write shows, before the read: what the made write ends at once (a comment's
    * typed text), so nothing offers it again while the read runs.
    */
@@ -90,12 +95,14 @@ export interface ShownWrite<T, V> {
  */
 export async function runWriteShown<T, V>(
   task: () => Promise<ApiResult<T>>,
-  { shown, reflect, reload, onShown }: ShownWrite<T, V>,
+  { shown, reflect, reload, onShown, echo }: ShownWrite<T, V>,
   run: WriteRun = {},
 ): Promise<ApiOk<T> | undefined> {
   const made = await runWrite(task, run);
   if (!made) return undefined;
-  shown.reflect((v) => reflect(v, made));
+  const change = (v: V) => reflect(v, made);
+  shown.reflect(change);
+  echo?.reflect(change);
   onShown?.(made);
   await reload();
   return made;

@@ -1,8 +1,10 @@
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import type { BookedFacilitiesResponseModel } from '../models/booked_facilities_response_model';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
 import { filterBookings } from './booking_filters';
+import { BOOKING } from './booking_kind';
 
 /** The club manager's BOOKINGS tab: the club's bookings in one list; the search survives reloads. */
 export class AdminBookedFacilityListProvider extends ViewModel {
@@ -11,8 +13,16 @@ export class AdminBookedFacilityListProvider extends ViewModel {
   );
   searchText = '';
 
-  constructor(private readonly repository: IBookingRepository) {
+  constructor(
+    private readonly repository: IBookingRepository,
+    echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // A write made on a booking's details shows on its row, before (and without) a reload.
+    echo.hold(BOOKING, {
+      reflect: (change) =>
+        this.bookings.reflect((v) => ({ ...v, facilityBookings: v.facilityBookings?.map(change) })),
+    });
   }
 
   get isLoading(): boolean {
@@ -25,17 +35,6 @@ export class AdminBookedFacilityListProvider extends ViewModel {
 
   async getFacilities(): Promise<void> {
     await this.bookings.load(() => this.repository.getAdminBookedFacilities());
-  }
-
-  /** A write made on a booking's details, shown on its row before (and without) a reload. */
-  reflectBooking(
-    bookingId: number,
-    change: (b: FacilityBookingModel) => FacilityBookingModel,
-  ): void {
-    this.bookings.reflect((v) => ({
-      ...v,
-      facilityBookings: v.facilityBookings?.map((b) => (b.id === bookingId ? change(b) : b)),
-    }));
   }
 
   onSearch(text: string): void {

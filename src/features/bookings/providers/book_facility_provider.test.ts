@@ -262,7 +262,7 @@ describe('BookFacilityProvider proceed', () => {
     ['prepaid only', { payOnFacility: 0 }, 'pay', 'prepaid'],
     ['no payment flag', { payOnFacility: 0, prepaid: 0 }, 'pay', ''],
   ])('routes %s', async (_n, over, where, method) => {
-    await Prefs.setUserSocietyId(7001);
+    await Prefs.store.set('UserSocietyId', 7001);
     const { vm, booked, nav } = await opened(pool(over));
     vm.onTimeSlotSelected(vm.slots[0]);
     vm.onCountIncreamented(K.adultMember, vm.facility!);

@@ -1,23 +1,18 @@
 import type { ApiResult } from '@shell/api/api_result';
 import type { SessionState } from '@shell/contracts/session_state';
 import { showToastDialog } from '@shell/dialogs/dialog_host';
-import { runWriteShown, type ShowsWrite } from '@shell/dialogs/run_write';
+import { runWriteShown } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import type { BookedMemberModel } from '../models/booked_member_model';
 import { memberKindByOftype } from '../models/facility_booking_member_names';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
+import { BOOKING } from './booking_kind';
 
 export const SELECT_STATUS = 'Select Status';
 
 type BookingChange = (b: FacilityBookingModel) => FacilityBookingModel;
-
-/** The lists that may hold a booking's row: a write made on its details shows there too. */
-export interface BookingRows {
-  reflectBooking(bookingId: number, change: BookingChange): void;
-}
-
-const noRows: BookingRows = { reflectBooking: () => undefined };
 
 /** Sums of "total_charge" over the adult kinds and over the child kinds; other kinds count nowhere. */
 export function memberTotals(members: readonly BookedMemberModel[] | undefined): {
@@ -51,7 +46,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
   constructor(
     private readonly repository: IBookingRepository,
     private readonly session: Pick<SessionState, 'account' | 'firstName' | 'lastName'>,
-    private readonly rows: BookingRows = noRows,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -71,7 +66,8 @@ export class BookedFacilityDetailsProvider extends ViewModel {
   init(booking: FacilityBookingModel | undefined, bookingId: string | undefined): void {
     this.booking.clear();
     this.askedId = bookingId;
-    if (booking) this.booking.set(booking);
+    // the row the page was opened from shows until its own read lands (and when that fails)
+    if (booking) this.booking.set(booking, booking.id === undefined ? undefined : String(booking.id));
     this.cancelReason = '';
     this.selectedStatus = SELECT_STATUS;
     this.notifyListeners();
@@ -80,8 +76,6 @@ export class BookedFacilityDetailsProvider extends ViewModel {
 
   /** Loads the booking; an id that is not a record id sends nothing and shows the failed state. */
   async getFacilityDetails(bookingId: string): Promise<void> {
-    const held = this.booking.value;
-    const other = held !== undefined && String(held.id) !== bookingId;
     await this.booking.load(
       async (): Promise<ApiResult<FacilityBookingModel>> => {
         const r = await this.repository.getFacilityDetails(bookingId);
@@ -91,7 +85,7 @@ export class BookedFacilityDetailsProvider extends ViewModel {
         }
         return r;
       },
-      { keepValue: !other },
+      { query: bookingId },
     );
   }
 
@@ -119,14 +113,9 @@ export class BookedFacilityDetailsProvider extends ViewModel {
     change: BookingChange,
     made: () => void,
   ): Promise<boolean> {
-    const shown: ShowsWrite<FacilityBookingModel> = {
-      reflect: (c) => {
-        this.booking.reflect(c);
-        this.rows.reflectBooking(bookingId, c);
-      },
-    };
     const r = await runWriteShown(task, {
-      shown,
+      shown: this.booking,
+      echo: this.echo.of(BOOKING, bookingId),
       reflect: (b) => (b.id === bookingId ? change(b) : b),
       reload: () => {
         made();

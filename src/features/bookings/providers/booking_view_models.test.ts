@@ -3,6 +3,7 @@ import { ApiClient } from '@shell/api/api_client';
 import { setFetch } from '@shell/core_http';
 import * as dialogs from '@shell/dialogs/dialog_host';
 import { Prefs } from '@shell/prefs';
+import { RecordEcho } from '@shell/record_echo';
 import { httpFetch } from '@test/http_fetch';
 import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
@@ -277,13 +278,14 @@ describe('BookedFacilityDetailsProvider', () => {
   it("a made cancel shows on its MY BOOKINGS row too, kept when the reread and the list's refresh both fail", async () => {
     await sb.signIn('owner');
     AccountController.getInstance().storeAccount({ id: 5001 });
-    const list = new MyBookingListProvider(repo(), new SessionControllers());
+    const echo = new RecordEcho();
+    const list = new MyBookingListProvider(repo(), new SessionControllers(), echo);
     list.init(true);
     await settle(() => !list.isLoading);
     const booking = list.facilityBookings.find(
       (b) => b.currentStatus === 'Confirmed' && b.canCancelBool,
     )!;
-    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers(), list);
+    const vm = new BookedFacilityDetailsProvider(repo(), new SessionControllers(), echo);
     vm.init(booking, undefined);
     sb.control.setFault('/crm/facility_bookings/*', { method: 'GET', status: 500, times: 1 });
     await vm.onCancelSubmitClicked();

@@ -1,9 +1,11 @@
 import { mapOk } from '@shell/api/api_result';
 import type { SessionState } from '@shell/contracts/session_state';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import type { FacilityBookingModel } from '../models/facility_booking_model';
 import type { IBookingRepository } from '../repository/i_booking_repository';
 import { filterBookings } from './booking_filters';
+import { BOOKING } from './booking_kind';
 
 export const PER_PAGE = 20;
 
@@ -21,8 +23,11 @@ export class MyBookingListProvider extends ViewModel {
   constructor(
     private readonly repository: IBookingRepository,
     private readonly session: Pick<SessionState, 'userId'>,
+    echo: RecordEcho = new RecordEcho(),
   ) {
     super();
+    // A write made on a booking's details shows on its row, before (and without) a reload.
+    echo.hold(BOOKING, this.bookings);
   }
 
   get facilityBookings(): readonly FacilityBookingModel[] {
@@ -67,14 +72,6 @@ export class MyBookingListProvider extends ViewModel {
   /** The end of the list was reached: the next page, one request at a time. */
   loadMore(): void {
     void this.bookings.loadMore();
-  }
-
-  /** A write made on a booking's details, shown on its row before (and without) a reload. */
-  reflectBooking(
-    bookingId: number,
-    change: (b: FacilityBookingModel) => FacilityBookingModel,
-  ): void {
-    this.bookings.reflect((b) => (b.id === bookingId ? change(b) : b));
   }
 
   onSearch(text: string): void {

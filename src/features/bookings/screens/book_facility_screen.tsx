@@ -8,7 +8,8 @@ import type { ScreenProps } from '@shell/route_names';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonTextField } from '@shell/widgets/common_text_field';
-import { KeyboardAwareForm, KeyboardFooter } from '@shell/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { amountText, twoDecimals } from '../models/booking_text';
 import { BookFacilityProvider, isPeopleCount } from '../providers/book_facility_provider';
@@ -131,7 +132,7 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
           <Text style={text.itemSubHeadingBlack14Bold}>{`GST: ₹ ${twoDecimals(vm.fee)}`}</Text>
         </View>
       </KeyboardAwareForm>
-      <KeyboardFooter>
+      <PageFoot>
         <Pressable
           onPress={proceed}
           accessibilityRole="button"
@@ -144,7 +145,7 @@ export function BookFacilityScreen({ arg: facility }: ScreenProps<'/book_facilit
           >{`₹${amountText(vm.total)}`}</Text>
           <Text style={text.buttonChildTextStyle}>PROCEED</Text>
         </Pressable>
-      </KeyboardFooter>
+      </PageFoot>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { DashSeparator } from '@shell/widgets/dash_separator';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RecordView } from '@shell/widgets/record_view';
 import {
   amountText,
@@ -281,14 +282,18 @@ export function BookedFacilityDetailsScreen({
           )}
         </RecordView>
       </View>
-      {can.cancel ? (
-        <CommonSubmitCreateButton
-          label="CANCEL BOOKING"
-          color={colors.cardLabelSecondaryColor}
-          onPressed={() => void showCancelDialog(reader)}
-        />
+      {can.cancel || can.pay ? (
+        <PageFoot>
+          {can.cancel ? (
+            <CommonSubmitCreateButton
+              label="CANCEL BOOKING"
+              color={colors.cardLabelSecondaryColor}
+              onPressed={() => void showCancelDialog(reader)}
+            />
+          ) : null}
+          {can.pay ? <CommonSubmitCreateButton label="Pay" onPressed={pay} /> : null}
+        </PageFoot>
       ) : null}
-      {can.pay ? <CommonSubmitCreateButton label="Pay" onPressed={pay} /> : null}
     </View>
   );
 }

@@ -96,7 +96,7 @@ const pool = (): FacilitySetupModel => ({
 
 describe('FacilityListScreen', () => {
   it('tells a user without a club membership to ask the club manager instead of loading for ever', async () => {
-    await Prefs.setclub_membership(false);
+    await Prefs.store.set('club_membership', false);
     renderWithApp(<FacilityListScreen />, {
       entries: [
         {

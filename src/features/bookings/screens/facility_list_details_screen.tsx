@@ -9,6 +9,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { DashSeparator } from '@shell/widgets/dash_separator';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { FacilityListDetailsComingFrom } from '../models/facility_list_details_coming_from';
 import type { FacilitySetupModel } from '../models/facility_setup_model';
 import { FacilityBannerCarouselWidget, type BannerPicture } from './widgets/facility_banner_carousel_widget';
@@ -79,7 +80,8 @@ export function FacilityListDetailsScreen({ arg }: ScreenProps<'/facility_list_d
         <FacilityDescription facility={f} />
         <FacilityTermsTabs facility={f} />
       </ScrollView>
-      {!quenlow && fromHome ? button : null}
+      {/* in Quenlow the button stands in the card, in the middle of the page */}
+      {!quenlow && fromHome ? <PageFoot>{button}</PageFoot> : null}
     </View>
   );
 }

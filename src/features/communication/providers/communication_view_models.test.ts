@@ -68,7 +68,7 @@ const toast = () => dialogStack.toast?.text;
 beforeEach(async () => {
   dialogStack.closeAll();
   await standin.signIn('owner');
-  await Prefs.setDisplayView(1);
+  await Prefs.store.set('diplay_view', 1);
 });
 
 describe('notice tabs', () => {

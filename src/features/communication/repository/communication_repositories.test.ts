@@ -64,7 +64,7 @@ describe('event reads', () => {
 
   it('sends "blank" without a society, and the server refuses it', async () => {
     await standin.signIn('owner');
-    await Prefs.setSocietyId('blank');
+    await Prefs.store.set('SocietyId', 'blank');
     const r = await events().getUpcomingEvents(EventComingFrom.home, 1, 20);
     expect(last('/upcoming_events_new.json').query.society_id).toBe('blank');
     expect(r.kind).toBe('rejected');
@@ -200,7 +200,7 @@ describe('notice reads', () => {
     [undefined, '/post_sale_active_notices.json', '/post_sale_expired_notices.json', '/post_sale_admin_published_notices.json'],
   ])('display view %s reads %s, %s and %s', async (view, active, expired, admin) => {
     await standin.signIn('society_admin');
-    if (view !== undefined) await Prefs.setDisplayView(view);
+    if (view !== undefined) await Prefs.store.set('diplay_view', view);
     const repo = notices();
     expect((await repo.getActiveNoticeList(2, 20)).kind).toBe('ok');
     const a = last(active);
@@ -221,7 +221,7 @@ describe('notice reads', () => {
 
   it('pages the residents active list: 20, then the rest', async () => {
     await standin.signIn('owner');
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
     const one = await notices().getActiveNoticeList(1, 20);
     const two = await notices().getActiveNoticeList(2, 20);
     if (one.kind !== 'ok' || two.kind !== 'ok') throw new Error('list failed');
@@ -233,7 +233,7 @@ describe('notice reads', () => {
 
   it('fails a list whose notice id is text, and accepts a text membership id', async () => {
     await standin.signIn('owner');
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
     standin.control.setFault('/active_notices.json', { wrongType: { 'noticeboards.0.user_society_id': '7006' } });
     expect((await notices().getActiveNoticeList(1, 20)).kind).toBe('ok');
     standin.control.setFault('/active_notices.json', { wrongType: { 'noticeboards.0.id': '3001' } });
@@ -242,7 +242,7 @@ describe('notice reads', () => {
 
   it('reads one notice, and counts a 200 holding "error" as a refusal', async () => {
     await standin.signIn('owner');
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
     const n = await notices().getNoticeDetails('3001');
     expect(n.kind === 'ok' && n.value.documents?.map((d) => d.doctype)).toEqual(['image/png', 'application/pdf', 'video/mp4']);
     // The author's credentials are read past and never kept.
@@ -257,7 +257,7 @@ describe('notice reads', () => {
 describe('notice creation', () => {
   beforeEach(async () => {
     await standin.signIn('society_admin');
-    await Prefs.setDisplayView(1);
+    await Prefs.store.set('diplay_view', 1);
   });
   const request = (over: Partial<AddNoticeRequest> = {}): AddNoticeRequest => ({
     files: [],

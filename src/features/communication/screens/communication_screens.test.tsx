@@ -141,7 +141,7 @@ beforeEach(async () => {
     approved: true,
   };
   await standin.signIn('owner');
-  await Prefs.setDisplayView(1);
+  await Prefs.store.set('diplay_view', 1);
 });
 
 describe('notice board', () => {
@@ -692,7 +692,7 @@ describe('a made write whose read after it fails', () => {
   it('a like on the important-event pop-up shows on its card, and the next tap unlikes', async () => {
     renderWithApp(<View />, { entries: entries() });
     const yoga = { id: 4002, event_name: 'Yoga by the Lake', is_liked: false, total_likes: 0 };
-    void showImportantEventsDialog([yoga]);
+    act(() => void showImportantEventsDialog([yoga]));
     fireEvent.press(await screen.findByRole('button', { name: 'Like Yoga by the Lake, 0 likes' }));
     fireEvent.press(
       await screen.findByRole('button', { name: 'Unlike Yoga by the Lake, 1 likes' }),

@@ -7,6 +7,8 @@ import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
+import { ownComment, type CommentWriter } from '@shell/own_comment';
+import { RecordEcho } from '@shell/record_echo';
 import type { ISocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import type { OsrAppointmentModel, OsrLogModel } from '../models/osr_appointment_model';
 import { OsrDetailsComingFrom } from '../models/osr_details_route_model';
@@ -14,6 +16,7 @@ import type { OsrDetailsRouteModel } from '../models/osr_details_route_model';
 import type { OsrStatusModel } from '../models/osr_setup_response_model';
 import { OsrCreateOsrLogsFor } from '../repository/i_osr_repository';
 import type { IOsrRepository } from '../repository/i_osr_repository';
+import { APPOINTMENT } from './appointment_kind';
 import type { ConciergeNavigation } from './concierge_navigation';
 
 /** Closed and not rated yet: the resident is asked for feedback. */
@@ -45,8 +48,10 @@ export class ConciergeDetailsProvider extends ViewModel {
     private readonly staffDirectory: ISocietyStaffDirectory,
     private readonly accountId: () => number | undefined,
     private readonly navigation: Pick<ConciergeNavigation, 'askFeedback'>,
+    private readonly writer: CommentWriter,
     private readonly now: () => Date,
     private readonly ui: DialogLayer = dialogLayer,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -70,6 +75,9 @@ export class ConciergeDetailsProvider extends ViewModel {
     const r = await this.appointment.load(() =>
       this.ui.withPleaseWait(() => this.repository.getOsrAppointmentDetails(id)),
     );
+    // Its card on the lists shows the appointment as this page does (the lists are not read again).
+    const shown = this.appointment.value;
+    if (r?.kind === 'ok' && shown) this.echo.publish(APPOINTMENT, id, () => shown);
     // Staff and administrators do not rate; the resident is asked after every load that needs it.
     if (r?.kind === 'ok' && !this.isAdmin && wantsFeedback(r.value))
       this.navigation.askFeedback(id);
@@ -106,13 +114,16 @@ export class ConciergeDetailsProvider extends ViewModel {
     id: string,
     task: () => Promise<ApiResult<unknown>>,
     change: (a: OsrAppointmentModel) => OsrAppointmentModel,
+    onShown?: () => void,
   ): Promise<boolean> {
     const made = await runWriteShown(
       task,
       {
         shown: this.appointment,
+        echo: this.echo.of(APPOINTMENT, id),
         reflect: (a) => (a.id === undefined || String(a.id) === id ? change(a) : a),
         reload: () => this.getOsrAppointmentDetails(id),
+        onShown,
       },
       { ui: this.ui },
     );
@@ -121,7 +132,8 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   /** A log entry as the user wrote it, until the server's own comes with the reread. */
   private logged(a: OsrAppointmentModel, comment: string): OsrAppointmentModel {
-    const entry: OsrLogModel = { comment, createdAt: this.now().toISOString() };
+    const own = ownComment(this.writer, comment, this.now());
+    const entry: OsrLogModel = { comment, logBy: own.by, createdAt: own.at.toISOString() };
     return { ...a, osrLogs: [...(a.osrLogs ?? []), entry] };
   }
 
@@ -180,12 +192,16 @@ export class ConciergeDetailsProvider extends ViewModel {
 
   // ---- comment ----
 
-  /** True when the comment was posted (the box is emptied then, and only then). */
-  async postCommentLogs(comment: string, id: string): Promise<boolean> {
+  /**
+   * True when the comment was posted. `shown` runs once it shows in the log, before the
+   * appointment is read again (the box empties then).
+   */
+  async postCommentLogs(comment: string, id: string, shown?: () => void): Promise<boolean> {
     return this.write(
       id,
       () => this.repository.createOsrLog(id, { kind: OsrCreateOsrLogsFor.comment, comment }),
       (a) => this.logged(a, comment),
+      shown,
     );
   }
 

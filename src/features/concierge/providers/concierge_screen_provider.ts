@@ -2,11 +2,13 @@ import { mapOk } from '@shell/api/api_result';
 import { RoleDataModel } from '@shell/contracts/role_data_model';
 import { logError } from '@shell/custom_logger';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho, rowsOf } from '@shell/record_echo';
 import { SearchChips } from '@shell/search_chips';
 import type { OsrAppointmentModel } from '../models/osr_appointment_model';
 import { GetOsrAppointmentFor } from '../repository/i_osr_repository';
 import type { IOsrRepository } from '../repository/i_osr_repository';
 import { CONCIERGE_CHIP_LABELS, filterAppointments } from './appointment_filter';
+import { APPOINTMENT } from './appointment_kind';
 
 const EMPTY: readonly OsrAppointmentModel[] = [];
 
@@ -23,13 +25,15 @@ export class ConciergeScreenProvider extends ViewModel {
   readonly search = new SearchChips(this, CONCIERGE_CHIP_LABELS);
   readonly appointments = this.loadable<OsrAppointmentModel[]>();
   /** Whose list the rows held are. */
-  private rowsFor: GetOsrAppointmentFor | undefined;
 
   constructor(
     private readonly repository: IOsrRepository,
     private readonly rolesJson: () => string,
+    echo: RecordEcho = new RecordEcho(),
   ) {
     super();
+    // A write made on an appointment's page, and the page's read, show on its card.
+    echo.hold(APPOINTMENT, rowsOf(this.appointments));
   }
 
   init(): void {
@@ -75,7 +79,6 @@ export class ConciergeScreenProvider extends ViewModel {
         // Staff without the right to see assignments: nothing to ask, an empty list.
         this.appointments.clear();
         this.appointments.set([]);
-        this.rowsFor = undefined;
       }
       return;
     }
@@ -88,11 +91,9 @@ export class ConciergeScreenProvider extends ViewModel {
     this.isStaff = whose === GetOsrAppointmentFor.staff;
     // A failed reload keeps the rows shown, but only rows of the same list: a resident's bookings
     // never stand in for a staff member's assignments.
-    const keepValue = this.rowsFor === whose;
-    this.rowsFor = whose;
     await this.appointments.load(
       async () => mapOk(await this.repository.getOsrAppointments(whose), (r) => r.osrAppointments ?? []),
-      { keepValue },
+      { query: whose },
     );
   }
 
@@ -104,7 +105,6 @@ export class ConciergeScreenProvider extends ViewModel {
     this.osrStaffCreate = this.osrStaffIndex = this.osrStaffShow = undefined;
     this.canCreate = true;
     this.isStaff = false;
-    this.rowsFor = undefined;
     this.search.reset();
     super.clearUserData();
   }

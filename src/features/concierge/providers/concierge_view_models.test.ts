@@ -19,6 +19,7 @@ import { CreateConciergeProvider, osrDay } from './create_concierge_provider';
 const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));
 const repo = () => new OsrRepository(new ApiClient());
+const WRITER = { firstName: 'Zoya', lastName: 'Quadri' };
 const settle = (condition: () => boolean) => until(condition);
 let toasts: ReturnType<typeof captureToasts>;
 beforeEach(() => {
@@ -357,6 +358,7 @@ describe('ConciergeDetailsProvider', () => {
       new SocietyStaffDirectory(new ApiClient()),
       account,
       n,
+      WRITER,
       () => new Date(2026, 11, 26),
     );
   const open = async (
@@ -548,6 +550,7 @@ describe('ConciergeDetailsProvider', () => {
       new SocietyStaffDirectory(new ApiClient()),
       () => 1,
       nav(),
+      WRITER,
       () => new Date(),
     );
     vm.init({
@@ -601,6 +604,7 @@ describe('requests started together', () => {
       { getSocietyStaffs: g.call({ societyStaffs: [] }) },
       () => 1,
       nav(),
+      WRITER,
       () => new Date(),
     );
     vm.init({

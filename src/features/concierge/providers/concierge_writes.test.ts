@@ -46,8 +46,9 @@ interface Write {
 }
 
 const osr = () => new OsrRepository(new ApiClient());
+const WRITER = { firstName: 'Zoya', lastName: 'Quadri' };
 const details = (w: World) =>
-  new ConciergeDetailsProvider(osr(), new SocietyStaffDirectory(new ApiClient()), () => 5001, w.nav, () => new Date(), w.ui);
+  new ConciergeDetailsProvider(osr(), new SocietyStaffDirectory(new ApiClient()), () => 5001, w.nav, WRITER, () => new Date(), w.ui);
 
 const writes: Record<string, Write> = {
   'a new service': {
@@ -139,7 +140,7 @@ const writes: Record<string, Write> = {
     toastOn200: 'Comment updated successfully',
     tokenInQuery: true,
     async prepare(w) {
-      const vm = new FitoutDetailProvider(new FitoutRepository(new ApiClient()), w.ui);
+      const vm = new FitoutDetailProvider(new FitoutRepository(new ApiClient()), WRITER, w.ui);
       await vm.getFitoutDetails(31);
       vm.onCategoryChanged(vm.request.value!.fitoutCategories!.find((c) => c.id !== undefined)!);
       return () => vm.addComment('Licence attached', 31);

@@ -5,6 +5,8 @@ import { dialogLayer, type DialogLayer } from '@shell/dialogs/dialog_layer';
 import { runWrite, runWriteShown } from '@shell/dialogs/run_write';
 import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
+import { ownComment, type CommentWriter } from '@shell/own_comment';
+import { RecordEcho, rowsOf } from '@shell/record_echo';
 import type {
   FitoutCategoriesModel,
   FitoutCategoryModel,
@@ -13,13 +15,19 @@ import type {
 } from '../models/fitout_request_model';
 import type { IFitoutRepository } from '../repository/i_fitout_repository';
 import type { ConciergeNavigation } from './concierge_navigation';
+import { FITOUT } from './fitout_kind';
 
 /** The user's fit-out requests. */
 export class FitoutScreenProvider extends ViewModel {
   readonly requests = this.loadable<FitoutRequestModel[]>();
 
-  constructor(private readonly repository: IFitoutRepository) {
+  constructor(
+    private readonly repository: IFitoutRepository,
+    echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // The list is not read again on return: a comment made on a request's page shows on its card.
+    echo.hold(FITOUT, rowsOf(this.requests));
   }
 
   init(): void {
@@ -137,7 +145,9 @@ export class FitoutDetailProvider extends ViewModel {
 
   constructor(
     private readonly repository: IFitoutRepository,
+    private readonly writer: CommentWriter,
     private readonly ui: DialogLayer = dialogLayer,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -151,7 +161,10 @@ export class FitoutDetailProvider extends ViewModel {
   }
 
   async getFitoutDetails(id: number): Promise<void> {
-    await this.request.load(() => this.repository.getFitoutRequestDetail(id));
+    const r = await this.request.load(() => this.repository.getFitoutRequestDetail(id));
+    // The card takes the request as read here ("Updated On" after a comment).
+    const read = this.request.value;
+    if (r?.kind === 'ok' && read) this.echo.publish(FITOUT, id, (row) => ({ ...row, ...read }));
   }
 
   onCategoryChanged(row: FitoutCategoriesModel): void {
@@ -159,8 +172,15 @@ export class FitoutDetailProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  /** True when posted (the box is emptied then). */
-  async addComment(comment: string, requestId: number | undefined): Promise<boolean> {
+  /**
+   * True when posted. `shown` runs once the comment shows on its row, before the request is read
+   * again (the box empties then).
+   */
+  async addComment(
+    comment: string,
+    requestId: number | undefined,
+    shown?: () => void,
+  ): Promise<boolean> {
     if (comment.length === 0) {
       this.ui.toast('Nothing To Update');
       return false;
@@ -171,11 +191,13 @@ export class FitoutDetailProvider extends ViewModel {
       return false;
     }
     if (requestId === undefined) return false;
-    const createdAt = new Date().toISOString();
+    const own = ownComment(this.writer, comment);
+    const entry = { comment, commentedBy: own.by, createdAt: own.at.toISOString() };
     const made = await runWriteShown(
       () => this.repository.addComment(comment, rowId),
       {
         shown: this.request,
+        echo: this.echo.of(FITOUT, requestId),
         // The comment on its row as written, until the server's own entry comes with the reread.
         reflect: (r) =>
           r.id !== requestId
@@ -184,7 +206,7 @@ export class FitoutDetailProvider extends ViewModel {
                 ...r,
                 fitoutCategories: (r.fitoutCategories ?? []).map((row) =>
                   row.id === rowId
-                    ? { ...row, commentLogs: [...(row.commentLogs ?? []), { comment, createdAt }] }
+                    ? { ...row, commentLogs: [...(row.commentLogs ?? []), entry] }
                     : row,
                 ),
               },
@@ -193,6 +215,7 @@ export class FitoutDetailProvider extends ViewModel {
           this.notifyListeners();
           return this.getFitoutDetails(requestId);
         },
+        onShown: shown,
       },
       { ui: this.ui, successOn200: 'Comment updated successfully' },
     );

@@ -14,6 +14,7 @@ import { statusColor } from './status_color';
 const sb = setupStandin();
 beforeAll(() => setFetch(httpFetch(sb.url)));
 const repo = () => new FitoutRepository(new ApiClient());
+const WRITER = { firstName: 'Zoya', lastName: 'Quadri' };
 const settle = (condition: () => boolean) => until(condition);
 let toasts: ReturnType<typeof captureToasts>;
 beforeEach(() => {
@@ -125,7 +126,7 @@ describe('FitoutCreateProvider', () => {
 describe('FitoutDetailProvider', () => {
   it('checks a comment in order and reloads after posting it', async () => {
     await sb.signIn('owner');
-    const vm = new FitoutDetailProvider(repo());
+    const vm = new FitoutDetailProvider(repo(), WRITER);
     vm.init(31);
     await settle(() => vm.request.status === 'ready');
     expect(await vm.addComment('', 31)).toBe(false);
@@ -140,7 +141,7 @@ describe('FitoutDetailProvider', () => {
 
   it('keeps the row and shows no earlier request after a failed opening', async () => {
     await sb.signIn('owner');
-    const vm = new FitoutDetailProvider(repo());
+    const vm = new FitoutDetailProvider(repo(), WRITER);
     vm.init(31);
     await settle(() => vm.request.status === 'ready');
     vm.onCategoryChanged(vm.request.value!.fitoutCategories![0]);

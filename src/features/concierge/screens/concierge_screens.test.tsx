@@ -39,6 +39,7 @@ const nav = {
   askFeedback: jest.fn(),
 };
 const osr = () => new OsrRepository(new ApiClient());
+const WRITER = { firstName: 'Zoya', lastName: 'Quadri' };
 /** The booking form's view model, once the screen has made it. */
 let booking: CreateConciergeProvider | undefined;
 const entries = (roles = 'blank'): RegistryEntry[] => [
@@ -55,19 +56,22 @@ const entries = (roles = 'blank'): RegistryEntry[] => [
         new SocietyStaffDirectory(new ApiClient()),
         () => 5001,
         nav,
+        WRITER,
         () => new Date(),
       ),
   },
   { type: ConciergeAdminScreenProvider, create: () => new ConciergeAdminScreenProvider(osr()) },
   {
     type: FitoutDetailProvider,
-    create: () => new FitoutDetailProvider(new FitoutRepository(new ApiClient())),
+    create: () => new FitoutDetailProvider(new FitoutRepository(new ApiClient()), WRITER),
   },
 ];
 
 const choose = async (field: string, option: string) => {
   fireEvent.press(screen.getByTestId(field));
-  fireEvent.press(await screen.findByLabelText(option));
+  const item = await screen.findByLabelText(option);
+  // the field takes the pick once the sheet's close has resolved, a turn after the tap
+  await act(async () => fireEvent.press(item));
 };
 
 describe('CreateConciergeServicesScreen', () => {

@@ -10,6 +10,7 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RecordView } from '@shell/widgets/record_view';
 import { ConciergeDetailsProvider, showsFeedback } from '../providers/concierge_details_provider';
 import { showCancelDialog, showUpdateDialog } from './dialogs/concierge_service_details_dialogs';
@@ -53,7 +54,9 @@ export function ConciergeServicesDetailsScreen({
           <CommonDivider />
           <PaymentDetails a={shown} />
           {vm.isAdmin ? (
-            <ConciergeServiceDetailsAddCommentWidget onPost={(c) => vm.postCommentLogs(c, id)} />
+            <ConciergeServiceDetailsAddCommentWidget
+              onPost={(c, shown) => vm.postCommentLogs(c, id, shown)}
+            />
           ) : null}
           {showsFeedback(shown) ? <ConciergeDetailFeedbackWidget a={shown} /> : null}
           {shown.osrLogs && shown.osrLogs.length > 0 ? (
@@ -69,12 +72,14 @@ export function ConciergeServicesDetailsScreen({
       <CommonAppBar title="Service Details" centerTitle onBack={back} actions={actions} />
       <View style={styles.grow}>{body}</View>
       {a?.canCancelBool === true ? (
-        <CommonSubmitCreateButton
-          label="CANCEL"
-          color={colors.cardLabelSecondaryColor}
-          onPressed={() => void showCancelDialog(id)}
-          testID="osr_cancel"
-        />
+        <PageFoot>
+          <CommonSubmitCreateButton
+            label="CANCEL"
+            color={colors.cardLabelSecondaryColor}
+            onPressed={() => void showCancelDialog(id)}
+            testID="osr_cancel"
+          />
+        </PageFoot>
       ) : null}
     </View>
   );

@@ -24,6 +24,7 @@ function deferred<T>() {
 }
 const ok = <T>(value: T): ApiResult<T> => ({ kind: 'ok', value, status: 200 });
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const WRITER = { firstName: 'Zoya', lastName: 'Quadri' };
 
 const A: CustomerBookingModel = { id: 'A', unitNumberC: 'T1-1' };
 const B: CustomerBookingModel = { id: 'B', unitNumberC: 'T1-2' };
@@ -269,7 +270,7 @@ describe('the case feed', () => {
           ? first.promise
           : Promise.resolve(ok({ feedWithComms: [{ feed: { id: 'F2', body: 'two' } }] })),
     });
-    const vm = new VostinTicketDetailsProvider(repo);
+    const vm = new VostinTicketDetailsProvider(repo, WRITER);
     vm.init('C1');
     vm.init('C2');
     await flush();
@@ -279,7 +280,7 @@ describe('the case feed', () => {
   });
 
   it('a comment posted shows at the end of the feed as the feed writes its dates, local time as written', () => {
-    const entry = postedComment('Thanks', 'Vikram Rao', new Date(2026, 0, 5, 14, 7));
+    const entry = postedComment({ text: 'Thanks', by: 'Vikram Rao', at: new Date(2026, 0, 5, 14, 7) });
     expect([
       entry.feed?.body,
       entry.feed?.createdBy?.name,
@@ -289,7 +290,7 @@ describe('the case feed', () => {
 
   it('refuses an empty comment without a request', async () => {
     const update = jest.fn();
-    const vm = new VostinTicketDetailsProvider(ticketRepo({ updateVostinCase: update }));
+    const vm = new VostinTicketDetailsProvider(ticketRepo({ updateVostinCase: update }), WRITER);
     expect(await vm.onCommentClicked('C1', '')).toBe(false);
     expect(update).not.toHaveBeenCalled();
     expect(toasts.texts).toEqual(['Please enter some comment!']);

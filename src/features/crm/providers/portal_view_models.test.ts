@@ -56,7 +56,7 @@ describe('construction updates', () => {
     vm.init();
     await until(() => !vm.isLoading);
     expect(vm.photoSource.status).toBe('failed');
-    await Prefs.setBookingNumber('');
+    await Prefs.store.set('bookingNumber', '');
     const before = standin.control.requests('/crm-instance/services/apexrest/GetConstructionUpdates/*').length;
     const r = await new ConstructionUpdatesRepository(createCrmApiClient(), new SessionControllers()).getConstructionUpdates();
     expect(r).toMatchObject({ kind: 'ok', value: {} });
@@ -142,7 +142,7 @@ describe('home loans and the name confirmation form', () => {
   it('the name confirmation form is the community page of the account; none without a booking', async () => {
     const repo = new CustomerBookingRepository(createCrmApiClient(), new SessionControllers());
     expect(await nameConfirmationFormUrl(repo, new SessionControllers())).toMatch(/\/community\/mobilencf\?accId=0015g00000ACC01AAA$/);
-    await Prefs.setBookingNumber('');
+    await Prefs.store.set('bookingNumber', '');
     expect(await nameConfirmationFormUrl(repo, new SessionControllers())).toBeUndefined();
   });
 });

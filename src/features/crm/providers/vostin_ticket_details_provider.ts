@@ -2,19 +2,16 @@ import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import { format } from '@shell/format/dates';
 import { ViewModel } from '@shell/loadable';
+import { ownComment, type CommentWriter, type OwnComment } from '@shell/own_comment';
 import type { VostinCaseFeedWithCommsModel } from '../models/tickets/vostin/vostin_case_feed_model';
 import type { IVostinTicketRepository } from '../repository/i_vostin_ticket_repository';
 
-/** A comment as the feed shows it until the feed is read again: a post at the end, by the user, now. */
-export function postedComment(
-  comment: string,
-  author: string,
-  now: Date = new Date(),
-): VostinCaseFeedWithCommsModel {
+/** A comment as the feed shows it until the feed is read again: a post at the end, by its writer. */
+export function postedComment(own: OwnComment): VostinCaseFeedWithCommsModel {
   // The feed's own form, local time written in the text (its dates are read as written).
-  const createdDate = format(now, "yyyy-MM-dd'T'HH:mm:ss.SSSxx");
+  const createdDate = format(own.at, "yyyy-MM-dd'T'HH:mm:ss.SSSxx");
   return {
-    feed: { type: 'TextPost', body: comment, createdDate, createdBy: { name: author } },
+    feed: { type: 'TextPost', body: own.text, createdDate, createdBy: { name: own.by } },
     feedRelatedComms: [],
   };
 }
@@ -26,8 +23,7 @@ export class VostinTicketDetailsProvider extends ViewModel {
 
   constructor(
     readonly ticketRepository: IVostinTicketRepository,
-    /** The name a comment of the user's shows under before the feed is read again. */
-    private readonly author: () => string = () => '',
+    private readonly writer: CommentWriter,
   ) {
     super();
   }
@@ -57,10 +53,10 @@ export class VostinTicketDetailsProvider extends ViewModel {
 
   /**
    * Posts a comment; true when the CRM took it. The comment shows at the end of the feed at once
-   * (so the screen clears its field before the feed is read again, not after), and the feed is
-   * read again without waiting; a failed reread keeps the comment under the message with Retry.
+   * (`shown` runs then), and the feed is read again; a failed reread keeps the comment under the
+   * message with Retry. The promise ends with that read, so nothing is posted again meanwhile.
    */
-  async onCommentClicked(caseId: string, comment: string): Promise<boolean> {
+  async onCommentClicked(caseId: string, comment: string, shown?: () => void): Promise<boolean> {
     if (comment === '') {
       showToastDialog('Please enter some comment!');
       return false;
@@ -70,11 +66,11 @@ export class VostinTicketDetailsProvider extends ViewModel {
       {
         shown: this.feed,
         reflect: (feed) =>
-          caseId === this.caseId ? [...feed, postedComment(comment, this.author())] : feed,
-        reload: () => {
-          void this.getVostinCaseComments(caseId);
-          return Promise.resolve();
-        },
+          caseId === this.caseId
+            ? [...feed, postedComment(ownComment(this.writer, comment))]
+            : feed,
+        reload: () => this.getVostinCaseComments(caseId),
+        onShown: shown,
       },
     );
     return made !== undefined;

@@ -179,7 +179,7 @@ describe('the CRM client', () => {
     'the value %j reaches the CRM as one literal',
     async (value) => {
       await signInBuyer();
-      await Prefs.setBookingNumber(value);
+      await Prefs.store.set('bookingNumber', value);
       const r = await new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookings();
       expect(r.kind).toBe('ok');
       const sent = standin.control.requests(QUERY).at(-1);
@@ -231,8 +231,8 @@ describe('bookings and cases', () => {
   });
 
   it('sends no request without a booking number or customer code', async () => {
-    await Prefs.setBookingNumber('');
-    await Prefs.setCustomerCode('');
+    await Prefs.store.set('bookingNumber', '');
+    await Prefs.store.set('customerCode', '');
     const before = standin.control.requests('/crm-instance/*').length;
     const b = await new CustomerBookingRepository(createCrmApiClient(), new SessionControllers()).getCustomerBookings();
     const c = await new VostinTicketRepository(createCrmApiClient(), new SessionControllers()).getVostinComplaints();

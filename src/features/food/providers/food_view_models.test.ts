@@ -1,5 +1,6 @@
 import { ApiClient } from '@shell/api/api_client';
 import { setFetch } from '@shell/core_http';
+import { RecordEcho } from '@shell/record_echo';
 import { httpFetch } from '@test/http_fetch';
 import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
@@ -214,10 +215,11 @@ describe('RestaurantDetailsProvider', () => {
   /** The details of the list's first card, opened on the record the list holds. */
   async function openFirstCard() {
     await sb.signIn('owner');
-    const tabs = new RestaurantTabProvider(repo(), ui);
+    const echo = new RecordEcho();
+    const tabs = new RestaurantTabProvider(repo(), ui, echo);
     await tabs.getRestaurantList();
     const card = tabs.filteredRestaurants[0];
-    const details = new RestaurantDetailsProvider(repo(), ui, tabs);
+    const details = new RestaurantDetailsProvider(repo(), ui, echo);
     details.init(card);
     return { tabs, card, details };
   }
@@ -258,9 +260,10 @@ describe('a rating made, the read after it failing', () => {
   }
 
   async function detailsPage(): Promise<RatingPage> {
-    const tabs = new RestaurantTabProvider(repo(), ui);
+    const echo = new RecordEcho();
+    const tabs = new RestaurantTabProvider(repo(), ui, echo);
     await tabs.getRestaurantList();
-    const details = new RestaurantDetailsProvider(repo(), ui, tabs);
+    const details = new RestaurantDetailsProvider(repo(), ui, echo);
     details.init(tabs.filteredRestaurants.find((r) => r.id === SPICE)!);
     return {
       rate: () => details.onAddRatingClicked(4, SPICE),

@@ -1,11 +1,12 @@
 import { mapOk } from '@shell/api/api_result';
 import type { ShowsWrite } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { FoodUi } from './food_ui';
+import { RESTAURANT } from './restaurant_kind';
 import { rateRestaurant } from './restaurant_rating';
-import type { RestaurantTabProvider } from './restaurant_tab_provider';
 
 /**
  * One restaurant's details, opened on the record of its list card. Nothing is read on opening;
@@ -18,7 +19,7 @@ export class RestaurantDetailsProvider extends ViewModel {
   constructor(
     private readonly repository: IRestaurantRepository,
     private readonly ui: FoodUi,
-    private readonly list: RestaurantTabProvider,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -33,7 +34,7 @@ export class RestaurantDetailsProvider extends ViewModel {
     return {
       reflect: (change) => {
         this.restaurant.reflect(change);
-        this.list.reflectRestaurant(restaurantId, change);
+        this.echo.publish(RESTAURANT, restaurantId, change);
       },
     };
   }
@@ -61,7 +62,7 @@ export class RestaurantDetailsProvider extends ViewModel {
     );
     const shown = this.restaurant.value;
     if (r?.kind === 'ok' && shown)
-      this.list.reflectRestaurant(restaurantId, (card) => ({
+      this.echo.publish(RESTAURANT, restaurantId, (card) => ({
         ...card,
         user_rating: shown.user_rating,
         average_rating: shown.average_rating,

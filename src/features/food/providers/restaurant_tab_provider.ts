@@ -1,8 +1,10 @@
 import { mapOk } from '@shell/api/api_result';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho, rowsOf } from '@shell/record_echo';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import type { IRestaurantRepository } from '../repository/i_restaurant_repository';
 import type { FoodUi } from './food_ui';
+import { RESTAURANT } from './restaurant_kind';
 import { rateRestaurant } from './restaurant_rating';
 
 /** The RESTAURANTS tab: the society's restaurants with a name search, and rating from a card. */
@@ -13,8 +15,11 @@ export class RestaurantTabProvider extends ViewModel {
   constructor(
     private readonly repository: IRestaurantRepository,
     private readonly ui: FoodUi,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
+    // A rating made on a restaurant's details shows on its card, with the average read there.
+    echo.hold(RESTAURANT, rowsOf(this.restaurants));
   }
 
   init(): void {
@@ -45,18 +50,10 @@ export class RestaurantTabProvider extends ViewModel {
    * server; a failed reload keeps the card with the stars, under the message with Retry.
    */
   async onAddRatingClicked(rating: number, restaurantId: number): Promise<void> {
-    const shown = {
-      reflect: (change: (r: RestaurantModel) => RestaurantModel) =>
-        this.reflectRestaurant(restaurantId, change),
-    };
+    const shown = this.echo.of(RESTAURANT, restaurantId);
     await rateRestaurant(this.repository, this.ui, rating, restaurantId, shown, () =>
       this.getRestaurantList(),
     );
-  }
-
-  /** Changes the card of one restaurant without a load: a write made on its details page. */
-  reflectRestaurant(restaurantId: number, change: (r: RestaurantModel) => RestaurantModel): void {
-    this.restaurants.reflect((list) => list.map((r) => (r.id === restaurantId ? change(r) : r)));
   }
 
   override clearUserData(): void {

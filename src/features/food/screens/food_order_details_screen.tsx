@@ -11,6 +11,7 @@ import { CardLabelWidget } from '@shell/widgets/card_label_widget';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { Picture } from '@shell/widgets/picture';
 import { RecordView } from '@shell/widgets/record_view';
 import type { RestaurantFoodOrderModel } from '../models/f_and_b/restauraunts/restaurant_food_order_model';
@@ -139,7 +140,9 @@ export function FoodOrderDetailsScreen({ arg }: ScreenProps<'/food_order_details
               <OrderBody order={order} />
             </ScrollView>
             {vm.canPay ? (
-              <CommonSubmitCreateButton label="Pay" onPressed={() => void read.onPayClicked()} />
+              <PageFoot>
+                <CommonSubmitCreateButton label="Pay" onPressed={() => void read.onPayClicked()} />
+              </PageFoot>
             ) : null}
           </>
         )}

@@ -6,6 +6,7 @@ import { setFetch } from '@shell/core_http';
 import { dialogStack, showToastDialog } from '@shell/dialogs/dialog_host';
 import * as navigator from '@shell/navigator';
 import { Prefs } from '@shell/prefs';
+import { RecordEcho } from '@shell/record_echo';
 import type { RegistryEntry } from '@shell/registry';
 import { httpFetch } from '@test/http_fetch';
 import { renderWithApp } from '@test/render';
@@ -47,12 +48,13 @@ const nav: FoodNavigation = {
 const realToast: FoodUi = { toast: (t) => showToastDialog(t), withPleaseWait: (task) => task() };
 
 const entries = (): RegistryEntry[] => {
-  const tabs = new RestaurantTabProvider(repo(), realToast);
+  const echo = new RecordEcho();
+  const tabs = new RestaurantTabProvider(repo(), realToast, echo);
   return [
     { type: RestaurantTabProvider, create: () => tabs },
     {
       type: RestaurantDetailsProvider,
-      create: () => new RestaurantDetailsProvider(repo(), realToast, tabs),
+      create: () => new RestaurantDetailsProvider(repo(), realToast, echo),
     },
     { type: RestaurantBookingTabProvider, create: () => new RestaurantBookingTabProvider(repo()) },
     { type: RestaurantOrderTabProvider, create: () => new RestaurantOrderTabProvider(repo()) },

@@ -12,6 +12,7 @@ import { CommonTextField } from '@shell/widgets/common_text_field';
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { Picture } from '@shell/widgets/picture';
 import { useTextController } from '@shell/widgets/text_controller';
 import { RestaurantBookTableProvider } from '../providers/restaurant_book_table_provider';
@@ -91,7 +92,9 @@ export function RestaurantBookTableScreen({ arg: restaurant }: ScreenProps<'/res
           </View>
         </FormScope>
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="BOOK TABLE" onPressed={() => void vm.onBookTableClicked(() => form.validate(), restaurant.id)} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="BOOK TABLE" onPressed={() => void vm.onBookTableClicked(() => form.validate(), restaurant.id)} />
+      </PageFoot>
     </View>
   );
 }

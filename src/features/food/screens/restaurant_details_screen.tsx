@@ -10,6 +10,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RecordView } from '@shell/widgets/record_view';
 import type { RestaurantModel } from '../models/f_and_b/restauraunts/restaurant_model';
 import { RestaurantDetailsProvider } from '../providers/restaurant_details_provider';
@@ -136,7 +137,7 @@ export function RestaurantDetailsScreen({ arg }: ScreenProps<'/restaurant_detail
           );
         }}
       </RecordView>
-      <View style={styles.sheet}>
+      <PageFoot style={styles.sheet}>
         {canOrder ? (
           <CommonSubmitCreateButton
             label="ORDER FOOD"
@@ -152,7 +153,7 @@ export function RestaurantDetailsScreen({ arg }: ScreenProps<'/restaurant_detail
             onPressed={() => void openStep(() => pushNamed('/restaurant_book_table_screen', arg))}
           />
         ) : null}
-      </View>
+      </PageFoot>
     </View>
   );
 }

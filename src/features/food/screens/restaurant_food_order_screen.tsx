@@ -9,7 +9,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
-import { FootFloat } from '@shell/widgets/foot_bar';
+import { FootFloat } from '@shell/widgets/page_foot';
 import { RecordList } from '@shell/widgets/record_list';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import type { RestaurantCategoryModel, RestaurantMenuModel, RestaurantSubCategoryModel } from '../models/f_and_b/restauraunts/restaurant_menu_model';
@@ -119,7 +119,6 @@ export function RestaurantFoodOrderScreen({ arg }: ScreenProps<'/restaurant_food
             renderItem={renderItem}
             extraData={vm.version}
             header={<RestaurantHeaderCard restaurant={arg} />}
-            footer={<View style={styles.space} />}
             emptyText=" "
           />
         ) : null}
@@ -147,7 +146,6 @@ const styles = StyleSheet.create({
   category: { fontSize: 17, fontWeight: '700', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   sub: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44 },
   grow: { flex: 1 },
-  space: { height: 50 },
   floating: { position: 'absolute', left: 16, right: 16, bottom: 8 },
   browse: { height: 45, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   browseText: { color: 'white', fontWeight: 'bold' },

@@ -1,6 +1,8 @@
 import type { SessionState } from '@shell/contracts/session_state';
+import { RecordEcho } from '@shell/record_echo';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
+import { TICKET } from './ticket_kind';
 import { TicketListBase, ticketPage } from './ticket_list_base';
 
 /** The administrators' pending tickets (the console's helpdesk tab). */
@@ -11,8 +13,11 @@ export class AdminTicketProvider extends TicketListBase {
   constructor(
     private readonly repo: ITicketRepository,
     private readonly session: Pick<SessionState, 'hasRole'>,
+    echo: RecordEcho = new RecordEcho(),
   ) {
     super();
+    // A status, comment or reopen made on a ticket's page shows on its row.
+    echo.hold(TICKET, this.list);
   }
 
   get isMoreLoading(): boolean {

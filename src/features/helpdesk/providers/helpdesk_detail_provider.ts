@@ -9,6 +9,8 @@ import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { runWriteShown, writeMade, type WriteRun } from '@shell/dialogs/run_write';
 import type { JsonObject } from '@shell/json';
 import { ViewModel } from '@shell/loadable';
+import { writerName } from '@shell/own_comment';
+import { RecordEcho } from '@shell/record_echo';
 import type { ISocietyStaffDirectory } from '@shell/services/society_staff_directory';
 import { TextController } from '@shell/widgets/text_controller';
 import type { Statuses } from '../models/helpdesk_reference_models';
@@ -19,6 +21,7 @@ import {
 } from '../models/helpdesk_route_models';
 import type { ComplaintDetailResponseModel, ComplaintLogModel } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
+import { rowShowing, TICKET } from './ticket_kind';
 
 /** The page's text when the ticket could not be read at all. */
 export const DETAILS_FAILED = 'Something went wrong, Please try again later!';
@@ -62,6 +65,7 @@ export class HelpdeskDetailProvider extends ViewModel {
       SessionState,
       'brevantoUserId' | 'hasRole' | 'userId' | 'firstName' | 'lastName'
     >,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -80,10 +84,15 @@ export class HelpdeskDetailProvider extends ViewModel {
   /** Another ticket than the one held starts from nothing; a reread of the same keeps it until it lands. */
   async getComplaintDetails(complaintId: string): Promise<void> {
     this.shownId = complaintId;
-    await this.details.load(
+    const r = await this.details.load(
       async () => mapOk(await this.repo.getComplaintDetails(complaintId), newestFirst),
       { query: complaintId },
     );
+    // The rows show the ticket as read here too, so a row never says otherwise than its page.
+    if (r?.kind === 'ok')
+      this.echo.publish(TICKET, complaintId, (row) =>
+        rowShowing(row, this.detailsFor(complaintId)),
+      );
   }
 
   async getCategoriesData(): Promise<boolean> {
@@ -134,6 +143,10 @@ export class HelpdeskDetailProvider extends ViewModel {
       write,
       {
         shown: { reflect: (change) => this.details.reflect((d) => (mine(d) ? change(d) : d)) },
+        // The ticket's rows take what the page now shows of it.
+        echo: this.echo.rowsAfter(TICKET, complaintId, (row) =>
+          rowShowing(row, this.detailsFor(complaintId)),
+        ),
         reflect,
         reload: () =>
           this.shownId === complaintId ? this.getComplaintDetails(complaintId) : Promise.resolve(),
@@ -149,11 +162,10 @@ export class HelpdeskDetailProvider extends ViewModel {
     d: ComplaintDetailResponseModel,
     entry: Partial<ComplaintLogModel>,
   ): ComplaintLogModel {
-    const by = `${this.session.firstName} ${this.session.lastName}`.trim();
     return {
       id: replyId(made),
       complaintId: d.id,
-      logBy: by || undefined,
+      logBy: writerName(this.session),
       createdAt: new Date().toISOString(),
       documents: [],
       ...entry,
@@ -170,9 +182,15 @@ export class HelpdeskDetailProvider extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Sends a comment (with the picked picture); true when the server took it. */
-  /** `sent` runs once the comment shows, before the ticket is read again. */
-  async postCommentLogs(comment: string, complaintId: string, sent?: () => void): Promise<boolean> {
+  /**
+   * Sends a comment (with the picked picture); true when the server took it. `shown` runs once
+   * the comment shows, before the ticket is read again.
+   */
+  async postCommentLogs(
+    comment: string,
+    complaintId: string,
+    shown?: () => void,
+  ): Promise<boolean> {
     const userId = this.session.userId;
     logInfo(`spid:${complaintId}, userId:${userId}`);
     const picture = this.pickedImage;
@@ -206,7 +224,7 @@ export class HelpdeskDetailProvider extends ViewModel {
         };
       },
       { operation: 'createComplaintLog' },
-      sent,
+      shown,
     );
     return made !== undefined;
   }

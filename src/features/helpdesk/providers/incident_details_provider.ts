@@ -1,11 +1,13 @@
 import { uploadPartOf, type PickedUpload } from '@platform/picked_file_parts';
 import type { ApiOk } from '@shell/api/api_result';
-import type { SessionState } from '@shell/contracts/session_state';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import type { JsonObject } from '@shell/json';
 import { ViewModel } from '@shell/loadable';
+import { writerName, type CommentWriter } from '@shell/own_comment';
+import { RecordEcho } from '@shell/record_echo';
 import type { IncidentsLogModel, IncidentsModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
+import { INCIDENT } from './incident_kind';
 
 export const INCIDENT_STATUSES = ['Open', 'In Progress', 'Closed', 'Reopen'];
 
@@ -18,7 +20,8 @@ export class IncidentDetailsProvider extends ViewModel {
 
   constructor(
     private readonly repo: IIncidentRepository,
-    private readonly session: Pick<SessionState, 'firstName' | 'lastName'>,
+    private readonly session: CommentWriter,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -56,10 +59,9 @@ export class IncidentDetailsProvider extends ViewModel {
   /**
    * A comment (empty status) or a status change (empty comment), with the picked picture. Made:
    * the entry (and a new status) shows at once and the incident is read again; a failed reread
-   * keeps it shown under the message and a Retry of the read.
+   * keeps it shown under the message and a Retry of the read. `shown` runs once the entry shows.
    */
-  /** `sent` runs once the entry shows, before the incident is read again. */
-  async postIncidentComment(id: string, comment: string, status: string, sent?: () => void): Promise<boolean> {
+  async postIncidentComment(id: string, comment: string, status: string, shown?: () => void): Promise<boolean> {
     const picture = this.pickedImage;
     const mine = (i: IncidentsModel) => this.shownId === id && String(i.id ?? '') === id;
     const made = await runWriteShown<JsonObject, IncidentsModel>(
@@ -79,13 +81,14 @@ export class IncidentDetailsProvider extends ViewModel {
       },
       {
         shown: { reflect: (change) => this.details.reflect((i) => (mine(i) ? change(i) : i)) },
+        echo: this.echo.of(INCIDENT, id),
         reflect: (i, r) => ({
           ...i,
           ...(status ? { currentStatus: status } : {}),
           logs: [...(i.logs ?? []), this.newLog(r, comment, status, picture)],
         }),
         reload: () => (this.shownId === id ? this.getIncidentDetails(id) : Promise.resolve()),
-        onShown: sent,
+        onShown: shown,
       },
       { operation: 'createIncidentLog' },
     );
@@ -99,13 +102,12 @@ export class IncidentDetailsProvider extends ViewModel {
     status: string,
     picture: PickedUpload | undefined,
   ): IncidentsLogModel {
-    const by = `${this.session.firstName} ${this.session.lastName}`.trim();
     return {
       id: typeof made.value.id === 'number' ? made.value.id : undefined,
       comment,
       currentStatus: status,
       createdAt: new Date().toISOString(),
-      logBy: by || undefined,
+      logBy: writerName(this.session),
       attachments: picture ? [{ url: picture.uri, doctype: picture.mimeType }] : [],
     };
   }

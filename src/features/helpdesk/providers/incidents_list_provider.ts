@@ -1,7 +1,9 @@
 import { mapOk } from '@shell/api/api_result';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho, rowsOf } from '@shell/record_echo';
 import type { IncidentsModel } from '../models/incident_models';
 import type { IIncidentRepository } from '../repository/i_incident_repository';
+import { INCIDENT } from './incident_kind';
 
 /** The incidents whose number, as text, holds the search text; all for an empty search. */
 export function filterIncidents(incidents: readonly IncidentsModel[], search: string): IncidentsModel[] {
@@ -18,8 +20,13 @@ export class IncidentsListProvider extends ViewModel {
   readonly list = this.loadable<IncidentsModel[]>();
   private memo: { search: string; list: readonly IncidentsModel[]; value: IncidentsModel[] } | undefined;
 
-  constructor(private readonly repo: IIncidentRepository) {
+  constructor(
+    private readonly repo: IIncidentRepository,
+    echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // A status or comment made on an incident's page shows on its card.
+    echo.hold(INCIDENT, rowsOf(this.list));
   }
 
   get incidents(): readonly IncidentsModel[] {

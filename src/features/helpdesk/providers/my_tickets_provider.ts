@@ -1,11 +1,13 @@
 import type { RoleFlag, SessionState } from '@shell/contracts/session_state';
 import { logInfo } from '@shell/custom_logger';
 import type { PageLanded } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import { SearchChips } from '@shell/search_chips';
 import { TicketFeedbackInitFrom, type AddFeedbackRouteModel, type TicketFilterResult } from '../models/helpdesk_route_models';
 import type { Complaint } from '../models/ticket_models';
 import type { ITicketRepository } from '../repository/i_ticket_repository';
 import { filterTickets, owesRating } from './ticket_filters';
+import { TICKET } from './ticket_kind';
 import { TicketListBase, ticketPage } from './ticket_list_base';
 
 export { filterTickets, owesRating };
@@ -36,8 +38,11 @@ export class MyTicketsProvider extends TicketListBase {
     private readonly repo: ITicketRepository,
     private readonly prompt: FeedbackPrompt,
     private readonly session: Pick<SessionState, 'hasRole' | 'hasModule'>,
+    echo: RecordEcho = new RecordEcho(),
   ) {
     super();
+    // A status, comment or reopen made on a ticket's page shows on its row.
+    echo.hold(TICKET, this.list);
   }
 
   /** A next page on its way. */

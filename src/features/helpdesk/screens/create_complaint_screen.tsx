@@ -13,6 +13,7 @@ import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateComplaintProvider } from '../providers/create_complaint_provider';
@@ -141,7 +142,9 @@ export default function CreateComplaintScreen({ arg }: ScreenProps<'/create_comp
         </FormScope>
         <AttachmentsField vm={vm} look={{ radius: 10, fullRow: false }} />
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="CREATE TICKET" padded onPressed={() => void submit()} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="CREATE TICKET" padded onPressed={() => void submit()} />
+      </PageFoot>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { HelpdeskPalette } from '../helpdesk_palette';
 import { CreateIncidentProvider } from '../providers/create_incident_provider';
@@ -191,7 +192,9 @@ export default function CreateIncidentScreen() {
     <View style={styles.page}>
       <CommonAppBar title="NEW INCIDENT" />
       {body}
-      <CommonSubmitCreateButton label="CREATE INCIDENT" padded onPressed={() => void submit()} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="CREATE INCIDENT" padded onPressed={() => void submit()} />
+      </PageFoot>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { pop, pushNamedAndRemoveUntil } from '@shell/navigator';
 import { useRead, useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommentFoot } from '@shell/widgets/comment_box';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { RecordView } from '@shell/widgets/record_view';
 import { useTextController, type TextController } from '@shell/widgets/text_controller';
@@ -14,7 +15,7 @@ import { HelpdeskPalette } from '../helpdesk_palette';
 import type { ComplaintDetailResponseModel } from '../models/ticket_models';
 import { DETAILS_FAILED, HelpdeskDetailProvider } from '../providers/helpdesk_detail_provider';
 import { UpdateHelpdeskComplaintDialog } from './dialogs/update_helpdesk_complaint_dialog';
-import { CommentBar } from './widgets/comment_bar';
+import { CommentPicture } from './widgets/comment_picture';
 import { HelpdeskDetailMainDetailsWidget } from './widgets/helpdesk_detail_sections';
 
 /** The comment bar: author initial, the text (kept by the screen), the picture and "Post". */
@@ -27,12 +28,13 @@ export function HelpdeskDetailAddCommentWidget({
 }) {
   const vm = useWatch(HelpdeskDetailProvider);
   return (
-    <CommentBar
+    <CommentFoot
       initial={details.postedBy ? details.postedBy.charAt(0) : ''}
       controller={controller}
-      host={vm}
-      onPost={(text, sent) => vm.postCommentLogs(text, String(details.id ?? ''), sent)}
+      picture={<CommentPicture host={vm} />}
+      onPost={(text, shown) => vm.postCommentLogs(text, String(details.id ?? ''), shown)}
       growing
+      autoComplete="street-address"
     />
   );
 }

@@ -11,6 +11,7 @@ import { useRead, useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { CompanyName } from '@shell/themes/company_name';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommentFoot } from '@shell/widgets/comment_box';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonDivider } from '@shell/widgets/common_divider';
@@ -22,7 +23,7 @@ import { HelpdeskPalette } from '../helpdesk_palette';
 import type { IncidentsLogModel, IncidentsModel } from '../models/incident_models';
 import { INCIDENT_STATUSES, IncidentDetailsProvider } from '../providers/incident_details_provider';
 import { AttachmentStrip } from './widgets/attachment_strip';
-import { CommentBar } from './widgets/comment_bar';
+import { CommentPicture } from './widgets/comment_picture';
 import { IncidentCardChildWidget } from './widgets/incident_card_child_widget';
 
 /** A value as text with its first letter upper-cased; "NA" when absent. */
@@ -98,11 +99,11 @@ function IncidentDetailsAddCommentWidget({
   const session = useRead(SessionState);
   const { colors, name } = useCompanyTheme();
   return (
-    <CommentBar
+    <CommentFoot
       initial={session.firstName.charAt(0)}
       controller={controller}
-      host={vm}
-      onPost={(text, sent) => vm.postIncidentComment(String(incident.id ?? ''), text, '', sent)}
+      picture={<CommentPicture host={vm} />}
+      onPost={(text, shown) => vm.postIncidentComment(String(incident.id ?? ''), text, '', shown)}
       postTextColor={name === CompanyName.mirava ? colors.itemHeadingBlackColor : undefined}
     />
   );

@@ -8,8 +8,8 @@ import { useRead, useWatch } from '@shell/registry';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CheckMark } from '@shell/widgets/check_mark';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
-import { FootBar } from '@shell/widgets/foot_bar';
 import { MonthGrid } from '@shell/widgets/month_grid';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { SwipeTabView } from '@shell/widgets/swipe_tab_view';
 import { tabKeyProps } from '@shell/widgets/text_tab_bar';
@@ -218,7 +218,7 @@ export default function TicketFilterScreen() {
           <TicketFilterRightListWidget />
         </View>
       </View>
-      <FootBar style={styles.foot}>
+      <PageFoot keyboard="stays" style={styles.foot}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear Filters"
@@ -235,7 +235,7 @@ export default function TicketFilterScreen() {
         >
           <Text style={styles.white}>Apply</Text>
         </Pressable>
-      </FootBar>
+      </PageFoot>
     </View>
   );
 }

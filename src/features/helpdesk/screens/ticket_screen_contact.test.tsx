@@ -24,7 +24,7 @@ const crmContact = defineFeature({
 beforeEach(async () => {
   Prefs.store.resetForTests();
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
-  await Prefs.setDisplayView(0);
+  await Prefs.store.set('diplay_view', 0);
   ThemeViewModel.setEditionForTests(CompanyName.vostin);
   dialogStack.closeAll();
   pushByName.mockClear();

@@ -28,7 +28,7 @@ function profileReplying(reply: ApiResult<UserModel>): ProfileTabProvider {
 beforeEach(async () => {
   Prefs.store.resetForTests();
   await Prefs.init(new MemoryKeyValueStore(), new MemorySecretStore());
-  await Prefs.setContactNumber('9000000000');
+  await Prefs.store.set('Contact_Number', '9000000000');
 });
 afterEach(() => dialogStack.closeAll());
 

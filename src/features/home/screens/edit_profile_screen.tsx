@@ -7,7 +7,8 @@ import { pop } from '@shell/navigator';
 import { useRead } from '@shell/registry';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
-import { KeyboardAwareForm, KeyboardFooter } from '@shell/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import type { EditProfileTexts } from '../providers/edit_profile_form';
 import { ProfileTabProvider } from '../providers/profile_tab_provider';
 
@@ -61,7 +62,7 @@ export default function EditProfileScreen() {
         {field('email', 'Enter Email', { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' })}
         {field('mobile', 'Enter Mobile No.', { keyboardType: 'phone-pad', returnKeyType: 'done', maxLength: 10 })}
       </KeyboardAwareForm>
-      <KeyboardFooter>
+      <PageFoot>
         <Pressable
           accessibilityRole="button"
           onPress={() => void onSubmit()}
@@ -70,7 +71,7 @@ export default function EditProfileScreen() {
         >
           <Text style={styles.submitText}>SUBMIT</Text>
         </Pressable>
-      </KeyboardFooter>
+      </PageFoot>
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { fontStyle } from '@shell/themes/fonts';
 import { Neutral } from '@shell/themes/neutral_colors';
 import { CompanyName } from '@shell/themes/theme_view_model';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
-import { FootBar } from '@shell/widgets/foot_bar';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { useFocusedSafe } from '@shell/widgets/use_focused_safe';
 import { editionLogo, homeTabs, type HomeTab } from '../home_modules';
@@ -196,7 +196,7 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
         </Pressable>
       </View>
       <View style={{ flex: 1 }}>{body}</View>
-      <FootBar style={styles.bottomBar} accessibilityRole="tablist">
+      <PageFoot keyboard="stays" style={styles.bottomBar} accessibilityRole="tablist">
         {tabs.map((t, i) => {
           const selected = i === index;
           return (
@@ -221,7 +221,7 @@ export default function HomeScreen({ opened }: Partial<ScreenProps<'/home'>>) {
             </StatePressable>
           );
         })}
-      </FootBar>
+      </PageFoot>
     </View>
   );
 }

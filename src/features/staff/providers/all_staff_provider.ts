@@ -1,7 +1,9 @@
 import type { SocietyStaffModel, SocietyStaffResponseModel } from '@shell/contracts/society_staff_model';
 import { logError } from '@shell/custom_logger';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import { filterSocietyStaff } from './staff_filters';
+import { SOCIETY_STAFF } from './staff_kind';
 import { societyStaff, type StaffReads } from './staff_reads';
 
 /** The society's whole staff register, searchable by name. */
@@ -9,8 +11,15 @@ export class AllStaffProvider extends ViewModel {
   readonly staffs = this.loadable<SocietyStaffResponseModel>((v) => v.societyStaffs.length === 0);
   searchText = '';
 
-  constructor(private readonly reads: StaffReads) {
+  constructor(
+    private readonly reads: StaffReads,
+    echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // What a staff member's page writes (a rating, a flat linked) shows on the register's row.
+    echo.hold(SOCIETY_STAFF, {
+      reflect: (change) => this.staffs.reflect((v) => ({ ...v, societyStaffs: v.societyStaffs.map(change) })),
+    });
   }
 
   init(): void {

@@ -1,9 +1,11 @@
 import type { ApiOk, ApiResult } from '@shell/api/api_result';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import { Loadable, ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import { recordId } from '@shell/record_id';
-import type { StaffDetailModel, StaffDetailsWorkingModel } from '../models/staff_detail_model';
+import type { StaffDetailModel, StaffDetailsRatingModel, StaffDetailsWorkingModel } from '../models/staff_detail_model';
 import type { IStaffRepository } from '../repository/i_staff_repository';
+import { FLAT_STAFF, flatStaffShowing, linkRemoved, SOCIETY_STAFF, societyStaffShowing } from './staff_kind';
 
 /** What the details screen needs of the session: the user's flat as staff links know it, and the membership. */
 export interface StaffSessionValues {
@@ -43,6 +45,13 @@ export function linkToRemove(links: readonly StaffDetailsWorkingModel[], flatId:
   return links.filter((l) => l.flatId === flat).pop()?.id;
 }
 
+/** All ratings with the user's own as given: in its place when listed, else last. */
+function withOwnRating(list: readonly StaffDetailsRatingModel[] | undefined, own: StaffDetailsRatingModel): StaffDetailsRatingModel[] {
+  const all = list ?? [];
+  const at = own.id === undefined ? -1 : all.findIndex((r) => r.id === own.id);
+  return at < 0 ? [...all, own] : all.map((r, i) => (i === at ? { ...r, ...own } : r));
+}
+
 /**
  * One staff member per id: every open details screen keeps and acts on its own record, so a
  * second screen opened over the first (from a notification) changes nothing beneath it.
@@ -53,6 +62,7 @@ export class StaffDetailsProvider extends ViewModel {
   constructor(
     private readonly repository: IStaffRepository,
     private readonly session: StaffSessionValues,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -76,12 +86,21 @@ export class StaffDetailsProvider extends ViewModel {
     l.clear();
     this.notifyListeners();
     if (recordId(staffId) === undefined) return;
-    void this.getStaffDetails(staffId, false);
+    void this.getStaffDetails(staffId);
   }
 
   /** A failed load is the screen's failed state (its message and Retry); no toast besides it. */
-  async getStaffDetails(staffId: string, keepValue = true): Promise<void> {
-    await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId), { keepValue });
+  async getStaffDetails(staffId: string): Promise<void> {
+    const r = await this.detailsOf(staffId).load(() => this.repository.getStaffDetails(staffId));
+    // The lists' rows show the staff member as read here too (the average a rating made).
+    if (r?.kind === 'ok') this.showOnRows(staffId);
+  }
+
+  /** Every list row of the staff member takes what this page now shows of them. */
+  private showOnRows(staffId: string): void {
+    const shown = this.records.get(staffId)?.value;
+    this.echo.publish(FLAT_STAFF, staffId, (row) => flatStaffShowing(row, shown));
+    this.echo.publish(SOCIETY_STAFF, staffId, (row) => societyStaffShowing(row, shown));
   }
 
   /**
@@ -93,11 +112,23 @@ export class StaffDetailsProvider extends ViewModel {
     staffId: string,
     write: () => Promise<ApiResult<T>>,
     reflect: (d: StaffDetailModel, made: ApiOk<T>) => StaffDetailModel,
+    onRows?: () => void,
   ): Promise<boolean> {
     const record = this.detailsOf(staffId);
     const made = await runWriteShown(
       write,
-      { shown: record, reflect, reload: () => record.load(() => this.repository.getStaffDetails(staffId)) },
+      {
+        shown: record,
+        reflect,
+        // The rows take the write as the page shows it, also when the read below fails.
+        echo: {
+          reflect: () => {
+            this.showOnRows(staffId);
+            onRows?.();
+          },
+        },
+        reload: () => this.getStaffDetails(staffId),
+      },
       { quietWhenSignedOut: true },
     );
     return made !== undefined;
@@ -119,6 +150,8 @@ export class StaffDetailsProvider extends ViewModel {
       staffId,
       () => this.repository.postStaffDeAssociated(linkId),
       (d) => ({ ...d, staffWorkings: (d.staffWorkings ?? []).filter((w) => w.id !== linkId) }),
+      // the flat's list no longer holds the staff member
+      () => this.echo.publish(FLAT_STAFF, staffId, linkRemoved(linkId)),
     );
   }
 
@@ -139,8 +172,12 @@ export class StaffDetailsProvider extends ViewModel {
         isUpdate && ratingId !== undefined
           ? this.repository.updateStaffRating(ratingId, text, comment)
           : this.repository.postStaffRating(staffId, text, comment),
-      // The rating as given; the reply's own id when it carries one.
-      (d, made) => ({ ...d, userRating: { ...d.userRating, id: made.value.id ?? d.userRating?.id, ratings: stars, reviews: comment } }),
+      // The rating as given, also among all ratings; the reply's own id when it carries one. The
+      // average stays the server's, which the read after it brings.
+      (d, made) => {
+        const own = { ...d.userRating, id: made.value.id ?? d.userRating?.id ?? ratingId, ratings: stars, reviews: comment };
+        return { ...d, userRating: own, ratings: withOwnRating(d.ratings, { ...made.value, ...own }) };
+      },
     );
   }
 

@@ -1,7 +1,9 @@
 import type { StaffWorkingModel } from '@shell/contracts/society_staff_model';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho, rowsOf } from '@shell/record_echo';
 import { SearchChips } from '@shell/search_chips';
 import { STATUS_CHIPS, filterFlatStaff } from './staff_filters';
+import { FLAT_STAFF, linkGone } from './staff_kind';
 import { flatStaff, type StaffReads } from './staff_reads';
 
 const NONE: readonly StaffWorkingModel[] = [];
@@ -11,8 +13,13 @@ export class StaffProvider extends ViewModel {
   readonly staffs = this.loadable<StaffWorkingModel[] | undefined>();
   readonly search = new SearchChips(this, STATUS_CHIPS);
 
-  constructor(private readonly reads: StaffReads) {
+  constructor(
+    private readonly reads: StaffReads,
+    echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // A rating, blacklist request or dissociation made on a staff member's page shows on the card.
+    echo.hold(FLAT_STAFF, rowsOf(this.staffs, linkGone));
   }
 
   init(): void {

@@ -4,6 +4,7 @@ import type { ApiResult } from '@shell/api/api_result';
 import { StaffWorkingModel } from '@shell/contracts/society_staff_model';
 import { UserSocietiesModel } from '@shell/contracts/user_societies_model';
 import { GENERIC_ERROR } from '@shell/core_http';
+import { RecordEcho, rowsOf } from '@shell/record_echo';
 import { captureLogs, captureToasts } from '@test/capture';
 import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
@@ -21,6 +22,7 @@ import { contactMobile, serverDay } from './form_dates';
 import { StaffAttendanceProvider, entryDayKey, gateTime } from './staff_attendance_provider';
 import { blacklistTag, linkToRemove, StaffDetailsProvider, staffDetailButtons } from './staff_details_provider';
 import { filterFlatStaff, filterMembers, filterUsers } from './staff_filters';
+import { FLAT_STAFF, linkGone, linkRemoved } from './staff_kind';
 import { StaffProvider } from './staff_provider';
 import { PendingUserProvider, UserListProvider } from './user_approval_providers';
 
@@ -324,7 +326,8 @@ describe('against the stand-in', () => {
 
   // the write was made: the record shows it (no old buttons to make it twice), and no failure is told of it but the read's
   it.each<[string, (vm: StaffDetailsProvider) => Promise<boolean>, (d: StaffDetailModel | undefined) => unknown, unknown]>([
-    ['a rating', (vm) => vm.onAddRatingClicked('Good', false, 4, undefined, '804'), (d) => [d?.userRating?.ratings, d?.userRating?.reviews], [4, 'Good']],
+    // "Total Ratings" counts the new one
+    ['a rating', (vm) => vm.onAddRatingClicked('Good', false, 4, undefined, '804'), (d) => [d?.userRating?.ratings, d?.userRating?.reviews, d?.ratings?.length], [4, 'Good', 2]],
     ['an association', (vm) => vm.onAssociateClicked('804'), (d) => d && staffDetailButtons(d, '11001', 7001).associate, false],
     ['a blacklist request', (vm) => vm.onStaffBlockedClicked('Late', '804'), (d) => d && [blacklistTag(d), staffDetailButtons(d, '11001', 7001).blacklist], ['Blacklist Requested', false]],
   ])('%s whose reload fails keeps the record showing it, with the message and a Retry of the read', async (_l, act, shown, expected) => {
@@ -382,6 +385,40 @@ describe('against the stand-in', () => {
     await settle();
     expect(late).toHaveLength(1);
     expect(vm.detailsOf('801').value?.firstName).toBe('Lata');
+  });
+
+  // The table of list and details pairs holds the rest; here what only the flat's list does.
+  it.each([
+    ['answering', false],
+    ['failing', true],
+  ])('a dissociation takes the staff member off the flat\'s list, the read after it %s', async (_l, readFails) => {
+    await sb.signIn('owner', { associate_flat_id: '11001' });
+    const echo = new RecordEcho();
+    const flat = new StaffProvider(reads(), echo);
+    const register = new AllStaffProvider(reads(), echo);
+    const vm = new StaffDetailsProvider(reads(), { associatedFlatId: () => '11001', userSocietyId: () => 7001 }, echo);
+    await flat.getStaffList();
+    await register.getStaffList();
+    vm.init('801');
+    await settle();
+    const listReads = () => sb.control.requests('/staffworkingsonflat.json').length;
+    const before = listReads();
+    if (readFails) sb.control.setFault('/society_staffs/*', { status: 500, method: 'GET', times: 1 });
+    expect(await vm.onStaffDeAsociateClicked('801', vm.detailsOf('801').value?.staffWorkings ?? [])).toBe(true);
+    expect(flat.filteredStaffs.map((w) => w.staff?.firstName)).toEqual(['Ramesh', 'Meena']);
+    // the register keeps the staff member, with the other flat's link only
+    expect(register.filteredStaffs.find((s) => s.id === 801)?.staffWorkings.map((w) => w.flatId)).toEqual([11002]);
+    expect(listReads()).toBe(before);
+  });
+
+  it('drops only the rows a change removes, never a row the server listed as it is', () => {
+    const held = new StaffProvider(reads());
+    held.staffs.set([link({ id: 1, staff_id: 801, is_delete: 1 }), link({ id: 2, staff_id: 802 }), link({ id: 3, staff_id: 802 })]);
+    const echo = new RecordEcho();
+    echo.hold(FLAT_STAFF, rowsOf(held.staffs, linkGone));
+    echo.publish(FLAT_STAFF, 801, linkRemoved(1));
+    echo.publish(FLAT_STAFF, 802, linkRemoved(3));
+    expect(held.staffs.value?.map((w) => w.id)).toEqual([1, 2]);
   });
 
   it('approves a pending user and reloads; a refused decision keeps the list', async () => {

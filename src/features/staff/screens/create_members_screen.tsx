@@ -13,6 +13,7 @@ import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { useTextController } from '@shell/widgets/text_controller';
 import {
   CreateMemberProvider,
@@ -117,7 +118,9 @@ export default function CreateMembersScreen() {
           <View style={styles.foot} />
         </FormScope>
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton padded label="CREATE MEMBER" onPressed={() => void submit()} />
+      <PageFoot>
+        <CommonSubmitCreateButton padded label="CREATE MEMBER" onPressed={() => void submit()} />
+      </PageFoot>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { useTextController } from '@shell/widgets/text_controller';
 import type { StaffTypeModel } from '../models/staff_detail_model';
@@ -293,11 +294,13 @@ export default function CreateStaffScreen() {
           <View style={styles.foot} />
         </FormScope>
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton
-        padded
-        label="CREATE STAFF REQUEST"
-        onPressed={() => void submit()}
-      />
+      <PageFoot>
+        <CommonSubmitCreateButton
+          padded
+          label="CREATE STAFF REQUEST"
+          onPressed={() => void submit()}
+        />
+      </PageFoot>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { CardLabelWidget } from '@shell/widgets/card_label_widget';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { ListFailed } from '@shell/widgets/record_list';
 import type { StaffDetailModel } from '../models/staff_detail_model';
 import { STAFF_WEEKDAYS, staffStatusColor, staffStatusText } from '../models/staff_status';
@@ -167,7 +168,7 @@ function BottomBar({ d, staffId }: { d: StaffDetailModel; staffId: string }) {
   const name = staffFullName(d);
   const id = String(d.id ?? staffId);
   return (
-    <View style={styles.bottom}>
+    <PageFoot style={styles.bottom}>
       {buttons.associate ? (
         <CommonSubmitCreateButton style={styles.grow} padded label="ASSOCIATE" onPressed={() => void vm.onAssociateClicked(id)} />
       ) : null}
@@ -193,7 +194,7 @@ function BottomBar({ d, staffId }: { d: StaffDetailModel; staffId: string }) {
           }}
         />
       ) : null}
-    </View>
+    </PageFoot>
   );
 }
 
@@ -204,15 +205,17 @@ export function StaffDetailsScreen({ staffId, isFromTerminatedApp = false }: { s
   useEffect(() => reader.init(staffId), [reader, staffId]);
   const record = vm.detailsOf(staffId);
   const d = record.value;
+  // the details read again, which the lists' rows follow too
+  const retry = () => void reader.getStaffDetails(staffId);
   return (
     <View style={styles.page}>
       <CommonAppBar title="Staff Details" backToHome={isFromTerminatedApp} />
       {/* a reread that failed after a write: the record stays, the write shown, with this message */}
-      {d && record.status === 'failed' ? <ListFailed inline message={record.message} onRetry={() => void record.retry()} /> : null}
+      {d && record.status === 'failed' ? <ListFailed inline message={record.message} onRetry={retry} /> : null}
       {d ? (
         <Body d={d} staffId={staffId} />
       ) : record.status === 'failed' ? (
-        <ListFailed message={record.message} onRetry={() => void record.retry()} />
+        <ListFailed message={record.message} onRetry={retry} />
       ) : (
         <View style={styles.grow} />
       )}

@@ -13,6 +13,8 @@ export const FAVOURITE_MARKED = 'Visitor has been marked as Favourite';
 export interface AnswerShown {
   shown: ShowsWrite<GatekeeperModel>;
   reload: () => Promise<unknown>;
+  /** The record on the lists that hold it, when the screen is not one of them. */
+  echo?: ShowsWrite<GatekeeperModel>;
 }
 
 /**

@@ -3,11 +3,14 @@ import { GENERIC_ERROR } from '@shell/core_http';
 import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { runWriteShown, type WriteRun } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import { purposesOf, type VisitorPurposeModel } from '../models/visitor_purpose_model';
 import type { VisitorDetailsRouteModel } from '../models/visitor_route_models';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { answerVisitor, markFavourite } from './visitor_actions';
+import { VISITOR } from './visitor_kind';
+import { answeredVisitor } from './visitor_status';
 
 export const EMPTY_REMARK = 'Please put some remark before submission.';
 export const VISIT_CANCELLED = 'Visit Cancelled successfully.';
@@ -75,7 +78,10 @@ export class VisitorDetailsProvider extends ViewModel {
   private _arg: VisitorDetailsRouteModel | undefined;
   private _visibility: DetailsVisibility = DEFAULT_VISIBILITY;
 
-  constructor(private readonly repo: IVisitorRepository) {
+  constructor(
+    private readonly repo: IVisitorRepository,
+    private readonly echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
   }
 
@@ -138,7 +144,6 @@ export class VisitorDetailsProvider extends ViewModel {
           }
           return reply;
         }),
-      { keepValue: true },
     );
     if (r?.kind === 'ok') this.initData(r.value);
   }
@@ -160,9 +165,15 @@ export class VisitorDetailsProvider extends ViewModel {
     });
   }
 
-  /** APPROVE / REJECT; true when the server took the answer (the screen then closes). */
-  answer(approve: HostAnswer): Promise<boolean> {
-    return answerVisitor(this.repo, this.record, approve);
+  /**
+   * APPROVE / REJECT; true when the server took the answer (the screen then closes, with nothing
+   * to read again). The visit's card reads the answer until its list is read again.
+   */
+  async answer(approve: HostAnswer): Promise<boolean> {
+    const visitor = this.record;
+    const made = await answerVisitor(this.repo, visitor, approve);
+    if (made && visitor) this.echo.publish(VISITOR, visitor.id, (v) => answeredVisitor(v, approve));
+    return made;
   }
 
   /**
@@ -179,6 +190,7 @@ export class VisitorDetailsProvider extends ViewModel {
       task,
       {
         shown: this.visitor,
+        echo: this.echo.of(VISITOR, id),
         reflect: (v) => (v.id === id ? change(v) : v),
         reload: () => this.reload(),
       },
@@ -230,7 +242,11 @@ export class VisitorDetailsProvider extends ViewModel {
   async onFavouriteClicked(): Promise<void> {
     const v = this.record;
     if (!v) return;
-    await markFavourite(this.repo, v, { shown: this.visitor, reload: () => this.reload() });
+    await markFavourite(this.repo, v, {
+      shown: this.visitor,
+      echo: this.echo.of(VISITOR, v.id),
+      reload: () => this.reload(),
+    });
   }
 
   override clearUserData(): void {

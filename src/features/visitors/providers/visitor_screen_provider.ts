@@ -1,10 +1,11 @@
 import { mapOk } from '@shell/api/api_result';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import { SearchChips, textAndStatus } from '@shell/search_chips';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
 import type { HostAnswer, IVisitorRepository } from '../repository/i_visitor_repository';
 import { answerVisitor, markFavourite } from './visitor_actions';
-import { answeredVisitor } from './visitor_status';
+import { VISITOR } from './visitor_kind';
 
 export const VISITOR_PAGE_SIZE = 20;
 export const VISITOR_CHIPS = ['All', 'Approved', 'Rejected', 'Pending'] as const;
@@ -20,8 +21,13 @@ export class VisitorScreenProvider extends ViewModel {
   readonly visitors = this.pagedLoadable<GatekeeperModel>();
   readonly search = new SearchChips(this, VISITOR_CHIPS);
 
-  constructor(private readonly repo: IVisitorRepository) {
+  constructor(
+    private readonly repo: IVisitorRepository,
+    echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // A write made on a visit's details (an answer, a cancel, the star) shows on its card.
+    echo.hold(VISITOR, this.visitors);
   }
 
   /** Loads page 1 when nothing is loaded yet or when asked to reload. */
@@ -67,11 +73,6 @@ export class VisitorScreenProvider extends ViewModel {
    */
   answer(visitor: GatekeeperModel, approve: HostAnswer): Promise<boolean> {
     return answerVisitor(this.repo, visitor, approve, { shown: this.visitors, reload: () => this.init({ referesh: true }) });
-  }
-
-  /** An answer made on the visitor's details: its card reads it until the list is read again. */
-  showAnswered(visitor: GatekeeperModel, approve: HostAnswer): void {
-    this.visitors.reflect((v) => (v.id !== undefined && v.id === visitor.id ? answeredVisitor(v, approve) : v));
   }
 
   /** The star of a guest's card. */

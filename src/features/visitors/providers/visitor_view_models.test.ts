@@ -3,6 +3,7 @@ import { ApiClient } from '@shell/api/api_client';
 import type { ApiResult } from '@shell/api/api_result';
 import { GENERIC_ERROR } from '@shell/core_http';
 import { dialogStack } from '@shell/dialogs/dialog_host';
+import { RecordEcho } from '@shell/record_echo';
 import { FakeImageBase64 } from '@test/fakes/fake_image_base64';
 import { setupStandin } from '@test/standin_harness';
 import { callsSettled, gate, spyOnRequests } from '@test/until';
@@ -176,10 +177,12 @@ describe('visitor list', () => {
   });
 
   it('an answer made on the details shows on the card until the list is read again', async () => {
-    const vm = new VisitorScreenProvider(repo);
+    const echo = new RecordEcho();
+    const vm = new VisitorScreenProvider(repo, echo);
     await vm.init();
-    const ravi = vm.visitors.items.find((v) => v.id === 6001)!;
-    vm.showAnswered(ravi, '2');
+    const details = new VisitorDetailsProvider(repo, echo);
+    details.init({ isFromNotificationAction: false, visitor: vm.visitors.items.find((v) => v.id === 6001)! });
+    expect(await details.answer('2')).toBe(true);
     expect(visitorStatus(vm.visitors.items.find((v) => v.id === 6001)!)).toMatchObject({ text: 'Rejected', showAnswers: false });
     expect(vm.visitors.status).toBe('ready');
   });

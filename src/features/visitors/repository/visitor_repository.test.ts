@@ -53,7 +53,7 @@ describe('addresses', () => {
   });
 
   it('sends "blank" without a society', async () => {
-    await Prefs.setSocietyId('blank');
+    await Prefs.store.set('SocietyId', 'blank');
     await repo.getPurposes();
     await repo.getSupportStaffCategory();
     expect(last('/purposes.json').url).toBe('/purposes.json?society_id=blank');

@@ -12,6 +12,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { ListFailed } from '@shell/widgets/record_list';
 import { iconUrlOf } from '../models/delivery_service_provider_model';
 import { CAB_CREATED_CARD, CreateCabProvider } from '../providers/create_cab_provider';
@@ -82,7 +83,9 @@ export default function CreateCabScreen(_props: ScreenProps<'/create_cab_screen'
         <VehicleNumberHeading required />
         <VehicleNumberBoxes values={boxes} onChange={(i, t) => setBoxes((b) => b.map((x, j) => (j === i ? t : x)))} />
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="CREATE CAB" onPressed={vm.isSubmitting ? undefined : onCreate} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="CREATE CAB" onPressed={vm.isSubmitting ? undefined : onCreate} />
+      </PageFoot>
     </View>
   );
 }

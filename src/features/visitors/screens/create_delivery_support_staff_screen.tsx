@@ -16,6 +16,7 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { CommonTextField } from '@shell/widgets/common_text_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { ListFailed } from '@shell/widgets/record_list';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { useControllerText, useTextController } from '@shell/widgets/text_controller';
@@ -288,7 +289,9 @@ export default function CreateDeliverySupportStaffScreen(
         {vm.isMoveIn ? <MoveInSection vm={vm} /> : null}
         <View style={styles.spacer} />
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="CREATE" onPressed={vm.isSubmitting ? undefined : onCreate} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="CREATE" onPressed={vm.isSubmitting ? undefined : onCreate} />
+      </PageFoot>
     </View>
   );
 }

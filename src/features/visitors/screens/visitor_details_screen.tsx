@@ -16,6 +16,7 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { ImageCardWidget } from '@shell/widgets/image_card_widget';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RecordView, type RecordSource } from '@shell/widgets/record_view';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import type { GatekeeperModel } from '../models/gatekeeper_model';
@@ -376,7 +377,7 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
       <CommonAppBar title="Visitor Details" onBack={() => leave()} actions={actions} />
       <View style={styles.fill}>{body}</View>
       {showBar ? (
-        <View style={styles.bar}>
+        <PageFoot style={styles.bar}>
           {cancelId !== undefined ? (
             <View style={styles.fill}>
               <CommonSubmitCreateButton
@@ -404,7 +405,7 @@ export default function VisitorDetailsScreen({ arg }: ScreenProps<'/visitor_deta
               />
             </View>
           ) : null}
-        </View>
+        </PageFoot>
       ) : null}
     </View>
   );

@@ -12,6 +12,7 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { CommonTextField } from '@shell/widgets/common_text_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { useTextController } from '@shell/widgets/text_controller';
 import { VISITOR_UPDATED, VisitorUpdateProvider } from '../providers/visitor_update_provider';
 import { ContactButton } from './widgets/contact_button';
@@ -97,7 +98,9 @@ export default function VisitorUpdateScreen({ arg }: ScreenProps<'/visitor_updat
           </>
         ) : null}
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="UPDATE" color={black} padded onPressed={onUpdate} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="UPDATE" color={black} padded onPressed={onUpdate} />
+      </PageFoot>
     </View>
   );
 }

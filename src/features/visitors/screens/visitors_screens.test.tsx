@@ -75,6 +75,12 @@ async function record(id: number): Promise<GatekeeperModel> {
   return r.value;
 }
 
+/** Taps a button and lets the write it starts a turn later (behind "please wait") begin inside act. */
+const tapAndSettle = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+
 /** The card of a gate record, once it shows `status` (its tag is upper-cased). */
 async function visitorCard(id: number, status: string) {
   return waitFor(() => {
@@ -179,7 +185,7 @@ describe('details', () => {
     [
       'CANCEL VISIT',
       6011,
-      async () => fireEvent.press(screen.getByLabelText('CANCEL VISIT')),
+      () => tapAndSettle('CANCEL VISIT'),
       'CANCELLED',
       'CANCEL VISIT',
       '/gatekeepers/5501.json',
@@ -190,7 +196,7 @@ describe('details', () => {
       async () => {
         fireEvent.press(screen.getByLabelText('Notify Security'));
         fireEvent.changeText(await screen.findByLabelText('Remarks'), 'Parcel at the gate');
-        fireEvent.press(screen.getByLabelText('SUBMIT'));
+        await tapAndSettle('SUBMIT');
       },
       'Parcel at the gate',
       'Notify Security',
@@ -199,7 +205,7 @@ describe('details', () => {
     [
       'the favourite star',
       6001,
-      async () => fireEvent.press(screen.getByLabelText('Mark as favourite')),
+      () => tapAndSettle('Mark as favourite'),
       'Favourite',
       'Mark as favourite',
       '/favourite_visitors.json',
@@ -240,16 +246,16 @@ describe('details', () => {
   });
 
   it("shows a pass holder's days, check-ins and goods", async () => {
-    const v = await record(6007);
+    // read before the page draws: a read while it shows would land beside the page's own
+    const [v, goods, remarked] = [await record(6007), await record(6012), await record(6013)];
     renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, {
       entries: entries(),
     });
     expect(screen.getByLabelText('Monday, permitted')).toBeTruthy();
     expect(screen.getByLabelText('Tuesday')).toBeTruthy();
     expect(screen.getByLabelText('View Previous Check-Ins')).toBeTruthy();
-    const goods = await record(6012);
     expect(showsNotifySecurity(goods)).toBe(false);
-    expect(showsNotifySecurity(await record(6013))).toBe(true);
+    expect(showsNotifySecurity(remarked)).toBe(true);
   });
 
   it("shares the invitation card with the guest's name as file name", async () => {
@@ -257,7 +263,7 @@ describe('details', () => {
     const share = new FakeImageShare();
     setTextCardPng(card);
     setImageShare(share);
-    await Prefs.setSocietName('A/101-Maple Grove Residency');
+    await Prefs.store.set('societyame', 'A/101-Maple Grove Residency');
     const v = await record(6001);
     renderWithApp(<VisitorDetailsScreen arg={{ isFromNotificationAction: false, visitor: v }} />, {
       entries: entries(),

@@ -14,7 +14,9 @@ import { showToastDialog, withPleaseWait } from '@shell/dialogs/dialog_host';
 import { runWriteShown } from '@shell/dialogs/run_write';
 import { isDateGreater } from '@shell/format/date_texts';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import { recordId } from '@shell/record_id';
+import { EVENT } from './event_kind';
 import { sendLike } from './event_like';
 import { eventShareText, firstPictureUrl } from './event_share_text';
 
@@ -99,6 +101,7 @@ export class EventDetailsProvider extends ViewModel {
   constructor(
     private readonly repository: IEventRepository,
     private readonly session: Pick<SessionState, 'membershipId'>,
+    private readonly echo: RecordEcho = new RecordEcho(),
   ) {
     super();
   }
@@ -153,6 +156,7 @@ export class EventDetailsProvider extends ViewModel {
     const member = this.session.membershipId;
     await runWriteShown(() => this.repository.areYouGoing(id, code), {
       shown: this.event,
+      echo: this.echo.of(EVENT, id),
       // A reply about another event is stale; one without its keys still took the answer.
       reflect: (e, { value: { eventId, rsvp } }) =>
         eventId !== undefined && eventId !== id
@@ -163,7 +167,7 @@ export class EventDetailsProvider extends ViewModel {
   }
 
   async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
-    await sendLike(this.repository, event, this.event, this.reload);
+    await sendLike(this.repository, event, this.event, this.reload, this.echo.of(EVENT, event.id));
   }
 
   /** Sends the feedback; made, it shows first under "Feedback" (so "ADD FEEDBACK" goes) and the event is read again. */
@@ -176,6 +180,7 @@ export class EventDetailsProvider extends ViewModel {
       () => this.repository.addFeedback(comment, eventId, rating),
       {
         shown: this.event,
+        echo: this.echo.of(EVENT, eventId),
         reflect: (e, { value }) =>
           e.id === eventId
             ? {

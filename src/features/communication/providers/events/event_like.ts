@@ -23,7 +23,7 @@ export function withLike(
 
 /**
  * Likes or unlikes one event (the tabs', the details' and the pop-up's one rule). Made: every
- * copy of the event in `shown` shows the like and its count at once, then `reload` reads again;
+ * copy of the event in `shown` (and on the lists of `echo`) shows the like and its count at once, then `reload` reads again;
  * a failed read keeps the like shown, so the next tap unlikes rather than liking twice. True when
  * made; otherwise the failure toast has shown.
  */
@@ -32,6 +32,7 @@ export async function sendLike(
   event: UpcomingPastEvetModel,
   shown: ShowsWrite<UpcomingPastEvetModel>,
   reload: () => Promise<unknown>,
+  echo?: ShowsWrite<UpcomingPastEvetModel>,
 ): Promise<boolean> {
   const id = event.id;
   if (id === undefined || event.isLiked === undefined) {
@@ -41,6 +42,7 @@ export async function sendLike(
   const liked = !event.isLiked;
   const made = await runWriteShown(() => repository.likeDislikeEvents(id, liked ? 1 : 0), {
     shown,
+    echo,
     reflect: (e, r: ApiOk<EventLikeThingResponseModel>) =>
       e.id === id ? withLike(e, liked, replyAbout(r.value, id)) : e,
     reload,

@@ -4,8 +4,10 @@ import type { IEventRepository } from '@features/communication/repository/i_even
 import type { ApiResult } from '@shell/api/api_result';
 import type { ShowsWrite } from '@shell/dialogs/run_write';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho } from '@shell/record_echo';
 import type { ListSource } from '@shell/widgets/record_list';
 import { filterByText, filteredSource, toPage } from '../shared/searchable_paged_list';
+import { EVENT } from './event_kind';
 import { sendLike } from './event_like';
 
 /** One tab of the events screen: its pages, a search over the loaded events, and likes. */
@@ -14,8 +16,13 @@ export abstract class EventListProviderBase extends ViewModel {
   searchText = '';
   origin: EventComingFrom | undefined;
 
-  constructor(protected readonly repository: IEventRepository) {
+  constructor(
+    protected readonly repository: IEventRepository,
+    private readonly echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // A like, unlike or answer made on an event's details (or on the other tab) shows on its card.
+    echo.hold(EVENT, this.events);
   }
 
   protected abstract fetchPage(
@@ -50,28 +57,30 @@ export abstract class EventListProviderBase extends ViewModel {
   }
 
   /**
-   * Likes or unlikes one event: made, its card shows the like and the count at once and the
-   * pages held are read again (the list keeps its place; a failed read keeps the like shown).
+   * Likes or unlikes one event: made, its card (on both tabs) shows the like and the count at once
+   * and the pages held are read again (the list keeps its place; a failed read keeps the like shown).
    */
   async likeDislikeClicked(event: UpcomingPastEvetModel): Promise<void> {
-    await sendLike(this.repository, event, this.events, () => this.events.refresh());
+    await sendLike(this.repository, event, this.echo.of(EVENT, event.id), () =>
+      this.events.refresh(),
+    );
   }
 
   /**
-   * A like from a card shown elsewhere (the important-events pop-up): it shows there and on this
-   * tab's rows, which are read again when the tab has loaded.
+   * A like from a card shown elsewhere (the important-events pop-up): it shows there and on the
+   * tabs' rows, and this tab's are read again when it has loaded.
    */
   async likeShownIn(
     event: UpcomingPastEvetModel,
     elsewhere: ShowsWrite<UpcomingPastEvetModel>,
   ): Promise<void> {
-    const both: ShowsWrite<UpcomingPastEvetModel> = {
-      reflect: (change) => {
-        elsewhere.reflect(change);
-        this.events.reflect(change);
-      },
-    };
-    await sendLike(this.repository, event, both, () => this.events.refresh());
+    await sendLike(
+      this.repository,
+      event,
+      elsewhere,
+      () => this.events.refresh(),
+      this.echo.of(EVENT, event.id),
+    );
   }
 
   override clearUserData(): void {

@@ -1,6 +1,7 @@
 import { EventComingFrom } from '@features/communication/models/routes/route_models';
 import type { IEventRepository } from '@features/communication/repository/i_event_repository';
 import { mapOk } from '@shell/api/api_result';
+import type { RecordEcho } from '@shell/record_echo';
 import type { CommunicationRights } from '../shared/communication_rights';
 import { PAGE_SIZE } from '../shared/searchable_paged_list';
 import { EventListProviderBase } from './event_list_provider_base';
@@ -12,8 +13,9 @@ export class UpcomingTabProvider extends EventListProviderBase {
   constructor(
     repository: IEventRepository,
     private readonly rights: CommunicationRights,
+    echo?: RecordEcho,
   ) {
-    super(repository);
+    super(repository, echo);
   }
 
   protected async fetchPage(origin: EventComingFrom, page: number) {

@@ -4,6 +4,7 @@ import { GalleryRepository } from '@features/communication/repository/gallery_re
 import { setPickers } from '@platform/pickers';
 import { ApiClient } from '@shell/api/api_client';
 import { dialogStack } from '@shell/dialogs/dialog_host';
+import { RecordEcho } from '@shell/record_echo';
 import { FakePickers } from '@test/fakes/fake_pickers';
 import { SessionControllers } from '@test/session';
 import { setupStandin } from '@test/standin_harness';
@@ -72,13 +73,14 @@ describe('albums and days', () => {
 
 describe('album details', () => {
   const open = async () => {
-    const albums = new GalleryAlbumProvider(repo());
+    const echo = new RecordEcho();
+    const albums = new GalleryAlbumProvider(repo(), echo);
     await albums.init();
     const album = albums.filteredList.find((a) => a.id === 6001)!;
     album.galleries![0].isSelected = true; // a mark left from an earlier visit
-    const vm = new GalleryAlbumDetailsProvider(repo());
+    const vm = new GalleryAlbumDetailsProvider(repo(), echo);
     vm.init(album);
-    return { vm, album };
+    return { vm, album, card: () => albums.filteredList.find((a) => a.id === 6001) };
   };
 
   it('starts with every mark cleared, on a copy', async () => {
@@ -136,8 +138,8 @@ describe('album details', () => {
     expect(standin.control.requests('/galleries.json')).toHaveLength(0);
   });
 
-  it('a made upload whose read fails shows the new photo under the failed state', async () => {
-    const { vm } = await open();
+  it('a made upload whose read fails shows the new photo under the failed state, and on the grid', async () => {
+    const { vm, card } = await open();
     const pickers = new FakePickers();
     pickers.image = { uri: '/photos/Porch.png', name: 'Porch.png', mimeType: 'image/png' } as never;
     setPickers(pickers);
@@ -163,6 +165,8 @@ describe('album details', () => {
       before + 1,
       'Porch.png',
     ]);
+    // the grid is not read again on return: its album is the one a tap opens
+    expect(card()?.galleries?.map((g) => g.caption)).toEqual(vm.items.map((g) => g.caption));
     expect(toast()).toBeUndefined();
   });
 

@@ -12,7 +12,9 @@ import { runWrite, runWriteShown, type ShowsWrite } from '@shell/dialogs/run_wri
 import { showSuccessCardDialog } from '@shell/dialogs/success_card_dialog';
 import type { JsonObject } from '@shell/json';
 import { ViewModel } from '@shell/loadable';
+import { RecordEcho, rowsOf } from '@shell/record_echo';
 import { filterByText } from '../shared/searchable_paged_list';
+import { ALBUM } from './album_kind';
 
 export enum GalleryTypeMenu {
   album = 'GalleryTypeMenu.album',
@@ -34,8 +36,13 @@ export class GalleryAlbumProvider extends ViewModel {
   readonly albums = this.loadable<AlbumModel[]>();
   searchText = '';
 
-  constructor(private readonly repository: IGalleryRepository) {
+  constructor(
+    private readonly repository: IGalleryRepository,
+    echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
+    // Photos removed or added on an album's page show on its card, and in the album a tap opens.
+    echo.hold(ALBUM, rowsOf(this.albums));
   }
 
   init(): Promise<void> {
@@ -88,12 +95,12 @@ export class GalleryDayProvider extends ViewModel {
 
   /** Read as the view opens; nothing reloads it under its rows. */
   async init(): Promise<void> {
+    this.days.clear();
     await this.days.load(
       async () => {
         const r = await this.repository.getGalleryDayData();
         return r.kind === 'ok' ? { ...r, value: r.value.galleries ?? [] } : r;
       },
-      { keepValue: false },
     );
   }
 }
@@ -161,7 +168,10 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
   readonly album = this.loadable<AlbumModel>();
   deleteMode = false;
 
-  constructor(private readonly repository: IGalleryRepository) {
+  constructor(
+    private readonly repository: IGalleryRepository,
+    private readonly echo: RecordEcho = new RecordEcho(),
+  ) {
     super();
   }
 
@@ -177,7 +187,10 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
 
   /** Reloads the album; a failed read keeps what is shown, a reply for an album left behind is dropped. */
   async getAlbumDetails(albumId: string): Promise<void> {
-    await this.album.load(() => this.repository.getAlbumDetails(albumId));
+    const r = await this.album.load(() => this.repository.getAlbumDetails(albumId));
+    // The grid's card takes the album as read here (the grid is not read again on return).
+    const read = this.album.value;
+    if (r?.kind === 'ok' && read) this.echo.publish(ALBUM, albumId, (row) => ({ ...row, ...read }));
   }
 
   get items(): GalleryModel[] {
@@ -234,6 +247,7 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
           .filter((g) => g.id === undefined || !removed.has(g.id))
           .map((g) => ({ ...g, isSelected: false })),
       }),
+      echo: this.echo.of(ALBUM, albumId),
       reload: () => this.getAlbumDetails(albumId),
     });
   }
@@ -257,6 +271,7 @@ export class GalleryAlbumDetailsProvider extends ViewModel {
         const photo = uploadedPhoto(value);
         return photo ? { ...a, galleries: [...(a.galleries ?? []), photo] } : a;
       },
+      echo: this.echo.of(ALBUM, albumId),
       reload: () => this.getAlbumDetails(albumId),
     });
   }

@@ -31,7 +31,8 @@ function showPopup() {
   push.mockReset().mockImplementation(() => new Promise<void>((r) => (closeDetails = r)));
   renderWithApp(<View />);
   let outcome: ImportantPopupOutcome | undefined;
-  void showImportantNoticeDialog(NOTICES).then((o) => (outcome = o));
+  // the pop-up opens at the call
+  act(() => void showImportantNoticeDialog(NOTICES).then((o) => (outcome = o)));
   return { outcome: () => outcome, closeDetails: () => act(() => closeDetails()) };
 }
 

@@ -13,6 +13,7 @@ import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_bu
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { useTextController } from '@shell/widgets/text_controller';
 import { StartEndPickers } from '../widgets/picker_field';
 import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
@@ -83,7 +84,9 @@ export default function CreateEventsScreen(_props: ScreenProps<'/create_events_s
           </FormScope>
         </KeyboardAwareForm>
       </KeyboardAvoidingView>
-      <CommonSubmitCreateButton label="CREATE EVENT" onPressed={submit} padded />
+      <PageFoot>
+        <CommonSubmitCreateButton label="CREATE EVENT" onPressed={submit} padded />
+      </PageFoot>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { appBarBackAction, CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RecordView, type RecordSource } from '@shell/widgets/record_view';
 import { StatePressable } from '@shell/widgets/state_pressable';
 import { showFeedbackDialog, StarRow } from '../dialogs/feedback_dialog';
@@ -168,14 +169,16 @@ function EventBody({
         </View>
       </ScrollView>
       {past && !hasFeedback && event.id !== undefined ? (
-        <CommonSubmitCreateButton
-          label="ADD FEEDBACK"
-          padded
-          onPressed={async () => {
-            const given = await showFeedbackDialog();
-            if (given) await vm.addFeedbackClicked(given.comment, event.id!, given.rating);
-          }}
-        />
+        <PageFoot>
+          <CommonSubmitCreateButton
+            label="ADD FEEDBACK"
+            padded
+            onPressed={async () => {
+              const given = await showFeedbackDialog();
+              if (given) await vm.addFeedbackClicked(given.comment, event.id!, given.rating);
+            }}
+          />
+        </PageFoot>
       ) : null}
     </>
   );

@@ -13,6 +13,7 @@ import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_bu
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { useTextController } from '@shell/widgets/text_controller';
 import { PickerField, pickDayInto } from '../widgets/picker_field';
 import { PickedPictures, ShareWithSection } from '../widgets/share_with_section';
@@ -80,7 +81,9 @@ export default function CreateNoticeBoardScreen(_props: ScreenProps<'/create_not
           </FormScope>
         </KeyboardAwareForm>
       </KeyboardAvoidingView>
-      <CommonSubmitCreateButton label="CREATE NOTICE" onPressed={submit} padded />
+      <PageFoot>
+        <CommonSubmitCreateButton label="CREATE NOTICE" onPressed={submit} padded />
+      </PageFoot>
     </View>
   );
 }

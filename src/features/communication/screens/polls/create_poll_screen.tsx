@@ -15,6 +15,7 @@ import { CommonTextField } from '@shell/widgets/common_text_field';
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { FormScope, useFormState } from '@shell/widgets/form_scope';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { useTextController } from '@shell/widgets/text_controller';
 import { StartEndPickers } from '../widgets/picker_field';
 
@@ -101,7 +102,7 @@ export default function CreatePollScreen(_props: ScreenProps<'/create_polls_scre
           </FormScope>
         </KeyboardAwareForm>
       </KeyboardAvoidingView>
-      <View style={styles.buttons}>
+      <PageFoot style={styles.buttons}>
         <CommonSubmitCreateButton
           label="PREVIEW"
           color={colors.cardLabelSecondaryColor}
@@ -126,7 +127,7 @@ export default function CreatePollScreen(_props: ScreenProps<'/create_polls_scre
             if (await vm.onAddPollClicked({ title: title.text, options: options() })) pop();
           }}
         />
-      </View>
+      </PageFoot>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { CommonTextField } from '@shell/widgets/common_text_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 
 /** A new fit-out request: description and the requested start date (today or later). */
 export function FitoutCreateScreen() {
@@ -47,7 +48,9 @@ export function FitoutCreateScreen() {
           </Text>
         ) : null}
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="PROCEED" padded onPressed={() => void vm.onProceedClicked(description)} testID="fitout_proceed" />
+      <PageFoot>
+        <CommonSubmitCreateButton label="PROCEED" padded onPressed={() => void vm.onProceedClicked(description)} testID="fitout_proceed" />
+      </PageFoot>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { useRead, useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { openAttachment } from '@shell/viewers/open_attachment';
+import { CommentBox } from '@shell/widgets/comment_box';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonDivider } from '@shell/widgets/common_divider';
@@ -24,7 +25,6 @@ import { DropdownField } from '@shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
 import { RecordView } from '@shell/widgets/record_view';
 import { ConciergePalette } from '../concierge_palette';
-import { CommentBox } from '../widgets/concierge_detail_sections';
 import { FitoutListItemWidget } from './fitout_list_item_widget';
 
 function DocumentCard({
@@ -94,7 +94,7 @@ function Comments({
   onPost,
 }: {
   request: FitoutRequestModel;
-  onPost: (comment: string) => Promise<boolean>;
+  onPost: (comment: string, shown: () => void) => Promise<boolean>;
 }) {
   const vm = useWatch(FitoutDetailProvider);
   const { colors, text } = useCompanyTheme();
@@ -113,7 +113,12 @@ function Comments({
             onChanged={(r) => vm.onCategoryChanged(r)}
             testID="fitout_category"
           />
-          <CommentBox onPost={onPost} testID="fitout_comment" style={styles.box} />
+          <CommentBox
+            onPost={onPost}
+            emptyText="Nothing To Update"
+            testID="fitout_comment"
+            style={styles.box}
+          />
         </>
       ) : null}
       <Text style={text.itemHeading} accessibilityRole="header">
@@ -174,7 +179,7 @@ export function FitoutDetailScreen({ arg }: ScreenProps<'/fitout_detail_screen'>
             </View>
           ) : null}
           <Documents rows={r.fitoutCategories ?? []} />
-          <Comments request={r} onPost={(c) => vm.addComment(c, r.id)} />
+          <Comments request={r} onPost={(c, shown) => vm.addComment(c, r.id, shown)} />
         </KeyboardAwareForm>
       )}
     </RecordView>

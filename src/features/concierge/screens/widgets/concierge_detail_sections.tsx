@@ -1,14 +1,14 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OsrAppointmentModel, OsrLogModel } from '@features/concierge/models/osr_appointment_model';
-import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { ddMonYearAmPmTimeFormat } from '@shell/format/date_texts';
 import { MaterialIcons } from '@shell/icons';
 import { imageFor } from '@shell/images';
 import { decimalText } from '@shell/json';
 import { pushByName } from '@shell/navigator';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommentBox } from '@shell/widgets/comment_box';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { ConciergePalette } from '../concierge_palette';
 
@@ -131,48 +131,13 @@ export function ConciergeServiceDetailsCommentListWidget({ logs }: { logs: reado
   );
 }
 
-/**
- * The comment box of the administrators' mode. Its text lives here, so a notification of the
- * view model does not empty it; it is cleared after a successful post only.
- */
-export function ConciergeServiceDetailsAddCommentWidget({ onPost }: { onPost: (comment: string) => Promise<boolean> }) {
-  const post = async (comment: string) => {
-    if (comment === '') {
-      showToastDialog('Please give appropriate comment');
-      return false;
-    }
-    return onPost(comment);
-  };
-  return <CommentBox onPost={post} testID="osr_comment" style={styles.box} />;
-}
-
-/**
- * A one-line comment field with "Post" (appointments and fit-outs). The text lives here, so a
- * notification of the view model does not empty it; it is cleared after a successful post only.
- */
-export function CommentBox({ onPost, testID, style }: { onPost: (comment: string) => Promise<boolean>; testID: string; style: StyleProp<ViewStyle> }) {
-  const { colors, text } = useCompanyTheme();
-  const [comment, setComment] = useState('');
-  const post = async () => {
-    if (await onPost(comment)) setComment('');
-  };
-  return (
-    <CommonCardContainer style={[styles.commentRow, style]}>
-      <TextInput
-        style={[text.hintValueTextStyle, styles.input]}
-        placeholder="Leave a comment..."
-        accessibilityLabel="Leave a comment..."
-        autoCapitalize="sentences"
-        returnKeyType="done"
-        value={comment}
-        onChangeText={setComment}
-        testID={testID}
-      />
-      <Pressable onPress={() => void post()} accessibilityRole="button" accessibilityLabel="Post" style={[styles.post, { backgroundColor: colors.primaryColor }]}>
-        <Text style={styles.postText}>Post</Text>
-      </Pressable>
-    </CommonCardContainer>
-  );
+/** The comment box of the administrators' mode. */
+export function ConciergeServiceDetailsAddCommentWidget({
+  onPost,
+}: {
+  onPost: (comment: string, shown: () => void) => Promise<boolean>;
+}) {
+  return <CommentBox onPost={onPost} testID="osr_comment" style={styles.box} />;
 }
 
 const styles = StyleSheet.create({
@@ -189,8 +154,4 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5 },
   comment: { fontSize: 15 },
   box: { marginHorizontal: 12, height: 60 },
-  commentRow: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
-  input: { flex: 1, paddingHorizontal: 12 },
-  post: { paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
-  postText: { color: ConciergePalette.white, fontWeight: '700' },
 });

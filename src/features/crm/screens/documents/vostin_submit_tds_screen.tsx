@@ -12,6 +12,7 @@ import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { TextController } from '@shell/widgets/text_controller';
 
 /** "vostin_submit_tds_screen": a new certificate of the given booking. */
@@ -46,7 +47,9 @@ export default function VostinSubmitTdsScreen({ arg }: ScreenProps<'vostin_submi
           </Text>
         </View>
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="Submit TDS Certificate" onPressed={busy ? undefined : () => void submit()} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="Submit TDS Certificate" onPressed={busy ? undefined : () => void submit()} />
+      </PageFoot>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { BookingRecordList } from '../widgets/booking_record_list';
 import { KvPair } from '../widgets/kv_pair';
 
@@ -47,7 +48,9 @@ export default function VostinTdsScreen() {
         renderItem={(t) => <VostinTdsListItemWidget tds={t} onPreview={(x) => void read.previewTdsCertificate(x)} />}
         onRetry={() => void vm.tds.retry()}
       />
-      <CommonSubmitCreateButton label="Submit A New TDS Certificate" onPressed={submit} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="Submit A New TDS Certificate" onPressed={submit} />
+      </PageFoot>
     </View>
   );
 }

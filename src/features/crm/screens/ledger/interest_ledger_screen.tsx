@@ -8,6 +8,7 @@ import { useRead, useWatch } from '@shell/registry';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { BookingDropDown } from '../widgets/booking_drop_down';
 import { BookingQueryFailed } from '../widgets/booking_query_failed';
 import { KvPair } from '../widgets/kv_pair';
@@ -40,7 +41,11 @@ export default function InterestLedgerScreen() {
           </>
         ) : null}
       </ScrollView>
-      {b ? <CommonSubmitCreateButton label="Download" onPressed={() => void vm.onDownload()} /> : null}
+      {b ? (
+        <PageFoot>
+          <CommonSubmitCreateButton label="Download" onPressed={() => void vm.onDownload()} />
+        </PageFoot>
+      ) : null}
     </View>
   );
 }

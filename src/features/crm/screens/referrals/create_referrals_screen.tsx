@@ -12,6 +12,7 @@ import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_bu
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { TextController } from '@shell/widgets/text_controller';
 
 /** "vostin_create_referrals_screen": the referral form; every check is made on submit. */
@@ -74,7 +75,9 @@ export default function CreateReferralsScreen() {
           testID="referral-project"
         />
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="Submit" onPressed={busy ? undefined : () => void submit()} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="Submit" onPressed={busy ? undefined : () => void submit()} />
+      </PageFoot>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { CardLabelWidget } from '@shell/widgets/card_label_widget';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RecordList } from '@shell/widgets/record_list';
 
 export const ReferralsScreenListItemWidget = memo(function ReferralsScreenListItemWidget({ referral }: { referral: ReferralModel }) {
@@ -46,12 +47,14 @@ export default function ReferralsScreen() {
         emptyText="No Data"
         contentContainerStyle={styles.content}
       />
-      <CommonSubmitCreateButton
-        label="Submit A Refferral"
-        onPressed={() => {
-          void pushNamed('vostin_create_referrals_screen').then(() => vm.init());
-        }}
-      />
+      <PageFoot>
+        <CommonSubmitCreateButton
+          label="Submit A Refferral"
+          onPressed={() => {
+            void pushNamed('vostin_create_referrals_screen').then(() => vm.init());
+          }}
+        />
+      </PageFoot>
     </View>
   );
 }

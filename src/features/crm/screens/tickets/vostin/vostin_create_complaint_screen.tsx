@@ -15,6 +15,7 @@ import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_bu
 import { CommonTextFormField } from '@shell/widgets/common_text_form_field';
 import { DropdownField } from '@shell/widgets/dropdown_field';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { useTextController } from '@shell/widgets/text_controller';
 
 function Heading({ title }: { title: string }) {
@@ -91,7 +92,9 @@ export default function VostinCreateComplaintScreen() {
         <Heading title="Description" />
         <CommonTextFormField controller={description} maxLines={3} hintText="Enter Service Request Description" testID="description" />
       </KeyboardAwareForm>
-      <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void submit()} />
+      <PageFoot>
+        <CommonSubmitCreateButton label="SUBMIT" onPressed={() => void submit()} />
+      </PageFoot>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { communityPage } from '@features/crm/crm_links';
 import { CrmPalette } from '@features/crm/crm_palette';
@@ -12,17 +12,18 @@ import { KvPair } from '@features/crm/screens/widgets/kv_pair';
 import { VostinTicketCardChildWidget } from '@features/crm/screens/widgets/vostin_ticket_card';
 import { getLauncher } from '@platform/launcher';
 import { logError } from '@shell/custom_logger';
-import { showToastDialog } from '@shell/dialogs/dialog_host';
 import { ddMonYearAmPmTimeFormat } from '@shell/format/date_texts';
 import { HtmlView } from '@shell/html/html_view';
 import { useRead, useWatch } from '@shell/registry';
 import type { ScreenProps } from '@shell/route_names';
 import { useCompanyTheme } from '@shell/themes/use_company_theme';
+import { CommentBox } from '@shell/widgets/comment_box';
 import { CommonAppBar } from '@shell/widgets/common_app_bar';
 import { CommonCardContainer } from '@shell/widgets/common_card_container';
 import { CommonDivider } from '@shell/widgets/common_divider';
 import { CommonSubmitCreateButton } from '@shell/widgets/common_submit_create_button';
 import { KeyboardAwareForm } from '@shell/widgets/keyboard_aware_form';
+import { PageFoot } from '@shell/widgets/page_foot';
 import { RecordView } from '@shell/widgets/record_view';
 
 const when = (d: string | undefined) =>
@@ -59,37 +60,13 @@ function FeedEntry({ entry }: { entry: VostinCaseFeedWithCommsModel }) {
 
 function VostinAddCommentWidget({ caseId }: { caseId: string }) {
   const read = useRead(VostinTicketDetailsProvider);
-  const { colors } = useCompanyTheme();
-  const [comment, setComment] = useState('');
-  const post = async () => {
-    if (comment === '') return showToastDialog('Please give appropriate comment');
-    if (await read.onCommentClicked(caseId, comment)) setComment('');
-  };
   return (
-    <CommonCardContainer style={styles.addRow}>
-      <TextInput
-        style={styles.input}
-        placeholder="Leave a comment..."
-        value={comment}
-        onChangeText={setComment}
-        autoCapitalize="sentences"
-        returnKeyType="done"
-        // The street-address field: no platform has an address layout, so the text keyboard;
-        // the one prop that names a street address maps to Android's autofill hint, iOS's
-        // content type and the browser's autocomplete.
-        keyboardType="default"
-        autoComplete="street-address"
-        accessibilityLabel="Leave a comment..."
-      />
-      <Pressable
-        style={[styles.post, { backgroundColor: colors.primaryColor }]}
-        onPress={() => void post()}
-        accessibilityRole="button"
-        accessibilityLabel="Post"
-      >
-        <Text style={styles.postText}>Post</Text>
-      </Pressable>
-    </CommonCardContainer>
+    <CommentBox
+      onPost={(comment, shown) => read.onCommentClicked(caseId, comment, shown)}
+      // the street-address keyboard: the text keyboard on every platform, with that autofill hint
+      autoComplete="street-address"
+      style={styles.addRow}
+    />
   );
 }
 
@@ -142,7 +119,11 @@ export default function VostinHelpdeskDetailScreen({
           }
         </RecordView>
       </KeyboardAwareForm>
-      {closed ? <CommonSubmitCreateButton label="Feedback" onPressed={survey} /> : null}
+      {closed ? (
+        <PageFoot>
+          <CommonSubmitCreateButton label="Feedback" onPressed={survey} />
+        </PageFoot>
+      ) : null}
     </View>
   );
 }
@@ -156,9 +137,6 @@ const styles = StyleSheet.create({
   dot: { color: CrmPalette.grey },
   entry: { marginVertical: 6, padding: 10 },
   comment: { marginTop: 8, marginLeft: 12 },
-  addRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, padding: 6 },
-  input: { flex: 1, paddingHorizontal: 8, minHeight: 40 },
-  post: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6 },
-  postText: { color: CrmPalette.white, fontWeight: 'bold' },
+  addRow: { marginVertical: 12 },
   comments: { borderTopWidth: 1, borderColor: CrmPalette.border, paddingTop: 10 },
 });
