@@ -186,6 +186,33 @@ const within = (n: Instance | null, set: Set<Instance>): boolean => {
 const nameOf = (n: Instance) =>
   `${String(n.type)}${n.props.accessibilityLabel ? ` "${n.props.accessibilityLabel}"` : n.props.testID ? ` #${n.props.testID}` : ''}`;
 
+type Drawing = { type: string; props: { accessibilityLabel?: unknown }; children: (Drawing | string)[] | null };
+
+/** The drawn tree's shape and texts (props may hold cycles, so not the whole of it). */
+function outline(node: unknown): string {
+  if (node === null || node === undefined) return '';
+  if (typeof node === 'string') return JSON.stringify(node);
+  if (Array.isArray(node)) return node.map(outline).join(',');
+  const d = node as Drawing;
+  const label = typeof d.props.accessibilityLabel === 'string' ? d.props.accessibilityLabel : '';
+  return `${d.type}${label}(${(d.children ?? []).map(outline).join(',')})`;
+}
+
+/**
+ * Until the page holds still: its code is in, its first replies are drawn and no load's spinner
+ * is left (a slow machine takes longer than a fast one, so no fixed wait). A page whose spinner
+ * stays is measured as it stands after a few seconds, in both drawings alike.
+ */
+async function settled(view: { toJSON(): unknown }): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 60; i++) {
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    const now = outline(view.toJSON());
+    if (now === last && screen.queryAllByLabelText('Loading').length === 0) return;
+    last = now;
+  }
+}
+
 async function drawOn(metrics: Metrics, route: RouteName): Promise<Drawn | undefined> {
   Object.assign(startMetrics.frame, metrics.frame);
   Object.assign(startMetrics.insets, metrics.insets);
@@ -194,10 +221,11 @@ async function drawOn(metrics: Metrics, route: RouteName): Promise<Drawn | undef
   const view = renderAppWithRoutes(routes, { registry });
   await screen.findByText('start');
   act(() => void pushNamed(route as never, ARGS[route] as never));
-  // the page's code is in and its first replies are drawn
-  await act(() => new Promise((r) => setTimeout(r, 150)));
-  await act(() => new Promise((r) => setTimeout(r, 150)));
-  await PREPARE[route]?.();
+  await settled(view);
+  if (PREPARE[route]) {
+    await PREPARE[route]();
+    await settled(view);
+  }
   const all = (type: React.ComponentType<never>) => view.UNSAFE_queryAllByType(type) as unknown as Instance[];
   const frames = all(PageFrame);
   const frame = frames.length ? hostOf(frames[frames.length - 1])[0] : undefined;
