@@ -5,10 +5,11 @@
 // check must name it. The projects are generated once (about half a minute). The checks of the
 // app's own modules' sources need no project: module_sources.test.ts.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkAndroid, checkIos, checkReleaseSettings, copyProject, fakePushFiles, prebuild } from './check_prebuild';
+import { withFileEdit } from './file_edit';
 
 jest.setTimeout(60_000);
 
@@ -37,16 +38,7 @@ const run = (platform: 'android' | 'ios', variant: Variant): string[] => {
 
 /** Runs `check` with one file of the project edited, then puts the file back. */
 function withEdit<T>(dir: string, file: string, edit: (text: string) => string, check: () => T): T {
-  const path = file.startsWith('/') ? file : join(dir, file);
-  const before = readFileSync(path, 'utf8');
-  const after = edit(before);
-  if (after === before) throw new Error(`the edit changed nothing in ${file}`);
-  writeFileSync(path, after);
-  try {
-    return check();
-  } finally {
-    writeFileSync(path, before);
-  }
+  return withFileEdit(file.startsWith('/') ? file : join(dir, file), edit, check);
 }
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';

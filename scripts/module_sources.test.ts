@@ -3,10 +3,11 @@
  */
 // The checks of the app's own native modules, on a copy of their sources with one thing
 // planted: the check must name it, and must not be fooled by a comment.
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { withFileEdit } from './file_edit';
 import { checkModuleSources, kotlinTokens } from './module_sources';
 
 const MODULE_KT = 'modules/public-downloads/android/src/main/java/quenlow/modules/publicdownloads/PublicDownloadsModule.kt';
@@ -30,16 +31,7 @@ const check = () => {
 
 /** The check's problems with one file of the copy edited (the edit must change it). */
 function problemsWith(file: string, edit: (text: string) => string): string[] {
-  const path = join(project, file);
-  const before = readFileSync(path, 'utf8');
-  const after = edit(before);
-  if (after === before) throw new Error(`the edit changed nothing in ${file}`);
-  writeFileSync(path, after);
-  try {
-    return check();
-  } finally {
-    writeFileSync(path, before);
-  }
+  return withFileEdit(join(project, file), edit, check);
 }
 
 const NAMED = 'Name("PublicDownloads")';

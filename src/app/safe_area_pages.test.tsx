@@ -213,14 +213,20 @@ async function settled(view: { toJSON(): unknown }): Promise<void> {
   }
 }
 
-async function drawOn(metrics: Metrics, route: RouteName): Promise<Drawn | undefined> {
+/** The app drawn with the given system bars over a blank first page, with `route` opened on it. */
+async function openOn(metrics: Metrics, route: string, arg: unknown) {
   Object.assign(startMetrics.frame, metrics.frame);
   Object.assign(startMetrics.insets, metrics.insets);
   const first = eagerRoute('/splash_screen', () => <Text>start</Text>);
   const routes = [first, ...routeTable(appFeatures).filter((r) => r.name !== first.name)];
   const view = renderAppWithRoutes(routes, { registry });
   await screen.findByText('start');
-  act(() => void pushNamed(route as never, ARGS[route] as never));
+  act(() => void pushNamed(route as never, arg as never));
+  return view;
+}
+
+async function drawOn(metrics: Metrics, route: RouteName): Promise<Drawn | undefined> {
+  const view = await openOn(metrics, route, ARGS[route]);
   await settled(view);
   if (PREPARE[route]) {
     await PREPARE[route]();
@@ -290,13 +296,7 @@ interface Room {
 
 /** Opens the page over a blank first page with the given system bars; measures its top bar and foot. */
 async function roomOn(metrics: Metrics, page: Page): Promise<Room> {
-  Object.assign(startMetrics.frame, metrics.frame);
-  Object.assign(startMetrics.insets, metrics.insets);
-  const first = eagerRoute('/splash_screen', () => <Text>start</Text>);
-  const routes = [first, ...routeTable(appFeatures).filter((r) => r.name !== first.name)];
-  const view = renderAppWithRoutes(routes, { registry });
-  await screen.findByText('start');
-  act(() => void pushNamed(page.route as never, page.arg as never));
+  const view = await openOn(metrics, page.route, page.arg);
   const top = await page.top();
   const foot = page.foot ? roomFromEdge(await page.foot(), 'bottom') : undefined;
   const room = { top: roomFromEdge(top, 'top'), left: roomFromEdge(top, 'left'), foot };
