@@ -222,6 +222,8 @@ async function openOn(metrics: Metrics, route: string, arg: unknown) {
   const view = renderAppWithRoutes(routes, { registry });
   await screen.findByText('start');
   act(() => void pushNamed(route as never, arg as never));
+  // the page's code arrives on the next turn: let it land inside act too
+  await act(() => new Promise((r) => setTimeout(r, 0)));
   return view;
 }
 
