@@ -42,7 +42,12 @@ export function useFootFloat(style: StyleProp<ViewStyle>): {
   const room = numberOf(flat.bottom) + inset + height;
   const claim = spot?.claimFloat;
   useLayoutEffect(() => claim?.(room), [claim, room]);
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  // a page covered by the next one is laid out at no size: its floating control keeps its room,
+  // or the list under it would shrink and lose its place before the page is shown again
+  const onLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h > 0) setHeight(h);
+  };
   return { style: addFootInset(style, inset, 'bottom'), onLayout };
 }
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -241,5 +241,21 @@ describe('the end of a page’s scrolling (a list’s, a form’s, a web page’
 
   it.each(cases)('%s', (_name, ui, withBars, without) => {
     expect([roomAt(ui, PHONE_PORTRAIT), roomAt(ui, NO_BARS)]).toEqual([[withBars], [without]]);
+  });
+
+  it('keeps a floating "+"’s room while its page is covered and laid out at no size', () => {
+    const view = renderWithApp(page(<>{end}{fab}</>), { metrics: PHONE_PORTRAIT });
+    const room = () => {
+      const drawn = view.UNSAFE_getByType(PageEndRoom).children[0];
+      return typeof drawn === 'object' ? Number(drawn.props.style?.height ?? 0) : 0;
+    };
+    const layout = (height: number) =>
+      act(() => fireEvent(screen.getByRole('button', { name: 'Add' }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: height, height } } }));
+    layout(60);
+    expect(room()).toBe(25 + 60 + bottom);
+    // the next page covers this one: the list under the "+" must not shrink and lose its place
+    layout(0);
+    expect(room()).toBe(25 + 60 + bottom);
+    view.unmount();
   });
 });
