@@ -8,14 +8,12 @@ export interface RecordKind<R> {
   idOf(record: R): string | undefined;
 }
 
+/** An id as a text; none (undefined, null, empty) is undefined, which matches no record. */
+const idText = (id: unknown): string | undefined =>
+  id === undefined || id === null || id === '' ? undefined : String(id);
+
 export function recordKind<R>(name: string, idOf: (record: R) => unknown): RecordKind<R> {
-  return {
-    name,
-    idOf: (record) => {
-      const id = idOf(record);
-      return id === undefined || id === null || id === '' ? undefined : String(id);
-    },
-  };
+  return { name, idOf: (record) => idText(idOf(record)) };
 }
 
 /** What shows records and can change them in place: a `PagedLoadable`'s rows, `rowsOf` a `Loadable` list. */
@@ -68,8 +66,8 @@ export class RecordEcho {
 
   /** Changes the record `id` of `kind` on every list that holds it. */
   publish<R>(kind: RecordKind<R>, id: unknown, change: (record: R) => R): void {
-    if (id === undefined || id === null || id === '') return;
-    const want = String(id);
+    const want = idText(id);
+    if (want === undefined) return;
     const set = this.holders.get(kind as RecordKind<never>) as Set<ShowsRecords<R>> | undefined;
     for (const rows of set ?? []) rows.reflect((r) => (kind.idOf(r) === want ? change(r) : r));
   }
