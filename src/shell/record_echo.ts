@@ -16,6 +16,16 @@ export function recordKind<R>(name: string, idOf: (record: R) => unknown): Recor
   return { name, idOf: (record) => idText(idOf(record)) };
 }
 
+/**
+ * The fields `keys` of what a page shows that it holds (not undefined): spread over a list's row,
+ * the row takes what the page says of them and keeps its own for the rest.
+ */
+export function heldFields<S extends object, K extends keyof S>(shown: S, keys: readonly K[]): Partial<Pick<S, K>> {
+  const out: Partial<Pick<S, K>> = {};
+  for (const k of keys) if (shown[k] !== undefined) out[k] = shown[k];
+  return out;
+}
+
 /** What shows records and can change them in place: a `PagedLoadable`'s rows, `rowsOf` a `Loadable` list. */
 export interface ShowsRecords<R> {
   reflect(change: (record: R) => R): void;

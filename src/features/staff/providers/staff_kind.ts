@@ -1,5 +1,5 @@
 import type { SocietyStaffModel, StaffWorkingModel } from '@shell/contracts/society_staff_model';
-import { recordKind } from '@shell/record_echo';
+import { heldFields, recordKind } from '@shell/record_echo';
 import type { StaffDetailModel } from '../models/staff_detail_model';
 
 /** A staff member's link on the flat's staff list, found by the staff member's id. */
@@ -7,13 +7,6 @@ export const FLAT_STAFF = recordKind<StaffWorkingModel>('flat staff', (w) => w.s
 
 /** A staff member on the society's register. */
 export const SOCIETY_STAFF = recordKind<SocietyStaffModel>('society staff', (s) => s.id);
-
-/** The fields of `shown` that are present; the rest stays as the row has it. */
-function present<K extends keyof StaffDetailModel>(shown: StaffDetailModel, keys: readonly K[]): Partial<Pick<StaffDetailModel, K>> {
-  const out: Partial<Pick<StaffDetailModel, K>> = {};
-  for (const k of keys) if (shown[k] !== undefined) out[k] = shown[k];
-  return out;
-}
 
 const PERSON = [
   'firstName',
@@ -35,7 +28,7 @@ const PERSON = [
  */
 export function flatStaffShowing(row: StaffWorkingModel, shown: StaffDetailModel | undefined): StaffWorkingModel {
   if (!shown) return row;
-  return { ...row, staff: { ...row.staff, ...present(shown, [...PERSON, 'blockRequestedBy']) } };
+  return { ...row, staff: { ...row.staff, ...heldFields(shown, [...PERSON, 'blockRequestedBy']) } };
 }
 
 /**
@@ -44,7 +37,7 @@ export function flatStaffShowing(row: StaffWorkingModel, shown: StaffDetailModel
  */
 export function societyStaffShowing(row: SocietyStaffModel, shown: StaffDetailModel | undefined): SocietyStaffModel {
   if (!shown) return row;
-  const next: SocietyStaffModel = { ...row, ...present(shown, [...PERSON, 'ratings', 'expiry']) };
+  const next: SocietyStaffModel = { ...row, ...heldFields(shown, [...PERSON, 'ratings', 'expiry']) };
   const links = shown.staffWorkings;
   if (links) {
     next.staffWorkings = links.map(
