@@ -75,9 +75,12 @@ export class VisitorScreenProvider extends ViewModel {
     return answerVisitor(this.repo, visitor, approve, { shown: this.visitors, reload: () => this.init({ referesh: true }) });
   }
 
-  /** The star of a guest's card. */
+  /**
+   * The star of a guest's card: when the server took it the card shows the star filled at once
+   * (so it cannot send the same favourite again) and the list reloads, as after an answer.
+   */
   async markFavourite(visitor: GatekeeperModel): Promise<void> {
-    if (await markFavourite(this.repo, visitor)) void this.init({ referesh: true });
+    await markFavourite(this.repo, visitor, { shown: this.visitors, reload: () => this.init({ referesh: true }) });
   }
 
   override clearUserData(): void {

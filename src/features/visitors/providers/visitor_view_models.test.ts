@@ -237,6 +237,19 @@ describe('visitor list', () => {
     expect(standin.control.requests('/favourite_visitors.json')).toHaveLength(1);
   });
 
+  it('a star whose reload fails: the card shows the guest as favourite and a second press sends nothing', async () => {
+    setImageBase64(new FakeImageBase64({}));
+    const vm = new VisitorScreenProvider(repo);
+    await vm.init();
+    const guest = vm.visitors.items.find((v) => v.favouriteVisitor === false)!;
+    const card = () => vm.visitors.items.find((v) => v.id === guest.id)!;
+    standin.control.setFault('/gatekeepers.json', { method: 'GET', status: 500, times: 1 });
+    await vm.markFavourite(card());
+    expect([vm.visitors.status, card().favouriteVisitor]).toEqual(['failed', true]);
+    await vm.markFavourite(card());
+    expect(standin.control.requests('/favourite_visitors.json')).toHaveLength(1);
+  });
+
   it('forgets everything at sign-out', async () => {
     const vm = new VisitorScreenProvider(repo);
     await vm.init();
